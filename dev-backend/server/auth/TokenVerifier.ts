@@ -1,0 +1,125 @@
+/** Claims of an ID token that the backend relies on. */
+export interface TokenClaims {
+  uid: string;
+  exp: number;
+  anonymous: boolean;
+}
+
+export type VerifyResult = { ok: true; claims: TokenClaims } | { ok: false; reason: string };
+
+export interface TokenVerifierOptions {
+  projectId: string;
+  /** "host:port" of the Auth emulator. */
+  emulatorHost: string;
+  /** Seconds since the epoch, real time: token lifetimes do not follow the simulated clock. */
+  nowSeconds?: () => number;
+  /** How long a confirmed user is trusted before the emulator is asked again. */
+  lookupTtlMs?: number;
+  /** Asks whether the user exists; the emulator's REST API by default. */
+  userLookup?: (uid: string) => Promise<boolean>;
+}
+
+function decodeSegment(segment: string): unknown {
+  return JSON.parse(Buffer.from(segment, "base64url").toString("utf8"));
+}
+
+/**
+ * Checks ID tokens of the Auth emulator. Its tokens carry no signature, so the claims are
+ * checked one by one and the user must still exist in the emulator.
+ */
+export class TokenVerifier {
+  private readonly confirmed = new Map<string, number>();
+  private readonly revokedTokens = new Set<string>();
+  private readonly revokedBefore = new Map<string, number>();
+  private readonly now: () => number;
+  private readonly ttl: number;
+
+  constructor(private readonly options: TokenVerifierOptions) {
+    this.now = options.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+    this.ttl = options.lookupTtlMs ?? 5_000;
+  }
+
+  /** Claims from the token's payload, or null when it is not a well-formed token of this project. */
+  readClaims(token: string): (TokenClaims & { iat: number }) | { error: string } {
+    const parts = token.split(".");
+    if (parts.length !== 3) return { error: "malformed token" };
+    let payload: Record<string, unknown>;
+    try {
+      const header = decodeSegment(parts[0]) as Record<string, unknown>;
+      if (typeof header !== "object" || header === null) return { error: "malformed token" };
+      payload = decodeSegment(parts[1]) as Record<string, unknown>;
+    } catch {
+      return { error: "malformed token" };
+    }
+    const { projectId } = this.options;
+    if (payload.aud !== projectId) return { error: "wrong audience" };
+    if (payload.iss !== `https://securetoken.google.com/${projectId}`) return { error: "wrong issuer" };
+    const uid = payload.sub ?? payload.user_id;
+    if (typeof uid !== "string" || uid.length === 0 || uid.length > 128) return { error: "no subject" };
+    if (typeof payload.exp !== "number" || typeof payload.iat !== "number") return { error: "no expiry" };
+    const firebase = payload.firebase as { sign_in_provider?: string } | undefined;
+    return {
+      uid,
+      exp: payload.exp,
+      iat: payload.iat,
+      anonymous: firebase?.sign_in_provider === "anonymous",
+    };
+  }
+
+  async verify(token: string | null | undefined): Promise<VerifyResult> {
+    if (typeof token !== "string" || token.length === 0) return { ok: false, reason: "missing token" };
+    const claims = this.readClaims(token);
+    if ("error" in claims) return { ok: false, reason: claims.error };
+    if (claims.exp <= this.now()) return { ok: false, reason: "expired token" };
+    if (this.revokedTokens.has(token)) return { ok: false, reason: "revoked token" };
+    const cutoff = this.revokedBefore.get(claims.uid);
+    if (cutoff !== undefined && claims.iat <= cutoff) return { ok: false, reason: "revoked token" };
+    if (!(await this.userExists(claims.uid))) return { ok: false, reason: "unknown user" };
+    return { ok: true, claims: { uid: claims.uid, exp: claims.exp, anonymous: claims.anonymous } };
+  }
+
+  /** Whether a token that was valid once is still valid, without asking the emulator again. */
+  stillValid(token: string | null | undefined): boolean {
+    if (typeof token !== "string") return false;
+    const claims = this.readClaims(token);
+    if ("error" in claims) return false;
+    if (claims.exp <= this.now() || this.revokedTokens.has(token)) return false;
+    const cutoff = this.revokedBefore.get(claims.uid);
+    return cutoff === undefined || claims.iat > cutoff;
+  }
+
+  /** A test's lever: this exact token is refused from now on. */
+  revokeToken(token: string): void {
+    this.revokedTokens.add(token);
+  }
+
+  /** A test's lever: every token issued to this user so far is refused. */
+  revokeUser(uid: string): void {
+    this.revokedBefore.set(uid, this.now());
+    this.confirmed.delete(uid);
+  }
+
+  private async userExists(uid: string): Promise<boolean> {
+    const until = this.confirmed.get(uid);
+    if (until !== undefined && until > Date.now()) return true;
+    const lookup = this.options.userLookup ?? ((id: string) => this.lookUpInEmulator(id));
+    if (!(await lookup(uid))) return false;
+    this.confirmed.set(uid, Date.now() + this.ttl);
+    return true;
+  }
+
+  private async lookUpInEmulator(uid: string): Promise<boolean> {
+    const { emulatorHost, projectId } = this.options;
+    const url = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`;
+    const reply = await fetch(url, {
+      method: "POST",
+      // The emulator accepts "owner" as an admin credential.
+      headers: { authorization: "Bearer owner", "content-type": "application/json" },
+      body: JSON.stringify({ localId: [uid] }),
+    });
+    if (!reply.ok) return false;
+    const body = (await reply.json()) as { users?: { localId: string; disabled?: boolean }[] };
+    const user = body.users?.find((u) => u.localId === uid);
+    return Boolean(user && !user.disabled);
+  }
+}

@@ -1,0 +1,59 @@
+import { readFileSync } from "node:fs";
+
+export interface BackendConfig {
+  host: string;
+  port: number;
+  projectId: string;
+  /** "host:port" of the Auth emulator. */
+  authEmulatorHost: string;
+  /** Origins allowed besides loopback ones. */
+  extraOrigins: string[];
+  seed: number;
+  /** Simulated clock: an instant to pin it to (ms since the epoch), or null for the real time. */
+  clockPinMs: number | null;
+  /** How many simulated seconds pass per real second. */
+  clockSpeed: number;
+  latestRelease: { buildNumber: number; version: string; critical: boolean };
+  quiet: boolean;
+}
+
+function packageRelease(): { buildNumber: number; version: string } {
+  const pkg = JSON.parse(readFileSync(new URL("../../package.json", import.meta.url), "utf8"));
+  return { buildNumber: Number(pkg.buildNumber ?? 1), version: String(pkg.version) };
+}
+
+function numberFrom(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === "") return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n)) throw new Error(`${name} must be a number, got "${value}"`);
+  return n;
+}
+
+function instantFrom(value: string | undefined): number | null {
+  if (!value) return null;
+  const ms = /^\d+$/.test(value) ? Number(value) : Date.parse(value);
+  if (!Number.isFinite(ms))
+    throw new Error(`DEV_BACKEND_CLOCK must be an ISO instant or epoch ms, got "${value}"`);
+  return ms;
+}
+
+/** Settings come from the environment so the start and test scripts can place everything on free ports. */
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConfig {
+  const release = packageRelease();
+  return {
+    host: env.DEV_BACKEND_HOST ?? "127.0.0.1",
+    port: numberFrom(env.DEV_BACKEND_PORT, 8787, "DEV_BACKEND_PORT"),
+    projectId: env.FIREBASE_PROJECT_ID ?? "demo-pelorin",
+    authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099",
+    extraOrigins: (env.DEV_BACKEND_ORIGINS ?? "").split(",").filter(Boolean),
+    seed: numberFrom(env.DEV_BACKEND_SEED, 20261231, "DEV_BACKEND_SEED"),
+    clockPinMs: instantFrom(env.DEV_BACKEND_CLOCK),
+    clockSpeed: numberFrom(env.DEV_BACKEND_SPEED, 1, "DEV_BACKEND_SPEED"),
+    latestRelease: {
+      buildNumber: numberFrom(env.DEV_BACKEND_LATEST_BUILD, release.buildNumber, "DEV_BACKEND_LATEST_BUILD"),
+      version: env.DEV_BACKEND_LATEST_VERSION ?? release.version,
+      critical: env.DEV_BACKEND_LATEST_CRITICAL === "true",
+    },
+    quiet: env.DEV_BACKEND_QUIET === "true",
+  };
+}

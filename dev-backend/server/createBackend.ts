@@ -1,0 +1,47 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { TokenVerifier } from "./auth/TokenVerifier";
+import type { BackendContext } from "./BackendContext";
+import type { BackendConfig } from "./config";
+import { handleRequest } from "./http/handleRequest";
+import { Router } from "./http/Router";
+import { routeModules } from "./routes";
+import { SocketHub } from "./socket/SocketHub";
+import { UserStore } from "./UserStore";
+
+export interface RunningBackend {
+  url: string;
+  context: BackendContext;
+  close(): Promise<void>;
+}
+
+export async function startBackend(config: BackendConfig): Promise<RunningBackend> {
+  const log = config.quiet ? () => {} : (line: string) => console.log(`[dev-backend] ${line}`);
+  const router = new Router();
+  const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
+  const server = createServer((req, res) => {
+    void handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res);
+  });
+  const hub = new SocketHub(server, verifier, config.extraOrigins);
+  const context: BackendContext = { config, router, hub, verifier, users: new UserStore(), log };
+  for (const register of routeModules) register(context);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(config.port, config.host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const tokenCheck = setInterval(() => hub.checkTokens(), 15_000);
+  return {
+    url: `http://${config.host}:${port}`,
+    context,
+    async close() {
+      clearInterval(tokenCheck);
+      await hub.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,146 @@
+import { createHash } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { TokenVerifier } from "../auth/TokenVerifier";
+import { applyCors } from "./cors";
+import { ApiFailure, failure, success } from "./envelope";
+import type { Method, RequestContext, Router } from "./Router";
+
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+/** A raw reply (images, files) that is not wrapped in the envelope. */
+export class RawReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: string | Buffer,
+    readonly maxAge = 86_400,
+  ) {}
+}
+
+/** The data of a handler's reply together with the envelope's message. */
+export class WithMessage {
+  constructor(
+    readonly data: unknown,
+    readonly message: string,
+  ) {}
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new ApiFailure("Request body too large", 413, 413);
+    chunks.push(chunk as Buffer);
+  }
+  if (size === 0) return null;
+  const text = Buffer.concat(chunks).toString("utf8");
+  if ((req.headers["content-type"] ?? "").includes("application/json")) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new ApiFailure("Malformed JSON body", 400);
+    }
+  }
+  return text;
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  cacheControl: string | null,
+): void {
+  res.setHeader("content-type", contentType);
+  res.setHeader("date", new Date().toUTCString());
+  if (req.method === "GET" && status === 200) {
+    const etag = `W/"${createHash("sha1").update(body).digest("base64url")}"`;
+    res.setHeader("etag", etag);
+    if (cacheControl) res.setHeader("cache-control", cacheControl);
+    if (req.headers["if-none-match"] === etag) {
+      res.writeHead(304);
+      res.end();
+      return;
+    }
+  } else {
+    res.setHeader("cache-control", "no-store");
+  }
+  res.writeHead(status);
+  res.end(req.method === "HEAD" ? undefined : body);
+}
+
+function sendEnvelope(req: IncomingMessage, res: ServerResponse, status: number, body: unknown, maxAge = 0) {
+  const cacheControl = maxAge > 0 ? `private, max-age=${maxAge}` : "private, no-cache";
+  send(req, res, status, "application/json; charset=utf-8", JSON.stringify(body), cacheControl);
+}
+
+function remoteAddressOf(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? "";
+}
+
+export interface RequestHandlerDeps {
+  router: Router;
+  verifier: TokenVerifier;
+  extraOrigins: readonly string[];
+  log: (line: string) => void;
+}
+
+/** Answers one HTTP request: CORS, routing, the token check, the envelope and its cache headers. */
+export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessage, res: ServerResponse) {
+  applyCors(req, res, deps.extraOrigins);
+  if (req.method === "OPTIONS") {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const url = new URL(req.url ?? "/", "http://backend.invalid");
+  const method = (req.method === "HEAD" ? "GET" : req.method) as Method;
+  const found = deps.router.match(method, url.pathname);
+  if (found === null) {
+    sendEnvelope(req, res, 404, failure(`No route for ${url.pathname}`, 404));
+    return;
+  }
+  if (found === "method-not-allowed") {
+    sendEnvelope(req, res, 405, failure(`Method ${req.method} not allowed`, 405));
+    return;
+  }
+  try {
+    let uid: string | null = null;
+    if (found.options.auth) {
+      const header = req.headers.authorization;
+      const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+      if (!verdict.ok) {
+        sendEnvelope(req, res, 401, failure("Unauthorized", 401));
+        return;
+      }
+      uid = verdict.claims.uid;
+    }
+    const ctx: RequestContext = {
+      method,
+      path: url.pathname,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body: method === "GET" ? null : await readBody(req),
+      uid,
+      remoteAddress: remoteAddressOf(req),
+    };
+    const result = await found.handler(ctx);
+    if (result instanceof RawReply) {
+      res.setHeader("access-control-allow-origin", "*");
+      res.setHeader("cross-origin-resource-policy", "cross-origin");
+      send(req, res, 200, result.contentType, result.body, `public, max-age=${result.maxAge}`);
+      return;
+    }
+    const envelope = result instanceof WithMessage ? success(result.data, result.message) : success(result);
+    sendEnvelope(req, res, 200, envelope, found.options.maxAge ?? 0);
+  } catch (error) {
+    if (error instanceof ApiFailure) {
+      sendEnvelope(req, res, error.httpStatus, failure(error.message, error.errorCode));
+      return;
+    }
+    deps.log(`Route ${req.method} ${url.pathname} failed: ${error instanceof Error ? error.stack : error}`);
+    sendEnvelope(req, res, 500, failure("Internal error", 500));
+  }
+}

@@ -1,0 +1,172 @@
+import type { Server as HttpServer } from "node:http";
+import { Server, type Socket } from "socket.io";
+import type { TokenVerifier } from "../auth/TokenVerifier";
+import { isAllowedOrigin } from "../http/cors";
+
+/** The acknowledgement envelope of socket requests. */
+export interface SocketEnvelope<T = unknown> {
+  status: boolean;
+  data: T | null;
+  message: string | null;
+  error_code: number | null;
+}
+
+export interface SocketSession {
+  socket: Socket;
+  uid: string;
+  /** The handshake's auth parameters other than the token. */
+  language: string | null;
+  timezone: string | null;
+  appBuildNumber: string | null;
+  appVersion: string | null;
+}
+
+/** A request handler: its result is the acknowledgement's data; throw `SocketFailure` for an error. */
+export type SocketRequestHandler = (payload: unknown, session: SocketSession) => unknown | Promise<unknown>;
+
+/** A handler for an event the app sends without acknowledgement. */
+export type SocketEventHandler = (payload: unknown, session: SocketSession) => void | Promise<void>;
+
+export class SocketFailure extends Error {
+  constructor(
+    message: string,
+    readonly errorCode: number,
+  ) {
+    super(message);
+  }
+}
+
+const NOT_AUTHORIZED = { message: "not authorized" };
+
+function textParam(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+/**
+ * Socket.IO on path "/v3", WebSocket only. A socket whose token is missing or no longer valid is
+ * told "not authorized" through the "error" event and served nothing.
+ */
+export class SocketHub {
+  readonly io: Server;
+  private readonly requests = new Map<string, { handler: SocketRequestHandler; success: string }>();
+  private readonly events = new Map<string, SocketEventHandler>();
+  private readonly sessions = new Map<string, SocketSession>();
+  private refuseUntil = 0;
+
+  constructor(
+    httpServer: HttpServer,
+    private readonly verifier: TokenVerifier,
+    extraOrigins: readonly string[],
+  ) {
+    this.io = new Server(httpServer, {
+      path: "/v3",
+      transports: ["websocket"],
+      cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin, extraOrigins)) },
+    });
+    this.io.use((_socket, next) => {
+      if (Date.now() < this.refuseUntil) next(new Error("connection refused"));
+      else next();
+    });
+    this.io.on("connection", (socket) => void this.admit(socket));
+  }
+
+  /** Registers a request event; `success` is the acknowledgement's message on success. */
+  onRequest(event: string, success: string, handler: SocketRequestHandler): void {
+    this.requests.set(event, { handler, success });
+  }
+
+  onEvent(event: string, handler: SocketEventHandler): void {
+    this.events.set(event, handler);
+  }
+
+  /** The sessions of one user (a user may have several tabs open). */
+  sessionsOf(uid: string): SocketSession[] {
+    return [...this.sessions.values()].filter((s) => s.uid === uid);
+  }
+
+  /** Refuses new connections and drops the current ones for a while. */
+  refuseFor(ms: number): void {
+    this.refuseUntil = Date.now() + ms;
+    this.io.disconnectSockets(true);
+  }
+
+  /** Tells every socket whose token has stopped being valid, as a real backend does on its next check. */
+  checkTokens(): void {
+    for (const session of this.sessions.values()) {
+      if (!this.verifier.stillValid(session.socket.handshake.auth?.token)) this.refuse(session.socket);
+    }
+  }
+
+  get connectedCount(): number {
+    return this.sessions.size;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.io.close(() => resolve());
+    });
+  }
+
+  private refuse(socket: Socket): void {
+    this.sessions.delete(socket.id);
+    socket.emit("error", NOT_AUTHORIZED);
+  }
+
+  private async admit(socket: Socket): Promise<void> {
+    const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+    // Requests that arrive while the token is being checked wait for the verdict.
+    const verdict = this.verifier.verify(textParam(auth.token));
+    socket.onAny((event: string, ...args: unknown[]) => void this.dispatch(socket, verdict, event, args));
+    socket.on("disconnect", () => this.sessions.delete(socket.id));
+    const result = await verdict;
+    // The token may have been revoked while the emulator was being asked.
+    if (!result.ok || !this.verifier.stillValid(textParam(auth.token))) {
+      socket.emit("error", NOT_AUTHORIZED);
+      return;
+    }
+    this.sessions.set(socket.id, {
+      socket,
+      uid: result.claims.uid,
+      language: textParam(auth.language),
+      timezone: textParam(auth.timezone),
+      appBuildNumber: textParam(auth.appBuildNumber),
+      appVersion: textParam(auth.appVersion),
+    });
+  }
+
+  private async dispatch(
+    socket: Socket,
+    verdict: Promise<unknown>,
+    event: string,
+    args: unknown[],
+  ): Promise<void> {
+    await verdict;
+    const last = args[args.length - 1];
+    const ack = typeof last === "function" ? (last as (reply: SocketEnvelope) => void) : null;
+    const payload = ack && args.length === 1 ? undefined : args[0];
+    const session = this.sessions.get(socket.id);
+    if (!session || !this.verifier.stillValid(socket.handshake.auth?.token)) {
+      if (session) this.refuse(socket);
+      else socket.emit("error", NOT_AUTHORIZED);
+      ack?.({ status: false, data: null, message: "not authorized", error_code: 401 });
+      return;
+    }
+    const request = this.requests.get(event);
+    if (request) {
+      try {
+        const data = await request.handler(payload, session);
+        ack?.({ status: true, data: data ?? null, message: request.success, error_code: null });
+      } catch (error) {
+        const failure = error instanceof SocketFailure ? error : new SocketFailure(String(error), 500);
+        ack?.({ status: false, data: null, message: failure.message, error_code: failure.errorCode });
+      }
+      return;
+    }
+    const handler = this.events.get(event);
+    if (handler) {
+      await handler(payload, session);
+      return;
+    }
+    ack?.({ status: false, data: null, message: `Unknown event ${event}`, error_code: 404 });
+  }
+}

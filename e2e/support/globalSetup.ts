@@ -1,0 +1,61 @@
+import { execFile } from "node:child_process";
+import { rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { freePorts } from "../../scripts/lib/ports";
+import {
+  appEnv,
+  type Ports,
+  ROOT,
+  type ServiceHandle,
+  startAppServer,
+  startAuthEmulator,
+  startDevBackend,
+  stopService,
+  waitForHttp,
+} from "../../scripts/lib/services";
+import { E2E_CLOCK, E2E_SEED } from "./world";
+
+const run = promisify(execFile);
+
+/** Starts an emulator, a dev backend and a built app on free ports; returns the teardown. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const [auth, hub, logging, backend, app] = await freePorts(5);
+  const ports: Ports = { auth, hub, logging, backend, app };
+  const workDir = join(ROOT, ".e2e-run");
+  rmSync(workDir, { recursive: true, force: true });
+  const running: ServiceHandle[] = [];
+  const teardown = async () => {
+    await Promise.all(running.map((s) => stopService(s)));
+  };
+  try {
+    const emulator = startAuthEmulator(ports, join(workDir, "firebase"));
+    running.push(emulator);
+    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--outDir", join(workDir, "dist")], {
+      cwd: ROOT,
+      env: { ...process.env, ...appEnv(ports) },
+    });
+    const devBackend = startDevBackend(ports, {
+      DEV_BACKEND_SEED: String(E2E_SEED),
+      DEV_BACKEND_CLOCK: E2E_CLOCK,
+      DEV_BACKEND_QUIET: "true",
+    });
+    running.push(devBackend);
+    await build;
+    const appServer = startAppServer(ports, "preview", join(workDir, "dist"));
+    running.push(appServer);
+    await Promise.all([
+      waitForHttp(emulator, `http://127.0.0.1:${ports.auth}/`),
+      waitForHttp(devBackend, `http://127.0.0.1:${ports.backend}/dev/health`),
+      waitForHttp(appServer, `http://127.0.0.1:${ports.app}/`),
+    ]);
+  } catch (error) {
+    await teardown();
+    throw error;
+  }
+  process.env.E2E_APP_URL = `http://127.0.0.1:${ports.app}`;
+  process.env.E2E_BACKEND_URL = `http://127.0.0.1:${ports.backend}`;
+  process.env.E2E_AUTH_URL = `http://127.0.0.1:${ports.auth}`;
+  writeFileSync(join(workDir, "ports.json"), JSON.stringify(ports));
+  return teardown;
+}
