@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 export const ROOT = resolve(import.meta.dirname, "../..");
@@ -52,18 +52,16 @@ function spawnService(
   return { name, child, output: () => buffer };
 }
 
-/** The Auth emulator with its own config, so several runs can sit side by side on other ports. */
+/**
+ * The Auth emulator with the repository's firebase.json, its ports replaced by the chosen ones,
+ * so several runs can sit side by side.
+ */
 export function startAuthEmulator(ports: Ports, workDir: string): ServiceHandle {
   mkdirSync(workDir, { recursive: true });
-  const config = {
-    emulators: {
-      auth: { host: "127.0.0.1", port: ports.auth },
-      hub: { host: "127.0.0.1", port: ports.hub },
-      logging: { host: "127.0.0.1", port: ports.logging },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  };
+  const config = JSON.parse(readFileSync(join(ROOT, "firebase.json"), "utf8"));
+  config.emulators.auth.port = ports.auth;
+  config.emulators.hub.port = ports.hub;
+  config.emulators.logging.port = ports.logging;
   const configPath = join(workDir, "firebase.json");
   writeFileSync(configPath, JSON.stringify(config, null, 2));
   return spawnService(
