@@ -16,7 +16,7 @@ function bodyOf(ctx: RequestContext): Record<string, unknown> {
 }
 
 /** Endpoints that steer the backend from tests. */
-export const control: RouteModule = ({ router, verifier, hub }) => {
+export const control: RouteModule = ({ router, verifier, hub, config }) => {
   router.get("/dev/health", (ctx) => {
     loopbackOnly(ctx);
     return { ok: true, sockets: hub.connectedCount };
@@ -50,5 +50,28 @@ export const control: RouteModule = ({ router, verifier, hub }) => {
     }
     hub.refuseFor(seconds * 1000);
     return { refusedForSeconds: seconds };
+  });
+
+  // The release the version path announces, so a test can make an update critical.
+  router.post("/dev/release", (ctx) => {
+    loopbackOnly(ctx);
+    const { buildNumber, version, critical } = bodyOf(ctx);
+    const release = config.latestRelease;
+    if (buildNumber !== undefined) {
+      if (!Number.isInteger(buildNumber) || (buildNumber as number) < 0) {
+        throw new ApiFailure("buildNumber must be a whole number", 422);
+      }
+      release.buildNumber = buildNumber as number;
+    }
+    if (version !== undefined) {
+      if (typeof version !== "string" || version.length === 0)
+        throw new ApiFailure("version must be a text", 422);
+      release.version = version;
+    }
+    if (critical !== undefined) {
+      if (typeof critical !== "boolean") throw new ApiFailure("critical must be true or false", 422);
+      release.critical = critical;
+    }
+    return { ...release };
   });
 };
