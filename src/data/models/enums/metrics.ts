@@ -1,0 +1,72 @@
+import { defineEnum, type EnumOf } from "../kit";
+
+/**
+ * The sort orders of the live list; the JSON code is the member's name ("live_matches_sort_field",
+ * "sort_field"), the short value is the analytics user property "live_sort". The first two are the plain
+ * sorts, the other four the metric sorts.
+ */
+export const LiveMatchesSort = defineEnum("LiveMatchesSort", {
+  sortedByCountryName: { code: "sortedByCountryName", shortValue: "country" },
+  sortedByStartTime: { code: "sortedByStartTime", shortValue: "time" },
+  sortedByRTP: { code: "sortedByRTP", shortValue: "rtp" },
+  sortedByRTA: { code: "sortedByRTA", shortValue: "rta" },
+  sortedByUniqueness: { code: "sortedByUniqueness", shortValue: "rtpi" },
+  sortedBySMO: { code: "sortedBySMO", shortValue: "similar" },
+});
+export type LiveMatchesSort = EnumOf<typeof LiveMatchesSort>;
+
+/** The outcome kinds of the similar-match insights ("metric_name" of a live-insights row). */
+export const SmiType = defineEnum("SmiType", {
+  win: { code: 1, title: "Win" },
+  asianHandicap: { code: 2, title: "Asian Handicap" },
+  nextGoal: { code: 3, title: "Next Goal" },
+  total: { code: 4, title: "Total" },
+  correctScore: { code: 5, title: "Correct Score" },
+});
+export type SmiType = EnumOf<typeof SmiType>;
+
+/** The markets of the outcomes report: the keys of a team's "tabs" map and the "metric" sent. */
+export const OutcomesReportType = defineEnum("OutcomesReportType", {
+  win: { code: "1x2" },
+  asianHandicap: { code: "ah" },
+  totalOver: { code: "total_over" },
+  firstGoal: { code: "first_goal" },
+  bothTeamsToScore: { code: "btts" },
+  asianHandicapFirstHalf: { code: "ah_first_half" },
+  asianHandicapSecondHalf: { code: "ah_second_half" },
+  individualTotalOver: { code: "indiv_total" },
+  individualTotalOverOpponent: { code: "indiv_total_opp" },
+});
+export type OutcomesReportType = EnumOf<typeof OutcomesReportType>;
+
+/** The metrics of the Season So Far comparison: the keys of a team's "tabs" map. */
+export const SeasonSoFarType = defineEnum("SeasonSoFarType", {
+  rtp: { code: "rtp" },
+  rta: { code: "rta" },
+  dangAtt: { code: "dang_att" },
+  totalShots: { code: "total_shots" },
+  shotsOnTarget: { code: "shots_on_target" },
+  shotsOffTarget: { code: "shots_off_target" },
+});
+export type SeasonSoFarType = EnumOf<typeof SeasonSoFarType>;
+
+/** The metrics of the season insights: the "metric" sent with "getSeasonInsights". */
+export const InsightsSeasonType = defineEnum("InsightsSeasonType", {
+  rtp: { code: "avg_rtp" },
+  rta: { code: "avg_rta" },
+  dangAtt: { code: "avg_dang_att" },
+  totalShots: { code: "avg_total_shots" },
+  shotsOnTarget: { code: "avg_shots_on" },
+  shotsOffTarget: { code: "avg_shots_off" },
+  corners: { code: "avg_corners" },
+});
+export type InsightsSeasonType = EnumOf<typeof InsightsSeasonType>;
+
+/** The time ranges of the pre-match insights: the "type" sent with "getOutcomesReportRankings". */
+export const InsightsPrematchPeriodType = defineEnum("InsightsPrematchPeriodType", {
+  next36Hours: { code: "next_36h" },
+  thisWeekend: { code: "weekends" },
+  thisWeek: { code: "week" },
+  nextWeek: { code: "next_week" },
+});
+export type InsightsPrematchPeriodType = EnumOf<typeof InsightsPrematchPeriodType>;

@@ -1,0 +1,48 @@
+import { type Codec, makeCodec } from "./Codec";
+import { mismatch } from "./errors";
+import { hashNumber } from "./hash";
+
+const LIMIT_MS = 8_640_000_000_000_000;
+
+/** Dates travel as whole seconds since the Unix epoch and live as local date-times. */
+export const EpochSecondsConverter = {
+  fromJson(json: unknown): Date {
+    if (typeof json !== "number" || !Number.isInteger(json)) throw mismatch("whole seconds", json);
+    const ms = json * 1000;
+    if (ms < -LIMIT_MS || ms > LIMIT_MS) {
+      throw new RangeError(`millisecondsSinceEpoch ${ms} is outside ${-LIMIT_MS}..${LIMIT_MS}`);
+    }
+    return new Date(ms);
+  },
+  toJson(value: Date): number {
+    return Math.trunc(value.getTime() / 1000);
+  },
+} as const;
+
+const pad = (value: number, width: number): string => String(value).padStart(width, "0");
+
+/** Local calendar time with milliseconds and no zone mark: 2024-05-01 18:30:00.000. */
+export function dateText(value: Date): string {
+  return (
+    `${pad(value.getFullYear(), 4)}-${pad(value.getMonth() + 1, 2)}-${pad(value.getDate(), 2)} ` +
+    `${pad(value.getHours(), 2)}:${pad(value.getMinutes(), 2)}:${pad(value.getSeconds(), 2)}.` +
+    pad(value.getMilliseconds(), 3)
+  );
+}
+
+/**
+ * A required date accepts any JSON number and drops its fraction first; inside `optional` the value must
+ * already be whole seconds (a fraction fails the read).
+ */
+export const date: Codec<Date> = makeCodec<Date>({
+  typeName: "date",
+  kind: "date",
+  read(json) {
+    if (typeof json !== "number") throw mismatch("whole seconds", json);
+    return EpochSecondsConverter.fromJson(Math.trunc(json));
+  },
+  write: EpochSecondsConverter.toJson,
+  equals: (a, b) => a.getTime() === b.getTime(),
+  hash: (value) => hashNumber(value.getTime()),
+  text: dateText,
+});

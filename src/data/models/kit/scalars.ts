@@ -1,0 +1,79 @@
+import { type Codec, makeCodec } from "./Codec";
+import { mismatch } from "./errors";
+import { hashBoolean, hashNumber, hashString } from "./hash";
+
+const same = <T>(a: T, b: T): boolean => a === b;
+
+/** A real number always shows a fractional part: 2 prints as 2.0, 0.25 as 0.25. */
+export function realText(value: number): string {
+  const digits = String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${digits}.0` : digits;
+}
+
+export const text: Codec<string> = makeCodec<string>({
+  typeName: "text",
+  kind: "text",
+  read(json) {
+    if (typeof json !== "string") throw mismatch("a text", json);
+    return json;
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashString,
+  text: (value) => value,
+});
+
+/** Any JSON number, truncated toward zero (7.9 reads as 7, -2.5 as -2). */
+export const int: Codec<number> = makeCodec<number>({
+  typeName: "int",
+  kind: "int",
+  read(json) {
+    if (typeof json !== "number") throw mismatch("a number", json);
+    return Math.trunc(json);
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashNumber,
+  text: (value) => String(value),
+});
+
+/** Any JSON number, kept as a real number; prints with a fractional part. */
+export const real: Codec<number> = makeCodec<number>({
+  typeName: "real",
+  kind: "real",
+  read(json) {
+    if (typeof json !== "number") throw mismatch("a number", json);
+    return json;
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashNumber,
+  text: realText,
+});
+
+/** Any JSON number, kept as it arrived; prints as 2 or 2.5. */
+export const number: Codec<number> = makeCodec<number>({
+  typeName: "number",
+  kind: "number",
+  read(json) {
+    if (typeof json !== "number") throw mismatch("a number", json);
+    return json;
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashNumber,
+  text: (value) => String(value),
+});
+
+export const flag: Codec<boolean> = makeCodec<boolean>({
+  typeName: "flag",
+  kind: "flag",
+  read(json) {
+    if (typeof json !== "boolean") throw mismatch("true or false", json);
+    return json;
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashBoolean,
+  text: (value) => (value ? "true" : "false"),
+});
