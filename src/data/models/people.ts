@@ -1,0 +1,25 @@
+import { date, defineModel, field, flag, list, type ModelOf, model, optional, text } from "./kit";
+import { SeasonSnippet } from "./references";
+
+/** A tournament a player has played in, with its seasons. */
+export const LeagueInfoSnippet = defineModel("LeagueInfoSnippet", [
+  field("id", "id", text),
+  field("name", "name", text),
+  field("logo", "logo", optional(text)),
+  field("isMain", "is_main", optional(flag, false)),
+  field("seasons", "seasons", optional(list(model(SeasonSnippet)), [])),
+] as const);
+export type LeagueInfoSnippet = ModelOf<typeof LeagueInfoSnippet>;
+
+/** The referee page's record. */
+export const RefereeFull = defineModel("RefereeFull", [
+  field("id", "id", text),
+  field("name", "name", optional(text)),
+  field("photo", "photo", optional(text)),
+  field("nationality", "nationality", optional(text)),
+  field("countryName", "country_name", optional(text)),
+  field("countryLogo", "country_logo", optional(text)),
+  field("birthDate", "birth_date", optional(date)),
+  field("deathDate", "death_date", optional(date)),
+] as const);
+export type RefereeFull = ModelOf<typeof RefereeFull>;
