@@ -85,6 +85,7 @@ export {
   type ModelChanges,
   type ModelClass,
   type ModelInit,
+  type ModelMethods,
   type ModelOf,
   type ModelOptions,
   model,
