@@ -1,0 +1,102 @@
+import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from "firebase/app";
+import {
+  type Auth,
+  connectAuthEmulator,
+  signInAnonymously as firebaseSignInAnonymously,
+  getAuth,
+  onAuthStateChanged,
+  type User,
+} from "firebase/auth";
+import { Observable } from "rxjs";
+import { AuthError } from "./AuthError";
+import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+
+/** Turns an SDK failure into an `AuthError` with the bare code. */
+export function authErrorFrom(error: unknown): unknown {
+  if (error instanceof AuthError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== "string") return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new AuthError(code.replace(/^auth\//, ""), message, { cause: error });
+}
+
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw authErrorFrom(error);
+  }
+}
+
+class FirebaseAuthUser implements AuthUser {
+  constructor(private readonly user: User) {}
+
+  get uid(): string {
+    return this.user.uid;
+  }
+
+  get isAnonymous(): boolean {
+    return this.user.isAnonymous;
+  }
+
+  getIdToken(): Promise<string> {
+    return guarded(() => this.user.getIdToken(false));
+  }
+
+  async getIdTokenResult(): Promise<IdTokenResult> {
+    const result = await guarded(() => this.user.getIdTokenResult(false));
+    const expiry = result.expirationTime ? new Date(result.expirationTime) : null;
+    return { token: result.token, expirationTime: expiry && !Number.isNaN(expiry.getTime()) ? expiry : null };
+  }
+}
+
+export interface FirebaseAuthSettings {
+  readonly firebase: FirebaseOptions;
+  /** The Auth emulator's address, or null for the real service. */
+  readonly emulatorUrl: string | null;
+  /** A separate SDK instance (tests that act as several devices); the default app otherwise. */
+  readonly appName?: string;
+}
+
+/** The authentication service of the Firebase SDK. */
+export class FirebaseAuthService extends AuthService {
+  private readonly auth: Auth;
+  // One wrapper per SDK user, so the same user is the same object to callers.
+  private wrapped: { user: User; wrapper: FirebaseAuthUser } | null = null;
+
+  constructor(settings: FirebaseAuthSettings) {
+    super();
+    const name = settings.appName ?? "[DEFAULT]";
+    const app: FirebaseApp =
+      getApps().find((a) => a.name === name) ?? initializeApp(settings.firebase, settings.appName);
+    this.auth = getAuth(app);
+    if (settings.emulatorUrl !== null && this.auth.emulatorConfig === null) {
+      connectAuthEmulator(this.auth, settings.emulatorUrl, { disableWarnings: true });
+    }
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.wrap(this.auth.currentUser);
+  }
+
+  get userChanges(): Observable<AuthUser | null> {
+    return new Observable((subscriber) =>
+      onAuthStateChanged(
+        this.auth,
+        (user) => subscriber.next(this.wrap(user)),
+        (error) => subscriber.error(authErrorFrom(error)),
+      ),
+    );
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    const credential = await guarded(() => firebaseSignInAnonymously(this.auth));
+    return this.wrap(credential.user) as AuthUser;
+  }
+
+  private wrap(user: User | null): AuthUser | null {
+    if (user === null) return null;
+    if (this.wrapped?.user !== user) this.wrapped = { user, wrapper: new FirebaseAuthUser(user) };
+    return this.wrapped.wrapper;
+  }
+}

@@ -1,0 +1,61 @@
+import { BehaviorSubject, type Observable } from "rxjs";
+import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+
+/** A user whose token the test chooses, and whose token reads it counts. */
+export class FakeAuthUser implements AuthUser {
+  token: string;
+  expirationTime: Date | null = null;
+  /** When set, every token read fails with it. */
+  tokenFailure: unknown = null;
+  tokenReads = 0;
+
+  constructor(
+    readonly uid: string,
+    token = `token-of-${uid}`,
+    readonly isAnonymous = true,
+  ) {
+    this.token = token;
+  }
+
+  async getIdToken(): Promise<string> {
+    this.tokenReads++;
+    if (this.tokenFailure !== null) throw this.tokenFailure;
+    return this.token;
+  }
+
+  async getIdTokenResult(): Promise<IdTokenResult> {
+    const token = await this.getIdToken();
+    return { token, expirationTime: this.expirationTime };
+  }
+}
+
+/** Stands in for the authentication service: the test signs users in and out. */
+export class RecordingAuthService extends AuthService {
+  readonly calls: string[] = [];
+  private readonly users = new BehaviorSubject<AuthUser | null>(null);
+  private anonymousCount = 0;
+
+  constructor(user: AuthUser | null = null) {
+    super();
+    this.users.next(user);
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.users.value;
+  }
+
+  get userChanges(): Observable<AuthUser | null> {
+    return this.users.asObservable();
+  }
+
+  signIn(user: AuthUser | null): void {
+    this.users.next(user);
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    this.calls.push("signInAnonymously");
+    const user = new FakeAuthUser(`anonymous-${++this.anonymousCount}`);
+    this.users.next(user);
+    return user;
+  }
+}

@@ -1,0 +1,57 @@
+import { type CrashReport, CrashReporter, describeError, type ErrorDetails } from "./CrashReporter";
+
+const KEPT = 50;
+
+/**
+ * Keeps the latest reports of the run and, where a collector address is configured (the dev
+ * backend in development), posts each one there. Nothing is collected until switched on.
+ */
+export class BrowserCrashReporter extends CrashReporter {
+  private readonly kept: CrashReport[] = [];
+  private enabled = false;
+  private userId = "";
+
+  constructor(
+    private readonly collectorUrl: string | null,
+    private readonly context: { appVersion: string; buildNumber: string },
+    private readonly post: typeof fetch = (...args) => fetch(...args),
+  ) {
+    super();
+  }
+
+  get reports(): readonly CrashReport[] {
+    return this.kept;
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+
+  async setUserIdentifier(id: string): Promise<void> {
+    this.userId = id;
+  }
+
+  async recordError(error: unknown, details: ErrorDetails = {}): Promise<void> {
+    if (!this.enabled) return;
+    const report: CrashReport = {
+      fatal: details.fatal ?? false,
+      exception: describeError(error),
+      reason: details.reason ?? null,
+      stackTrace: details.stackTrace ?? null,
+      information: details.information ?? [],
+      userId: this.userId,
+    };
+    this.kept.push(report);
+    if (this.kept.length > KEPT) this.kept.shift();
+    if (this.collectorUrl === null) return;
+    try {
+      await this.post(this.collectorUrl, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ ...report, ...this.context, time: new Date().toISOString() }),
+      });
+    } catch {
+      // Reporting must never become a failure of its own; the report stays kept here.
+    }
+  }
+}

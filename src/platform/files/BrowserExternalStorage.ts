@@ -1,0 +1,143 @@
+import { openDatabase, requestResult, transactionDone } from "../storage/idb";
+import { ExternalStorage, type FileShareOutcome, fileNameOf } from "./ExternalStorage";
+
+const DIRECTORY = "/origin-private";
+const FALLBACK_DATABASE = "pelorin-files";
+const FILES = "files";
+
+interface FileBackend {
+  append(name: string, text: string): Promise<void>;
+  read(name: string): Promise<string>;
+  truncate(name: string): Promise<void>;
+}
+
+/** The origin-private file system, where the browser offers writable files. */
+class OriginPrivateFiles implements FileBackend {
+  constructor(private readonly root: FileSystemDirectoryHandle) {}
+
+  async append(name: string, text: string): Promise<void> {
+    const handle = await this.root.getFileHandle(name, { create: true });
+    const size = (await handle.getFile()).size;
+    const writable = await handle.createWritable({ keepExistingData: true });
+    try {
+      await writable.write({ type: "write", position: size, data: text });
+    } finally {
+      await writable.close();
+    }
+  }
+
+  async read(name: string): Promise<string> {
+    try {
+      return await (await (await this.root.getFileHandle(name)).getFile()).text();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "NotFoundError") return "";
+      throw error;
+    }
+  }
+
+  async truncate(name: string): Promise<void> {
+    const writable = await (await this.root.getFileHandle(name, { create: true })).createWritable();
+    await writable.close();
+  }
+}
+
+/** IndexedDB where the origin-private file system cannot write. */
+export class IndexedDbFiles implements FileBackend {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(private readonly databaseName = FALLBACK_DATABASE) {}
+
+  async append(name: string, text: string): Promise<void> {
+    const transaction = (await this.open()).transaction(FILES, "readwrite");
+    const files = transaction.objectStore(FILES);
+    const request = files.get(name);
+    request.onsuccess = () => files.put(`${(request.result as string | undefined) ?? ""}${text}`, name);
+    await transactionDone(transaction);
+  }
+
+  async read(name: string): Promise<string> {
+    const text = await requestResult((await this.open()).transaction(FILES).objectStore(FILES).get(name));
+    return (text as string | undefined) ?? "";
+  }
+
+  async truncate(name: string): Promise<void> {
+    const transaction = (await this.open()).transaction(FILES, "readwrite");
+    transaction.objectStore(FILES).put("", name);
+    await transactionDone(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= openDatabase(this.databaseName, [FILES]);
+    return this.db;
+  }
+}
+
+async function chooseBackend(): Promise<FileBackend> {
+  try {
+    const writable =
+      typeof FileSystemFileHandle !== "undefined" && "createWritable" in FileSystemFileHandle.prototype;
+    if (writable) return new OriginPrivateFiles(await navigator.storage.getDirectory());
+  } catch {
+    // no origin-private file system here
+  }
+  return new IndexedDbFiles();
+}
+
+/**
+ * Files of the origin: paths are "/origin-private/<name>". Every operation waits for the one
+ * before it, so appends reach the file in call order.
+ */
+export class BrowserExternalStorage extends ExternalStorage {
+  private backend: Promise<FileBackend> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly pickBackend: () => Promise<FileBackend> = chooseBackend) {
+    super();
+  }
+
+  async directoryPath(): Promise<string> {
+    return DIRECTORY;
+  }
+
+  append(path: string, text: string): Promise<void> {
+    return this.serial((files) => files.append(fileNameOf(path), text));
+  }
+
+  read(path: string): Promise<string> {
+    return this.serial((files) => files.read(fileNameOf(path)));
+  }
+
+  truncate(path: string): Promise<void> {
+    return this.serial((files) => files.truncate(fileNameOf(path)));
+  }
+
+  async share(path: string): Promise<FileShareOutcome> {
+    const name = fileNameOf(path);
+    const file = new File([await this.read(path)], name, { type: "text/plain" });
+    if (navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return "shared";
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return "dismissed";
+        throw error;
+      }
+    }
+    const url = URL.createObjectURL(file);
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = name;
+    link.click();
+    // Revoked a moment later: revoking at once can cancel the download.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return "downloaded";
+  }
+
+  private serial<T>(operation: (files: FileBackend) => Promise<T>): Promise<T> {
+    this.backend ??= this.pickBackend();
+    const backend = this.backend;
+    const run = this.queue.then(async () => operation(await backend));
+    this.queue = run.catch(() => {});
+    return run;
+  }
+}
