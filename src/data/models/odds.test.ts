@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { OddsDynamic } from "./enums";
+import { readBack, readFailure } from "./matchTestKit";
+import { MatchOddsEntity, OddsAhEntity, OddsGoalEntity, OddsValueSnippet, OddsWinEntity } from "./odds";
+
+const v = (value: number, dynamic: number | null = 3) => ({ value, dynamic });
+
+const oddsJson = {
+  ah: {
+    home: v(-0.5),
+    away: v(0.5),
+    away_cf: v(2.05, 2),
+    home_cf: v(1.85, 1),
+    dynamics: [[-0.5, 1.85, 2.05]],
+  },
+  win: { home: v(1.9), away: v(4.1), draw: v(3.4, null), dynamics: [null, [2, 3, 3.4]] },
+  goal: { under: v(1.95), over: v(1.9), total: v(2.5), dynamics: [[2.5, 1.9, 1.95]] },
+};
+
+describe("odds", () => {
+  it("writes back exactly the JSON it read, points in their market's array order", () => {
+    const { read, written } = readBack(MatchOddsEntity, oddsJson);
+    expect(written).toEqual(oddsJson);
+    expect(read.ah?.homeCf?.dynamicValue).toBe(OddsDynamic.up);
+    expect(read.win?.draw.dynamicValue).toBeNull();
+  });
+
+  it.each([
+    {
+      market: "goals",
+      read: () => OddsGoalEntity.fromJson({ ...oddsJson.goal }).dynamics?.[0],
+      fields: { total: 2.5, over: 1.9, under: 1.95 },
+      printed: "OddsGoalDynamicsSnippet(under: 1.95, over: 1.9, total: 2.5)",
+    },
+    {
+      market: "Asian handicap",
+      read: () => OddsAhEntity.fromJson({ ...oddsJson.ah }).dynamics?.[0],
+      fields: { home: -0.5, homeCf: 1.85, awayCf: 2.05 },
+      printed: "OddsAhDynamicsSnippet(home: -0.5, awayCf: 2.05, homeCf: 1.85)",
+    },
+    {
+      market: "1X2",
+      read: () => OddsWinEntity.fromJson({ ...oddsJson.win }).dynamics?.[1],
+      fields: { home: 2, away: 3, draw: 3.4 },
+      printed: "OddsWinDynamicsSnippet(home: 2.0, away: 3.0, draw: 3.4)",
+    },
+  ])("reads a $market point by position and prints it in field order", ({ read, fields, printed }) => {
+    const point = read();
+    expect(point).toMatchObject(fields);
+    expect(String(point)).toBe(printed);
+  });
+
+  it.each([
+    { name: "{}", json: {} },
+    { name: "null markets", json: { win: null, goal: null } },
+  ])("reads $name as a match without markets", ({ json }) => {
+    expect(String(MatchOddsEntity.fromJson(json))).toBe("MatchOddsEntity(ah: null, win: null, goal: null)");
+  });
+
+  it("reads an empty Asian handicap market with everything absent, dynamics too", () => {
+    const ah = OddsAhEntity.fromJson({});
+    expect(ah.dynamics).toBeNull();
+    expect(String(ah)).toBe(
+      "OddsAhEntity(home: null, away: null, awayCf: null, homeCf: null, dynamics: null)",
+    );
+  });
+
+  it("keeps a null point as an absent element and ignores positions past the third", () => {
+    const win = OddsWinEntity.fromJson({ ...oddsJson.win, dynamics: [null, [1.9, 2.0, 3.1, 7]] });
+    expect(win.dynamics).toHaveLength(2);
+    expect(win.dynamics?.[0]).toBeNull();
+    expect((win.toJson() as { dynamics: unknown }).dynamics).toEqual([null, [1.9, 2, 3.1]]);
+  });
+
+  it.each([
+    {
+      name: "an unknown direction",
+      json: { value: 2, dynamic: 7 },
+      message: "`7` is not one of the supported values: 1, 2, 3",
+    },
+    { name: "a value given as text", json: { value: "2" }, message: 'Expected a number, got the text "2"' },
+  ])("fails on $name", ({ json, message }) => {
+    expect(readFailure(OddsValueSnippet, json).message).toBe(message);
+  });
+
+  it.each([
+    { name: "a 1X2 market without draw", read: () => OddsWinEntity.fromJson({ home: v(2), away: v(3) }) },
+    {
+      name: "a point of two numbers",
+      read: () => OddsWinEntity.fromJson({ ...oddsJson.win, dynamics: [[1.9, 2.0]] }),
+    },
+    {
+      name: "dynamics that are not a list",
+      read: () => OddsGoalEntity.fromJson({ ...oddsJson.goal, dynamics: {} }),
+    },
+    { name: "a market that is not an object", read: () => MatchOddsEntity.fromJson({ ah: [] }) },
+  ])("fails on $name", ({ read }) => {
+    expect(read).toThrow();
+  });
+
+  it("keeps a dynamics list read-only", () => {
+    const goal = OddsGoalEntity.fromJson(oddsJson.goal);
+    const points = goal.dynamics as unknown as unknown[];
+    expect(() => points.push(null)).toThrow(TypeError);
+    expect(goal.dynamics).toHaveLength(1);
+  });
+
+  it("treats a 0.0 and a -0.0 value as the same odds", () => {
+    const a = OddsValueSnippet.fromJson({ value: 0, dynamic: 1 });
+    const b = OddsValueSnippet.fromJson({ value: -0, dynamic: 1 });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+  });
+});

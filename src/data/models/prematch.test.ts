@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { WinResult } from "./enums";
+import { readBack, readFailure } from "./matchTestKit";
+import {
+  MatchPrematchEntity,
+  PrematchCurrentFormEntity,
+  PrematchOutcomesReportEntity,
+  PrematchSeasonSoFarEntity,
+} from "./prematch";
+
+const recent = (fixtureId: string, winResult: number) => ({
+  home_logo: "/images/teams/1.svg",
+  away_logo: null,
+  coeff_live: 61,
+  cf_live_2nd: 47,
+  home_score: 2,
+  away_score: 2,
+  win_result: winResult,
+  fixture_id: fixtureId,
+});
+
+describe("pre-match block", () => {
+  it("reads prefixed figures and writes them back unprefixed, which reads to the same value", () => {
+    const { read, written } = readBack(MatchPrematchEntity, {
+      current_form: { home: [recent("1", 3)], away: [recent("2", 1), recent("3", 2)] },
+      outcomes_report: { summary_home_win: 0.62, summary_away_win: 0.21 },
+      season_so_far: { summary_last_ten_rtp_home: 54 },
+    });
+    expect(read.outcomesReport?.homeWin).toBe(0.62);
+    expect(read.currentForm?.away.map((m) => m.winResult)).toEqual([
+      WinResult.firstTeam,
+      WinResult.secondTeam,
+    ]);
+    const json = written as {
+      outcomes_report: Record<string, unknown>;
+      season_so_far: Record<string, unknown>;
+    };
+    expect(Object.keys(json.outcomes_report)).toHaveLength(18);
+    expect(json.outcomes_report.home_win).toBe(0.62);
+    expect(json.season_so_far.rtp_home).toBe(54);
+    expect(String(read.seasonSoFar)).toContain("rtpHome: 54.0");
+  });
+
+  it.each([
+    { name: "the prefixed key alone", json: { summary_home_win: 0.62 }, expected: 0.62 },
+    { name: "the plain key alone", json: { home_win: 0.62 }, expected: 0.62 },
+    { name: "the plain key sent later", json: { summary_home_win: 0.5, home_win: 0.7 }, expected: 0.7 },
+    { name: "the prefixed key sent later", json: { home_win: 0.7, summary_home_win: 0.5 }, expected: 0.5 },
+  ])("reads the outcomes report from $name", ({ json, expected }) => {
+    expect(PrematchOutcomesReportEntity.fromJson(json).homeWin).toBe(expected);
+  });
+
+  it("leaves the given object as it was", () => {
+    const json = { summary_home_win: 0.5 };
+    PrematchOutcomesReportEntity.fromJson(json);
+    expect(json).toEqual({ summary_home_win: 0.5 });
+  });
+
+  it("takes off only the whole season prefix", () => {
+    expect(PrematchSeasonSoFarEntity.fromJson({ summary_rtp_home: 54 }).rtpHome).toBeNull();
+  });
+
+  it("reads an empty current form as two empty lists and writes them as such", () => {
+    const form = PrematchCurrentFormEntity.fromJson({});
+    expect(form.toJson()).toEqual({ home: [], away: [] });
+  });
+
+  it("reads an empty block with all four parts absent", () => {
+    expect(String(MatchPrematchEntity.fromJson({}))).toBe(
+      "MatchPrematchEntity(currentForm: null, outcomesReport: null, seasonSoFar: null, lastMatches: null)",
+    );
+  });
+
+  it.each([
+    {
+      name: "a recent match without a result",
+      entry: { ...recent("1", 1), win_result: undefined },
+      message: "A value must be provided. Supported values: 1, 2, 3",
+    },
+    {
+      name: "a recent match with result 0",
+      entry: recent("1", 0),
+      message: "`0` is not one of the supported values: 1, 2, 3",
+    },
+  ])("fails on $name", ({ entry, message }) => {
+    const failure = readFailure(MatchPrematchEntity, { current_form: { home: [entry] } });
+    expect(failure.message).toBe(message);
+    expect(failure.path).toEqual([
+      "MatchPrematchEntity.currentForm",
+      "PrematchCurrentFormEntity.home",
+      "PrematchCurrentFormSnippet.winResult",
+    ]);
+  });
+
+  it("fails on a figure given as text", () => {
+    expect(() => PrematchOutcomesReportEntity.fromJson({ summary_home_win: "0.5" })).toThrow();
+  });
+});
