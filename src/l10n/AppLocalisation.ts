@@ -1,0 +1,119 @@
+import type { DocumentLanguage } from "../platform/locale/DocumentLanguage";
+import type { AppMessages } from "./AppMessages";
+import { formatLocaleList, type Locale, languageTagOf, localeCodeOf, parseLanguageTag } from "./Locale";
+import { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
+import { canonicalizedLocaleName, localeNameOf } from "./localeNames";
+import { MessageLookup } from "./MessageLookup";
+import { RelativeTimeFormatter, type RelativeTimeOptions } from "./relativeTime/RelativeTimeFormatter";
+import { relativeTimeTextsFor } from "./relativeTime/relativeTimeTextsFor";
+import { fallbackLocale, supportedLocales } from "./supportedLocales";
+
+// What the start-up resolution needs of the services around it.
+export interface ResolveEffects {
+  // The "locale" entry as read at start (later writes during the run do not change it).
+  readonly storedLocaleCode: string | null;
+  log(message: string): void;
+  // The analytics user property "settings_language"; not waited for.
+  setLanguageProperty(localeCode: string): void;
+  // Writes the encrypted-store entry "locale"; not waited for.
+  storeLocaleCode(localeCode: string): void;
+  // Sets up notifications again in the new language; not waited for.
+  reinitialiseNotifications(): void;
+}
+
+export interface RootLocaleEffects {
+  log(message: string): void;
+  rebuildWholeApp(): Promise<void>;
+}
+
+// The main worker's localisation: message loading and lookup, the choice of the locale at start
+// and on a platform change, relative times and the page's declared language.
+export class AppLocalisation {
+  readonly relativeTime = new RelativeTimeFormatter();
+  private readonly lookup: MessageLookup;
+  private readonly documentLanguage: DocumentLanguage | undefined;
+
+  constructor(
+    options: { readonly lookup?: MessageLookup; readonly documentLanguage?: DocumentLanguage } = {},
+  ) {
+    this.lookup = options.lookup ?? new MessageLookup();
+    this.documentLanguage = options.documentLanguage;
+  }
+
+  // `AppMessages.current`; reading it before the first load is a programming error.
+  get messages(): AppMessages {
+    return this.lookup.current;
+  }
+
+  // The underscore name of the loaded messages ("en_GB", "sr_Cyrl_RS"); "en_US" before any load.
+  get currentMessageLocale(): string {
+    return this.lookup.currentMessageLocale;
+  }
+
+  // The value of the "accept-language" header and of the socket's "language" parameter.
+  acceptLanguage(): string {
+    return this.lookup.currentMessageLocale;
+  }
+
+  // After every load, relative times and `<html lang>` follow the loaded locale.
+  async loadLocaleMessages(locale: Locale): Promise<AppMessages> {
+    const name = canonicalizedLocaleName(localeNameOf(locale));
+    const messages = await this.lookup.loadLocaleMessages(locale);
+    if (this.lookup.currentMessageLocale === name) {
+      const loaded = parseLanguageTag(name) ?? locale;
+      this.followRelativeTimesOf(loaded);
+      this.documentLanguage?.setLanguage(
+        parseLanguageTag(name) ? languageTagOf(loaded) : name.replaceAll("_", "-"),
+      );
+    }
+    return messages;
+  }
+
+  // The browser keeps the per-app language itself (as Android does from API level 33), and the
+  // preferred locales already start with it, so the stored code is logged but does not decide.
+  async resolveAppLocale(
+    preferred: readonly Locale[],
+    effects: ResolveEffects,
+    supported: readonly Locale[] = supportedLocales,
+  ): Promise<Locale> {
+    effects.log(`🌐 Device locales: ${formatLocaleList(preferred)}`);
+    effects.log(`🌐 Supported locales: ${formatLocaleList(supported)}`);
+    effects.log(`🌐 storedLocaleCode: ${effects.storedLocaleCode ?? "null"}`);
+    let result = fallbackLocale;
+    if (preferred.length > 0) {
+      result = pickDeviceLocale(preferred, supported) ?? fallbackLocale;
+      effects.log(`🌐 Detected device locale: ${localeCodeOf(result)}`);
+    }
+    const code = localeCodeOf(result);
+    effects.setLanguageProperty(code);
+    await this.loadLocaleMessages(result);
+    effects.storeLocaleCode(code);
+    effects.reinitialiseNotifications();
+    return result;
+  }
+
+  // The root view's handler of a platform locale change.
+  onLocaleChangedAtRoot(preferred: readonly Locale[], effects: RootLocaleEffects): void {
+    if (preferred.length === 0) return;
+    const changed = preferred[0];
+    effects.log(`🌐 Locale changed (Main): ${localeCodeOf(changed)}`);
+    const match = matchSupportedLocale(changed);
+    if (!match) {
+      effects.log("🌐 No matching locale found.");
+      return;
+    }
+    effects.log(`🌐 Using locale: ${localeCodeOf(match)}`);
+    this.followRelativeTimesOf(match);
+    void effects.rebuildWholeApp();
+  }
+
+  formatRelativeTime(instant: Date, options?: RelativeTimeOptions): string {
+    return this.relativeTime.format(instant, options);
+  }
+
+  private followRelativeTimesOf(locale: Locale): void {
+    const { languageCode, messages } = relativeTimeTextsFor(locale);
+    this.relativeTime.setRelativeTimeTexts(languageCode, messages);
+    this.relativeTime.setRelativeTimeLanguage(languageCode);
+  }
+}

@@ -1,0 +1,30 @@
+import type { LocaleTexts } from "./LocaleTexts";
+import type { MessageArgument } from "./MessageParameters";
+import { messageKeys } from "./messageKeys";
+
+export type MessageFunction = (...args: readonly MessageArgument[]) => string;
+
+export function constantMessage(text: string): MessageFunction {
+  return () => text;
+}
+
+// One locale's messages, keyed in key-list order and never changed once built.
+export class LocaleMessageTable {
+  readonly messages: ReadonlyMap<string, MessageFunction>;
+
+  constructor(
+    readonly localeCode: string,
+    texts: LocaleTexts,
+  ) {
+    this.messages = LocaleMessageTable.buildMessages(texts);
+  }
+
+  static buildMessages(texts: LocaleTexts): ReadonlyMap<string, MessageFunction> {
+    const messages = new Map<string, MessageFunction>();
+    for (const key of messageKeys) {
+      const entry: string | ((...args: never[]) => string) = texts[key];
+      messages.set(key, typeof entry === "string" ? constantMessage(entry) : (entry as MessageFunction));
+    }
+    return messages;
+  }
+}

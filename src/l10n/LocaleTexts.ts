@@ -1,0 +1,10 @@
+import type { MessageParameters, ParameterisedKey } from "./MessageParameters";
+import type { MessageKey } from "./messageKeys";
+
+export type MessageText<K extends MessageKey> = K extends ParameterisedKey
+  ? (...args: MessageParameters[K]) => string
+  : string;
+
+// The data of one locale's table: a text for every plain key, a function for every parameterised one.
+// Table modules hold nothing else, so a service worker can load them as they are.
+export type LocaleTexts = { readonly [K in MessageKey]: MessageText<K> };

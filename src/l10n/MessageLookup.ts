@@ -1,0 +1,95 @@
+import { type AppMessages, createAppMessages, type MessageSource } from "./AppMessages";
+import type { Locale } from "./Locale";
+import type { LocaleMessageTable } from "./LocaleMessageTable";
+import { canonicalizedLocaleName, localeNameOf, verifiedLocaleName } from "./localeNames";
+import type { MessageArgument } from "./MessageParameters";
+import { MessageTableRegistry } from "./MessageTableRegistry";
+import { choosePluralText, type PluralForms } from "./pluralChoice";
+
+interface CachedTable {
+  readonly name: string;
+  readonly table: LocaleMessageTable | undefined;
+}
+
+// The messages of one worker: the tables loaded so far, the locale that lookups use, and the
+// current `AppMessages`. Free of the DOM, so the background worker can use it too.
+export class MessageLookup implements MessageSource {
+  private tables: Map<string, LocaleMessageTable> | undefined;
+  private cache: CachedTable | undefined;
+  private locale = "en_US";
+  private messages: AppMessages | undefined;
+  private loads = 0;
+
+  constructor(private readonly registry = new MessageTableRegistry()) {}
+
+  // The name that lookups use, sent as the interface language of every request.
+  get currentMessageLocale(): string {
+    return this.locale;
+  }
+
+  get current(): AppMessages {
+    if (!this.messages) throw new Error("Messages were read before any locale was loaded");
+    return this.messages;
+  }
+
+  // Never fails: a locale without a table still becomes current and shows the English texts.
+  // When loads overlap, the one started last decides, whichever table arrives first.
+  async loadLocaleMessages(locale: Locale): Promise<AppMessages> {
+    const ticket = ++this.loads;
+    const name = canonicalizedLocaleName(localeNameOf(locale));
+    await this.registerLocaleMessages(name);
+    // Superseded: the later load activates its own locale when it completes.
+    if (ticket !== this.loads && this.messages) return this.messages;
+    return this.activateLocaleMessages(name);
+  }
+
+  hasMessagesForLocale(name: string): boolean {
+    return this.registry.hasLoader(name);
+  }
+
+  async registerLocaleMessages(name: string): Promise<boolean> {
+    const code = verifiedLocaleName(name, (candidate) => this.hasMessagesForLocale(candidate));
+    if (code === undefined) return false;
+    this.tables ??= new Map();
+    if (!this.tables.has(code)) {
+      const canonical = canonicalizedLocaleName(code);
+      const table = await this.findMessageTable(canonical);
+      if (table) {
+        this.tables.set(code, table);
+        this.tables.set(canonical, table);
+        if (this.cache?.name === code) this.cache = undefined;
+      }
+    }
+    return true;
+  }
+
+  async findMessageTable(name: string): Promise<LocaleMessageTable | undefined> {
+    const code = verifiedLocaleName(name, (candidate) => this.hasMessagesForLocale(candidate));
+    return code === undefined ? undefined : this.registry.messageTableForLocale(code);
+  }
+
+  activateLocaleMessages(name: string): AppMessages {
+    this.locale = name;
+    this.messages = createAppMessages(this);
+    return this.messages;
+  }
+
+  lookupMessageText(englishText: string, key: string, args: readonly MessageArgument[]): string {
+    const entry = this.tableFor(this.locale)?.messages.get(key || englishText);
+    return entry ? entry(...args) : englishText;
+  }
+
+  choosePluralText(count: number, forms: PluralForms): string {
+    return choosePluralText(this.locale, count, forms);
+  }
+
+  private tableFor(name: string): LocaleMessageTable | undefined {
+    const tables = this.tables;
+    if (!tables) return undefined;
+    if (this.cache?.name !== name) {
+      const held = verifiedLocaleName(name, (candidate) => tables.has(candidate)) ?? name;
+      this.cache = { name, table: tables.get(held) };
+    }
+    return this.cache.table;
+  }
+}

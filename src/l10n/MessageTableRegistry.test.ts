@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from "vitest";
+import { MessageTableRegistry } from "./MessageTableRegistry";
+import { en_GB } from "./tables/en_GB";
+
+describe("messageTableForLocale", () => {
+  it("builds a table once and hands out the same object for its code", async () => {
+    const registry = new MessageTableRegistry();
+    const first = await registry.messageTableForLocale("en_US");
+    expect(first?.localeCode).toBe("en_US");
+    expect(await registry.messageTableForLocale("en_US")).toBe(first);
+  });
+
+  it.each(["en_gb", "en", "en-GB", "sr_RS", "pt-PT", "fil", "uk", ""])(
+    "gives nothing for %j",
+    async (code) => {
+      expect(await new MessageTableRegistry().messageTableForLocale(code)).toBeUndefined();
+    },
+  );
+
+  it("gives nothing for a supported locale without a table, such as de_DE", async () => {
+    expect(await new MessageTableRegistry().messageTableForLocale("de_DE")).toBeUndefined();
+  });
+
+  it("treats a table that fails to arrive as none and fetches it again next time", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(en_GB);
+    const registry = new MessageTableRegistry({ en_GB: load });
+    expect(await registry.messageTableForLocale("en_GB")).toBeUndefined();
+    expect((await registry.messageTableForLocale("en_GB"))?.localeCode).toBe("en_GB");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

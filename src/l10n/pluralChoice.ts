@@ -1,0 +1,32 @@
+export interface PluralForms {
+  readonly one: string;
+  readonly few: string;
+  readonly other: string;
+}
+
+function pluralRulesFor(localeName: string): Intl.PluralRules {
+  const candidates = [localeName.replaceAll("_", "-"), localeName.split(/[-_]/)[0]];
+  for (const tag of candidates) {
+    try {
+      return new Intl.PluralRules(tag);
+    } catch {
+      // not a well-formed tag: try the language alone, then the default rules
+    }
+  }
+  return new Intl.PluralRules("en");
+}
+
+// A count of exactly 1 always takes the one form; any other count goes by the CLDR category of
+// the locale: one → one; two and few → few; zero, many and other → other.
+export function choosePluralText(localeName: string, count: number, forms: PluralForms): string {
+  if (count === 1) return forms.one;
+  switch (pluralRulesFor(localeName).select(count)) {
+    case "one":
+      return forms.one;
+    case "two":
+    case "few":
+      return forms.few;
+    default:
+      return forms.other;
+  }
+}
