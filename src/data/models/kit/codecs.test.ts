@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type Codec,
   date,
@@ -192,9 +192,10 @@ describe.each([
   { readers: "generated", generated: true },
   { readers: "interpreted", generated: false },
 ])("codecs through $readers readers", ({ generated }) => {
+  // Models take their reader kind when they are defined, which happens while the tests are collected.
   useGeneratedReaders(generated);
   const holders = cases.map((c) => defineModel("Holder", [field("value", "v", c.codec)] as const));
-  afterAll(() => useGeneratedReaders(true));
+  useGeneratedReaders(true);
 
   it.each(cases.map((c, i) => ({ ...c, holder: holders[i] })))(
     "$name",
@@ -218,7 +219,11 @@ describe.each([
   );
 });
 
-describe("nested and positional models", () => {
+describe.each([
+  { readers: "generated", generated: true },
+  { readers: "interpreted", generated: false },
+])("nested and positional models through $readers readers", ({ generated }) => {
+  useGeneratedReaders(generated);
   const Point = defineModel("Point", [
     field("total", 0, real),
     field("over", 1, real),
@@ -228,6 +233,13 @@ describe("nested and positional models", () => {
     field("point", "point", model(Point)),
     field("points", "points", optional(list(optional(model(Point))))),
   ] as const);
+  const Summary = defineModel("Summary", [field("homeWin", "home_win", optional(real))] as const, {
+    prepare: (source) =>
+      Object.fromEntries(
+        Object.entries(source).map(([k, v]) => [k.startsWith("summary_") ? k.slice(8) : k, v]),
+      ),
+  });
+  useGeneratedReaders(true);
 
   it("reads a positional model from array positions and writes it back in that order", () => {
     const line = Line.fromJson({ point: [2.5, 1.9, 1.95, 7], points: [null, [2, 3, 3.4]] });
@@ -247,12 +259,6 @@ describe("nested and positional models", () => {
   });
 
   it("builds the object to read with `prepare` and leaves the given JSON alone", () => {
-    const Summary = defineModel("Summary", [field("homeWin", "home_win", optional(real))] as const, {
-      prepare: (source) =>
-        Object.fromEntries(
-          Object.entries(source).map(([k, v]) => [k.startsWith("summary_") ? k.slice(8) : k, v]),
-        ),
-    });
     const source = deepFreeze({ summary_home_win: 0.5, home_win: 0.7 });
     expect(Summary.fromJson(source).homeWin).toBe(0.7);
   });
