@@ -1,0 +1,21 @@
+import type { APIResponse } from "../http/APIResponse";
+import type { ApiClient } from "../http/ApiClient";
+import { apiPath } from "../http/apiPath";
+import { model } from "../models/kit";
+import { StandingsPayload } from "../models/standings";
+import { callApi } from "./callApi";
+
+const standingsReader = model(StandingsPayload);
+
+/** The REST calls of a season's standings. */
+export class StandingsApi {
+  constructor(private readonly client: ApiClient) {}
+
+  getStandings(seasonId: string): Promise<APIResponse<StandingsPayload>> {
+    return callApi(
+      this.client,
+      { method: "GET", path: apiPath`/standings/with-promotions/${seasonId}` },
+      standingsReader,
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { type AxiosAdapter, AxiosHeaders } from "axios";
+import { describe, expect, it } from "vitest";
+import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { ApiClient } from "./ApiClient";
+import { ResponseCache } from "./ResponseCache";
+
+const HEADERS = { "cache-control": "max-age=600" }; // 13 + 11 bytes of stored headers
+const HEADER_BYTES = "cache-control".length + "max-age=600".length;
+
+/** A network that answers every GET with a body of the size its path asks for, and counts. */
+function sizedNetwork(fill = "x") {
+  const asked: string[] = [];
+  const transport: AxiosAdapter = async (config) => {
+    asked.push(config.url ?? "");
+    const bytes = Number(/size=(\d+)/.exec(config.url ?? "")?.[1]);
+    return {
+      data: fill.repeat(bytes),
+      status: 200,
+      statusText: "OK",
+      headers: new AxiosHeaders(HEADERS),
+      config,
+    };
+  };
+  const api = new ApiClient({
+    baseUrl: "http://backend.test/api/v3",
+    auth: new RecordingAuthService(),
+    currentLocale: () => "en_GB",
+    developerLog: () => {},
+    transport,
+  });
+  const fetch = (path: string) => api.send({ method: "GET", path, responseType: "text" });
+  return { asked, api, fetch };
+}
+
+describe("the response cache's store", () => {
+  it.each([
+    { total: ResponseCache.maxEntryBytes, stored: true },
+    { total: ResponseCache.maxEntryBytes + 1, stored: false },
+  ])("an entry of $total bytes with its headers is stored: $stored", async ({ total, stored }) => {
+    const { asked, fetch } = sizedNetwork();
+    const path = `/big?size=${total - HEADER_BYTES}`;
+    await fetch(path);
+    await fetch(path);
+    expect(asked).toHaveLength(stored ? 1 : 2);
+  });
+
+  it("counts the body in UTF-8 bytes, not in characters", async () => {
+    const { asked, fetch } = sizedNetwork("é"); // two bytes each
+    const path = `/accented?size=${(ResponseCache.maxEntryBytes - HEADER_BYTES) / 2 + 1}`;
+    await fetch(path);
+    await fetch(path);
+    expect(asked).toHaveLength(2);
+  });
+
+  it("keeps at most 7 MiB, removing the least recently used first", async () => {
+    const { asked, fetch } = sizedNetwork();
+    const entry = (i: number) => `/e${i}?size=${500_000 - HEADER_BYTES}`;
+    for (let i = 1; i <= 14; i++) await fetch(entry(i)); // 7,000,000 bytes
+    await fetch(entry(1)); // read: now the most recent
+    await fetch(entry(15)); // 7,500,000 would be too many: the least recent goes
+    asked.length = 0;
+    await fetch(entry(1));
+    await fetch(entry(3));
+    await fetch(entry(2));
+    expect(asked).toEqual([entry(2)]);
+  });
+});

@@ -1,0 +1,210 @@
+import {
+  type AxiosAdapter,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  isCancel,
+} from "axios";
+import CachePolicy from "http-cache-semantics";
+import { LRUCache } from "lru-cache";
+import { fullUrlOf } from "./ApiRequestInterceptor";
+
+type Headers = Record<string, string>;
+
+interface Entry {
+  readonly policy: CachePolicy;
+  readonly status: number;
+  readonly body: string;
+  /** The headers as the server sent them (the policy's own view rewrites "date" and "age"). */
+  readonly headers: Headers;
+  readonly size: number;
+  /** A stored reply is dropped, never served, once this instant (ms) has passed. */
+  staleLimit: number;
+}
+
+const HOP_BY_HOP = new Set([
+  "connection",
+  "keep-alive",
+  "proxy-authenticate",
+  "proxy-authorization",
+  "te",
+  "trailer",
+  "transfer-encoding",
+  "upgrade",
+]);
+
+const encoder = new TextEncoder();
+
+function byteLength(text: string): number {
+  return encoder.encode(text).length;
+}
+
+function plainHeaders(headers: unknown): Headers {
+  const source =
+    headers instanceof AxiosHeaders ? headers.toJSON(true) : ((headers ?? {}) as Record<string, unknown>);
+  const out: Headers = {};
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null || value === false) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(", ") : String(value);
+  }
+  return out;
+}
+
+/** Bytes of the headers an entry keeps: each name and value. */
+function headerBytes(headers: Headers): number {
+  let total = 0;
+  for (const [name, value] of Object.entries(headers)) total += byteLength(name) + byteLength(value);
+  return total;
+}
+
+function storedHeaders(headers: Headers): Headers {
+  const out: Headers = {};
+  for (const [name, value] of Object.entries(headers)) if (!HOP_BY_HOP.has(name)) out[name] = value;
+  return out;
+}
+
+/**
+ * The in-memory cache of GET replies: standard HTTP freshness and revalidation over a byte-sized
+ * LRU store. A stored reply completes a 304 revalidation; any other failure passes on unchanged, so
+ * an authorisation failure is never answered with stored data.
+ */
+export class ResponseCache {
+  static readonly maxTotalBytes = 7_340_032;
+  static readonly maxEntryBytes = 512_000;
+  static readonly maxStaleMs = 86_400_000;
+
+  private readonly store = new LRUCache<string, Entry>({
+    maxSize: ResponseCache.maxTotalBytes,
+    maxEntrySize: ResponseCache.maxEntryBytes,
+    sizeCalculation: (entry) => Math.max(1, entry.size),
+  });
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  get size(): number {
+    return this.store.size;
+  }
+
+  has(url: string): boolean {
+    return this.store.has(url);
+  }
+
+  clear(): void {
+    this.store.clear();
+  }
+
+  /** Wraps the transport: the cache sits between the request hooks and the network. */
+  adapter(next: AxiosAdapter): AxiosAdapter {
+    return (config) =>
+      (config.method ?? "get").toLowerCase() === "get" ? this.get(config, next) : next(config);
+  }
+
+  private async get(config: InternalAxiosRequestConfig, next: AxiosAdapter): Promise<AxiosResponse> {
+    const key = fullUrlOf(config);
+    const request = this.policyRequest(key, config);
+    const entry = this.lookUp(key);
+    if (entry !== undefined) {
+      const { response, revalidation } = entry.policy.evaluateRequest(request);
+      if (response !== undefined && revalidation === undefined) {
+        entry.staleLimit = this.now() + ResponseCache.maxStaleMs;
+        return this.answer(entry, response.headers as Headers, config);
+      }
+      this.addValidators(entry, request, config);
+    }
+    try {
+      const reply = await next(config);
+      this.keep(key, request, reply);
+      return reply;
+    } catch (error) {
+      return this.onFailure(error, key, request, config);
+    }
+  }
+
+  private onFailure(
+    error: unknown,
+    key: string,
+    request: CachePolicy.Request,
+    config: InternalAxiosRequestConfig,
+  ): AxiosResponse {
+    if (isCancel(error) || !isAxiosError(error) || error.response?.status !== 304) throw error;
+    const entry = this.lookUp(key);
+    if (entry === undefined) throw error;
+    const revalidated = entry.policy.revalidatedPolicy(request, {
+      status: 304,
+      headers: plainHeaders(error.response.headers),
+    });
+    if (revalidated.modified) {
+      // The validators did not match what is stored: the stored body is not the current one.
+      this.store.delete(key);
+      throw error;
+    }
+    const merged = { ...entry.headers };
+    const fresh = plainHeaders(error.response.headers);
+    for (const name of ["cache-control", "date", "etag", "last-modified", "expires"]) {
+      if (fresh[name] !== undefined) merged[name] = fresh[name];
+    }
+    const updated = this.entryOf(revalidated.policy, entry.status, entry.body, merged);
+    this.store.set(key, updated);
+    return this.answer(updated, revalidated.policy.responseHeaders() as Headers, config);
+  }
+
+  private lookUp(key: string): Entry | undefined {
+    const entry = this.store.get(key);
+    if (entry !== undefined && this.now() > entry.staleLimit) {
+      this.store.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  private addValidators(
+    entry: Entry,
+    request: CachePolicy.Request,
+    config: InternalAxiosRequestConfig,
+  ): void {
+    const validators = entry.policy.revalidationHeaders(request) as Headers;
+    const ifNoneMatch = validators["if-none-match"];
+    const ifModifiedSince = validators["if-modified-since"] ?? (ifNoneMatch ? undefined : entry.headers.date);
+    if (ifNoneMatch) config.headers.set("if-none-match", ifNoneMatch);
+    else if (ifModifiedSince) config.headers.set("if-modified-since", ifModifiedSince);
+  }
+
+  private keep(key: string, request: CachePolicy.Request, reply: AxiosResponse): void {
+    if (typeof reply.data !== "string") return;
+    const headers = storedHeaders(plainHeaders(reply.headers));
+    const policy = new CachePolicy(request, { status: reply.status, headers }, { shared: false });
+    if (!policy.storable()) return;
+    this.store.set(key, this.entryOf(policy, reply.status, reply.data, headers));
+  }
+
+  private entryOf(policy: CachePolicy, status: number, body: string, headers: Headers): Entry {
+    const kept = storedHeaders(headers);
+    return {
+      policy,
+      status,
+      body,
+      headers: kept,
+      size: byteLength(body) + headerBytes(kept),
+      staleLimit: this.now() + ResponseCache.maxStaleMs,
+    };
+  }
+
+  private policyRequest(url: string, config: InternalAxiosRequestConfig): CachePolicy.Request {
+    const headers = plainHeaders(config.headers);
+    // The policy matches entries by host; the URL names it even where no header does.
+    headers.host = new URL(url, "http://localhost").host;
+    return { url, method: "GET", headers };
+  }
+
+  private answer(entry: Entry, headers: Headers, config: InternalAxiosRequestConfig): AxiosResponse {
+    return {
+      data: entry.body,
+      status: entry.status,
+      statusText: "OK",
+      headers: new AxiosHeaders(headers),
+      config,
+      request: undefined,
+    };
+  }
+}

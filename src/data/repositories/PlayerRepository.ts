@@ -1,0 +1,11 @@
+import type { PlayerApi } from "../api/PlayerApi";
+import type { Codec } from "../models/kit";
+import { dataOf } from "./dataOf";
+
+export class PlayerRepository {
+  constructor(private readonly api: PlayerApi) {}
+
+  async getSeasonStats<T>(playerId: string, seasonId: string, reader: Codec<T>): Promise<T> {
+    return dataOf(await this.api.getSeasonStats(playerId, seasonId, reader));
+  }
+}

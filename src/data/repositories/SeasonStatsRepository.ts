@@ -1,0 +1,23 @@
+import type { SeasonStatsApi } from "../api/SeasonStatsApi";
+import type { Codec } from "../models/kit";
+import { dataOf } from "./dataOf";
+
+export class SeasonStatsRepository {
+  constructor(private readonly api: SeasonStatsApi) {}
+
+  async getPlayerStats<T>(seasonId: string, reader: Codec<T>): Promise<T> {
+    return dataOf(await this.api.getPlayerStats(seasonId, reader));
+  }
+
+  async getPlayerStatsByType<R>(seasonId: string, statKey: string, row: Codec<R>): Promise<readonly R[]> {
+    return dataOf(await this.api.getPlayerStatsByType(seasonId, statKey, row));
+  }
+
+  async getTeamStats<T>(seasonId: string, reader: Codec<T>): Promise<T> {
+    return dataOf(await this.api.getTeamStats(seasonId, reader));
+  }
+
+  async getTeamStatsByType<R>(seasonId: string, statKey: string, row: Codec<R>): Promise<readonly R[]> {
+    return dataOf(await this.api.getTeamStatsByType(seasonId, statKey, row));
+  }
+}
