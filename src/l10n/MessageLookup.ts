@@ -4,7 +4,7 @@ import type { LocaleMessageTable } from "./LocaleMessageTable";
 import { canonicalizedLocaleName, localeNameOf, verifiedLocaleName } from "./localeNames";
 import type { MessageArgument } from "./MessageParameters";
 import { MessageTableRegistry } from "./MessageTableRegistry";
-import { choosePluralText, type PluralForms } from "./pluralChoice";
+import { choosePluralText, type PluralForms, pluralRulesFor } from "./pluralChoice";
 
 interface CachedTable {
   readonly name: string;
@@ -19,6 +19,8 @@ export class MessageLookup implements MessageSource {
   private locale = "en_US";
   private messages: AppMessages | undefined;
   private loads = 0;
+  // Counts are chosen on every frame of an animated number, so the rules are kept per locale.
+  private plural: { readonly name: string; readonly rules: Intl.PluralRules } | undefined;
 
   constructor(private readonly registry = new MessageTableRegistry()) {}
 
@@ -80,7 +82,9 @@ export class MessageLookup implements MessageSource {
   }
 
   choosePluralText(count: number, forms: PluralForms): string {
-    return choosePluralText(this.locale, count, forms);
+    if (this.plural?.name !== this.locale)
+      this.plural = { name: this.locale, rules: pluralRulesFor(this.locale) };
+    return choosePluralText(this.locale, count, forms, this.plural.rules);
   }
 
   private tableFor(name: string): LocaleMessageTable | undefined {

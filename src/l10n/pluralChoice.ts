@@ -4,7 +4,7 @@ export interface PluralForms {
   readonly other: string;
 }
 
-function pluralRulesFor(localeName: string): Intl.PluralRules {
+export function pluralRulesFor(localeName: string): Intl.PluralRules {
   const candidates = [localeName.replaceAll("_", "-"), localeName.split(/[-_]/)[0]];
   for (const tag of candidates) {
     try {
@@ -18,9 +18,14 @@ function pluralRulesFor(localeName: string): Intl.PluralRules {
 
 // A count of exactly 1 always takes the one form; any other count goes by the CLDR category of
 // the locale: one → one; two and few → few; zero, many and other → other.
-export function choosePluralText(localeName: string, count: number, forms: PluralForms): string {
+export function choosePluralText(
+  localeName: string,
+  count: number,
+  forms: PluralForms,
+  rules: Intl.PluralRules = pluralRulesFor(localeName),
+): string {
   if (count === 1) return forms.one;
-  switch (pluralRulesFor(localeName).select(count)) {
+  switch (rules.select(count)) {
     case "one":
       return forms.one;
     case "two":
