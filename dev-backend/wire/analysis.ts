@@ -1,0 +1,63 @@
+import type { Match, MatchSnapshot, OddsMove, Side, TeamMetrics } from "../world/types";
+import { outcomesJson } from "./outcomes";
+import { coefficientsOf, similarMatchJson } from "./pastMatches";
+import { similarMatchesOf } from "./similarMatches";
+import type { WorldLookup } from "./WorldLookup";
+
+const SIMILAR_MATCHES = 5;
+
+const whole = (values: readonly number[]) => values.map((v) => Math.round(v));
+
+const last = (values: readonly number[]) => (values.length > 0 ? values[values.length - 1] : null);
+
+/** The change of a series over its last ten points. */
+function trend(values: readonly number[]): number {
+  if (values.length < 2) return 0;
+  return Math.round(values[values.length - 1] - values[Math.max(0, values.length - 11)]);
+}
+
+const MOVE_SIGN: Record<OddsMove, number> = { up: -1, down: 1, same: 0 };
+
+function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: TeamMetrics | null) {
+  const { coeffLive } = coefficientsOf(match);
+  const coeff = side === "home" ? coeffLive : 100 - coeffLive;
+  const win = snapshot.odds.win;
+  const implied = (odds: number) => 1 / odds;
+  const homeBk = implied(win.home.value) / (implied(win.home.value) + implied(win.away.value));
+  const coeffBk = Math.round((side === "home" ? homeBk : 1 - homeBk) * 100);
+  // A price that drops means the bookmaker rates the side higher.
+  const bkMove = MOVE_SIGN[(side === "home" ? win.home : win.away).dynamic];
+  const rtpi = metrics?.rtpi ?? [];
+  return {
+    best_value: metrics ? Math.round(metrics.bestValue) : null,
+    realtime_graph_rtp: metrics ? whole(metrics.rtp) : null,
+    realtime_graph_xp: metrics ? whole(metrics.xp) : null,
+    predictive_graph_rtp: metrics ? whole(metrics.predictedRtp) : null,
+    predictive_graph_xp: metrics ? whole(metrics.predictedXp) : null,
+    rtp_avg: metrics ? Math.round(metrics.rtpAvg) : null,
+    xp_avg: metrics ? Math.round(metrics.xpAvg) : null,
+    coeff,
+    coeff_dynamics: metrics ? trend(metrics.rta) : 0,
+    coeff_bk: coeffBk,
+    coeff_bk_dynamics: bkMove,
+    uniqueness: last(rtpi),
+    rtpi_1: rtpi.length > 0 ? Math.round(last(rtpi) ?? 0) : null,
+    rtpi_2: rtpi.length > 0 ? Math.round(Math.max(...rtpi)) : null,
+  };
+}
+
+/** The AI analysis block: both sides' metrics, the analysed outcomes and the similar past matches. */
+export function analysisJson(lookup: WorldLookup, match: Match, snapshot: MatchSnapshot) {
+  const similar = similarMatchesOf(lookup.world, match, SIMILAR_MATCHES);
+  const home = teamJson("home", match, snapshot, snapshot.metrics?.home ?? null);
+  const away = teamJson("away", match, snapshot, snapshot.metrics?.away ?? null);
+  const metrics = snapshot.metrics;
+  return {
+    home,
+    away,
+    outcomes: outcomesJson(match, snapshot, similar),
+    similar_matches: similar.map((m) => similarMatchJson(lookup, m)),
+    best_report_minute: metrics ? Math.max(metrics.home.bestMinute, metrics.away.bestMinute) : null,
+    coeff_difference: home.coeff - away.coeff,
+  };
+}
