@@ -1,4 +1,5 @@
 import { type Observable, Subject, type Subscription } from "rxjs";
+import { deepHash } from "../data/models/kit";
 import { ChangeNotifier } from "./ChangeNotifier";
 
 interface Equatable {
@@ -76,6 +77,11 @@ export class ObservableValue<T> extends ChangeNotifier {
       error: handlers.onError,
       complete: handlers.onDone,
     });
+  }
+
+  /** The held value's hash. */
+  hashCode(): number {
+    return deepHash(this.current);
   }
 
   override dispose(): void {

@@ -1,0 +1,56 @@
+import { ApiFailure } from "../http/envelope";
+import { RawReply } from "../http/handleRequest";
+import type { RouteModule } from "./RouteModule";
+
+const KEPT = 1000;
+
+interface UploadedEvent extends Record<string, unknown> {
+  event_type: string;
+}
+
+function isEvent(value: unknown): value is UploadedEvent {
+  return (
+    typeof value === "object" && value !== null && typeof (value as UploadedEvent).event_type === "string"
+  );
+}
+
+/**
+ * Takes the product-analytics SDK's uploads in development, so tests can see what the app sent.
+ * The reply is the SDK's own upload answer, not the envelope, since the SDK reads its "code".
+ */
+export const analytics: RouteModule = ({ router }) => {
+  const events: (UploadedEvent & { api_key: string })[] = [];
+
+  router.post("/dev/analytics/httpapi", ({ body }) => {
+    const upload = (typeof body === "object" && body !== null ? body : {}) as {
+      api_key?: unknown;
+      events?: unknown;
+    };
+    if (
+      typeof upload.api_key !== "string" ||
+      !Array.isArray(upload.events) ||
+      !upload.events.every(isEvent)
+    ) {
+      throw new ApiFailure("An upload holds an api_key and a list of events with an event_type", 400);
+    }
+    for (const event of upload.events) events.push({ ...event, api_key: upload.api_key });
+    if (events.length > KEPT) events.splice(0, events.length - KEPT);
+    const reply = {
+      code: 200,
+      events_ingested: upload.events.length,
+      payload_size_bytes: JSON.stringify(body).length,
+      server_upload_time: Date.now(),
+    };
+    return new RawReply("application/json; charset=utf-8", JSON.stringify(reply), 0);
+  });
+
+  router.get("/dev/analytics/events", ({ query }) => {
+    const key = query.get("api_key");
+    return { events: key === null ? [...events] : events.filter((e) => e.api_key === key) };
+  });
+
+  router.add("DELETE", "/dev/analytics/events", () => {
+    events.length = 0;
+    return { kept: 0 };
+  });
+};

@@ -1,0 +1,28 @@
+import { ApiFailure } from "../http/envelope";
+import type { RouteModule } from "./RouteModule";
+
+const KEPT = 100;
+const MAX_REPORT_CHARS = 64 * 1024;
+
+/** Collects the app's crash reports in development; tests read the latest ones back. */
+export const crashReports: RouteModule = ({ router }) => {
+  const reports: Record<string, unknown>[] = [];
+
+  router.post("/dev/crash-reports", ({ body }) => {
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      throw new ApiFailure("A crash report is a JSON object", 422);
+    }
+    if (JSON.stringify(body).length > MAX_REPORT_CHARS)
+      throw new ApiFailure("Crash report too large", 413, 413);
+    reports.push({ ...(body as Record<string, unknown>), receivedAt: new Date().toISOString() });
+    if (reports.length > KEPT) reports.splice(0, reports.length - KEPT);
+    return { kept: reports.length };
+  });
+
+  router.get("/dev/crash-reports", () => ({ reports: [...reports] }));
+
+  router.add("DELETE", "/dev/crash-reports", () => {
+    reports.length = 0;
+    return { kept: 0 };
+  });
+};

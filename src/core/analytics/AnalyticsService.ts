@@ -1,0 +1,154 @@
+import type { AttributionTokens } from "../../app/config";
+import type { DeepLinkService } from "../../app/services/deepLinks/DeepLinkService";
+import { type AmplitudeEvent, type AnalyticsEvent, UserProperty } from "../../data/models/enums";
+import type { EventProperties } from "../../platform/analytics/ProductAnalytics";
+import type { AppLogger } from "../logging/AppLogger";
+import { redactSecrets } from "../privacy/redactSecrets";
+import type { AnalyticsPlatform } from "./AnalyticsPlatform";
+
+export type AnalyticsParameters = Readonly<Record<string, unknown>>;
+
+/** Drops entries without a value; texts lose any secret they might carry. */
+export function dropNullValues(parameters: AnalyticsParameters): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (value === null || value === undefined) continue;
+    kept[key] = typeof value === "string" ? redactSecrets(value) : value;
+  }
+  return kept;
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? "null" : redactSecrets(String(value));
+}
+
+/** The app's one door to analytics, attribution and the consent flow. */
+export class AnalyticsService {
+  constructor(
+    private readonly logger: AppLogger,
+    private readonly deepLinks: DeepLinkService,
+    private readonly platform: AnalyticsPlatform,
+    private readonly tokens: AttributionTokens,
+  ) {}
+
+  /**
+   * Ready once both product-analytics instances have initialised (a failed initialisation counts
+   * as finished); attribution and consent then start without being waited for.
+   */
+  static async create(
+    logger: AppLogger,
+    deepLinks: DeepLinkService,
+    platform: AnalyticsPlatform,
+    tokens: AttributionTokens,
+  ): Promise<AnalyticsService> {
+    const service = new AnalyticsService(logger, deepLinks, platform, tokens);
+    const initialise = (instance: AnalyticsPlatform["productAnalytics"]) =>
+      instance
+        .init()
+        .catch((error: unknown) => platform.console.print(`Error initializing Amplitude: ${error}`));
+    const android = initialise(platform.productAnalytics);
+    const web = initialise(platform.secondaryAnalytics);
+    await android;
+    await web;
+    void service.initialize();
+    return service;
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      this.startAttribution();
+    } catch (error) {
+      this.logger.log(`An error occurred while starting attribution: ${error}`, { error });
+    }
+    void this.requestConsent();
+  }
+
+  startAttribution(): void {
+    const { attribution } = this.platform;
+    attribution.start({
+      appToken: this.tokens.appToken,
+      environment: "production",
+      linkMe: true,
+      launchDeferredDeepLink: false,
+      onDeferredDeepLink: (link) => {
+        if (!link) return;
+        let uri: URL;
+        try {
+          uri = new URL(link);
+        } catch {
+          return; // not a link
+        }
+        this.deepLinks.handleLink(uri);
+      },
+    });
+    attribution.trackEvent(this.tokens.sessionEvent);
+  }
+
+  /** Never fails: every failure is logged without a stack trace, so it is not reported. */
+  async requestConsent(): Promise<void> {
+    const { consent } = this.platform;
+    try {
+      await consent.requestConsentInfoUpdate();
+    } catch (error) {
+      this.logger.log(error instanceof Error ? error.message : String(error), { error });
+      return;
+    }
+    try {
+      if ((await consent.getConsentStatus()) === "required") await this.logScreenView("System Consent Form");
+      const formError = await consent.loadAndShowConsentFormIfRequired();
+      await this.setUserProperties(new Map([[UserProperty.permissionConsent, formError === null]]));
+      if (formError !== null) this.logger.log(formError.message, { error: formError });
+    } catch (error) {
+      this.logger.log(error instanceof Error ? error.message : String(error), { error });
+    }
+  }
+
+  track(event: AmplitudeEvent, parameters: AnalyticsParameters = {}): Promise<void> {
+    return this.platform.productAnalytics.track(event.eventName, dropNullValues(parameters));
+  }
+
+  logProductEvent(event: AmplitudeEvent, parameters: AnalyticsParameters): Promise<void> {
+    return this.platform.secondaryAnalytics.track(event.eventName, dropNullValues(parameters));
+  }
+
+  logScreenView(screenName: string): Promise<void> {
+    return this.platform.productAnalytics.track("screen_view", dropNullValues({ screen_name: screenName }));
+  }
+
+  logHomeScreenView(parameters: AnalyticsParameters): Promise<void> {
+    return this.platform.firebaseAnalytics.logEvent(
+      "screen_view",
+      dropNullValues({ screen_class: "HomePage", screen_name: "home", ...parameters }),
+    );
+  }
+
+  async logLogin(method: string): Promise<void> {
+    await this.platform.firebaseAnalytics.logLogin(method);
+    await this.platform.productAnalytics.track("login", { method });
+  }
+
+  async logSignUp(method: string): Promise<void> {
+    await this.platform.firebaseAnalytics.logSignUp(method);
+    await this.platform.productAnalytics.track("sign_up", { method });
+    this.platform.attribution.trackEvent(this.tokens.accountCreatedEvent);
+  }
+
+  /** Sent to both analytics services. */
+  async logAppEvent(event: AnalyticsEvent, parameters: AnalyticsParameters = {}): Promise<void> {
+    const kept: EventProperties = dropNullValues(parameters);
+    await this.platform.firebaseAnalytics.logEvent(event.eventName, kept);
+    await this.platform.productAnalytics.track(event.eventName, kept);
+  }
+
+  /** One identify call, in the map's order; an absent value is sent as the text null. */
+  setUserProperties(properties: ReadonlyMap<UserProperty, unknown>): Promise<void> {
+    const pairs = [...properties].map(([property, value]) => [property.propertyName, textOf(value)] as const);
+    return this.platform.productAnalytics.identify(pairs);
+  }
+
+  async setUserIdEverywhere(id: string | null): Promise<void> {
+    await this.platform.firebaseAnalytics.setUserId(id);
+    await this.platform.productAnalytics.setUserId(id);
+    await this.platform.secondaryAnalytics.setUserId(id);
+  }
+}

@@ -1,0 +1,14 @@
+export interface AttributionConfig {
+  readonly appToken: string;
+  readonly environment: "production" | "sandbox";
+  readonly linkMe: boolean;
+  /** The app opens deferred deep links itself, through the callback. */
+  readonly launchDeferredDeepLink: boolean;
+  readonly onDeferredDeepLink: (link: string | null) => void;
+}
+
+/** Install attribution. */
+export abstract class Attribution {
+  abstract start(config: AttributionConfig): void;
+  abstract trackEvent(eventToken: string): void;
+}

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { configFromEnv } from "../../../dev-backend/server/config";
+import { type RunningBackend, startBackend } from "../../../dev-backend/server/createBackend";
+import { BrowserCrashReporter } from "./BrowserCrashReporter";
+
+describe("BrowserCrashReporter against the dev backend", () => {
+  let backend: RunningBackend;
+
+  beforeAll(async () => {
+    backend = await startBackend({ ...configFromEnv({}), port: 0, quiet: true });
+  });
+  afterAll(() => backend.close());
+
+  it("collects nothing until switched on, then keeps and posts fatal and non-fatal reports", async () => {
+    const reporter = new BrowserCrashReporter(`${backend.url}/dev/crash-reports`, {
+      appVersion: "0.1.0",
+      buildNumber: "1",
+    });
+    await reporter.recordError(new Error("too early"), { stackTrace: "at a()" });
+    await reporter.setCollectionEnabled(true);
+    await reporter.setUserIdentifier("user-7");
+    await reporter.recordError(new TypeError("x is undefined"), { stackTrace: "at b()" });
+    await reporter.recordError("socket handler failed", { stackTrace: "at c()", fatal: true, reason: "why" });
+
+    expect(reporter.reports.map((r) => [r.exception, r.fatal])).toEqual([
+      ["TypeError: x is undefined", false],
+      ["socket handler failed", true],
+    ]);
+    const { data } = await (await fetch(`${backend.url}/dev/crash-reports`)).json();
+    expect(data.reports).toMatchObject([
+      {
+        exception: "TypeError: x is undefined",
+        fatal: false,
+        stackTrace: "at b()",
+        userId: "user-7",
+        buildNumber: "1",
+      },
+      { exception: "socket handler failed", fatal: true, reason: "why" },
+    ]);
+  });
+
+  it("keeps a report when the collector cannot be reached", async () => {
+    const reporter = new BrowserCrashReporter("http://127.0.0.1:9/dev/crash-reports", {
+      appVersion: "0.1.0",
+      buildNumber: "1",
+    });
+    await reporter.setCollectionEnabled(true);
+    await reporter.recordError(new Error("offline"));
+    expect(reporter.reports).toHaveLength(1);
+  });
+});
