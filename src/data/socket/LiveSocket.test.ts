@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthError } from "../../platform/auth/AuthError";
+import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { utcOffsetText } from "../http/utcOffsetText";
+import { FakeSocketClient } from "./FakeSocketClient";
+import { ACK_TIMEOUT_MS, LiveSocket, SocketRequestError } from "./LiveSocket";
+import { RecordingLogger } from "./testLogger";
+
+let client: FakeSocketClient;
+let auth: RecordingAuthService;
+let user: FakeAuthUser;
+let logger: RecordingLogger;
+let locale: string;
+let socket: LiveSocket;
+
+beforeEach(() => {
+  client = new FakeSocketClient();
+  user = new FakeAuthUser("u1", "raw-token-1");
+  auth = new RecordingAuthService(user);
+  logger = new RecordingLogger();
+  locale = "en_GB";
+  socket = new LiveSocket({
+    client,
+    origin: "https://backend.test",
+    logger,
+    auth,
+    currentLocale: () => locale,
+    packageInfo: () => ({ version: "0.1.0", buildNumber: "7" }),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("LiveSocket.refreshAuth", () => {
+  it("builds the parameters in order from the token, locale, package and offset", async () => {
+    await socket.refreshAuth();
+    expect(client.auth).toEqual({
+      token: "raw-token-1",
+      language: "en_GB",
+      appBuildNumber: "7",
+      appVersion: "0.1.0",
+      timezone: utcOffsetText(new Date()),
+    });
+    expect(Object.keys(client.auth)).toEqual([
+      "token",
+      "language",
+      "appBuildNumber",
+      "appVersion",
+      "timezone",
+    ]);
+  });
+
+  it("leaves the whole map alone while the token is the same, and rebuilds it for a new one", async () => {
+    await socket.refreshAuth();
+    const built = client.auth;
+    locale = "pt_BR";
+    await socket.refreshAuth();
+    expect(client.auth).toBe(built);
+    user.token = "raw-token-2";
+    await socket.refreshAuth();
+    expect(client.auth).toMatchObject({ token: "raw-token-2", language: "pt_BR" });
+  });
+
+  it.each([
+    { name: "no parameters yet", before: undefined },
+    { name: "the emptied parameters", before: {} },
+  ])("keeps $name without a user: no token equals a missing one", async ({ before }) => {
+    auth.signIn(null);
+    client.auth = before as Record<string, unknown>;
+    await socket.refreshAuth();
+    expect(client.auth).toEqual(before);
+  });
+
+  it("logs the token's expiry in local time with the locale's month name", async () => {
+    user.expirationTime = new Date(2026, 2, 5, 14, 7);
+    await socket.refreshAuth();
+    locale = "de_DE";
+    await socket.refreshAuth();
+    expect(logger.messages).toEqual([
+      "🔥 Firebase ID Token expiration time: 5 March 14:07",
+      "🔥 Firebase ID Token expiration time: 5 März 14:07",
+    ]);
+  });
+
+  it.each([
+    {
+      name: "a network failure, not reported",
+      failure: new AuthError("network-request-failed", "offline"),
+      report: false,
+    },
+    { name: "any other failure, reported", failure: new AuthError("internal-error", "boom"), report: true },
+  ])("logs $name and keeps the old parameters", async ({ failure, report }) => {
+    await socket.refreshAuth();
+    const built = client.auth;
+    user.tokenFailure = failure;
+    await expect(socket.refreshAuth()).resolves.toBeUndefined();
+    expect(client.auth).toBe(built);
+    const [entry] = logger.entries;
+    expect(entry.message).toBe("🔥 An error occurred while getting Firebase ID Token");
+    expect(entry.options).toMatchObject({ error: failure, report });
+    expect(entry.options.stackTrace).toBeTruthy();
+  });
+});
+
+describe("LiveSocket.connect and disconnect", () => {
+  it("logs the address and the parameters without the token, then opens the connection", async () => {
+    await socket.connect();
+    expect(client.calls).toEqual(["connect"]);
+    expect(logger.messages).toEqual([
+      "📶 Socket uri: https://backend.test",
+      `📶 Socket auth:\n{\n "language": "en_GB",\n "appBuildNumber": "7",\n "appVersion": "0.1.0",\n "timezone": "${utcOffsetText(new Date())}"\n}`,
+    ]);
+    expect(logger.everything).not.toContain("raw-token-1");
+  });
+
+  it("logs empty parameters as {} and installs the logging listeners once however often it connects", async () => {
+    auth.signIn(null);
+    for (let i = 0; i < 3; i++) {
+      await socket.connect();
+      client.acceptHandshake();
+      socket.disconnect();
+    }
+    expect(logger.messages[1]).toBe("📶 Socket auth:\n{}");
+    expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(3);
+    expect(client.listenerCount("connect")).toBe(1);
+    expect(client.io.count("reconnect")).toBe(1);
+  });
+
+  it("empties the parameters on disconnect, so the next connect sends a fresh set", async () => {
+    await socket.connect();
+    client.acceptHandshake();
+    socket.disconnect();
+    expect(client.auth).toEqual({});
+    expect(client.connected).toBe(false);
+    await socket.connect();
+    client.acceptHandshake();
+    expect(client.handshakes.map((h) => (h as { token?: string }).token)).toEqual([
+      "raw-token-1",
+      "raw-token-1",
+    ]);
+  });
+});
+
+describe("LiveSocket.reconnectIfDisconnected", () => {
+  it("does nothing while connected", async () => {
+    await socket.connect();
+    client.acceptHandshake();
+    user.tokenReads = 0;
+    await socket.reconnectIfDisconnected();
+    expect(user.tokenReads).toBe(0);
+    expect(client.calls).toEqual(["connect"]);
+  });
+
+  it("refreshes the parameters of a client that reconnects by itself, without another connect", async () => {
+    await socket.connect();
+    client.acceptHandshake();
+    client.dropConnection();
+    user.token = "raw-token-2";
+    await socket.reconnectIfDisconnected();
+    expect(client.calls).toEqual(["connect"]);
+    expect((client.auth as { token: string }).token).toBe("raw-token-2");
+  });
+
+  it("refreshes and reopens a connection that was closed", async () => {
+    await socket.connect();
+    socket.disconnect();
+    await socket.reconnectIfDisconnected();
+    expect(client.calls).toEqual(["connect", "disconnect", "connect"]);
+    expect((client.auth as { token: string }).token).toBe("raw-token-1");
+  });
+});
+
+describe("LiveSocket handlers", () => {
+  it("keeps one copy of each (event, handler) pair and hears pushes across reconnections", async () => {
+    const heard: unknown[] = [];
+    const handler = (payload: unknown) => heard.push(payload);
+    socket.on("LiveMatches", handler);
+    socket.on("LiveMatches", handler);
+    await socket.connect();
+    client.acceptHandshake();
+    client.push("LiveMatches", { n: 1 });
+    socket.disconnect();
+    await socket.connect();
+    client.acceptHandshake();
+    client.push("LiveMatches", { n: 2 });
+    socket.off("LiveMatches", handler);
+    client.push("LiveMatches", { n: 3 });
+    expect(heard).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+
+  it("logs a handler that throws or rejects and still calls the others", async () => {
+    const heard: string[] = [];
+    socket.on("livePerMatchMinute", () => {
+      throw new Error("bad handler");
+    });
+    socket.on("livePerMatchMinute", async () => {
+      throw new Error("bad async handler");
+    });
+    socket.on("livePerMatchMinute", () => heard.push("second"));
+    socket.onAny(() => {
+      throw new Error("bad any handler");
+    });
+    socket.onAny((event) => heard.push(`any ${event}`));
+    client.push("livePerMatchMinute", {});
+    await Promise.resolve();
+    expect(heard).toEqual(["any livePerMatchMinute", "second"]);
+    expect(logger.messages).toEqual([
+      "An error occurred while handling the socket event livePerMatchMinute: Error: bad any handler",
+      "An error occurred while handling the socket event livePerMatchMinute: Error: bad handler",
+      "An error occurred while handling the socket event livePerMatchMinute: Error: bad async handler",
+    ]);
+  });
+
+  it("hears the connection manager's reconnect event", () => {
+    const heard: string[] = [];
+    socket.on("reconnect", () => heard.push("reconnect"));
+    client.io.fire("reconnect", 1);
+    expect(heard).toEqual(["reconnect"]);
+  });
+});
+
+describe("LiveSocket requests", () => {
+  it("completes with the acknowledgement after the handler has seen it", async () => {
+    const seen: unknown[] = [];
+    const reply = socket.request("getSettings", {}, (ack) => seen.push(ack));
+    client.pending[0].answer({ status: true, data: {}, message: "ok" });
+    await expect(reply).resolves.toEqual({ status: true, data: {}, message: "ok" });
+    expect(seen).toHaveLength(1);
+    expect(client.sent).toEqual([{ event: "getSettings", payload: {} }]);
+  });
+
+  it.each([
+    {
+      name: "the handler fails",
+      handler: () => {
+        throw new Error("unreadable");
+      },
+      ack: { status: true },
+      text: "unreadable",
+    },
+    { name: "the acknowledgement is no object", handler: undefined, ack: [1], text: "is not a JSON object" },
+  ])("fails when $name", async ({ handler, ack, text }) => {
+    const reply = socket.request("userStatistic", {}, handler);
+    client.pending[0].answer(ack);
+    await expect(reply).rejects.toThrow(text);
+  });
+
+  it("fails after 30 s without an acknowledgement, and a late one changes nothing", async () => {
+    vi.useFakeTimers();
+    let outcome = "waiting";
+    const reply = socket.request("detailedTeamPage", { team_id: "7" });
+    reply.then(
+      () => (outcome = "answered"),
+      (error: unknown) => (outcome = String(error)),
+    );
+    await vi.advanceTimersByTimeAsync(ACK_TIMEOUT_MS - 1);
+    expect(outcome).toBe("waiting");
+    await vi.advanceTimersByTimeAsync(1);
+    client.pending[0].answer({ status: true });
+    await Promise.resolve();
+    expect(outcome).toBe("SocketRequestError: No acknowledgement of detailedTeamPage within 30 s");
+    await expect(reply).rejects.toBeInstanceOf(SocketRequestError);
+  });
+
+  it("hands an emitted event's acknowledgement to its callback, and logs one that never comes", async () => {
+    vi.useFakeTimers();
+    const acks: unknown[] = [];
+    socket.emit("updateLiveSort", { sort: "x" }, (ack) => acks.push(ack));
+    socket.emit("fcmTokenUpdate", { token: "push" }, (ack) => acks.push(ack));
+    client.pending[0].answer({ status: true });
+    await vi.advanceTimersByTimeAsync(ACK_TIMEOUT_MS);
+    expect(acks).toEqual([{ status: true }]);
+    expect(logger.messages).toEqual([
+      "An error occurred while waiting for the acknowledgement of fcmTokenUpdate: SocketRequestError: No acknowledgement of fcmTokenUpdate within 30 s",
+    ]);
+  });
+});
