@@ -1,0 +1,55 @@
+import { ObservableValue } from "../../core/ObservableValue";
+import type { MatchStatus } from "../../data/models/enums";
+import { type ClockCount, clockCount, NO_COUNT, type PeriodStarts } from "./clockCount";
+
+export interface MatchClockInputs extends PeriodStarts {
+  readonly status: MatchStatus;
+  /** Advance every second; otherwise the count is taken at each restart only. */
+  readonly ticking: boolean;
+}
+
+/**
+ * The count of the running period, re-synchronised from the server's period start at every restart
+ * (set-up and each new set of inputs) and, while ticking, recomputed from that start once a second.
+ */
+export class MatchClockState {
+  readonly count = new ObservableValue<ClockCount>(NO_COUNT);
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
+
+  constructor(
+    private inputs: MatchClockInputs,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Replaces the inputs (a new publish of the match) and restarts. */
+  update(inputs: MatchClockInputs): void {
+    this.inputs = inputs;
+    this.restart();
+  }
+
+  restart(): void {
+    this.disposed = false;
+    this.stopTicker();
+    const count = clockCount(this.inputs.status, this.inputs, this.now());
+    this.count.forceSet(count);
+    if (count.elapsed !== null && this.inputs.ticking) {
+      this.ticker = setInterval(this.tick, 1000);
+    }
+  }
+
+  private readonly tick = (): void => {
+    if (this.disposed) return;
+    this.count.forceSet(clockCount(this.inputs.status, this.inputs, this.now()));
+  };
+
+  private stopTicker(): void {
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopTicker();
+  }
+}

@@ -1,0 +1,77 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import "./images.css";
+
+export interface NetworkImageFades {
+  /** How long the placeholder takes to fade out once the image is there, and its curve. */
+  readonly placeholderOut: string;
+  /** How long the image takes to fade in, and its curve. */
+  readonly imageIn: string;
+}
+
+export interface NetworkImageProps {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fit?: CSSProperties["objectFit"];
+  readonly round?: boolean;
+  readonly placeholder: ReactNode;
+  /** Shown instead when loading fails. */
+  readonly fallback: ReactNode;
+  readonly fades: NetworkImageFades;
+  /** The developer-console line of a failure; the error is attached to it. */
+  readonly failureMessage: string;
+}
+
+type Phase = "loading" | "loaded" | "failed";
+
+/**
+ * A remote image with a placeholder while it loads and a quiet fallback when it fails. Failures go to
+ * the developer console as warnings only: a broken logo is not the app's error.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts over.
+  return <LoadingImage key={props.src} {...props} />;
+}
+
+function LoadingImage({
+  src,
+  width,
+  height,
+  fit,
+  round,
+  placeholder,
+  fallback,
+  fades,
+  failureMessage,
+}: NetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>("loading");
+  if (phase === "failed") return <>{fallback}</>;
+  const loaded = phase === "loaded";
+  return (
+    <span className="network-image" style={{ width, height }}>
+      <img
+        className="network-image__img"
+        src={src}
+        alt=""
+        decoding="async"
+        style={{
+          objectFit: fit ?? "contain",
+          borderRadius: round ? "50%" : undefined,
+          opacity: loaded ? 1 : 0,
+          transition: `opacity ${fades.imageIn}`,
+        }}
+        onLoad={() => setPhase("loaded")}
+        onError={(error) => {
+          console.warn(failureMessage, error.nativeEvent);
+          setPhase("failed");
+        }}
+      />
+      <span
+        className="network-image__placeholder"
+        style={{ opacity: loaded ? 0 : 1, transition: `opacity ${fades.placeholderOut}` }}
+      >
+        {placeholder}
+      </span>
+    </span>
+  );
+}

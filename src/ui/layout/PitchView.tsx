@@ -1,0 +1,39 @@
+import { PitchPainter } from "../painters/PitchPainter";
+import { pitchViewSize } from "../painters/pitchGeometry";
+import { useElementSize } from "./useElementSize";
+import "./layout.css";
+
+export interface PitchViewProps {
+  readonly color: string;
+  readonly fillColor?: string;
+  readonly lineWidth?: number;
+  /** Bounds when the parent does not give them; an absent side follows the pitch's proportion. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+}
+
+/** The pitch behind the lineups, painted over the space it is given. */
+export function PitchView({
+  color,
+  fillColor = "transparent",
+  lineWidth = 2,
+  maxWidth,
+  maxHeight,
+}: PitchViewProps) {
+  const [ref, measured] = useElementSize<HTMLDivElement>();
+  const fixed = maxWidth !== undefined || maxHeight !== undefined;
+  const size = fixed
+    ? pitchViewSize(maxWidth ?? Number.POSITIVE_INFINITY, maxHeight ?? Number.POSITIVE_INFINITY)
+    : measured;
+  return (
+    <div ref={fixed ? undefined : ref} className="pitch-view" style={fixed ? size : undefined}>
+      <PitchPainter
+        width={size.width}
+        height={size.height}
+        lineColour={color}
+        backgroundColour={fillColor}
+        lineWidth={lineWidth}
+      />
+    </div>
+  );
+}
