@@ -99,6 +99,20 @@ export class TokenVerifier {
     this.confirmed.delete(uid);
   }
 
+  /** Asks the emulator again whether the user still exists and is enabled; a failed lookup keeps the verdict. */
+  async recheckUser(uid: string): Promise<boolean> {
+    const lookup = this.options.userLookup ?? ((id: string) => this.lookUpInEmulator(id));
+    let exists: boolean;
+    try {
+      exists = await lookup(uid);
+    } catch {
+      return true;
+    }
+    if (exists) this.confirmed.set(uid, Date.now() + this.ttl);
+    else this.confirmed.delete(uid);
+    return exists;
+  }
+
   private async userExists(uid: string): Promise<boolean> {
     const until = this.confirmed.get(uid);
     if (until !== undefined && until > Date.now()) return true;

@@ -90,11 +90,21 @@ export class SocketHub {
     this.io.disconnectSockets(true);
   }
 
-  /** Tells every socket whose token has stopped being valid, as a real backend does on its next check. */
-  checkTokens(): void {
+  /**
+   * Tells every socket whose token has stopped being valid, as a real backend does on its next check:
+   * expired or revoked at once, and then those whose user was deleted or disabled in the emulator.
+   */
+  async checkTokens(): Promise<void> {
     for (const session of this.sessions.values()) {
       if (!this.verifier.stillValid(session.socket.handshake.auth?.token)) this.refuse(session.socket);
     }
+    const uids = new Set([...this.sessions.values()].map((s) => s.uid));
+    await Promise.all(
+      [...uids].map(async (uid) => {
+        if (await this.verifier.recheckUser(uid)) return;
+        for (const session of this.sessionsOf(uid)) this.refuse(session.socket);
+      }),
+    );
   }
 
   get connectedCount(): number {
