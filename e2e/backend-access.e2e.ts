@@ -1,0 +1,160 @@
+import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { ServiceLocator } from "../src/app/services/ServiceLocator";
+import { MainShellPageState } from "../src/app/shell/MainShellPageState";
+import { AppLogger } from "../src/core/logging/AppLogger";
+import { ApiClient } from "../src/data/http/ApiClient";
+import { utcOffsetText } from "../src/data/http/utcOffsetText";
+import { json } from "../src/data/models/kit";
+import { LiveSocket } from "../src/data/socket/LiveSocket";
+import { createSocketClient } from "../src/data/socket/SocketClient";
+import { SocketResponse } from "../src/data/socket/SocketResponse";
+import { RecordingLogger } from "../src/data/socket/testLogger";
+import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
+import { expect, test } from "./support/fixtures";
+
+const PROJECT = "demo-pelorin";
+
+/** A separate SDK instance per test, as a separate device would have. */
+function authService(authUrl: string, name: string): FirebaseAuthService {
+  return new FirebaseAuthService({
+    firebase: { apiKey: "demo-pelorin-api-key", projectId: PROJECT, appId: "1:0:web:0" },
+    emulatorUrl: authUrl,
+    appName: name,
+  });
+}
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  status: number;
+}
+
+/** Sits between the app's client and the dev backend and notes what passes. */
+async function startRecordingProxy(target: string): Promise<{ url: string; seen: Seen[]; server: Server }> {
+  const seen: Seen[] = [];
+  const server = createServer(async (req, res) => {
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === "string" && name !== "host" && name !== "connection") headers.set(name, value);
+    }
+    const reply = await fetch(`${target}${req.url}`, { method: req.method, headers });
+    seen.push({ method: req.method ?? "", url: req.url ?? "", headers: req.headers, status: reply.status });
+    const out: Record<string, string> = {};
+    reply.headers.forEach((value, name) => {
+      if (name !== "content-encoding" && name !== "content-length" && name !== "transfer-encoding")
+        out[name] = value;
+    });
+    res.writeHead(reply.status, out);
+    res.end(Buffer.from(await reply.arrayBuffer()));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen, server };
+}
+
+async function setDisabled(authUrl: string, uid: string, disabled: boolean): Promise<void> {
+  const reply = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:update`,
+    {
+      method: "POST",
+      headers: { authorization: "Bearer owner", "content-type": "application/json" },
+      body: JSON.stringify({ localId: uid, disableUser: disabled }),
+    },
+  );
+  expect(reply.ok).toBe(true);
+}
+
+test.describe("backend access against the dev backend and the Auth emulator", () => {
+  test("REST requests carry the raw ID token, the locale and the offset, through the response cache", async ({
+    services,
+  }, testInfo) => {
+    const auth = authService(services.authUrl, `rest-${testInfo.workerIndex}-${Date.now()}`);
+    const user = await auth.signInAnonymously();
+    const token = await user.getIdToken();
+    const proxy = await startRecordingProxy(services.backendUrl);
+    const lines: string[] = [];
+    try {
+      const client = new ApiClient({
+        baseUrl: proxy.url,
+        withAuth: true,
+        auth,
+        currentLocale: () => "en_GB",
+        developerLog: (line) => lines.push(line),
+      });
+      const reply = await client.send({ method: "GET", path: "/dev/probe/authorised" });
+      expect(reply.data).toMatchObject({ success: true, data: { uid: user.uid } });
+      expect(proxy.seen[0].headers).toMatchObject({
+        authorization: token,
+        "accept-language": "en_GB",
+        timezone: utcOffsetText(new Date()),
+      });
+
+      // Fresh by its max-age: the second GET never leaves the app.
+      await client.send({ method: "GET", path: "/v2/version/1" });
+      await client.send({ method: "GET", path: "/v2/version/1" });
+      expect(proxy.seen.filter((r) => r.url === "/v2/version/1")).toHaveLength(1);
+
+      // No max-age: revalidated with the stored etag, the 304 completed from the store.
+      await client.send({ method: "GET", path: "/dev/probe/authorised" });
+      expect(proxy.seen.filter((r) => r.url === "/dev/probe/authorised").map((r) => r.status)).toEqual([
+        200, 304,
+      ]);
+      expect(proxy.seen[2].headers["if-none-match"]).toBeTruthy();
+
+      expect(lines.join("\n")).not.toContain(token);
+    } finally {
+      proxy.server.closeAllConnections();
+      proxy.server.close();
+    }
+  });
+
+  test("the live socket rebuilds its connection after not authorized and goes on serving requests", async ({
+    services,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const auth = authService(services.authUrl, `socket-${testInfo.workerIndex}-${Date.now()}`);
+    const user = await auth.signInAnonymously();
+    const token = await user.getIdToken();
+    const logger = new RecordingLogger();
+    const socket = new LiveSocket({
+      client: createSocketClient(services.backendUrl),
+      origin: services.backendUrl,
+      logger,
+      auth,
+      currentLocale: () => "en_GB",
+      packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
+    });
+    const locator = new ServiceLocator();
+    locator.registerPlain(LiveSocket, socket);
+    locator.registerPlain(AppLogger, logger as unknown as AppLogger);
+    let connects = 0;
+    const shell = new (class extends MainShellPageState {
+      protected override onConnected(): void {
+        connects++;
+      }
+    })(locator);
+    try {
+      void socket.connect();
+      await shell.listenToSocket();
+      await expect.poll(() => connects).toBe(1);
+      const settings = SocketResponse.fromJson(await socket.request("getSettings", {}), json);
+      expect(settings.kind).toBe("data");
+
+      await setDisabled(services.authUrl, user.uid, true);
+      await expect
+        .poll(() => logger.messages.some((m) => m.includes("Not authorized error received")), {
+          timeout: 25_000,
+        })
+        .toBe(true);
+      await setDisabled(services.authUrl, user.uid, false);
+      await expect.poll(() => connects, { timeout: 15_000 }).toBe(2);
+
+      const again = SocketResponse.fromJson(await socket.request("getSettings", {}), json);
+      expect(again.kind).toBe("data");
+      expect(logger.everything).not.toContain(token);
+    } finally {
+      shell.disposeSocket();
+    }
+  });
+});
