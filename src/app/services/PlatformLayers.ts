@@ -1,0 +1,23 @@
+import type { AnalyticsPlatform } from "../../core/analytics/AnalyticsPlatform";
+import type { LoggerPlatform } from "../../core/logging/AppLogger";
+import type { DeviceInfoSource } from "../../platform/device/DeviceInfoSource";
+import type { AppLinkSource } from "../../platform/links/AppLinkSource";
+import type { DocumentLanguage } from "../../platform/locale/DocumentLanguage";
+import type { LocalNotifications } from "../../platform/notifications/LocalNotifications";
+import type { RemoteConfigSource } from "../../platform/remoteConfig/RemoteConfigSource";
+import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
+import type { PreferenceStore } from "../../platform/storage/PreferenceStore";
+
+/** Everything registration takes from the platform: the browser's in the app, recording fakes in tests. */
+export interface PlatformLayers {
+  readonly encryptedStore: () => EncryptedStore;
+  readonly preferenceStore: () => PreferenceStore;
+  readonly logger: LoggerPlatform;
+  readonly remoteConfig: RemoteConfigSource;
+  readonly analytics: AnalyticsPlatform;
+  readonly appLinks: AppLinkSource;
+  readonly localNotifications: LocalNotifications;
+  readonly documentLanguage?: DocumentLanguage;
+  /** Read by start-up, not by registration. */
+  readonly deviceInfo: DeviceInfoSource;
+}

@@ -1,0 +1,53 @@
+import { AmplitudeProductAnalytics } from "../../platform/analytics/AmplitudeProductAnalytics";
+import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
+import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
+import { BrowserConsentPlatform } from "../../platform/consent/BrowserConsentPlatform";
+import { showConsentForm } from "../../platform/consent/ConsentForm";
+import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloperConsole";
+import { BrowserCrashReporter } from "../../platform/crash/BrowserCrashReporter";
+import { BrowserDeviceInfoSource } from "../../platform/device/BrowserDeviceInfoSource";
+import { BrowserExternalStorage } from "../../platform/files/BrowserExternalStorage";
+import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
+import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
+import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
+import { DevBackendRemoteConfig } from "../../platform/remoteConfig/DevBackendRemoteConfig";
+import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
+import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreferenceStore";
+import type { AppConfig } from "../config";
+import type { PlatformLayers } from "./PlatformLayers";
+
+/** The browser's platform layers, configured by the build-time settings. */
+export function browserPlatform(config: AppConfig): PlatformLayers {
+  const console = new BrowserDeveloperConsole();
+  const preferences = new BrowserPreferenceStore();
+  return {
+    encryptedStore: () => new BrowserEncryptedStore(),
+    preferenceStore: () => preferences,
+    logger: {
+      console,
+      storage: new BrowserExternalStorage(),
+      crashReporter: new BrowserCrashReporter(config.crashReportsUrl, config),
+    },
+    remoteConfig: new DevBackendRemoteConfig(config.remoteConfigUrl),
+    analytics: {
+      firebaseAnalytics: new RecordingFirebaseAnalytics(),
+      productAnalytics: new AmplitudeProductAnalytics(
+        "android",
+        config.amplitudeApiKeys.android,
+        config.amplitudeServerUrl,
+      ),
+      secondaryAnalytics: new AmplitudeProductAnalytics(
+        "web",
+        config.amplitudeApiKeys.web,
+        config.amplitudeServerUrl,
+      ),
+      attribution: new RecordingAttribution(),
+      consent: new BrowserConsentPlatform(config.consentRequired, preferences, showConsentForm),
+      console,
+    },
+    appLinks: new BrowserAppLinkSource(),
+    localNotifications: new BrowserLocalNotifications(),
+    documentLanguage: new BrowserDocumentLanguage(),
+    deviceInfo: new BrowserDeviceInfoSource(config),
+  };
+}

@@ -1,0 +1,100 @@
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppLogger } from "../../core/logging/AppLogger";
+import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { SessionState } from "../../core/session/SessionState";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { AppLocalisation, fallbackLocale, type Locale, parseLocaleTag } from "../../l10n";
+import { PlatformError } from "../../platform/PlatformError";
+import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
+import { PreferenceStore } from "../../platform/storage/PreferenceStore";
+import { type AppConfig, appConfig } from "../config";
+import { appServices } from "./appServices";
+import type { DeepLinkParser } from "./deepLinks/DeepLinkEvent";
+import { DeepLinkService } from "./deepLinks/DeepLinkService";
+import type { PlatformLayers } from "./PlatformLayers";
+import { RouterGuardState } from "./RouterGuardState";
+import type { ServiceLocator } from "./ServiceLocator";
+
+export interface RegistrationOptions {
+  readonly platform: PlatformLayers;
+  readonly parseDeepLink: DeepLinkParser;
+  readonly config?: AppConfig;
+}
+
+export const localeKey = "locale";
+
+function isUndecryptable(error: unknown): boolean {
+  return error instanceof PlatformError && error.code.includes(UNDECRYPTABLE_CODE);
+}
+
+/**
+ * The stored UI locale, en_GB when none. Every entry is decrypted here, before any service reads
+ * the store, so a store that no longer decrypts is found and emptied once, whichever entry broke.
+ */
+async function storedLocale(store: EncryptedStore): Promise<Locale> {
+  let stored: string | undefined;
+  try {
+    stored = (await store.readAll())[localeKey];
+  } catch (error) {
+    if (!isUndecryptable(error)) throw error;
+    await store.deleteAll();
+    return fallbackLocale;
+  }
+  return stored === undefined ? fallbackLocale : parseLocaleTag(stored);
+}
+
+/**
+ * Fills the locator in dependency order and returns once every asynchronously built service is
+ * ready; fails when the locale cannot be read or any of those services fails to build.
+ */
+export async function registerServices(
+  options: RegistrationOptions,
+  locator: ServiceLocator = appServices,
+): Promise<void> {
+  const { platform, parseDeepLink, config = appConfig } = options;
+
+  locator.registerLazy(EncryptedStore, platform.encryptedStore);
+  locator.registerLazy(PreferenceStore, platform.preferenceStore);
+
+  // Texts must speak the user's language before any service that prints them exists.
+  const localisation = new AppLocalisation({ documentLanguage: platform.documentLanguage });
+  locator.registerPlain(AppLocalisation, localisation);
+  await localisation.loadLocaleMessages(await storedLocale(locator.get(EncryptedStore)));
+
+  locator.registerAsync(AppLogger, () => AppLogger.create(locator.get(EncryptedStore), platform.logger));
+  locator.registerAsync(SettingsStore, () =>
+    SettingsStore.create(locator.get(EncryptedStore), locator.get(PreferenceStore)),
+  );
+  locator.registerPlain(SessionState, new SessionState());
+  locator.registerAsync(
+    RemoteConfigService,
+    () => RemoteConfigService.create(locator.get(AppLogger), platform.remoteConfig),
+    { dependsOn: [AppLogger] },
+  );
+  locator.registerPlain(RouterGuardState, new RouterGuardState());
+  locator.registerPlain(DeepLinkService, new DeepLinkService(platform.appLinks, parseDeepLink));
+  locator.registerAsync(
+    AnalyticsService,
+    () =>
+      AnalyticsService.create(
+        locator.get(AppLogger),
+        locator.get(DeepLinkService),
+        platform.analytics,
+        config.attribution,
+      ),
+    { dependsOn: [AppLogger] },
+  );
+  locator.registerAsync(
+    NotificationsManager,
+    () =>
+      NotificationsManager.create(
+        locator.get(AppLogger),
+        locator.get(SessionState),
+        maxImportanceChannel,
+        platform.localNotifications,
+      ),
+    { dependsOn: [AppLogger] },
+  );
+  await locator.allReady();
+}
