@@ -21,7 +21,16 @@ function isEvent(value: unknown): value is UploadedEvent {
 export const analytics: RouteModule = ({ router }) => {
   const events: (UploadedEvent & { api_key: string })[] = [];
 
-  router.post("/dev/analytics/httpapi", ({ body }) => {
+  router.post("/dev/analytics/httpapi", ({ body: received }) => {
+    // A page that is closing uploads through a beacon, whose body arrives as plain text.
+    let body = received;
+    if (typeof body === "string") {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        throw new ApiFailure("Malformed upload", 400);
+      }
+    }
     const upload = (typeof body === "object" && body !== null ? body : {}) as {
       api_key?: unknown;
       events?: unknown;
