@@ -429,6 +429,13 @@ export interface MatchResult {
   away: PeriodGoals;
   wentToExtraTime: boolean;
   shootout: Score | null;
+  /** Every shoot-out kick in order; the side that kicks first leads the list. */
+  shootoutKicks: ShootoutKick[] | null;
+}
+
+export interface ShootoutKick {
+  side: Side;
+  scored: boolean;
 }
 
 export interface Match {
@@ -457,6 +464,10 @@ export interface Match {
   /** Expected goals before kick-off; odds and metrics are built on them. */
   expectedGoals: Score;
   result: MatchResult;
+  /** Added time of each period, in whole minutes. */
+  addedMinutes: { firstHalf: number; secondHalf: number; extraTime: number };
+  /** The final whistle (after extra time and the shoot-out, when played). */
+  endMs: number;
 }
 
 // ---------------------------------------------------------------- the world

@@ -1,0 +1,621 @@
+import type { TeamSheet } from "./lineups";
+import type { Rng } from "./random";
+import { MINUTE_MS, type Period, periodMinute, type Timeline } from "./timeline";
+import {
+  CardReason,
+  type Id,
+  type Match,
+  type MatchEvent,
+  MatchEventType,
+  type PlayerPosition,
+  type Score,
+  type ShootoutKick,
+  type Side,
+  VarReason,
+  VarResult,
+} from "./types";
+
+type IncidentKind =
+  | "goal"
+  | "penalty"
+  | "ownGoal"
+  | "missedPenalty"
+  | "yellow"
+  | "red"
+  | "sub"
+  | "cancelledGoal"
+  | "noPenalty"
+  | "upgrade";
+
+interface Incident {
+  kind: IncidentKind;
+  side: Side;
+  period: Period;
+  index: number;
+  atMs: number;
+  /** Goals only: a VAR check follows. */
+  checked: boolean;
+}
+
+/** How a goal came about, for the statistics that count goal kinds. */
+export interface GoalKind {
+  fastbreak: boolean;
+  freekick: boolean;
+}
+
+export interface PlayedEvents {
+  events: MatchEvent[];
+  goalKinds: Map<number, GoalKind>;
+  /** When each player was on the pitch: from, and to (Infinity while still on). */
+  appearances: Map<Id, { fromMs: number; toMs: number }>;
+}
+
+const SCORER_WEIGHT: Record<PlayerPosition, number> = {
+  GK: 0,
+  DL: 0.6,
+  DC: 0.7,
+  DR: 0.6,
+  DM: 0.8,
+  ML: 2,
+  MC: 1.5,
+  MR: 2,
+  AM: 3.5,
+  LW: 4,
+  RW: 4,
+  ST: 6,
+};
+const ASSIST_WEIGHT: Record<PlayerPosition, number> = {
+  GK: 0.05,
+  DL: 1.6,
+  DC: 0.6,
+  DR: 1.6,
+  DM: 1.2,
+  ML: 3,
+  MC: 2.5,
+  MR: 3,
+  AM: 4,
+  LW: 3.5,
+  RW: 3.5,
+  ST: 2,
+};
+const CARD_WEIGHT: Record<PlayerPosition, number> = {
+  GK: 0.3,
+  DL: 2.5,
+  DC: 3,
+  DR: 2.5,
+  DM: 3,
+  ML: 1.5,
+  MC: 2,
+  MR: 1.5,
+  AM: 1.5,
+  LW: 1.2,
+  RW: 1.2,
+  ST: 1.5,
+};
+const OWN_GOAL_WEIGHT: Record<PlayerPosition, number> = {
+  GK: 1,
+  DL: 3,
+  DC: 5,
+  DR: 3,
+  DM: 2,
+  ML: 0.5,
+  MC: 0.5,
+  MR: 0.5,
+  AM: 0.3,
+  LW: 0.3,
+  RW: 0.3,
+  ST: 0.3,
+};
+const CARD_REASONS = [
+  CardReason.foul,
+  CardReason.tacticalFoul,
+  CardReason.recklessOffence,
+  CardReason.persistentFouling,
+  CardReason.handball,
+  CardReason.dissent,
+  CardReason.timeWasting,
+  CardReason.argument,
+  CardReason.unsportingBehaviour,
+];
+const CARD_REASON_WEIGHTS = [40, 16, 12, 8, 5, 8, 5, 3, 3];
+const RED_REASONS = [
+  CardReason.seriousFoul,
+  CardReason.violentConduct,
+  CardReason.deniedGoalScoringOpportunity,
+  CardReason.handball,
+];
+
+const other = (side: Side): Side => (side === "home" ? "away" : "home");
+
+/** Plays a match out event by event, in time order, so every player named is on the pitch. */
+export function playEvents(
+  rng: Rng,
+  match: Match,
+  timeline: Timeline,
+  sheets: Record<Side, TeamSheet>,
+): PlayedEvents {
+  const periods: { period: Period; startMs: number; length: number }[] = [
+    { period: "firstHalf", startMs: timeline.firstHalf.startMs, length: 45 + timeline.firstHalf.added },
+    { period: "secondHalf", startMs: timeline.secondHalf.startMs, length: 45 + timeline.secondHalf.added },
+  ];
+  if (timeline.extraTime) {
+    periods.push({
+      period: "extraTime",
+      startMs: timeline.extraTime.startMs,
+      length: 30 + timeline.extraTime.added,
+    });
+  }
+  const periodOf = (p: Period) => periods.find((x) => x.period === p) ?? periods[0];
+  const at = (p: Period, index: number) => periodOf(p).startMs + index * MINUTE_MS;
+  const incidents: Incident[] = [];
+  const add = (kind: IncidentKind, side: Side, period: Period, index: number, checked = false) =>
+    incidents.push({ kind, side, period, index, atMs: at(period, index), checked });
+  const randomIndex = (r: Rng, p: Period) => r.int(0, periodOf(p).length - 1);
+
+  const goalRng = rng.fork("goals");
+  for (const side of ["home", "away"] as const) {
+    const goals = match.result[side];
+    const byPeriod: [Period, number][] = [
+      ["firstHalf", goals.firstHalf],
+      ["secondHalf", goals.secondHalf],
+      ["extraTime", goals.extraTime],
+    ];
+    for (const [period, count] of byPeriod) {
+      if (period === "extraTime" && !timeline.extraTime) continue;
+      for (let i = 0; i < count; i++) {
+        const kind = goalRng.weighted(["goal", "penalty", "ownGoal"] as const, [86, 10, 4]);
+        add(kind, side, period, randomIndex(goalRng, period), goalRng.chance(0.08));
+      }
+    }
+  }
+  const cardRng = rng.fork("cards");
+  for (const side of ["home", "away"] as const) {
+    const yellows = cardRng.poisson(1.9);
+    for (let i = 0; i < yellows; i++) {
+      const period = cardRng.chance(0.35) ? "firstHalf" : "secondHalf";
+      add("yellow", side, period, randomIndex(cardRng, period));
+    }
+    if (timeline.extraTime && cardRng.chance(0.3))
+      add("yellow", side, "extraTime", randomIndex(cardRng, "extraTime"));
+    if (cardRng.chance(0.03)) {
+      const period = cardRng.chance(0.4) ? "firstHalf" : "secondHalf";
+      add("red", side, period, randomIndex(cardRng, period));
+    }
+    if (cardRng.chance(0.04)) add("missedPenalty", side, "secondHalf", randomIndex(cardRng, "secondHalf"));
+  }
+  const varRng = rng.fork("var");
+  if (varRng.chance(0.12))
+    add(
+      "cancelledGoal",
+      varRng.chance(0.5) ? "home" : "away",
+      "secondHalf",
+      randomIndex(varRng, "secondHalf"),
+    );
+  if (varRng.chance(0.06))
+    add("noPenalty", varRng.chance(0.5) ? "home" : "away", "firstHalf", randomIndex(varRng, "firstHalf"));
+  if (varRng.chance(0.02))
+    add("upgrade", varRng.chance(0.5) ? "home" : "away", "secondHalf", randomIndex(varRng, "secondHalf"));
+  const subRng = rng.fork("subs");
+  for (const side of ["home", "away"] as const) {
+    const count = subRng.weighted([3, 4, 5], [15, 30, 55]);
+    const minutes = new Set<number>();
+    if (subRng.chance(0.25)) minutes.add(0);
+    while (minutes.size < count)
+      minutes.add(
+        subRng.weighted([9, 14, 19, 24, 29, 34, 39, 42], [2, 4, 5, 6, 6, 5, 4, 2]) + subRng.int(0, 4),
+      );
+    for (const index of minutes)
+      add("sub", side, "secondHalf", Math.min(index, periodOf("secondHalf").length - 1));
+    if (subRng.chance(0.04)) add("sub", side, "firstHalf", randomIndex(subRng, "firstHalf"));
+  }
+  incidents.sort(
+    (a, b) => a.atMs - b.atMs || KIND_ORDER[a.kind] - KIND_ORDER[b.kind] || (a.side < b.side ? -1 : 1),
+  );
+
+  return new EventWalker(rng.fork("play"), timeline, sheets, periods, match.result.shootoutKicks ?? []).play(
+    incidents,
+  );
+}
+
+const KIND_ORDER: Record<IncidentKind, number> = {
+  sub: 0,
+  noPenalty: 1,
+  cancelledGoal: 2,
+  penalty: 3,
+  goal: 4,
+  ownGoal: 5,
+  missedPenalty: 6,
+  yellow: 7,
+  red: 8,
+  upgrade: 9,
+};
+
+/** Walks the incidents in order, keeping who is on the pitch, booked and sent off. */
+class EventWalker {
+  private readonly events: MatchEvent[] = [];
+  private readonly goalKinds = new Map<number, GoalKind>();
+  private readonly onPitch: Record<Side, Id[]>;
+  private readonly bench: Record<Side, Id[]>;
+  private readonly position = new Map<Id, PlayerPosition>();
+  private readonly booked = new Set<Id>();
+  private readonly appearances = new Map<Id, { fromMs: number; toMs: number }>();
+  private readonly score: Score = { home: 0, away: 0 };
+  private readonly subsLeft: Record<Side, number> = { home: 5, away: 5 };
+
+  constructor(
+    private readonly rng: Rng,
+    private readonly timeline: Timeline,
+    private readonly sheets: Record<Side, TeamSheet>,
+    private readonly periods: { period: Period; startMs: number; length: number }[],
+    private readonly kicks: readonly ShootoutKick[],
+  ) {
+    this.onPitch = { home: [], away: [] };
+    this.bench = { home: [], away: [] };
+    for (const side of ["home", "away"] as const) {
+      for (const p of sheets[side].starting) {
+        this.onPitch[side].push(p.playerId);
+        this.position.set(p.playerId, p.position);
+        this.appearances.set(p.playerId, { fromMs: timeline.kickoffMs, toMs: Number.POSITIVE_INFINITY });
+      }
+      for (const p of sheets[side].bench) {
+        this.bench[side].push(p.playerId);
+        this.position.set(p.playerId, p.position);
+      }
+    }
+  }
+
+  play(incidents: Incident[]): PlayedEvents {
+    const { firstHalf, secondHalf, extraTime, shootout } = this.timeline;
+    const marks: { atMs: number; type: MatchEventType; period: Period; index: number; added?: number }[] = [
+      {
+        atMs: firstHalf.startMs + 44 * MINUTE_MS,
+        type: MatchEventType.additionalTime31,
+        period: "firstHalf",
+        index: 44,
+        added: firstHalf.added,
+      },
+      {
+        atMs: firstHalf.endMs,
+        type: MatchEventType.midfield11,
+        period: "firstHalf",
+        index: 44 + firstHalf.added,
+      },
+      {
+        atMs: secondHalf.startMs + 44 * MINUTE_MS,
+        type: MatchEventType.additionalTime31,
+        period: "secondHalf",
+        index: 44,
+        added: secondHalf.added,
+      },
+    ];
+    if (extraTime) {
+      marks.push(
+        {
+          atMs: secondHalf.endMs,
+          type: MatchEventType.endOfSecondHalf32,
+          period: "secondHalf",
+          index: 44 + secondHalf.added,
+        },
+        { atMs: extraTime.startMs, type: MatchEventType.overtime19, period: "extraTime", index: -1 },
+        {
+          atMs: extraTime.startMs + 15 * MINUTE_MS,
+          type: MatchEventType.overtimeHalfTime33,
+          period: "extraTime",
+          index: 14,
+        },
+        {
+          atMs: extraTime.endMs,
+          type: MatchEventType.overtimeIsOver26,
+          period: "extraTime",
+          index: 29 + extraTime.added,
+        },
+      );
+    }
+    let i = 0;
+    for (const mark of marks) {
+      while (i < incidents.length && incidents[i].atMs < mark.atMs) this.handle(incidents[i++]);
+      this.mark(mark.type, mark.atMs, mark.period, mark.index, mark.added ?? null);
+    }
+    while (i < incidents.length) this.handle(incidents[i++]);
+    const endPeriod: Period = extraTime ? "extraTime" : "secondHalf";
+    const endIndex = extraTime ? 29 + extraTime.added : 44 + secondHalf.added;
+    if (shootout) this.shootout(shootout, endPeriod, endIndex);
+    this.mark(MatchEventType.finished12, this.timeline.endMs, endPeriod, endIndex, null);
+    for (const a of this.appearances.values()) if (a.toMs > this.timeline.endMs) a.toMs = this.timeline.endMs;
+    this.events.forEach((e, seq) => {
+      e.seq = seq;
+    });
+    return { events: this.events, goalKinds: this.goalKinds, appearances: this.appearances };
+  }
+
+  private clock(period: Period, index: number) {
+    if (index < 0) return { minute: 90, extraMinute: 0, text: "90" };
+    return periodMinute(period, index);
+  }
+
+  private push(
+    type: MatchEventType,
+    side: Side | null,
+    atMs: number,
+    period: Period,
+    index: number,
+    extra: Partial<MatchEvent> = {},
+  ): MatchEvent {
+    const clock = this.clock(period, index);
+    const event: MatchEvent = {
+      seq: 0,
+      type,
+      side,
+      atMs,
+      minute: clock.minute,
+      extraMinute: clock.extraMinute,
+      timeText: clock.text,
+      playerId: null,
+      assist1Id: null,
+      assist2Id: null,
+      inPlayerId: null,
+      outPlayerId: null,
+      varReason: null,
+      varResult: null,
+      reasonType: null,
+      score: { ...this.score },
+      shootout: null,
+      secondYellow: false,
+      addedMinutes: null,
+      ...extra,
+    };
+    this.events.push(event);
+    return event;
+  }
+
+  private mark(
+    type: MatchEventType,
+    atMs: number,
+    period: Period,
+    index: number,
+    added: number | null,
+  ): void {
+    this.push(type, null, atMs, period, index, { addedMinutes: added });
+  }
+
+  private pickFrom(
+    side: Side,
+    weights: Record<PlayerPosition, number>,
+    exclude: Id | null = null,
+  ): Id | null {
+    const pool = this.onPitch[side].filter((id) => id !== exclude);
+    if (pool.length === 0) return null;
+    const w = pool.map((id) => {
+      const skill = this.sheets[side].skill.get(id) ?? 65;
+      return (weights[this.position.get(id) ?? "MC"] + 0.01) * (skill / 70) ** 2;
+    });
+    return this.rng.weighted(pool, w);
+  }
+
+  private sendOff(side: Side, playerId: Id, atMs: number): void {
+    this.onPitch[side] = this.onPitch[side].filter((id) => id !== playerId);
+    const appearance = this.appearances.get(playerId);
+    if (appearance) appearance.toMs = atMs;
+  }
+
+  private nextMinute(incident: Incident): { atMs: number; index: number } {
+    const period = this.periods.find((p) => p.period === incident.period);
+    const last = period ? period.length - 1 : incident.index;
+    const index = Math.min(last, incident.index + 1);
+    return { atMs: incident.atMs + (index - incident.index) * MINUTE_MS, index };
+  }
+
+  private handle(incident: Incident): void {
+    const { side, period, index, atMs } = incident;
+    const rng = this.rng;
+    switch (incident.kind) {
+      case "goal":
+      case "penalty": {
+        const scorer =
+          incident.kind === "penalty" ? this.bestTaker(side) : this.pickFrom(side, SCORER_WEIGHT);
+        if (incident.kind === "penalty" && rng.chance(0.3)) {
+          this.push(MatchEventType.videoAssistantReferee28, side, atMs, period, index, {
+            playerId: scorer,
+            varReason: VarReason.penaltyAwarded,
+            varResult: VarResult.penaltyConfirmed3,
+          });
+        }
+        this.score[side]++;
+        const assisted = incident.kind === "goal" && rng.chance(0.72);
+        const assist1Id = assisted ? this.pickFrom(side, ASSIST_WEIGHT, scorer) : null;
+        const assist2Id = assisted && rng.chance(0.08) ? this.pickFrom(side, ASSIST_WEIGHT, scorer) : null;
+        const goal = this.push(
+          incident.kind === "penalty" ? MatchEventType.penalty8 : MatchEventType.goal1,
+          side,
+          atMs,
+          period,
+          index,
+          {
+            playerId: scorer,
+            assist1Id,
+            assist2Id: assist2Id !== assist1Id ? assist2Id : null,
+          },
+        );
+        this.goalKinds.set(this.events.indexOf(goal), {
+          fastbreak: incident.kind === "goal" && rng.chance(0.1),
+          freekick: incident.kind === "goal" && !assisted && rng.chance(0.2),
+        });
+        if (incident.checked)
+          this.varAfter(incident, scorer, VarReason.goalAwarded, VarResult.goalConfirmed1);
+        return;
+      }
+      case "ownGoal": {
+        const culprit = this.pickFrom(other(side), OWN_GOAL_WEIGHT);
+        this.score[side]++;
+        this.push(MatchEventType.ownGoal17, side, atMs, period, index, { playerId: culprit });
+        return;
+      }
+      case "missedPenalty":
+        this.push(MatchEventType.penaltyMissed16, side, atMs, period, index, {
+          playerId: this.bestTaker(side),
+        });
+        return;
+      case "cancelledGoal":
+        this.push(MatchEventType.videoAssistantReferee28, side, atMs, period, index, {
+          playerId: this.pickFrom(side, SCORER_WEIGHT),
+          varReason: VarReason.goalAwarded,
+          varResult: VarResult.goalCancelled2,
+        });
+        return;
+      case "noPenalty":
+        this.push(MatchEventType.videoAssistantReferee28, side, atMs, period, index, {
+          playerId: this.pickFrom(side, SCORER_WEIGHT),
+          varReason: VarReason.penaltyAwarded,
+          varResult: VarResult.penaltyCancelled4,
+        });
+        return;
+      case "yellow": {
+        const repeat = this.onPitch[side].filter((id) => this.booked.has(id));
+        const playerId =
+          repeat.length && rng.chance(0.08) ? rng.pick(repeat) : this.pickFrom(side, CARD_WEIGHT);
+        if (!playerId) return;
+        const reasonType = rng.weighted(CARD_REASONS, CARD_REASON_WEIGHTS);
+        if (this.booked.has(playerId)) {
+          this.push(MatchEventType.redCard4, side, atMs, period, index, {
+            playerId,
+            reasonType,
+            secondYellow: true,
+          });
+          this.sendOff(side, playerId, atMs);
+        } else {
+          this.booked.add(playerId);
+          this.push(MatchEventType.yellowCard3, side, atMs, period, index, { playerId, reasonType });
+        }
+        return;
+      }
+      case "red": {
+        const playerId = this.pickFrom(side, CARD_WEIGHT);
+        if (!playerId) return;
+        this.push(MatchEventType.redCard4, side, atMs, period, index, {
+          playerId,
+          reasonType: rng.pick(RED_REASONS),
+        });
+        if (rng.chance(0.3))
+          this.varAfter(incident, playerId, VarReason.redCardGiven, VarResult.redCardConfirmed5);
+        this.sendOff(side, playerId, atMs);
+        return;
+      }
+      case "upgrade": {
+        const playerId = this.pickFrom(side, CARD_WEIGHT);
+        if (!playerId || this.booked.has(playerId)) return;
+        this.booked.add(playerId);
+        this.push(MatchEventType.yellowCard3, side, atMs, period, index, {
+          playerId,
+          reasonType: CardReason.seriousFoul,
+        });
+        const later = this.nextMinute(incident);
+        this.push(MatchEventType.videoAssistantReferee28, side, later.atMs, period, later.index, {
+          playerId,
+          varReason: VarReason.cardUpgrade,
+          varResult: VarResult.cardUpgradeConfirmed7,
+        });
+        this.push(MatchEventType.cardUpgradeConfirmed15, side, later.atMs, period, later.index, {
+          playerId,
+          reasonType: CardReason.seriousFoul,
+        });
+        this.sendOff(side, playerId, later.atMs);
+        return;
+      }
+      case "sub": {
+        if (this.subsLeft[side] === 0 || this.bench[side].length === 0) return;
+        const outfield = this.onPitch[side].filter((id) => this.position.get(id) !== "GK");
+        if (outfield.length === 0) return;
+        const outId = rng.weighted(
+          outfield,
+          outfield.map(
+            (id) => (this.booked.has(id) ? 2 : 1) * (SCORER_WEIGHT[this.position.get(id) ?? "MC"] + 1),
+          ),
+        );
+        const group = this.position.get(outId);
+        const candidates = this.bench[side].filter((id) => this.position.get(id) !== "GK");
+        if (candidates.length === 0) return;
+        const sameLine = candidates.filter((id) => sameGroup(this.position.get(id), group));
+        const inId = (sameLine.length ? sameLine : candidates)[0];
+        this.bench[side] = this.bench[side].filter((id) => id !== inId);
+        this.onPitch[side] = this.onPitch[side].map((id) => (id === outId ? inId : id));
+        this.subsLeft[side]--;
+        const appearance = this.appearances.get(outId);
+        if (appearance) appearance.toMs = atMs;
+        this.appearances.set(inId, { fromMs: atMs, toMs: Number.POSITIVE_INFINITY });
+        this.push(MatchEventType.substitution9, side, atMs, period, index, {
+          inPlayerId: inId,
+          outPlayerId: outId,
+        });
+        return;
+      }
+    }
+  }
+
+  private varAfter(incident: Incident, playerId: Id | null, reason: VarReason, result: VarResult): void {
+    const later = this.nextMinute(incident);
+    this.push(
+      MatchEventType.videoAssistantReferee28,
+      incident.side,
+      later.atMs,
+      incident.period,
+      later.index,
+      {
+        playerId,
+        varReason: reason,
+        varResult: result,
+      },
+    );
+  }
+
+  private bestTaker(side: Side): Id | null {
+    const pool = this.onPitch[side].filter((id) => this.position.get(id) !== "GK");
+    if (pool.length === 0) return this.onPitch[side][0] ?? null;
+    const skill = this.sheets[side].skill;
+    return pool.reduce((best, id) => ((skill.get(id) ?? 0) > (skill.get(best) ?? 0) ? id : best));
+  }
+
+  private shootout(shootout: { startMs: number; kickMs: number[] }, period: Period, index: number): void {
+    const kicks = this.kicks;
+    this.push(MatchEventType.penaltyShootoutStarted34, null, shootout.startMs, period, index);
+    const takers: Record<Side, Id[]> = { home: [], away: [] };
+    for (const side of ["home", "away"] as const) {
+      const skill = this.sheets[side].skill;
+      const keeper = this.onPitch[side].filter((id) => this.position.get(id) === "GK");
+      const rest = this.onPitch[side]
+        .filter((id) => this.position.get(id) !== "GK")
+        .sort((a, b) => (skill.get(b) ?? 0) - (skill.get(a) ?? 0));
+      takers[side] = [...rest, ...keeper];
+    }
+    const taken = { home: 0, away: 0 };
+    const goals = { home: 0, away: 0 };
+    kicks.forEach((kick, i) => {
+      const list = takers[kick.side];
+      const playerId = list.length ? list[taken[kick.side] % list.length] : null;
+      taken[kick.side]++;
+      if (kick.scored) goals[kick.side]++;
+      this.push(
+        kick.scored ? MatchEventType.penaltyShootOut29 : MatchEventType.penaltyShootOutMissed30,
+        kick.side,
+        shootout.kickMs[i],
+        period,
+        index,
+        { playerId, shootout: { ...goals } },
+      );
+    });
+    this.push(MatchEventType.penaltyKickEnded27, null, this.timeline.endMs, period, index, {
+      shootout: { ...goals },
+    });
+  }
+}
+
+function sameGroup(a: PlayerPosition | undefined, b: PlayerPosition | undefined): boolean {
+  const line = (p: PlayerPosition | undefined) =>
+    p === "GK"
+      ? "G"
+      : p === "DL" || p === "DC" || p === "DR"
+        ? "D"
+        : p === "LW" || p === "RW" || p === "ST"
+          ? "F"
+          : "M";
+  return line(a) === line(b);
+}

@@ -1,0 +1,470 @@
+import type { GoalKind } from "./matchEvents";
+import type { Rng } from "./random";
+import { MINUTE_MS, type Timeline } from "./timeline";
+import {
+  type MatchEvent,
+  MatchEventType,
+  type Side,
+  type StatKey,
+  type StatLine,
+  type Team,
+  type TeamStats,
+} from "./types";
+
+/** Sorted instants of one counted thing, with an optional success flag per instant. */
+interface Series {
+  times: Float64Array;
+  /** successes[i]: how many of the first i instants succeeded. */
+  successes: Int32Array | null;
+}
+
+function countUpTo(series: Series, atMs: number): number {
+  const { times } = series;
+  let lo = 0;
+  let hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (times[mid] <= atMs) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function successesUpTo(series: Series, atMs: number): number {
+  return series.successes ? series.successes[countUpTo(series, atMs)] : 0;
+}
+
+interface Span {
+  startMs: number;
+  endMs: number;
+}
+
+/** `count` instants spread over the spans (weighted by length), each a success with the given chance. */
+function series(rng: Rng, spans: readonly Span[], count: number, successRate: number | null): Series {
+  const total = spans.reduce((s, p) => s + (p.endMs - p.startMs), 0);
+  const raw = new Float64Array(Math.max(0, Math.round(count)));
+  for (let i = 0; i < raw.length; i++) {
+    let offset = rng.next() * total;
+    for (const span of spans) {
+      const length = span.endMs - span.startMs;
+      if (offset < length) {
+        raw[i] = span.startMs + Math.floor(offset / MINUTE_MS) * MINUTE_MS;
+        break;
+      }
+      offset -= length;
+    }
+  }
+  raw.sort();
+  if (successRate === null) return { times: raw, successes: null };
+  const successes = new Int32Array(raw.length + 1);
+  for (let i = 0; i < raw.length; i++) successes[i + 1] = successes[i] + (rng.chance(successRate) ? 1 : 0);
+  return { times: raw, successes };
+}
+
+type CountedKey =
+  | "att"
+  | "dangAtt"
+  | "extraOnGoal"
+  | "offgoal"
+  | "blockedShots"
+  | "hitWoodwork"
+  | "corners"
+  | "crosses"
+  | "longBalls"
+  | "passes"
+  | "dribble"
+  | "fastbreaks"
+  | "tackles"
+  | "interceptions"
+  | "clearances"
+  | "fouls"
+  | "offsides"
+  | "extraGoalkicks"
+  | "possLosts";
+
+/** Per-half rates for a side with the given share of possession and of chances. */
+function ratesOf(possession: number, chances: number, rating: number): Record<CountedKey, number> {
+  return {
+    att: 100 * possession,
+    dangAtt: 50 * chances,
+    extraOnGoal: 3 * chances,
+    offgoal: 4.6 * chances,
+    blockedShots: 3 * chances,
+    hitWoodwork: 0.16 * chances * 2,
+    corners: 5 * chances,
+    crosses: 14 * chances + 3,
+    longBalls: 30 * (1.2 - possession),
+    passes: 460 * possession,
+    dribble: 16 * possession + 1,
+    fastbreaks: 1.6 * chances,
+    tackles: 16 * (1.05 - possession),
+    interceptions: 11 * (1.05 - possession),
+    clearances: 22 * (1 - chances) + 3,
+    fouls: 6 + (60 - rating) / 20,
+    offsides: 1.1 * chances * 2,
+    extraGoalkicks: 1.2,
+    possLosts: 60,
+  };
+}
+
+const SUCCESS: Partial<Record<CountedKey, (possession: number, rating: number) => number>> = {
+  passes: (p, r) => Math.min(0.93, Math.max(0.55, 0.72 + (p - 0.5) * 0.4 + (r - 65) * 0.004)),
+  crosses: () => 0.26,
+  longBalls: (p) => 0.5 - (0.5 - p) * 0.2,
+  dribble: () => 0.55,
+  fastbreaks: () => 0.45,
+};
+
+export interface StatsPlan {
+  timeline: Timeline;
+  counted: Record<Side, Record<CountedKey, Series>>;
+  /** Duels are shared: each instant is won by one side. */
+  duels: Series;
+  duelsWonByHome: Int32Array;
+  /** Possession of the home side per played minute, 0..1, with its running sums. */
+  homePossession: Float64Array;
+  averages: Record<Side, Record<StatKey, { avg: number; opp: number }>>;
+}
+
+/** Plans every counted statistic of a match so that its value at any instant is a lookup. */
+export function planStats(
+  rng: Rng,
+  timeline: Timeline,
+  home: Team,
+  away: Team,
+  homeShare: number,
+): StatsPlan {
+  const { firstHalf, secondHalf, extraTime } = timeline;
+  const halves: Span[][] = [[firstHalf], [secondHalf]];
+  if (extraTime) halves.push([extraTime]);
+  const basePossession = Math.min(0.68, Math.max(0.32, 0.5 + (homeShare - 0.5) * 0.6 + rng.normal(0, 0.04)));
+  const counted = {} as Record<Side, Record<CountedKey, Series>>;
+  for (const side of ["home", "away"] as const) {
+    const r = rng.fork(side);
+    const team = side === "home" ? home : away;
+    const rating = 65 + 16 * (Math.log(team.attack) - Math.log(team.defence));
+    const possession = side === "home" ? basePossession : 1 - basePossession;
+    const chances = side === "home" ? homeShare : 1 - homeShare;
+    const rates = ratesOf(possession, chances, rating);
+    const out = {} as Record<CountedKey, Series>;
+    for (const key of Object.keys(rates) as CountedKey[]) {
+      const success = SUCCESS[key];
+      const parts = halves.map((spans, h) => {
+        const scale = h === 2 ? 0.66 : 1;
+        const mean = rates[key] * scale;
+        const count = Math.max(0, mean < 12 ? r.poisson(mean) : Math.round(r.normal(mean, Math.sqrt(mean))));
+        return series(r, spans, count, success ? success(possession, rating) : null);
+      });
+      out[key] = merge(parts);
+    }
+    counted[side] = out;
+  }
+  const duelRng = rng.fork("duels");
+  const allSpans = halves.flat();
+  const duelCount = Math.round(duelRng.normal(105, 8) * (extraTime ? 1.33 : 1));
+  const duels = series(duelRng, allSpans, duelCount, null);
+  const duelsWonByHome = new Int32Array(duels.times.length + 1);
+  const homeWins = 0.5 + (homeShare - 0.5) * 0.3;
+  for (let i = 0; i < duels.times.length; i++)
+    duelsWonByHome[i + 1] = duelsWonByHome[i] + (duelRng.chance(homeWins) ? 1 : 0);
+  const played = playedMinutes(timeline);
+  const homePossession = new Float64Array(played);
+  let drift = 0;
+  const possRng = rng.fork("possession");
+  for (let i = 0; i < played; i++) {
+    drift = drift * 0.85 + possRng.normal(0, 0.04);
+    homePossession[i] = Math.min(0.85, Math.max(0.15, basePossession + drift));
+  }
+  return {
+    timeline,
+    counted,
+    duels,
+    duelsWonByHome,
+    homePossession,
+    averages: { home: averagesOf(home), away: averagesOf(away) },
+  };
+}
+
+function merge(parts: Series[]): Series {
+  const length = parts.reduce((s, p) => s + p.times.length, 0);
+  const times = new Float64Array(length);
+  const withSuccess = parts.some((p) => p.successes);
+  const successes = withSuccess ? new Int32Array(length + 1) : null;
+  let at = 0;
+  for (const part of parts) {
+    for (let i = 0; i < part.times.length; i++) {
+      times[at] = part.times[i];
+      if (successes && part.successes) {
+        successes[at + 1] = successes[at] + (part.successes[i + 1] - part.successes[i]);
+      }
+      at++;
+    }
+  }
+  return { times, successes };
+}
+
+/** Minutes of play a timeline holds: both halves with added time, and extra time. */
+export function playedMinutes(timeline: Timeline): number {
+  const { firstHalf, secondHalf, extraTime } = timeline;
+  const minutes = (p: { startMs: number; endMs: number }) => Math.round((p.endMs - p.startMs) / MINUTE_MS);
+  return minutes(firstHalf) + minutes(secondHalf) + (extraTime ? minutes(extraTime) : 0);
+}
+
+/** Minutes of play before an instant. */
+export function minutesPlayedAt(timeline: Timeline, atMs: number): number {
+  let total = 0;
+  for (const p of [timeline.firstHalf, timeline.secondHalf, timeline.extraTime]) {
+    if (!p || atMs < p.startMs) break;
+    total += Math.floor((Math.min(atMs, p.endMs) - p.startMs) / MINUTE_MS) + (atMs < p.endMs ? 1 : 0);
+  }
+  return Math.min(total, playedMinutes(timeline));
+}
+
+/** A side's season figures from its ratings against an ordinary opponent. */
+function averagesOf(team: Team): Record<StatKey, { avg: number; opp: number }> {
+  const rating = 65 + 16 * (Math.log(team.attack) - Math.log(team.defence));
+  const share = Math.min(0.7, Math.max(0.3, 0.5 + (rating - 65) / 80));
+  const own = ratesOf(share, share, rating);
+  const theirs = ratesOf(1 - share, 1 - share, 65);
+  const full = (n: number) => Math.round(n * 2);
+  const goals = 1.32 * team.attack;
+  const against = 1.32 * team.defence;
+  const base = (o: Record<CountedKey, number>, g: number): Record<StatKey, number> => ({
+    assists: g * 0.7,
+    att: full(o.att),
+    blockedShots: full(o.blockedShots),
+    clearances: full(o.clearances),
+    corners: full(o.corners),
+    crosses: full(o.crosses),
+    crossesAccuracy: 26,
+    dangAtt: full(o.dangAtt),
+    dribble: full(o.dribble),
+    dribbleSucc: full(o.dribble) * 0.55,
+    duels: 105,
+    duelsWon: 52,
+    fastbreakGoals: g * 0.1,
+    fastbreakShots: full(o.fastbreaks) * 0.45,
+    fastbreaks: full(o.fastbreaks),
+    fouls: full(o.fouls),
+    freekickGoals: g * 0.05,
+    freekicks: 12,
+    goalkicks: 7,
+    goals: g,
+    goalsAgainst: 0,
+    hitWoodwork: full(o.hitWoodwork),
+    interceptions: full(o.interceptions),
+    keyPasses: full(o.extraOnGoal + o.offgoal + o.blockedShots) * 0.7,
+    longBalls: full(o.longBalls),
+    longBallsAccuracy: 50,
+    offgoal: full(o.offgoal),
+    offsides: full(o.offsides),
+    ongoal: full(o.extraOnGoal) + g,
+    passes: full(o.passes),
+    passesAccuracy: 78,
+    penalty: 0.15,
+    posession: 50,
+    possLosts: full(o.possLosts),
+    redcards: 0.06,
+    shots: full(o.extraOnGoal + o.offgoal + o.blockedShots) + g,
+    tackles: full(o.tackles),
+    wasFouled: 12,
+    yellow2redCards: 0.03,
+    yellowcards: 1.9,
+  });
+  const mine = base(own, goals);
+  const opp = base(theirs, against);
+  mine.goalsAgainst = against;
+  opp.goalsAgainst = goals;
+  mine.posession = Math.round(share * 100);
+  opp.posession = 100 - mine.posession;
+  const out = {} as Record<StatKey, { avg: number; opp: number }>;
+  for (const key of Object.keys(mine) as StatKey[]) {
+    out[key] = { avg: Math.round(mine[key]), opp: Math.round(opp[key]) };
+  }
+  return out;
+}
+
+interface Tally {
+  value: number;
+  firstHalf: number;
+  secondHalf: number;
+  earlier: number;
+}
+
+/** The statistics of both sides at an instant; events so far give goals, cards and penalties. */
+export function statsAt(
+  plan: StatsPlan,
+  events: readonly MatchEvent[],
+  goalKinds: ReadonlyMap<number, GoalKind>,
+  atMs: number,
+): { home: TeamStats; away: TeamStats } {
+  const { firstHalf, secondHalf } = plan.timeline;
+  const tenAgo = atMs - 10 * MINUTE_MS;
+  const tally = (count: (t: number) => number): Tally => {
+    const value = count(atMs);
+    const h1 = count(Math.min(atMs, firstHalf.endMs - 1));
+    const h2 =
+      atMs >= secondHalf.startMs
+        ? count(Math.min(atMs, secondHalf.endMs - 1)) - count(secondHalf.startMs - 1)
+        : 0;
+    return { value, firstHalf: h1, secondHalf: h2, earlier: count(tenAgo) };
+  };
+  const eventCount = (predicate: (e: MatchEvent) => boolean) => (t: number) => {
+    let n = 0;
+    for (const e of events) if (e.atMs <= t && predicate(e)) n++;
+    return n;
+  };
+  const result = {} as Record<Side, TeamStats>;
+  for (const side of ["home", "away"] as const) {
+    const otherSide: Side = side === "home" ? "away" : "home";
+    const own = plan.counted[side];
+    const theirs = plan.counted[otherSide];
+    const c = (s: Series) => (t: number) => countUpTo(s, t);
+    const ok = (s: Series) => (t: number) => successesUpTo(s, t);
+    const scoredBy = (s: Side) => (e: MatchEvent) =>
+      e.side === s &&
+      (e.type === MatchEventType.goal1 ||
+        e.type === MatchEventType.penalty8 ||
+        e.type === MatchEventType.ownGoal17);
+    const goals = eventCount(scoredBy(side));
+    const onTargetGoals = eventCount(
+      (e) => e.side === side && (e.type === MatchEventType.goal1 || e.type === MatchEventType.penalty8),
+    );
+    const kind = (flag: keyof GoalKind) =>
+      eventCount(
+        (e) => e.side === side && e.type === MatchEventType.goal1 && goalKinds.get(e.seq)?.[flag] === true,
+      );
+    const fastbreakGoals = kind("fastbreak");
+    const sum =
+      (...parts: ((t: number) => number)[]) =>
+      (t: number) =>
+        parts.reduce((s, p) => s + p(t), 0);
+    const ongoal = sum(c(own.extraOnGoal), onTargetGoals);
+    const shots = sum(ongoal, c(own.offgoal), c(own.blockedShots));
+    const counts: Partial<Record<StatKey, (t: number) => number>> = {
+      assists: eventCount((e) => e.side === side && e.type === MatchEventType.goal1 && e.assist1Id !== null),
+      att: c(own.att),
+      blockedShots: c(own.blockedShots),
+      clearances: c(own.clearances),
+      corners: c(own.corners),
+      crosses: c(own.crosses),
+      dangAtt: c(own.dangAtt),
+      dribble: c(own.dribble),
+      dribbleSucc: ok(own.dribble),
+      duels: c(plan.duels),
+      duelsWon: (t) => {
+        const n = countUpTo(plan.duels, t);
+        return side === "home" ? plan.duelsWonByHome[n] : n - plan.duelsWonByHome[n];
+      },
+      fastbreakGoals,
+      fastbreakShots: sum(ok(own.fastbreaks), fastbreakGoals),
+      fastbreaks: sum(c(own.fastbreaks), fastbreakGoals),
+      fouls: c(own.fouls),
+      freekickGoals: kind("freekick"),
+      freekicks: c(theirs.fouls),
+      goalkicks: sum(c(theirs.offgoal), c(own.extraGoalkicks)),
+      goals,
+      goalsAgainst: eventCount(scoredBy(otherSide)),
+      hitWoodwork: c(own.hitWoodwork),
+      interceptions: c(own.interceptions),
+      keyPasses: (t) => Math.round(shots(t) * 0.7),
+      longBalls: c(own.longBalls),
+      offgoal: c(own.offgoal),
+      offsides: c(own.offsides),
+      ongoal,
+      passes: c(own.passes),
+      penalty: eventCount(
+        (e) =>
+          e.side === side &&
+          (e.type === MatchEventType.penalty8 || e.type === MatchEventType.penaltyMissed16),
+      ),
+      possLosts: c(own.possLosts),
+      redcards: eventCount(
+        (e) =>
+          e.side === side &&
+          (e.type === MatchEventType.redCard4 || e.type === MatchEventType.cardUpgradeConfirmed15),
+      ),
+      shots,
+      tackles: c(own.tackles),
+      wasFouled: c(theirs.fouls),
+      yellow2redCards: eventCount(
+        (e) => e.side === side && e.type === MatchEventType.redCard4 && e.secondYellow,
+      ),
+      yellowcards: eventCount((e) => e.side === side && e.type === MatchEventType.yellowCard3),
+    };
+    const percent = (made: (t: number) => number, tried: (t: number) => number) => (t: number) => {
+      const n = tried(t);
+      return n === 0 ? 0 : Math.round((100 * made(t)) / n);
+    };
+    const possession = (t: number) => {
+      const minutes = minutesPlayedAt(plan.timeline, t);
+      if (minutes === 0) return 50;
+      let sum = 0;
+      for (let i = 0; i < minutes; i++) sum += plan.homePossession[i];
+      const home = Math.round((100 * sum) / minutes);
+      return side === "home" ? home : 100 - home;
+    };
+    const percentages: Partial<Record<StatKey, (t: number) => number>> = {
+      crossesAccuracy: percent(ok(own.crosses), c(own.crosses)),
+      longBallsAccuracy: percent(ok(own.longBalls), c(own.longBalls)),
+      passesAccuracy: percent(ok(own.passes), c(own.passes)),
+      posession: possession,
+    };
+    const stats = {} as TeamStats;
+    const averages = plan.averages[side];
+    for (const key of Object.keys(averages) as StatKey[]) {
+      const avg = averages[key];
+      const line: StatLine = {
+        value: 0,
+        firstHalf: 0,
+        secondHalf: 0,
+        dynamics: 0,
+        avg: avg.avg,
+        opp: avg.opp,
+        avgSecondHalf: Math.round(avg.avg * 0.52),
+        oppSecondHalf: Math.round(avg.opp * 0.52),
+      };
+      const counter = counts[key];
+      const ratio = percentages[key];
+      if (counter) {
+        const t = tally(counter);
+        line.value = t.value;
+        line.firstHalf = t.firstHalf;
+        line.secondHalf = t.secondHalf;
+        line.dynamics = t.value - t.earlier;
+      } else if (ratio) {
+        line.value = ratio(atMs);
+        line.firstHalf = ratio(Math.min(atMs, firstHalf.endMs - 1));
+        line.secondHalf = atMs >= secondHalf.startMs ? secondHalfRatio(plan, key, side, atMs) : 0;
+        line.dynamics = line.value - ratio(tenAgo);
+        if (key === "posession") {
+          line.avgSecondHalf = avg.avg;
+          line.oppSecondHalf = avg.opp;
+        }
+      }
+      stats[key] = line;
+    }
+    result[side] = stats;
+  }
+  return result;
+}
+
+/** A percentage over the second half alone. */
+function secondHalfRatio(plan: StatsPlan, key: StatKey, side: Side, atMs: number): number {
+  const startMs = plan.timeline.secondHalf.startMs;
+  if (key === "posession") {
+    const before = minutesPlayedAt(plan.timeline, startMs - 1);
+    const now = minutesPlayedAt(plan.timeline, Math.min(atMs, plan.timeline.secondHalf.endMs - 1));
+    if (now <= before) return 50;
+    let sum = 0;
+    for (let i = before; i < now; i++) sum += plan.homePossession[i];
+    const home = Math.round((100 * sum) / (now - before));
+    return side === "home" ? home : 100 - home;
+  }
+  const source = key === "crossesAccuracy" ? "crosses" : key === "longBallsAccuracy" ? "longBalls" : "passes";
+  const series = plan.counted[side][source];
+  const end = Math.min(atMs, plan.timeline.secondHalf.endMs - 1);
+  const tried = countUpTo(series, end) - countUpTo(series, startMs - 1);
+  const made = successesUpTo(series, end) - successesUpTo(series, startMs - 1);
+  return tried === 0 ? 0 : Math.round((100 * made) / tried);
+}
