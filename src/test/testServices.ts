@@ -14,6 +14,7 @@ import { AppLocalisation } from "../l10n";
 import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
 import { RecordingAttribution } from "../platform/attribution/RecordingAttribution";
+import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { ScriptedConsentPlatform } from "../platform/consent/ScriptedConsentPlatform";
 import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";
@@ -77,6 +78,7 @@ export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncrypte
     analytics,
     appLinks: new ScriptedAppLinkSource(),
     localNotifications: new RecordingLocalNotifications(),
+    auth: new RecordingAuthService(),
     deviceInfo: new FixedDeviceInfoSource(),
   } satisfies PlatformLayers;
   return { ...layers, preferences };

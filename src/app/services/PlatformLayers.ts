@@ -1,5 +1,6 @@
 import type { AnalyticsPlatform } from "../../core/analytics/AnalyticsPlatform";
 import type { LoggerPlatform } from "../../core/logging/AppLogger";
+import type { AuthService } from "../../platform/auth/AuthService";
 import type { DeviceInfoSource } from "../../platform/device/DeviceInfoSource";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
 import type { DocumentLanguage } from "../../platform/locale/DocumentLanguage";
@@ -17,6 +18,7 @@ export interface PlatformLayers {
   readonly analytics: AnalyticsPlatform;
   readonly appLinks: AppLinkSource;
   readonly localNotifications: LocalNotifications;
+  readonly auth: AuthService;
   readonly documentLanguage?: DocumentLanguage;
   /** Read by start-up, not by registration. */
   readonly deviceInfo: DeviceInfoSource;

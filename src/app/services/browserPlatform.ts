@@ -1,6 +1,7 @@
 import { AmplitudeProductAnalytics } from "../../platform/analytics/AmplitudeProductAnalytics";
 import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
+import { FirebaseAuthService } from "../../platform/auth/FirebaseAuthService";
 import { BrowserConsentPlatform } from "../../platform/consent/BrowserConsentPlatform";
 import { showConsentForm } from "../../platform/consent/ConsentForm";
 import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloperConsole";
@@ -47,6 +48,7 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     },
     appLinks: new BrowserAppLinkSource(),
     localNotifications: new BrowserLocalNotifications(),
+    auth: new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),
   };

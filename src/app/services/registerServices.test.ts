@@ -48,17 +48,23 @@ describe("registerServices", () => {
     const { locator, done, platform } = await register();
     await done;
     expect(locator.order).toEqual([
+      "plain AuthService",
       "lazy EncryptedStore",
       "lazy PreferenceStore",
       "plain AppLocalisation",
       "async AppLogger",
       "async SettingsStore",
+      "async LiveSocket",
       "plain SessionState",
       "async RemoteConfigService",
       "plain RouterGuardState",
       "plain DeepLinkService",
       "async AnalyticsService",
       "async NotificationsManager",
+      ...["Brackets", "Standings", "SeasonStats", "Team", "Search", "Player", "Match"].flatMap((area) => [
+        `lazy ${area}Api`,
+        `lazy ${area}Repository`,
+      ]),
     ]);
     for (const key of [
       AppLogger,

@@ -4,7 +4,12 @@ import { maxImportanceChannel, NotificationsManager } from "../../core/notificat
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { createApiClients } from "../../data/http/createApiClients";
+import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
+import { createLiveSocket } from "../../data/socket/createLiveSocket";
+import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLocalisation, fallbackLocale, type Locale, parseLocaleTag } from "../../l10n";
+import { AuthService } from "../../platform/auth/AuthService";
 import { PlatformError } from "../../platform/PlatformError";
 import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
@@ -54,6 +59,13 @@ export async function registerServices(
 ): Promise<void> {
   const { platform, parseDeepLink, config = appConfig } = options;
 
+  locator.registerPlain(AuthService, platform.auth);
+  const clients = createApiClients(config.backendUrl, {
+    auth: platform.auth,
+    currentLocale: () => localisation.acceptLanguage(),
+    developerLog: (line) => platform.logger.console.print(line),
+  });
+
   locator.registerLazy(EncryptedStore, platform.encryptedStore);
   locator.registerLazy(PreferenceStore, platform.preferenceStore);
 
@@ -65,6 +77,17 @@ export async function registerServices(
   locator.registerAsync(AppLogger, () => AppLogger.create(locator.get(EncryptedStore), platform.logger));
   locator.registerAsync(SettingsStore, () =>
     SettingsStore.create(locator.get(EncryptedStore), locator.get(PreferenceStore)),
+  );
+  locator.registerAsync(
+    LiveSocket,
+    () =>
+      createLiveSocket(locator, {
+        origin: config.backendUrl,
+        auth: platform.auth,
+        currentLocale: () => localisation.acceptLanguage(),
+        buildPackage: { version: config.appVersion, buildNumber: config.buildNumber },
+      }),
+    { dependsOn: [SettingsStore, AppLogger] },
   );
   locator.registerPlain(SessionState, new SessionState());
   locator.registerAsync(
@@ -97,4 +120,6 @@ export async function registerServices(
     { dependsOn: [AppLogger] },
   );
   await locator.allReady();
+
+  registerRestRepositories(locator, clients.dataClient);
 }
