@@ -1,6 +1,8 @@
+import type { LiveSimulator, SimClock, World, WorldIndex } from "../world";
 import type { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendConfig } from "./config";
 import type { Router } from "./http/Router";
+import type { LiveFeed } from "./LiveFeed";
 import type { SocketHub } from "./socket/SocketHub";
 import type { UserStore } from "./UserStore";
 
@@ -11,5 +13,13 @@ export interface BackendContext {
   hub: SocketHub;
   verifier: TokenVerifier;
   users: UserStore;
+  /** The generated football world, fixed for the run. */
+  world: World;
+  index: WorldIndex;
+  /** The simulated now: use it, never Date.now(), for anything about matches. */
+  clock: SimClock;
+  simulator: LiveSimulator;
+  /** What changed in the live matches, once a second. */
+  live: LiveFeed;
   log: (line: string) => void;
 }

@@ -1,10 +1,12 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import { generateWorld, indexOf, LiveSimulator, SimClock } from "../world";
 import { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendContext } from "./BackendContext";
 import type { BackendConfig } from "./config";
 import { handleRequest } from "./http/handleRequest";
 import { Router } from "./http/Router";
+import { LiveFeed } from "./LiveFeed";
 import { routeModules } from "./routes";
 import { SocketHub } from "./socket/SocketHub";
 import { UserStore } from "./UserStore";
@@ -23,7 +25,23 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     void handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res);
   });
   const hub = new SocketHub(server, verifier, config.extraOrigins);
-  const context: BackendContext = { config, router, hub, verifier, users: new UserStore(), log };
+  const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });
+  const world = generateWorld({ seed: config.seed, today: new Date(clock.now()).toISOString().slice(0, 10) });
+  const simulator = new LiveSimulator(world, clock);
+  const live = new LiveFeed(simulator, log);
+  const context: BackendContext = {
+    config,
+    router,
+    hub,
+    verifier,
+    users: new UserStore(),
+    world,
+    index: indexOf(world),
+    clock,
+    simulator,
+    live,
+    log,
+  };
   for (const register of routeModules) register(context);
 
   await new Promise<void>((resolve, reject) => {
@@ -35,11 +53,13 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   });
   const { port } = server.address() as AddressInfo;
   const tokenCheck = setInterval(() => hub.checkTokens(), 15_000);
+  live.start();
   return {
     url: `http://${config.host}:${port}`,
     context,
     async close() {
       clearInterval(tokenCheck);
+      live.stop();
       await hub.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

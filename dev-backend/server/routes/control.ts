@@ -16,7 +16,7 @@ function bodyOf(ctx: RequestContext): Record<string, unknown> {
 }
 
 /** Endpoints that steer the backend from tests. */
-export const control: RouteModule = ({ router, verifier, hub, config }) => {
+export const control: RouteModule = ({ router, verifier, hub, config, clock, simulator, live }) => {
   router.get("/dev/health", (ctx) => {
     loopbackOnly(ctx);
     return { ok: true, sockets: hub.connectedCount };
@@ -50,6 +50,51 @@ export const control: RouteModule = ({ router, verifier, hub, config }) => {
     }
     hub.refuseFor(seconds * 1000);
     return { refusedForSeconds: seconds };
+  });
+
+  // The simulated clock: pin it to an instant, let it run again, or change its speed.
+  router.post("/dev/clock", (ctx) => {
+    loopbackOnly(ctx);
+    const { pin, unpin, speed } = bodyOf(ctx);
+    if (speed !== undefined) {
+      if (typeof speed !== "number" || !(speed > 0) || speed > 3600) {
+        throw new ApiFailure("speed must be a number above 0 and at most 3600", 422);
+      }
+      clock.setSpeed(speed);
+    }
+    if (pin !== undefined) {
+      const ms = typeof pin === "number" ? pin : typeof pin === "string" ? Date.parse(pin) : Number.NaN;
+      if (!Number.isFinite(ms)) throw new ApiFailure("pin must be an ISO instant or epoch milliseconds", 422);
+      clock.pin(ms);
+    } else if (unpin === true) {
+      clock.unpin();
+    }
+    live.tick();
+    return { now: new Date(clock.now()).toISOString(), pinned: clock.pinned, speed: clock.speed };
+  });
+
+  router.get("/dev/clock", (ctx) => {
+    loopbackOnly(ctx);
+    return { now: new Date(clock.now()).toISOString(), pinned: clock.pinned, speed: clock.speed };
+  });
+
+  // A goal now, on top of the scripted match; pushed at once.
+  router.post("/dev/matches/:id/goal", (ctx) => {
+    loopbackOnly(ctx);
+    const { side } = bodyOf(ctx);
+    if (side !== "home" && side !== "away") throw new ApiFailure('side must be "home" or "away"', 422);
+    if (!simulator.liveMatchIds().includes(ctx.params.id)) {
+      throw new ApiFailure(`Match ${ctx.params.id} is not being played now`, 409);
+    }
+    const event = simulator.forceGoal(ctx.params.id, side);
+    live.tick();
+    return { event, score: simulator.snapshot(ctx.params.id).score };
+  });
+
+  // Matches being played now, so a test can pick one.
+  router.get("/dev/matches/live", (ctx) => {
+    loopbackOnly(ctx);
+    return simulator.liveMatchIds();
   });
 
   // The release the version path announces, so a test can make an update critical.
