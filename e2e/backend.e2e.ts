@@ -101,4 +101,25 @@ test.describe("dev backend", () => {
     expect(reply.headers()["access-control-allow-origin"]).toBe("*");
     expect(reply.headers()["content-type"]).toContain("image/svg+xml");
   });
+
+  test("plays its pinned world: live matches now, and a forced goal raises the score", async ({
+    request,
+    services,
+  }) => {
+    const clock = await (await request.get(`${services.backendUrl}/dev/clock`)).json();
+    expect(clock.data).toMatchObject({ now: "2026-12-31T15:00:00.000Z", pinned: true });
+    const live = (await (await request.get(`${services.backendUrl}/dev/matches/live`)).json())
+      .data as string[];
+    expect(live.length).toBeGreaterThan(0);
+    const goal = await request.post(`${services.backendUrl}/dev/matches/${live[0]}/goal`, {
+      data: { side: "away" },
+    });
+    const { event, score } = (await goal.json()).data;
+    expect(event.side).toBe("away");
+    expect(score.away).toBeGreaterThanOrEqual(1);
+    const finished = await request.post(`${services.backendUrl}/dev/matches/1000001/goal`, {
+      data: { side: "home" },
+    });
+    expect(finished.status()).toBe(400);
+  });
 });
