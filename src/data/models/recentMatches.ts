@@ -29,7 +29,6 @@ function entryOf(table: JsonObject, tableKey: string, id: string): JsonObject {
 
 function expandMatch(entry: unknown, leagues: JsonObject, teams: JsonObject): JsonObject {
   if (!isObject(entry)) throw new ModelReadError(`Expected an object in "matches"`);
-  const { league_id: _league, home_team_id: _home, away_team_id: _away, ...match } = entry;
   const leagueId = idOf(entry, "league_id");
   const homeId = idOf(entry, "home_team_id");
   const awayId = idOf(entry, "away_team_id");
@@ -46,7 +45,14 @@ function expandMatch(entry: unknown, leagues: JsonObject, teams: JsonObject): Js
     const found = entryOf(teams, "teams", id);
     return { id, logo: found.logo, name: found.name };
   };
-  return { $1: league, $2: { ...match, home_team: team(homeId), away_team: team(awayId), league } };
+  const match: JsonObject = {};
+  for (const key in entry) {
+    if (key !== "league_id" && key !== "home_team_id" && key !== "away_team_id") match[key] = entry[key];
+  }
+  match.home_team = team(homeId);
+  match.away_team = team(awayId);
+  match.league = league;
+  return { $1: league, $2: match };
 }
 
 /**
