@@ -5,10 +5,12 @@ import type { Country, Match } from "./types";
 /** The shortest a match is live: both halves with the least added time and the break. */
 export const SHORTEST_LIVE_MINUTES = 105;
 const DAY_MINUTES = 1440;
+/** Matches that should be on at every minute, so a test can always find one live. */
+const MIN_LIVE = 2;
 
 /**
  * Moves a few kick-offs within their day so that at every minute of every given UTC day some match
- * is being played: the live list is never empty, whatever the clock says.
+ * is being played (at least two): the live list is never empty, whatever the clock says.
  */
 export function fillLiveGaps(
   matches: Match[],
@@ -18,12 +20,14 @@ export function fillLiveGaps(
   const playable = matches.filter((m) => m.disruption === null);
   for (const day of days) {
     const dayStart = day * DAY_MS;
+    const from = dayStart - SHORTEST_LIVE_MINUTES * MINUTE_MS;
+    const nearby = playable.filter((m) => m.kickoffMs > from && m.kickoffMs < dayStart + DAY_MS);
     for (let guard = 0; guard < 200; guard++) {
-      const cover = coverageOf(playable, dayStart);
-      const gap = cover.indexOf(0);
+      const cover = coverageOf(nearby, dayStart);
+      const gap = cover.findIndex((n) => n < MIN_LIVE);
       if (gap < 0) break;
       const target = dayStart + Math.max(0, Math.floor((gap - 20) / 5) * 5) * MINUTE_MS;
-      const mover = pickMover(playable, cover, dayStart, target, offsetOf);
+      const mover = pickMover(nearby, cover, dayStart, target, offsetOf);
       if (!mover) break;
       mover.kickoffMs = target;
     }
@@ -73,7 +77,7 @@ function pickMover(
     const end = Math.min(DAY_MINUTES, start + SHORTEST_LIVE_MINUTES);
     let spare = Number.POSITIVE_INFINITY;
     for (let i = start; i < end; i++) spare = Math.min(spare, cover[i]);
-    if (spare < 2) continue;
+    if (spare <= MIN_LIVE) continue;
     const offset = offsetOf(m) * MINUTE_MS;
     const sameLocalDay =
       Math.floor((m.kickoffMs + offset) / DAY_MS) === Math.floor((target + offset) / DAY_MS);

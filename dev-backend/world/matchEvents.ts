@@ -212,7 +212,7 @@ export function playEvents(
     (a, b) => a.atMs - b.atMs || KIND_ORDER[a.kind] - KIND_ORDER[b.kind] || (a.side < b.side ? -1 : 1),
   );
 
-  return new EventWalker(rng.fork("play"), timeline, sheets, periods, match.result.shootoutKicks ?? []).play(
+  return new EventWalker(rng.fork("play"), timeline, sheets, match.result.shootoutKicks ?? []).play(
     incidents,
   );
 }
@@ -246,7 +246,6 @@ class EventWalker {
     private readonly rng: Rng,
     private readonly timeline: Timeline,
     private readonly sheets: Record<Side, TeamSheet>,
-    private readonly periods: { period: Period; startMs: number; length: number }[],
     private readonly kicks: readonly ShootoutKick[],
   ) {
     this.onPitch = { home: [], away: [] };
@@ -398,13 +397,6 @@ class EventWalker {
     if (appearance) appearance.toMs = atMs;
   }
 
-  private nextMinute(incident: Incident): { atMs: number; index: number } {
-    const period = this.periods.find((p) => p.period === incident.period);
-    const last = period ? period.length - 1 : incident.index;
-    const index = Math.min(last, incident.index + 1);
-    return { atMs: incident.atMs + (index - incident.index) * MINUTE_MS, index };
-  }
-
   private handle(incident: Incident): void {
     const { side, period, index, atMs } = incident;
     const rng = this.rng;
@@ -441,7 +433,7 @@ class EventWalker {
           freekick: incident.kind === "goal" && !assisted && rng.chance(0.2),
         });
         if (incident.checked)
-          this.varAfter(incident, scorer, VarReason.goalAwarded, VarResult.goalConfirmed1);
+          this.varCheck(incident, scorer, VarReason.goalAwarded, VarResult.goalConfirmed1);
         return;
       }
       case "ownGoal": {
@@ -491,12 +483,12 @@ class EventWalker {
       case "red": {
         const playerId = this.pickFrom(side, CARD_WEIGHT);
         if (!playerId) return;
+        if (rng.chance(0.3))
+          this.varCheck(incident, playerId, VarReason.redCardGiven, VarResult.redCardConfirmed5);
         this.push(MatchEventType.redCard4, side, atMs, period, index, {
           playerId,
           reasonType: rng.pick(RED_REASONS),
         });
-        if (rng.chance(0.3))
-          this.varAfter(incident, playerId, VarReason.redCardGiven, VarResult.redCardConfirmed5);
         this.sendOff(side, playerId, atMs);
         return;
       }
@@ -508,17 +500,12 @@ class EventWalker {
           playerId,
           reasonType: CardReason.seriousFoul,
         });
-        const later = this.nextMinute(incident);
-        this.push(MatchEventType.videoAssistantReferee28, side, later.atMs, period, later.index, {
-          playerId,
-          varReason: VarReason.cardUpgrade,
-          varResult: VarResult.cardUpgradeConfirmed7,
-        });
-        this.push(MatchEventType.cardUpgradeConfirmed15, side, later.atMs, period, later.index, {
+        this.varCheck(incident, playerId, VarReason.cardUpgrade, VarResult.cardUpgradeConfirmed7);
+        this.push(MatchEventType.cardUpgradeConfirmed15, side, atMs, period, index, {
           playerId,
           reasonType: CardReason.seriousFoul,
         });
-        this.sendOff(side, playerId, later.atMs);
+        this.sendOff(side, playerId, atMs);
         return;
       }
       case "sub": {
@@ -551,14 +538,14 @@ class EventWalker {
     }
   }
 
-  private varAfter(incident: Incident, playerId: Id | null, reason: VarReason, result: VarResult): void {
-    const later = this.nextMinute(incident);
+  /** A video review within the minute of the incident it is about. */
+  private varCheck(incident: Incident, playerId: Id | null, reason: VarReason, result: VarResult): void {
     this.push(
       MatchEventType.videoAssistantReferee28,
       incident.side,
-      later.atMs,
+      incident.atMs,
       incident.period,
-      later.index,
+      incident.index,
       {
         playerId,
         varReason: reason,

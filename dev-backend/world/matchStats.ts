@@ -39,26 +39,30 @@ interface Span {
   endMs: number;
 }
 
-/** `count` instants spread over the spans (weighted by length), each a success with the given chance. */
+/**
+ * `count` instants spread over the spans, one in each equal slice of play at a random point of it,
+ * so they come out sorted; each is a success with the given chance.
+ */
 function series(rng: Rng, spans: readonly Span[], count: number, successRate: number | null): Series {
   const total = spans.reduce((s, p) => s + (p.endMs - p.startMs), 0);
-  const raw = new Float64Array(Math.max(0, Math.round(count)));
-  for (let i = 0; i < raw.length; i++) {
-    let offset = rng.next() * total;
-    for (const span of spans) {
-      const length = span.endMs - span.startMs;
-      if (offset < length) {
-        raw[i] = span.startMs + Math.floor(offset / MINUTE_MS) * MINUTE_MS;
-        break;
-      }
+  const n = Math.max(0, Math.round(count));
+  const times = new Float64Array(n);
+  let span = 0;
+  let passed = 0;
+  for (let i = 0; i < n; i++) {
+    let offset = ((i + rng.next()) / n) * total - passed;
+    while (span < spans.length - 1 && offset >= spans[span].endMs - spans[span].startMs) {
+      const length = spans[span].endMs - spans[span].startMs;
+      passed += length;
       offset -= length;
+      span++;
     }
+    times[i] = spans[span].startMs + Math.floor(offset / MINUTE_MS) * MINUTE_MS;
   }
-  raw.sort();
-  if (successRate === null) return { times: raw, successes: null };
-  const successes = new Int32Array(raw.length + 1);
-  for (let i = 0; i < raw.length; i++) successes[i + 1] = successes[i] + (rng.chance(successRate) ? 1 : 0);
-  return { times: raw, successes };
+  if (successRate === null) return { times, successes: null };
+  const successes = new Int32Array(n + 1);
+  for (let i = 0; i < n; i++) successes[i + 1] = successes[i] + (rng.chance(successRate) ? 1 : 0);
+  return { times, successes };
 }
 
 type CountedKey =

@@ -69,18 +69,14 @@ export function planMetrics(
         countIn(c.dangAtt.times, from, to) + 3 * shots + 2 * countIn(c.corners.times, from, to);
       ema[side] = 0.8 * ema[side] + 0.2 * pressure;
     }
-    const own = (side: Side) =>
-      base[side] + ema[side] + 2.5 * goalsIn(events, side, from - 4 * MINUTE_MS, to);
-    const rtpHome = clampRound((100 * own("home")) / (own("home") + own("away")), 3, 97);
+    const ownHome = base.home + ema.home + 2.5 * goalsIn(events, "home", from - 4 * MINUTE_MS, to);
+    const ownAway = base.away + ema.away + 2.5 * goalsIn(events, "away", from - 4 * MINUTE_MS, to);
+    const rtpHome = clampRound((100 * ownHome) / (ownHome + ownAway), 3, 97);
     home.rtp[k] = rtpHome;
     away.rtp[k] = 100 - rtpHome;
-    const lambda = (side: Side) => {
-      const other: Side = side === "home" ? "away" : "home";
-      const diff = goals[side] - goals[other];
-      const chase = diff < 0 ? 1 + 0.12 * Math.min(2, -diff) : diff > 0 ? 1 - 0.08 * Math.min(2, diff) : 1;
-      return xg[side] * chase * 0.75 ** reds[side] * 1.15 ** reds[other];
-    };
-    const target = (100 * lambda("home")) / (lambda("home") + lambda("away"));
+    const lambdaHome = expectedPower(xg.home, goals.home - goals.away, reds.home, reds.away);
+    const lambdaAway = expectedPower(xg.away, goals.away - goals.home, reds.away, reds.home);
+    const target = (100 * lambdaHome) / (lambdaHome + lambdaAway);
     xpHome = clampRound(0.7 * xpHome + 0.3 * target, 3, 97);
     home.xp[k] = xpHome;
     away.xp[k] = 100 - xpHome;
@@ -88,6 +84,12 @@ export function planMetrics(
     away.rtpi[k] = uniqueness(away.rtp[k] - away.xp[k]);
   }
   return { home, away };
+}
+
+/** Expected goals of a side given the score: the side behind pushes, a side short of players fades. */
+function expectedPower(xg: number, lead: number, ownReds: number, theirReds: number): number {
+  const chase = lead < 0 ? 1 + 0.12 * Math.min(2, -lead) : lead > 0 ? 1 - 0.08 * Math.min(2, lead) : 1;
+  return xg * chase * 0.75 ** ownReds * 1.15 ** theirReds;
 }
 
 function goalsIn(events: readonly MatchEvent[], side: Side, fromMs: number, toMs: number): number {

@@ -12,8 +12,13 @@ export interface Quote {
   goal: { total: number; over: number; under: number };
 }
 
-function poissonPmf(mean: number): Float64Array {
-  const pmf = new Float64Array(MAX_GOALS + 1);
+// Scratch space reused by every quote: quotes are worked out one at a time, many thousands of them.
+const homePmf = new Float64Array(MAX_GOALS + 1);
+const awayPmf = new Float64Array(MAX_GOALS + 1);
+const diff = new Float64Array(2 * MAX_GOALS + 1);
+const total = new Float64Array(2 * MAX_GOALS + 1);
+
+function poissonPmf(mean: number, pmf: Float64Array): Float64Array {
   let p = Math.exp(-mean);
   let sum = 0;
   for (let k = 0; k <= MAX_GOALS; k++) {
@@ -32,10 +37,10 @@ function price(probability: number, margin: number): number {
 
 /** Quotes for the rest of regular time: goals still expected on top of the score so far. */
 export function quote(score: Score, remaining: Score): Quote {
-  const h = poissonPmf(remaining.home);
-  const a = poissonPmf(remaining.away);
-  const diff = new Float64Array(2 * MAX_GOALS + 1);
-  const total = new Float64Array(2 * MAX_GOALS + 1);
+  const h = poissonPmf(remaining.home, homePmf);
+  const a = poissonPmf(remaining.away, awayPmf);
+  diff.fill(0);
+  total.fill(0);
   for (let i = 0; i <= MAX_GOALS; i++) {
     for (let j = 0; j <= MAX_GOALS; j++) {
       const p = h[i] * a[j];
@@ -53,9 +58,11 @@ export function quote(score: Score, remaining: Score): Quote {
   }
   const pAway = Math.max(0, 1 - pHome - pDraw);
 
-  // The handicap line that splits the home side's chances closest to even.
+  // The handicap line that splits the home side's chances closest to even, searched near the
+  // expected final margin.
+  const centre = Math.round(-2 * (lead + remaining.home - remaining.away)) / 2;
   let best = { line: 0, p: 0.5, gap: Number.POSITIVE_INFINITY };
-  for (let line = -4; line <= 4; line += 0.5) {
+  for (let line = Math.max(-4, centre - 1.5); line <= Math.min(4, centre + 1.5); line += 0.5) {
     let win = 0;
     let push = 0;
     for (let d = -MAX_GOALS; d <= MAX_GOALS; d++) {
@@ -71,7 +78,8 @@ export function quote(score: Score, remaining: Score): Quote {
   // The goal line nearest an even bet, from the goals already scored upwards.
   const scored = score.home + score.away;
   let goalLine = { total: scored + 0.5, pOver: 0.5, gap: Number.POSITIVE_INFINITY };
-  for (let extra = 0; extra <= 7; extra++) {
+  const expected = Math.floor(remaining.home + remaining.away);
+  for (let extra = Math.max(0, expected - 1); extra <= expected + 2; extra++) {
     let over = 0;
     for (let g = extra + 1; g < total.length; g++) over += total[g];
     const gap = Math.abs(over - 0.5);

@@ -64,13 +64,19 @@ export class Scheduler {
 
   /**
    * The first of the given days on which both teams are free and rested (no match the day before or
-   * after); failing that, the first on which both are merely free; null when none is.
+   * after); failing that, the first on which both are merely free; failing that, the free day nearest
+   * the first one within a week; null when none is.
    */
   freeDay(home: Id, away: Id, days: readonly number[]): number | null {
-    const rested = (team: Id, day: number) =>
-      this.isFree(team, day - 1) && this.isFree(team, day) && this.isFree(team, day + 1);
-    for (const day of days) if (rested(home, day) && rested(away, day)) return day;
-    for (const day of days) if (this.isFree(home, day) && this.isFree(away, day)) return day;
+    const free = (day: number) => this.isFree(home, day) && this.isFree(away, day);
+    const rested = (day: number) => free(day - 1) && free(day) && free(day + 1);
+    for (const day of days) if (rested(day)) return day;
+    for (const day of days) if (free(day)) return day;
+    const first = days[0];
+    for (let step = 1; first !== undefined && step <= 7; step++) {
+      if (free(first + step)) return first + step;
+      if (free(first - step)) return first - step;
+    }
     return null;
   }
 
