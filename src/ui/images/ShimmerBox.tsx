@@ -13,11 +13,7 @@ export interface ShimmerBoxProps {
 export function ShimmerBox({ width, height, shape = "rectangle", child, className }: ShimmerBoxProps) {
   const classes = ["shimmer-box", shape === "circle" ? "shimmer-box--circle" : "", className ?? ""];
   return (
-    <div
-      className={classes.join(" ").trim()}
-      aria-hidden="true"
-      style={{ width: width ?? "100%", height: height ?? "100%" }}
-    >
+    <div className={classes.join(" ").trim()} aria-hidden="true" style={{ width, height }}>
       {child}
     </div>
   );

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import type { TeamSnippet } from "../../data/models/references";
+import { LogoAvatar } from "../images/LogoAvatar";
+import "./cards.css";
+
+export interface PairedLogoCardProps {
+  readonly title: ReactNode;
+  readonly firstTeam: TeamSnippet;
+  readonly secondTeam?: TeamSnippet | null;
+  readonly subtitle: ReactNode;
+  readonly trailing: ReactNode;
+  readonly onTap: () => void;
+  readonly roundTop?: boolean;
+  readonly roundBottom?: boolean;
+}
+
+/** A row card with two overlapping team logos, a title over a grey subtitle and a large trailing value. */
+export function PairedLogoCard({
+  title,
+  firstTeam,
+  secondTeam,
+  subtitle,
+  trailing,
+  onTap,
+  roundTop = false,
+  roundBottom = false,
+}: PairedLogoCardProps) {
+  const top = roundTop ? 16 : 0;
+  const bottom = roundBottom ? 16 : 0;
+  return (
+    <button
+      type="button"
+      className="paired-logo-card"
+      style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
+      onClick={onTap}
+    >
+      <span className="paired-logo-card__logos">
+        <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} />
+        {secondTeam ? <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} /> : null}
+      </span>
+      <span className="paired-logo-card__text">
+        <span>{title}</span>
+        <span className="paired-logo-card__subtitle">{subtitle}</span>
+      </span>
+      <span className="paired-logo-card__trailing">{trailing}</span>
+    </button>
+  );
+}

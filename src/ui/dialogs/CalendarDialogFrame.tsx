@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import { useModalRoute } from "../sheets/ModalRoute";
+import "./dialogs.css";
+
+/**
+ * The frame of the month calendar: a dialog 16 in from the sides and 100 from the top and bottom, over
+ * a light blur of the screen behind it. Open it with `useDialogRoute({ bare: true })`.
+ */
+export function CalendarDialogFrame({ child }: { readonly child: ReactNode }) {
+  const route = useModalRoute();
+  return (
+    <div className="calendar-frame" role="presentation">
+      <button
+        type="button"
+        className="calendar-frame__scrim"
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={() => route.pop()}
+      />
+      <div className="calendar-frame__dialog" role="dialog" aria-modal="true">
+        {child}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { useModalRoute } from "../sheets/ModalRoute";
+import "./dialogs.css";
+
+export interface FeedbackRequestDialogProps {
+  /**
+   * Opens the feedback form; the router pushes "/contact-us" with the source "review_dialog". It runs
+   * after the dialog has closed, so the form opens over the screen that showed the prompt.
+   */
+  readonly openFeedbackForm: (source: "review_dialog") => void;
+}
+
+/** The answer to "Could be better": a thank-you paragraph and the way to the feedback form. */
+export function FeedbackRequestDialog({ openFeedbackForm }: FeedbackRequestDialogProps) {
+  const messages = useAppMessages();
+  const route = useModalRoute();
+  return (
+    <div className="alert-dialog" role="alertdialog" aria-modal="true">
+      <p className="alert-dialog__title">{messages.system_rate_app_no_body}</p>
+      <div className="alert-dialog__actions">
+        <button
+          type="button"
+          className="text-action"
+          style={{ color: "#707674" }}
+          onClick={() => route.pop()}
+        >
+          {messages.vud_button_cancel}
+        </button>
+        <button
+          type="button"
+          className="text-action"
+          onClick={() => {
+            route.pop();
+            openFeedbackForm("review_dialog");
+          }}
+        >
+          {messages.settings_main_feedback}
+        </button>
+      </div>
+    </div>
+  );
+}

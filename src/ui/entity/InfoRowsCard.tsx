@@ -1,0 +1,50 @@
+import { type CSSProperties, Fragment, type ReactNode, type Ref, useRef } from "react";
+import { NestedScrollBody } from "./NestedScrollBody";
+import "./entity.css";
+
+export interface InfoRowsCardProps {
+  readonly rows: readonly ReactNode[];
+  /** Views above the rows, reached by scrolling up: the card opens at its first row. */
+  readonly leadingViews?: readonly ReactNode[];
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly spacing?: number;
+  readonly header?: ReactNode;
+  readonly rowInsets?: CSSProperties["padding"];
+}
+
+/** The scrolling body of a tab under a collapsing page header: evenly spaced rows. */
+export function InfoRowsCard({
+  rows,
+  leadingViews,
+  scrollRef,
+  spacing = 10,
+  header,
+  rowInsets = "0 10px",
+}: InfoRowsCardProps) {
+  const origin = useRef<HTMLDivElement>(null);
+  const leading = leadingViews && leadingViews.length > 0 ? leadingViews : null;
+  const stack = (views: readonly ReactNode[], prefix: string) =>
+    views.map((view, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional segments
+      <Fragment key={`${prefix}${i}`}>
+        {i > 0 ? <div style={{ height: spacing }} /> : null}
+        <div style={{ padding: rowInsets }}>{view}</div>
+      </Fragment>
+    ));
+  return (
+    <NestedScrollBody scrollRef={scrollRef} originRef={leading ? origin : undefined}>
+      <div className="info-rows">
+        {header}
+        <div style={{ height: 10 }} />
+        {leading ? (
+          <>
+            {stack(leading, "lead")}
+            <div ref={origin} style={{ height: spacing }} />
+          </>
+        ) : null}
+        {stack(rows, "row")}
+        <div style={{ height: "calc(env(safe-area-inset-bottom) + 10px)" }} />
+      </div>
+    </NestedScrollBody>
+  );
+}

@@ -1,0 +1,86 @@
+import AutoHeight from "embla-carousel-auto-height";
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useEffect, useState } from "react";
+import { ListenablesBuilder } from "../ListenablesBuilder";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { AnimatedPageDot, pageDotOpacity } from "./PageDot";
+import { SlideCarouselState } from "./SlideCarouselState";
+import "./carousel.css";
+
+export interface SlideCarouselProps {
+  readonly slides: readonly ReactNode[];
+}
+
+/**
+ * Example cards one at a time: the current one takes 90 % of the width, the height follows it, and the
+ * dots below mark it. Each card is announced as "Slide n of total" and offers assistive technologies
+ * an action that moves on to the next one.
+ */
+export function SlideCarousel({ slides }: SlideCarouselProps) {
+  const messages = useAppMessages();
+  const [state] = useState(() => new SlideCarouselState());
+  const [current, setCurrent] = useState(0);
+  const [emblaRef, embla] = useEmblaCarousel({ align: "center", containScroll: false, duration: 25 }, [
+    AutoHeight(),
+  ]);
+  const [pages] = useState(() => [state.page]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSettle = () => {
+      const index = embla.selectedScrollSnap();
+      setCurrent(index);
+      state.settle(index);
+    };
+    embla.on("settle", onSettle);
+    return () => {
+      embla.off("settle", onSettle);
+    };
+  }, [embla, state]);
+
+  const next = () => {
+    if (!embla) return;
+    const target = Math.round(embla.selectedScrollSnap()) + 1;
+    // A page past the last one does not exist; the carousel stays where it is.
+    if (target < slides.length) embla.scrollTo(target);
+  };
+
+  return (
+    <div className="slide-carousel">
+      <div className="slide-carousel__viewport" ref={emblaRef}>
+        <div className="slide-carousel__container">
+          {slides.map((slide, i) => (
+            <section
+              // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
+              key={i}
+              className="slide-carousel__slide"
+              aria-roledescription="slide"
+              aria-label={messages.tutorial_slide_number(i + 1, slides.length)}
+              aria-current={i === current ? "true" : undefined}
+            >
+              {slide}
+              {/* What assistive technologies offer as the slide's action: on to the next slide. */}
+              <button type="button" className="slide-carousel__next" onClick={next}>
+                {messages.tutorial_next_slide}
+              </button>
+            </section>
+          ))}
+        </div>
+      </div>
+      <ListenablesBuilder
+        listenables={pages}
+        builder={() => (
+          <div className="slide-carousel__dots">
+            {slides.map((_, i) => (
+              <AnimatedPageDot
+                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
+                key={i}
+                opacity={pageDotOpacity(i, Math.round(state.page.value), slides.length)}
+              />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

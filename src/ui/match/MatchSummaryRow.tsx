@@ -1,0 +1,154 @@
+import type { GoalStatus } from "../../data/models/enums";
+import { GoalStatus as Goal, MatchStatus } from "../../data/models/enums";
+import type { AppMessages } from "../../l10n";
+import { MatchClock } from "../clock/MatchClock";
+import { formatDayHeader } from "../format/formatDayHeader";
+import { formatHm, formatJm } from "../format/formatTime";
+import { intlLocaleOf } from "../format/intlLocale";
+import { Icons } from "../icons/SvgIconAsset";
+import { SpinPulseIcon } from "../indicators/SpinPulseIcon";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import {
+  mediumTextStyle,
+  regularTextStyle,
+  rubikBoldStyle,
+  semiBoldTextStyle,
+  sized,
+} from "../text/textStyles";
+import { goalMark, penaltyTexts, type ScoreFacts, shownScore } from "./matchScore";
+import "./match.css";
+
+export interface MatchSummaryRowProps extends ScoreFacts {
+  /** 1 in a fully expanded header, 0 in a collapsed or compact one. */
+  readonly expansion: number;
+  readonly playButtonHeight: number;
+  readonly playButtonGap: number;
+  readonly clockGap: number;
+  readonly scoreTextSize: number;
+  readonly dateTextSize: number;
+  readonly dateBottomSpace: number;
+  readonly clockTextSize: number;
+  readonly startTime: Date;
+  readonly goalStatus: GoalStatus | null;
+  readonly firstHalfStart: Date | null;
+  readonly secondHalfStart: Date | null;
+  readonly overtimeStart: Date | null;
+  readonly onPlay?: () => void;
+  readonly clockLive: boolean;
+}
+
+/** The day line of a started match: "Today, 18:30" (the short day label and the locale's time). */
+export function summaryDateTimeText(date: Date, messages: AppMessages, now?: Date): string {
+  return `${formatDayHeader(date, messages, { short: true }, now)}, ${formatJm(date, intlLocaleOf(messages))}`;
+}
+
+/** The middle of a match header: kick-off before the start; afterwards the day, the score and the clock. */
+export function MatchSummaryRow(props: MatchSummaryRowProps) {
+  const messages = useAppMessages();
+  const { expansion: e, status, startTime } = props;
+  if (status === MatchStatus.notStarted1 || status === MatchStatus.delay9) {
+    return (
+      <div className="match-summary" style={{ padding: `${4 * e}px 8px` }}>
+        <span className="match-summary__day" style={sized(mediumTextStyle(), 10)}>
+          {formatDayHeader(startTime, messages)}
+        </span>
+        <span
+          className="match-summary__kickoff"
+          style={{ ...sized(rubikBoldStyle(), 8 * e + 12), padding: `${2 * e + 2}px 0` }}
+        >
+          {formatHm(startTime, intlLocaleOf(messages))}
+        </span>
+        {status === MatchStatus.delay9 ? (
+          <span className="match-summary__postponed" style={{ fontSize: 8.3 * e }}>
+            {messages.vud_status_postp}
+          </span>
+        ) : null}
+      </div>
+    );
+  }
+  const score = shownScore(props);
+  const penalties = penaltyTexts(props);
+  const scoring = (side: "home" | "away") =>
+    props.goalStatus === Goal.both || props.goalStatus === (side === "home" ? Goal.home : Goal.away);
+  const scoreStyle = sized(rubikBoldStyle(), props.scoreTextSize);
+  const penaltyStyle = sized(rubikBoldStyle(), 4 * e + 10);
+  return (
+    <div className="match-summary">
+      <span
+        className="match-summary__date"
+        style={{
+          ...sized(regularTextStyle(), props.dateTextSize),
+          marginBottom: props.dateBottomSpace,
+          opacity: e,
+        }}
+      >
+        {summaryDateTimeText(startTime, messages)}
+      </span>
+      <span className="match-summary__score" style={scoreStyle}>
+        <GoalMarkView side="home" goalStatus={props.goalStatus} expansion={e} />
+        {penalties ? (
+          <span className="match-summary__penalty" style={{ ...penaltyStyle, marginRight: 4 }}>
+            {penalties.home}
+          </span>
+        ) : null}
+        <span style={{ color: scoring("home") ? "#02D290" : "#FFFFFF" }}>{score.home}</span>
+        <span>{" - "}</span>
+        <span style={{ color: scoring("away") ? "#02D290" : "#FFFFFF" }}>{score.away}</span>
+        {penalties ? (
+          <span className="match-summary__penalty" style={{ ...penaltyStyle, marginLeft: 4 }}>
+            {penalties.away}
+          </span>
+        ) : null}
+        <GoalMarkView side="away" goalStatus={props.goalStatus} expansion={e} />
+      </span>
+      <span style={{ height: props.clockGap }} />
+      <MatchClock
+        startTime={startTime}
+        firstHalfStart={props.firstHalfStart}
+        secondHalfStart={props.secondHalfStart}
+        overtimeStart={props.overtimeStart}
+        status={status}
+        ticking={props.clockLive}
+        style={sized(semiBoldTextStyle(), props.clockTextSize)}
+        isPenalty={props.isPenalty}
+        isOvertime={props.isOvertime}
+        homePenalties={props.homeScorePenalty}
+        awayPenalties={props.awayScorePenalty}
+      />
+      {props.onPlay ? (
+        <>
+          <span style={{ height: props.playButtonGap }} />
+          <span style={{ height: props.playButtonHeight, opacity: e, overflow: "hidden", display: "flex" }}>
+            <button type="button" className="match-summary__play" onClick={props.onPlay}>
+              {Icons.playFilled.call({ width: 12, height: 12 })}
+            </button>
+          </span>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function GoalMarkView({
+  side,
+  goalStatus,
+  expansion,
+}: {
+  side: "home" | "away";
+  goalStatus: GoalStatus | null;
+  expansion: number;
+}) {
+  const mark = goalMark(side, goalStatus, expansion);
+  const width = mark.kind === "icon" ? mark.size + 4 : mark.width;
+  return (
+    <span
+      className={`match-summary__mark match-summary__mark--${side}`}
+      style={{ width, [side === "home" ? "paddingRight" : "paddingLeft"]: mark.kind === "icon" ? 4 : 0 }}
+      aria-hidden="true"
+    >
+      {mark.kind === "icon" ? (
+        <SpinPulseIcon child={Icons.goal.call({ width: mark.size, height: mark.size })} />
+      ) : null}
+    </span>
+  );
+}
