@@ -1,0 +1,86 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { MatchStatus } from "../../src/data/models/enums";
+import { MatchPayload } from "../../src/data/models/match";
+import { StandingsPayload } from "../../src/data/models/standings";
+import { generateWorld, LiveSimulator, type Match, type World } from "../world";
+import { matchPayloadJson } from "./matchPayload";
+import { standingsPayloadJson } from "./standings";
+import { lookupOf, type WorldLookup } from "./WorldLookup";
+
+const TODAY = "2026-03-14";
+const NOW_MS = Date.parse(`${TODAY}T17:30:00Z`);
+
+let world: World;
+let lookup: WorldLookup;
+let live: LiveSimulator;
+let day: Match[];
+
+beforeAll(() => {
+  world = generateWorld({ seed: 20261231, today: TODAY });
+  lookup = lookupOf(world);
+  live = new LiveSimulator(world, { now: () => NOW_MS });
+  day = world.matches.filter((m) => new Date(m.kickoffMs).toISOString().startsWith(TODAY));
+});
+
+/** The served JSON without the pre-match block, whose figures the app reads from prefixed keys. */
+function withoutPrematch(json: object): object {
+  const { prematch: _, ...rest } = json as { prematch: unknown };
+  return rest;
+}
+
+describe("the full match as the dev backend serves it", () => {
+  it("reads every match of a day, and writes each back to exactly the JSON served", () => {
+    const states = new Set<string>();
+    for (const match of day) {
+      const served = JSON.parse(JSON.stringify(matchPayloadJson(lookup, match, live.snapshot(match.id))));
+      const read = MatchPayload.fromJson(served);
+      expect(withoutPrematch(read.toJson() as object)).toEqual(withoutPrematch(served));
+      states.add(read.state.name);
+    }
+    // The instant is chosen so the day holds matches not started, running and over.
+    expect(states).toContain(MatchStatus.notStarted1.name);
+    expect(states).toContain(MatchStatus.end8.name);
+    expect([...states].some((s) => ["firstHalf2", "halfTime3", "secondHalf4"].includes(s))).toBe(true);
+    expect(day.length).toBeGreaterThan(50);
+  });
+
+  it("fills every block of a finished match and reads its pre-match figures", () => {
+    const finished = day.find((m) => m.disruption === null && m.endMs < NOW_MS) as Match;
+    const read = MatchPayload.fromJson(matchPayloadJson(lookup, finished, live.snapshot(finished.id)));
+    expect(read.events.length).toBeGreaterThan(0);
+    expect(read.stats?.home.shots?.value).not.toBeNull();
+    expect(read.odds?.win?.dynamics?.length).toBeGreaterThan(0);
+    expect(read.analysis?.home.realtimeGraphRtp?.length).toBeGreaterThan(0);
+    expect(read.analysis?.similarMatches?.length).toBe(5);
+    expect(read.lineups?.homeLineup?.filter((p) => p.first === 1)).toHaveLength(11);
+    const prematch = read.prematch;
+    expect(prematch?.currentForm?.home.length).toBeGreaterThan(0);
+    expect(prematch?.outcomesReport?.homeWin).not.toBeNull();
+    expect(prematch?.seasonSoFar?.rtpHome).not.toBeNull();
+    const last = prematch?.lastMatches?.home.matches ?? [];
+    expect(last.length).toBeGreaterThan(0);
+    for (const [league, past] of last) {
+      expect(past.league.equals(league)).toBe(true);
+      expect([past.homeTeam.id, past.awayTeam.id]).toContain(finished.homeTeamId);
+      expect(past.startTime.getTime()).toBeLessThan(finished.kickoffMs);
+    }
+  });
+});
+
+describe("the standings as the dev backend serves them", () => {
+  it("reads every season's tables and writes them back to exactly the JSON served", () => {
+    const seasons = world.seasons.filter((s) => s.isCurrent && s.hasStandings);
+    expect(seasons.length).toBeGreaterThan(0);
+    for (const season of seasons) {
+      const served = JSON.parse(
+        JSON.stringify(standingsPayloadJson(lookup, season, live.standings(season.id))),
+      );
+      const read = StandingsPayload.fromJson(served);
+      expect(read.toJson()).toEqual(served);
+      const zones = new Set(read.promotions.map((p) => p.id));
+      for (const row of read.standings.flatMap((t) => t.rows)) {
+        if (row.promotionId !== "") expect(zones).toContain(row.promotionId);
+      }
+    }
+  });
+});
