@@ -1,12 +1,15 @@
 import { analytics } from "./analytics";
+import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { images } from "./images";
-import { matches } from "./matches";
+import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
+import { search } from "./search";
+import { seasonStats } from "./seasonStats";
 import { settings } from "./settings";
-import { standings } from "./standings";
+import { teams } from "./teams";
 import { version } from "./version";
 
 /** Every feature's REST paths and socket events, in the order they are registered. */
@@ -18,6 +21,9 @@ export const routeModules: RouteModule[] = [
   remoteConfig,
   crashReports,
   analytics,
-  matches,
-  standings,
+  brackets,
+  seasonStats,
+  players,
+  teams,
+  search,
 ];

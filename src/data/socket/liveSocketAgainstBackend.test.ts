@@ -1,48 +1,13 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { configFromEnv } from "../../../dev-backend/server/config";
-import { type RunningBackend, startBackend } from "../../../dev-backend/server/createBackend";
 import { ServiceLocator } from "../../app/services/ServiceLocator";
 import { MainShellPageState } from "../../app/shell/MainShellPageState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
 import { utcOffsetText } from "../http/utcOffsetText";
 import { LiveSocket } from "./LiveSocket";
 import { createSocketClient } from "./SocketClient";
 import { RecordingLogger } from "./testLogger";
-
-const PROJECT = "demo-pelorin";
-
-/** An unsigned token of the kind the Auth emulator issues. */
-function emulatorToken(uid: string, iat = Math.floor(Date.now() / 1000)): string {
-  const enc = (o: unknown) => Buffer.from(JSON.stringify(o)).toString("base64url");
-  const claims = {
-    sub: uid,
-    aud: PROJECT,
-    iss: `https://securetoken.google.com/${PROJECT}`,
-    iat,
-    exp: iat + 3600,
-    firebase: { sign_in_provider: "anonymous" },
-  };
-  return `${enc({ alg: "none" })}.${enc(claims)}.`;
-}
-
-/** Answers the backend's user lookups: every user exists unless the test disables it. */
-function startUserLookup(disabled: Set<string>): Promise<Server> {
-  const server = createServer((req, res) => {
-    let body = "";
-    req.on("data", (chunk) => (body += chunk));
-    req.on("end", () => {
-      const ids = (JSON.parse(body || "{}").localId ?? []) as string[];
-      res.writeHead(200, { "content-type": "application/json" });
-      res.end(
-        JSON.stringify({ users: ids.map((localId) => ({ localId, disabled: disabled.has(localId) })) }),
-      );
-    });
-  });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
-}
 
 function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
   const deadline = Date.now() + ms;
@@ -64,28 +29,16 @@ class CountingShell extends MainShellPageState {
 }
 
 describe("the live socket against the dev backend", () => {
-  const disabled = new Set<string>();
-  let lookup: Server;
-  let backend: RunningBackend;
+  let running: TestBackend;
 
   beforeAll(async () => {
-    lookup = await startUserLookup(disabled);
-    const { port } = lookup.address() as AddressInfo;
-    backend = await startBackend(
-      configFromEnv({
-        DEV_BACKEND_PORT: "0",
-        DEV_BACKEND_QUIET: "true",
-        FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${port}`,
-      }),
-    );
+    running = await startTestBackend();
   });
 
-  afterAll(async () => {
-    await backend?.close();
-    await new Promise((resolve) => lookup.close(resolve));
-  });
+  afterAll(() => running?.close());
 
   it("hands over its parameters, and after not authorized rebuilds the connection so screens hear pushes again", async () => {
+    const { backend, disabled } = running;
     const uid = "user-live-1";
     const token = emulatorToken(uid);
     const logger = new RecordingLogger();

@@ -1,0 +1,185 @@
+import { leagueJson, teamJson } from "../../wire/references";
+import { lookupOf, type WorldLookup } from "../../wire/WorldLookup";
+import type { Id, League, Match, Player, Team, WorldIndex } from "../../world";
+import { ApiFailure } from "../http/envelope";
+import type { RequestContext } from "../http/Router";
+import type { RouteModule } from "./RouteModule";
+import { requiredQuery, seconds } from "./routeInputs";
+
+const SECTIONS = ["leagues", "matches", "players", "teams"] as const;
+type Section = (typeof SECTIONS)[number];
+const SUGGESTED = 10;
+const HISTORY_KEPT = 20;
+
+function sectionOf(value: unknown): Section {
+  if (typeof value === "string" && (SECTIONS as readonly string[]).includes(value)) return value as Section;
+  throw new ApiFailure("Unknown section", 422);
+}
+
+/** Case and accents ignored: "atletico" finds "Atlético". */
+function folded(text: string): string {
+  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+}
+
+interface SectionSource<T> {
+  all(): T[];
+  idOf(item: T): Id;
+  text(item: T): string;
+  byId(id: Id): T | undefined;
+  suggested(): T[];
+  json(item: T): unknown;
+}
+
+function sources(index: WorldIndex, lookup: WorldLookup, now: () => number) {
+  const { world } = index;
+  const leagues: SectionSource<League> = {
+    all: () => world.leagues,
+    idOf: (l) => l.id,
+    text: (l) => l.name,
+    byId: (id) => index.league(id),
+    suggested: () => [...world.leagues].sort((a, b) => b.followersCount - a.followersCount),
+    json: (l) => {
+      const { country_name, country_logo } = leagueJson(lookup, l);
+      return {
+        id: l.id,
+        name: l.name,
+        favorites_count: l.followersCount,
+        logo: l.logo,
+        country_name,
+        country_logo,
+      };
+    },
+  };
+  const teams: SectionSource<Team> = {
+    all: () => world.teams,
+    idOf: (t) => t.id,
+    text: (t) => t.name,
+    byId: (id) => index.team(id),
+    suggested: () => [...world.teams].sort((a, b) => b.followersCount - a.followersCount),
+    json: (t) => {
+      const country = lookup.country(t.countryId);
+      return {
+        ...teamJson(t),
+        favorites_count: t.followersCount,
+        country_name: country.name,
+        country_logo: country.flag,
+      };
+    },
+  };
+  const players: SectionSource<Player> = {
+    all: () => world.players,
+    idOf: (p) => p.id,
+    text: (p) => p.name,
+    byId: (id) => index.player(id),
+    suggested: () => [...world.players].sort((a, b) => b.marketValue - a.marketValue),
+    json: (p) => ({
+      id: p.id,
+      name: p.name,
+      photo: p.photo,
+      position: p.position,
+      team: teamJson(lookup.team(p.clubId)),
+    }),
+  };
+  const matches: SectionSource<Match> = {
+    all: () => world.matches,
+    idOf: (m) => m.id,
+    text: (m) => `${lookup.team(m.homeTeamId).name} ${lookup.team(m.awayTeamId).name}`,
+    byId: (id) => index.match(id),
+    // What is on now or next.
+    suggested: () => world.matches.filter((m) => m.endMs > now() && m.disruption === null),
+    json: (m) => ({
+      fixture_id: m.id,
+      start_time: seconds(m.kickoffMs),
+      home_team: teamJson(lookup.team(m.homeTeamId)),
+      away_team: teamJson(lookup.team(m.awayTeamId)),
+      league: leagueJson(lookup, lookup.league(m.leagueId)),
+    }),
+  };
+  return { leagues, teams, players, matches } as Record<Section, SectionSource<unknown>>;
+}
+
+function page(source: SectionSource<unknown>, items: unknown[], limit: number) {
+  return { items: items.slice(0, limit).map((item) => source.json(item)), count: items.length };
+}
+
+function limitOf(ctx: RequestContext): number {
+  const raw = ctx.query.get("limit");
+  const limit = raw === null ? 15 : Number(raw);
+  if (!Number.isInteger(limit) || limit < 1 || limit > 50) throw new ApiFailure("limit must be 1 to 50", 422);
+  return limit;
+}
+
+/** The search's sections: text search, suggestions, and each user's own history of opened entries. */
+export const search: RouteModule = ({ router, index, world, clock }) => {
+  const lookup = lookupOf(world);
+  const bySection = sources(index, lookup, () => clock.now());
+  // Newest first, per user and section; the dev backend forgets it on restart.
+  const histories = new Map<string, Id[]>();
+  const historyOf = (uid: string | null, section: Section) => {
+    const key = `${uid}\u0000${section}`;
+    let list = histories.get(key);
+    if (!list) {
+      list = [];
+      histories.set(key, list);
+    }
+    return list;
+  };
+
+  router.get(
+    "/api/v3/search",
+    (ctx) => {
+      const source = bySection[sectionOf(ctx.query.get("section"))];
+      const wanted = folded(requiredQuery(ctx, "search").trim());
+      return page(
+        source,
+        source.all().filter((item) => folded(source.text(item)).includes(wanted)),
+        limitOf(ctx),
+      );
+    },
+    { auth: true },
+  );
+
+  router.get(
+    "/api/v3/search/suggested",
+    ({ query }) => {
+      const source = bySection[sectionOf(query.get("section"))];
+      return page(source, source.suggested(), SUGGESTED);
+    },
+    { auth: true },
+  );
+
+  router.get(
+    "/api/v3/search/history",
+    ({ query, uid }) => {
+      const section = sectionOf(query.get("section"));
+      const source = bySection[section];
+      const items = historyOf(uid, section).map((id) => source.byId(id));
+      return page(source, items, HISTORY_KEPT);
+    },
+    { auth: true },
+  );
+
+  router.add(
+    "PUT",
+    "/api/v3/search/history",
+    ({ body, uid }) => {
+      const {
+        id,
+        section: rawSection,
+        action,
+      } = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
+      const section = sectionOf(rawSection);
+      if (typeof id !== "string" || bySection[section].byId(id) === undefined) {
+        throw new ApiFailure("Unknown entry", 404);
+      }
+      if (action !== "add" && action !== "delete") throw new ApiFailure("action must be add or delete", 422);
+      const list = historyOf(uid, section);
+      const at = list.indexOf(id);
+      if (at >= 0) list.splice(at, 1);
+      if (action === "add") list.unshift(id);
+      list.length = Math.min(list.length, HISTORY_KEPT);
+      return null;
+    },
+    { auth: true },
+  );
+};

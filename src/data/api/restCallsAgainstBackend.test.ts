@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Season } from "../../../dev-backend/world";
+import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { ApiClient } from "../http/ApiClient";
+import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
+import { SearchHistoryAction, SearchType } from "../models/enums";
+import { json, model } from "../models/kit";
+import { SearchLeagueSnippet } from "../models/search";
+import { BracketsRepository } from "../repositories/BracketsRepository";
+import { PlayerRepository } from "../repositories/PlayerRepository";
+import { SearchRepository } from "../repositories/SearchRepository";
+import { SeasonStatsRepository } from "../repositories/SeasonStatsRepository";
+import { TeamRepository } from "../repositories/TeamRepository";
+import { BracketsApi } from "./BracketsApi";
+import { PlayerApi } from "./PlayerApi";
+import { SearchApi } from "./SearchApi";
+import { SeasonStatsApi } from "./SeasonStatsApi";
+import { TeamApi } from "./TeamApi";
+
+type Row = { value: number; team: { id: string }; player?: { id: string } };
+
+let running: TestBackend;
+let client: ApiClient;
+let season: Season;
+
+beforeAll(async () => {
+  running = await startTestBackend();
+  client = new ApiClient({
+    baseUrl: `${running.backend.url}/api/v3`,
+    withAuth: true,
+    auth: new RecordingAuthService(new FakeAuthUser("rest-user", emulatorToken("rest-user"))),
+    currentLocale: () => "en_GB",
+    developerLog: () => {},
+  });
+  const { world, index } = running.backend.context;
+  // A league season well under way, so its tables have leaders.
+  season = world.seasons.find(
+    (s) => s.isCurrent && s.hasPlayerStats && index.matchesOfSeason(s.id).length > 300,
+  ) as Season;
+}, 30_000);
+
+afterAll(() => running?.close());
+
+describe("the statistics and brackets calls against the dev backend", () => {
+  it("lists a season's leaders in order, per statistic and for one team", async () => {
+    const stats = new SeasonStatsRepository(new SeasonStatsApi(client));
+    const whole = (await stats.getPlayerStats(season.id, json)) as Record<string, Row[]>;
+    const goals = await stats.getPlayerStatsByType(season.id, "goals", json);
+    expect(whole.goals).toEqual(goals);
+    const values = (goals as Row[]).map((r) => r.value);
+    expect(values.length).toBeGreaterThan(0);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    expect(await stats.getPlayerStatsByType(season.id, "saves_per_game", json)).toEqual([]);
+
+    const teamId = (goals[0] as Row).team.id;
+    const team = new TeamRepository(new TeamApi(client));
+    const ofTeam = (await team.getPlayerStatsByType(season.id, teamId, "goals", json)) as Row[];
+    expect(ofTeam.length).toBeGreaterThan(0);
+    expect(new Set(ofTeam.map((r) => r.team.id))).toEqual(new Set([teamId]));
+    const teamRows = (await stats.getTeamStatsByType(season.id, "win_rate", json)) as Row[];
+    expect(teamRows.length).toBe(season.teamIds.length);
+  });
+
+  it("gives a team's and a player's own season", async () => {
+    const { index } = running.backend.context;
+    const teamId = season.teamIds[0];
+    const own = (await new TeamRepository(new TeamApi(client)).getSeasonStats(season.id, teamId, json)) as {
+      matches: number;
+      won: number;
+      drawn: number;
+      lost: number;
+    };
+    expect(own.matches).toBeGreaterThan(0);
+    expect(own.won + own.drawn + own.lost).toBe(own.matches);
+    const playerId = index.squadOf(teamId)[0].id;
+    const player = await new PlayerRepository(new PlayerApi(client)).getSeasonStats(
+      playerId,
+      season.id,
+      json,
+    );
+    expect(player).toMatchObject({ season_id: season.id, team: { id: teamId } });
+  });
+
+  it("gives the brackets of a knockout season", async () => {
+    const { world } = running.backend.context;
+    const cup = world.seasons.find((s) => s.hasBrackets && s.isCurrent) as Season;
+    const brackets = (await new BracketsRepository(new BracketsApi(client)).getBrackets(cup.id, json)) as {
+      brackets: unknown[];
+      rounds: { bracket_id: string }[];
+      match_ups: { round_id: string }[];
+    };
+    expect(brackets.brackets.length).toBeGreaterThan(0);
+    expect(brackets.rounds.length).toBeGreaterThan(0);
+    expect(brackets.match_ups.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the search calls against the dev backend", () => {
+  it("finds tournaments by text, accents and case aside, and keeps the user's history", async () => {
+    const { world } = running.backend.context;
+    const search = new SearchRepository(new SearchApi(client));
+    const target = world.leagues[0];
+    const cancel = new AbortController().signal;
+    const found = await search.searchLeagues(target.name.toUpperCase(), cancel, model(SearchLeagueSnippet));
+    expect(found.items.map((l) => l.id)).toContain(target.id);
+    expect(found.items.length).toBeLessThanOrEqual(15);
+
+    await search.changeHistory(SearchHistoryAction.add, target.id, SearchType.leagues);
+    const history = await search.leagueHistory(cancel, model(SearchLeagueSnippet));
+    expect(history.items.map((l) => l.id)).toEqual([target.id]);
+    await search.changeHistory(SearchHistoryAction.delete, target.id, SearchType.leagues);
+    expect((await search.leagueHistory(cancel, model(SearchLeagueSnippet))).items).toEqual([]);
+
+    const suggested = await search.suggestedTeams(cancel, json);
+    expect((suggested.items as unknown[]).length).toBeGreaterThan(0);
+  });
+});
