@@ -3,12 +3,14 @@ import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { images } from "./images";
+import { matches } from "./matches";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
 import { search } from "./search";
 import { seasonStats } from "./seasonStats";
 import { settings } from "./settings";
+import { standings } from "./standings";
 import { teams } from "./teams";
 import { version } from "./version";
 
@@ -26,4 +28,6 @@ export const routeModules: RouteModule[] = [
   players,
   teams,
   search,
+  matches,
+  standings,
 ];
