@@ -3,9 +3,11 @@ import type { AddressInfo } from "node:net";
 import { ServiceLocator } from "../src/app/services/ServiceLocator";
 import { MainShellPageState } from "../src/app/shell/MainShellPageState";
 import { AppLogger } from "../src/core/logging/AppLogger";
+import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
 import { json } from "../src/data/models/kit";
+import { MatchRepository } from "../src/data/repositories/MatchRepository";
 import { LiveSocket } from "../src/data/socket/LiveSocket";
 import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
@@ -66,42 +68,58 @@ async function setDisabled(authUrl: string, uid: string, disabled: boolean): Pro
 }
 
 test.describe("backend access against the dev backend and the Auth emulator", () => {
-  test("REST requests carry the raw ID token, the locale and the offset, through the response cache", async ({
+  test("a match GET carries the raw ID token, the locale and the offset, through the response cache", async ({
+    request,
     services,
   }, testInfo) => {
     const auth = authService(services.authUrl, `rest-${testInfo.workerIndex}-${Date.now()}`);
     const user = await auth.signInAnonymously();
     const token = await user.getIdToken();
+    const [liveId] = (await (await request.get(`${services.backendUrl}/dev/matches/live`)).json())
+      .data as string[];
+    const finishedId = "1000001";
     const proxy = await startRecordingProxy(services.backendUrl);
     const lines: string[] = [];
     try {
       const client = new ApiClient({
-        baseUrl: proxy.url,
+        baseUrl: `${proxy.url}/api/v3`,
         withAuth: true,
         auth,
         currentLocale: () => "en_GB",
         developerLog: (line) => lines.push(line),
       });
-      const reply = await client.send({ method: "GET", path: "/dev/probe/authorised" });
-      expect(reply.data).toMatchObject({ success: true, data: { uid: user.uid } });
+      const matches = new MatchRepository(new MatchApi(client));
+      const live = await matches.getMatch(liveId);
+      expect(live.fixtureId).toBe(liveId);
+      expect(proxy.seen[0]).toMatchObject({ method: "GET", url: `/api/v3/matches/${liveId}`, status: 200 });
       expect(proxy.seen[0].headers).toMatchObject({
         authorization: token,
         "accept-language": "en_GB",
         timezone: utcOffsetText(new Date()),
       });
 
+      // No max-age: each GET is revalidated with the stored etag and a 304 is completed from the store.
+      const first = await matches.getMatch(finishedId);
+      const again = await matches.getMatch(finishedId);
+      expect(again.equals(first)).toBe(true);
+      const finished = proxy.seen.filter((r) => r.url === `/api/v3/matches/${finishedId}`);
+      expect(finished.map((r) => r.status)).toEqual([200, 304]);
+      expect(finished[1].headers["if-none-match"]).toBeTruthy();
+
       // Fresh by its max-age: the second GET never leaves the app.
-      await client.send({ method: "GET", path: "/v2/version/1" });
-      await client.send({ method: "GET", path: "/v2/version/1" });
-      expect(proxy.seen.filter((r) => r.url === "/v2/version/1")).toHaveLength(1);
+      const versions = new ApiClient({
+        baseUrl: `${proxy.url}/v2`,
+        auth,
+        currentLocale: () => "en_GB",
+        developerLog: (line) => lines.push(line),
+      });
+      await versions.send({ method: "GET", path: "/version/1" });
+      await versions.send({ method: "GET", path: "/version/1" });
+      const versionRequests = proxy.seen.filter((r) => r.url === "/v2/version/1");
+      expect(versionRequests).toHaveLength(1);
+      expect(versionRequests[0].headers.authorization).toBeUndefined();
 
-      // No max-age: revalidated with the stored etag, the 304 completed from the store.
-      await client.send({ method: "GET", path: "/dev/probe/authorised" });
-      expect(proxy.seen.filter((r) => r.url === "/dev/probe/authorised").map((r) => r.status)).toEqual([
-        200, 304,
-      ]);
-      expect(proxy.seen[2].headers["if-none-match"]).toBeTruthy();
-
+      expect(lines).toContain(`🌎 Request GET ${proxy.url}/api/v3/matches/${liveId}`);
       expect(lines.join("\n")).not.toContain(token);
     } finally {
       proxy.server.closeAllConnections();
