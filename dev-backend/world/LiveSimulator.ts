@@ -27,6 +27,9 @@ interface ForcedGoal {
   inRegularTime: boolean;
 }
 
+/** How far back a tick looks after the clock jumps. */
+const NEWS_WINDOW_MS = 6 * 3_600_000;
+
 /** Seq numbers of forced goals start here, clear of every scripted event. */
 const FORCED_SEQ = 100_000;
 
@@ -61,12 +64,15 @@ export class LiveSimulator {
       .map((m) => m.id);
   }
 
-  /** Changes of every match that ran between the previous tick and now. */
+  /**
+   * Changes of every match that ran between the previous tick and now. After a jump of the clock only
+   * the last hours count: what happened days ago is no news.
+   */
   tick(nowMs = this.clock.now()): MatchChange[] {
     const from = this.lastTickMs;
     this.lastTickMs = nowMs;
-    const lo = Math.min(from, nowMs);
     const hi = Math.max(from, nowMs);
+    const lo = Math.max(Math.min(from, nowMs), hi - NEWS_WINDOW_MS);
     const changes: MatchChange[] = [];
     for (const match of this.index.matchesBetween(lo - LONGEST_MATCH_MS, hi + 1)) {
       if (match.disruption !== null || match.kickoffMs > hi || match.endMs < lo) continue;

@@ -193,6 +193,21 @@ describe("LiveSimulator", () => {
     expect(sim.tick()).toEqual([]);
   });
 
+  it("after a jump of the clock reports only the last hours", () => {
+    const clock = new SimClock({ pinnedMs: todayMs });
+    const sim = new LiveSimulator(world, clock);
+    const later = todayMs + 7 * 86_400_000 + 15 * 3_600_000;
+    clock.pin(later);
+    const changes = sim.tick();
+    expect(changes.length).toBeGreaterThan(0);
+    for (const change of changes) {
+      expect((index.match(change.matchId) as Match).endMs).toBeGreaterThanOrEqual(later - 6 * 3_600_000);
+    }
+    expect(new Set(sim.liveMatchIds())).toEqual(
+      new Set(changes.filter((c) => isLiveStatus(c.snapshot.status)).map((c) => c.matchId)),
+    );
+  });
+
   it("forces a goal from now on: the score rises, a goal event appears and later states keep it", () => {
     const clock = new SimClock({ pinnedMs: match.kickoffMs + 30 * MINUTE + 5_000 });
     const sim = new LiveSimulator(world, clock);

@@ -72,11 +72,14 @@ interface CachedCut {
   snapshot: MatchSnapshot;
 }
 
+/** Matches whose latest snapshots are kept; the least recently asked for go first. */
+const SNAPSHOT_CACHE_LIMIT = 3000;
 const snapshotCaches = new WeakMap<World, Map<string, CachedCut[]>>();
 
 /**
  * The state of a match at an instant, a pure function of the world, the match and the instant.
- * Snapshots are shared between callers (the last two cuts of every match are kept): never change one.
+ * Snapshots are shared between callers (the last two cuts of recently asked matches are kept): never
+ * change one.
  */
 export function matchStateAt(world: World, match: Match, nowMs: number): MatchSnapshot {
   const cut = cutOf(match, nowMs);
@@ -86,10 +89,14 @@ export function matchStateAt(world: World, match: Match, nowMs: number): MatchSn
     snapshotCaches.set(world, cache);
   }
   const kept = cache.get(match.id) ?? [];
+  cache.delete(match.id);
   const hit = kept.find((c) => c.key === cut.key);
-  if (hit) return hit.snapshot;
-  const snapshot = snapshotOf(scriptOf(world, match), cut.key, cut.atMs);
-  cache.set(match.id, [{ key: cut.key, snapshot }, ...kept].slice(0, 2));
+  const snapshot = hit ? hit.snapshot : snapshotOf(scriptOf(world, match), cut.key, cut.atMs);
+  cache.set(match.id, hit ? kept : [{ key: cut.key, snapshot }, ...kept].slice(0, 2));
+  if (cache.size > SNAPSHOT_CACHE_LIMIT) {
+    const oldest = cache.keys().next().value;
+    if (oldest !== undefined) cache.delete(oldest);
+  }
   return snapshot;
 }
 

@@ -43,7 +43,12 @@ export function scriptOf(world: World, match: Match): MatchScript {
     scriptCaches.set(world, cache);
   }
   const known = cache.get(match.id);
-  if (known) return known;
+  if (known) {
+    // Asked again: move it to the young end so busy matches stay.
+    cache.delete(match.id);
+    cache.set(match.id, known);
+    return known;
+  }
   const script = writeScript(world, match);
   if (cache.size >= SCRIPT_CACHE_LIMIT) {
     const oldest = cache.keys().next().value;
