@@ -74,6 +74,7 @@ describe("the request interceptor", () => {
     expect(requestErrorKind(failure)).toBe("general");
     expect(String(failure)).toContain("Loading the Firebase ID token failed in the request interceptor");
     expect((failure as Error).cause).toBe(user.tokenFailure);
+    expect([String(failure), ...lines].join("\n")).not.toContain(user.token);
     expect(server.seen).toEqual([]);
     expect(lines).toHaveLength(1);
   });
