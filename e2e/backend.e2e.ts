@@ -31,7 +31,7 @@ test.describe("dev backend", () => {
       success: false,
       data: null,
       message: "Invalid build number",
-      error_code: 422,
+      error_code: "422",
     });
   });
 

@@ -8,7 +8,8 @@ export interface SocketEnvelope<T = unknown> {
   status: boolean;
   data: T | null;
   message: string | null;
-  error_code: number | null;
+  /** The app reads the code as text. */
+  error_code: string | null;
 }
 
 export interface SocketSession {
@@ -30,7 +31,7 @@ export type SocketEventHandler = (payload: unknown, session: SocketSession) => v
 export class SocketFailure extends Error {
   constructor(
     message: string,
-    readonly errorCode: number,
+    readonly errorCode: number | string,
   ) {
     super(message);
   }
@@ -158,7 +159,7 @@ export class SocketHub {
     if (!session || !this.verifier.stillValid(socket.handshake.auth?.token)) {
       if (session) this.refuse(socket);
       else socket.emit("error", NOT_AUTHORIZED);
-      ack?.({ status: false, data: null, message: "not authorized", error_code: 401 });
+      ack?.({ status: false, data: null, message: "not authorized", error_code: "401" });
       return;
     }
     const request = this.requests.get(event);
@@ -168,7 +169,7 @@ export class SocketHub {
         ack?.({ status: true, data: data ?? null, message: request.success, error_code: null });
       } catch (error) {
         const failure = error instanceof SocketFailure ? error : new SocketFailure(String(error), 500);
-        ack?.({ status: false, data: null, message: failure.message, error_code: failure.errorCode });
+        ack?.({ status: false, data: null, message: failure.message, error_code: String(failure.errorCode) });
       }
       return;
     }
@@ -177,6 +178,6 @@ export class SocketHub {
       await handler(payload, session);
       return;
     }
-    ack?.({ status: false, data: null, message: `Unknown event ${event}`, error_code: 404 });
+    ack?.({ status: false, data: null, message: `Unknown event ${event}`, error_code: "404" });
   }
 }
