@@ -1,4 +1,4 @@
-import { isLiveStatus, matchStateAt } from "./live";
+import { matchStateAt } from "./live";
 import { type TableGame, tableGame } from "./standings";
 import { LONGEST_MATCH_MS, MINUTE_MS } from "./timeline";
 import {
@@ -9,6 +9,7 @@ import {
   type MatchEvent,
   MatchEventType,
   type MatchSnapshot,
+  MatchStatus,
   type Side,
   type StandingsTable,
   type StatLine,
@@ -84,11 +85,11 @@ export class LiveSimulator {
     return changes;
   }
 
-  /** Makes the side score now; only while the match is live. */
+  /** Makes the side score now; only while the ball is in play (not before, after, or in a break). */
   forceGoal(matchId: Id, side: Side, nowMs = this.clock.now()): MatchEvent {
     const match = this.requireMatch(matchId);
     const current = this.snapshot(matchId, nowMs);
-    if (!isLiveStatus(current.status)) throw new Error(`match ${matchId} is not live`);
+    if (!isInPlay(current)) throw new Error(`match ${matchId} is not in play`);
     const goal: ForcedGoal = {
       side,
       atMs: current.atMs,
@@ -204,6 +205,11 @@ export class LiveSimulator {
       stats,
     };
   }
+}
+
+function isInPlay(s: MatchSnapshot): boolean {
+  if (s.status === MatchStatus.firstHalf2 || s.status === MatchStatus.secondHalf4) return true;
+  return s.status === MatchStatus.overtime5 && s.overtimeStartMs !== null;
 }
 
 function isGoal(e: MatchEvent): boolean {

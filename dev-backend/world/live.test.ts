@@ -230,9 +230,18 @@ describe("LiveSimulator", () => {
     expect(matchStateAt(world, match, clock.now()).score).toEqual(pure.score);
   });
 
-  it("refuses to force a goal in a match that is not being played", () => {
-    const sim = new LiveSimulator(world, { now: () => match.kickoffMs - MINUTE });
-    expect(() => sim.forceGoal(match.id, "home")).toThrow(/not live/);
+  it.each([
+    { when: "before kick-off", at: () => match.kickoffMs - MINUTE },
+    { when: "at half time", at: () => match.kickoffMs + (46 + match.addedMinutes.firstHalf) * MINUTE },
+    { when: "after the final whistle", at: () => match.endMs },
+  ])("refuses to force a goal $when", ({ at }) => {
+    const sim = new LiveSimulator(world, { now: at });
+    expect(() => sim.forceGoal(match.id, "home")).toThrow(/not in play/);
+    expect(sim.snapshot(match.id).events.some((e) => e.seq >= 100_000)).toBe(false);
+  });
+
+  it("refuses an unknown match", () => {
+    const sim = new LiveSimulator(world, { now: () => todayMs });
     expect(() => sim.forceGoal("no-such-match", "home")).toThrow(/no match/);
   });
 });

@@ -162,7 +162,12 @@ export function buildTournament(ctx: GenContext, spec: TournamentSpec): League {
 
   const contenders = byRating(spec.entrants).slice(0, 6);
   const past: Season[] = [1, 2].map((back) => {
-    const s = newSeason(ctx, league, { year: seasonLabel(startYear - back * spec.every, spec.splitYear) });
+    const years = back * spec.every;
+    const s = newSeason(ctx, league, {
+      year: seasonLabel(startYear - years, spec.splitYear),
+      startDate: shiftYears(season.startDate, -years),
+      endDate: shiftYears(season.endDate, -years),
+    });
     s.championId = rng.pick(contenders).id;
     league.seasonIds.push(s.id);
     return s;
@@ -173,6 +178,11 @@ export function buildTournament(ctx: GenContext, spec: TournamentSpec): League {
     .map((t) => ({ teamId: t.id, count: rng.int(1, 12) }))
     .sort((a, b) => b.count - a.count || a.teamId.localeCompare(b.teamId));
   return league;
+}
+
+function shiftYears(day: string, years: number): string {
+  const shifted = `${Number(day.slice(0, 4)) + years}${day.slice(4)}`;
+  return shifted.endsWith("-02-29") ? shifted.replace("-02-29", "-02-28") : shifted;
 }
 
 /** The host's national stadium and its largest club grounds. */

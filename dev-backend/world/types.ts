@@ -685,6 +685,10 @@ export interface TeamLineup {
 
 export interface MatchSnapshot {
   matchId: Id;
+  /**
+   * The instant the snapshot stands for: the start of its minute after kick-off (frozen at the final
+   * whistle), the time of the current pre-match quote before it. Nothing changes within such a span.
+   */
   atMs: number;
   status: MatchStatus;
   state: MatchState;
