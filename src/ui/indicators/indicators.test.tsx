@@ -1,0 +1,91 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnimatedCounter } from "./AnimatedCounter";
+import { BlinkingDot } from "./BlinkingDot";
+import { MinuteTicker } from "./MinuteTicker";
+import { PercentRing } from "./PercentRing";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe("AnimatedCounter", () => {
+  it("does not animate to the value it already shows", () => {
+    const { container, rerender } = render(<AnimatedCounter value={5} />);
+    rerender(<AnimatedCounter value={5} />);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(container.textContent).toBe("5");
+  });
+
+  it("continues from the shown value when the target changes mid-way", () => {
+    const { container, rerender } = render(<AnimatedCounter value={0} />);
+    rerender(<AnimatedCounter value={100} />);
+    frames(150);
+    const midway = Number(container.textContent);
+    expect(midway).toBeGreaterThan(30);
+    expect(midway).toBeLessThan(70);
+    rerender(<AnimatedCounter value={50} />);
+    frames(16);
+    expect(Math.abs(Number(container.textContent) - midway)).toBeLessThanOrEqual(2);
+    frames(300);
+    expect(container.textContent).toBe("50");
+  });
+
+  it("shows decimals in the locale's format, and a formatter's text first", () => {
+    const { container } = render(
+      <>
+        <AnimatedCounter value={3.5} decimalDigits={2} />
+        <AnimatedCounter value={7} formatter={(v) => `${v}%`} />
+        <AnimatedCounter value={7} formatter={() => null} />
+      </>,
+    );
+    expect([...container.querySelectorAll(".animated-counter")].map((e) => e.textContent)).toEqual([
+      "3.50",
+      "7%",
+      "7",
+    ]);
+  });
+});
+
+describe("PercentRing", () => {
+  it("sweeps its arc to the value over 250 ms and labels it", () => {
+    const { container } = render(<PercentRing value={-30} colour="#02D290" strokeWidth={6} size={80} />);
+    const arc = () => Number(container.querySelectorAll("path")[1].getAttribute("data-sweep"));
+    expect(arc()).toBe(0);
+    frames(300);
+    expect(arc()).toBeCloseTo(-86.4);
+    expect(container.textContent).toBe("-30%");
+    expect((container.querySelector(".animated-counter") as HTMLElement).style.color).toBe(
+      "rgb(255, 74, 74)",
+    );
+  });
+});
+
+describe("BlinkingDot", () => {
+  it("is visible at once, fades each second and stops when removed", () => {
+    const { container, unmount } = render(<BlinkingDot size={8} colour="#FF4A4A" />);
+    const dot = container.firstElementChild as HTMLElement;
+    expect(dot.style.opacity).toBe("1");
+    frames(1000);
+    expect(dot.style.opacity).toBe("0");
+    frames(1000);
+    expect(dot.style.opacity).toBe("1");
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("MinuteTicker", () => {
+  it("rebuilds every 60 s after mounting", () => {
+    const builder = vi.fn(() => null);
+    render(<MinuteTicker builder={builder} />);
+    const first = builder.mock.calls.length;
+    frames(59_999);
+    expect(builder.mock.calls.length).toBe(first);
+    frames(1);
+    expect(builder.mock.calls.length).toBe(first + 1);
+    frames(60_000);
+    expect(builder.mock.calls.length).toBe(first + 2);
+  });
+});

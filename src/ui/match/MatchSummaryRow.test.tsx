@@ -1,0 +1,124 @@
+import { render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GoalStatus, MatchStatus } from "../../data/models/enums";
+import { MatchSummaryRow, type MatchSummaryRowProps } from "./MatchSummaryRow";
+import { TeamBadge } from "./TeamBadge";
+
+const NOW = new Date(2025, 4, 1, 18, 0);
+
+function row(overrides: Partial<MatchSummaryRowProps>) {
+  const props: MatchSummaryRowProps = {
+    expansion: 1,
+    playButtonHeight: 0,
+    playButtonGap: 8,
+    clockGap: 6,
+    scoreTextSize: 30,
+    dateTextSize: 8,
+    dateBottomSpace: 8,
+    clockTextSize: 10,
+    clockLive: true,
+    startTime: new Date(2025, 4, 1, 16, 30),
+    status: MatchStatus.end8,
+    homeScore: 1,
+    awayScore: 1,
+    homeScorePenalty: null,
+    awayScorePenalty: null,
+    homeScoreOvertime: null,
+    awayScoreOvertime: null,
+    isPenalty: false,
+    isOvertime: false,
+    goalStatus: null,
+    firstHalfStart: null,
+    secondHalfStart: null,
+    overtimeStart: null,
+    ...overrides,
+  };
+  return render(<MatchSummaryRow {...props} />).container;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe("MatchSummaryRow", () => {
+  it.each([
+    {
+      name: "a shoot-out finish after 2-1 in extra time",
+      props: {
+        isPenalty: true,
+        homeScoreOvertime: 2,
+        awayScoreOvertime: 1,
+        homeScorePenalty: 4,
+        awayScorePenalty: 3,
+      },
+      score: "2 - 1",
+      clock: "PEN 4 - 3",
+    },
+    {
+      name: "a running shoot-out",
+      props: { status: MatchStatus.penaltyShootOut7, homeScorePenalty: 3 },
+      score: "(3)1 - 1(0)",
+      clock: "Penalties",
+    },
+    {
+      name: "the second half",
+      props: {
+        status: MatchStatus.secondHalf4,
+        secondHalfStart: new Date(NOW.getTime() - 3000),
+        homeScore: 2,
+      },
+      score: "2 - 1",
+      clock: "45:03",
+    },
+  ])("shows $name", ({ props, score, clock }) => {
+    const container = row(props);
+    expect(container.querySelector(".match-summary__score")?.textContent).toBe(score);
+    expect(container.querySelector(".match-clock")?.textContent).toBe(clock);
+    expect(container.querySelector(".match-summary__date")?.textContent).toBe("Today, 16:30");
+  });
+
+  it.each([
+    { status: GoalStatus.away, icons: ["away"], spaces: [["home", "24px"]] },
+    { status: GoalStatus.both, icons: ["home", "away"], spaces: [] },
+    {
+      status: GoalStatus.not,
+      icons: [],
+      spaces: [
+        ["home", "0px"],
+        ["away", "0px"],
+      ],
+    },
+  ])("marks goals for $status", ({ status, icons, spaces }) => {
+    const container = row({ goalStatus: status });
+    const marks = [...container.querySelectorAll<HTMLElement>(".match-summary__mark")];
+    const side = (mark: HTMLElement) =>
+      mark.classList.contains("match-summary__mark--home") ? "home" : "away";
+    expect(marks.filter((m) => m.querySelector(".spin-pulse")).map(side)).toEqual(icons);
+    expect(marks.filter((m) => !m.querySelector(".spin-pulse")).map((m) => [side(m), m.style.width])).toEqual(
+      spaces,
+    );
+  });
+
+  it("before kick-off shows the day and time, and a collapsed postponed match draws its note at size 0", () => {
+    const container = row({
+      status: MatchStatus.delay9,
+      expansion: 0,
+      startTime: new Date(2025, 4, 2, 20, 45),
+    });
+    expect(container.textContent).toBe("Tomorrow20:45Postponed");
+    expect((container.querySelector(".match-summary__postponed") as HTMLElement).style.fontSize).toBe("0px");
+  });
+});
+
+describe("TeamBadge", () => {
+  it("without a logo shows the team's first character on the fallback circle", () => {
+    const { container } = render(
+      <TeamBadge name="Liverpool" expansion={1} nameTextSize={12} logoSize={48} gap={12} />,
+    );
+    const circle = container.querySelector(".team-badge__circle, .team-badge__logo > .team-badge__fallback");
+    expect(circle?.textContent).toBe("L");
+    expect((container.querySelector(".team-badge__name") as HTMLElement).style.height).toBe("24px");
+  });
+});
