@@ -4,10 +4,7 @@ import { AppBackButton } from "./AppBackButton";
 import { AppTopBar, appTopBarHeight } from "./AppTopBar";
 import { BackNavigationContext, type PageStack } from "./BackNavigation";
 
-const stack = (canPop: boolean): PageStack & { pop: ReturnType<typeof vi.fn> } => ({
-  canPop: () => canPop,
-  pop: vi.fn(),
-});
+const stack = (canPop: boolean) => ({ canPop: () => canPop, pop: vi.fn<PageStack["pop"]>() });
 
 describe("AppBackButton", () => {
   it.each([
