@@ -98,6 +98,9 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
         timezone: utcOffsetText(new Date()),
       });
 
+      // An error envelope over HTTP 400 becomes the repository's error.
+      await expect(matches.getMatch("no-such-match")).rejects.toThrow("API error 404 Match not found");
+
       // No max-age: each GET is revalidated with the stored etag and a 304 is completed from the store.
       const first = await matches.getMatch(finishedId);
       const again = await matches.getMatch(finishedId);
