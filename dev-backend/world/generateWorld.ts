@@ -1,7 +1,8 @@
 import { buildCountryClubs, buildNationalTeam, type ClubBuilder, type CountryClubs } from "./clubs";
 import { COUNTRIES, REGIONS, type RegionKey } from "./countryTable";
 import { fillLiveGaps } from "./coverage";
-import { buildCup, buildDivisions, WINDOW_DAYS } from "./domestic";
+import { buildCup } from "./cup";
+import { buildDivisions, WINDOW_DAYS } from "./domestic";
 import type { GenContext } from "./genContext";
 import { IdMint } from "./ids";
 import { finishBracket } from "./knockout";
