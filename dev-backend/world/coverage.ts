@@ -1,6 +1,6 @@
 import { DAY_MS } from "./scheduler";
 import { MINUTE_MS } from "./timeline";
-import type { Country, Match } from "./types";
+import type { Match } from "./types";
 
 /** The shortest a match is live: both halves with the least added time and the break. */
 export const SHORTEST_LIVE_MINUTES = 105;
@@ -90,8 +90,4 @@ function pickMover(
     }
   }
   return best;
-}
-
-export function countryOffset(countries: Map<string, Country>, countryId: string): number {
-  return countries.get(countryId)?.utcOffsetMinutes ?? 0;
 }

@@ -3,7 +3,7 @@ import type { RegionKey } from "./countryTable";
 import type { IdMint } from "./ids";
 import type { Rng } from "./random";
 import type { Scheduler } from "./scheduler";
-import type { Country, Id, League, Match, PromotionZone, Referee, Season, Stage, Team, Venue } from "./types";
+import type { Country, Id, League, PromotionZone, Referee, Season, Stage, Team, Venue } from "./types";
 
 /** What the competition builders share while the world is made. */
 export interface GenContext {
@@ -85,11 +85,4 @@ export function newSeason(
 /** The rating a team's goal multipliers were made from (65 is an average side). */
 export function ratingOf(team: Team): number {
   return 65 + 16 * (Math.log(team.attack) - Math.log(team.defence));
-}
-
-export function matchTeams(ctx: GenContext, match: Match): [Team, Team] {
-  const home = ctx.teamsById.get(match.homeTeamId);
-  const away = ctx.teamsById.get(match.awayTeamId);
-  if (!home || !away) throw new Error(`match ${match.id} names an unknown team`);
-  return [home, away];
 }

@@ -476,7 +476,10 @@ export interface World {
   seed: number;
   /** The UTC day the world was generated around. */
   today: string;
-  /** First and last day of the schedule, inclusive. */
+  /**
+   * First and last day the schedule is sure to fill (150 or more matches, some live at every minute),
+   * inclusive; current seasons also hold matches before and after them.
+   */
   firstDay: string;
   lastDay: string;
   countries: Country[];
