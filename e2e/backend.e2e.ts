@@ -81,6 +81,43 @@ test.describe("dev backend", () => {
       }
     });
 
+    test("an account's sockets are refused for a while, then let in again", async ({ request, services }) => {
+      const user = await signUpAnonymously(services.authUrl);
+      const first = connectSocket(services.backendUrl, { token: user.idToken });
+      try {
+        await nextEvent(first, "connect");
+        const dropped = nextEvent(first, "disconnect");
+        await request.post(`${services.backendUrl}/dev/sockets/refuse`, {
+          data: { seconds: 2, uid: user.uid },
+        });
+        await dropped;
+      } finally {
+        first.disconnect();
+      }
+      const refused = connectSocket(services.backendUrl, { token: user.idToken });
+      try {
+        expect(((await nextEvent(refused, "connect_error")) as Error).message).toBe("connection refused");
+      } finally {
+        refused.disconnect();
+      }
+      await expect
+        .poll(
+          async () => {
+            const again = connectSocket(services.backendUrl, { token: user.idToken });
+            try {
+              await nextEvent(again, "connect", 1_000);
+              return "connected";
+            } catch {
+              return "refused";
+            } finally {
+              again.disconnect();
+            }
+          },
+          { timeout: 10_000 },
+        )
+        .toBe("connected");
+    });
+
     test("an authorised REST path without a valid token answers 401", async ({ request, services }) => {
       const user = await signUpAnonymously(services.authUrl);
       const forged = user.idToken.replace(/^[^.]+\.[^.]+/, (head) => {

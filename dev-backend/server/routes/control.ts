@@ -44,12 +44,13 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
 
   router.post("/dev/sockets/refuse", (ctx) => {
     loopbackOnly(ctx);
-    const { seconds } = bodyOf(ctx);
+    const { seconds, uid } = bodyOf(ctx);
+    if (uid !== undefined && typeof uid !== "string") throw new ApiFailure("uid must be a text", 422);
     if (typeof seconds !== "number" || seconds < 0 || seconds > 3600) {
       throw new ApiFailure("seconds must be a number between 0 and 3600", 422);
     }
-    hub.refuseFor(seconds * 1000);
-    return { refusedForSeconds: seconds };
+    hub.refuseFor(seconds * 1000, uid);
+    return { refusedForSeconds: seconds, uid: uid ?? null };
   });
 
   // The simulated clock: pin it to an instant, let it run again, or change its speed.

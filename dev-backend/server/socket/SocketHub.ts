@@ -53,6 +53,8 @@ export class SocketHub {
   private readonly events = new Map<string, SocketEventHandler>();
   private readonly sessions = new Map<string, SocketSession>();
   private refuseUntil = 0;
+  /** Per-user refusals, so a test can cut one account off without touching the others. */
+  private readonly refuseUserUntil = new Map<string, number>();
 
   constructor(
     httpServer: HttpServer,
@@ -64,8 +66,8 @@ export class SocketHub {
       transports: ["websocket"],
       cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin, extraOrigins)) },
     });
-    this.io.use((_socket, next) => {
-      if (Date.now() < this.refuseUntil) next(new Error("connection refused"));
+    this.io.use((socket, next) => {
+      if (this.isRefused(socket)) next(new Error("connection refused"));
       else next();
     });
     this.io.on("connection", (socket) => void this.admit(socket));
@@ -86,9 +88,27 @@ export class SocketHub {
   }
 
   /** Refuses new connections and drops the current ones for a while. */
-  refuseFor(ms: number): void {
-    this.refuseUntil = Date.now() + ms;
-    this.io.disconnectSockets(true);
+  refuseFor(ms: number, uid?: string): void {
+    if (uid === undefined) {
+      this.refuseUntil = Date.now() + ms;
+      this.io.disconnectSockets(true);
+      return;
+    }
+    this.refuseUserUntil.set(uid, Date.now() + ms);
+    // Sockets still being admitted count too, so look at every connected one.
+    for (const socket of this.io.of("/").sockets.values()) {
+      if (this.isRefused(socket)) socket.disconnect(true);
+    }
+  }
+
+  private isRefused(socket: Socket): boolean {
+    const now = Date.now();
+    if (now < this.refuseUntil) return true;
+    if (this.refuseUserUntil.size === 0) return false;
+    const token = socket.handshake.auth?.token;
+    const claims = typeof token === "string" ? this.verifier.readClaims(token) : null;
+    const until = claims && "uid" in claims ? this.refuseUserUntil.get(claims.uid) : undefined;
+    return until !== undefined && now < until;
   }
 
   /**
