@@ -11,12 +11,11 @@ import type {
   Venue,
   World,
 } from "../world/types";
+import { indexOf } from "../world/WorldIndex";
 
-function byId<T extends { id: Id }>(kind: string, items: readonly T[]): (id: Id) => T {
-  const table = new Map<Id, T>();
-  for (const item of items) table.set(item.id, item);
+function required<T>(kind: string, find: (id: Id) => T | undefined): (id: Id) => T {
   return (id) => {
-    const found = table.get(id);
+    const found = find(id);
     if (found === undefined) throw new Error(`The world has no ${kind} ${id}`);
     return found;
   };
@@ -40,30 +39,23 @@ export interface WorldLookup {
 
 const made = new WeakMap<World, WorldLookup>();
 
+/** The world index's lookups, failing loudly where the JSON writers need a record to exist. */
 export function lookupOf(world: World): WorldLookup {
   const known = made.get(world);
   if (known) return known;
-  const ofTeam = new Map<Id, Match[]>();
-  for (const match of world.matches) {
-    for (const teamId of [match.homeTeamId, match.awayTeamId]) {
-      const list = ofTeam.get(teamId);
-      if (list) list.push(match);
-      else ofTeam.set(teamId, [match]);
-    }
-  }
-  for (const list of ofTeam.values()) list.sort((a, b) => a.kickoffMs - b.kickoffMs);
+  const index = indexOf(world);
   const lookup: WorldLookup = {
     world,
-    country: byId("country", world.countries),
-    venue: byId("venue", world.venues),
-    referee: byId("referee", world.referees),
-    coach: byId("coach", world.coaches),
-    player: byId("player", world.players),
-    team: byId("team", world.teams),
-    league: byId("league", world.leagues),
-    season: byId("season", world.seasons),
-    match: byId("match", world.matches),
-    matchesOfTeam: (teamId) => ofTeam.get(teamId) ?? [],
+    country: required("country", (id) => index.country(id)),
+    venue: required("venue", (id) => index.venue(id)),
+    referee: required("referee", (id) => index.referee(id)),
+    coach: required("coach", (id) => index.coach(id)),
+    player: required("player", (id) => index.player(id)),
+    team: required("team", (id) => index.team(id)),
+    league: required("league", (id) => index.league(id)),
+    season: required("season", (id) => index.season(id)),
+    match: required("match", (id) => index.match(id)),
+    matchesOfTeam: (teamId) => index.matchesOfTeam(teamId),
   };
   made.set(world, lookup);
   return lookup;
