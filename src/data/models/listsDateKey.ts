@@ -1,0 +1,36 @@
+import { type Codec, date, ModelReadError, makeCodec } from "./kit";
+
+const KEY = /^(\d{2})-(\d{2})-(\d{4})$/;
+const pad = (value: number, width: number) => String(value).padStart(width, "0");
+
+/**
+ * The day keys of the favourites pages, the Upcoming and Finished pages and the league page's lists:
+ * "MM-dd-yyyy", read as local midnight. A key naming no real day (13-01-2024, 02-30-2024) fails.
+ */
+export const DateKeyConverter = {
+  fromJson(json: unknown): Date {
+    const parts = typeof json === "string" ? KEY.exec(json) : null;
+    if (parts === null) throw new ModelReadError(`${JSON.stringify(json)} is not a day key MM-dd-yyyy`);
+    const [month, day, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    const value = new Date(year, month - 1, day);
+    value.setFullYear(year); // years below 100 would otherwise land in the 1900s
+    if (value.getMonth() !== month - 1 || value.getDate() !== day) {
+      throw new ModelReadError(`${JSON.stringify(json)} is not a day key MM-dd-yyyy`);
+    }
+    return value;
+  },
+  toJson(value: Date): string {
+    return `${pad(value.getMonth() + 1, 2)}-${pad(value.getDate(), 2)}-${pad(value.getFullYear(), 4)}`;
+  },
+} as const;
+
+/** A date field that travels as its day key. */
+export const dateKey: Codec<Date> = makeCodec<Date>({
+  typeName: "date",
+  kind: "custom",
+  read: DateKeyConverter.fromJson,
+  write: DateKeyConverter.toJson,
+  equals: date.equals,
+  hash: date.hash,
+  text: date.text,
+});
