@@ -1,0 +1,61 @@
+import type { RouteRecord } from "./RouteRecord";
+import type { RouteEntry } from "./routeTable";
+
+/** One page on a stack of the router. A page keeps its identity while the router keeps it. */
+export class RouterPage {
+  private closed = false;
+
+  constructor(
+    /** Stable while the page lives; a view keeps its state by it. */
+    readonly key: string,
+    public location: string,
+    /** The route that builds the page; null for the page of a location that matches none. */
+    readonly entry: RouteEntry | null,
+    public record: RouteRecord | null,
+    /** Why the page cannot be built, shown instead of it. */
+    public error: string | null,
+    /** The history entry the page was shown at. */
+    public serial: number,
+    private readonly onClose: (result: unknown) => void = () => {},
+  ) {}
+
+  /** The name the page is registered under: its route's pattern. */
+  get name(): string {
+    return this.entry?.path ?? "";
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Ends the page's life; a push that opened it resolves with the result. */
+  close(result: unknown): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose(result);
+  }
+}
+
+/** The home shell's page: one kept-alive stack per branch and the branch shown. */
+export class ShellPage extends RouterPage {
+  branches: readonly (readonly RouterPage[])[];
+  currentBranch = 0;
+
+  constructor(entry: RouteEntry, serial: number, branchCount: number) {
+    super("/home", "/home", entry, null, null, serial);
+    this.branches = Array.from({ length: branchCount }, () => []);
+  }
+
+  get currentStack(): readonly RouterPage[] {
+    return this.branches[this.currentBranch];
+  }
+
+  setBranch(index: number, pages: readonly RouterPage[]): void {
+    this.branches = this.branches.map((stack, i) => (i === index ? pages : stack));
+  }
+
+  override close(result: unknown): void {
+    for (const stack of this.branches) for (const page of stack) page.close(undefined);
+    super.close(result);
+  }
+}
