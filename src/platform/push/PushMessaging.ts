@@ -1,0 +1,7 @@
+/** Push messaging: the device token the backend sends alerts to, and its renewals. */
+export abstract class PushMessaging {
+  /** The current token, or null when the device has none (no push service reachable). */
+  abstract getToken(): Promise<string | null>;
+  /** Calls the listener with every new token; returns the unsubscription. */
+  abstract onTokenRefresh(listener: (token: string) => void): () => void;
+}

@@ -1,0 +1,35 @@
+import { PushMessaging } from "./PushMessaging";
+
+/** Test stand-in: hands out the token it is given (or fails), and pushes renewals on command. */
+export class RecordingPushMessaging extends PushMessaging {
+  token: string | null;
+  failure: Error | null = null;
+  tokenReads = 0;
+  private readonly listeners = new Set<(token: string) => void>();
+
+  constructor(token: string | null = "device-token-1") {
+    super();
+    this.token = token;
+  }
+
+  get subscriptionCount(): number {
+    return this.listeners.size;
+  }
+
+  async getToken(): Promise<string | null> {
+    this.tokenReads++;
+    if (this.failure) throw this.failure;
+    return this.token;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The push service renews the token. */
+  refresh(token: string): void {
+    this.token = token;
+    for (const listener of [...this.listeners]) listener(token);
+  }
+}
