@@ -5,12 +5,12 @@ import { PushTokenRegistration } from "./PushTokenRegistration";
 import { type PermissionScreen, requestNotificationPermission } from "./requestNotificationPermission";
 import { pushTestServices } from "./testPushServices";
 
-const tokenSends = (kit: ReturnType<typeof pushTestServices>) =>
+const tokenSends = (kit: Awaited<ReturnType<typeof pushTestServices>>) =>
   kit.client.sent.filter((s) => s.event === "fcmTokenUpdate").map((s) => s.payload);
 
 describe("the push token hand-over", () => {
   it("sends the token once however often the socket connects, then every renewal, and never logs it", async () => {
-    const kit = pushTestServices();
+    const kit = await pushTestServices();
     const registration = new PushTokenRegistration(kit.services);
     const shell = { pushTokenSent: false };
     for (let i = 0; i < 3; i++) await registration.register(shell);
@@ -22,7 +22,7 @@ describe("the push token hand-over", () => {
   });
 
   it("without a token sends nothing, tries again on the next connection, and holds one renewal subscription", async () => {
-    const kit = pushTestServices();
+    const kit = await pushTestServices();
     kit.messaging.token = null;
     const registration = new PushTokenRegistration(kit.services);
     const shell = { pushTokenSent: false };
@@ -41,7 +41,7 @@ describe("the push token hand-over", () => {
     { name: "another failure", message: "push service broke", reports: 1 },
     { name: "SERVICE_NOT_AVAILABLE", message: "SERVICE_NOT_AVAILABLE", reports: 0 },
   ])("logs $name, reporting it as told, and leaves the flag clear", async ({ message, reports }) => {
-    const kit = pushTestServices();
+    const kit = await pushTestServices();
     kit.messaging.failure = new Error(message);
     const shell = { pushTokenSent: false };
     await new PushTokenRegistration(kit.services).register(shell);
@@ -64,14 +64,14 @@ class Screen implements PermissionScreen {
   }
 }
 
-const screenViews = (kit: ReturnType<typeof pushTestServices>) =>
+const screenViews = (kit: Awaited<ReturnType<typeof pushTestServices>>) =>
   kit.productAnalytics.calls.flatMap((c) =>
     c.call === "track" && c.eventType === "screen_view" ? [c.properties.screen_name] : [],
   );
 
 describe("the notification permission flow", () => {
   it("asks, offers Get Notified once after a refusal, then asks again each time", async () => {
-    const kit = pushTestServices("denied");
+    const kit = await pushTestServices("denied");
     kit.permissions.answers.push("denied", "denied");
     const screen = new Screen();
     const results: (NotificationPermissionStatus | null)[] = [];
@@ -92,7 +92,7 @@ describe("the notification permission flow", () => {
     { name: "granted on a Xiaomi", status: "granted" as const, device: "Xiaomi", shown: ["xiaomi"] },
     { name: "provisional", status: "provisional" as const, device: "Xiaomi", shown: [] },
   ])("shows nothing but what applies when $name", async ({ status, device, shown }) => {
-    const kit = pushTestServices(status);
+    const kit = await pushTestServices(status);
     kit.permissions.device = device;
     const screen = new Screen();
     expect(await requestNotificationPermission(screen, kit.services)).toBe(status);
@@ -101,7 +101,7 @@ describe("the notification permission flow", () => {
   });
 
   it("keeps showing the Xiaomi advice until it is switched off", async () => {
-    const kit = pushTestServices("granted");
+    const kit = await pushTestServices("granted");
     kit.permissions.device = "Xiaomi";
     const screen = new Screen();
     await requestNotificationPermission(screen, kit.services);
@@ -111,7 +111,7 @@ describe("the notification permission flow", () => {
   });
 
   it("shows nothing for a screen that has closed, and ends quietly when a request is already on screen", async () => {
-    const kit = pushTestServices("denied");
+    const kit = await pushTestServices("denied");
     const closed = new Screen();
     closed.mounted = false;
     expect(await requestNotificationPermission(closed, kit.services)).toBe("denied");
@@ -121,7 +121,7 @@ describe("the notification permission flow", () => {
   });
 
   it("passes other platform failures on", async () => {
-    const kit = pushTestServices("denied");
+    const kit = await pushTestServices("denied");
     kit.permissions.request = async () => {
       throw new PlatformError("Broken", "the system refused to answer");
     };

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { AppLocalisation } from "../../l10n";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import type { NotificationPermissionStatus } from "../../platform/push/NotificationPermissions";
@@ -17,7 +18,7 @@ import { maxImportanceChannel, NotificationsManager } from "./NotificationsManag
  * A locator for the follow and push flows: a live socket over a fake client (the test plays the
  * server), recording push messaging and a scripted permission, and recording logs and analytics.
  */
-export function pushTestServices(permission: NotificationPermissionStatus = "denied") {
+export async function pushTestServices(permission: NotificationPermissionStatus = "denied") {
   const encryptedStore = new MemoryEncryptedStore();
   const { logger, console, crashReporter } = testLogger(encryptedStore);
   const { analytics, productAnalytics } = testAnalytics(logger);
@@ -41,7 +42,10 @@ export function pushTestServices(permission: NotificationPermissionStatus = "den
     new RecordingLocalNotifications(),
     { messaging, permissions },
   );
+  const localisation = new AppLocalisation();
+  await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
   const services: ServiceLocator = testServices({
+    localisation,
     encryptedStore,
     logger,
     analytics,

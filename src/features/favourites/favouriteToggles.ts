@@ -1,0 +1,212 @@
+import { appServices } from "../../app/services/appServices";
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { requestNotificationPermission } from "../../core/notifications/requestNotificationPermission";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { AmplitudeEvent, FavoriteType } from "../../data/models/enums";
+import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { AppLocalisation } from "../../l10n";
+import type { FollowScreen } from "./FollowScreen";
+
+interface Toggle {
+  readonly event: "setFavoriteV2" | "unsetFavoriteV2" | "setNotificationV2" | "unsetNotificationV2";
+  readonly type: FavoriteType;
+  /** What the log line (and the raised error) starts with. */
+  readonly failure: (id: string) => string;
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Error data holding a "version" entry is an expected refusal (an outdated app), not worth a report. */
+function isVersionRefusal(data: unknown): boolean {
+  return typeof data === "object" && data !== null && !Array.isArray(data) && "version" in data;
+}
+
+/** Sends the change and waits for the server; on a refusal shows and logs it and fails. */
+async function send(
+  toggle: Toggle,
+  screen: FollowScreen,
+  id: string,
+  services: ServiceLocator,
+): Promise<void> {
+  const ack = await services.get(LiveSocket).request(toggle.event, { type: toggle.type.code, model_id: id });
+  const reply = SocketResponse.fromJson(ack);
+  if (reply.kind === "data") return;
+  const refusal = reply as SocketResponseError<unknown>;
+  if (refusal.message && screen.mounted) screen.showServerError(refusal.message);
+  const text = `${toggle.failure(id)}${textOf(refusal.message)}, ${textOf(refusal.data)}`;
+  const error = new Error(text);
+  services
+    .get(AppLogger)
+    .log(text, isVersionRefusal(refusal.data) ? {} : { stackTrace: stackTraceOf(error) });
+  throw error;
+}
+
+/** The store's write of the match map is not waited for, but a failed one is not lost either. */
+function keep(services: ServiceLocator, write: Promise<void>): void {
+  write.catch((error: unknown) =>
+    services.get(AppLogger).log(`An error occurred while storing favourite matches: ${error}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    }),
+  );
+}
+
+/** Starts the permission flow when the screen is still shown; its failures are logged, never thrown. */
+function startPermissionFlow(screen: FollowScreen, services: ServiceLocator) {
+  if (!screen.mounted) return null;
+  return requestNotificationPermission(screen, services).catch((error: unknown) => {
+    services.get(AppLogger).log(`An error occurred while requesting the notification permission: ${error}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    });
+    return null;
+  });
+}
+
+const messagesOf = (services: ServiceLocator) => services.get(AppLocalisation).messages;
+
+const matchToggle = (event: Toggle["event"], failure: string): Toggle => ({
+  event,
+  type: FavoriteType.match,
+  failure: () => failure,
+});
+
+const ADD_MATCH = matchToggle("setFavoriteV2", "An error occurred while saving favorite match: ");
+const REMOVE_MATCH = matchToggle("unsetFavoriteV2", "An error occurred while removing favorite match: ");
+const ALERTS_ON = matchToggle("setNotificationV2", "An error occurred while unmuting favorite match: ");
+const ALERTS_OFF = matchToggle("unsetNotificationV2", "An error occurred while muting favorite match: ");
+const ADD_TEAM: Toggle = {
+  event: "setFavoriteV2",
+  type: FavoriteType.team,
+  failure: (id) => `An error occurred while saving favorite team (${id}): `,
+};
+const REMOVE_TEAM: Toggle = {
+  event: "unsetFavoriteV2",
+  type: FavoriteType.team,
+  failure: (id) => `An error occurred while removing favorite team (${id}): `,
+};
+const ADD_LEAGUE: Toggle = {
+  event: "setFavoriteV2",
+  type: FavoriteType.league,
+  failure: () => "An error occurred while saving favorite league: ",
+};
+const REMOVE_LEAGUE: Toggle = {
+  event: "unsetFavoriteV2",
+  type: FavoriteType.league,
+  failure: () => "An error occurred while removing favorite league: ",
+};
+
+/** Follows a match with its alerts off; once the permission flow ends, reports how it ended. */
+export async function addFavouriteMatch(
+  screen: FollowScreen,
+  matchId: string,
+  leagueName: string | null,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(ADD_MATCH, screen, matchId, services);
+  screen.showToast(messagesOf(services).system_match_added);
+  keep(services, services.get(SettingsStore).setFavouriteMatch(matchId, false));
+  const flow = startPermissionFlow(screen, services);
+  void flow?.then((status) =>
+    services.get(AnalyticsService).track(AmplitudeEvent.favouritesGameAdded, {
+      match_id: matchId,
+      league_name: leagueName,
+      notifications: status === "granted" ? "granted" : status === null ? "unknown" : "denied",
+    }),
+  );
+}
+
+export async function removeFavouriteMatch(
+  screen: FollowScreen,
+  matchId: string,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(REMOVE_MATCH, screen, matchId, services);
+  screen.showToast(messagesOf(services).system_match_removed);
+  keep(services, services.get(SettingsStore).setFavouriteMatch(matchId, null));
+}
+
+/** Turns a match's alerts on, which also makes it a favourite. */
+export async function turnOnMatchAlerts(
+  screen: FollowScreen,
+  matchId: string,
+  leagueName: string | null,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(ALERTS_ON, screen, matchId, services);
+  keep(services, services.get(SettingsStore).setFavouriteMatch(matchId, true));
+  void startPermissionFlow(screen, services);
+  void services
+    .get(AnalyticsService)
+    .track(AmplitudeEvent.notificationsTurnedOn, { match_id: matchId, league_name: leagueName });
+}
+
+/** Mutes a match; it stays a favourite. */
+export async function turnOffMatchAlerts(
+  screen: FollowScreen,
+  matchId: string,
+  leagueName: string | null,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(ALERTS_OFF, screen, matchId, services);
+  screen.showToast(messagesOf(services).system_match_muted);
+  keep(services, services.get(SettingsStore).setFavouriteMatch(matchId, false));
+  void services
+    .get(AnalyticsService)
+    .track(AmplitudeEvent.notificationsTurnedOff, { match_id: matchId, league_name: leagueName });
+}
+
+export async function addFavouriteTeam(
+  screen: FollowScreen,
+  teamId: string,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(ADD_TEAM, screen, teamId, services);
+  services.get(SettingsStore).setFavouriteTeam(teamId, true);
+  void startPermissionFlow(screen, services);
+}
+
+export async function removeFavouriteTeam(
+  screen: FollowScreen,
+  teamId: string,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(REMOVE_TEAM, screen, teamId, services);
+  services.get(SettingsStore).setFavouriteTeam(teamId, null);
+}
+
+export async function addFavouriteLeague(
+  screen: FollowScreen,
+  leagueId: string,
+  leagueName: string | null,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(ADD_LEAGUE, screen, leagueId, services);
+  screen.showToast(messagesOf(services).system_league_added);
+  services.get(SettingsStore).setFavouriteLeague(leagueId, true);
+  void services
+    .get(AnalyticsService)
+    .track(AmplitudeEvent.favouritesTournamentAdded, { league_id: leagueId, league_name: leagueName });
+  void startPermissionFlow(screen, services);
+}
+
+export async function removeFavouriteLeague(
+  screen: FollowScreen,
+  leagueId: string,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  await send(REMOVE_LEAGUE, screen, leagueId, services);
+  screen.showToast(messagesOf(services).system_league_removed);
+  services.get(SettingsStore).setFavouriteLeague(leagueId, null);
+}
