@@ -4,6 +4,10 @@ import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { testLogger } from "../../test/testServices";
+import { AppBinding } from "../binding/AppBinding";
+import { AppRouter } from "../router/AppRouter";
+import { MemoryHistory } from "../router/RouterHistory";
+import { RouterGuardState } from "../services/RouterGuardState";
 import { ServiceLocator } from "../services/ServiceLocator";
 import { MainShellPageState } from "./MainShellPageState";
 
@@ -54,6 +58,9 @@ beforeEach(() => {
   const services = new ServiceLocator();
   services.registerPlain(LiveSocket, socket);
   services.registerPlain(AppLogger, logs.logger);
+  services.registerPlain(RouterGuardState, new RouterGuardState());
+  services.registerPlain(AppBinding, new AppBinding());
+  services.registerPlain(AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null }));
   shell = new CountingShell(services);
 });
 

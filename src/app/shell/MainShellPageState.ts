@@ -1,6 +1,9 @@
 import { AppLogger } from "../../core/logging/AppLogger";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../binding/AppBinding";
+import { AppRouter } from "../router/AppRouter";
 import { appServices } from "../services/appServices";
+import { RouterGuardState } from "../services/RouterGuardState";
 import type { ServiceLocator } from "../services/ServiceLocator";
 
 const NOT_AUTHORIZED = "not authorized";
@@ -18,11 +21,15 @@ function isNotAuthorized(event: string, data: unknown): boolean {
  * The home shell's state: its hold on the live socket. It keeps the socket's handlers of the
  * shell, and rebuilds the connection with fresh parameters when the server stops trusting its token.
  */
-export class MainShellPageState {
+export class MainShellPageState implements LifecycleObserver {
   /** Set once the push token went out; cleared when a new authorisation needs it again. */
   pushTokenSent = false;
   private readonly liveSocket: LiveSocket;
   private readonly logger: AppLogger;
+  private readonly guard: RouterGuardState;
+  private readonly router: AppRouter;
+  private readonly binding: AppBinding;
+  private shown = false;
   private reauthorising = false;
   private pendingDelay: { timer: ReturnType<typeof setTimeout>; resolve: (go: boolean) => void } | null =
     null;
@@ -31,7 +38,43 @@ export class MainShellPageState {
   constructor(services: ServiceLocator = appServices) {
     this.liveSocket = services.get(LiveSocket);
     this.logger = services.get(AppLogger);
+    this.guard = services.get(RouterGuardState);
+    this.router = services.get(AppRouter);
+    this.binding = services.get(AppBinding);
   }
+
+  /** The shell's start: it follows the app's lifecycle, connects the socket and opens a waiting deep link. */
+  setUp(): void {
+    this.shown = true;
+    this.binding.addLifecycleObserver(this);
+    void this.liveSocket.connect();
+    void this.listenToSocket();
+    void this.scheduleConnectionCheck();
+    this.guard.addListener(this.openPendingDeepLink);
+    this.binding.addPostFrameCallback(this.openPendingDeepLink);
+  }
+
+  /** Releases what the start took; a later `setUp` starts again. */
+  dispose(): void {
+    this.shown = false;
+    this.guard.removeListener(this.openPendingDeepLink);
+    this.binding.removeLifecycleObserver(this);
+    this.disposeSocket();
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === "resumed") void this.liveSocket.reconnectIfDisconnected();
+  }
+
+  /** A deep link that came before the shell was ready opens over it once, after the next frame. */
+  readonly openPendingDeepLink = (): void => {
+    if (!this.shown || !this.guard.homeShellReady) return;
+    const location = this.guard.takePendingLocation();
+    if (location === null) return;
+    this.binding.addPostFrameCallback(() => {
+      if (this.shown) void this.router.push(location);
+    });
+  };
 
   /** Registers the shell's connect and disconnect handlers and its not-authorized watch, once each. */
   async listenToSocket(): Promise<void> {
@@ -41,8 +84,11 @@ export class MainShellPageState {
     this.liveSocket.onAny(this.reconnectOnNotAuthorized);
   }
 
-  /** The shell's work on every connection: its loads and the push token. */
-  protected onConnected(): void {}
+  /** The shell's work on every connection: its loads and the push token, then it counts as ready. */
+  protected onConnected(): void {
+    this.guard.markHomeShellReady();
+    this.openPendingDeepLink();
+  }
 
   /** The shell's connection check after a disconnect. */
   protected async scheduleConnectionCheck(): Promise<void> {}
