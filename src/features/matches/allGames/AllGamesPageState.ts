@@ -1,0 +1,215 @@
+import { AppRouter } from "../../../app/router/AppRouter";
+import { LeagueRoute } from "../../../app/router/entityRoutes";
+import { LiveRoute } from "../../../app/router/homeRoutes";
+import { SearchRoute } from "../../../app/router/pageRoutes";
+import { appServices } from "../../../app/services/appServices";
+import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
+import { AppLogger } from "../../../core/logging/AppLogger";
+import { ObservableValue } from "../../../core/ObservableValue";
+import { localDayKey } from "../../../core/settings/localDayKey";
+import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { AmplitudeEvent } from "../../../data/models/enums";
+import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
+import { ScheduleResponse } from "../../../data/models/schedule";
+import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketResponse } from "../../../data/socket/SocketResponse";
+import { firstSelectableDay, isSameLocalDay, lastSelectableDay } from "./dateStrip";
+
+/** What the month calendar opens with; it resolves with the picked day, or null when closed without one. */
+export interface CalendarRequest {
+  readonly initialDate: Date;
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+}
+export type CalendarPicker = (request: CalendarRequest) => Promise<Date | null>;
+
+/** The day list as the state needs it: where it stands, and a way back to its top. */
+export interface DayListScroller {
+  /** How far the list is scrolled from its top. */
+  readonly offset: number;
+  readonly screenHeight: number;
+  /** Animates to the top over the given time (linear); fails when the animation does. */
+  animateToTop(durationMs: number): Promise<void>;
+}
+
+const DAY_PUSH = "getAllFixturesData";
+const BACK_TO_TOP_MS = 250;
+
+/**
+ * All Games: one day's tournaments. The day is asked for with "getAllFixtures" and comes back as a
+ * "getAllFixturesData" push; whichever push arrives last is the day shown.
+ */
+export class AllGamesPageState {
+  readonly backToTopVisible = new ObservableValue(false);
+  readonly isLoading = new ObservableValue(false);
+  readonly day = new ObservableValue<AllGamesEntity | null>(null);
+
+  private readonly socket: LiveSocket;
+  private readonly settings: SettingsStore;
+  private readonly logger: AppLogger;
+  private readonly analytics: AnalyticsService;
+  private readonly router: AppRouter;
+  private selected: ObservableValue<Date> | null = null;
+  private firstNow: Date | null = null;
+  private lastDay: Date | null = null;
+  private scrollingToTop = false;
+  private list: DayListScroller | null = null;
+
+  // Gathers services only: React may build it twice.
+  constructor(
+    private readonly routeDate: Date | null,
+    services: ServiceLocator = appServices,
+  ) {
+    this.socket = services.get(LiveSocket);
+    this.settings = services.get(SettingsStore);
+    this.logger = services.get(AppLogger);
+    this.analytics = services.get(AnalyticsService);
+    this.router = services.get(AppRouter);
+  }
+
+  /** The day shown: the route's date, else now with its time of day; made at first use. */
+  get selectedDate(): ObservableValue<Date> {
+    this.selected ??= new ObservableValue(this.routeDate ?? new Date());
+    return this.selected;
+  }
+
+  /** The moment the page first looked at the clock; the selectable range hangs on it. */
+  get now(): Date {
+    this.firstNow ??= new Date();
+    return this.firstNow;
+  }
+
+  get firstSelectableDay(): Date {
+    return firstSelectableDay();
+  }
+
+  get lastSelectableDay(): Date {
+    this.lastDay ??= lastSelectableDay(this.now);
+    return this.lastDay;
+  }
+
+  start(): void {
+    this.requestDay();
+    this.loadCalendarMarks();
+    this.socket.on(DAY_PUSH, this.onDayData);
+  }
+
+  dispose(): void {
+    this.socket.off(DAY_PUSH, this.onDayData);
+    this.list = null;
+    this.scrollingToTop = false;
+  }
+
+  /** Marks the page as loading and asks for the selected day; the answer comes as a push. */
+  requestDay(): void {
+    this.setLoading(true);
+    this.socket.emit("getAllFixtures", { date: localDayKey(this.selectedDate.value) });
+  }
+
+  /** A pushed day; one that cannot be read fails here, after loading has been cleared. */
+  readonly onDayData = (payload: unknown): void => {
+    this.setLoading(false);
+    const data = (payload as { data?: unknown } | null)?.data;
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new TypeError(`A ${DAY_PUSH} push without a data object: ${JSON.stringify(payload)}`);
+    }
+    this.setDay(AllGamesEntity.fromJson(data));
+  };
+
+  /** Asks for the calendar's marks without waiting; the settings store keeps them for the calendar. */
+  loadCalendarMarks(): void {
+    this.socket.emit("scheduleV3", {}, (ack) => {
+      const reply = SocketResponse.fromJson(ack, ScheduleResponse);
+      if (reply.kind === "data") {
+        this.settings.replacePinnedDays(reply.data.daysPinned);
+        this.settings.replaceLockedDays(reply.data.daysLocked);
+        return;
+      }
+      this.logger.log(`An error occurred while getting a calendar (all_games): ${reply.message ?? "null"}`);
+    });
+  }
+
+  /** Shows another day; the one on screen stays until the new push arrives. */
+  selectDate(date: Date): void {
+    this.setSelectedDate(date);
+    this.requestDay();
+    this.logScreenShown();
+  }
+
+  async pickDateFromCalendar(pick: CalendarPicker): Promise<void> {
+    const picked = await pick({
+      initialDate: this.selectedDate.value,
+      firstDay: this.firstSelectableDay,
+      lastDay: this.lastSelectableDay,
+    });
+    if (picked !== null) this.selectDate(picked);
+  }
+
+  /** Opens the tournament on the selected day and asks for the day again when its page closes. */
+  async openLeague(league: LeagueSnippetFull): Promise<void> {
+    const route = new LeagueRoute({
+      id: league.leagueId,
+      source: "all_games",
+      date: this.selectedDate.value,
+    });
+    await this.router.push(route.location);
+    this.requestDay();
+  }
+
+  async openSearch(): Promise<void> {
+    await this.router.push(new SearchRoute({ date: this.selectedDate.value, source: "all_games" }).location);
+  }
+
+  switchToLive(): void {
+    this.router.go(new LiveRoute().location);
+  }
+
+  attachList(list: DayListScroller | null): void {
+    this.list = list;
+  }
+
+  /** The list's scroll listener: "Back to Top" once the list is more than a screen down. */
+  onScroll(): void {
+    if (this.scrollingToTop || this.list === null) return;
+    this.setBackToTopVisible(Math.max(0, this.list.offset) > this.list.screenHeight);
+  }
+
+  async scrollToTop(): Promise<void> {
+    const list = this.list;
+    if (list === null) return;
+    this.scrollingToTop = true;
+    this.setBackToTopVisible(false);
+    try {
+      await list.animateToTop(BACK_TO_TOP_MS);
+    } finally {
+      this.scrollingToTop = false;
+    }
+  }
+
+  setLoading(flag: boolean): void {
+    this.isLoading.forceSet(flag);
+  }
+
+  setBackToTopVisible(flag: boolean): void {
+    this.backToTopVisible.forceSet(flag);
+  }
+
+  setDay(day: AllGamesEntity | null): void {
+    this.day.forceSet(day);
+  }
+
+  setSelectedDate(date: Date): void {
+    this.selectedDate.forceSet(date);
+  }
+
+  private logScreenShown(): void {
+    const date = this.selectedDate.value;
+    void this.analytics.track(AmplitudeEvent.gamesScreenShown, {
+      date: localDayKey(date),
+      live: false,
+      today: isSameLocalDay(date, new Date()),
+      sort_type: "none",
+    });
+  }
+}
