@@ -11,8 +11,11 @@ export interface IdTokenResult {
 export interface AuthUser {
   readonly uid: string;
   readonly isAnonymous: boolean;
-  /** The current ID token, refreshed only when it has expired. */
-  getIdToken(): Promise<string>;
+  readonly email: string | null;
+  /** The linked sign-in providers, first linked first. */
+  readonly providerData: readonly { readonly email: string | null }[];
+  /** The current ID token, refreshed only when it has expired, or always when forced. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(): Promise<IdTokenResult>;
 }
 
@@ -25,4 +28,8 @@ export abstract class AuthService {
   /** The user after every sign-in and sign-out, starting with the one known when subscribed. */
   abstract get userChanges(): Observable<AuthUser | null>;
   abstract signInAnonymously(): Promise<AuthUser>;
+  /** Completes once the user kept from an earlier run has been restored (or found absent). */
+  abstract authStateReady(): Promise<void>;
+  /** Signs in with a token minted by a server; gives the provider of the sign-in, or null. */
+  abstract signInWithCustomToken(token: string): Promise<{ user: AuthUser; providerId: string | null }>;
 }

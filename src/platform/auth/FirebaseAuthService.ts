@@ -3,6 +3,8 @@ import {
   type Auth,
   connectAuthEmulator,
   signInAnonymously as firebaseSignInAnonymously,
+  signInWithCustomToken as firebaseSignInWithCustomToken,
+  getAdditionalUserInfo,
   getAuth,
   onAuthStateChanged,
   type User,
@@ -39,8 +41,16 @@ class FirebaseAuthUser implements AuthUser {
     return this.user.isAnonymous;
   }
 
-  getIdToken(): Promise<string> {
-    return guarded(() => this.user.getIdToken(false));
+  get email(): string | null {
+    return this.user.email;
+  }
+
+  get providerData(): readonly { readonly email: string | null }[] {
+    return this.user.providerData.map((info) => ({ email: info.email }));
+  }
+
+  getIdToken(forceRefresh = false): Promise<string> {
+    return guarded(() => this.user.getIdToken(forceRefresh));
   }
 
   async getIdTokenResult(): Promise<IdTokenResult> {
@@ -92,6 +102,18 @@ export class FirebaseAuthService extends AuthService {
   async signInAnonymously(): Promise<AuthUser> {
     const credential = await guarded(() => firebaseSignInAnonymously(this.auth));
     return this.wrap(credential.user) as AuthUser;
+  }
+
+  authStateReady(): Promise<void> {
+    return guarded(() => this.auth.authStateReady());
+  }
+
+  async signInWithCustomToken(token: string): Promise<{ user: AuthUser; providerId: string | null }> {
+    const credential = await guarded(() => firebaseSignInWithCustomToken(this.auth, token));
+    return {
+      user: this.wrap(credential.user) as AuthUser,
+      providerId: getAdditionalUserInfo(credential)?.providerId ?? null,
+    };
   }
 
   private wrap(user: User | null): AuthUser | null {

@@ -8,6 +8,9 @@ export class FakeAuthUser implements AuthUser {
   /** When set, every token read fails with it. */
   tokenFailure: unknown = null;
   tokenReads = 0;
+  forcedRefreshes = 0;
+  email: string | null = null;
+  providerData: readonly { readonly email: string | null }[] = [];
 
   constructor(
     readonly uid: string,
@@ -17,8 +20,9 @@ export class FakeAuthUser implements AuthUser {
     this.token = token;
   }
 
-  async getIdToken(): Promise<string> {
+  async getIdToken(forceRefresh = false): Promise<string> {
     this.tokenReads++;
+    if (forceRefresh) this.forcedRefreshes++;
     if (this.tokenFailure !== null) throw this.tokenFailure;
     return this.token;
   }
@@ -52,8 +56,27 @@ export class RecordingAuthService extends AuthService {
     this.users.next(user);
   }
 
+  /** When set, the next anonymous sign-in fails with it (and clears it). */
+  signInFailure: unknown = null;
+
+  async authStateReady(): Promise<void> {
+    this.calls.push("authStateReady");
+  }
+
+  async signInWithCustomToken(token: string): Promise<{ user: AuthUser; providerId: string | null }> {
+    this.calls.push(`signInWithCustomToken ${token}`);
+    const user = new FakeAuthUser(`custom-${token}`, `token-of-custom-${token}`, false);
+    this.users.next(user);
+    return { user, providerId: "custom" };
+  }
+
   async signInAnonymously(): Promise<AuthUser> {
     this.calls.push("signInAnonymously");
+    if (this.signInFailure !== null) {
+      const failure = this.signInFailure;
+      this.signInFailure = null;
+      throw failure;
+    }
     const user = new FakeAuthUser(`anonymous-${++this.anonymousCount}`);
     this.users.next(user);
     return user;
