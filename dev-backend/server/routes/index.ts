@@ -2,7 +2,9 @@ import { analytics } from "./analytics";
 import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
+import { favorites } from "./favorites";
 import { images } from "./images";
+import { livePushes } from "./livePushes";
 import { matches } from "./matches";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   search,
   matches,
   standings,
+  favorites,
+  livePushes,
 ];

@@ -1,0 +1,84 @@
+import type { WorldIndex } from "../../world";
+import { SocketFailure } from "../socket/SocketHub";
+import type { FollowMap, UserRecord } from "../UserStore";
+import type { RouteModule } from "./RouteModule";
+
+type Kind = "match" | "team" | "league";
+
+const KINDS: readonly Kind[] = ["match", "team", "league"];
+const NAMES: Record<Kind, string> = { match: "Match", team: "Team", league: "League" };
+/** Longer than any real push token; anything above is refused rather than stored. */
+const MAX_TOKEN_LENGTH = 4096;
+
+interface FollowRequest {
+  kind: Kind;
+  id: string;
+}
+
+function followRequest(payload: unknown, index: WorldIndex): FollowRequest {
+  const body = typeof payload === "object" && payload !== null ? (payload as Record<string, unknown>) : {};
+  const kind = KINDS.find((k) => k === body.type);
+  if (!kind) throw new SocketFailure('"type" must be one of match, team, league', 422);
+  const id = body.model_id;
+  if (typeof id !== "string" || id === "")
+    throw new SocketFailure('"model_id" must be a non-empty text', 422);
+  const known = kind === "match" ? index.match(id) : kind === "team" ? index.team(id) : index.league(id);
+  if (!known) throw new SocketFailure(`${NAMES[kind]} not found`, 404);
+  return { kind, id };
+}
+
+function mapOf(user: UserRecord, kind: Kind): FollowMap {
+  return kind === "match"
+    ? user.favorites.matches
+    : kind === "team"
+      ? user.favorites.teams
+      : user.favorites.leagues;
+}
+
+const asObject = (map: FollowMap) => Object.fromEntries(map);
+
+/** The account's follows and alerts, and its devices' push tokens; all kept per Firebase user. */
+export const favorites: RouteModule = ({ hub, users, index }) => {
+  hub.onRequest("getFavoritesInitV2", "Favorites fetched successfully", (_payload, session) => {
+    const { matches, teams, leagues } = users.get(session.uid).favorites;
+    return { teams: asObject(teams), matches: asObject(matches), leagues: asObject(leagues) };
+  });
+
+  hub.onRequest("setFavoriteV2", "Added to favorites", (payload, session) => {
+    const { kind, id } = followRequest(payload, index);
+    const map = mapOf(users.get(session.uid), kind);
+    // A newly followed match starts muted; following it again keeps its alerts.
+    if (kind !== "match") map.set(id, 1);
+    else if (!map.has(id)) map.set(id, 0);
+    return null;
+  });
+
+  hub.onRequest("unsetFavoriteV2", "Removed from favorites", (payload, session) => {
+    const { kind, id } = followRequest(payload, index);
+    mapOf(users.get(session.uid), kind).delete(id);
+    return null;
+  });
+
+  for (const [event, value, success] of [
+    ["setNotificationV2", 1, "Notifications turned on"],
+    ["unsetNotificationV2", 0, "Notifications turned off"],
+  ] as const) {
+    hub.onRequest(event, success, (payload, session) => {
+      const { kind, id } = followRequest(payload, index);
+      if (kind !== "match") throw new SocketFailure("Alerts are set for matches only", 422);
+      users.get(session.uid).favorites.matches.set(id, value);
+      return null;
+    });
+  }
+
+  // The token is stored, never written to the log.
+  hub.onRequest("fcmTokenUpdate", "Token updated", (payload, session) => {
+    const token =
+      typeof payload === "object" && payload !== null ? (payload as { token?: unknown }).token : null;
+    if (typeof token !== "string" || token === "" || token.length > MAX_TOKEN_LENGTH) {
+      throw new SocketFailure('"token" must be a non-empty text', 422);
+    }
+    users.get(session.uid).pushTokens.add(token);
+    return null;
+  });
+};
