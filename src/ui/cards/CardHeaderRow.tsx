@@ -38,9 +38,23 @@ export function CardHeaderRow({
   return (
     <div className="card-header">
       {onTap ? (
-        <button type="button" className="card-header__row" style={style} onClick={onTap}>
+        // Not a <button>: the trailing view is often a button of its own.
+        // biome-ignore lint/a11y/useSemanticElements: see above
+        <div
+          className="card-header__row card-header__row--tappable"
+          role="button"
+          tabIndex={0}
+          style={style}
+          onClick={onTap}
+          onKeyDown={(event) => {
+            if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
+              event.preventDefault();
+              onTap();
+            }
+          }}
+        >
           {content}
-        </button>
+        </div>
       ) : (
         <div className="card-header__row" style={style}>
           {content}

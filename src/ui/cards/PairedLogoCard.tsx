@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import type { TeamSnippet } from "../../data/models/references";
 import { LogoAvatar } from "../images/LogoAvatar";
+import type { TeamRef } from "../match/entityRefs";
 import "./cards.css";
 
 export interface PairedLogoCardProps {
   readonly title: ReactNode;
-  readonly firstTeam: TeamSnippet;
-  readonly secondTeam?: TeamSnippet | null;
+  readonly firstTeam: TeamRef;
+  readonly secondTeam?: TeamRef | null;
   readonly subtitle: ReactNode;
   readonly trailing: ReactNode;
   readonly onTap: () => void;

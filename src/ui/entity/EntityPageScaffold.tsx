@@ -41,6 +41,8 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const pager = useRef<HTMLDivElement>(null);
   const collapse = Math.min(collapses[index] ?? 0, COLLAPSE_RANGE);
   const progress = collapse / COLLAPSE_RANGE;
+  // The toolbar's copy of the title appears once the large one has mostly gone.
+  const compactOpacity = Math.min(1, Math.max(0, (progress - 0.6) / 0.4));
 
   const reporters = useMemo(
     () =>
@@ -108,7 +110,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           </div>
           <div
             className="entity-page__compact"
-            style={{ opacity: progress, visibility: progress > 0 ? "visible" : "hidden" }}
+            style={{ opacity: compactOpacity, visibility: compactOpacity > 0 ? "visible" : "hidden" }}
           >
             {header(false)}
           </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, type ReactNode, type Ref, useRef } from "react";
+import { type CSSProperties, Fragment, type ReactNode, type Ref } from "react";
 import { NestedScrollBody } from "./NestedScrollBody";
 import "./entity.css";
 
@@ -21,7 +21,6 @@ export function InfoRowsCard({
   header,
   rowInsets = "0 10px",
 }: InfoRowsCardProps) {
-  const origin = useRef<HTMLDivElement>(null);
   const leading = leadingViews && leadingViews.length > 0 ? leadingViews : null;
   const stack = (views: readonly ReactNode[], prefix: string) =>
     views.map((view, i) => (
@@ -31,20 +30,35 @@ export function InfoRowsCard({
         <div style={{ padding: rowInsets }}>{view}</div>
       </Fragment>
     ));
-  return (
-    <NestedScrollBody scrollRef={scrollRef} originRef={leading ? origin : undefined}>
-      <div className="info-rows">
-        {header}
-        <div style={{ height: 10 }} />
-        {leading ? (
+  const rowsPart = (
+    <>
+      {stack(rows, "row")}
+      <div style={{ height: "calc(env(safe-area-inset-bottom) + 10px)" }} />
+    </>
+  );
+  // With leading views the rows open at the top and the leading views lie above them.
+  if (leading) {
+    return (
+      <NestedScrollBody
+        scrollRef={scrollRef}
+        before={
           <>
+            {header}
+            <div style={{ height: 10 }} />
             {stack(leading, "lead")}
-            <div ref={origin} style={{ height: spacing }} />
           </>
-        ) : null}
-        {stack(rows, "row")}
-        <div style={{ height: "calc(env(safe-area-inset-bottom) + 10px)" }} />
-      </div>
+        }
+      >
+        <div style={{ height: spacing }} />
+        {rowsPart}
+      </NestedScrollBody>
+    );
+  }
+  return (
+    <NestedScrollBody scrollRef={scrollRef}>
+      {header}
+      <div style={{ height: 10 }} />
+      {rowsPart}
     </NestedScrollBody>
   );
 }

@@ -1,26 +1,30 @@
-import { type ReactNode, type Ref, useCallback, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef } from "react";
 import { useNestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
 
 export interface NestedScrollBodyProps {
-  readonly children: ReactNode;
   /**
-   * The element whose top is the scroll origin: the page opens with it at the top of the view, and
-   * whatever lies before it is reached by scrolling up. Without one the page opens at its start.
+   * What lies above the scroll origin: the page opens with `children` at the top of the view, and this
+   * part is reached by scrolling up.
    */
-  readonly originRef?: React.RefObject<HTMLElement | null>;
+  readonly before?: ReactNode;
+  readonly children: ReactNode;
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly className?: string;
 }
 
 /**
  * A tab page's own scroll view under a collapsing header: it keeps the header's room free at its top,
- * and scrolling down from its origin collapses the header before the content moves under it.
+ * and scrolling down from its origin collapses the header before the content moves under it. The part
+ * from the origin on is at least a view high, so the header can always collapse.
  */
-export function NestedScrollBody({ children, originRef, scrollRef, className }: NestedScrollBodyProps) {
+export function NestedScrollBody({ before, children, scrollRef, className }: NestedScrollBodyProps) {
   const header = useNestedScrollHeader();
   const element = useRef<HTMLDivElement | null>(null);
+  const tail = useRef<HTMLDivElement | null>(null);
   const origin = useRef(0);
+  const overlap = header?.overlap ?? 0;
+  const pinned = overlap - (header?.collapseRange ?? 0);
 
   const setRef = useCallback(
     (node: HTMLDivElement | null) => {
@@ -31,26 +35,31 @@ export function NestedScrollBody({ children, originRef, scrollRef, className }: 
     [scrollRef],
   );
 
+  const hasBefore = before !== undefined && before !== null;
   useLayoutEffect(() => {
     const node = element.current;
-    const target = originRef?.current;
-    if (!node || !target) return;
-    const start = target.offsetTop - (header?.overlap ?? 0);
-    origin.current = Math.max(0, start);
+    if (!node || !tail.current || !hasBefore) return;
+    origin.current = Math.max(0, tail.current.offsetTop - overlap);
     node.scrollTop = origin.current;
-  }, [originRef, header?.overlap]);
+  }, [hasBefore, overlap]);
 
   const onScroll = () => {
     const node = element.current;
     if (!node || !header) return;
-    const collapse = Math.min(Math.max(node.scrollTop - origin.current, 0), header.collapseRange);
-    header.report(collapse);
+    header.report(Math.min(Math.max(node.scrollTop - origin.current, 0), header.collapseRange));
   };
 
   return (
     <div ref={setRef} className={`nested-scroll-body ${className ?? ""}`.trim()} onScroll={onScroll}>
-      {header ? <div className="nested-scroll-body__overlap" style={{ height: header.overlap }} /> : null}
-      {children}
+      {header ? <div className="nested-scroll-body__overlap" style={{ height: overlap }} /> : null}
+      {before}
+      <div
+        ref={tail}
+        className="nested-scroll-body__tail"
+        style={{ "--pinned": `${pinned}px` } as CSSProperties}
+      >
+        {children}
+      </div>
     </div>
   );
 }

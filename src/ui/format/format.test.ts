@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { englishMessages } from "../messages/englishMessages";
 import { formatCompactCount } from "./formatCompactCount";
 import { formatDayHeader } from "./formatDayHeader";
+import { formatJm } from "./formatTime";
 
 describe("formatCompactCount", () => {
   it.each([
@@ -48,5 +49,15 @@ describe("formatDayHeader", () => {
     expect(formatDayHeader(new Date(2026, 0, 1, 10, 0), englishMessages, {}, newYearsEve)).toBe(
       "1 January 2026",
     );
+  });
+});
+
+describe("hour and minute", () => {
+  it.each([
+    { locale: "en-GB", text: "06:05" },
+    { locale: "en-US", text: "6:05 AM" },
+    { locale: "de-DE", text: "06:05" },
+  ])("writes the locale's own time in $locale", ({ locale, text }) => {
+    expect(formatJm(new Date(2025, 0, 3, 6, 5), locale).replace(/\s/g, " ")).toBe(text);
   });
 });

@@ -5,7 +5,15 @@ export function formatHm(date: Date, locale: string): string {
   );
 }
 
-/** The locale's own hour and minute ("jm"): 18:05 in British English, 6:05 PM in American. */
+/**
+ * The locale's own hour and minute ("jm"): 06:05 and 18:05 in British English, 6:05 PM in American.
+ * Locales on a 24-hour clock write the hour with two digits, as their own patterns do.
+ */
 export function formatJm(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { hour: "numeric", minute: "2-digit" }).format(date);
+  const cycle = new Intl.DateTimeFormat(locale, { hour: "numeric" }).resolvedOptions().hourCycle;
+  const twentyFour = cycle === "h23" || cycle === "h24";
+  return new Intl.DateTimeFormat(locale, {
+    hour: twentyFour ? "2-digit" : "numeric",
+    minute: "2-digit",
+  }).format(date);
 }

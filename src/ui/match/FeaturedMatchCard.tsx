@@ -1,13 +1,13 @@
 import type { GoalStatus, MatchStatus, WinResult } from "../../data/models/enums";
-import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
 import { LogoAvatar } from "../images/LogoAvatar";
+import type { LeagueRef, TeamRef } from "./entityRefs";
 import { FeaturedMatchTeam } from "./FeaturedMatchTeam";
 import { MatchSummaryRow } from "./MatchSummaryRow";
 import "./match.css";
 
 export interface FeaturedMatchCardProps {
-  readonly homeTeam: TeamSnippet;
-  readonly awayTeam: TeamSnippet;
+  readonly homeTeam: TeamRef;
+  readonly awayTeam: TeamRef;
   readonly startTime: Date;
   readonly firstHalfStart: Date | null;
   readonly secondHalfStart: Date | null;
@@ -26,7 +26,7 @@ export interface FeaturedMatchCardProps {
   readonly homeForm?: readonly WinResult[] | null;
   readonly awayForm?: readonly WinResult[] | null;
   readonly onTeamTap: (teamId: string) => void;
-  readonly league?: LeagueSnippet | null;
+  readonly league?: LeagueRef | null;
   readonly onLeagueTap?: () => void;
   readonly homeRtp?: number | null;
   readonly awayRtp?: number | null;

@@ -42,9 +42,10 @@ export function BottomSheetFrame({
       onCloseEnd={onCloseEnd}
       detent="content"
       tweenConfig={SHEET_SPRING}
+      unstyled
     >
-      <Sheet.Container className="bottom-sheet-frame" unstyled={false}>
-        <Sheet.Header className="bottom-sheet-frame__top" unstyled>
+      <Sheet.Container className="bottom-sheet-frame">
+        <Sheet.Header className="bottom-sheet-frame__top">
           {header !== undefined ? <div className="bottom-sheet-frame__header">{header}</div> : null}
           {/* Dragging is the handle's job; its accessible action closes the sheet with no result. */}
           <button

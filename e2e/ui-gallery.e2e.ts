@@ -1,0 +1,94 @@
+import { freePort } from "../scripts/lib/ports";
+import { type ServiceHandle, startAppServer, stopService, waitForHttp } from "../scripts/lib/services";
+import { GalleryPage } from "./pages/GalleryPage";
+import { expect, test } from "./support/fixtures";
+
+// The gallery is a development page: the dev server serves it, the production build leaves it out.
+test.describe.configure({ mode: "serial" });
+
+let server: ServiceHandle;
+let origin: string;
+
+test.beforeAll(async () => {
+  const app = await freePort();
+  server = startAppServer({ auth: 1, hub: 1, logging: 1, backend: 1, app }, "dev");
+  origin = `http://127.0.0.1:${app}`;
+  await waitForHttp(server, `${origin}/gallery.html`);
+});
+
+test.afterAll(async () => {
+  if (server) await stopService(server);
+});
+
+test("every shared view renders in the gallery", async ({ page }) => {
+  const gallery = new GalleryPage(page, origin);
+  await gallery.open();
+  const names = await gallery.sectionNames;
+  expect(names.length).toBeGreaterThan(10);
+  for (const name of names) {
+    const section = gallery.section(name);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await gallery.shoot(section, name);
+  }
+  // A broken logo falls back to its initial without a console error (the fixture checks the console).
+  await expect(gallery.section("avatars").getByText("C", { exact: true })).toBeVisible();
+});
+
+test("a picker sheet opens over the page and hands back the tapped season", async ({ page }) => {
+  const gallery = new GalleryPage(page, origin);
+  await gallery.open("sheets");
+  await gallery.opener("season-sheet").click();
+  const sheet = page.locator(".bottom-sheet-frame");
+  await expect(sheet.getByRole("radio", { name: "2023/24" })).toBeVisible();
+  await page.waitForTimeout(600); // the spring settles before the picture is taken
+  await gallery.shoot(page, "sheet-open");
+  await sheet.getByRole("radio", { name: "2023/24" }).click();
+  await expect(gallery.opener("season-sheet")).toHaveText("Open the season sheet (2023)");
+  await expect(sheet).toBeHidden();
+});
+
+test("dialogs open over the page", async ({ page }) => {
+  const gallery = new GalleryPage(page, origin);
+  await gallery.open("dialogs");
+  await gallery.opener("calendar-dialog").click();
+  await expect(page.locator(".calendar-frame__dialog")).toBeVisible();
+  await gallery.shoot(page, "calendar-frame");
+  await page.keyboard.press("Escape");
+  await gallery.opener("feedback-dialog").click();
+  const dialog = page.getByRole("alertdialog").last();
+  await gallery.shoot(page, "feedback-dialog");
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("alertdialog")).toHaveCount(1);
+});
+
+test("an entity page collapses its header as its tab scrolls", async ({ page }) => {
+  const gallery = new GalleryPage(page, origin);
+  await gallery.open("entity");
+  const header = page.locator(".entity-page__header");
+  await expect(page.getByText("1.2M Followers")).toBeVisible();
+  await gallery.shoot(page, "entity-expanded");
+  const expanded = (await header.boundingBox())?.height ?? 0;
+  await page
+    .locator(".nested-scroll-body")
+    .first()
+    .evaluate((body) => body.scrollBy(0, 400));
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(expanded - 122);
+  await gallery.shoot(page, "entity-collapsed");
+  await page.getByRole("tab", { name: "Matches" }).click();
+  await expect(page.getByRole("tab", { name: "Matches" })).toHaveAttribute("aria-selected", "true");
+  const matches = page.locator(".entity-page__page").nth(1);
+  await expect.poll(async () => (await matches.boundingBox())?.x).toBe(0);
+  // The tab opens at its first upcoming match, right under the header; the past ones lie above it.
+  const first = await page.getByText("Upcoming match 1", { exact: true }).boundingBox();
+  expect(first?.y).toBeGreaterThan(expanded);
+  expect(first?.y).toBeLessThan(expanded + 40);
+  const past = await page.getByText("Past match 3", { exact: true }).boundingBox();
+  expect((past?.y ?? 0) + (past?.height ?? 0)).toBeLessThanOrEqual(expanded);
+  await gallery.shoot(page, "entity-matches");
+});
+
+test("the production build leaves the gallery out", async ({ request, services }) => {
+  const reply = await request.get(`${services.appUrl}/gallery.html`);
+  expect(await reply.text()).not.toContain("src/ui/gallery");
+});

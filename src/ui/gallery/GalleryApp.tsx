@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import "./gallery.css";
+import {
+  AvatarsSection,
+  ButtonsSection,
+  IconsSection,
+  IndicatorsSection,
+  TextSection,
+} from "./sections/BasicsSections";
+import { CardsSection, RowsSection } from "./sections/CardsSections";
+import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
+import { FeaturedSection, MatchSection } from "./sections/MatchSections";
+import { EntitySection, TopBarSection } from "./sections/PageSections";
+import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
+
+const SECTIONS: Record<string, () => ReactNode> = {
+  icons: IconsSection,
+  text: TextSection,
+  avatars: AvatarsSection,
+  indicators: IndicatorsSection,
+  buttons: ButtonsSection,
+  bubbles: BubblesSection,
+  painters: PaintersSection,
+  carousels: CarouselsSection,
+  sheets: SheetsSection,
+  dialogs: DialogsSection,
+  cards: CardsSection,
+  rows: RowsSection,
+  match: MatchSection,
+  featured: FeaturedSection,
+  topbar: TopBarSection,
+  entity: EntitySection,
+};
+
+/** Every shared view in its states; `?only=<name>` shows one section alone. */
+export function GalleryApp() {
+  const only = new URLSearchParams(window.location.search).get("only");
+  const names = only ? [only] : Object.keys(SECTIONS).filter((name) => name !== "entity");
+  return (
+    <main className="gallery">
+      {names.map((name) => {
+        const Section = SECTIONS[name];
+        return Section ? <Section key={name} /> : null;
+      })}
+    </main>
+  );
+}
