@@ -1,3 +1,4 @@
+import { allGames } from "./allGames";
 import { analytics } from "./analytics";
 import { brackets } from "./brackets";
 import { control } from "./control";
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   standings,
   favorites,
   livePushes,
+  allGames,
 ];
