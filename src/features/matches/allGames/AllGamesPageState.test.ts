@@ -34,7 +34,7 @@ function dayJson(pinned: string[], other: string[]) {
 const requests = () => client.sent.filter((s) => s.event === "getAllFixtures").map((s) => s.payload);
 
 function started(routeDate: Date | null = null): AllGamesPageState {
-  const state = new AllGamesPageState(routeDate, services);
+  const state = new AllGamesPageState(routeDate, router, services);
   state.start();
   return state;
 }
@@ -58,10 +58,7 @@ beforeEach(() => {
   services = testServices({
     logger: logs.logger,
     analytics: analytics.analytics,
-    others: [
-      [LiveSocket, socket],
-      [AppRouter, router],
-    ],
+    others: [[LiveSocket, socket]],
   });
 });
 

@@ -1,4 +1,4 @@
-import { AppRouter } from "../../../app/router/AppRouter";
+import type { AppRouter } from "../../../app/router/AppRouter";
 import { LeagueRoute } from "../../../app/router/entityRoutes";
 import { LiveRoute } from "../../../app/router/homeRoutes";
 import { SearchRoute } from "../../../app/router/pageRoutes";
@@ -49,7 +49,6 @@ export class AllGamesPageState {
   private readonly settings: SettingsStore;
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
-  private readonly router: AppRouter;
   private selected: ObservableValue<Date> | null = null;
   private firstNow: Date | null = null;
   private lastDay: Date | null = null;
@@ -59,13 +58,13 @@ export class AllGamesPageState {
   // Gathers services only: React may build it twice.
   constructor(
     private readonly routeDate: Date | null,
+    private readonly router: AppRouter,
     services: ServiceLocator = appServices,
   ) {
     this.socket = services.get(LiveSocket);
     this.settings = services.get(SettingsStore);
     this.logger = services.get(AppLogger);
     this.analytics = services.get(AnalyticsService);
-    this.router = services.get(AppRouter);
   }
 
   /** The day shown: the route's date, else now with its time of day; made at first use. */
