@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 export interface BusyAction {
   readonly busy: boolean;
@@ -55,10 +55,6 @@ export function useBusyAction(onPressed: () => Promise<unknown> | unknown): Busy
     },
     [record],
   );
-
-  useLayoutEffect(() => {
-    busyNow.current = busy;
-  }, [busy]);
 
   const run = useCallback(async () => {
     if (running.current || !mounted.current) return;

@@ -1,19 +1,29 @@
+import { useContext } from "react";
+import { ContactUsRoute } from "../../app/router/pageRoutes";
+import { AppRouterContext } from "../../app/router/RouterContext";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { useModalRoute } from "../sheets/ModalRoute";
 import "./dialogs.css";
 
 export interface FeedbackRequestDialogProps {
   /**
-   * Opens the feedback form; the router pushes "/contact-us" with the source "review_dialog". It runs
-   * after the dialog has closed, so the form opens over the screen that showed the prompt.
+   * Opens the feedback form; by default the app's router pushes "/contact-us" with the source
+   * "review_dialog". It runs after the dialog has closed, so the form opens over the screen that showed
+   * the prompt.
    */
-  readonly openFeedbackForm: (source: "review_dialog") => void;
+  readonly openFeedbackForm?: (source: "review_dialog") => void;
 }
 
 /** The answer to "Could be better": a thank-you paragraph and the way to the feedback form. */
 export function FeedbackRequestDialog({ openFeedbackForm }: FeedbackRequestDialogProps) {
   const messages = useAppMessages();
   const route = useModalRoute();
+  const router = useContext(AppRouterContext);
+  const open =
+    openFeedbackForm ??
+    ((source: string) => {
+      if (router) void new ContactUsRoute({ source }).push(router);
+    });
   return (
     <div className="alert-dialog" role="alertdialog" aria-modal="true">
       <p className="alert-dialog__title">{messages.system_rate_app_no_body}</p>
@@ -31,7 +41,7 @@ export function FeedbackRequestDialog({ openFeedbackForm }: FeedbackRequestDialo
           className="text-action"
           onClick={() => {
             route.pop();
-            openFeedbackForm("review_dialog");
+            open("review_dialog");
           }}
         >
           {messages.settings_main_feedback}

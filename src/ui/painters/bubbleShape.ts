@@ -1,4 +1,4 @@
-import { allCorners, type CornerRadius, type Point, polygonPath, roundedRectPath } from "./svgPath";
+import { type CornerRadius, type Point, polygonPath, roundedRectPath } from "./svgPath";
 
 /** Where a bubble's tail points; the four unnamed members draw no tail and are never used. */
 export const BubbleTailPosition = {
@@ -65,13 +65,8 @@ export class BubbleShape {
   /** SVG path data of the outline: the body and, as a second closed figure, the tail. */
   path(w: number, h: number): string {
     const { body, tail } = this.outline(w, h);
-    const bodyPath = roundedRectPath(body, {
-      ...allCorners(0),
-      topLeft: body.radius,
-      topRight: body.radius,
-      bottomRight: body.radius,
-      bottomLeft: body.radius,
-    });
+    const r = body.radius;
+    const bodyPath = roundedRectPath(body, { topLeft: r, topRight: r, bottomRight: r, bottomLeft: r });
     return tail ? `${bodyPath} ${polygonPath(tail)}` : bodyPath;
   }
 
