@@ -97,6 +97,17 @@ describe("AppRouter", () => {
     expect(backs).toHaveLength(1);
   });
 
+  it("pushes a page without a location over the shown branch, and closes it on the browser's back", async () => {
+    const { router, history } = appRouter();
+    router.go("/dev");
+    const storage = router.pushPage<string>("storage", "the storage view");
+    expect(router.topPage?.content).toEqual({ name: "storage", view: "the storage view" });
+    expect(history.location).toBe("/dev");
+    history.back();
+    expect(await storage).toBeUndefined();
+    expect(router.topPage?.name).toBe("/dev");
+  });
+
   it("opens a location the stacks no longer hold when history moves to it", () => {
     const { router, history } = appRouter();
     router.go("/home/live");

@@ -174,6 +174,33 @@ export class AppRouter extends ChangeNotifier {
     });
   }
 
+  /**
+   * Puts a page that has no location of its own on top of the nearest stack (the shown branch
+   * inside the shell); the address stays, and the browser's back button closes it like any page.
+   */
+  pushPage<T = unknown>(name: string, view: unknown): Promise<T | undefined> {
+    const serial = ++this.serialCounter;
+    const location = this.location;
+    return new Promise<T | undefined>((resolve) => {
+      const page = new RouterPage(
+        `page-${serial}`,
+        location,
+        null,
+        null,
+        null,
+        serial,
+        (result) => resolve(result as T | undefined),
+        { name, view },
+      );
+      const top = this.root.at(-1);
+      if (top instanceof ShellPage) top.setBranch(top.currentBranch, [...top.currentStack, page]);
+      else this.setRoot([...this.root, page]);
+      this.historySerial = serial;
+      this.options.history.push(location, serial);
+      this.notifyListeners();
+    });
+  }
+
   /** Whether the root stack has a page over its first. */
   canPopRoot(): boolean {
     return this.root.length > 1;

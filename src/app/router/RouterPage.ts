@@ -17,11 +17,13 @@ export class RouterPage {
     /** The history entry the page was shown at. */
     public serial: number,
     private readonly onClose: (result: unknown) => void = () => {},
+    /** A page pushed without a location brings its own content and name. */
+    readonly content: { readonly name: string; readonly view: unknown } | null = null,
   ) {}
 
-  /** The name the page is registered under: its route's pattern. */
+  /** The name the page is registered under: its route's pattern, or the name it was pushed with. */
   get name(): string {
-    return this.entry?.path ?? "";
+    return this.content?.name ?? this.entry?.path ?? "";
   }
 
   get isClosed(): boolean {
