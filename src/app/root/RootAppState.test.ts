@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from "vitest";
+import { AppLocalisation, fallbackLocale } from "../../l10n";
+import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
+import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
+import { RecordingDocumentLanguage } from "../../platform/locale/RecordingDocumentLanguage";
+import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
+import { testAnalytics, testLogger, testServices } from "../../test/testServices";
+import { AppBinding } from "../binding/AppBinding";
+import { AppRouter } from "../router/AppRouter";
+import { MemoryHistory } from "../router/RouterHistory";
+import { RootAppState } from "./RootAppState";
+
+async function root(preferred: readonly string[]) {
+  const store = new MemoryEncryptedStore();
+  const documentLanguage = new RecordingDocumentLanguage();
+  const localisation = new AppLocalisation({ documentLanguage });
+  await localisation.loadLocaleMessages(fallbackLocale);
+  const channel = new RecordingAppLocaleChannel(preferred);
+  const binding = new AppBinding();
+  const logs = testLogger(store);
+  const analytics = testAnalytics(logs.logger);
+  const services = testServices({
+    encryptedStore: store,
+    localisation,
+    logger: logs.logger,
+    analytics: analytics.analytics,
+    others: [
+      [AppLocaleChannel, channel],
+      [AppBinding, binding],
+      [AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null })],
+    ],
+  });
+  const state = new RootAppState(null, services);
+  return { state, store, documentLanguage, channel, binding, logs, analytics };
+}
+
+describe("RootAppState", () => {
+  it("speaks the device's language, stores it and declares it on the page", async () => {
+    const r = await root(["en-US"]);
+    const before = r.state.messages.value;
+    r.state.setUp();
+    await vi.waitFor(() => expect(r.state.messages.value).not.toBe(before));
+    expect(r.state.messages.value.vud_tab_favorites).toBe("Favorites");
+    expect(r.store.entries.get("locale")).toBe("en_US");
+    expect(r.documentLanguage.current).toBe("en-US");
+    expect(r.state.router.location).toBe("/");
+  });
+
+  it("follows a change of the preferred locales until it is disposed", async () => {
+    const r = await root(["en-GB"]);
+    r.state.setUp();
+    r.channel.reportPreferredLocales(["pt-PT"]);
+    await vi.waitFor(() => expect(r.state.messages.value.localeName).toBe("pt_PT"));
+    r.state.dispose();
+    expect(r.channel.listenerCount).toBe(0);
+  });
+
+  it("logs a detached app, and hears nothing once disposed", async () => {
+    const r = await root(["en-GB"]);
+    r.state.setUp();
+    r.binding.setLifecycleState("detached");
+    r.state.dispose();
+    r.binding.setLifecycleState("resumed");
+    r.binding.setLifecycleState("detached");
+    expect(r.logs.console.lines.filter((line) => line.endsWith("DETACHED APP"))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
+import { DevMenuPageState } from "./DevMenuPageState";
+import { devTestServices } from "./devTestServices";
+import { StorageViewerPageState } from "./StorageViewerPageState";
+
+async function menu(options: Parameters<typeof devTestServices>[0] = {}) {
+  const setup = await devTestServices(options);
+  const shared: string[] = [];
+  const state = new DevMenuPageState(setup.services, async (text) => {
+    shared.push(text);
+  });
+  return { ...setup, state, shared };
+}
+
+describe("DevMenuPageState", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("empties both stores and says so, leaving what is in memory alone", async () => {
+    const m = await menu();
+    await m.state.resetStorage();
+    expect(m.store.entries.size).toBe(0);
+    expect(m.preferences.values.size).toBe(0);
+    expect(m.toasts.current?.message).toBe("Local storage has been cleared");
+    const viewer = new StorageViewerPageState(m.services);
+    await Promise.all([viewer.readSecure(), viewer.readPreferences()]);
+    expect([viewer.secureEntries.value.size, viewer.preferenceEntries.value.size]).toEqual([0, 0]);
+  });
+
+  it("shares the user id and a fresh ID token, printing only the id", async () => {
+    const user = new FakeAuthUser("u7", "secret-token");
+    const m = await menu({ user });
+    await m.state.copyUserId();
+    await m.state.copyIdToken();
+    expect(m.shared).toEqual(["u7", "secret-token"]);
+    expect(user.forcedRefreshes).toBe(1);
+    expect(m.logs.console.printed("u7")).toBe(true);
+    expect(m.logs.console.printed("secret-token")).toBe(false);
+  });
+
+  it("does nothing for the user rows without a user", async () => {
+    const m = await menu({ user: null });
+    await m.state.copyUserId();
+    await m.state.copyIdToken();
+    expect(m.shared).toEqual([]);
+  });
+
+  it.each([
+    ["a token", "device-token-1", ["device-token-1"], null],
+    ["no token", null, [], "Failed to get FCM token"],
+  ])("copies the push token when there is %s", async (_name, pushToken, shared, toast) => {
+    const m = await menu({ pushToken });
+    await m.state.copyPushToken();
+    expect(m.shared).toEqual(shared);
+    expect(m.toasts.current?.message ?? null).toBe(toast);
+  });
+
+  it("signs in with a trimmed custom token and logs its provider; an empty one does nothing", async () => {
+    const m = await menu();
+    await m.state.signInWithCustomToken("   ");
+    await m.state.signInWithCustomToken("  abc ");
+    expect(m.auth.calls).toEqual(["signInWithCustomToken abc"]);
+    expect(m.logs.console.printed("Provider ID: custom")).toBe(true);
+  });
+
+  it("opens the onboarding over the menu", async () => {
+    const m = await menu();
+    m.state.openOnboarding();
+    expect(m.router.rootStack.map((page) => page.location)).toEqual(["/dev", "/onboarding"]);
+  });
+});

@@ -1,0 +1,102 @@
+import { AppRouter } from "../../app/router/AppRouter";
+import { OnboardingLeaguesRoute, OnboardingRoute } from "../../app/router/pageRoutes";
+import { appServices } from "../../app/services/appServices";
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { AppLogger } from "../../core/logging/AppLogger";
+import { NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { AuthService } from "../../platform/auth/AuthService";
+import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
+import { EncryptedStore } from "../../platform/storage/EncryptedStore";
+import { PreferenceStore } from "../../platform/storage/PreferenceStore";
+import { plainStoreKeys } from "./plainStoreKeys";
+import { browserTextShare, type TextShare } from "./TextShare";
+
+/** The developer menu's actions. Its texts are the developers' own and are not translated. */
+export class DevMenuPageState {
+  readonly settings: SettingsStore;
+  readonly logger: AppLogger;
+  readonly remoteConfig: RemoteConfigService;
+  private readonly auth: AuthService;
+  private readonly encryptedStore: EncryptedStore;
+  private readonly preferences: PreferenceStore;
+  private readonly notifications: NotificationsManager;
+  private readonly console: DeveloperConsole;
+  private readonly toasts: ToastQueue;
+  private readonly router: AppRouter;
+
+  // Gathers services only: React may build it twice.
+  constructor(
+    services: ServiceLocator = appServices,
+    private readonly share: TextShare = browserTextShare,
+  ) {
+    this.settings = services.get(SettingsStore);
+    this.logger = services.get(AppLogger);
+    this.remoteConfig = services.get(RemoteConfigService);
+    this.auth = services.get(AuthService);
+    this.encryptedStore = services.get(EncryptedStore);
+    this.preferences = services.get(PreferenceStore);
+    this.notifications = services.get(NotificationsManager);
+    this.console = services.get(DeveloperConsole);
+    this.toasts = services.get(ToastQueue);
+    this.router = services.get(AppRouter);
+  }
+
+  readonly copyUserId = async (): Promise<void> => {
+    const user = this.auth.currentUser;
+    if (user === null) return;
+    this.console.print(`Firebase User ID: ${user.uid}`);
+    await this.share(user.uid);
+  };
+
+  /** A fresh token, shared and never printed. */
+  readonly copyIdToken = async (): Promise<void> => {
+    const user = this.auth.currentUser;
+    if (user === null) return;
+    await this.share(await user.getIdToken(true));
+  };
+
+  readonly copyPushToken = async (): Promise<void> => {
+    let token: string | null = null;
+    try {
+      token = await this.notifications.pushToken();
+    } catch {
+      token = null; // no push service: the same answer as no token
+    }
+    if (!token) {
+      this.toasts.show("Failed to get FCM token");
+      return;
+    }
+    await this.share(token);
+  };
+
+  /** An empty token does nothing; a failed sign-in reaches the handler of uncaught errors. */
+  async signInWithCustomToken(text: string): Promise<void> {
+    const token = text.trim();
+    if (token === "") return;
+    const { providerId } = await this.auth.signInWithCustomToken(token);
+    this.logger.log(`Provider ID: ${providerId ?? "null"}`);
+  }
+
+  /** Empties both stores; what is already in memory stays until the next start. */
+  readonly resetStorage = async (): Promise<void> => {
+    await this.encryptedStore.deleteAll();
+    for (const key of plainStoreKeys) await this.preferences.remove(key);
+    this.toasts.show("Local storage has been cleared");
+  };
+
+  readonly openOnboarding = (): void => {
+    void new OnboardingRoute().push(this.router);
+  };
+
+  readonly openOnboardingLeagues = (): void => {
+    void new OnboardingLeaguesRoute().push(this.router);
+  };
+
+  /** Opens a developer page over the menu, on the nearest stack, not at a location of its own. */
+  openPage(name: string, view: unknown): void {
+    void this.router.pushPage(name, view);
+  }
+}

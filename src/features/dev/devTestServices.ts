@@ -1,0 +1,61 @@
+import { AppRouter } from "../../app/router/AppRouter";
+import { createAppRouter } from "../../app/router/createAppRouter";
+import { MemoryHistory } from "../../app/router/RouterHistory";
+import { RouterGuardState } from "../../app/services/RouterGuardState";
+import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { AppLogger } from "../../core/logging/AppLogger";
+import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { SessionState } from "../../core/session/SessionState";
+import { AuthService } from "../../platform/auth/AuthService";
+import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
+import { ExternalStorage } from "../../platform/files/ExternalStorage";
+import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
+import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
+import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
+import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
+import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
+import { testLogger, testServices } from "../../test/testServices";
+
+/** The developer pages' services over recording fakes, the stores holding a few entries. */
+export async function devTestServices(
+  options: { user?: FakeAuthUser | null; pushToken?: string | null } = {},
+) {
+  const store = new MemoryEncryptedStore({ sessionNumber: "3", defaultOddsType: "total", locale: "pt_PT" });
+  const preferences = new MemoryPreferenceStore({ onboardingViewed: true, "consent.choice": "granted" });
+  const logs = testLogger(store);
+  await logs.logger.init();
+  const auth = new RecordingAuthService(options.user === undefined ? new FakeAuthUser("u1") : options.user);
+  const session = new SessionState();
+  const push = new RecordingPushMessaging(
+    options.pushToken === undefined ? "device-token-1" : options.pushToken,
+  );
+  const notifications = new NotificationsManager(
+    logs.logger,
+    session,
+    maxImportanceChannel,
+    new RecordingLocalNotifications(),
+    { messaging: push, permissions: new ScriptedNotificationPermissions() },
+  );
+  const toasts = new ToastQueue();
+  const guard = new RouterGuardState();
+  guard.seed(true, false);
+  const services = testServices({
+    encryptedStore: store,
+    preferences,
+    logger: logs.logger,
+    session,
+    guard,
+    notifications,
+    others: [
+      [AuthService, auth],
+      [DeveloperConsole, logs.console],
+      [ExternalStorage, logs.storage],
+      [ToastQueue, toasts],
+    ],
+  });
+  const router = createAppRouter(services, new MemoryHistory());
+  services.registerPlain(AppRouter, router);
+  router.start("/dev");
+  return { services, store, preferences, logs, auth, toasts, router, logger: services.get(AppLogger) };
+}
