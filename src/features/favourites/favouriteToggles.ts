@@ -39,7 +39,14 @@ async function send(
   id: string,
   services: ServiceLocator,
 ): Promise<void> {
-  const ack = await services.get(LiveSocket).request(toggle.event, { type: toggle.type.code, model_id: id });
+  let ack: Record<string, unknown>;
+  try {
+    ack = await services.get(LiveSocket).request(toggle.event, { type: toggle.type.code, model_id: id });
+  } catch (error) {
+    // No answer at all: logged here too, so every failure of a toggle is on record once.
+    services.get(AppLogger).log(`${toggle.failure(id)}${error}`, { error, stackTrace: stackTraceOf(error) });
+    throw error;
+  }
   const reply = SocketResponse.fromJson(ack);
   if (reply.kind === "data") return;
   const refusal = reply as SocketResponseError<unknown>;

@@ -1,0 +1,58 @@
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { appServices } from "../../app/services/appServices";
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { NotificationPermissionDialog } from "./dialogs/NotificationPermissionDialog";
+import { ServerErrorDialog } from "./dialogs/ServerErrorDialog";
+import { XiaomiBatteryDialog } from "./dialogs/XiaomiBatteryDialog";
+import type { FollowScreen } from "./FollowScreen";
+
+/**
+ * The follow screen of a view: its dialogs (render `element`), the app's toasts, and whether the view
+ * is still mounted when an answer comes back.
+ */
+export function useFollowScreen(services: ServiceLocator = appServices): {
+  readonly screen: FollowScreen;
+  readonly element: ReactNode;
+} {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const serverError = useDialogRoute<void>();
+  const permission = useDialogRoute<void>();
+  const xiaomi = useDialogRoute<void>();
+  const { open: openError } = serverError;
+  const { open: openPermission } = permission;
+  const { open: openXiaomi } = xiaomi;
+  const screen = useMemo<FollowScreen>(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+      showToast: (text) => services.get(ToastQueue).show(text),
+      showServerError: (message) => void openError(<ServerErrorDialog message={message} />),
+      showNotificationPermissionDialog: async () => {
+        await openPermission(<NotificationPermissionDialog services={services} />);
+      },
+      showXiaomiBatteryDialog: async () => {
+        await openXiaomi(<XiaomiBatteryDialog services={services} />);
+      },
+    }),
+    [services, openError, openPermission, openXiaomi],
+  );
+  return {
+    screen,
+    element: (
+      <>
+        {serverError.element}
+        {permission.element}
+        {xiaomi.element}
+      </>
+    ),
+  };
+}

@@ -1,0 +1,42 @@
+import type { OddsRow } from "./matchCardRules";
+import "./cards.css";
+
+const ICON_COLOURS = { arrow_long_up: "#6F7794", goal_mono: "#E7F0F0", arrow_long_down: "#6F7794" } as const;
+
+/** The totals' row icons, drawn in place: the icon set has no files for them. */
+function OddsIcon({ name }: { readonly name: NonNullable<OddsRow["icon"]> }) {
+  if (name === "blank") return <span className="odds-column__icon" />;
+  const colour = ICON_COLOURS[name];
+  return (
+    <svg className="odds-column__icon" viewBox="0 0 10 10" data-icon={name} aria-hidden="true">
+      {name === "goal_mono" ? (
+        <circle cx="5" cy="5" r="4" fill="none" stroke={colour} strokeWidth="1.2" />
+      ) : (
+        <path
+          d={name === "arrow_long_up" ? "M5 9V1.5M2.5 4 5 1.5 7.5 4" : "M5 1v7.5M2.5 6 5 8.5 7.5 6"}
+          fill="none"
+          stroke={colour}
+          strokeWidth="1.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      )}
+    </svg>
+  );
+}
+
+/** Three odds of one market, spread over the card's height; nothing without odds. */
+export function OddsColumn({ rows }: { readonly rows: readonly OddsRow[] | null }) {
+  if (rows === null) return <span className="odds-column odds-column--none" />;
+  return (
+    <span className="odds-column">
+      {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the three rows are positional
+        <span key={i} className={`odds-column__row odds-column__row--${row.tone}`}>
+          {row.icon ? <OddsIcon name={row.icon} /> : null}
+          {row.text}
+        </span>
+      ))}
+    </span>
+  );
+}
