@@ -49,6 +49,7 @@ describe("registerServices", () => {
     await done;
     expect(locator.order).toEqual([
       "plain AuthService",
+      "lazy VersionApi",
       "lazy EncryptedStore",
       "lazy PreferenceStore",
       "plain AppLocalisation",

@@ -14,6 +14,8 @@ import { PlatformError } from "../../platform/PlatformError";
 import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { type AppConfig, appConfig } from "../config";
+import { AppRouter } from "../router/AppRouter";
+import { VersionApi } from "../update/VersionApi";
 import { appServices } from "./appServices";
 import type { DeepLinkParser } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
@@ -25,6 +27,8 @@ export interface RegistrationOptions {
   readonly platform: PlatformLayers;
   readonly parseDeepLink: DeepLinkParser;
   readonly config?: AppConfig;
+  /** Builds the router once every other service is ready; without it no router is registered. */
+  readonly createRouter?: (locator: ServiceLocator) => AppRouter;
 }
 
 export const localeKey = "locale";
@@ -57,7 +61,7 @@ export async function registerServices(
   options: RegistrationOptions,
   locator: ServiceLocator = appServices,
 ): Promise<void> {
-  const { platform, parseDeepLink, config = appConfig } = options;
+  const { platform, parseDeepLink, config = appConfig, createRouter } = options;
 
   locator.registerPlain(AuthService, platform.auth);
   const clients = createApiClients(config.backendUrl, {
@@ -66,6 +70,7 @@ export async function registerServices(
     developerLog: (line) => platform.logger.console.print(line),
   });
 
+  locator.registerLazy(VersionApi, () => new VersionApi(clients.publicClient));
   locator.registerLazy(EncryptedStore, platform.encryptedStore);
   locator.registerLazy(PreferenceStore, platform.preferenceStore);
 
@@ -120,6 +125,7 @@ export async function registerServices(
     { dependsOn: [AppLogger] },
   );
   await locator.allReady();
+  if (createRouter) locator.registerPlain(AppRouter, createRouter(locator));
 
   registerRestRepositories(locator, clients.dataClient);
 }
