@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { DevMenuPage } from "../../features/dev/DevMenuPage";
+import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
 import { TitledPage } from "../../features/placeholders/TitledPage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
+import { GamesRoute } from "../router/homeRoutes";
 import { OnboardingRoute } from "../router/pageRoutes";
 import type { RouterPage } from "../router/RouterPage";
 import type { PageBuilder } from "../router/RouterView";
@@ -53,5 +55,8 @@ export function pageBuilders(messages: AppMessages): Readonly<Record<string, Pag
   for (const [path, key] of Object.entries(titledPages)) {
     builders[path] = () => <TitledPage title={messages[key]} />;
   }
+  builders["/home/games"] = (page: RouterPage) => (
+    <AllGamesPage date={page.record instanceof GamesRoute ? page.record.date : null} />
+  );
   return builders;
 }

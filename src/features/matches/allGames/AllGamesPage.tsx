@@ -1,0 +1,173 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAppRouter } from "../../../app/router/RouterContext";
+import { appServices } from "../../../app/services/appServices";
+import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
+import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
+import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { AppTopBar } from "../../../ui/topbar/AppTopBar";
+import { useObservable } from "../../../ui/useObservable";
+import { AllGamesDayList } from "./AllGamesDayList";
+import { AllGamesPageState, type CalendarPicker, type DayListScroller } from "./AllGamesPageState";
+import { DateStrip } from "./DateStrip";
+import { PullToRefresh } from "./PullToRefresh";
+import "./allGames.css";
+
+export interface AllGamesPageProps {
+  /** The route's date; without one the page opens on now. */
+  readonly date: Date | null;
+  /** Opens the home shell's side drawer. */
+  readonly onOpenMenu?: () => void;
+  /** Opens the month calendar on the page's day and range. */
+  readonly openCalendar?: CalendarPicker;
+  readonly services?: ServiceLocator;
+}
+
+/** Scrolls an element to its top at an even speed; settles when it arrives. */
+function animateScrollTop(element: HTMLElement, durationMs: number): Promise<void> {
+  const from = element.scrollTop;
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const step = () => {
+      const progress = Math.min(1, (performance.now() - started) / durationMs);
+      element.scrollTop = from * (1 - progress);
+      if (progress < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function IconButton(props: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly compact?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={`all-games__icon-button${props.compact ? " all-games__icon-button--compact" : ""}`}
+      title={props.label}
+      aria-label={props.label}
+      disabled={props.onPress === undefined}
+      onClick={props.onPress}
+    >
+      {SvgIconAsset.named(props.icon).call({ width: 24, height: 24 })}
+    </button>
+  );
+}
+
+/** "/home/games": any day's tournaments with their counts, the followed ones first. */
+export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appServices }: AllGamesPageProps) {
+  const router = useAppRouter();
+  const messages = useAppMessages();
+  const [state] = useState(() => new AllGamesPageState(date, router, services));
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const scroller: DayListScroller = {
+      get offset() {
+        return element.scrollTop;
+      },
+      get screenHeight() {
+        return window.innerHeight;
+      },
+      animateToTop: (durationMs) => animateScrollTop(element, durationMs),
+    };
+    state.attachList(scroller);
+    return () => state.attachList(null);
+  }, [state]);
+
+  const day = useObservable(state.day);
+  const selected = useObservable(state.selectedDate);
+  const isLoading = useObservable(state.isLoading);
+  const backToTopVisible = useObservable(state.backToTopVisible);
+  const hasTournaments = day !== null && (day.leagues.pinned.length > 0 || day.leagues.other.length > 0);
+
+  let body: ReactNode;
+  if (day === null) {
+    body = (
+      <div className="all-games__centre">
+        <ProgressSpinner size={36} colour="var(--accent)" />
+      </div>
+    );
+  } else {
+    body = <AllGamesDayList day={day} onOpenLeague={(league) => void state.openLeague(league)} />;
+  }
+
+  const secondRow = (
+    <div className="all-games__second-row">
+      <IconButton
+        icon="calendar"
+        label={messages.special_calendar}
+        compact
+        onPress={openCalendar ? () => void state.pickDateFromCalendar(openCalendar) : undefined}
+      />
+      <DateStrip
+        selected={selected}
+        first={state.firstSelectableDay}
+        last={state.lastSelectableDay}
+        now={new Date()}
+        onPick={(picked) => state.selectDate(picked)}
+      />
+      <button type="button" className="all-games__live-chip" onClick={() => state.switchToLive()}>
+        <span className="all-games__live-dot" />
+        {messages.vud_header_live}
+      </button>
+    </div>
+  );
+
+  return (
+    <div className="all-games">
+      <AppTopBar
+        showLeading
+        leading={<IconButton icon="menu" label={messages.special_menu} onPress={onOpenMenu} />}
+        title={messages.games_matches_allgames}
+        actions={[
+          <span key="search" className="all-games__search">
+            <IconButton
+              icon="search"
+              label={messages.vud_header_search}
+              onPress={() => void state.openSearch()}
+            />
+          </span>,
+        ]}
+        bottom={{ view: secondRow, height: 58 }}
+        showBottomBorder={false}
+      />
+      <div className="all-games__body">
+        <div className="all-games__progress">
+          {isLoading && day !== null ? <div className="all-games__progress-bar" role="progressbar" /> : null}
+        </div>
+        <PullToRefresh
+          ref={list}
+          enabled={hasTournaments}
+          onRefresh={() => state.requestDay()}
+          onScroll={() => state.onScroll()}
+        >
+          {body}
+        </PullToRefresh>
+        <button
+          type="button"
+          className={`all-games__back-to-top${backToTopVisible ? " all-games__back-to-top--shown" : ""}`}
+          title={messages.special_slideup}
+          aria-label={messages.special_slideup}
+          aria-hidden={!backToTopVisible}
+          tabIndex={backToTopVisible ? 0 : -1}
+          onClick={() => void state.scrollToTop()}
+        >
+          <BackToTopIcon />
+        </button>
+      </div>
+    </div>
+  );
+}
