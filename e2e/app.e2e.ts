@@ -1,20 +1,33 @@
-import { PlaceholderPage } from "./pages/PlaceholderPage";
+import { AppPage } from "./pages/AppPage";
+import { AppTraffic } from "./pages/AppTraffic";
+import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
-test("the app opens on its dark, phone-width start page", async ({ page }) => {
-  const start = new PlaceholderPage(page);
-  await start.open();
-  await expect(start.heading).toHaveText("Pelorin");
-  const background = await page.evaluate(
-    () => getComputedStyle(document.getElementById("root") as Element).backgroundColor,
-  );
-  expect(background).toBe("rgb(19, 23, 42)");
-  const font = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].some(
-      (face) => face.family.replace(/"/g, "") === "Rubik" && face.status === "loaded",
-    );
-  });
-  expect(font).toBe(true);
-  await page.screenshot({ path: "e2e/screenshots/start.png", animations: "disabled" });
+test("a first start signs in anonymously once, counts the session and passes onboarding to stay there", async ({
+  page,
+  services,
+}) => {
+  const traffic = new AppTraffic(page, services.backendUrl);
+  const app = new AppPage(page);
+  await app.open("/");
+  await app.expectAt("/onboarding?from=%2Fhome");
+  await expect(app.launchScreen).toHaveCount(0);
+  await app.screenshot("onboarding");
+  expect(traffic.signUps).toHaveLength(1);
+  await expect.poll(() => traffic.eventNames()).toContain("app_open");
+  await expect.poll(() => traffic.userProperties().session_number).toBe("1");
+  expect(traffic.userProperties().authenticated).toBe("false");
+  const uid = await app.storedUserId();
+  expect(uid).toBeTruthy();
+
+  await new OnboardingPage(page).finish();
+  await app.expectAt("/home/live");
+  await app.expectTitle("Live");
+  await app.screenshot("home-live");
+
+  await page.reload();
+  await app.expectAt("/home/live");
+  await app.expectTitle("Live");
+  expect(traffic.signUps).toHaveLength(1);
+  expect(await app.storedUserId()).toBe(uid);
 });

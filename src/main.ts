@@ -1,6 +1,55 @@
 import "./app/theme/fonts";
 import "./app/theme/theme.css";
-import { renderPlaceholder } from "./app/PlaceholderApp";
+import { createElement } from "react";
+import { createRoot, type RootOptions } from "react-dom/client";
+import { browserBinding } from "./app/binding/browserBinding";
+import { appConfig } from "./app/config";
+import { parseDeepLink } from "./app/deepLinks/parseDeepLink";
+import { RootApp } from "./app/root/RootApp";
+import { BrowserHistory } from "./app/router/RouterHistory";
+import { browserPlatform } from "./app/services/browserPlatform";
+import { LaunchLink } from "./app/startup/LaunchLink";
+import { type ErrorHooks, startApp } from "./app/startup/startApp";
+import { BrowserAppLocaleChannel } from "./platform/locale/BrowserAppLocaleChannel";
+import { BroadcastNamedPorts } from "./sw/ports/BroadcastNamedPorts";
+import { ServiceWorkerUpdates } from "./sw/ServiceWorkerUpdates";
 
-const container = document.getElementById("root");
-if (container) renderPlaceholder(container);
+/** Errors that reach the page: recorded as fatal and counted as handled. */
+function installPlatformHook(hooks: ErrorHooks): void {
+  window.addEventListener("error", (event) => {
+    hooks.reportPlatformError(event.error ?? event.message);
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    hooks.reportPlatformError(event.reason);
+  });
+}
+
+/** The app's entry point: starts the app in this page. */
+export async function main(): Promise<void> {
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("The page has no #root element");
+  let hooks: ErrorHooks | null = null;
+  // The view layer's errors show on the console as usual, then go to crash reporting.
+  const toolkitError = (error: unknown, info: { componentStack?: string }) => {
+    console.error(error);
+    hooks?.reportToolkitError(error, info.componentStack ? [info.componentStack] : []);
+  };
+  const rootOptions: RootOptions = { onCaughtError: toolkitError, onUncaughtError: toolkitError };
+  await startApp({
+    layers: browserPlatform(appConfig),
+    config: appConfig,
+    binding: browserBinding(),
+    launch: new LaunchLink(window.location.href, parseDeepLink),
+    localeChannel: new BrowserAppLocaleChannel(),
+    history: new BrowserHistory(),
+    namedPorts: new BroadcastNamedPorts(),
+    updates: new ServiceWorkerUpdates(Number.parseInt(appConfig.buildNumber, 10)),
+    installErrorHooks: (installed) => {
+      hooks = installed;
+      installPlatformHook(installed);
+    },
+    render: (props) => createRoot(container, rootOptions).render(createElement(RootApp, props)),
+  });
+}
+
+void main();

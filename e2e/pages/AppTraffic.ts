@@ -1,0 +1,37 @@
+import type { Page, Request } from "@playwright/test";
+
+interface UploadedEvent {
+  readonly event_type: string;
+  readonly event_properties?: Record<string, unknown>;
+  readonly user_properties?: { $set?: Record<string, unknown> };
+}
+
+/** What one page sends out: sign-ups at the Auth emulator, analytics uploads and REST requests. */
+export class AppTraffic {
+  readonly signUps: Request[] = [];
+  readonly events: UploadedEvent[] = [];
+  readonly restRequests: Request[] = [];
+
+  constructor(page: Page, backendUrl: string) {
+    page.on("request", (request) => {
+      const url = request.url();
+      if (url.includes("accounts:signUp")) this.signUps.push(request);
+      if (url.startsWith(`${backendUrl}/dev/analytics/httpapi`)) {
+        const body = request.postData();
+        if (body) this.events.push(...((JSON.parse(body) as { events?: UploadedEvent[] }).events ?? []));
+      }
+      if (url.startsWith(`${backendUrl}/v2/`) || url.startsWith(`${backendUrl}/api/v3/`)) {
+        this.restRequests.push(request);
+      }
+    });
+  }
+
+  eventNames(): string[] {
+    return this.events.map((event) => event.event_type);
+  }
+
+  /** Every user property set so far, the latest value of each. */
+  userProperties(): Record<string, unknown> {
+    return Object.assign({}, ...this.events.map((event) => event.user_properties?.$set ?? {}));
+  }
+}

@@ -1,0 +1,165 @@
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { onSignInUserChanged } from "../../core/analytics/onSignInUserChanged";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { AmplitudeEvent } from "../../data/models/enums";
+import { AuthService } from "../../platform/auth/AuthService";
+import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
+import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
+import { ExternalStorage } from "../../platform/files/ExternalStorage";
+import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
+import { EncryptedStore } from "../../platform/storage/EncryptedStore";
+import type { InAppUpdates } from "../../sw/InAppUpdates";
+import type { NamedPorts } from "../../sw/ports/NamedPorts";
+import { AppBinding } from "../binding/AppBinding";
+import type { AppConfig } from "../config";
+import { parseDeepLink } from "../deepLinks/parseDeepLink";
+import { routeDeepLink } from "../deepLinks/routeDeepLink";
+import { AppRouter } from "../router/AppRouter";
+import { createAppRouter } from "../router/createAppRouter";
+import type { RouterHistory } from "../router/RouterHistory";
+import { appServices } from "../services/appServices";
+import { DeepLinkService } from "../services/deepLinks/DeepLinkService";
+import type { PlatformLayers } from "../services/PlatformLayers";
+import { RouterGuardState } from "../services/RouterGuardState";
+import { localeKey, registerServices } from "../services/registerServices";
+import type { ServiceLocator } from "../services/ServiceLocator";
+import { ToastQueue } from "../toasts/ToastQueue";
+import { checkForUpdate } from "../update/checkForUpdate";
+import { VersionApi } from "../update/VersionApi";
+import { LaunchLink } from "./LaunchLink";
+import { listenForMutes, MUTE_PORT, wirePushToken } from "./pushWiring";
+
+/** Where the two kinds of escaped errors go. */
+export interface ErrorHooks {
+  /** Errors of the view layer while it builds or draws: non-fatal. */
+  reportToolkitError(error: unknown, information: readonly string[]): void;
+  /** Errors nothing caught: fatal, and counted as handled. */
+  reportPlatformError(error: unknown): void;
+}
+
+/** What start-up takes from the page it runs in: the browser's in the app, fakes in tests. */
+export interface StartupPlatform {
+  readonly layers: PlatformLayers;
+  readonly config: AppConfig;
+  readonly binding: AppBinding;
+  readonly launch: LaunchLink;
+  readonly localeChannel: AppLocaleChannel;
+  readonly history: RouterHistory;
+  readonly namedPorts: NamedPorts;
+  readonly updates: InAppUpdates;
+  readonly installErrorHooks: (hooks: ErrorHooks) => void;
+  /** Hands the root view to the view layer. */
+  readonly render: (root: { storedLocale: string | null; deviceInfo: DeviceInfo }) => void;
+}
+
+/**
+ * The start-up sequence, in its fixed order. An awaited step that fails ends it there; what is
+ * started without waiting handles its own failures.
+ */
+export async function startApp(
+  platform: StartupPlatform,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  const { layers, binding, config } = platform;
+
+  // 1. The binding, with the first frame held until the splash step releases it; the services of
+  // the page itself come first, so every later one can reach them.
+  binding.deferFirstFrame();
+  services.registerPlain(AppBinding, binding);
+  services.registerPlain(ToastQueue, new ToastQueue());
+  services.registerPlain(LaunchLink, platform.launch);
+  services.registerPlain(AppLocaleChannel, platform.localeChannel);
+  services.registerPlain(ExternalStorage, layers.logger.storage);
+  services.registerPlain(DeveloperConsole, layers.logger.console);
+
+  // 2. The port background workers send mutes to; one left by an earlier run is replaced.
+  platform.namedPorts.removePortNameMapping(MUTE_PORT);
+  const mutePort = platform.namedPorts.registerPortWithName(MUTE_PORT);
+
+  // 3-5. Firebase came up with the auth layer; crash collection on, then the error hooks.
+  const crashes = layers.logger.crashReporter;
+  await crashes.setCollectionEnabled(true);
+  platform.installErrorHooks({
+    reportToolkitError: (error, information) => {
+      void crashes.recordError(error, { stackTrace: stackTraceOf(error), information, fatal: false });
+    },
+    reportPlatformError: (error) => {
+      void crashes.recordError(error, { stackTrace: stackTraceOf(error), fatal: true });
+    },
+  });
+
+  // 6.
+  await registerServices(
+    {
+      platform: layers,
+      parseDeepLink,
+      config,
+      createRouter: (locator) => createAppRouter(locator, platform.history),
+    },
+    services,
+  );
+
+  // 7.
+  const logger = services.get(AppLogger);
+  const settings = services.get(SettingsStore);
+  const analytics = services.get(AnalyticsService);
+  const remoteConfig = services.get(RemoteConfigService);
+  const encryptedStore = services.get(EncryptedStore);
+  const guard = services.get(RouterGuardState);
+  const deepLinks = services.get(DeepLinkService);
+  const notifications = services.get(NotificationsManager);
+  const auth = services.get(AuthService);
+  const router = services.get(AppRouter);
+
+  // 8. The SDK restores the user of an earlier run asynchronously; read it only once it has.
+  await auth.authStateReady();
+  const user = auth.currentUser;
+  guard.seed(settings.onboardingViewed, user !== null && !user.isAnonymous);
+
+  // 9. Listening before the start, so the event of a link that launched the app is not lost.
+  deepLinks.events.subscribe((event) => routeDeepLink(event, guard, router));
+  await deepLinks.start();
+
+  // 10.
+  const appOpen: Record<string, string> = { ...remoteConfig.remoteConfigAsTexts() };
+  if (platform.launch.initialLink?.searchParams.get("source") === "widget") appOpen.source = "widget";
+  analytics.track(AmplitudeEvent.appOpen, appOpen).catch(() => {});
+
+  // 11.
+  void layers.deviceInfo
+    .packageInfo()
+    .then((info) =>
+      checkForUpdate(info, {
+        settings,
+        logger,
+        versionApi: services.get(VersionApi),
+        updates: platform.updates,
+      }),
+    )
+    .catch((error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) }));
+
+  // 12.
+  listenForMutes(mutePort, settings);
+
+  // 13.
+  const deviceInfo = await layers.deviceInfo.deviceInfo();
+  settings.deviceInfo = deviceInfo;
+
+  // 14. The push token of this run.
+  void wirePushToken(notifications, logger);
+
+  // 15. Its first event is the current user.
+  auth.userChanges.subscribe((changed) => void onSignInUserChanged(changed, services));
+
+  // 16. Only until a splash step gets past its sign-in.
+  if (settings.isFirstOpen) layers.analytics.attribution.trackEvent(config.attribution.firstOpenEvent);
+
+  // 17. Named time zones come with the browser's Intl. 18.
+  const storedLocale = await encryptedStore.read(localeKey);
+
+  // 19. The page is edge to edge already (viewport-fit=cover with the safe-area insets). 20.
+  platform.render({ storedLocale, deviceInfo });
+}
