@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { ToastQueue } from "../../app/toasts/ToastQueue";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLocalisation } from "../../l10n";
@@ -42,6 +43,7 @@ export async function pushTestServices(permission: NotificationPermissionStatus 
     new RecordingLocalNotifications(),
     { messaging, permissions },
   );
+  const toasts = new ToastQueue();
   const localisation = new AppLocalisation();
   await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
   const services: ServiceLocator = testServices({
@@ -52,7 +54,10 @@ export async function pushTestServices(permission: NotificationPermissionStatus 
     settings,
     session,
     notifications,
-    others: [[LiveSocket, liveSocket]],
+    others: [
+      [LiveSocket, liveSocket],
+      [ToastQueue, toasts],
+    ],
   });
   return {
     services,
@@ -65,6 +70,7 @@ export async function pushTestServices(permission: NotificationPermissionStatus 
     console,
     crashReporter,
     productAnalytics,
+    toasts,
     /** The console lines so far. */
     logLines: () => console.lines,
   };

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { appServices } from "../../app/services/appServices";
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
+import { useObservable } from "../../ui/useObservable";
+import { type FavouriteMarks, favouriteMarks } from "./FavouriteMarks";
+import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "./favouriteToggles";
+import { useFollowScreen } from "./useFollowScreen";
+
+export interface LeagueFollow {
+  readonly followStateOf: (fixtureId: string, teams: readonly [TeamSnippet, TeamSnippet]) => FavouriteMarks;
+  readonly onRemoveFavourite: (fixtureId: string) => Promise<void>;
+  readonly onMute: (fixtureId: string) => Promise<void>;
+  readonly onEnableAlerts: (fixtureId: string) => Promise<void>;
+  /** The dialogs of the actions: render it once. */
+  readonly element: ReactNode;
+}
+
+/**
+ * The follow wiring of one tournament's match cards: their follow state from the store's maps (the
+ * view re-renders when a map changes) and the match toggles with the tournament's name.
+ */
+export function useLeagueFollow(
+  league: LeagueSnippet | null,
+  services: ServiceLocator = appServices,
+): LeagueFollow {
+  const settings = services.get(SettingsStore);
+  const matches = useObservable(settings.favouriteMatches);
+  const leagues = useObservable(settings.favouriteLeagues);
+  const teams = useObservable(settings.favouriteTeams);
+  const { screen, element } = useFollowScreen(services);
+  const name = league?.name ?? null;
+  return {
+    followStateOf: (fixtureId, [home, away]) =>
+      favouriteMarks(fixtureId, league, home, away, { matches, leagues, teams }),
+    onRemoveFavourite: (fixtureId) => removeFavouriteMatch(screen, fixtureId, services),
+    onMute: (fixtureId) => turnOffMatchAlerts(screen, fixtureId, name, services),
+    onEnableAlerts: (fixtureId) => turnOnMatchAlerts(screen, fixtureId, name, services),
+    element,
+  };
+}
