@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
+import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
+import { testDeviceInfo } from "../../platform/device/FixedDeviceInfoSource";
+import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
+import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
+import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
+import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
+import { RecordingNamedPorts } from "../../sw/ports/RecordingNamedPorts";
+import { RecordingInAppUpdates } from "../../sw/RecordingInAppUpdates";
+import { testConfig, testPlatform } from "../../test/testServices";
+import { AppBinding } from "../binding/AppBinding";
+import { parseDeepLink } from "../deepLinks/parseDeepLink";
+import { MemoryHistory } from "../router/RouterHistory";
+import { RouterGuardState } from "../services/RouterGuardState";
+import { ServiceLocator } from "../services/ServiceLocator";
+import { LaunchLink } from "./LaunchLink";
+import { startApp } from "./startApp";
+
+function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {
+  const store = new MemoryEncryptedStore(options.stored ?? {});
+  const layers = {
+    ...testPlatform(store),
+    remoteConfig: new ScriptedRemoteConfig({ show_review: "true" }),
+    appLinks: new ScriptedAppLinkSource(options.launchLink ? new URL(options.launchLink) : null),
+  };
+  const ports = new RecordingNamedPorts();
+  ports.registerPortWithName("mute_port");
+  const rendered: { storedLocale: string | null; deviceInfo: DeviceInfo }[] = [];
+  const services = new ServiceLocator();
+  const run = () =>
+    startApp(
+      {
+        layers,
+        config: testConfig,
+        binding: new AppBinding(),
+        launch: new LaunchLink(options.address ?? "https://pelorin.app/", parseDeepLink),
+        localeChannel: new RecordingAppLocaleChannel(),
+        history: new MemoryHistory(),
+        namedPorts: ports,
+        updates: new RecordingInAppUpdates(),
+        installErrorHooks: () => {},
+        render: (root) => rendered.push(root),
+      },
+      services,
+    );
+  const events = () =>
+    layers.analytics.productAnalytics.calls.flatMap((c) => (c.call === "track" ? [c] : []));
+  return { run, layers, ports, rendered, services, store, events };
+}
+
+describe("startApp", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("seeds the guard with the restored user, logs the opening and renders with the stored locale", async () => {
+    const s = startup({ address: "https://pelorin.app/?source=widget", stored: { locale: "pt_PT" } });
+    s.layers.auth.signIn(new FakeAuthUser("u1", "t", false));
+    await s.run();
+    expect(s.layers.auth.calls[0]).toBe("authStateReady");
+    const guard = s.services.get(RouterGuardState);
+    expect([guard.onboardingViewed, guard.signedIn]).toEqual([false, true]);
+    expect(s.events()).toContainEqual({
+      call: "track",
+      eventType: "app_open",
+      properties: { show_review: "true", source: "widget" },
+    });
+    expect(s.layers.analytics.attribution.events).toContain("d5yh1c");
+    expect(s.services.get(SettingsStore).deviceInfo).toEqual(testDeviceInfo);
+    expect(s.rendered).toEqual([{ storedLocale: "pt_PT", deviceInfo: testDeviceInfo }]);
+  });
+
+  it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {
+    const s = startup({ stored: { isFirstOpen: "false" } });
+    await s.run();
+    expect(s.events().find((c) => c.eventType === "app_open")?.properties).toEqual({ show_review: "true" });
+    expect(s.layers.analytics.attribution.events).not.toContain("d5yh1c");
+  });
+
+  it("keeps the launching link's event: it waits in the guard for the home shell", async () => {
+    const s = startup({ launchLink: "pelorin://team/5" });
+    await s.run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.services.get(RouterGuardState).pendingLocation).toBe("/team/5?source=deeplink");
+  });
+
+  it("replaces a mute port left by an earlier run and turns the alerts of a muted match off", async () => {
+    const s = startup();
+    const earlier = s.ports.ports.get("mute_port");
+    await s.run();
+    expect(s.ports.calls.slice(1)).toEqual(["remove mute_port", "register mute_port"]);
+    expect((earlier as { closed: boolean }).closed).toBe(true);
+    const settings = s.services.get(SettingsStore);
+    s.ports.send("mute_port", { id: "9" });
+    s.ports.send("mute_port", "42");
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...settings.favouriteMatches.value]).toEqual([["42", false]]);
+  });
+
+  it("stops at an awaited step that fails: nothing after it runs", async () => {
+    const s = startup();
+    vi.spyOn(s.layers.deviceInfo, "deviceInfo").mockRejectedValue(new Error("no device"));
+    await expect(s.run()).rejects.toThrow("no device");
+    expect(s.rendered).toEqual([]);
+  });
+});
