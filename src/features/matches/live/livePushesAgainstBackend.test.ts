@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
+import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../data/http/testBackend";
+import { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
+import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { createSocketClient } from "../../../data/socket/SocketClient";
+import { RecordingLogger } from "../../../data/socket/testLogger";
+import { FakeAuthUser, RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
+import { readLiveUpdate } from "./readLiveUpdate";
+
+function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  return new Promise((resolve, reject) => {
+    const tick = () => {
+      if (check()) resolve();
+      else if (Date.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
+      else setTimeout(tick, 20);
+    };
+    tick();
+  });
+}
+
+let running: TestBackend;
+let socket: LiveSocket;
+
+beforeAll(async () => {
+  running = await startTestBackend();
+});
+
+afterAll(async () => {
+  socket?.disconnect();
+  await running?.close();
+});
+
+describe("per-minute pushes of the dev backend", () => {
+  it("push each moving live match in the update form, which merges into its listed row keeping the names", async () => {
+    const { backend } = running;
+    const { clock, simulator, live, world, hub } = backend.context;
+    const uid = "user-live-minutes";
+    const logger = new RecordingLogger();
+    socket = new LiveSocket({
+      client: createSocketClient(backend.url),
+      origin: backend.url,
+      logger,
+      auth: new RecordingAuthService(new FakeAuthUser(uid, emulatorToken(uid))),
+      currentLocale: () => "en_GB",
+      packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
+    });
+    const pushes: unknown[] = [];
+    socket.on("livePerMatchMinute", (payload) => pushes.push(payload));
+    await socket.connect();
+    await until(() => hub.sessionsOf(uid).length === 1, "the session");
+
+    const lookup = lookupOf(world);
+    const liveIds = simulator.liveMatchIds();
+    const listed = liveIds.map((id) => ({ match: lookup.match(id), snapshot: simulator.snapshot(id) }));
+    const rows = new Map(
+      listed.map((l) => [
+        l.match.id,
+        LeagueSnippetFull.fromJson(leagueSnippetFullJson(lookup, lookup.league(l.match.leagueId), [l]))
+          .matches?.[0],
+      ]),
+    );
+
+    clock.pin(clock.now() + 60_000);
+    live.tick();
+    await until(() => pushes.length > 0, "a push");
+    const updates = pushes.map((p) => readLiveUpdate(p, logger));
+    expect(updates.every((u) => u !== null)).toBe(true);
+    const update = updates.find((u) => u !== null && rows.has(u.fixtureId));
+    if (!update) throw new Error("no push for a match that was live");
+    expect(update.homeTeam.name).toBeNull();
+    const row = rows.get(update.fixtureId) as LiveMatchSnippet;
+    const merged = LiveMatchSnippet.applyLiveUpdate(row, update);
+    const now = simulator.snapshot(update.fixtureId);
+    expect([merged.homeGoal, merged.awayGoal]).toEqual([now.score.home, now.score.away]);
+    expect(merged.minuteString).toBe(now.clock.text === "" ? row.minuteString : now.clock.text);
+    expect(merged.homeTeam.name).toBe(row.homeTeam.name);
+    expect(logger.messages.some((m) => m.includes("parsing live data"))).toBe(false);
+  });
+});
