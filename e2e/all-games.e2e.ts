@@ -1,4 +1,7 @@
 import type { Socket } from "socket.io-client";
+import { AllGamesPage } from "./pages/AllGamesPage";
+import { AppPage } from "./pages/AppPage";
+import { OnboardingPage } from "./pages/OnboardingPage";
 import { signUpAnonymously } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
@@ -12,6 +15,11 @@ interface DayRow {
 }
 interface DayPush {
   data: { status: number; all_matches_count: number; leagues: { pinned: DayRow[]; other: DayRow[] } };
+}
+
+/** The UTC calendar day `days` away from this machine's now (the browser runs in UTC). */
+function dayFromNow(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 /** The calendar day `days` away from the pinned clock, as the app sends it. */
@@ -62,4 +70,62 @@ test.describe("All Games over the live socket", () => {
       socket.disconnect();
     }
   });
+});
+
+test("All Games opens on today, shows another day's tournaments with the followed ones first, and opens one on that day", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const games = new AllGamesPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  await app.expectAt("/home/live");
+
+  // The account follows two of that day's tournaments, as another of its devices would.
+  const day = dayFromNow(-2);
+  const socket = await connected(services.backendUrl, await games.accountToken());
+  let rows: DayRow[];
+  let followed: DayRow[];
+  try {
+    rows = (await dayOf(socket, day)).leagues.other;
+    followed = [rows[5], rows[2]];
+    for (const row of followed) {
+      const ack = await socket.emitWithAck("setFavoriteV2", { type: "league", model_id: row.league_id });
+      expect(ack).toMatchObject({ status: true });
+    }
+  } finally {
+    socket.disconnect();
+  }
+
+  await app.open("/home/games");
+  await app.expectTitle("All Games");
+  await expect(games.selectedChip).toContainText("TODAY");
+  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromNow(0) }]);
+  await expect(games.others.locator(".league-counts__live").first()).toBeVisible();
+
+  const chipText = await page.evaluate(
+    (text) => new Intl.DateTimeFormat("en-GB", { month: "short", day: "numeric" }).format(new Date(text)),
+    `${day}T12:00:00Z`,
+  );
+  await games.chip(chipText).click();
+  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromNow(0) }, { date: day }]);
+  await expect(games.selectedChip).toContainText(chipText);
+  const pinnedNames = rows.filter((row) => followed.includes(row)).map((row) => row.league_name);
+  await expect(games.rows(games.favourites)).toHaveCount(2);
+  for (const [i, name] of pinnedNames.entries()) {
+    await expect(games.rows(games.favourites).nth(i)).toContainText(name);
+  }
+  await expect(games.favourites.getByText("2", { exact: true }).first()).toBeVisible();
+  const others = rows.filter((row) => !followed.includes(row));
+  await expect(games.rows(games.others)).toHaveCount(others.length);
+  await expect(games.rows(games.others).first()).toContainText(others[0].league_name);
+  await expect(games.rows(games.others).first()).toContainText(String(others[0].all_matches));
+  await app.screenshot("all-games");
+
+  const opened = rows.find((row) => row.league_name === pinnedNames[0]) as DayRow;
+  await games.rows(games.favourites).first().click();
+  await expect
+    .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+    .toMatch(new RegExp(`^/league/${opened.league_id}\\?source=all_games&date=${day}\\+`));
 });

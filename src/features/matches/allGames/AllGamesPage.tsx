@@ -131,7 +131,7 @@ export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appSer
       <AppTopBar
         showLeading
         leading={<IconButton icon="menu" label={messages.special_menu} onPress={onOpenMenu} />}
-        title={messages.games_matches_allgames}
+        title={<h1 className="all-games__title">{messages.games_matches_allgames}</h1>}
         actions={[
           <span key="search" className="all-games__search">
             <IconButton
