@@ -138,6 +138,19 @@ describe("AllGamesPage", () => {
     expect(router.location).toBe("/league/77?source=all_games&date=2025-08-28+09%3A30%3A00.000");
   });
 
+  it.each([
+    { name: "a day with tournaments", other: [league("5")], pulls: 2 },
+    { name: "a day without any", other: [], pulls: 1 },
+  ])("a pull from the top refreshes $name", ({ other, pulls }) => {
+    const { container } = renderPage(null);
+    pushDay([], other);
+    const list = container.querySelector(".pull-refresh") as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(list);
+    expect(client.sent.filter((s) => s.event === "getAllFixtures")).toHaveLength(pulls);
+  });
+
   it("the Live chip switches the tab to the live list", () => {
     renderPage(null);
     fireEvent.click(screen.getByRole("button", { name: "Live" }));
