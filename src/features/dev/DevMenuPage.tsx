@@ -1,4 +1,6 @@
 import { Fragment, type ReactNode, useState } from "react";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { NotificationPermissionDialog } from "../favourites/dialogs/NotificationPermissionDialog";
 import { CustomTokenSignInDialog } from "./CustomTokenSignInDialog";
 import { DevMenuPageState } from "./DevMenuPageState";
 import { DevPageBar } from "./DevPageBar";
@@ -19,6 +21,7 @@ interface Row {
 export function DevMenuPage() {
   const [state] = useState(() => new DevMenuPageState());
   const [signingIn, setSigningIn] = useState(false);
+  const notificationsDialog = useDialogRoute<void>();
   const groups: readonly (readonly Row[])[] = [
     [
       {
@@ -47,6 +50,11 @@ export function DevMenuPage() {
       },
     ],
     [
+      {
+        title: "Show Notifications Dialog",
+        leading: "🔔",
+        onTap: () => void notificationsDialog.open(<NotificationPermissionDialog />),
+      },
       { title: "Show storage", leading: "🗃️", onTap: () => state.openPage("storage", <StorageViewerPage />) },
       {
         title: "Reset storage",
@@ -87,6 +95,7 @@ export function DevMenuPage() {
           onSignIn={(token) => void state.signInWithCustomToken(token)}
         />
       ) : null}
+      {notificationsDialog.element}
     </main>
   );
 }

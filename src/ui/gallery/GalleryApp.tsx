@@ -9,6 +9,7 @@ import {
 } from "./sections/BasicsSections";
 import { CardsSection, RowsSection } from "./sections/CardsSections";
 import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
+import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
@@ -28,6 +29,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   rows: RowsSection,
   match: MatchSection,
   featured: FeaturedSection,
+  leagues: LeagueSection,
   topbar: TopBarSection,
   entity: EntitySection,
 };
