@@ -34,7 +34,7 @@ export function leagueSnippetFullJson(
   lookup: WorldLookup,
   league: League,
   listed: readonly ListedMatch[],
-  counts: { favourites?: number | null; pinned?: number | null } = {},
+  counts: { favourites?: number; pinned?: number | null } = {},
 ) {
   const country = lookup.country(league.countryId);
   const ordered = [...listed].sort((a, b) => a.match.kickoffMs - b.match.kickoffMs);
@@ -48,7 +48,7 @@ export function leagueSnippetFullJson(
     all_matches: listed.length,
     live_matches: listed.filter((l) => isLiveStatus(l.snapshot.status)).length,
     matches: ordered.map((l) => liveMatchSnippetJson(lookup, l.match, l.snapshot)),
-    total_favorites_count: counts.favourites ?? null,
+    total_favorites_count: counts.favourites ?? league.followersCount,
     total_pinned_count: counts.pinned ?? null,
   };
 }

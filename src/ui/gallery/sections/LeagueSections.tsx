@@ -49,10 +49,7 @@ function tournaments(): LeagueSnippetFull[] {
   };
   return busiest.map(([leagueId, listed]) =>
     LeagueSnippetFull.fromJson(
-      withCrests(
-        leagueSnippetFullJson(lookup, lookup.league(leagueId), listed, { favourites: 1280 }),
-        colours,
-      ),
+      withCrests(leagueSnippetFullJson(lookup, lookup.league(leagueId), listed), colours),
     ),
   );
 }
