@@ -22,6 +22,8 @@ import { FixedDeviceInfoSource } from "../platform/device/FixedDeviceInfoSource"
 import { MemoryExternalStorage } from "../platform/files/MemoryExternalStorage";
 import { ScriptedAppLinkSource } from "../platform/links/ScriptedAppLinkSource";
 import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
+import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
+import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { ScriptedRemoteConfig } from "../platform/remoteConfig/ScriptedRemoteConfig";
 import { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
@@ -78,6 +80,7 @@ export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncrypte
     analytics,
     appLinks: new ScriptedAppLinkSource(),
     localNotifications: new RecordingLocalNotifications(),
+    push: { messaging: new RecordingPushMessaging(), permissions: new ScriptedNotificationPermissions() },
     auth: new RecordingAuthService(),
     deviceInfo: new FixedDeviceInfoSource(),
   } satisfies PlatformLayers;
@@ -127,7 +130,10 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
   locator.registerPlain(
     NotificationsManager,
     options.notifications ??
-      new NotificationsManager(logger, session, maxImportanceChannel, new RecordingLocalNotifications()),
+      new NotificationsManager(logger, session, maxImportanceChannel, new RecordingLocalNotifications(), {
+        messaging: new RecordingPushMessaging(),
+        permissions: new ScriptedNotificationPermissions(),
+      }),
   );
   for (const [key, instance] of options.others ?? []) locator.registerPlain(key, instance);
   return locator;

@@ -1,5 +1,6 @@
 import type { AnalyticsPlatform } from "../../core/analytics/AnalyticsPlatform";
 import type { LoggerPlatform } from "../../core/logging/AppLogger";
+import type { PushLayers } from "../../core/notifications/NotificationsManager";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { DeviceInfoSource } from "../../platform/device/DeviceInfoSource";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
@@ -18,6 +19,7 @@ export interface PlatformLayers {
   readonly analytics: AnalyticsPlatform;
   readonly appLinks: AppLinkSource;
   readonly localNotifications: LocalNotifications;
+  readonly push: PushLayers;
   readonly auth: AuthService;
   readonly documentLanguage?: DocumentLanguage;
   /** Read by start-up, not by registration. */

@@ -11,6 +11,8 @@ import { BrowserExternalStorage } from "../../platform/files/BrowserExternalStor
 import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
 import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
 import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
+import { BrowserNotificationPermissions } from "../../platform/push/BrowserNotificationPermissions";
+import { DevPushMessaging } from "../../platform/push/DevPushMessaging";
 import { DevBackendRemoteConfig } from "../../platform/remoteConfig/DevBackendRemoteConfig";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreferenceStore";
@@ -48,6 +50,7 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     },
     appLinks: new BrowserAppLinkSource(),
     localNotifications: new BrowserLocalNotifications(),
+    push: { messaging: new DevPushMessaging(preferences), permissions: new BrowserNotificationPermissions() },
     auth: new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),

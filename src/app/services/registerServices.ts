@@ -121,6 +121,7 @@ export async function registerServices(
         locator.get(SessionState),
         maxImportanceChannel,
         platform.localNotifications,
+        platform.push,
       ),
     { dependsOn: [AppLogger] },
   );

@@ -8,6 +8,7 @@ import {
 import { testPackageInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
+import { ReadOnlyMap } from "../../data/models/kit/ReadOnlyMap";
 import { SettingsStore } from "./SettingsStore";
 
 function stores(encrypted: Record<string, string> = {}, plain: Record<string, boolean> = {}) {
@@ -213,6 +214,15 @@ describe("SettingsStore", () => {
     expect((await loadedFrom({ isSurveyShown: "false" })).settings.isSurveyShown).toBe(true);
     const viewed = await loadedFrom({ isSurveyShown: "false" }, { onboardingViewed: true });
     expect(viewed.settings.isSurveyShown).toBe(false);
+  });
+
+  it("keeps every entry of a favourites map read from the server", async () => {
+    const { settings } = await loadedFrom({}, {});
+    settings.replaceFavouriteTeams(new ReadOnlyMap(new Map([["7", true], ["8", false]])));
+    expect([...settings.favouriteTeams.value]).toEqual([
+      ["7", true],
+      ["8", false],
+    ]);
   });
 
   it("clears only the account's data, deleting its entries in order", async () => {

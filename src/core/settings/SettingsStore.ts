@@ -21,8 +21,13 @@ import {
 export type FavouriteMap = ReadonlyMap<string, boolean>;
 type FlagMap = ReadonlyMap<string, boolean> | Readonly<Record<string, boolean>>;
 
+function isReadonlyMap(map: FlagMap): map is ReadonlyMap<string, boolean> {
+  return typeof (map as ReadonlyMap<string, boolean>).entries === "function";
+}
+
+// Any map-like value (the models' read-only maps are not `Map`s) or a plain object.
 function copyOf(map: FlagMap): Map<string, boolean> {
-  return new Map(map instanceof Map ? map : Object.entries(map));
+  return new Map(isReadonlyMap(map) ? map.entries() : Object.entries(map));
 }
 
 function parseDecimal(text: string | undefined): number | null {
