@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLogger } from "../../core/logging/AppLogger";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { testLogger } from "../../test/testServices";
+import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
+import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
+import { testLogger, testServices } from "../../test/testServices";
 import { AppBinding } from "../binding/AppBinding";
 import { AppRouter } from "../router/AppRouter";
 import { MemoryHistory } from "../router/RouterHistory";
-import { RouterGuardState } from "../services/RouterGuardState";
-import { ServiceLocator } from "../services/ServiceLocator";
 import { MainShellPageState } from "./MainShellPageState";
 
 const TOKEN = "id-token-of-the-first-user";
@@ -55,12 +54,15 @@ beforeEach(() => {
     currentLocale: () => "en_GB",
     packageInfo: () => ({ version: "0.1.0", buildNumber: "7" }),
   });
-  const services = new ServiceLocator();
-  services.registerPlain(LiveSocket, socket);
-  services.registerPlain(AppLogger, logs.logger);
-  services.registerPlain(RouterGuardState, new RouterGuardState());
-  services.registerPlain(AppBinding, new AppBinding());
-  services.registerPlain(AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null }));
+  const services = testServices({
+    logger: logs.logger,
+    others: [
+      [LiveSocket, socket],
+      [AppBinding, new AppBinding()],
+      [AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null })],
+      [AppLocaleChannel, new RecordingAppLocaleChannel()],
+    ],
+  });
   shell = new CountingShell(services);
 });
 

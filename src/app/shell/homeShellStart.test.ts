@@ -4,6 +4,8 @@ import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
+import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
+import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testLogger, testServices } from "../../test/testServices";
 import { AppBinding } from "../binding/AppBinding";
 import { parseDeepLink } from "../deepLinks/parseDeepLink";
@@ -46,6 +48,7 @@ beforeEach(() => {
     others: [
       [LiveSocket, socket],
       [AppBinding, binding],
+      [AppLocaleChannel, new RecordingAppLocaleChannel()],
     ],
   });
   router = createAppRouter(services, new MemoryHistory());

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ArticleName, ArticleVoteType, LiveMatchesSort } from "../../data/models/enums";
+import { ArticleSnippet } from "./ArticleSnippet";
+import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
+import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "./shellTestKit";
+
+/** The shell's view as a recorder; the connection-lost dialog stays up until the test closes it. */
+class RecordingShellScreen implements ShellScreen {
+  readonly shown: string[] = [];
+  private closeDialog: (() => void) | null = null;
+
+  showConnectionLostDialog(): Promise<void> {
+    this.shown.push("connection lost");
+    return new Promise((resolve) => {
+      this.closeDialog = resolve;
+    });
+  }
+
+  closeConnectionLost(): void {
+    this.closeDialog?.();
+  }
+
+  showSurveySheet(link: string): void {
+    this.shown.push(`survey ${link}`);
+  }
+
+  async showRateAppPrompt(): Promise<void> {
+    this.shown.push("rate app");
+  }
+
+  async showNotificationPermissionDialog(): Promise<void> {
+    this.shown.push("notification permission");
+  }
+
+  async showXiaomiBatteryDialog(): Promise<void> {
+    this.shown.push("xiaomi");
+  }
+}
+
+let t: ShellTestServices;
+let screen: RecordingShellScreen;
+let shell: MainShellPageState;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  t = shellTestServices();
+  screen = new RecordingShellScreen();
+  shell = new MainShellPageState(t.services);
+  shell.attachScreen(screen);
+});
+
+afterEach(() => {
+  shell.dispose();
+  vi.useRealTimers();
+});
+
+async function connect() {
+  shell.setUp();
+  await vi.advanceTimersByTimeAsync(0);
+  t.client.acceptHandshake();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const answer = async (event: string, ack: unknown) => {
+  const pending = t.pending(event).at(-1);
+  if (pending === undefined) throw new Error(`no ${event} was sent`);
+  pending.answer(ack);
+  await vi.advanceTimersByTimeAsync(0);
+};
+
+describe("the home shell on every connection", () => {
+  it("asks for settings, favourites and article votes, hands over the push token, and counts as ready", async () => {
+    await connect();
+    expect(t.sentEvents().sort()).toEqual([
+      "articlesVotes",
+      "fcmTokenUpdate",
+      "getFavoritesInitV2",
+      "getSettings",
+    ]);
+    expect(t.sentEvents()[0]).toBe("getSettings");
+    expect(t.guard.homeShellReady).toBe(true);
+
+    t.client.dropConnection();
+    t.client.acceptHandshake();
+    await vi.advanceTimersByTimeAsync(0);
+    // The token went out once; everything else is asked again.
+    expect(t.sentEvents().filter((e) => e === "getSettings")).toHaveLength(2);
+    expect(t.sentEvents().filter((e) => e === "fcmTokenUpdate")).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "a member name", field: "sortedBySMO", expected: LiveMatchesSort.sortedBySMO },
+    { name: "an unknown name", field: "sortedByMoonPhase", expected: LiveMatchesSort.sortedByStartTime },
+    { name: "no name", field: undefined, expected: LiveMatchesSort.sortedByRTA },
+    { name: "null", field: null, expected: LiveMatchesSort.sortedByRTA },
+    { name: "an empty name", field: "", expected: LiveMatchesSort.sortedByRTA },
+  ])("takes the live sort from a settings reply with $name", async ({ field, expected }) => {
+    t.session.setLiveSort(LiveMatchesSort.sortedByRTA);
+    await connect();
+    await answer(
+      "getSettings",
+      dataAck({ is_sort_activated: true, live_matches_sort_field: field, lang: null }),
+    );
+    expect(t.session.liveSort.value).toBe(expected);
+  });
+
+  it("logs a refused settings request and keeps the sort", async () => {
+    t.session.setLiveSort(LiveMatchesSort.sortedByRTP);
+    await connect();
+    await answer("getSettings", errorAck("Settings unavailable"));
+    expect(t.logs.console.printed("An error occurred while getting settings: Settings unavailable")).toBe(
+      true,
+    );
+    expect(t.session.liveSort.value).toBe(LiveMatchesSort.sortedByRTP);
+  });
+
+  it("keeps the article votes of the reply in memory, a later vote of an article replacing an earlier one", async () => {
+    await connect();
+    await answer(
+      "articlesVotes",
+      dataAck([
+        { article: "Info RTP", votes: 3, user_vote: null },
+        { article: "Info XP", votes: 7, user_vote: 1 },
+        { article: "Info RTP", votes: 4, user_vote: 0 },
+      ]),
+    );
+    expect([...t.settings.articleVotes]).toEqual([
+      [
+        ArticleName.infoRTP,
+        ArticleSnippet.create({ article: ArticleName.infoRTP, votes: 4, userVote: ArticleVoteType.downvote }),
+      ],
+      [
+        ArticleName.infoXP,
+        ArticleSnippet.create({ article: ArticleName.infoXP, votes: 7, userVote: ArticleVoteType.upvote }),
+      ],
+    ]);
+
+    t.client.dropConnection();
+    t.client.acceptHandshake();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer("articlesVotes", errorAck("Votes unavailable"));
+    expect(t.logs.console.printed("An error occurred while loading articles votes: Votes unavailable")).toBe(
+      true,
+    );
+    expect(t.settings.articleVotes.size).toBe(2);
+  });
+
+  it.each([
+    { name: "holds something", list: { teams: { "7": 1 }, matches: { "42": 0 }, leagues: {} }, asked: true },
+    { name: "is empty", list: { teams: {}, matches: {}, leagues: {} }, asked: false },
+  ])("asks for the notification permission when the favourites list $name", async ({ list, asked }) => {
+    t = shellTestServices("denied");
+    shell = new MainShellPageState(t.services);
+    shell.attachScreen(screen);
+    t.settings.notificationsDenied = true;
+    await connect();
+    await answer("getFavoritesInitV2", dataAck(list));
+    expect(t.settings.favouriteMatches.value.size + t.settings.favouriteTeams.value.size).toBe(asked ? 2 : 0);
+    expect(screen.shown).toEqual(asked ? ["notification permission"] : []);
+  });
+
+  it("tells the server a new platform language", async () => {
+    await connect();
+    t.locales.reportPreferredLocales(["de-DE", "en-GB"]);
+    expect(t.client.sent.at(-1)).toEqual({ event: "updateLanguage", payload: { lang: "de_DE" } });
+  });
+});
+
+describe("the home shell's connection check", () => {
+  it("shows nothing when the socket connects within 10 s of the start", async () => {
+    shell.setUp();
+    await vi.advanceTimersByTimeAsync(9_000);
+    t.client.acceptHandshake();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(screen.shown).toEqual([]);
+  });
+
+  it("shows one dialog for a connection that stays lost, however many disconnects, and again after it closed", async () => {
+    await connect();
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(4_000);
+    t.client.acceptHandshake();
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(screen.shown).toEqual(["connection lost"]);
+    expect(shell.connectionCheckShowing).toBe(true);
+
+    t.client.acceptHandshake();
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(screen.shown).toEqual(["connection lost"]);
+
+    screen.closeConnectionLost();
+    await vi.advanceTimersByTimeAsync(0);
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(screen.shown).toEqual(["connection lost", "connection lost"]);
+  });
+
+  it("starts no check while the app is in the background", async () => {
+    await connect();
+    t.binding.setLifecycleState("paused");
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(screen.shown).toEqual([]);
+  });
+});
+
+describe("the home shell's prompts", () => {
+  it("offers the survey 2 s after the start, once per installation", async () => {
+    t.remoteConfig.surveyLink = "https://survey.test/s";
+    t.settings.isSurveyShown = false;
+    shell.setUp();
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(screen.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(screen.shown).toEqual(["survey https://survey.test/s"]);
+    expect(t.settings.isSurveyShown).toBe(true);
+
+    shell.dispose();
+    shell.setUp();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(screen.shown).toEqual(["survey https://survey.test/s"]);
+  });
+
+  it.each([
+    { name: "without a link", link: null, disposeEarly: false },
+    { name: "when the shell is gone before 2 s", link: "https://survey.test/s", disposeEarly: true },
+  ])("offers no survey $name, and keeps it for later", async ({ link, disposeEarly }) => {
+    t.remoteConfig.surveyLink = link;
+    t.settings.isSurveyShown = false;
+    shell.setUp();
+    if (disposeEarly) shell.dispose();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(screen.shown).toEqual([]);
+    expect(t.settings.isSurveyShown).toBe(false);
+  });
+
+  it.each([
+    { session: 1, showReview: true, shown: ["rate app"] },
+    { session: 2, showReview: true, shown: [] },
+    { session: 1, showReview: false, shown: [] },
+  ])(
+    "in session $session with show_review $showReview shows $shown",
+    async ({ session, showReview, shown }) => {
+      t.settings.sessionNumber = session;
+      t.remoteConfig.showReview = showReview;
+      shell.setUp();
+      await Promise.resolve();
+      expect(screen.shown).toEqual(shown);
+      expect(t.settings.reviewShownToday).toBe(shown.length > 0);
+    },
+  );
+});
+
+describe("the bottom navigation", () => {
+  const tabs = () =>
+    t.firebaseAnalytics.calls.flatMap((c) => (c.call === "logEvent" ? [String(c.parameters.tab)] : []));
+
+  it("keeps each tab's page, goes back to the start on a tap on the tab shown, and reports every tap", async () => {
+    t.router.go("/home/live");
+    await shell.selectTab(2);
+    expect(t.router.location).toBe("/home/insights");
+    await shell.selectTab(0);
+    expect(t.router.location).toBe("/home/live");
+    await shell.selectTab(0);
+    expect(t.router.location).toBe("/home/games");
+    expect(await shell.selectTab(7)).toBe(7);
+    expect(t.router.location).toBe("/home/games");
+    expect(tabs()).toEqual(["insights", "all_games", "all_games"]);
+  });
+});

@@ -1,0 +1,8 @@
+/** The names under which the in-screen tutorials find the views they point at. */
+export const TutorialTargetKeys = {
+  liveToggle: "live-toggle",
+  liveCircles: "live-circles",
+  liveSort: "live-sort",
+} as const;
+
+export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];

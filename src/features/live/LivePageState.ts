@@ -1,0 +1,157 @@
+import type { AppRouter } from "../../app/router/AppRouter";
+import { GamesRoute } from "../../app/router/homeRoutes";
+import { SearchRoute } from "../../app/router/pageRoutes";
+import { appServices } from "../../app/services/appServices";
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { SessionState } from "../../core/session/SessionState";
+import { localDayKey } from "../../core/settings/localDayKey";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
+import { ScheduleResponse } from "../../data/models/schedule";
+import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { type CalendarPicker, calendarFirstDay, calendarLastDay } from "./calendar/calendarRange";
+import { LiveMatchesSortResponse } from "./sort/LiveMatchesSortResponse";
+import { isMetricSort } from "./sort/liveSort";
+
+/** One chip of the Live page's date strip. */
+export interface DateStripDay {
+  readonly label: string;
+  readonly date: Date;
+  readonly isToday: boolean;
+}
+
+/** Opens the sort sheet with an option selected; resolves with the picked one, or null when dismissed. */
+export type SortSheetPicker = (selected: LiveMatchesSort) => Promise<LiveMatchesSort | null>;
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * The fifteen chips of the strip: seven days before today, today and seven after, each with the
+ * current time of day.
+ */
+export function liveDateStripDays(now: Date, texts: { today: string; locale: string }): DateStripDay[] {
+  const weekday = new Intl.DateTimeFormat(texts.locale, { weekday: "short" });
+  return Array.from({ length: 15 }, (_, i) => {
+    const date = new Date(now);
+    date.setDate(now.getDate() - 7 + i);
+    const isToday = sameDay(date, now);
+    const label = (isToday ? texts.today : weekday.format(date)).toLocaleUpperCase(texts.locale);
+    return { label, date, isToday };
+  });
+}
+
+/** The Live page: its navigation, the live sort and the calendar's marks; the lists load their own data. */
+export class LivePageState {
+  readonly session: SessionState;
+  private readonly socket: LiveSocket;
+  private readonly logger: AppLogger;
+  private readonly analytics: AnalyticsService;
+  private readonly settings: SettingsStore;
+  private mounted = false;
+
+  // Gathers services only: React may build it twice.
+  constructor(
+    private readonly router: AppRouter,
+    services: ServiceLocator = appServices,
+  ) {
+    this.socket = services.get(LiveSocket);
+    this.logger = services.get(AppLogger);
+    this.analytics = services.get(AnalyticsService);
+    this.settings = services.get(SettingsStore);
+    this.session = services.get(SessionState);
+  }
+
+  setUp(): void {
+    this.mounted = true;
+    this.loadCalendarMarks();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+  }
+
+  /** Asks for the days to mark in the calendar; the settings store keeps them. */
+  loadCalendarMarks(): void {
+    this.socket.emit("scheduleV3", {}, (ack) => {
+      const reply = SocketResponse.fromJson(ack, ScheduleResponse);
+      if (reply.kind === "data") {
+        this.settings.replacePinnedDays(reply.data.daysPinned);
+        this.settings.replaceLockedDays(reply.data.daysLocked);
+        return;
+      }
+      this.logger.log(`An error occurred while getting a calendar: ${reply.message ?? "null"}`);
+    });
+  }
+
+  async showSortSheet(pick: SortSheetPicker): Promise<void> {
+    const picked = await pick(this.session.liveSort.value);
+    if (picked !== null) await this.setLiveSort(picked);
+  }
+
+  /** Asks the server for the order; the screen changes only with its answer, to the option it names. */
+  async setLiveSort(option: LiveMatchesSort): Promise<void> {
+    try {
+      const ack = await this.socket.request("updateLiveSort", { live_matches_sort_field: option.name });
+      const reply = SocketResponse.fromJson(ack, LiveMatchesSortResponse);
+      if (reply.kind !== "data") throw new Error((reply as SocketResponseError<unknown>).message ?? "null");
+      const sort = reply.data.liveMatchesSortField;
+      this.session.setLiveSort(sort);
+      if (!isMetricSort(sort)) {
+        this.settings.setPreviousSort(sort).catch((error: unknown) => this.logFailure(error));
+      }
+      void this.analytics.setUserProperties(new Map([[UserProperty.liveSort, sort.shortValue]]));
+      this.logGamesScreenShown();
+    } catch (error) {
+      this.logFailure(error);
+    }
+  }
+
+  /** Back to the last plain order of this run, or the start time when none was chosen. */
+  restorePlainSort(): Promise<void> {
+    return this.setLiveSort(this.settings.lastPlainSort.value);
+  }
+
+  logGamesScreenShown(): void {
+    void this.analytics.track(AmplitudeEvent.gamesScreenShown, {
+      date: localDayKey(new Date()),
+      live: true,
+      today: true,
+      sort_type: this.session.liveSort.value.shortValue,
+    });
+  }
+
+  switchToAllGames(): void {
+    this.router.go(new GamesRoute().location);
+  }
+
+  openAllGamesOnDate(date: Date): void {
+    this.router.go(new GamesRoute({ date }).location);
+  }
+
+  async openSearch(): Promise<void> {
+    await this.router.push(new SearchRoute({ date: new Date(), source: "all_games" }).location);
+  }
+
+  async openCalendar(pick: CalendarPicker): Promise<void> {
+    const now = new Date();
+    const picked = await pick({
+      initialDate: null,
+      firstDay: calendarFirstDay(),
+      lastDay: calendarLastDay(now),
+    });
+    if (picked !== null && this.mounted) this.openAllGamesOnDate(picked);
+  }
+
+  private logFailure(error: unknown): void {
+    const text = error instanceof Error ? error.message : String(error);
+    this.logger.log(`An error occurred while setting a live matches sorting: ${text}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    });
+  }
+}

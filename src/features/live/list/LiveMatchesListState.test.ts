@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  dataAck,
+  errorAck,
+  type ShellTestServices,
+  shellTestServices,
+} from "../../../app/shell/shellTestKit";
+import { AppLocalisation } from "../../../l10n";
+import { leagueJson, livePush, matchJson, pageJson } from "../liveTestKit";
+import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
+import { LiveMatchesListState } from "./LiveMatchesListState";
+
+class FakeScroller implements LiveListScroller {
+  hasExtents = true;
+  offset = 0;
+  minExtent = 0;
+  maxExtent = 1_000;
+  viewportHeight = 800;
+  screenHeight = 844;
+  pastUpcomingHeader = false;
+  readonly moves: string[] = [];
+
+  jumpTo(offset: number): void {
+    this.moves.push(`jump ${offset}`);
+    this.offset = offset;
+  }
+
+  async animateTo(offset: number, durationMs: number, curve: ScrollCurve): Promise<void> {
+    this.moves.push(`animate ${offset} ${durationMs} ${curve}`);
+    this.offset = offset;
+  }
+}
+
+let t: ShellTestServices;
+let scroller: FakeScroller;
+let state: LiveMatchesListState;
+let tutorials: (readonly string[])[];
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  t = shellTestServices();
+  await t.services.get(AppLocalisation).loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+  scroller = new FakeScroller();
+  tutorials = [];
+  state = new LiveMatchesListState(t.router, t.services);
+  state.attachScroller(scroller);
+  state.attachTutorial({ start: (targets) => tutorials.push(targets) });
+  state.listen();
+});
+
+afterEach(() => {
+  state.dispose();
+  vi.useRealTimers();
+});
+
+const push = (payload: unknown) => t.client.push("LiveMatches", payload);
+const pageRequests = (event: string) => t.pending(event).map((p) => p.payload);
+const leagueIds = () =>
+  state.liveData.value ? state.orderedLeagues(state.liveData.value).map((l) => l.leagueId) : null;
+const upcomingMatchIds = () =>
+  state.upcoming.paging.value.pages.flatMap((page) =>
+    page.map((day) => day.leagues.map((l) => `${l.leagueId}:${(l.matches ?? []).map((m) => m.fixtureId)}`)),
+  );
+
+describe("LiveMatchesListState: the pushed live data", () => {
+  it.each([
+    { name: "without a sort", payload: { leagues: [], live_matches_count: 0 }, logged: false },
+    { name: "of a metric sort", payload: livePush([], "sortedByRTP"), logged: false },
+    { name: "of an unknown sort", payload: livePush([], "sortedByLuck"), logged: true },
+    { name: "that cannot be read", payload: { sort_type: "sortedByStartTime", leagues: 3 }, logged: true },
+  ])("keeps what it shows for a push $name", ({ payload, logged }) => {
+    push(livePush([leagueJson("1", [matchJson("a")])]));
+    push(payload);
+    expect(leagueIds()).toEqual(["1"]);
+    expect(t.logs.console.printed("An error occurred while parsing live data: ")).toBe(logged);
+  });
+
+  it("shows followed tournaments first, the server's order kept within each group, and moves them at once", () => {
+    push(livePush(["1", "2", "3", "4"].map((id) => leagueJson(id, [matchJson(`m${id}`)]))));
+    expect(leagueIds()).toEqual(["1", "2", "3", "4"]);
+    t.settings.replaceFavouriteLeagues({ "4": true, "2": true });
+    expect(leagueIds()).toEqual(["2", "4", "1", "3"]);
+  });
+
+  it("merges a per-minute update into its match only, leaving the other tournaments as they were", () => {
+    push(livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b"), matchJson("c")])]));
+    const before = state.liveData.value;
+    let publications = 0;
+    state.liveData.addListener(() => publications++);
+    t.client.push("livePerMatchMinute", {
+      fixture_id: "c",
+      home_id: "ch",
+      away_id: "ca",
+      home_goal: 2,
+      minute_string: "61",
+    });
+    const after = state.liveData.value;
+    expect(after?.leagues[1].matches?.[1]).toMatchObject({ homeGoal: 2, minuteString: "61", awayGoal: 0 });
+    expect(after?.leagues[1].matches?.[1].homeTeam.name).toBe("Home c");
+    expect(after?.leagues[0]).toBe(before?.leagues[0]);
+    expect(after?.liveMatchesCount).toBe(2);
+    expect(publications).toBe(1);
+  });
+
+  it.each([
+    { name: "before any live data", first: false, update: { fixture_id: "a", home_id: "ah", away_id: "aa" } },
+    { name: "without an id", first: true, update: { home_id: "ah", away_id: "aa" } },
+    {
+      name: "of a match not listed",
+      first: true,
+      update: { fixture_id: "zz", home_id: "zh", away_id: "za" },
+    },
+  ])("changes nothing for an update $name", ({ first, update }) => {
+    if (first) push(livePush([leagueJson("1", [matchJson("a")])]));
+    const before = state.liveData.value;
+    t.client.push("livePerMatchMinute", update);
+    expect(state.liveData.value).toBe(before);
+  });
+
+  it("opens Upcoming 150 ms after a first push without live tournaments, asking for page 1 once", async () => {
+    push(livePush([]));
+    await vi.advanceTimersByTimeAsync(149);
+    expect(pageRequests("showUpcoming")).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.upcoming.shown.value).toBe(true);
+    expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
+    expect(scroller.moves).toContain("animate 0 500 easeOutBack");
+    push(livePush([]));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
+  });
+
+  it("drops matches that went live from every loaded Upcoming day; an emptied tournament goes, its day stays", async () => {
+    state.showUpcoming();
+    t.pending("showUpcoming")[0].answer(
+      dataAck(
+        pageJson([
+          [leagueJson("1", [matchJson("a"), matchJson("b")]), leagueJson("2", [matchJson("c")])],
+          [leagueJson("3", [matchJson("c2")])],
+        ]),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
+    expect(upcomingMatchIds()).toEqual([["1:b"], ["3:c2"]]);
+    expect(state.upcoming.paging.value.pages[0]).toHaveLength(2);
+  });
+});
+
+describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
+  it("sends one request for two quick taps, then asks for page 2, and ends with the last page", async () => {
+    scroller.maxExtent = 100;
+    state.showUpcoming();
+    state.showUpcoming();
+    expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
+    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]], true, 5)));
+    scroller.maxExtent = 1_000;
+    await vi.advanceTimersByTimeAsync(20);
+    expect(state.upcoming.count.value).toBe(5);
+    // The first page scrolls into view by at most 200 below where the list ended before it.
+    expect(scroller.moves.at(-1)).toBe("animate 300 300 easeOutBack");
+    void state.loadUpcomingPage();
+    t.pending("showUpcoming")[1].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]], false, 5)));
+    await vi.advanceTimersByTimeAsync(0);
+    void state.loadUpcomingPage();
+    expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 2 }]);
+    expect(state.upcoming.paging.value).toMatchObject({
+      pageNumbers: [1, 2],
+      hasNext: false,
+      loading: false,
+    });
+  });
+
+  it.each([
+    {
+      name: "a refusal",
+      act: (p: { answer(a: unknown): void }) => p.answer(errorAck("Not now")),
+      text: "Not now",
+    },
+    { name: "no reply within 30 s", act: () => vi.advanceTimersByTime(30_000), text: "No acknowledgement" },
+  ])(
+    "ends the loading after $name, logged, with the error text and the count unchanged",
+    async ({ act, text }) => {
+      state.showFinished();
+      act(t.pending("showFinished")[0]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.finished.paging.value).toMatchObject({ loading: false, error: "Something went wrong" });
+      expect(state.finished.count.value).toBe(0);
+      expect(t.logs.console.printed(`An error occurred while loading finished leagues: ${text}`)).toBe(true);
+    },
+  );
+
+  it("drops the reply of a page asked for before the section was closed", async () => {
+    state.showUpcoming();
+    state.hideUpcoming();
+    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.upcoming.paging.value.pages).toEqual([]);
+    state.showUpcoming();
+    expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+
+  it("closes both sections on Back to Live but keeps their pages; going to the background forgets them", async () => {
+    state.showUpcoming();
+    state.showFinished();
+    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
+    t.pending("showFinished")[0].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]])));
+    await vi.advanceTimersByTimeAsync(0);
+    await state.scrollToLive();
+    expect(scroller.moves.at(-1)).toBe("animate 0 250 linear");
+    expect([state.upcoming.shown.value, state.upcoming.count.value, state.finished.count.value]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+    state.showUpcoming();
+    expect(state.upcoming.paging.value.pages).toHaveLength(1);
+    expect(pageRequests("showUpcoming")).toHaveLength(1);
+
+    t.binding.setLifecycleState("paused");
+    expect([state.upcoming.hasPages, state.finished.hasPages, state.upcoming.shown.value]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it("shows Back to Top a screen down while no page is loaded, and Back to Live past the Upcoming header", () => {
+    scroller.offset = 900;
+    state.onScroll();
+    expect([state.backToTopVisible.value, state.backToLiveVisible.value]).toEqual([true, false]);
+    scroller.pastUpcomingHeader = true;
+    state.onScroll();
+    expect(state.backToLiveVisible.value).toBe(true);
+  });
+});
+
+describe("LiveMatchesListState: the Live tutorial", () => {
+  const withCircles = livePush([
+    leagueJson("1", [matchJson("a")]),
+    leagueJson("2", [matchJson("b", { coeff_live: 60, cf_live_2nd: 40 })]),
+  ]);
+
+  it("starts on the first push while fully visible, pointing at the first tournament with circles", () => {
+    state.onVisibilityChanged(1);
+    push(withCircles);
+    push(withCircles);
+    expect(tutorials).toEqual([["live-toggle", "live-circles", "live-sort"]]);
+    expect(t.settings.showcaseLiveShown).toBe(true);
+    const data = state.liveData.value;
+    expect(data && state.tutorialLeague(data)?.leagueId).toBe("2");
+    expect(t.productAnalytics.calls).toContainEqual({
+      call: "track",
+      eventType: "tutorial_started",
+      properties: { name_of_tutorial: "Live Page" },
+    });
+  });
+
+  it.each([
+    { name: "only partly visible", visible: 0.5, shown: false, payload: withCircles },
+    { name: "after it was shown once", visible: 1, shown: true, payload: withCircles },
+    {
+      name: "without a match with both circles",
+      visible: 1,
+      shown: false,
+      payload: livePush([leagueJson("1", [matchJson("a")])]),
+    },
+  ])("does not start $name", ({ visible, shown, payload }) => {
+    t.settings.showcaseLiveShown = shown;
+    state.onVisibilityChanged(visible);
+    push(payload);
+    state.onVisibilityChanged(1);
+    push(withCircles);
+    expect(tutorials).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { type AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
+import { ObservableValue } from "../../../core/ObservableValue";
+import type { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketResponse, type SocketResponseError } from "../../../data/socket/SocketResponse";
+import { LiveFinishedResponse } from "./liveListModels";
+import { initialPaging, type SectionPagingState } from "./SectionPagingState";
+
+export type SectionKind = "upcoming" | "finished";
+
+const EVENTS: Record<SectionKind, string> = { upcoming: "showUpcoming", finished: "showFinished" };
+
+/** What the log line of a failed page starts with. */
+const FAILURES: Record<SectionKind, string> = {
+  upcoming: "An error occurred while loading upcoming leagues: ",
+  finished: "An error occurred while loading finished leagues: ",
+};
+
+/**
+ * One of the live list's paged sections: whether it is open, its count and its pages, loaded one
+ * request at a time with "showUpcoming" or "showFinished".
+ */
+export class LiveSection {
+  readonly paging = new ObservableValue<SectionPagingState>(initialPaging());
+  readonly count = new ObservableValue(0);
+  readonly shown = new ObservableValue(false);
+  // A restart drops the reply of a request still in flight: it belongs to the pages just forgotten.
+  private generation = 0;
+
+  constructor(
+    readonly kind: SectionKind,
+    private readonly socket: LiveSocket,
+    private readonly logger: AppLogger,
+    /** The error text a failed page leaves in the record. */
+    private readonly errorText: () => string,
+  ) {}
+
+  get hasPages(): boolean {
+    return this.paging.value.pages.length > 0;
+  }
+
+  /** The first page is asked for when the section opens with nothing loaded, and not after a failure. */
+  get wantsFirstPage(): boolean {
+    const record = this.paging.value;
+    return record.pages.length === 0 && record.hasNext && !record.loading && record.error === null;
+  }
+
+  /**
+   * Loads the next page; resolves with its number once the reply is in the record, or null when it
+   * asked for nothing, failed, or its reply was dropped.
+   */
+  async loadNextPage(isMounted: () => boolean, beforeRequest?: () => void): Promise<number | null> {
+    const record = this.paging.value;
+    if (record.loading || !record.hasNext) return null;
+    const generation = this.generation;
+    this.paging.value = { ...record, loading: true, error: null };
+    const page = record.pageNumbers.length + 1;
+    try {
+      beforeRequest?.();
+      const ack = await this.socket.request(EVENTS[this.kind], { page });
+      if (!isMounted() || generation !== this.generation) return null;
+      const reply = SocketResponse.fromJson(ack, LiveFinishedResponse);
+      if (reply.kind !== "data") throw new Error((reply as SocketResponseError<unknown>).message ?? "null");
+      const current = this.paging.value;
+      this.paging.value = {
+        pages: [...current.pages, reply.data.leagues],
+        pageNumbers: [...current.pageNumbers, page],
+        hasNext: reply.data.hasNextMatches,
+        loading: false,
+        error: null,
+      };
+      this.count.value = reply.data.matchesCount;
+      return page;
+    } catch (error) {
+      if (!isMounted() || generation !== this.generation) return null;
+      this.logger.log(`${FAILURES[this.kind]}${error instanceof Error ? error.message : error}`, {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+      this.paging.value = { ...this.paging.value, loading: false, error: this.errorText() };
+      return null;
+    }
+  }
+
+  /** Closes the section and forgets its pages. */
+  hide(): void {
+    this.count.forceSet(0);
+    this.shown.forceSet(false);
+    this.restart();
+  }
+
+  restart(): void {
+    this.generation++;
+    this.paging.forceSet(initialPaging());
+  }
+}

@@ -1,0 +1,68 @@
+import { LiveMatchesSort } from "../../../data/models/enums";
+import type { AppMessages } from "../../../l10n";
+
+const METRIC_SORTS: ReadonlySet<LiveMatchesSort> = new Set([
+  LiveMatchesSort.sortedByRTP,
+  LiveMatchesSort.sortedByRTA,
+  LiveMatchesSort.sortedByUniqueness,
+  LiveMatchesSort.sortedBySMO,
+]);
+
+/** The orders the server ranks by a metric, as one flat list; the other two come as league groups. */
+export function isMetricSort(sort: LiveMatchesSort): boolean {
+  return METRIC_SORTS.has(sort);
+}
+
+/** The option a push or reply names; an unknown name is a failure. */
+export function liveSortFromName(name: string): LiveMatchesSort {
+  const sort = LiveMatchesSort.byName(name);
+  if (sort === undefined) throw new Error("No enum value with that name");
+  return sort;
+}
+
+type SortTexts = Pick<
+  AppMessages,
+  | "settings_sort_1"
+  | "settings_sort_3"
+  | "vud_metric_rtp"
+  | "vud_metric_rta"
+  | "vud_metric_rtpi"
+  | "vud_metric_smi"
+  | "settings_sort_rtp"
+  | "settings_sort_rta"
+  | "settings_sort_rtpi"
+  | "settings_sort_smi"
+>;
+
+export function liveSortTitle(sort: LiveMatchesSort, messages: SortTexts): string {
+  switch (sort) {
+    case LiveMatchesSort.sortedByCountryName:
+      return messages.settings_sort_1;
+    case LiveMatchesSort.sortedByStartTime:
+      return messages.settings_sort_3;
+    case LiveMatchesSort.sortedByRTP:
+      return messages.vud_metric_rtp;
+    case LiveMatchesSort.sortedByRTA:
+      return messages.vud_metric_rta;
+    case LiveMatchesSort.sortedByUniqueness:
+      return messages.vud_metric_rtpi;
+    default:
+      return messages.vud_metric_smi;
+  }
+}
+
+/** What a metric order shows; the plain orders have no description. */
+export function liveSortDescription(sort: LiveMatchesSort, messages: SortTexts): string | null {
+  switch (sort) {
+    case LiveMatchesSort.sortedByRTP:
+      return messages.settings_sort_rtp;
+    case LiveMatchesSort.sortedByRTA:
+      return messages.settings_sort_rta;
+    case LiveMatchesSort.sortedByUniqueness:
+      return messages.settings_sort_rtpi;
+    case LiveMatchesSort.sortedBySMO:
+      return messages.settings_sort_smi;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,130 @@
+import type { AppRouter } from "../../../app/router/AppRouter";
+import { MatchRoute } from "../../../app/router/entityRoutes";
+import { LiveRoute } from "../../../app/router/homeRoutes";
+import { appServices } from "../../../app/services/appServices";
+import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
+import { ObservableValue } from "../../../core/ObservableValue";
+import { SettingsStore } from "../../../core/settings/SettingsStore";
+import type { WinResult } from "../../../data/models/enums";
+import { LiveMatchesSort } from "../../../data/models/enums";
+import { LiveMatchEntity } from "../../../data/models/listsLive";
+import { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
+import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { isMetricSort, liveSortFromName } from "../sort/liveSort";
+
+const LIVE_LOCATION = new LiveRoute().location;
+
+/** The value and the leading side of the metric the list is sorted by; none for the plain sorts. */
+export function metricOf(
+  match: MatchProSnippet,
+  sort: LiveMatchesSort,
+): { readonly value: number | null; readonly side: WinResult | null } {
+  switch (sort) {
+    case LiveMatchesSort.sortedByRTP:
+      return { value: match.bestRtp, side: match.bestRtpTeam };
+    case LiveMatchesSort.sortedByRTA:
+      return { value: match.bestRta, side: match.bestRtaTeam };
+    case LiveMatchesSort.sortedByUniqueness:
+      return { value: match.bestRtpi, side: match.bestRtpiTeam };
+    case LiveMatchesSort.sortedBySMO:
+      return { value: match.bestSmi, side: match.bestSmiTeam };
+    default:
+      return { value: null, side: null };
+  }
+}
+
+/**
+ * The Live list of the metric sorts: one flat list of live matches in the server's ranking. New data
+ * is kept while another page is in front and shown when the Live page is current again.
+ */
+export class SortedLiveMatchesListState {
+  readonly liveData = new ObservableValue<LeaguesProEntity | null>(null);
+  readonly settings: SettingsStore;
+  private readonly socket: LiveSocket;
+  private readonly logger: AppLogger;
+  private openingMatch = false;
+  private mounted = false;
+  private wasCurrent = false;
+
+  // Gathers services only: React may build it twice.
+  constructor(
+    private readonly router: AppRouter,
+    services: ServiceLocator = appServices,
+  ) {
+    this.settings = services.get(SettingsStore);
+    this.socket = services.get(LiveSocket);
+    this.logger = services.get(AppLogger);
+  }
+
+  listen(): void {
+    this.mounted = true;
+    this.wasCurrent = this.isLiveRouteCurrent;
+    this.socket.on("LiveMatches", this.applyLiveData);
+    this.socket.on("livePerMatchMinute", this.applyMinuteUpdate);
+    this.router.addListener(this.onRouteChanged);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.socket.off("LiveMatches", this.applyLiveData);
+    this.socket.off("livePerMatchMinute", this.applyMinuteUpdate);
+    this.router.removeListener(this.onRouteChanged);
+  }
+
+  get isLiveRouteCurrent(): boolean {
+    return this.mounted && !this.openingMatch && this.router.location === LIVE_LOCATION;
+  }
+
+  readonly applyLiveData = (payload: unknown): void => {
+    const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
+    if (sortName === undefined || sortName === null) return;
+    try {
+      if (!isMetricSort(liveSortFromName(String(sortName)))) return;
+      this.liveData.setSilently(LeaguesProEntity.fromJson(payload));
+      if (this.isLiveRouteCurrent) this.liveData.publish();
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.logger.log(`An error occurred while parsing live PRO data: ${text}`, {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+    }
+  };
+
+  /** A payload that cannot be read fails here and reaches the socket's handler of failures. */
+  readonly applyMinuteUpdate = (payload: unknown): void => {
+    const data = this.liveData.value;
+    if (data === null) return;
+    if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return;
+    const update = LiveMatchEntity.fromJson(payload);
+    let matches: MatchProSnippet[] | null = null;
+    for (let i = 0; i < data.matches.length; i++) {
+      const row = data.matches[i];
+      if (row.fixtureId !== update.fixtureId) continue;
+      matches ??= data.matches.slice();
+      matches[i] = MatchProSnippet.applyLiveUpdate(row, update);
+    }
+    if (matches === null) return;
+    this.liveData.setSilently(data.copyWith({ matches }));
+    if (this.isLiveRouteCurrent) this.liveData.publish();
+  };
+
+  /** Opens the match; what arrived meanwhile shows when its page closes. */
+  async openMatch(fixtureId: string): Promise<void> {
+    this.openingMatch = true;
+    try {
+      await this.router.push(new MatchRoute({ id: fixtureId, source: "live" }).location);
+    } finally {
+      if (this.mounted) this.liveData.publish();
+      this.openingMatch = false;
+    }
+  }
+
+  /** Coming back to the Live page from another tab shows the data kept meanwhile. */
+  private readonly onRouteChanged = (): void => {
+    const current = this.isLiveRouteCurrent;
+    if (current && !this.wasCurrent && this.liveData.value !== null) this.liveData.publish();
+    this.wasCurrent = current;
+  };
+}
