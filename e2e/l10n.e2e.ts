@@ -1,0 +1,47 @@
+import { AppPage } from "./pages/AppPage";
+import { AppTraffic } from "./pages/AppTraffic";
+import { OnboardingPage } from "./pages/OnboardingPage";
+import { expect, test } from "./support/fixtures";
+
+async function pastOnboarding(app: AppPage): Promise<void> {
+  await app.open("/");
+  await new OnboardingPage(app.page).finish();
+  await app.expectAt("/home/live");
+}
+
+for (const { locale, favourites } of [
+  { locale: "en-US", favourites: "Favorites" },
+  { locale: "en-GB", favourites: "Favourites" },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`declares ${locale} and titles the favourites tab "${favourites}"`, async ({ page }) => {
+      const app = new AppPage(page);
+      await pastOnboarding(app);
+      await app.open("/home/favorites");
+      await app.expectAt("/home/favorites");
+      await app.expectTitle(favourites);
+      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+    });
+  });
+}
+
+test.describe("in pt-PT", () => {
+  test.use({ locale: "pt-PT" });
+
+  test("declares pt-PT and asks the backend in pt_PT", async ({ page, services }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    await expect(page.locator("html")).toHaveAttribute("lang", "pt-PT");
+    const traffic = new AppTraffic(page, services.backendUrl);
+    await page.reload();
+    await app.expectAt("/home/live");
+    await expect(page.locator("html")).toHaveAttribute("lang", "pt-PT");
+    await expect.poll(() => traffic.restRequests.length).toBeGreaterThan(0);
+    const languages = await Promise.all(
+      traffic.restRequests.map(async (request) => (await request.allHeaders())["accept-language"]),
+    );
+    expect(new Set(languages)).toEqual(new Set(["pt_PT"]));
+  });
+});

@@ -1,0 +1,63 @@
+import type { WebSocket } from "@playwright/test";
+import { AppPage } from "./pages/AppPage";
+import { OnboardingPage } from "./pages/OnboardingPage";
+import { expect, test } from "./support/fixtures";
+
+/** A new user past the first-run page, on the primary tab. */
+async function pastOnboarding(app: AppPage): Promise<void> {
+  await app.open("/");
+  await new OnboardingPage(app.page).finish();
+  await app.expectAt("/home/live");
+}
+
+test.describe("routing", () => {
+  test("a deep link on a cold start opens over the shell once its socket is up, and back returns to the shell", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    const sockets: WebSocket[] = [];
+    page.on("websocket", (socket) => sockets.push(socket));
+
+    await app.open("/match/123");
+    await app.expectAt("/match/123?source=deeplink");
+    await app.expectTitle("Match");
+    expect(sockets.some((socket) => socket.url().includes("/v3/"))).toBe(true);
+    await app.screenshot("deep-link-match");
+
+    await page.goBack();
+    await app.expectAt("/home/live");
+    await app.expectTitle("Live");
+  });
+
+  test("a link handed over by the app's protocol handler opens its page", async ({ page }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    await app.open(`/?link=${encodeURIComponent("web+pelorin://league/9?date=2025-05-01")}`);
+    await app.expectAt("/league/9?source=deeplink&date=2025-05-01+00%3A00%3A00.000");
+    await app.expectTitle("Tournament");
+  });
+
+  test("an address the app opened at is gone to after the session start, and an unknown one fails", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    await app.open("/faq");
+    await app.expectAt("/faq");
+    await app.expectTitle("Knowledge Base");
+
+    await app.open("/nowhere");
+    await expect(page.getByRole("heading", { name: "Page Not Found" })).toBeVisible();
+    await expect(page.getByText("no routes for location: /nowhere")).toBeVisible();
+    await app.screenshot("page-not-found");
+    await page.getByRole("button", { name: "Home" }).click();
+    await app.expectAt("/home/live");
+  });
+
+  test("before onboarding an address leads to onboarding, saying where it came from", async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open("/faq");
+    await app.expectAt("/onboarding?from=%2Ffaq");
+  });
+});
