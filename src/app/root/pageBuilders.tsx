@@ -26,7 +26,6 @@ export const titledPages: Readonly<Record<string, TitleKey>> = {
   "/player/:id": "player_title",
   "/coach/:id": "coach_title",
   "/referee/:id": "details_referee",
-  "/home/games": "games_matches_allgames",
   "/home/live": "vud_header_live",
   "/home/favorites": "vud_tab_favorites",
   "/home/insights": "insights_tab",
