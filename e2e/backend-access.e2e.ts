@@ -1,8 +1,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { ServiceLocator } from "../src/app/services/ServiceLocator";
+import { AppBinding } from "../src/app/binding/AppBinding";
+import { AppRouter } from "../src/app/router/AppRouter";
+import { MemoryHistory } from "../src/app/router/RouterHistory";
 import { MainShellPageState } from "../src/app/shell/MainShellPageState";
-import { AppLogger } from "../src/core/logging/AppLogger";
+import type { AppLogger } from "../src/core/logging/AppLogger";
 import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
@@ -13,6 +15,9 @@ import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { RecordingLogger } from "../src/data/socket/testLogger";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
+import { AppLocaleChannel } from "../src/platform/locale/AppLocaleChannel";
+import { RecordingAppLocaleChannel } from "../src/platform/locale/RecordingAppLocaleChannel";
+import { testServices } from "../src/test/testServices";
 import { expect, test } from "./support/fixtures";
 
 const PROJECT = "demo-pelorin";
@@ -146,9 +151,16 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
       currentLocale: () => "en_GB",
       packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
     });
-    const locator = new ServiceLocator();
-    locator.registerPlain(LiveSocket, socket);
-    locator.registerPlain(AppLogger, logger as unknown as AppLogger);
+    // The shell's other services are working fakes; the socket and its logger are real.
+    const locator = testServices({
+      logger: logger as unknown as AppLogger,
+      others: [
+        [LiveSocket, socket],
+        [AppBinding, new AppBinding()],
+        [AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null })],
+        [AppLocaleChannel, new RecordingAppLocaleChannel()],
+      ],
+    });
     let connects = 0;
     const shell = new (class extends MainShellPageState {
       protected override onConnected(): void {

@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../app/services/ServiceLocator";
+import { AppBinding } from "../../app/binding/AppBinding";
+import { AppRouter } from "../../app/router/AppRouter";
+import { MemoryHistory } from "../../app/router/RouterHistory";
 import { MainShellPageState } from "../../app/shell/MainShellPageState";
-import { AppLogger } from "../../core/logging/AppLogger";
+import type { AppLogger } from "../../core/logging/AppLogger";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
+import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
+import { testServices } from "../../test/testServices";
 import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
 import { utcOffsetText } from "../http/utcOffsetText";
 import { LiveSocket } from "./LiveSocket";
@@ -50,9 +55,16 @@ describe("the live socket against the dev backend", () => {
       currentLocale: () => "en_GB",
       packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
     });
-    const services = new ServiceLocator();
-    services.registerPlain(LiveSocket, socket);
-    services.registerPlain(AppLogger, logger as unknown as AppLogger);
+    // The shell's other services are working fakes; the socket and its logger are real.
+    const services = testServices({
+      logger: logger as unknown as AppLogger,
+      others: [
+        [LiveSocket, socket],
+        [AppBinding, new AppBinding()],
+        [AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null })],
+        [AppLocaleChannel, new RecordingAppLocaleChannel()],
+      ],
+    });
     const shell = new CountingShell(services);
     const pushes: unknown[] = [];
     socket.on("LiveMatches", (payload) => pushes.push(payload));
