@@ -6,12 +6,12 @@ function isLoopbackAddress(address: string): boolean {
   return address === "::1" || /^(::ffff:)?127\./.test(address);
 }
 
-function loopbackOnly(ctx: RequestContext): void {
+export function loopbackOnly(ctx: RequestContext): void {
   // Levers for tests: never reachable from another machine.
   if (!isLoopbackAddress(ctx.remoteAddress)) throw new ApiFailure("Forbidden", 403, 403);
 }
 
-function bodyOf(ctx: RequestContext): Record<string, unknown> {
+export function bodyOf(ctx: RequestContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 

@@ -5,6 +5,8 @@ import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { favorites } from "./favorites";
 import { images } from "./images";
+import { liveControl } from "./liveControl";
+import { liveMatches } from "./liveMatches";
 import { livePushes } from "./livePushes";
 import { matches } from "./matches";
 import { players } from "./players";
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   favorites,
   livePushes,
   allGames,
+  liveMatches,
+  liveControl,
 ];

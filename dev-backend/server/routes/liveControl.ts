@@ -1,0 +1,101 @@
+import { livePerMatchMinuteJson } from "../../wire/listsLive";
+import { lookupOf } from "../../wire/WorldLookup";
+import type { Match } from "../../world";
+import { ApiFailure } from "../http/envelope";
+import { bodyOf, loopbackOnly } from "./control";
+import { admittedSessions, type BenchMatch, liveOverridesOf, pushLiveMatches } from "./liveMatches";
+import type { RouteModule } from "./RouteModule";
+
+const MINUTE_MS = 60_000;
+
+function wholeNumber(value: unknown, name: string, fallback: number, max: number): number {
+  if (value === undefined) return fallback;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 1 || value > max) {
+    throw new ApiFailure(`${name} must be a whole number from 1 to ${max}`, 422);
+  }
+  return value;
+}
+
+/**
+ * Levers of the live list for tests and the benchmark (loopback only): an empty live day for one
+ * account or for all, and a bench of many matches live at once with one per-minute push at a steady rate.
+ */
+export const liveControl: RouteModule = (ctx) => {
+  const { router, world, index } = ctx;
+  const lookup = lookupOf(world);
+  const levers = liveOverridesOf(ctx);
+  let benchTimer: ReturnType<typeof setInterval> | null = null;
+
+  const pushToAffected = (uid: string | null) => {
+    for (const session of admittedSessions(ctx)) {
+      if (uid === null || session.uid === uid) pushLiveMatches(ctx, session);
+    }
+  };
+
+  // Today's live list empty, for one account (uid) or for everyone; {"empty": false} gives it back.
+  router.post("/dev/live/empty", (request) => {
+    loopbackOnly(request);
+    const { uid, empty } = bodyOf(request);
+    if (uid !== undefined && (typeof uid !== "string" || uid === "")) {
+      throw new ApiFailure("uid must be a non-empty text", 422);
+    }
+    if (empty !== undefined && typeof empty !== "boolean")
+      throw new ApiFailure("empty must be true or false", 422);
+    const key = uid ?? "*";
+    if (empty === false) levers.emptyFor.delete(key);
+    else levers.emptyFor.add(key);
+    pushToAffected(uid ?? null);
+    return { uid: uid ?? null, empty: empty !== false };
+  });
+
+  // Many matches live at once: {"matches": 400, "leagues": 80, "pushEveryMs": 1000}; {"off": true} ends it.
+  router.post("/dev/live/bench", (request) => {
+    loopbackOnly(request);
+    const body = bodyOf(request);
+    if (benchTimer) clearInterval(benchTimer);
+    benchTimer = null;
+    if (body.off === true) {
+      levers.bench = null;
+      pushToAffected(null);
+      return { bench: false };
+    }
+    const total = wholeNumber(body.matches, "matches", 400, 2000);
+    const leagueCount = wholeNumber(body.leagues, "leagues", 80, world.leagues.length);
+    const everyMs = wholeNumber(body.pushEveryMs, "pushEveryMs", 1000, 60_000);
+    const perLeague = Math.ceil(total / leagueCount);
+    const playable = new Map<string, Match[]>();
+    for (const match of world.matches) {
+      if (match.disruption !== null) continue;
+      const list = playable.get(match.leagueId) ?? [];
+      list.push(match);
+      playable.set(match.leagueId, list);
+    }
+    const leagues = [...playable].filter(([, matches]) => matches.length >= perLeague).slice(0, leagueCount);
+    if (leagues.length < leagueCount)
+      throw new ApiFailure(`Only ${leagues.length} tournaments have enough matches`, 409);
+    const matches: BenchMatch[] = [];
+    for (const [, list] of leagues) {
+      for (let i = 0; i < perLeague && matches.length < total; i++) {
+        const match = list[Math.floor((i * list.length) / perLeague)];
+        // Somewhere between the 5th and the 40th minute, so each stays in play for the whole run.
+        matches.push({ matchId: match.id, offsetMs: (5 + ((matches.length * 7) % 36)) * MINUTE_MS });
+      }
+    }
+    levers.bench = { matches, startedAt: Date.now() };
+    pushToAffected(null);
+    let next = 0;
+    benchTimer = setInterval(() => {
+      const bench = levers.bench;
+      if (!bench) return;
+      const { matchId, offsetMs } = bench.matches[next++ % bench.matches.length];
+      const match = index.match(matchId) as Match;
+      const atMs = match.kickoffMs + offsetMs + (Date.now() - bench.startedAt);
+      ctx.hub.io.emit(
+        "livePerMatchMinute",
+        livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(matchId, atMs)),
+      );
+    }, everyMs);
+    benchTimer.unref?.();
+    return { bench: true, matches: matches.length, leagues: leagues.length, pushEveryMs: everyMs };
+  });
+};
