@@ -84,7 +84,8 @@ export function startDevBackend(ports: Ports, extraEnv: Record<string, string> =
 
 /** The Vite dev server (development) or the preview server of a finished build (tests). */
 export function startAppServer(ports: Ports, mode: "dev" | "preview", outDir?: string): ServiceHandle {
-  const args = mode === "dev" ? [] : ["preview", ...(outDir ? ["--outDir", outDir] : [])];
+  // Each run serves its own build on its own port, so runs side by side are fine: skip Vite's lock.
+  const args = mode === "dev" ? [] : ["preview", "--bypass-lock", ...(outDir ? ["--outDir", outDir] : [])];
   return spawnService(
     "app server",
     join(BIN, "vite"),

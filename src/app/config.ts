@@ -1,4 +1,5 @@
-import { buildNumber, version } from "../../package.json";
+// The attribute lets Node (the browser tests' runner) load the same module as the bundler.
+import packageJson from "../../package.json" with { type: "json" };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -57,8 +58,8 @@ export function appConfigFrom(env: Env): AppConfig {
   const backendUrl = trimSlash(text(env, "VITE_BACKEND_URL", "http://127.0.0.1:8787"));
   const projectId = text(env, "VITE_FIREBASE_PROJECT_ID", "demo-pelorin");
   return {
-    appVersion: version,
-    buildNumber: String(buildNumber),
+    appVersion: packageJson.version,
+    buildNumber: String(packageJson.buildNumber),
     backendUrl,
     authEmulatorUrl: optionalText(env, "VITE_AUTH_EMULATOR_URL", "http://127.0.0.1:9099"),
     firebase: {
