@@ -1,5 +1,5 @@
 import { execFile } from "node:child_process";
-import { rmSync, writeFileSync } from "node:fs";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { freePorts } from "../../scripts/lib/ports";
@@ -22,11 +22,13 @@ const run = promisify(execFile);
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const [auth, hub, logging, backend, app] = await freePorts(5);
   const ports: Ports = { auth, hub, logging, backend, app };
-  const workDir = join(ROOT, ".e2e-run");
+  // A folder per run, so runs side by side never delete each other's build or emulator files.
+  const workDir = join(ROOT, ".e2e-run", `run-${process.pid}`);
   rmSync(workDir, { recursive: true, force: true });
   const running: ServiceHandle[] = [];
   const teardown = async () => {
     await Promise.all(running.map((s) => stopService(s)));
+    rmSync(workDir, { recursive: true, force: true });
   };
   try {
     const emulator = startAuthEmulator(ports, join(workDir, "firebase"));
@@ -56,6 +58,5 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_APP_URL = `http://127.0.0.1:${ports.app}`;
   process.env.E2E_BACKEND_URL = `http://127.0.0.1:${ports.backend}`;
   process.env.E2E_AUTH_URL = `http://127.0.0.1:${ports.auth}`;
-  writeFileSync(join(workDir, "ports.json"), JSON.stringify(ports));
   return teardown;
 }
