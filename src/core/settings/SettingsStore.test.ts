@@ -5,10 +5,10 @@ import {
   LiveMatchesSort,
   OddsType,
 } from "../../data/models/enums";
+import { ReadOnlyMap } from "../../data/models/kit/ReadOnlyMap";
 import { testPackageInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { ReadOnlyMap } from "../../data/models/kit/ReadOnlyMap";
 import { SettingsStore } from "./SettingsStore";
 
 function stores(encrypted: Record<string, string> = {}, plain: Record<string, boolean> = {}) {
@@ -218,7 +218,14 @@ describe("SettingsStore", () => {
 
   it("keeps every entry of a favourites map read from the server", async () => {
     const { settings } = await loadedFrom({}, {});
-    settings.replaceFavouriteTeams(new ReadOnlyMap(new Map([["7", true], ["8", false]])));
+    settings.replaceFavouriteTeams(
+      new ReadOnlyMap(
+        new Map([
+          ["7", true],
+          ["8", false],
+        ]),
+      ),
+    );
     expect([...settings.favouriteTeams.value]).toEqual([
       ["7", true],
       ["8", false],
