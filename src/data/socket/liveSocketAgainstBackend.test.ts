@@ -67,7 +67,10 @@ describe("the live socket against the dev backend", () => {
     });
     const shell = new CountingShell(services);
     const pushes: unknown[] = [];
-    socket.on("LiveMatches", (payload) => pushes.push(payload));
+    // The backend pushes its own live lists too; keep only the test's rounds.
+    socket.on("LiveMatches", (payload) => {
+      if (typeof payload === "object" && payload !== null && "round" in payload) pushes.push(payload);
+    });
     const { hub } = backend.context;
     try {
       void socket.connect();
