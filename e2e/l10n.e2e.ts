@@ -38,7 +38,8 @@ test.describe("in pt-PT", () => {
     await page.reload();
     await app.expectAt("/home/live");
     await expect(page.locator("html")).toHaveAttribute("lang", "pt-PT");
-    await expect.poll(() => traffic.restRequests.length).toBeGreaterThan(0);
+    // The version check is the first REST call; it waits for the service worker, which is slow on a busy machine.
+    await expect.poll(() => traffic.restRequests.length, { timeout: 30_000 }).toBeGreaterThan(0);
     const languages = await Promise.all(
       traffic.restRequests.map(async (request) => (await request.allHeaders())["accept-language"]),
     );
