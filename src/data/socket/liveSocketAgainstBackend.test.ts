@@ -8,23 +8,12 @@ import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/Recordin
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testServices } from "../../test/testServices";
+import { until } from "../../test/until";
 import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
 import { utcOffsetText } from "../http/utcOffsetText";
 import { LiveSocket } from "./LiveSocket";
 import { createSocketClient } from "./SocketClient";
 import { RecordingLogger } from "./testLogger";
-
-function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  return new Promise((resolve, reject) => {
-    const tick = () => {
-      if (check()) resolve();
-      else if (Date.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
-      else setTimeout(tick, 20);
-    };
-    tick();
-  });
-}
 
 class CountingShell extends MainShellPageState {
   connects = 0;

@@ -15,21 +15,10 @@ import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNot
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
 import { testLogger, testServices } from "../../test/testServices";
+import { until } from "../../test/until";
 import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
 import { RecordingFollowScreen } from "./followTestKit";
 import { reloadFavourites } from "./loadFavourites";
-
-function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  return new Promise((resolve, reject) => {
-    const tick = () => {
-      if (check()) resolve();
-      else if (Date.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
-      else setTimeout(tick, 20);
-    };
-    tick();
-  });
-}
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];

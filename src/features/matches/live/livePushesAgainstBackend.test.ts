@@ -7,19 +7,8 @@ import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { createSocketClient } from "../../../data/socket/SocketClient";
 import { RecordingLogger } from "../../../data/socket/testLogger";
 import { FakeAuthUser, RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
+import { until } from "../../../test/until";
 import { readLiveUpdate } from "./readLiveUpdate";
-
-function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  return new Promise((resolve, reject) => {
-    const tick = () => {
-      if (check()) resolve();
-      else if (Date.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
-      else setTimeout(tick, 20);
-    };
-    tick();
-  });
-}
 
 let running: TestBackend;
 let socket: LiveSocket;
