@@ -31,7 +31,9 @@ test("with the sign-in service out of reach the splash shows its failure, and Re
 });
 
 test.describe("developer tools and the stores", () => {
-  test("/dev opens before onboarding, shows the stored settings and clears both stores", async ({ page }) => {
+  test("/dev opens before onboarding, shows the stored settings, clears both stores and previews relative times", async ({
+    page,
+  }) => {
     const app = new AppPage(page);
     const dev = new DevToolsPage(page);
     await app.open("/dev");
@@ -51,6 +53,17 @@ test.describe("developer tools and the stores", () => {
     await dev.showStorage();
     await expect(dev.secure.locator(".dev-storage__row")).toHaveCount(0);
     await expect(dev.preferences.locator(".dev-storage__row")).toHaveCount(0);
+
+    await page.goBack();
+    await dev.row("Show datetime formats").click();
+    await expect(page.locator(".dev-formats__text")).toHaveText([
+      "20 minutes ago",
+      "20 hours ago",
+      "20 days ago",
+      "20 minutes from now",
+      "20 hours from now",
+      "20 days from now",
+    ]);
   });
 
   test("settings survive a reload encrypted, and a store whose key was replaced starts empty", async ({

@@ -36,6 +36,8 @@ export interface AppConfig {
   readonly remoteConfigUrl: string;
   /** Where crash reports are posted; null keeps them on the device. */
   readonly crashReportsUrl: string | null;
+  /** The maker's web site, offered where no better address is configured. */
+  readonly websiteUrl: string;
 }
 
 function text(env: Env, name: string, fallback: string): string {
@@ -83,6 +85,7 @@ export function appConfigFrom(env: Env): AppConfig {
     consentRequired: text(env, "VITE_CONSENT_REQUIRED", "false") === "true",
     remoteConfigUrl: text(env, "VITE_REMOTE_CONFIG_URL", `${backendUrl}/dev/remote-config`),
     crashReportsUrl: optionalText(env, "VITE_CRASH_REPORTS_URL", `${backendUrl}/dev/crash-reports`),
+    websiteUrl: text(env, "VITE_WEBSITE_URL", "https://pelorin.app"),
   };
 }
 

@@ -1,7 +1,10 @@
 import { Fragment, type ReactNode, useState } from "react";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { SurveySheet } from "../../ui/sheets/SurveySheet";
+import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { NotificationPermissionDialog } from "../favourites/dialogs/NotificationPermissionDialog";
 import { CustomTokenSignInDialog } from "./CustomTokenSignInDialog";
+import { DateFormatsPreviewPage } from "./DateFormatsPreviewPage";
 import { DevMenuPageState } from "./DevMenuPageState";
 import { DevPageBar } from "./DevPageBar";
 import { ActionIcon, ShareIcon } from "./devIcons";
@@ -22,6 +25,7 @@ export function DevMenuPage() {
   const [state] = useState(() => new DevMenuPageState());
   const [signingIn, setSigningIn] = useState(false);
   const notificationsDialog = useDialogRoute<void>();
+  const surveySheet = useSheetRoute<void>();
   const groups: readonly (readonly Row[])[] = [
     [
       {
@@ -55,6 +59,12 @@ export function DevMenuPage() {
         leading: "🔔",
         onTap: () => void notificationsDialog.open(<NotificationPermissionDialog />),
       },
+      {
+        title: "Show Survey Modal",
+        leading: "📝",
+        onTap: () =>
+          state.showSurveyModal((link) => void surveySheet.open(<SurveySheet surveyLink={link} />)),
+      },
       { title: "Show storage", leading: "🗃️", onTap: () => state.openPage("storage", <StorageViewerPage />) },
       {
         title: "Reset storage",
@@ -67,7 +77,14 @@ export function DevMenuPage() {
       { title: "Open Onboarding", leading: "🖥️", onTap: state.openOnboarding },
       { title: "Open Onboarding Leagues", leading: "🏆", onTap: state.openOnboardingLeagues },
     ],
-    [{ title: "Log to file", leading: "🧾️", onTap: () => state.openPage("log-file", <LogFilePage />) }],
+    [
+      { title: "Log to file", leading: "🧾️", onTap: () => state.openPage("log-file", <LogFilePage />) },
+      {
+        title: "Show datetime formats",
+        leading: "🕒",
+        onTap: () => state.openPage("date-formats", <DateFormatsPreviewPage />),
+      },
+    ],
   ];
   return (
     <main className="dev-page">
@@ -96,6 +113,7 @@ export function DevMenuPage() {
         />
       ) : null}
       {notificationsDialog.element}
+      {surveySheet.element}
     </main>
   );
 }

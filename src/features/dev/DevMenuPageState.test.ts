@@ -7,9 +7,13 @@ import { StorageViewerPageState } from "./StorageViewerPageState";
 async function menu(options: Parameters<typeof devTestServices>[0] = {}) {
   const setup = await devTestServices(options);
   const shared: string[] = [];
-  const state = new DevMenuPageState(setup.services, async (text) => {
-    shared.push(text);
-  });
+  const state = new DevMenuPageState(
+    setup.services,
+    async (text) => {
+      shared.push(text);
+    },
+    "https://maker.test",
+  );
   return { ...setup, state, shared };
 }
 
@@ -62,6 +66,26 @@ describe("DevMenuPageState", () => {
     await m.state.signInWithCustomToken("  abc ");
     expect(m.auth.calls).toEqual(["signInWithCustomToken abc"]);
     expect(m.logs.console.printed("Provider ID: custom")).toBe(true);
+  });
+
+  it.each([
+    ["the configured survey link", "https://survey.test/s", "https://survey.test/s"],
+    ["the web site without one", null, "https://maker.test"],
+  ])("offers the survey with %s", async (_name, surveyLink, expected) => {
+    const m = await menu();
+    m.state.remoteConfig.surveyLink = surveyLink;
+    const opened: string[] = [];
+    m.state.showSurveyModal((link) => opened.push(link));
+    expect(opened).toEqual([expected]);
+  });
+
+  it("offers no survey once it has been shown", async () => {
+    const m = await menu();
+    m.state.remoteConfig.surveyLink = "https://survey.test/s";
+    await m.state.settings.markSurveyShown();
+    const opened: string[] = [];
+    m.state.showSurveyModal((link) => opened.push(link));
+    expect(opened).toEqual([]);
   });
 
   it("opens the onboarding over the menu", async () => {

@@ -1,3 +1,4 @@
+import { appConfig } from "../../app/config";
 import { AppRouter } from "../../app/router/AppRouter";
 import { OnboardingLeaguesRoute, OnboardingRoute } from "../../app/router/pageRoutes";
 import { appServices } from "../../app/services/appServices";
@@ -31,6 +32,7 @@ export class DevMenuPageState {
   constructor(
     services: ServiceLocator = appServices,
     private readonly share: TextShare = browserTextShare,
+    private readonly websiteUrl: string = appConfig.websiteUrl,
   ) {
     this.settings = services.get(SettingsStore);
     this.logger = services.get(AppLogger);
@@ -86,6 +88,12 @@ export class DevMenuPageState {
     for (const key of plainStoreKeys) await this.preferences.remove(key);
     this.toasts.show("Local storage has been cleared");
   };
+
+  /** Hands the survey's address to `open` until the survey has been shown; the web site stands in for a missing link. */
+  showSurveyModal(open: (surveyLink: string) => void): void {
+    if (this.settings.isSurveyShown) return;
+    open(this.remoteConfig.surveyLink ?? this.websiteUrl);
+  }
 
   readonly openOnboarding = (): void => {
     void new OnboardingRoute().push(this.router);

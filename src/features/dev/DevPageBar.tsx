@@ -4,7 +4,7 @@ import "./dev.css";
 
 const BACK = "Back";
 
-/** The developer pages' bar: a back control when there is a page to go back to, and the title. */
+/** The developer pages' bar: a back control when there is a page to go back to, and the title, if any. */
 export function DevPageBar({ title }: { readonly title: string }) {
   const router = useAppRouter();
   const canGoBack = router.canPopRoot() || router.canPopBranch();
@@ -15,7 +15,7 @@ export function DevPageBar({ title }: { readonly title: string }) {
           {Icons.angleLeft.call({ width: 24, height: 24 })}
         </button>
       ) : null}
-      <h1 className="dev-bar__title">{title}</h1>
+      {title === "" ? null : <h1 className="dev-bar__title">{title}</h1>}
     </header>
   );
 }
