@@ -1,3 +1,4 @@
+import { isGoal } from "./eventKinds";
 import { matchStateAt } from "./live";
 import { type TableGame, tableGame } from "./standings";
 import { LONGEST_MATCH_MS, MINUTE_MS } from "./timeline";
@@ -210,14 +211,6 @@ export class LiveSimulator {
 function isInPlay(s: MatchSnapshot): boolean {
   if (s.status === MatchStatus.firstHalf2 || s.status === MatchStatus.secondHalf4) return true;
   return s.status === MatchStatus.overtime5 && s.overtimeStartMs !== null;
-}
-
-function isGoal(e: MatchEvent): boolean {
-  return (
-    e.type === MatchEventType.goal1 ||
-    e.type === MatchEventType.penalty8 ||
-    e.type === MatchEventType.ownGoal17
-  );
 }
 
 /** Forced goals come after the scripted events of their minute, except the final whistle. */

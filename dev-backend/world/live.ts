@@ -1,3 +1,4 @@
+import { isGoal, isRed } from "./eventKinds";
 import type { TeamSheet } from "./lineups";
 import { type MatchScript, PRE_MATCH_QUOTES, QUOTE_STEP_MS, scriptOf } from "./matchScript";
 import { minutesPlayedAt, statsAt } from "./matchStats";
@@ -44,13 +45,6 @@ export function stateOf(status: MatchStatus): MatchState {
 export function isLiveStatus(status: MatchStatus): boolean {
   return STATE_OF[status] === "live" || status === MatchStatus.halfTime3;
 }
-
-const isGoal = (e: MatchEvent) =>
-  e.type === MatchEventType.goal1 ||
-  e.type === MatchEventType.penalty8 ||
-  e.type === MatchEventType.ownGoal17;
-const isRed = (e: MatchEvent) =>
-  e.type === MatchEventType.redCard4 || e.type === MatchEventType.cardUpgradeConfirmed15;
 
 /**
  * Which cut of the script an instant falls in: the pre-match quote before kick-off, the minute of

@@ -1,3 +1,4 @@
+import { isGoal, isRed } from "./eventKinds";
 import { type TeamSheet, teamSheet } from "./lineups";
 import { type GoalKind, playEvents } from "./matchEvents";
 import { planStats, type StatsPlan } from "./matchStats";
@@ -5,7 +6,7 @@ import { type MetricSeries, minuteStarts, planMetrics } from "./metrics";
 import { preMatchDrift, type Quote, quote } from "./odds";
 import { Rng } from "./random";
 import { buildTimeline, type Timeline } from "./timeline";
-import { type Id, type Match, type MatchEvent, MatchEventType, type Side, type World } from "./types";
+import type { Id, Match, MatchEvent, Side, World } from "./types";
 import { indexOf } from "./WorldIndex";
 
 /** Pre-match quotes: every twelve hours over the three days before kick-off. */
@@ -95,15 +96,8 @@ function writeScript(world: World, match: Match): MatchScript {
     while (e < played.events.length && played.events[e].atMs <= at) {
       const ev = played.events[e++];
       if (!ev.side) continue;
-      if (
-        ev.type === MatchEventType.goal1 ||
-        ev.type === MatchEventType.penalty8 ||
-        ev.type === MatchEventType.ownGoal17
-      ) {
-        score[ev.side]++;
-      }
-      if (ev.type === MatchEventType.redCard4 || ev.type === MatchEventType.cardUpgradeConfirmed15)
-        reds[ev.side]++;
+      if (isGoal(ev)) score[ev.side]++;
+      if (isRed(ev)) reds[ev.side]++;
     }
     const clock = n <= h1Minutes ? Math.min(n, 45) : 45 + Math.min(n - h1Minutes, 45);
     const left = Math.max(0.01, (90 - clock) / 90 + 0.01);

@@ -1,3 +1,4 @@
+import { isGoal } from "./eventKinds";
 import type { GoalKind } from "./matchEvents";
 import type { Rng } from "./random";
 import { averagesOf, type CountedKey, ratesOf, SUCCESS } from "./statRates";
@@ -208,11 +209,7 @@ export function statsAt(
     const theirs = plan.counted[otherSide];
     const c = (s: Series) => (t: number) => countUpTo(s, t);
     const ok = (s: Series) => (t: number) => successesUpTo(s, t);
-    const scoredBy = (s: Side) => (e: MatchEvent) =>
-      e.side === s &&
-      (e.type === MatchEventType.goal1 ||
-        e.type === MatchEventType.penalty8 ||
-        e.type === MatchEventType.ownGoal17);
+    const scoredBy = (s: Side) => (e: MatchEvent) => e.side === s && isGoal(e);
     const goals = eventCount(scoredBy(side));
     const onTargetGoals = eventCount(
       (e) => e.side === side && (e.type === MatchEventType.goal1 || e.type === MatchEventType.penalty8),

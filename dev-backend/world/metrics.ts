@@ -1,6 +1,7 @@
+import { isGoal, isRed } from "./eventKinds";
 import type { StatsPlan } from "./matchStats";
 import { MINUTE_MS, type Timeline } from "./timeline";
-import { type MatchEvent, MatchEventType, type Score, type Side, type TeamMetrics } from "./types";
+import type { MatchEvent, Score, Side, TeamMetrics } from "./types";
 
 /** The instant each minute of play starts, in order over both halves and extra time. */
 export function minuteStarts(timeline: Timeline): number[] {
@@ -23,13 +24,6 @@ function countIn(times: Float64Array, fromMs: number, toMs: number): number {
   for (let i = 0; i < times.length; i++) if (times[i] >= fromMs && times[i] < toMs) n++;
   return n;
 }
-
-const isGoal = (e: MatchEvent) =>
-  e.type === MatchEventType.goal1 ||
-  e.type === MatchEventType.penalty8 ||
-  e.type === MatchEventType.ownGoal17;
-const isRed = (e: MatchEvent) =>
-  e.type === MatchEventType.redCard4 || e.type === MatchEventType.cardUpgradeConfirmed15;
 
 /**
  * rtP follows the pressure of the last minutes (dangerous attacks, shots, corners, goals); xP is what
