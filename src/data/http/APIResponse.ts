@@ -1,25 +1,25 @@
 import {
+  type AnyModelClass,
   type Codec,
   defineModel,
+  type EnvelopeMethods,
+  type EnvelopeReader,
+  envelopeCodecOf,
   field,
-  type ModelClass,
-  type ModelMethods,
   type ModelOf,
   ModelReadError,
-  model,
   optional,
   perTypeArguments,
   readUnion,
   text,
   typeArgumentsName,
+  withCaseKinds,
 } from "../models/kit";
 
-type Envelope = Pick<ModelMethods<[]>, "equals" | "hashCode" | "toString">;
-
 /** A data reply: "success" was the boolean true. */
-export type APIResponseData<T> = Envelope & { readonly kind: "data"; readonly data: T };
+export type APIResponseData<T> = EnvelopeMethods & { readonly kind: "data"; readonly data: T };
 /** Any other reply: "success" false, missing or not a boolean. */
-export type APIResponseError = Envelope & {
+export type APIResponseError = EnvelopeMethods & {
   readonly kind: "error";
   readonly message: string | null;
   readonly errorCode: string | null;
@@ -31,27 +31,14 @@ export type APIResponse<T> = APIResponseData<T> | APIResponseError;
 // prints its type argument: APIResponse<VersionResponse>.data(data: …).
 const casesOf = perTypeArguments(<T>(data: Codec<T>) => {
   const name = typeArgumentsName("APIResponse", [data]);
-  const cases = {
+  return withCaseKinds({
     data: defineModel(`${name}.data`, [field("data", "data", data)] as const),
     error: defineModel(`${name}.error`, [
       field("message", "message", optional(text)),
       field("errorCode", "error_code", optional(text)),
     ] as const),
-  };
-  for (const [kind, modelClass] of Object.entries(cases)) {
-    Object.defineProperty((modelClass as unknown as { prototype: object }).prototype, "kind", {
-      value: kind,
-    });
-  }
-  return cases;
+  });
 });
-
-// biome-ignore lint/suspicious/noExplicitAny: matches any model class
-type AnyModelClass = ModelClass<any>;
-
-function codecOf<T>(data: Codec<T> | AnyModelClass): Codec<T> {
-  return "modelName" in data ? (model(data) as Codec<T>) : data;
-}
 
 export const APIResponse = {
   /**
@@ -64,11 +51,11 @@ export const APIResponse = {
   },
 };
 
-function fromJson<T>(json: unknown, data: Codec<T> | AnyModelClass): APIResponse<T> {
+function fromJson<T>(json: unknown, data: EnvelopeReader<T>): APIResponse<T> {
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
     throw new ModelReadError("An APIResponse must be a JSON object", { className: "APIResponse" });
   }
-  const cases = casesOf(codecOf(data));
+  const cases = casesOf(envelopeCodecOf(data));
   const tag = (json as { success?: unknown }).success === true ? "data" : "error";
   return readUnion<unknown>("APIResponse", tag, {
     data: () => cases.data.fromJson(json),

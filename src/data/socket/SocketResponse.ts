@@ -1,30 +1,30 @@
 import {
+  type AnyModelClass,
   json as anyJson,
   type Codec,
   defineModel,
+  type EnvelopeMethods,
+  type EnvelopeReader,
+  envelopeCodecOf,
   field,
-  type ModelClass,
-  type ModelMethods,
   type ModelOf,
   ModelReadError,
-  model,
   optional,
   perTypeArguments,
   readUnion,
   text,
   typeArgumentsName,
+  withCaseKinds,
 } from "../models/kit";
 
-type Envelope = Pick<ModelMethods<[]>, "equals" | "hashCode" | "toString">;
-
 /** An acknowledgement whose "status" was the boolean true. */
-export type SocketResponseData<T> = Envelope & {
+export type SocketResponseData<T> = EnvelopeMethods & {
   readonly kind: "data";
   readonly data: T;
   readonly message: string;
 };
 /** Any other acknowledgement: "status" false, missing or not a boolean. */
-export type SocketResponseError<E> = Envelope & {
+export type SocketResponseError<E> = EnvelopeMethods & {
   readonly kind: "error";
   readonly data: E | null;
   readonly message: string | null;
@@ -36,7 +36,7 @@ export type SocketResponse<T, E = unknown> = SocketResponseData<T> | SocketRespo
 // One pair of classes per pair of type arguments: they print them and never equal another pair's.
 const casesOf = perTypeArguments(<T, E>(data: Codec<T>, errorData: Codec<E>) => {
   const name = typeArgumentsName("SocketResponse", [data, errorData]);
-  const cases = {
+  return withCaseKinds({
     data: defineModel(`${name}.data`, [
       field("data", "data", data),
       field("message", "message", text),
@@ -46,29 +46,23 @@ const casesOf = perTypeArguments(<T, E>(data: Codec<T>, errorData: Codec<E>) => 
       field("message", "message", optional(text)),
       field("errorCode", "error_code", optional(text)),
     ] as const),
-  };
-  for (const [kind, modelClass] of Object.entries(cases)) {
-    Object.defineProperty((modelClass as unknown as { prototype: object }).prototype, "kind", {
-      value: kind,
-    });
-  }
-  return cases;
+  });
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: matches any model class
-type AnyModelClass = ModelClass<any>;
-type Reader<T> = Codec<T> | AnyModelClass;
 type ValueOfReader<R> = R extends AnyModelClass ? ModelOf<R> : R extends Codec<infer T> ? T : never;
 
-function codecOf<T>(reader: Reader<T>): Codec<T> {
-  return "modelName" in reader ? (model(reader) as Codec<T>) : reader;
-}
-
-function fromJson<T, E>(json: unknown, data?: Reader<T>, errorData?: Reader<E>): SocketResponse<T, E> {
+function fromJson<T, E>(
+  json: unknown,
+  data?: EnvelopeReader<T>,
+  errorData?: EnvelopeReader<E>,
+): SocketResponse<T, E> {
   if (typeof json !== "object" || json === null || Array.isArray(json)) {
     throw new ModelReadError("A SocketResponse must be a JSON object", { className: "SocketResponse" });
   }
-  const cases = casesOf(codecOf(data ?? (anyJson as Codec<T>)), codecOf(errorData ?? (anyJson as Codec<E>)));
+  const cases = casesOf(
+    envelopeCodecOf(data ?? (anyJson as Codec<T>)),
+    envelopeCodecOf(errorData ?? (anyJson as Codec<E>)),
+  );
   const tag = (json as { status?: unknown }).status === true ? "data" : "error";
   return readUnion<unknown>("SocketResponse", tag, {
     data: () => cases.data.fromJson(json),
@@ -83,8 +77,8 @@ export const SocketResponse = {
    * Never changes `json`.
    */
   fromJson: fromJson as <
-    D extends Reader<unknown> | undefined = undefined,
-    R extends Reader<unknown> | undefined = undefined,
+    D extends EnvelopeReader<unknown> | undefined = undefined,
+    R extends EnvelopeReader<unknown> | undefined = undefined,
   >(
     json: unknown,
     data?: D,

@@ -70,6 +70,8 @@
  *   readEnumCode(json, OddsType, fallback?) / readOptionalEnumCode(json, OddsType, fallback?)
  *
  * Also: deepEquals / deepHash / valueText for values of any kind, readUnion for tagged unions.
+ * Reply envelopes: withCaseKinds tags each case class with its `kind`; envelopeCodecOf takes a codec
+ * or a model class as the data reader.
  */
 export { type Codec, type CodecKind, makeCodec, type OmittableCodec, type ValueOf } from "./Codec";
 export { json, list, map, optional, pair, withJsonForm } from "./collections";
@@ -103,6 +105,13 @@ export {
   readEnumCode,
   readOptionalEnumCode,
 } from "./enums";
+export {
+  type AnyModelClass,
+  type EnvelopeMethods,
+  type EnvelopeReader,
+  envelopeCodecOf,
+  withCaseKinds,
+} from "./envelopes";
 export { ModelReadError } from "./errors";
 export { ReadOnlyMap } from "./ReadOnlyMap";
 export { flag, int, number, real, realText, text } from "./scalars";
