@@ -20,6 +20,7 @@ import { RecordingDeveloperConsole } from "../platform/console/RecordingDevelope
 import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";
 import { FixedDeviceInfoSource } from "../platform/device/FixedDeviceInfoSource";
 import { MemoryExternalStorage } from "../platform/files/MemoryExternalStorage";
+import { ScriptedInstallInfo } from "../platform/install/ScriptedInstallInfo";
 import { ScriptedAppLinkSource } from "../platform/links/ScriptedAppLinkSource";
 import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
@@ -83,6 +84,7 @@ export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncrypte
     push: { messaging: new RecordingPushMessaging(), permissions: new ScriptedNotificationPermissions() },
     auth: new RecordingAuthService(),
     deviceInfo: new FixedDeviceInfoSource(),
+    installInfo: new ScriptedInstallInfo(),
   } satisfies PlatformLayers;
   return { ...layers, preferences };
 }

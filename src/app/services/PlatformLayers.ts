@@ -3,6 +3,7 @@ import type { LoggerPlatform } from "../../core/logging/AppLogger";
 import type { PushLayers } from "../../core/notifications/NotificationsManager";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { DeviceInfoSource } from "../../platform/device/DeviceInfoSource";
+import type { InstallInfo } from "../../platform/install/InstallInfo";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
 import type { DocumentLanguage } from "../../platform/locale/DocumentLanguage";
 import type { LocalNotifications } from "../../platform/notifications/LocalNotifications";
@@ -24,4 +25,6 @@ export interface PlatformLayers {
   readonly documentLanguage?: DocumentLanguage;
   /** Read by start-up, not by registration. */
   readonly deviceInfo: DeviceInfoSource;
+  /** Read by start-up on a first start. */
+  readonly installInfo: InstallInfo;
 }

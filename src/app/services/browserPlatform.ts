@@ -8,6 +8,7 @@ import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloper
 import { BrowserCrashReporter } from "../../platform/crash/BrowserCrashReporter";
 import { BrowserDeviceInfoSource } from "../../platform/device/BrowserDeviceInfoSource";
 import { BrowserExternalStorage } from "../../platform/files/BrowserExternalStorage";
+import { BrowserInstallInfo } from "../../platform/install/BrowserInstallInfo";
 import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
 import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
 import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
@@ -54,5 +55,6 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     auth: new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),
+    installInfo: new BrowserInstallInfo(preferences, config.appVersion),
   };
 }

@@ -122,6 +122,7 @@ export async function registerServices(
         maxImportanceChannel,
         platform.localNotifications,
         platform.push,
+        localisation,
       ),
     { dependsOn: [AppLogger] },
   );

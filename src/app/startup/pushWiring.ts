@@ -1,6 +1,8 @@
+import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
-import type { NotificationsManager } from "../../core/notifications/NotificationsManager";
+import type { NotificationsManager, TapNavigator } from "../../core/notifications/NotificationsManager";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
+import type { PushMessage } from "../../platform/push/PushMessage";
 import type { ReceivePort } from "../../sw/ports/NamedPorts";
 
 /** The name a background worker sends a muted match id to. */
@@ -29,10 +31,14 @@ export function handlePushTokenError(error: unknown, logger: AppLogger): void {
 }
 
 /**
- * This run's push token: with one, every renewal is noted (never the token itself). The backend
- * gets the token from the home shell when its socket connects.
+ * This run's push token goes to attribution, and so does every renewal (noted in the log, never the
+ * token itself). The backend gets the token from the home shell when its socket connects.
  */
-export async function wirePushToken(notifications: NotificationsManager, logger: AppLogger): Promise<void> {
+export async function wirePushToken(
+  notifications: NotificationsManager,
+  analytics: AnalyticsService,
+  logger: AppLogger,
+): Promise<void> {
   let token: string | null;
   try {
     token = await notifications.pushToken();
@@ -41,5 +47,46 @@ export async function wirePushToken(notifications: NotificationsManager, logger:
     return;
   }
   if (!token) return;
-  notifications.onPushTokenRefresh(() => logger.log("🔔 A new push token arrived"));
+  analytics.setAttributionPushToken(token);
+  notifications.onPushTokenRefresh((renewed) => {
+    logger.log("🔔 A new push token arrived");
+    analytics.setAttributionPushToken(renewed);
+  });
+}
+
+/** Every message that arrives while the app is open becomes a notification of the app's own. */
+export async function handleForegroundPush(
+  message: PushMessage,
+  notifications: NotificationsManager,
+  logger: AppLogger,
+): Promise<void> {
+  const { data, notification, messageId } = message;
+  logger.log(`🔔 [FCM] Handling a foreground message ${JSON.stringify({ data, notification, messageId })}`);
+  await notifications.showNotification(data, notification);
+}
+
+/**
+ * What launched the app is only read, so its picture is cleaned up; the app still starts on its
+ * usual first screen. A failed read ends the start.
+ */
+export async function readLaunchingNotifications(notifications: NotificationsManager): Promise<void> {
+  const response = await notifications.launchDetails();
+  if (response !== null) notifications.matchIdFromResponse(response);
+  const message = await notifications.initialMessage();
+  if (message !== null) notifications.matchIdFromPayload(message.data);
+}
+
+export interface PushWiring {
+  readonly notifications: NotificationsManager;
+  readonly analytics: AnalyticsService;
+  readonly logger: AppLogger;
+  readonly navigator: TapNavigator;
+}
+
+/** The push wiring of start-up, in its order; resolves once the launching notifications are read. */
+export async function wirePush({ notifications, analytics, logger, navigator }: PushWiring): Promise<void> {
+  notifications.listenForTaps(navigator);
+  await readLaunchingNotifications(notifications);
+  void wirePushToken(notifications, analytics, logger);
+  notifications.onForegroundMessage((message) => void handleForegroundPush(message, notifications, logger));
 }

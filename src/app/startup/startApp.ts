@@ -29,8 +29,9 @@ import type { ServiceLocator } from "../services/ServiceLocator";
 import { ToastQueue } from "../toasts/ToastQueue";
 import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
+import { reportFirstStart } from "./firstStartReports";
 import { LaunchLink } from "./LaunchLink";
-import { listenForMutes, MUTE_PORT, wirePushToken } from "./pushWiring";
+import { listenForMutes, MUTE_PORT, wirePush } from "./pushWiring";
 
 /** Where the two kinds of escaped errors go. */
 export interface ErrorHooks {
@@ -148,14 +149,23 @@ export async function startApp(
   const deviceInfo = await layers.deviceInfo.deviceInfo();
   settings.deviceInfo = deviceInfo;
 
-  // 14. The push token of this run.
-  void wirePushToken(notifications, logger);
+  // 14. A web app has no background message handler to register: the push layer itself decides
+  // what reaches a page that is not open.
+  await wirePush({ notifications, analytics, logger, navigator: router });
 
   // 15. Its first event is the current user.
   auth.userChanges.subscribe((changed) => void onSignInUserChanged(changed, services));
 
   // 16. Only until a splash step gets past its sign-in.
-  if (settings.isFirstOpen) layers.analytics.attribution.trackEvent(config.attribution.firstOpenEvent);
+  if (settings.isFirstOpen) {
+    reportFirstStart({
+      analytics,
+      attribution: layers.analytics.attribution,
+      installInfo: layers.installInfo,
+      logger,
+      tokens: config.attribution,
+    });
+  }
 
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);

@@ -151,4 +151,24 @@ export class AnalyticsService {
     await this.platform.productAnalytics.setUserId(id);
     await this.platform.secondaryAnalytics.setUserId(id);
   }
+
+  /** The first open's install referrer, to both analytics services (not a product event of its own). */
+  async logFirstOpen(parameters: AnalyticsParameters): Promise<void> {
+    const kept: EventProperties = dropNullValues(parameters);
+    await this.platform.firebaseAnalytics.logEvent("app_first_open", kept);
+    await this.platform.productAnalytics.track("app_first_open", kept);
+  }
+
+  /** Attribution follows the app to the background and back; not waited for. */
+  onAppPaused(): void {
+    this.platform.attribution.onPause();
+  }
+
+  onAppResumed(): void {
+    this.platform.attribution.onResume();
+  }
+
+  setAttributionPushToken(token: string): void {
+    this.platform.attribution.setPushToken(token);
+  }
 }

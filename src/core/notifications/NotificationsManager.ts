@@ -1,14 +1,37 @@
+import type { AppRouter } from "../../app/router/AppRouter";
+import { MatchRoute } from "../../app/router/entityRoutes";
+import { NotificationAction } from "../../data/models/enums/settings";
+import { hashString } from "../../data/models/kit/hash";
+import { AppLocalisation } from "../../l10n";
 import type {
   LocalNotifications,
   NotificationChannel,
+  NotificationResponse,
 } from "../../platform/notifications/LocalNotifications";
 import type {
   NotificationPermissionStatus,
   NotificationPermissions,
 } from "../../platform/push/NotificationPermissions";
+import type { PushMessage, PushNotificationPart } from "../../platform/push/PushMessage";
 import type { PushMessaging } from "../../platform/push/PushMessaging";
-import type { AppLogger } from "../logging/AppLogger";
+import { type AppLogger, stackTraceOf } from "../logging/AppLogger";
 import type { SessionState } from "../session/SessionState";
+import { FirebaseNotificationData, matchIdOf } from "./FirebaseNotificationData";
+
+/** Where a tapped notification takes the user. */
+export type TapNavigator = Pick<AppRouter, "go" | "push">;
+
+/** The earlier alert's picture, taken over by a merged score change. */
+function pictureOf(payload: string): string | null {
+  try {
+    const stored: unknown = JSON.parse(payload);
+    if (typeof stored !== "object" || stored === null) return null;
+    const picture = (stored as Record<string, unknown>).local_image_path;
+    return typeof picture === "string" && picture !== "" ? picture : null;
+  } catch {
+    return null; // not one of ours
+  }
+}
 
 /** The channel every push alert of the app is shown on. */
 export const maxImportanceChannel: NotificationChannel = {
@@ -32,6 +55,7 @@ export class NotificationsManager {
     readonly channel: NotificationChannel,
     private readonly notifications: LocalNotifications,
     private readonly push: PushLayers | null = null,
+    private readonly localisation: AppLocalisation = new AppLocalisation(),
   ) {}
 
   static async create(
@@ -40,8 +64,9 @@ export class NotificationsManager {
     channel: NotificationChannel,
     notifications: LocalNotifications,
     push: PushLayers | null = null,
+    localisation?: AppLocalisation,
   ): Promise<NotificationsManager> {
-    const manager = new NotificationsManager(logger, session, channel, notifications, push);
+    const manager = new NotificationsManager(logger, session, channel, notifications, push, localisation);
     await manager.initialize();
     return manager;
   }
@@ -76,6 +101,103 @@ export class NotificationsManager {
   /** Read afresh on every call: the device answers, nothing is kept. */
   deviceManufacturer(): Promise<string | null> {
     return this.layers().permissions.manufacturer();
+  }
+
+  /**
+   * Shows the alert as a notification of the app's own; never fails (a failure is logged and
+   * reported, and nothing is shown). A score change replaces its match's notification on screen,
+   * newest line first.
+   */
+  async showNotification(
+    data: Readonly<Record<string, unknown>>,
+    notification: PushNotificationPart | null = null,
+  ): Promise<void> {
+    try {
+      const alert = FirebaseNotificationData.fromJson(data);
+      let expanded = notification?.body ?? alert.body;
+      const title = notification?.title ?? alert.title;
+      if (expanded === null && title === null) return;
+      const matchId = matchIdOf(alert);
+      let id = alert.hashCode();
+      let picture: string | null = null;
+      if (alert.action === NotificationAction.scoreChange) {
+        const active = await this.notifications.activeNotifications();
+        const earlier = active.find((shown) => shown.groupKey === matchId);
+        id = earlier?.id ?? (matchId !== null ? hashString(matchId) : id);
+        if (earlier?.bigText && expanded !== null) expanded = `${expanded}\n${earlier.bigText}`;
+        if (earlier?.payload) picture = pictureOf(earlier.payload);
+      }
+      picture ??= notification?.androidImageUrl ?? notification?.appleImageUrl ?? alert.imageUrl;
+      const payload = { ...data, local_image_path: picture };
+      await this.notifications.show({
+        id,
+        title,
+        body: alert.body,
+        bigText: expanded,
+        groupKey: matchId,
+        largeIcon: picture,
+        actions: [{ id: "mute", title: this.localisation.messages.notification_mute }],
+        payload: JSON.stringify(payload),
+        channelId: this.channel.id,
+      });
+    } catch (error) {
+      this.logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
+    }
+  }
+
+  /**
+   * The match an alert's data names. Its picture is an address the browser keeps itself, so there
+   * is no file of ours to remove. Fails when the data is not an alert's.
+   */
+  matchIdFromPayload(data: Readonly<Record<string, unknown>>): string | null {
+    return matchIdOf(FirebaseNotificationData.fromJson(data));
+  }
+
+  /** The match of a tapped notification; never fails (an unreadable payload is logged). */
+  matchIdFromResponse(response: NotificationResponse): string | null {
+    if (response.payload === null) return null;
+    try {
+      const data: unknown = JSON.parse(response.payload);
+      if (typeof data !== "object" || data === null || Array.isArray(data)) {
+        throw new Error(`A notification payload is not an object: ${response.payload}`);
+      }
+      return this.matchIdFromPayload(data as Record<string, unknown>);
+    } catch (error) {
+      this.logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
+      return null;
+    }
+  }
+
+  /** A tap on a notification's body opens the live list, then the match over it. */
+  openTappedNotification(response: NotificationResponse, navigator: TapNavigator): void {
+    if (response.kind !== "body") return; // actions run without the app's screens
+    const matchId = this.matchIdFromResponse(response);
+    if (matchId === null) return;
+    navigator.go("/home/live");
+    // Queued right after, so the match lands on the live list the router has just switched to.
+    queueMicrotask(
+      () => void navigator.push(new MatchRoute({ id: matchId, source: "notification" }).location),
+    );
+  }
+
+  /** Taps on notifications while the app runs; returns the unsubscription. */
+  listenForTaps(navigator: TapNavigator): () => void {
+    return this.notifications.onResponse((response) => this.openTappedNotification(response, navigator));
+  }
+
+  /** The tap on one of the app's notifications that launched it, or null. */
+  launchDetails(): Promise<NotificationResponse | null> {
+    return this.notifications.launchDetails();
+  }
+
+  /** The push message whose notification opened the app, or null. */
+  initialMessage(): Promise<PushMessage | null> {
+    return this.layers().messaging.getInitialMessage();
+  }
+
+  /** Messages that arrive while the app is in the foreground; returns the unsubscription. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    return this.layers().messaging.onMessage(listener);
   }
 
   private layers(): PushLayers {

@@ -11,4 +11,10 @@ export interface AttributionConfig {
 export abstract class Attribution {
   abstract start(config: AttributionConfig): void;
   abstract trackEvent(eventToken: string): void;
+  /** The app went to the background. */
+  abstract onPause(): void;
+  /** The app came back to the foreground. */
+  abstract onResume(): void;
+  /** The device's push token, so uninstalls can be measured. */
+  abstract setPushToken(token: string): void;
 }

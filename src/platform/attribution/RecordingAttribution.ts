@@ -9,6 +9,10 @@ const KEPT = 200;
 export class RecordingAttribution extends Attribution {
   config: AttributionConfig | null = null;
   readonly events: string[] = [];
+  /** Pauses, resumes and push-token hand-overs, in order; tokens only as "pushToken". */
+  readonly lifecycle: ("pause" | "resume" | "pushToken")[] = [];
+  /** The last push token handed over; only the newest is kept. */
+  pushToken: string | null = null;
 
   start(config: AttributionConfig): void {
     this.config = config;
@@ -17,6 +21,24 @@ export class RecordingAttribution extends Attribution {
   trackEvent(eventToken: string): void {
     this.events.push(eventToken);
     if (this.events.length > KEPT) this.events.shift();
+  }
+
+  onPause(): void {
+    this.note("pause");
+  }
+
+  onResume(): void {
+    this.note("resume");
+  }
+
+  setPushToken(token: string): void {
+    this.pushToken = token;
+    this.note("pushToken");
+  }
+
+  private note(call: "pause" | "resume" | "pushToken"): void {
+    this.lifecycle.push(call);
+    if (this.lifecycle.length > KEPT) this.lifecycle.shift();
   }
 
   deliverDeferredDeepLink(link: string | null): void {

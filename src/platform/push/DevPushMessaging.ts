@@ -1,16 +1,24 @@
 import type { PreferenceStore } from "../storage/PreferenceStore";
+import type { PushMessage } from "./PushMessage";
 import { PushMessaging } from "./PushMessaging";
+import { readPushMessage } from "./readPushMessage";
 
 const TOKEN_KEY = "devPushToken";
+
+/** The channel development tools and browser tests post foreground push messages to. */
+export const DEV_PUSH_CHANNEL = "dev_push_messages";
 
 /**
  * The development push layer: the real web push service cannot run against the dev backend, so the
  * device gets a token of its own, kept across reloads, that the dev backend can address alerts to.
- * No notification permission is needed to have one.
+ * No notification permission is needed to have one. Foreground messages arrive on a broadcast
+ * channel of the page's origin; the service never shows a message itself, so none opens the app.
  */
 export class DevPushMessaging extends PushMessaging {
   private token: Promise<string> | null = null;
   private readonly listeners = new Set<(token: string) => void>();
+  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private channel: BroadcastChannel | null = null;
 
   constructor(
     private readonly preferences: PreferenceStore,
@@ -27,6 +35,27 @@ export class DevPushMessaging extends PushMessaging {
   onTokenRefresh(listener: (token: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    if (this.channel === null) {
+      this.channel = new BroadcastChannel(DEV_PUSH_CHANNEL);
+      this.channel.addEventListener("message", (event: MessageEvent) => {
+        const message = readPushMessage(event.data);
+        if (message !== null) for (const each of [...this.messageListeners]) each(message);
+      });
+    }
+    return () => {
+      this.messageListeners.delete(listener);
+      if (this.messageListeners.size > 0) return;
+      this.channel?.close();
+      this.channel = null;
+    };
   }
 
   /** Issues a new token, as the push service does when it drops the old one. */

@@ -1,3 +1,4 @@
+import type { PushMessage } from "./PushMessage";
 import { PushMessaging } from "./PushMessaging";
 
 /** Test stand-in: hands out the token it is given (or fails), and pushes renewals on command. */
@@ -5,7 +6,10 @@ export class RecordingPushMessaging extends PushMessaging {
   token: string | null;
   failure: Error | null = null;
   tokenReads = 0;
+  /** The message that opened the app; handed out once. */
+  initialMessage: PushMessage | null = null;
   private readonly listeners = new Set<(token: string) => void>();
+  private readonly messageListeners = new Set<(message: PushMessage) => void>();
 
   constructor(token: string | null = "device-token-1") {
     super();
@@ -31,5 +35,21 @@ export class RecordingPushMessaging extends PushMessaging {
   refresh(token: string): void {
     this.token = token;
     for (const listener of [...this.listeners]) listener(token);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  /** A message arrives while the app is in the foreground. */
+  deliver(message: PushMessage): void {
+    for (const listener of [...this.messageListeners]) listener(message);
   }
 }
