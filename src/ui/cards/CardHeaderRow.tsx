@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { tapOnKey } from "../buttons/tapOnKey";
 import "./cards.css";
 
 export interface CardHeaderRowProps {
@@ -46,12 +47,7 @@ export function CardHeaderRow({
           tabIndex={0}
           style={style}
           onClick={onTap}
-          onKeyDown={(event) => {
-            if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
-              event.preventDefault();
-              onTap();
-            }
-          }}
+          onKeyDown={tapOnKey(onTap)}
         >
           {content}
         </div>

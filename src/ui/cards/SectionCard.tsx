@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { tapOnKey } from "../buttons/tapOnKey";
 import { CardHeaderRow } from "./CardHeaderRow";
 import "./cards.css";
 
@@ -52,12 +53,7 @@ export function SectionCard({
           role="button"
           tabIndex={0}
           onClick={onTap}
-          onKeyDown={(event) => {
-            if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
-              event.preventDefault();
-              onTap();
-            }
-          }}
+          onKeyDown={tapOnKey(onTap)}
         >
           {content}
         </div>

@@ -27,6 +27,28 @@ describe("SectionCard", () => {
     expect(onTitleTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "See all" })).toHaveProperty("disabled", true);
   });
+
+  it("taps a tappable card on Enter or Space, but not on other keys or keys aimed at its own buttons", () => {
+    const onTap = vi.fn();
+    const onInner = vi.fn();
+    render(
+      <SectionCard
+        onTap={onTap}
+        body={
+          <button type="button" onClick={onInner}>
+            {"Inner"}
+          </button>
+        }
+      />,
+    );
+    const inner = screen.getByText("Inner");
+    const card = inner.closest(".section-card__tap") as HTMLElement;
+    fireEvent.keyDown(card, { key: "Enter" });
+    fireEvent.keyDown(card, { key: " " });
+    fireEvent.keyDown(card, { key: "a" });
+    fireEvent.keyDown(inner, { key: "Enter" });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("SkeletonRow", () => {

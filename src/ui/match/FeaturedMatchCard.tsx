@@ -1,4 +1,5 @@
 import type { GoalStatus, MatchStatus, WinResult } from "../../data/models/enums";
+import { tapOnKey } from "../buttons/tapOnKey";
 import { LogoAvatar } from "../images/LogoAvatar";
 import type { LeagueRef, TeamRef } from "./entityRefs";
 import { FeaturedMatchTeam } from "./FeaturedMatchTeam";
@@ -47,12 +48,7 @@ export function FeaturedMatchCard(props: FeaturedMatchCardProps) {
       role="button"
       tabIndex={0}
       onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) {
-          event.preventDefault();
-          props.onTap();
-        }
-      }}
+      onKeyDown={tapOnKey(props.onTap)}
     >
       {league ? (
         <button
