@@ -1,7 +1,12 @@
+import type { ReactNode } from "react";
 import type { TeamSnippet } from "../../../data/models/references";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { TeamFlagRow } from "../../../ui/rows/TeamFlagRow";
+import {
+  MatchNotificationMenu,
+  type MatchNotificationMenuProps,
+} from "../../favourites/controls/MatchNotificationMenu";
 import type { ShownGoals, Side, StatusLine, TeamRowFacts } from "./matchCardRules";
 import "./cards.css";
 
@@ -70,4 +75,51 @@ export function cornerStyle(roundTop: boolean, roundBottom: boolean) {
   const top = roundTop ? 16 : 0;
   const bottom = roundBottom ? 16 : 0;
   return { borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` };
+}
+
+export interface BellCardFrameProps extends MatchNotificationMenuProps {
+  /** A modifier class beside "match-card", if any. */
+  readonly variant?: string;
+  readonly fixtureId: string;
+  readonly homeName: string;
+  readonly awayName: string;
+  readonly onTap: () => void;
+  readonly roundTop: boolean;
+  readonly roundBottom: boolean;
+  /** Everything after the bell: teams, time, score and the trailing column. */
+  readonly children: ReactNode;
+}
+
+/**
+ * A list card that starts with the alert bell. The tap surface lies under the content rather than around
+ * it, so the bell stays a button of its own.
+ */
+export function BellCardFrame(props: BellCardFrameProps) {
+  const corners = cornerStyle(props.roundTop, props.roundBottom);
+  return (
+    <div
+      className={props.variant ? `match-card ${props.variant}` : "match-card"}
+      style={corners}
+      data-fixture={props.fixtureId}
+    >
+      <button
+        type="button"
+        className="match-card__surface"
+        style={corners}
+        aria-label={`${props.homeName} – ${props.awayName}`}
+        onClick={props.onTap}
+      />
+      <span className="match-card__content">
+        <span className="match-card__control">
+          <MatchNotificationMenu
+            followState={props.followState}
+            onRemoveFavourite={props.onRemoveFavourite}
+            onMute={props.onMute}
+            onEnableAlerts={props.onEnableAlerts}
+          />
+        </span>
+        {props.children}
+      </span>
+    </div>
+  );
 }

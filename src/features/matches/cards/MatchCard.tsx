@@ -1,10 +1,9 @@
 import { type OddsType, TutorialType } from "../../../data/models/enums";
 import type { LiveMatchSnippet } from "../../../data/models/lists";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { MatchNotificationMenu } from "../../favourites/controls/MatchNotificationMenu";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
 import { TutorialStep } from "../../onboarding/tutorial/TutorialStep";
-import { CardScoreBlock, CardTeamRow, CardTimeBlock, cornerStyle } from "./CardParts";
+import { BellCardFrame, CardScoreBlock, CardTeamRow, CardTimeBlock } from "./CardParts";
 import {
   isScoreMuted,
   kickOffLabel,
@@ -44,47 +43,37 @@ export function MatchCard(props: MatchCardProps) {
   const homeName = match.homeTeam.name ?? messages.games_matches_empty_name;
   const awayName = match.awayTeam.name ?? messages.games_matches_empty_name;
   return (
-    <div
-      className="match-card"
-      style={cornerStyle(props.roundTop, props.roundBottom)}
-      data-fixture={match.fixtureId}
+    <BellCardFrame
+      fixtureId={match.fixtureId}
+      homeName={homeName}
+      awayName={awayName}
+      onTap={props.onTap}
+      roundTop={props.roundTop}
+      roundBottom={props.roundBottom}
+      followState={props.followState}
+      onRemoveFavourite={props.onRemoveFavourite}
+      onMute={props.onMute}
+      onEnableAlerts={props.onEnableAlerts}
     >
-      <button
-        type="button"
-        className="match-card__surface"
-        style={cornerStyle(props.roundTop, props.roundBottom)}
-        aria-label={`${homeName} – ${awayName}`}
-        onClick={props.onTap}
+      <TutorialStep
+        target={teams}
+        description={messages.tutorial_live_circles}
+        step={2}
+        stepCount={3}
+        targetKey={props.tutorialKey ?? null}
+        targetPadding={6}
+        tutorialType={TutorialType.livePage}
       />
-      <span className="match-card__content">
-        <span className="match-card__control">
-          <MatchNotificationMenu
-            followState={props.followState}
-            onRemoveFavourite={props.onRemoveFavourite}
-            onMute={props.onMute}
-            onEnableAlerts={props.onEnableAlerts}
-          />
-        </span>
-        <TutorialStep
-          target={teams}
-          description={messages.tutorial_live_circles}
-          step={2}
-          stepCount={3}
-          targetKey={props.tutorialKey ?? null}
-          targetPadding={6}
-          tutorialType={TutorialType.livePage}
-        />
-        <CardTimeBlock
-          kickOff={kickOffLabel(match.startTime, messages)}
-          status={statusLine(match, "match", messages)}
-        />
-        <CardScoreBlock
-          goals={shownGoals(match, "match")}
-          marks={shootoutMarks(match, "match")}
-          muted={(side) => isScoreMuted(match, side)}
-        />
-        <OddsColumn rows={oddsRows(match, props.oddsType, messages)} />
-      </span>
-    </div>
+      <CardTimeBlock
+        kickOff={kickOffLabel(match.startTime, messages)}
+        status={statusLine(match, "match", messages)}
+      />
+      <CardScoreBlock
+        goals={shownGoals(match, "match")}
+        marks={shootoutMarks(match, "match")}
+        muted={(side) => isScoreMuted(match, side)}
+      />
+      <OddsColumn rows={oddsRows(match, props.oddsType, messages)} />
+    </BellCardFrame>
   );
 }

@@ -3,9 +3,8 @@ import { WinResult as Side } from "../../../data/models/enums";
 import type { MatchProSnippet } from "../../../data/models/listsRanked";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { TeamFlagRow } from "../../../ui/rows/TeamFlagRow";
-import { MatchNotificationMenu } from "../../favourites/controls/MatchNotificationMenu";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
-import { CardScoreBlock, CardTimeBlock, cornerStyle } from "./CardParts";
+import { BellCardFrame, CardScoreBlock, CardTimeBlock } from "./CardParts";
 import { isScoreMuted, kickOffLabel, shootoutMarks, shownGoals, statusLine } from "./matchCardRules";
 import "./cards.css";
 
@@ -46,42 +45,33 @@ export function SortedMatchCard(props: SortedMatchCardProps) {
   const homeName = match.homeTeam.name ?? messages.games_matches_empty_name;
   const awayName = match.awayTeam.name ?? messages.games_matches_empty_name;
   return (
-    <div
-      className="match-card match-card--sorted"
-      style={cornerStyle(props.roundTop, props.roundBottom)}
-      data-fixture={match.fixtureId}
+    <BellCardFrame
+      variant="match-card--sorted"
+      fixtureId={match.fixtureId}
+      homeName={homeName}
+      awayName={awayName}
+      onTap={props.onTap}
+      roundTop={props.roundTop}
+      roundBottom={props.roundBottom}
+      followState={props.followState}
+      onRemoveFavourite={props.onRemoveFavourite}
+      onMute={props.onMute}
+      onEnableAlerts={props.onEnableAlerts}
     >
-      <button
-        type="button"
-        className="match-card__surface"
-        style={cornerStyle(props.roundTop, props.roundBottom)}
-        aria-label={`${homeName} – ${awayName}`}
-        onClick={props.onTap}
-      />
-      <span className="match-card__content">
-        <span className="match-card__control">
-          <MatchNotificationMenu
-            followState={props.followState}
-            onRemoveFavourite={props.onRemoveFavourite}
-            onMute={props.onMute}
-            onEnableAlerts={props.onEnableAlerts}
-          />
-        </span>
-        <span className="match-card__teams">
-          {row("home")}
-          {row("away")}
-        </span>
-        <CardTimeBlock
-          kickOff={kickOffLabel(match.startTime, messages)}
-          status={statusLine(match, "sorted", messages)}
-        />
-        <CardScoreBlock
-          goals={shownGoals(match, "sorted")}
-          marks={shootoutMarks(match, "sorted")}
-          muted={(side) => isScoreMuted(match, side)}
-        />
-        <span className="match-card__metric">{props.metricValue ?? 0}</span>
+      <span className="match-card__teams">
+        {row("home")}
+        {row("away")}
       </span>
-    </div>
+      <CardTimeBlock
+        kickOff={kickOffLabel(match.startTime, messages)}
+        status={statusLine(match, "sorted", messages)}
+      />
+      <CardScoreBlock
+        goals={shownGoals(match, "sorted")}
+        marks={shootoutMarks(match, "sorted")}
+        muted={(side) => isScoreMuted(match, side)}
+      />
+      <span className="match-card__metric">{props.metricValue ?? 0}</span>
+    </BellCardFrame>
   );
 }
