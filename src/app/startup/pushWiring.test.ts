@@ -1,6 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { testLogger } from "../../test/testServices";
-import { handlePushTokenError } from "./pushWiring";
+import { describe, expect, it, vi } from "vitest";
+import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { SessionState } from "../../core/session/SessionState";
+import { AppLocalisation, fallbackLocale } from "../../l10n";
+import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
+import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
+import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
+import { testAnalytics, testLogger } from "../../test/testServices";
+import { handlePushTokenError, wirePush } from "./pushWiring";
 
 describe("handlePushTokenError", () => {
   it.each([
@@ -13,5 +19,76 @@ describe("handlePushTokenError", () => {
       logs.console.lines.filter((l) => l.includes("🔔 An error occurred while getting APNS Token")),
     ).toHaveLength(1);
     expect(logs.crashReporter.reports).toHaveLength(reports);
+  });
+});
+
+describe("the push wiring of start-up", () => {
+  async function wired(token: string | null = "device-token-1") {
+    const logs = testLogger();
+    const localisation = new AppLocalisation();
+    await localisation.loadLocaleMessages(fallbackLocale);
+    const local = new RecordingLocalNotifications();
+    const messaging = new RecordingPushMessaging(token);
+    const notifications = new NotificationsManager(
+      logs.logger,
+      new SessionState(),
+      maxImportanceChannel,
+      local,
+      { messaging, permissions: new ScriptedNotificationPermissions() },
+      localisation,
+    );
+    const analytics = testAnalytics(logs.logger);
+    const visits: string[] = [];
+    const navigator = {
+      go: (l: string) => void visits.push(l),
+      push: async (l: string) => void visits.push(l),
+    };
+    return { logs, local, messaging, notifications, analytics, visits, navigator };
+  }
+
+  it("shows each foreground message as one notification, after logging it", async () => {
+    const w = await wired();
+    await wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics });
+    w.messaging.deliver({
+      messageId: "m1",
+      data: { fixture_id: "5", title: "Goal", body: "1-0" },
+      notification: null,
+    });
+    await vi.waitFor(() => expect(w.local.shown).toHaveLength(1));
+    expect(w.logs.console.lines.filter((l) => l.includes("🔔 [FCM] Handling a foreground message"))).toEqual([
+      expect.stringContaining(
+        '{"data":{"fixture_id":"5","title":"Goal","body":"1-0"},"notification":null,"messageId":"m1"}',
+      ),
+    ]);
+  });
+
+  it("hands the token and every renewal to attribution, logging renewals without the token", async () => {
+    const w = await wired();
+    await wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics });
+    await vi.waitFor(() => expect(w.analytics.attribution.pushToken).toBe("device-token-1"));
+    w.messaging.refresh("device-token-2");
+    expect([w.analytics.attribution.lifecycle, w.analytics.attribution.pushToken]).toEqual([
+      ["pushToken", "pushToken"],
+      "device-token-2",
+    ]);
+    expect(w.logs.console.lines.join("\n")).not.toContain("device-token");
+  });
+
+  it("only reads the notification and the message that launched the app: the app opens as usual", async () => {
+    const w = await wired(null);
+    const payload = JSON.stringify({ fixture_id: "5", local_image_path: null });
+    w.local.launchResponse = { kind: "body", actionId: null, payload };
+    w.messaging.initialMessage = { messageId: "m0", data: { fixture_id: "6" }, notification: null };
+    await wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics });
+    await Promise.resolve();
+    expect([w.visits, w.messaging.subscriptionCount, w.local.responseListenerCount]).toEqual([[], 0, 1]);
+  });
+
+  it("ends the start when the message that opened the app cannot be read", async () => {
+    const w = await wired();
+    w.messaging.initialMessage = { messageId: "m0", data: { title: 3 }, notification: null };
+    await expect(
+      wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics }),
+    ).rejects.toThrow();
   });
 });

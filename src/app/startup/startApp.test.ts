@@ -67,6 +67,7 @@ describe("startApp", () => {
       properties: { show_review: "true", source: "widget" },
     });
     expect(s.layers.analytics.attribution.events).toContain("d5yh1c");
+    expect(s.layers.installInfo.reads).toEqual(["installDate", "installReferrer"]);
     expect(s.services.get(SettingsStore).deviceInfo).toEqual(testDeviceInfo);
     expect(s.rendered).toEqual([{ storedLocale: "pt_PT", deviceInfo: testDeviceInfo }]);
   });
@@ -76,6 +77,7 @@ describe("startApp", () => {
     await s.run();
     expect(s.events().find((c) => c.eventType === "app_open")?.properties).toEqual({ show_review: "true" });
     expect(s.layers.analytics.attribution.events).not.toContain("d5yh1c");
+    expect(s.layers.installInfo.reads).toEqual([]);
   });
 
   it("keeps the launching link's event: it waits in the guard for the home shell", async () => {

@@ -2,7 +2,7 @@ import type { AppRouter } from "../../app/router/AppRouter";
 import { MatchRoute } from "../../app/router/entityRoutes";
 import { NotificationAction } from "../../data/models/enums/settings";
 import { hashString } from "../../data/models/kit/hash";
-import { AppLocalisation } from "../../l10n";
+import type { AppLocalisation } from "../../l10n";
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -55,7 +55,7 @@ export class NotificationsManager {
     readonly channel: NotificationChannel,
     private readonly notifications: LocalNotifications,
     private readonly push: PushLayers | null = null,
-    private readonly localisation: AppLocalisation = new AppLocalisation(),
+    private readonly localisation: AppLocalisation | null = null,
   ) {}
 
   static async create(
@@ -136,7 +136,7 @@ export class NotificationsManager {
         bigText: expanded,
         groupKey: matchId,
         largeIcon: picture,
-        actions: [{ id: "mute", title: this.localisation.messages.notification_mute }],
+        actions: [{ id: "mute", title: this.texts().notification_mute }],
         payload: JSON.stringify(payload),
         channelId: this.channel.id,
       });
@@ -198,6 +198,13 @@ export class NotificationsManager {
   /** Messages that arrive while the app is in the foreground; returns the unsubscription. */
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     return this.layers().messaging.onMessage(listener);
+  }
+
+  // Read on every show, so notifications follow a change of language.
+  private texts() {
+    if (this.localisation === null)
+      throw new Error("Texts are not registered with the notifications manager");
+    return this.localisation.messages;
   }
 
   private layers(): PushLayers {
