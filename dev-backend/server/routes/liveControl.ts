@@ -48,6 +48,30 @@ export const liveControl: RouteModule = (ctx) => {
     return { uid: uid ?? null, empty: empty !== false };
   });
 
+  // A goal now in a match being played, pushed to every list at once. The generic goal lever waits for
+  // the clock's next tick, and a pinned clock (as in the browser tests) never brings one.
+  router.post("/dev/live/matches/:id/goal", (request) => {
+    loopbackOnly(request);
+    const { side } = bodyOf(request);
+    if (side !== "home" && side !== "away") throw new ApiFailure('side must be "home" or "away"', 422);
+    const { id } = request.params;
+    if (!ctx.simulator.liveMatchIds().includes(id))
+      throw new ApiFailure(`Match ${id} is not being played now`, 409);
+    let event: unknown;
+    try {
+      event = ctx.simulator.forceGoal(id, side);
+    } catch (error) {
+      throw new ApiFailure(
+        `Match ${id} is not in play: ${error instanceof Error ? error.message : error}`,
+        409,
+      );
+    }
+    ctx.live.tick();
+    const snapshot = ctx.simulator.snapshot(id);
+    ctx.hub.io.emit("livePerMatchMinute", livePerMatchMinuteJson(lookup, snapshot));
+    return { event, score: snapshot.score };
+  });
+
   // Many matches live at once: {"matches": 400, "leagues": 80, "pushEveryMs": 1000}; {"off": true} ends it.
   router.post("/dev/live/bench", (request) => {
     loopbackOnly(request);

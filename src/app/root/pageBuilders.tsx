@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { DevMenuPage } from "../../features/dev/DevMenuPage";
+import { LivePage } from "../../features/live/views/LivePage";
 import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
 import { TitledPage } from "../../features/placeholders/TitledPage";
@@ -26,7 +27,6 @@ export const titledPages: Readonly<Record<string, TitleKey>> = {
   "/player/:id": "player_title",
   "/coach/:id": "coach_title",
   "/referee/:id": "details_referee",
-  "/home/live": "vud_header_live",
   "/home/favorites": "vud_tab_favorites",
   "/home/insights": "insights_tab",
   "/home/leagues": "leagues_tab",
@@ -54,6 +54,8 @@ export function pageBuilders(messages: AppMessages): Readonly<Record<string, Pag
   for (const [path, key] of Object.entries(titledPages)) {
     builders[path] = () => <TitledPage title={messages[key]} />;
   }
+  // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
+  builders["/home/live"] = () => <LivePage key="live-page" />;
   builders["/home/games"] = (page: RouterPage) => (
     <AllGamesPage date={page.record instanceof GamesRoute ? page.record.date : null} />
   );

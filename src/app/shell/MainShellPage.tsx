@@ -1,12 +1,109 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { MainShellPageState } from "./MainShellPageState";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { useFollowScreen } from "../../features/favourites/useFollowScreen";
+import { ConnectionLostDialog } from "../../features/live/views/ConnectionLostDialog";
+import { useRateAppPrompt } from "../../features/live/views/RateAppDialogs";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { SurveySheet } from "../../ui/sheets/SurveySheet";
+import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
+import { useAppRouter, useRouterChanges } from "../router/RouterContext";
+import { appServices } from "../services/appServices";
+import type { ServiceLocator } from "../services/ServiceLocator";
+import { homeTabItems } from "./HomeTabItem";
+import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
+import { NavIcon, type NavIconName } from "./NavIcon";
+import { TutorialController } from "./tutorial/TutorialController";
+import { TutorialHost } from "./tutorial/TutorialHost";
+import "./shell.css";
 
-/** The page of the "/home" branches; it shows the branch the router keeps current. */
-export function MainShellPage({ children }: { readonly children: ReactNode }) {
-  const [state] = useState(() => new MainShellPageState());
+const ICONS: Record<string, NavIconName> = {
+  all_games: "matches",
+  favorites: "favorites",
+  insights: "insights",
+  leagues: "leagues",
+};
+
+function BottomNavigation({ state }: { readonly state: MainShellPageState }) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  useRouterChanges(router);
+  const current = router.shell?.currentBranch ?? 0;
+  return (
+    <nav className="main-shell__nav" aria-label={messages.special_menu}>
+      {homeTabItems(messages).map((item, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={item.id}
+            type="button"
+            className={`main-shell__tab${selected ? " main-shell__tab--selected" : ""}`}
+            aria-current={selected ? "page" : undefined}
+            data-tab={item.id}
+            onClick={() => void state.selectTab(index)}
+          >
+            <NavIcon name={ICONS[item.id]} selected={selected} />
+            <span className="main-shell__tab-label">{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+/**
+ * The page of every "/home" location: the branch the router shows above the bottom navigation, with
+ * the tutorial host the tabs' tutorials run in and the dialogs of the shell's start.
+ */
+export function MainShellPage({
+  children,
+  services = appServices,
+}: {
+  readonly children: ReactNode;
+  readonly services?: ServiceLocator;
+}) {
+  const [state] = useState(() => new MainShellPageState(services));
+  const [tutorial] = useState(() => new TutorialController());
+  const connectionLost = useDialogRoute<void>({ dismissible: false });
+  const survey = useSheetRoute<void>();
+  const rateApp = useRateAppPrompt(services);
+  const follow = useFollowScreen(services);
+  const { open: openConnectionLost } = connectionLost;
+  const { open: openSurvey } = survey;
+  const { show: showRateApp } = rateApp;
+  const { screen: followScreen } = follow;
+
+  const screen = useMemo<ShellScreen>(
+    () => ({
+      showConnectionLostDialog: async () => {
+        await openConnectionLost(<ConnectionLostDialog services={services} />);
+      },
+      showSurveySheet: (link) => void openSurvey(<SurveySheet surveyLink={link} />),
+      showRateAppPrompt: showRateApp,
+      showNotificationPermissionDialog: () => followScreen.showNotificationPermissionDialog(),
+      showXiaomiBatteryDialog: () => followScreen.showXiaomiBatteryDialog(),
+    }),
+    [openConnectionLost, openSurvey, showRateApp, followScreen, services],
+  );
+
+  useEffect(() => {
+    state.attachScreen(screen);
+  }, [state, screen]);
+
   useEffect(() => {
     state.setUp();
     return () => state.dispose();
   }, [state]);
-  return <div className="main-shell">{children}</div>;
+
+  return (
+    <TutorialHost controller={tutorial}>
+      <div className="main-shell">
+        <div className="main-shell__body">{children}</div>
+        <BottomNavigation state={state} />
+      </div>
+      {connectionLost.element}
+      {survey.element}
+      {rateApp.element}
+      {follow.element}
+    </TutorialHost>
+  );
 }

@@ -3,6 +3,7 @@ import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { NotificationPermissionDialog } from "../favourites/dialogs/NotificationPermissionDialog";
+import { useRateAppPrompt } from "../live/views/RateAppDialogs";
 import { CustomTokenSignInDialog } from "./CustomTokenSignInDialog";
 import { DateFormatsPreviewPage } from "./DateFormatsPreviewPage";
 import { DevMenuPageState } from "./DevMenuPageState";
@@ -26,6 +27,7 @@ export function DevMenuPage() {
   const [signingIn, setSigningIn] = useState(false);
   const notificationsDialog = useDialogRoute<void>();
   const surveySheet = useSheetRoute<void>();
+  const rateApp = useRateAppPrompt();
   const groups: readonly (readonly Row[])[] = [
     [
       {
@@ -54,6 +56,7 @@ export function DevMenuPage() {
       },
     ],
     [
+      { title: "Show Review Dialog", leading: "⭐", onTap: () => void rateApp.show() },
       {
         title: "Show Notifications Dialog",
         leading: "🔔",
@@ -114,6 +117,7 @@ export function DevMenuPage() {
       ) : null}
       {notificationsDialog.element}
       {surveySheet.element}
+      {rateApp.element}
     </main>
   );
 }

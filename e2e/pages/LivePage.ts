@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, type WebSocket } from "@playwright/test";
+import { AppPage } from "./AppPage";
+import { OnboardingPage } from "./OnboardingPage";
+
+/** One Socket.IO event as it crossed the page's socket. */
+export interface SocketFrame {
+  readonly event: string;
+  readonly payload: unknown;
+}
+
+function frameOf(payload: string | Buffer): SocketFrame | null {
+  // Socket.IO events travel as "42" (an acknowledgement id may follow) and the JSON array [name, payload].
+  const text = typeof payload === "string" ? payload : payload.toString();
+  const match = /^42\d*(\[.*)$/s.exec(text);
+  if (match === null) return null;
+  const [event, body] = JSON.parse(match[1]) as [string, unknown];
+  return { event, payload: body };
+}
+
+/** The Live page: its top bar, the live tournaments, the sections, and the traffic of its socket. */
+export class LivePage {
+  readonly app: AppPage;
+  readonly liveLeagues: Locator;
+  readonly upcoming: Locator;
+  readonly sortButton: Locator;
+  readonly calendarButton: Locator;
+  readonly liveButton: Locator;
+  readonly sortedHeader: Locator;
+  /** Every event the page's sockets sent, in order. */
+  readonly sent: SocketFrame[] = [];
+  /** Every event they received. */
+  readonly received: SocketFrame[] = [];
+
+  constructor(readonly page: Page) {
+    this.app = new AppPage(page);
+    this.liveLeagues = page.locator(".live-list__leagues .live-league");
+    this.upcoming = page.locator(".live-section-pages .live-league");
+    this.sortButton = page.getByRole("button", { name: "Sort match list" });
+    this.calendarButton = page.getByRole("button", { name: "Calendar" });
+    this.liveButton = page.locator(".live-page__live-button");
+    this.sortedHeader = page.locator(".sorted-by-header");
+    page.on("websocket", (socket) => this.record(socket));
+  }
+
+  /** A first start: through onboarding to the Live page. */
+  async openFirstTime(): Promise<void> {
+    await this.app.open("/");
+    await new OnboardingPage(this.page).finish();
+    await this.app.expectAt("/home/live");
+  }
+
+  card(fixtureId: string): Locator {
+    return this.page.locator(`.live-page [data-fixture="${fixtureId}"]`);
+  }
+
+  /** The fixture ids of the cards on the page, in order. */
+  async fixtureIds(within: Locator = this.page.locator(".live-page__body:not(.live-page__body--leaving)")) {
+    return within
+      .locator("[data-fixture]")
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-fixture")));
+  }
+
+  sentEvents(name: string): unknown[] {
+    return this.sent.filter((f) => f.event === name).map((f) => f.payload);
+  }
+
+  receivedEvents(name: string): unknown[] {
+    return this.received.filter((f) => f.event === name).map((f) => f.payload);
+  }
+
+  async chooseSort(title: RegExp | string): Promise<void> {
+    await this.sortButton.click();
+    await this.page.getByRole("radio", { name: title }).click();
+  }
+
+  /** The uid of the account the browser keeps, read from its token. */
+  async accountUid(): Promise<string> {
+    await expect.poll(() => this.app.storedUserId()).not.toBeNull();
+    return (await this.app.storedUserId()) as string;
+  }
+
+  private record(socket: WebSocket): void {
+    socket.on("framesent", ({ payload }) => {
+      const frame = frameOf(payload);
+      if (frame) this.sent.push(frame);
+    });
+    socket.on("framereceived", ({ payload }) => {
+      const frame = frameOf(payload);
+      if (frame) this.received.push(frame);
+    });
+  }
+}

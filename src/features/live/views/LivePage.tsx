@@ -1,0 +1,201 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppRouter } from "../../../app/router/RouterContext";
+import { appServices } from "../../../app/services/appServices";
+import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { TutorialTargetKeys } from "../../../app/shell/tutorial/TutorialTargetKeys";
+import { type LiveMatchesSort, TutorialType } from "../../../data/models/enums";
+import { intlLocaleOf } from "../../../ui/format/intlLocale";
+import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
+import { AppTopBar } from "../../../ui/topbar/AppTopBar";
+import { useObservable } from "../../../ui/useObservable";
+import { TutorialStep } from "../../onboarding/tutorial/TutorialStep";
+import { LivePageState, liveDateStripDays } from "../LivePageState";
+import { isMetricSort } from "../sort/liveSort";
+import { useCalendarPicker } from "./CalendarDialog";
+import { LiveIcon, type LiveIconName } from "./LiveIcon";
+import { LiveMatchesList } from "./LiveMatchesList";
+import { LiveSortSheet } from "./LiveSortSheet";
+import { SortedLiveMatchesList } from "./SortedLiveMatchesList";
+import "./live.css";
+
+const CROSS_FADE_MS = 500;
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: LiveIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button type="button" className="live-icon-button" title={label} aria-label={label} onClick={onPress}>
+      <LiveIcon name={icon} />
+    </button>
+  );
+}
+
+/** The fifteen days around today; today's chip starts at the strip's middle. */
+function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
+  const messages = useAppMessages();
+  const locale = intlLocaleOf(messages);
+  const strip = useRef<HTMLDivElement>(null);
+  const today = useRef<HTMLButtonElement>(null);
+  const [now] = useState(() => new Date());
+  const days = liveDateStripDays(now, { today: messages.games_matches_today, locale });
+  const dateFormat = new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" });
+  useLayoutEffect(() => {
+    const view = strip.current;
+    const chip = today.current;
+    if (view === null || chip === null) return;
+    view.scrollLeft = chip.offsetLeft - view.clientWidth / 2;
+  }, []);
+  return (
+    <div ref={strip} className="live-date-strip">
+      {days.map((day) => (
+        <button
+          key={day.date.getTime()}
+          ref={day.isToday ? today : undefined}
+          type="button"
+          className={`live-date-strip__chip${day.isToday ? " live-date-strip__chip--today" : ""}`}
+          data-key={day.isToday ? "calendar-today" : undefined}
+          onClick={() => onPick(day.date)}
+        >
+          <span className="live-date-strip__label">{day.label}</span>
+          <span className="live-date-strip__date">{dateFormat.format(day.date)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Keeps the list that leaves on screen while the new one fades in over it. */
+function useCrossFade(key: string, content: ReactNode): ReactNode {
+  // What was drawn last, to keep drawing while it fades out.
+  const latest = useRef<{ key: string; content: ReactNode }>({ key, content });
+  const [shownKey, setShownKey] = useState(key);
+  const [leaving, setLeaving] = useState<{ key: string; content: ReactNode } | null>(null);
+  if (shownKey !== key) {
+    setShownKey(key);
+    setLeaving(latest.current);
+  }
+  useLayoutEffect(() => {
+    latest.current = { key, content };
+  });
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const fading = leaving !== null && leaving.key !== key;
+  return (
+    <div className="live-page__bodies">
+      {fading ? (
+        <div key={leaving.key} className="live-page__body live-page__body--leaving" aria-hidden="true">
+          {leaving.content}
+        </div>
+      ) : null}
+      <div key={key} className={`live-page__body${fading ? " live-page__body--entering" : ""}`}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** "/home/live": today's live matches, in the order the account chose, with the way to other days. */
+export function LivePage({ services = appServices }: { readonly services?: ServiceLocator }) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  const [state] = useState(() => new LivePageState(router, services));
+  const sortSheet = useSheetRoute<LiveMatchesSort>();
+  const calendar = useCalendarPicker(services);
+  const sort = useObservable(state.session.liveSort);
+
+  useEffect(() => {
+    state.setUp();
+    return () => state.dispose();
+  }, [state]);
+
+  const openSheet = () =>
+    void state.showSortSheet((selected) => sortSheet.open(<LiveSortSheet selected={selected} />));
+  const restore = () => void state.restorePlainSort();
+  const metric = isMetricSort(sort);
+  const body = useCrossFade(
+    metric ? "metric" : "plain",
+    metric ? (
+      <SortedLiveMatchesList
+        key={sort.name}
+        sort={sort}
+        onOpenSheet={openSheet}
+        onRestore={restore}
+        services={services}
+      />
+    ) : (
+      <LiveMatchesList services={services} />
+    ),
+  );
+
+  const sortButton = (
+    <TutorialStep
+      target={<IconButton icon="sort_down" label={messages.special_sort} onPress={openSheet} />}
+      description={messages.tutorial_live_sort}
+      step={3}
+      stepCount={3}
+      targetKey={TutorialTargetKeys.liveSort}
+      targetPadding={6}
+      tutorialType={TutorialType.livePage}
+      services={services}
+    />
+  );
+  const secondRow = (
+    <div className="live-page__second-row">
+      <IconButton
+        icon="calendar"
+        label={messages.special_calendar}
+        onPress={() => void state.openCalendar(calendar.pick)}
+      />
+      <LiveDateStrip onPick={(date) => state.openAllGamesOnDate(date)} />
+      <TutorialStep
+        target={
+          <button type="button" className="live-page__live-button" onClick={() => state.switchToAllGames()}>
+            <BlinkingDot size={8} colour="var(--white)" />
+            {messages.vud_header_live}
+          </button>
+        }
+        description={messages.tutorial_live_toggle}
+        step={1}
+        stepCount={3}
+        targetKey={TutorialTargetKeys.liveToggle}
+        targetPadding={6}
+        tutorialType={TutorialType.livePage}
+        services={services}
+      />
+    </div>
+  );
+
+  return (
+    <div className="live-page">
+      <AppTopBar
+        showLeading={false}
+        title={messages.vud_header_live}
+        actions={[
+          sortButton,
+          <IconButton
+            key="search"
+            icon="search"
+            label={messages.vud_header_search}
+            onPress={() => void state.openSearch()}
+          />,
+        ]}
+        bottom={{ view: secondRow, height: 58 }}
+        showBottomBorder
+      />
+      {body}
+      {sortSheet.element}
+      {calendar.element}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { memo } from "react";
+import type { LiveMatchesSort } from "../../../data/models/enums";
+import { Icons } from "../../../ui/icons/SvgIconAsset";
+import { LogoAvatar } from "../../../ui/images/LogoAvatar";
+import { useElementSize } from "../../../ui/layout/useElementSize";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { liveSortTitle } from "../sort/liveSort";
+import { LiveIcon } from "./LiveIcon";
+import "./live.css";
+
+/** Each logo takes 24 and the 8 after it. */
+const LOGO_STEP = 32;
+
+export interface SortedByHeaderProps {
+  readonly logos: readonly string[];
+  readonly onOpenSheet: () => void;
+  readonly onRestore: () => void;
+  readonly sort: LiveMatchesSort;
+}
+
+/** How many logos fit a width: whole 32-wide steps. */
+export function logosThatFit(width: number, count: number): number {
+  return Math.min(count, Math.max(0, Math.floor(width / LOGO_STEP)));
+}
+
+/** The pinned bar above the metric list: the tournaments' logos, the order shown and the way back. */
+export const SortedByHeader = memo(function SortedByHeader({
+  logos,
+  onOpenSheet,
+  onRestore,
+  sort,
+}: SortedByHeaderProps) {
+  const messages = useAppMessages();
+  const [area, size] = useElementSize<HTMLDivElement>();
+  const shown = logos.slice(0, logosThatFit(size.width, logos.length));
+  return (
+    <div className="sorted-by-header">
+      <div ref={area} className="sorted-by-header__logos">
+        {shown.map((logo) => (
+          <span key={logo} className="sorted-by-header__logo">
+            <LogoAvatar imageUrl={logo} size={24} backgroundColor="#454C66" />
+          </span>
+        ))}
+      </div>
+      <button type="button" className="sorted-by-header__chip" onClick={onOpenSheet}>
+        <LiveIcon name="arrow_down" size={24} color="#575E79" />
+        <span className="sorted-by-header__label">
+          {`${messages.games_matches_sortby} `.toLocaleUpperCase()}
+        </span>
+        <span className="sorted-by-header__sort">{liveSortTitle(sort, messages).toLocaleUpperCase()}</span>
+      </button>
+      <button
+        type="button"
+        className="sorted-by-header__close"
+        aria-label={messages.vud_button_close}
+        onClick={onRestore}
+      >
+        {Icons.x.call({ width: 24, height: 24, color: "#454C66" })}
+      </button>
+    </div>
+  );
+});
