@@ -55,6 +55,16 @@ describe("RootAppState", () => {
     expect(r.channel.listenerCount).toBe(0);
   });
 
+  it("tells attribution of pauses and resumes", async () => {
+    const r = await root(["en-GB"]);
+    r.state.setUp();
+    for (const state of ["paused", "inactive", "resumed", "hidden"] as const)
+      r.binding.setLifecycleState(state);
+    r.state.dispose();
+    r.binding.setLifecycleState("paused");
+    expect(r.analytics.attribution.lifecycle).toEqual(["pause", "resume"]);
+  });
+
   it("logs a detached app, and hears nothing once disposed", async () => {
     const r = await root(["en-GB"]);
     r.state.setUp();

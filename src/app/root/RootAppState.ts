@@ -65,7 +65,9 @@ export class RootAppState implements LifecycleObserver {
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
-    if (state === "detached") this.logger.log("DETACHED APP");
+    if (state === "paused") this.analytics.onAppPaused();
+    else if (state === "resumed") this.analytics.onAppResumed();
+    else if (state === "detached") this.logger.log("DETACHED APP");
   }
 
   private onLocalesChanged(tags: readonly string[]): void {
