@@ -4,7 +4,6 @@ import { AppRouter } from "../../app/router/AppRouter";
 import { MemoryHistory } from "../../app/router/RouterHistory";
 import { MainShellPageState } from "../../app/shell/MainShellPageState";
 import type { AppLogger } from "../../core/logging/AppLogger";
-import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testServices } from "../../test/testServices";
@@ -12,7 +11,7 @@ import { until } from "../../test/until";
 import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
 import { utcOffsetText } from "../http/utcOffsetText";
 import { LiveSocket } from "./LiveSocket";
-import { createSocketClient } from "./SocketClient";
+import { testBackendSocket } from "./testBackendSocket";
 import { RecordingLogger } from "./testLogger";
 
 class CountingShell extends MainShellPageState {
@@ -36,14 +35,7 @@ describe("the live socket against the dev backend", () => {
     const uid = "user-live-1";
     const token = emulatorToken(uid);
     const logger = new RecordingLogger();
-    const socket = new LiveSocket({
-      client: createSocketClient(backend.url),
-      origin: backend.url,
-      logger,
-      auth: new RecordingAuthService(new FakeAuthUser(uid, token)),
-      currentLocale: () => "en_GB",
-      packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
-    });
+    const socket = testBackendSocket(backend.url, uid, logger, token);
     // The shell's other services are working fakes; the socket and its logger are real.
     const services = testServices({
       logger: logger as unknown as AppLogger,

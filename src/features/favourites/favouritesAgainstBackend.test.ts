@@ -4,11 +4,10 @@ import { maxImportanceChannel, NotificationsManager } from "../../core/notificat
 import { PushTokenRegistration } from "../../core/notifications/PushTokenRegistration";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { createSocketClient } from "../../data/socket/SocketClient";
+import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { AppLocalisation } from "../../l10n";
-import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
@@ -37,14 +36,7 @@ async function appRun(uid: string) {
   const url = running.backend.url;
   const encryptedStore = new MemoryEncryptedStore();
   const { logger } = testLogger(encryptedStore);
-  const liveSocket = new LiveSocket({
-    client: createSocketClient(url),
-    origin: url,
-    logger,
-    auth: new RecordingAuthService(new FakeAuthUser(uid, emulatorToken(uid))),
-    currentLocale: () => "en_GB",
-    packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
-  });
+  const liveSocket = testBackendSocket(url, uid, logger);
   sockets.push(liveSocket);
   const localisation = new AppLocalisation();
   await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });

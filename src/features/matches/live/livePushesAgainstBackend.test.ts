@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
 import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
-import { emulatorToken, startTestBackend, type TestBackend } from "../../../data/http/testBackend";
+import { startTestBackend, type TestBackend } from "../../../data/http/testBackend";
 import { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
-import { LiveSocket } from "../../../data/socket/LiveSocket";
-import { createSocketClient } from "../../../data/socket/SocketClient";
+import type { LiveSocket } from "../../../data/socket/LiveSocket";
+import { testBackendSocket } from "../../../data/socket/testBackendSocket";
 import { RecordingLogger } from "../../../data/socket/testLogger";
-import { FakeAuthUser, RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
 import { until } from "../../../test/until";
 import { readLiveUpdate } from "./readLiveUpdate";
 
@@ -28,14 +27,7 @@ describe("per-minute pushes of the dev backend", () => {
     const { clock, simulator, live, world, hub } = backend.context;
     const uid = "user-live-minutes";
     const logger = new RecordingLogger();
-    socket = new LiveSocket({
-      client: createSocketClient(backend.url),
-      origin: backend.url,
-      logger,
-      auth: new RecordingAuthService(new FakeAuthUser(uid, emulatorToken(uid))),
-      currentLocale: () => "en_GB",
-      packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
-    });
+    socket = testBackendSocket(backend.url, uid, logger);
     const pushes: unknown[] = [];
     socket.on("livePerMatchMinute", (payload) => pushes.push(payload));
     await socket.connect();
