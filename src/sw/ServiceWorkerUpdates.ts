@@ -16,8 +16,9 @@ export class ServiceWorkerUpdates extends InAppUpdates {
   }
 
   async checkForUpdate(): Promise<AppUpdateInfo> {
-    const registration = await this.register();
-    await registration?.update().catch(() => {}); // offline: the version file decides alone
+    // The worker registers and refreshes in the background: the check has only two seconds, and on a
+    // busy device the worker's own update can take longer than that. The version file alone decides.
+    void this.register().then((registration) => registration?.update().catch(() => {}));
     const reply = await fetch(VERSION_FILE, { cache: "no-store" });
     if (!reply.ok) throw new Error(`The version file answered ${reply.status}`);
     const { buildNumber } = (await reply.json()) as { buildNumber?: unknown };
