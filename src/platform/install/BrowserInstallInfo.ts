@@ -5,6 +5,9 @@ const DATE_KEY = "installDate";
 const REFERRER_KEY = "installReferrer";
 const VERSION_KEY = "installVersion";
 
+/** The preference-store keys this layer writes. */
+export const installInfoKeys: readonly string[] = [DATE_KEY, REFERRER_KEY, VERSION_KEY];
+
 /**
  * A web app is "installed" at its first start: that instant, the page that sent the user there and
  * the app's version then are kept in the preference store and read back on every later start.
