@@ -30,6 +30,8 @@ export class LivePage {
   readonly sent: SocketFrame[] = [];
   /** Every event they received. */
   readonly received: SocketFrame[] = [];
+  /** Every acknowledgement they received, as its data. */
+  readonly acks: unknown[] = [];
 
   constructor(readonly page: Page) {
     this.app = new AppPage(page);
@@ -47,6 +49,11 @@ export class LivePage {
     await this.app.open("/");
     await new OnboardingPage(this.page).finish();
     await this.app.expectAt("/home/live");
+  }
+
+  /** The All Games page's way back to Live. */
+  liveButtonOnAllGames(): Locator {
+    return this.page.locator(".all-games__live-chip");
   }
 
   card(fixtureId: string): Locator {
@@ -73,10 +80,44 @@ export class LivePage {
     await this.page.getByRole("radio", { name: title }).click();
   }
 
-  /** The uid of the account the browser keeps, read from its token. */
+  /** The uid of the account the browser keeps. */
   async accountUid(): Promise<string> {
     await expect.poll(() => this.app.storedUserId()).not.toBeNull();
     return (await this.app.storedUserId()) as string;
+  }
+
+  /** The ID token of that account, for a second device of the same user. */
+  async accountToken(): Promise<string> {
+    const token = await this.page.evaluate(
+      () =>
+        new Promise<string | null>((resolve) => {
+          const request = indexedDB.open("firebaseLocalStorageDb");
+          request.onerror = () => resolve(null);
+          request.onsuccess = () => {
+            const all = request.result
+              .transaction("firebaseLocalStorage")
+              .objectStore("firebaseLocalStorage")
+              .getAll();
+            all.onsuccess = () => {
+              type Entry = { value?: { stsTokenManager?: { accessToken?: string } } };
+              const entry = (all.result as Entry[]).find((e) => e.value?.stsTokenManager?.accessToken);
+              resolve(entry?.value?.stsTokenManager?.accessToken ?? null);
+            };
+            all.onerror = () => resolve(null);
+          };
+        }),
+    );
+    if (token === null) throw new Error("the browser keeps no signed-in account");
+    return token;
+  }
+
+  /** The fixture ids of the latest "LiveMatches" push, in its order. */
+  lastPushedOrder(): string[] {
+    const push = this.receivedEvents("LiveMatches").at(-1) as
+      | { matches?: { fixture_id: string }[]; leagues?: { matches?: { fixture_id: string }[] }[] }
+      | undefined;
+    if (push?.matches) return push.matches.map((m) => m.fixture_id);
+    return (push?.leagues ?? []).flatMap((l) => (l.matches ?? []).map((m) => m.fixture_id));
   }
 
   private record(socket: WebSocket): void {
@@ -87,6 +128,10 @@ export class LivePage {
     socket.on("framereceived", ({ payload }) => {
       const frame = frameOf(payload);
       if (frame) this.received.push(frame);
+      // An acknowledgement travels as "43", its id and the JSON array of its arguments.
+      const text = typeof payload === "string" ? payload : payload.toString();
+      const ack = /^43\d+(\[.*)$/s.exec(text);
+      if (ack) this.acks.push((JSON.parse(ack[1]) as unknown[])[0]);
     });
   }
 }

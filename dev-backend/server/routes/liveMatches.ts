@@ -21,6 +21,8 @@ const SECTION_REACH_MS = 2 * DAY_MS;
 /** How long a new socket may take to be admitted before it gets its first live list. */
 const ADMISSION_WAIT_MS = 15_000;
 const ADMISSION_POLL_MS = 25;
+/** A live feed refreshes its lists now and then, also when nothing started or ended. */
+const REFRESH_MS = 5_000;
 /** The calendar's reach around today, in days. */
 const CALENDAR_DAYS_BEFORE = 90;
 const CALENDAR_DAYS_AFTER = 183;
@@ -126,8 +128,8 @@ function pageOf(payload: unknown): number {
 }
 
 /**
- * The Live tab's events: "LiveMatches" on every connection, after every accepted "updateLiveSort" and
- * whenever a match starts or ends; the paged "showUpcoming" and "showFinished"; the calendar's
+ * The Live tab's events: "LiveMatches" on every connection, after every accepted "updateLiveSort",
+ * whenever a match starts or ends and every few seconds besides; the paged "showUpcoming" and "showFinished"; the calendar's
  * "scheduleV3"; and the article votes.
  */
 export const liveMatches: RouteModule = (ctx) => {
@@ -135,6 +137,13 @@ export const liveMatches: RouteModule = (ctx) => {
   const lookup = lookupOf(world);
 
   hub.io.on("connection", (socket) => pushOnceAdmitted(ctx, socket));
+
+  // A list opened afresh (the Live page after All Games) waits for the next push: it comes soon.
+  const refresh = setInterval(() => {
+    if (liveOverridesOf(ctx).bench) return;
+    for (const session of admittedSessions(ctx)) pushLiveMatches(ctx, session);
+  }, REFRESH_MS);
+  refresh.unref?.();
 
   live.subscribe((changes) => {
     if (liveOverridesOf(ctx).bench) return;

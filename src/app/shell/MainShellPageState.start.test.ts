@@ -270,3 +270,38 @@ describe("the bottom navigation", () => {
     expect(tabs()).toEqual(["insights", "all_games", "all_games"]);
   });
 });
+
+describe("the home shell's new tries after the client gave up", () => {
+  it("connects again after the server closed the connection and after refused handshakes, waiting longer each time", async () => {
+    await connect();
+    t.client.dropConnection("io server disconnect");
+    t.client.active = false;
+    await vi.advanceTimersByTimeAsync(999);
+    expect(t.client.calls).toEqual(["connect"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.client.calls).toEqual(["connect", "connect"]);
+
+    t.client.refuseHandshake("connection refused");
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(t.client.calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.client.calls).toHaveLength(3);
+
+    t.client.acceptHandshake();
+    t.client.dropConnection("io server disconnect");
+    t.client.active = false;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(t.client.calls).toHaveLength(4);
+  });
+
+  it("leaves a lost line to the client, and stops trying once the shell is gone", async () => {
+    await connect();
+    t.client.dropConnection();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.client.calls).toEqual(["connect"]);
+    t.client.refuseHandshake("connection refused");
+    shell.dispose();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.client.calls).toEqual(["connect", "disconnect"]);
+  });
+});

@@ -17,6 +17,7 @@ import { appServices } from "../services/appServices";
 import { RouterGuardState } from "../services/RouterGuardState";
 import type { ServiceLocator } from "../services/ServiceLocator";
 import { ArticleSnippet } from "./ArticleSnippet";
+import { ConnectionRetry } from "./ConnectionRetry";
 import { HOME_TABS } from "./HomeTabItem";
 import { SettingsResponse } from "./SettingsResponse";
 
@@ -65,6 +66,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
   private readonly remoteConfig: RemoteConfigService;
   private readonly localeChannel: AppLocaleChannel;
   private readonly pushTokens: PushTokenRegistration;
+  private readonly retry: ConnectionRetry;
   private readonly services: ServiceLocator;
   private screen: ShellScreen | null = null;
   private stopLocales: (() => void) | null = null;
@@ -87,6 +89,10 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
     this.remoteConfig = services.get(RemoteConfigService);
     this.localeChannel = services.get(AppLocaleChannel);
     this.pushTokens = new PushTokenRegistration(services);
+    this.retry = new ConnectionRetry(
+      this.liveSocket,
+      () => this.shown && !this.reauthorising && this.binding.lifecycleState === "resumed",
+    );
     this.services = services;
   }
 
@@ -132,6 +138,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.pushTokens.dispose();
+    this.retry.cancel();
     this.disposeSocket();
   }
 
@@ -292,9 +299,14 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
     });
   }
 
-  readonly onSocketConnected = (): void => this.onConnected();
+  readonly onSocketConnected = (): void => {
+    this.retry.reset();
+    this.onConnected();
+  };
 
-  readonly onSocketDisconnected = async (_reason: unknown): Promise<void> => {
+  readonly onSocketDisconnected = async (reason: unknown): Promise<void> => {
+    // The client reconnects by itself after a lost line, but not after the server closed the connection.
+    if (reason === "io server disconnect") this.retry.schedule();
     await this.scheduleConnectionCheck();
   };
 
@@ -328,8 +340,11 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
     this.liveSocket.disconnect();
   }
 
-  private readonly onConnectError = (error: unknown): Promise<void> =>
-    this.reconnectOnNotAuthorized("connect_error", error);
+  /** A refused handshake: the rebuild for "not authorized", another try for any other refusal. */
+  private readonly onConnectError = (error: unknown): Promise<void> => {
+    if (!isNotAuthorized("connect_error", error)) this.retry.schedule();
+    return this.reconnectOnNotAuthorized("connect_error", error);
+  };
 
   /** Resolves true after `ms`; never when the shell is disposed meanwhile. */
   private wait(ms: number): Promise<boolean> {

@@ -129,7 +129,7 @@ describe("the live list the dev backend serves", () => {
     expect(LeaguesEntity.fromJson(one.pushes[1]).leagues).toEqual([]);
     const fresh = await connected("live-user-5");
     expect(LeaguesEntity.fromJson(fresh.pushes[0]).leagues.length).toBeGreaterThan(0);
-    expect(other.pushes).toHaveLength(1);
+    expect(other.pushes.every((push) => LeaguesEntity.fromJson(push).leagues.length > 0)).toBe(true);
     await post("/dev/live/empty", { uid: "live-user-4", empty: false });
   });
 

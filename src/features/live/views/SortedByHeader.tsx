@@ -1,12 +1,15 @@
 import { memo } from "react";
 import type { LiveMatchesSort } from "../../../data/models/enums";
 import { Icons } from "../../../ui/icons/SvgIconAsset";
-import { LogoAvatar } from "../../../ui/images/LogoAvatar";
+import { NetworkImage } from "../../../ui/images/NetworkImage";
 import { useElementSize } from "../../../ui/layout/useElementSize";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { liveSortTitle } from "../sort/liveSort";
 import { LiveIcon } from "./LiveIcon";
 import "./live.css";
+
+const PLACEHOLDER = <span className="sorted-by-header__placeholder" />;
+const FADES = { placeholderOut: "300ms ease-out", imageIn: "300ms ease-in" };
 
 /** Each logo takes 24 and the 8 after it. */
 const LOGO_STEP = 32;
@@ -38,7 +41,17 @@ export const SortedByHeader = memo(function SortedByHeader({
       <div ref={area} className="sorted-by-header__logos">
         {shown.map((logo) => (
           <span key={logo} className="sorted-by-header__logo">
-            <LogoAvatar imageUrl={logo} size={24} backgroundColor="#454C66" />
+            <NetworkImage
+              src={logo}
+              width={24}
+              height={24}
+              fit="cover"
+              round
+              placeholder={PLACEHOLDER}
+              fallback={PLACEHOLDER}
+              fades={FADES}
+              failureMessage="Image loading error (league_logo)"
+            />
           </span>
         ))}
       </div>

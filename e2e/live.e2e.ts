@@ -1,0 +1,186 @@
+import { LivePage } from "./pages/LivePage";
+import { expect, test } from "./support/fixtures";
+import { connectSocket, nextEvent } from "./support/socket";
+
+async function post(url: string, body: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
+  const reply = await fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { data: Record<string, unknown> };
+  return { status: reply.status, data: json.data };
+}
+
+/** Asks the server something in the name of the page's account, as another of its devices would. */
+async function asAccount<T>(backendUrl: string, token: string, event: string, payload: unknown): Promise<T> {
+  const socket = connectSocket(backendUrl, { token, timezone: "UTC+00:00" });
+  try {
+    await nextEvent(socket, "connect");
+    return (await socket.emitWithAck(event, payload)) as T;
+  } finally {
+    socket.disconnect();
+  }
+}
+
+test.describe("the Live page", () => {
+  test("shows today's live matches by tournament, and a goal scored now reaches its card without a reload", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    await live.app.screenshot("live");
+
+    const shown = new Set(await live.fixtureIds());
+    const playing = (await (await fetch(`${services.backendUrl}/dev/matches/live`)).json()) as {
+      data: string[];
+    };
+    let scored: { id: string; score: { home: number; away: number } } | null = null;
+    for (const id of playing.data.filter((candidate) => shown.has(candidate))) {
+      const reply = await post(`${services.backendUrl}/dev/live/matches/${id}/goal`, { side: "home" });
+      // A match in its break takes no goal.
+      if (reply.status !== 200) continue;
+      scored = { id, score: reply.data.score as { home: number; away: number } };
+      break;
+    }
+    if (scored === null) throw new Error("no shown match was in play");
+    const card = live.card(scored.id);
+    await expect(card.locator('.card-score__line[data-side="home"] .card-score__goals')).toHaveText(
+      String(scored.score.home),
+    );
+    await expect(card.locator('.card-score__line[data-side="away"] .card-score__goals')).toHaveText(
+      String(scored.score.away),
+    );
+  });
+
+  test("reorders by the sort chosen in the sheet as the server answers, keeps it across a reload, and goes back with x", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+
+    await live.chooseSort(/^REAL-TIME POWER \(RTP\)/);
+    await expect
+      .poll(() => live.sentEvents("updateLiveSort"))
+      .toEqual([{ live_matches_sort_field: "sortedByRTP" }]);
+    await expect(live.sortedHeader).toContainText("SORTED BY REAL-TIME POWER (RTP)");
+    await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
+    await live.app.screenshot("live-sorted");
+
+    await page.reload();
+    await expect(live.sortedHeader).toContainText("REAL-TIME POWER (RTP)");
+    await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
+
+    await live.sortedHeader.getByRole("button", { name: "Close" }).click();
+    await expect
+      .poll(() => live.sentEvents("updateLiveSort").at(-1))
+      .toEqual({
+        live_matches_sort_field: "sortedByStartTime",
+      });
+    await expect(live.sortedHeader).toHaveCount(0);
+    await expect(live.liveLeagues.first()).toBeVisible();
+  });
+
+  test("keeps a card's bell on across a reload: the server's favourites bring it back", async ({ page }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const card = live.page.locator(".live-list__leagues [data-fixture]").first();
+    const fixtureId = (await card.getAttribute("data-fixture")) as string;
+    await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+
+    await page.reload();
+    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+    expect(live.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
+  });
+
+  test("on an empty live day shows Silent stadiums, then opens Upcoming with one request for page 1", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const uid = await live.accountUid();
+    expect((await post(`${services.backendUrl}/dev/live/empty`, { uid })).status).toBe(200);
+    await page.reload();
+    const before = live.sentEvents("showUpcoming").length;
+    await expect(page.getByText("Silent stadiums")).toBeVisible();
+    await expect(live.upcoming.first()).toBeVisible();
+    expect(live.sentEvents("showUpcoming").slice(before)).toEqual([{ page: 1 }]);
+    await expect(page.getByRole("button", { name: "Hide Upcoming" })).toBeVisible();
+    await live.app.screenshot("live-empty-day");
+  });
+
+  test("sends one Upcoming request for two quick taps on a day with live matches", async ({ page }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    const show = page.getByRole("button", { name: "Show Upcoming" });
+    await show.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(live.upcoming.first()).toBeVisible();
+    expect(live.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
+  });
+
+  test("opens the calendar, is told the followed tournament's days, and a picked day opens All Games on it", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    // The account follows a tournament that plays on 5 January, as another of its devices would.
+    const day = await asAccount<{ data: { leagues: { pinned: unknown[]; other: { league_id: string }[] } } }>(
+      services.backendUrl,
+      await live.accountToken(),
+      "setFavoriteV2",
+      {
+        type: "league",
+        model_id: await leagueOn(services.backendUrl, await live.accountToken(), "2027-01-05"),
+      },
+    );
+    expect(day).toMatchObject({ status: true });
+
+    await live.calendarButton.click();
+    const calendar = page.getByRole("region", { name: "Calendar" });
+    await expect(calendar).toContainText("DECEMBER 2026");
+    await calendar.getByRole("button", { name: "Previous month" }).click();
+    await expect(calendar).toContainText("NOVEMBER 2026");
+    await calendar.getByRole("button", { name: "Next month" }).click();
+    await calendar.getByRole("button", { name: "Next month" }).click();
+    await expect(calendar).toContainText("JANUARY 2027");
+    // The dialog asks for the marks each time it opens; the followed tournament's day is among them.
+    await expect
+      .poll(() =>
+        live.acks.some((ack) => {
+          const days = (ack as { data?: { days_pinned?: unknown } } | null)?.data?.days_pinned;
+          return Array.isArray(days) && days.includes("2027-01-05");
+        }),
+      )
+      .toBe(true);
+    const fifth = calendar.locator('[data-day="5"]');
+    await live.app.screenshot("live-calendar");
+    await fifth.click();
+    await live.app.expectAt("/home/games?date=2027-01-05+00%3A00%3A00.000");
+  });
+});
+
+/** A tournament with a match on that day, as the All Games day lists it. */
+async function leagueOn(backendUrl: string, token: string, date: string): Promise<string> {
+  const socket = connectSocket(backendUrl, { token, timezone: "UTC+00:00" });
+  try {
+    await nextEvent(socket, "connect");
+    const push = nextEvent<{ data: { leagues: { other: { league_id: string }[] } } }>(
+      socket,
+      "getAllFixturesData",
+    );
+    socket.emit("getAllFixtures", { date });
+    return (await push).data.leagues.other[0].league_id;
+  } finally {
+    socket.disconnect();
+  }
+}
