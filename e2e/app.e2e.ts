@@ -1,5 +1,6 @@
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
+import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -22,12 +23,12 @@ test("a first start signs in anonymously once, counts the session and passes onb
 
   await new OnboardingPage(page).finish();
   await app.expectAt("/home/live");
-  await app.expectTitle("Live");
+  await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
   await app.screenshot("home-live");
 
   await page.reload();
   await app.expectAt("/home/live");
-  await app.expectTitle("Live");
+  await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
   expect(traffic.signUps).toHaveLength(1);
   expect(await app.storedUserId()).toBe(uid);
 });

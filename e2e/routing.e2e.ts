@@ -1,5 +1,6 @@
 import type { WebSocket } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
+import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -27,7 +28,7 @@ test.describe("routing", () => {
 
     await page.goBack();
     await app.expectAt("/home/live");
-    await app.expectTitle("Live");
+    await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
   });
 
   test("a link handed over by the app's protocol handler opens its page", async ({ page }) => {
