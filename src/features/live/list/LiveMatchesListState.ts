@@ -53,6 +53,7 @@ export class LiveMatchesListState implements LifecycleObserver {
   private scroller: LiveListScroller | null = null;
   private tutorial: LiveTutorialStarter | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -100,6 +101,16 @@ export class LiveMatchesListState implements LifecycleObserver {
     const first = data.leagues.filter((l) => followed.has(l.leagueId));
     if (first.length === 0) return data.leagues;
     return [...first, ...data.leagues.filter((l) => !followed.has(l.leagueId))];
+  }
+
+  /** A live tournament by id, looked up in the live data shown now. */
+  leagueOf(leagueId: string): LeagueSnippetFull | null {
+    const data = this.liveData.value;
+    if (data === null) return null;
+    if (this.leagueIndex?.data !== data) {
+      this.leagueIndex = { data, byId: new Map(data.leagues.map((league) => [league.leagueId, league])) };
+    }
+    return this.leagueIndex.byId.get(leagueId) ?? null;
   }
 
   /** The first tournament in display order whose match the tutorial's circles step points at. */

@@ -1,8 +1,8 @@
-import { memo, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { appServices } from "../../../app/services/appServices";
 import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import type { OddsType } from "../../../data/models/enums";
-import type { LeagueSnippetFull } from "../../../data/models/lists";
+import type { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
 import { LeagueSnippet } from "../../../data/models/references";
 import { type FavouriteMaps, favouriteMarks } from "../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../favourites/FollowScreen";
@@ -11,8 +11,9 @@ import {
   turnOffMatchAlerts,
   turnOnMatchAlerts,
 } from "../../favourites/favouriteToggles";
+import { MatchCard } from "../../matches/cards/MatchCard";
 import { LeagueGroupHeader } from "../../matches/lists/LeagueGroupHeader";
-import { LeagueMatchList } from "../../matches/lists/LeagueMatchList";
+import { tutorialTargetIndex } from "../../matches/lists/LeagueMatchList";
 import "./live.css";
 
 export interface LiveLeagueBlockProps {
@@ -29,9 +30,52 @@ export interface LiveLeagueBlockProps {
   readonly services?: ServiceLocator;
 }
 
+interface CardRowProps {
+  readonly match: LiveMatchSnippet;
+  readonly last: boolean;
+  readonly league: LeagueSnippet;
+  readonly maps: FavouriteMaps;
+  readonly oddsType: OddsType;
+  readonly screen: FollowScreen;
+  readonly tutorialKey: string | null;
+  readonly onOpenMatch: (fixtureId: string) => void;
+  readonly services: ServiceLocator;
+}
+
+/** One match of a tournament, drawn again only when that match or its follow state changes. */
+const CardRow = memo(function CardRow({
+  match,
+  last,
+  league,
+  maps,
+  oddsType,
+  screen,
+  tutorialKey,
+  onOpenMatch,
+  services,
+}: CardRowProps) {
+  const id = match.fixtureId;
+  const onTap = useCallback(() => onOpenMatch(id), [onOpenMatch, id]);
+  return (
+    <MatchCard
+      match={match}
+      roundTop={false}
+      roundBottom={last}
+      oddsType={oddsType}
+      followState={favouriteMarks(id, league, match.homeTeam, match.awayTeam, maps)}
+      onTap={onTap}
+      onRemoveFavourite={() => removeFavouriteMatch(screen, id, services)}
+      onMute={() => turnOffMatchAlerts(screen, id, league.name, services)}
+      onEnableAlerts={() => turnOnMatchAlerts(screen, id, league.name, services)}
+      tutorialKey={tutorialKey}
+    />
+  );
+});
+
 /**
  * One tournament of the live list: its header over its match cards. Drawn again only when its own
- * data, the favourite maps or the odds format change, so a per-minute update redraws one block.
+ * data, the favourite maps or the odds format change, and then only the changed cards, so a
+ * per-minute update redraws one card.
  */
 export const LiveLeagueBlock = memo(function LiveLeagueBlock({
   league,
@@ -53,8 +97,10 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
         countryName: league.countryName,
         countryLogo: league.countryLogo,
       }),
-    [league],
+    [league.leagueId, league.leagueName, league.leagueType, league.countryName, league.countryLogo],
   );
+  const matches = league.matches ?? [];
+  const target = tutorialKey ? tutorialTargetIndex(matches) : -1;
   return (
     <section className="live-league" data-league={league.leagueId}>
       <LeagueGroupHeader
@@ -66,16 +112,22 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
         onTap={() => onOpenLeague(league.leagueId, date)}
         followersCount={league.totalFavoritesCount}
       />
-      <LeagueMatchList
-        matches={league.matches}
-        oddsType={oddsType}
-        onOpenMatch={onOpenMatch}
-        onRemoveFavourite={(fixtureId) => removeFavouriteMatch(screen, fixtureId, services)}
-        onMute={(fixtureId) => turnOffMatchAlerts(screen, fixtureId, league.leagueName, services)}
-        onEnableAlerts={(fixtureId) => turnOnMatchAlerts(screen, fixtureId, league.leagueName, services)}
-        followStateOf={(fixtureId, [home, away]) => favouriteMarks(fixtureId, reference, home, away, maps)}
-        tutorialKey={tutorialKey}
-      />
+      <div className="league-match-list">
+        {matches.map((match, i) => (
+          <CardRow
+            key={match.fixtureId}
+            match={match}
+            last={i === matches.length - 1}
+            league={reference}
+            maps={maps}
+            oddsType={oddsType}
+            screen={screen}
+            tutorialKey={i === target ? tutorialKey : null}
+            onOpenMatch={onOpenMatch}
+            services={services}
+          />
+        ))}
+      </div>
     </section>
   );
 });

@@ -17,9 +17,11 @@ import { useObservable } from "../../../ui/useObservable";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
 import { LiveMatchesListState } from "../list/LiveMatchesListState";
 import type { LiveSection } from "../list/LiveSection";
+import type { LeaguesEntity } from "../list/liveListModels";
 import { domScroller } from "./domScroller";
 import { LiveIcon } from "./LiveIcon";
-import { LiveLeagueBlock } from "./LiveLeagueBlock";
+import { LiveLeagueBlock, type LiveLeagueBlockProps } from "./LiveLeagueBlock";
+import { useObservableSelector } from "./useObservableSelector";
 import "./live.css";
 
 /** Five or eight grey rows while the first push is awaited. */
@@ -37,6 +39,25 @@ export function LiveListSkeleton({ rows }: { readonly rows: number }) {
       }
     />
   );
+}
+
+/** What the list itself draws of the live data: the tournaments' order and the count, not their matches. */
+function structureOf(data: LeaguesEntity | null): string | null {
+  if (data === null) return null;
+  return `${data.liveMatchesCount}:${data.leagues.map((league) => league.leagueId).join(",")}`;
+}
+
+/** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
+function LiveLeagueSlot({
+  state,
+  leagueId,
+  ...block
+}: { readonly state: LiveMatchesListState; readonly leagueId: string } & Omit<
+  LiveLeagueBlockProps,
+  "league"
+>) {
+  const league = useObservableSelector(state.liveData, () => state.leagueOf(leagueId));
+  return league === null ? null : <LiveLeagueBlock league={league} {...block} />;
 }
 
 interface SectionButtonProps {
@@ -140,7 +161,9 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const upcomingHeader = useRef<HTMLDivElement>(null);
   const finishedArea = useRef<HTMLDivElement>(null);
 
-  const live = useObservable(state.liveData);
+  // The list follows the tournaments' order and count; each tournament follows its own matches.
+  const structure = useObservableSelector(state.liveData, structureOf);
+  const live = structure === null ? null : state.liveData.value;
   const finishedShown = useObservable(state.finished.shown);
   const upcomingShown = useObservable(state.upcoming.shown);
   const finishedCount = useObservable(state.finished.count);
@@ -337,9 +360,10 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
             <EmptyMatchesView />
           ) : (
             leagues.map((league) => (
-              <LiveLeagueBlock
+              <LiveLeagueSlot
                 key={league.leagueId}
-                league={league}
+                state={state}
+                leagueId={league.leagueId}
                 maps={maps}
                 tutorialKey={league.leagueId === circlesLeague ? TutorialTargetKeys.liveCircles : null}
                 date={null}
