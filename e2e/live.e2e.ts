@@ -1,4 +1,5 @@
 import { LivePage } from "./pages/LivePage";
+import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
 
@@ -24,6 +25,31 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
 }
 
 test.describe("the Live page", () => {
+  test("runs its tutorial once, over the Live button, a match's circles and the sort button", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.app.open("/");
+    await new OnboardingPage(page).finish();
+    const card = live.coachMarks.locator(".tutorial-card");
+    await expect(card).toContainText("You can switch between live and all matches.");
+    await expect(card).toContainText("1 / 3");
+    await live.app.screenshot("live-tutorial");
+    await live.tutorialButton("Next").click();
+    await expect(card).toContainText("2 / 3");
+    await live.tutorialButton("Back").click();
+    await expect(card).toContainText("1 / 3");
+    await live.tutorialButton("Next").click();
+    await live.tutorialButton("Next").click();
+    await expect(card).toContainText("You can sort matches to change the display order.");
+    await live.tutorialButton("Finish").click();
+    await expect(live.coachMarks).toHaveCount(0);
+
+    await page.reload();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    await expect(live.coachMarks).toHaveCount(0);
+  });
+
   test("shows today's live matches by tournament, and a goal scored now reaches its card without a reload", async ({
     page,
     services,

@@ -26,6 +26,8 @@ export class LivePage {
   readonly calendarButton: Locator;
   readonly liveButton: Locator;
   readonly sortedHeader: Locator;
+  /** The tutorial's dimmed overlay with the current step's card. */
+  readonly coachMarks: Locator;
   /** Every event the page's sockets sent, in order. */
   readonly sent: SocketFrame[] = [];
   /** Every event they received. */
@@ -41,14 +43,23 @@ export class LivePage {
     this.calendarButton = page.getByRole("button", { name: "Calendar" });
     this.liveButton = page.locator(".live-page__live-button");
     this.sortedHeader = page.locator(".sorted-by-header");
+    this.coachMarks = page.locator(".coach-marks");
     page.on("websocket", (socket) => this.record(socket));
   }
 
-  /** A first start: through onboarding to the Live page. */
+  /** A first start: through onboarding to the Live page, and through the Live tutorial it starts. */
   async openFirstTime(): Promise<void> {
     await this.app.open("/");
     await new OnboardingPage(this.page).finish();
     await this.app.expectAt("/home/live");
+    await expect(this.coachMarks).toBeVisible();
+    for (const name of ["Next", "Next", "Finish"]) await this.tutorialButton(name).click();
+    await expect(this.coachMarks).toHaveCount(0);
+  }
+
+  /** A button of the tutorial's card. */
+  tutorialButton(name: string): Locator {
+    return this.coachMarks.getByRole("button", { name, exact: true });
   }
 
   /** The All Games page's way back to Live. */

@@ -156,6 +156,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const tutorial = useTutorialStarter();
   const [state] = useState(() => new LiveMatchesListState(router, services));
   const { screen, element: followDialogs } = useFollowScreen(services);
+  const [rootElement, setRootElement] = useState<HTMLDivElement | null>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const upcomingHeader = useRef<HTMLDivElement>(null);
@@ -200,22 +201,19 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
         () => upcomingHeader.current,
       ),
     );
-    // Fully visible only while the whole list shows: not behind another tab or page.
-    const observer =
-      typeof IntersectionObserver === "undefined"
-        ? null
-        : new IntersectionObserver(
-            (entries) => state.onVisibilityChanged(entries.at(-1)?.intersectionRatio ?? 0),
-            {
-              threshold: [0, 0.99, 1],
-            },
-          );
-    observer?.observe(scrollElement);
-    return () => {
-      observer?.disconnect();
-      state.attachScroller(null);
-    };
+    return () => state.attachScroller(null);
   }, [state, scrollElement]);
+
+  // Fully visible only while the whole list shows, placeholder included: not behind another tab or page.
+  useEffect(() => {
+    if (rootElement === null || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => state.onVisibilityChanged(entries.at(-1)?.intersectionRatio ?? 0),
+      { threshold: [0, 0.99, 1] },
+    );
+    observer.observe(rootElement);
+    return () => observer.disconnect();
+  }, [state, rootElement]);
 
   // What grows above the live part must not push it away: the view keeps its place.
   useLayoutEffect(() => {
@@ -241,8 +239,10 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
 
   if (live === null) {
     return (
-      <div className="live-list live-list--loading">
-        <LiveListSkeleton rows={5} />
+      <div ref={setRootElement} className="live-list-frame">
+        <div className="live-list live-list--loading">
+          <LiveListSkeleton rows={5} />
+        </div>
         {followDialogs}
       </div>
     );
@@ -308,7 +308,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   }
 
   return (
-    <div className="live-list-frame">
+    <div ref={setRootElement} className="live-list-frame">
       <div
         ref={setScrollElement}
         className="live-list"
