@@ -4,6 +4,7 @@ import { LiveMatchesSort } from "../../data/models/enums";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { CalendarRequest } from "./calendar/calendarRange";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
+import { marks } from "./liveTestKit";
 
 let t: ShellTestServices;
 let page: LivePageState;
@@ -126,7 +127,7 @@ describe("LivePageState: the date strip, the calendar and the tab's other half",
   });
 
   it("keeps the calendar's marks of the reply, and logs a refusal", () => {
-    t.pending("scheduleV3")[0].answer(dataAck({ days_pinned: [1_767_139_200], days_locked: [] }));
+    t.pending("scheduleV3")[0].answer(dataAck(marks([new Date(2026, 11, 31)])));
     expect(t.settings.pinnedDays.size).toBe(1);
     page.loadCalendarMarks();
     t.pending("scheduleV3")[1].answer(errorAck("No calendar"));

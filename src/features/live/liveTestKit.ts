@@ -1,3 +1,5 @@
+import { ScheduleResponse } from "../../data/models/schedule";
+
 /** Small JSON fixtures of the live pushes and pages, as the server sends them. */
 
 export function matchJson(id: string, extra: Record<string, unknown> = {}) {
@@ -57,4 +59,9 @@ export function pageJson(days: readonly (readonly unknown[])[], hasNext = false,
     has_next_matches: hasNext,
     matches_count: count,
   };
+}
+
+/** The calendar's marks in the wire form the app reads. */
+export function marks(pinned: readonly Date[], locked: readonly Date[] = []) {
+  return ScheduleResponse.create({ daysPinned: pinned, daysLocked: locked }).toJson();
 }

@@ -5,6 +5,7 @@ import {
   type ShellTestServices,
   shellTestServices,
 } from "../../../app/shell/shellTestKit";
+import { marks } from "../liveTestKit";
 import { CalendarDialogState } from "./CalendarDialogState";
 import { buildMonthGrid, type CalendarDay, daysInMonth, leadingBlanks } from "./calendarGrid";
 import { calendarFirstDay, calendarLastDay } from "./calendarRange";
@@ -121,7 +122,7 @@ describe("CalendarDialogState", () => {
       eventType: "screen_view",
       properties: { screen_name: "Settings Calendar" },
     });
-    t.pending("scheduleV3")[0].answer(dataAck({ days_pinned: [new Date(2026, 11, 20).getTime() / 1000] }));
+    t.pending("scheduleV3")[0].answer(dataAck(marks([new Date(2026, 11, 20)])));
     expect(state.grid().find((c) => c?.day === 20)).toMatchObject({ pinned: true });
     expect(state.marks.value).toBe(1);
 

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { dataAck, shellTestServices } from "../../../app/shell/shellTestKit";
+import { LiveMatchesSort } from "../../../data/models/enums";
+import { ModalRouteContext } from "../../../ui/sheets/ModalRoute";
+import { marks } from "../liveTestKit";
+import { CalendarDialog } from "./CalendarDialog";
+import { LiveSortSheet } from "./LiveSortSheet";
+import { logosThatFit } from "./SortedByHeader";
+
+function inRoute(view: ReactNode) {
+  const pop = vi.fn();
+  render(<ModalRouteContext.Provider value={{ pop }}>{view}</ModalRouteContext.Provider>);
+  return pop;
+}
+
+describe("LiveSortSheet", () => {
+  it("offers the six orders, describes the metric ones, and closes with the one chosen", () => {
+    const pop = inRoute(<LiveSortSheet selected={LiveMatchesSort.sortedByStartTime} />);
+    const rows = screen.getAllByRole("radio");
+    expect(rows.map((row) => row.querySelector(".selection-item__label")?.textContent)).toEqual([
+      "COUNTRY NAME",
+      "MATCH START TIME",
+      "REAL-TIME POWER (RTP)",
+      "REAL-TIME ADVANTAGE (RTA)",
+      "REAL-TIME POWER INDEX (RTPI)",
+      "SIMILAR MATCH INSIGHTS",
+    ]);
+    expect(rows[1].getAttribute("aria-checked")).toBe("true");
+    expect(rows[0].textContent).toBe("COUNTRY NAME");
+    expect(rows[2].textContent).toContain("Shows real-time team performance across all match stats.");
+    fireEvent.click(rows[3]);
+    fireEvent.click(rows[1]);
+    expect(pop.mock.calls).toEqual([[LiveMatchesSort.sortedByRTA], [LiveMatchesSort.sortedByStartTime]]);
+  });
+});
+
+describe("the Sorted-by bar's logos", () => {
+  it.each([
+    { width: 200, count: 10, shown: 6 },
+    { width: 200, count: 4, shown: 4 },
+    { width: 31, count: 4, shown: 0 },
+  ])("show $shown of $count logos in $width", ({ width, count, shown }) => {
+    expect(logosThatFit(width, count)).toBe(shown);
+  });
+});
+
+describe("CalendarDialog", () => {
+  it("marks the days of the reply, refuses locked and out-of-range days, and picks a day at midnight", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 31, 15, 0));
+    try {
+      const t = shellTestServices();
+      const pop = inRoute(
+        <CalendarDialog
+          request={{ initialDate: null, firstDay: new Date(2023, 0, 1), lastDay: new Date(2026, 11, 30) }}
+          services={t.services}
+        />,
+      );
+      expect(screen.getByText("DECEMBER 2026")).toBeTruthy();
+      const day = (n: number) => document.querySelector(`[data-day="${n}"]`) as HTMLButtonElement;
+      const reply = dataAck(marks([new Date(2026, 11, 20)], [new Date(2026, 11, 21)]));
+      act(() => t.pending("scheduleV3")[0].answer(reply));
+      expect(day(20).dataset.pinned).toBe("true");
+      expect([day(21).disabled, day(31).disabled, day(5).disabled]).toEqual([true, true, false]);
+      fireEvent.click(day(31));
+      fireEvent.click(day(5));
+      expect(pop.mock.calls).toEqual([[new Date(2026, 11, 5)]]);
+      fireEvent.click(screen.getByRole("button", { name: "Today" }));
+      expect(pop.mock.calls[1]).toEqual([new Date(2026, 11, 31, 15, 0)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
