@@ -182,7 +182,8 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
     [matchesMap, leaguesMap, teamsMap],
   );
 
-  useEffect(() => {
+  // Before the next socket message: the push that follows a change of the sort must find the list listening.
+  useLayoutEffect(() => {
     state.listen();
     return () => state.dispose();
   }, [state]);

@@ -126,13 +126,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   const body = useCrossFade(
     metric ? "metric" : "plain",
     metric ? (
-      <SortedLiveMatchesList
-        key={sort.name}
-        sort={sort}
-        onOpenSheet={openSheet}
-        onRestore={restore}
-        services={services}
-      />
+      <SortedLiveMatchesList sort={sort} onOpenSheet={openSheet} onRestore={restore} services={services} />
     ) : (
       <LiveMatchesList services={services} />
     ),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from "react";
 import { useAppRouter } from "../../../app/router/RouterContext";
 import { appServices } from "../../../app/services/appServices";
 import type { ServiceLocator } from "../../../app/services/ServiceLocator";
@@ -92,7 +92,8 @@ export function SortedLiveMatchesList({
     () => ({ matches: matchesMap, leagues: leaguesMap, teams: teamsMap }),
     [matchesMap, leaguesMap, teamsMap],
   );
-  useEffect(() => {
+  // Before the next socket message: the push that follows a change of the sort must find the list listening.
+  useLayoutEffect(() => {
     state.listen();
     return () => state.dispose();
   }, [state]);
