@@ -13,6 +13,10 @@ import {
 } from "../../favourites/favouriteToggles";
 import { MatchCard } from "../../matches/cards/MatchCard";
 import { LeagueGroupHeader } from "../../matches/lists/LeagueGroupHeader";
+
+/** The tournament's head changes only with the tournament, not with its matches' minutes. */
+const BlockHeader = memo(LeagueGroupHeader);
+
 import { tutorialTargetIndex } from "../../matches/lists/LeagueMatchList";
 import "./live.css";
 
@@ -99,17 +103,19 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
       }),
     [league.leagueId, league.leagueName, league.leagueType, league.countryName, league.countryLogo],
   );
+  const leagueId = league.leagueId;
+  const openLeague = useCallback(() => onOpenLeague(leagueId, date), [onOpenLeague, leagueId, date]);
   const matches = league.matches ?? [];
   const target = tutorialKey ? tutorialTargetIndex(matches) : -1;
   return (
     <section className="live-league" data-league={league.leagueId}>
-      <LeagueGroupHeader
+      <BlockHeader
         name={league.leagueName}
         countryName={league.countryName}
         logo={league.countryLogo}
         isFavourite={maps.leagues.has(league.leagueId)}
         leagueType={league.leagueType}
-        onTap={() => onOpenLeague(league.leagueId, date)}
+        onTap={openLeague}
         followersCount={league.totalFavoritesCount}
       />
       <div className="league-match-list">
