@@ -29,7 +29,7 @@ function BottomNavigation({ state }: { readonly state: MainShellPageState }) {
   useRouterChanges(router);
   const current = router.shell?.currentBranch ?? 0;
   return (
-    <nav className="main-shell__nav" aria-label={messages.special_menu}>
+    <nav className="main-shell__nav">
       {homeTabItems(messages).map((item, index) => {
         const selected = index === current;
         return (
