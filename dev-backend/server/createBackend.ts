@@ -6,6 +6,7 @@ import type { BackendContext } from "./BackendContext";
 import type { BackendConfig } from "./config";
 import { handleRequest } from "./http/handleRequest";
 import { Router } from "./http/Router";
+import { absoluteImageAddresses } from "./imageAddresses";
 import { LiveFeed } from "./LiveFeed";
 import { routeModules } from "./routes";
 import { SocketHub } from "./socket/SocketHub";
@@ -52,6 +53,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     });
   });
   const { port } = server.address() as AddressInfo;
+  absoluteImageAddresses(world, `http://${config.host}:${port}`);
   const tokenCheck = setInterval(() => hub.checkTokens(), 15_000);
   live.start();
   return {

@@ -3,7 +3,16 @@ import { ApiFailure } from "../http/envelope";
 import { RawReply } from "../http/handleRequest";
 import type { RouteModule } from "./RouteModule";
 
-const KINDS = new Set(["teams", "leagues", "countries", "players", "coaches", "referees", "venues"]);
+const KINDS = new Set([
+  "teams",
+  "leagues",
+  "countries",
+  "regions",
+  "players",
+  "coaches",
+  "referees",
+  "venues",
+]);
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
