@@ -1,6 +1,7 @@
-import { date, defineModel, field, list, type ModelOf, optional } from "./kit";
+import { defineModel, field, isoDate, list, type ModelOf, optional } from "./kit";
 
-const days = optional(list(date), []);
+// Days travel as ISO-8601 texts; a date alone is local midnight.
+const days = optional(list(isoDate), []);
 
 /** The calendar's marks ("scheduleV3"): days with favourite matches and days that cannot be picked. */
 export const ScheduleResponse = defineModel("ScheduleResponse", [

@@ -46,3 +46,38 @@ export const date: Codec<Date> = makeCodec<Date>({
   hash: (value) => hashNumber(value.getTime()),
   text: dateText,
 });
+
+const ISO_DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+function readIsoDate(json: unknown): Date {
+  if (typeof json !== "string") throw mismatch("an ISO-8601 date text", json);
+  const day = ISO_DATE_ONLY.exec(json);
+  // A date alone is local midnight, not UTC midnight as the built-in parser would take it.
+  const value = day
+    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+    : ISO_DATE_TIME.test(json)
+      ? new Date(json.replace(" ", "T"))
+      : new Date(Number.NaN);
+  const rolledOver =
+    day !== null && (value.getMonth() !== Number(day[2]) - 1 || value.getDate() !== Number(day[3]));
+  if (Number.isNaN(value.getTime()) || rolledOver) throw mismatch("an ISO-8601 date text", json);
+  return value;
+}
+
+/** Local date-time as ISO-8601 text without a zone mark: 2024-05-01T00:00:00.000. */
+function isoDateText(value: Date): string {
+  return dateText(value).replace(" ", "T");
+}
+
+/** Dates that travel as ISO-8601 texts ("2025-05-01" or a date-time). */
+export const isoDate: Codec<Date> = makeCodec<Date>({
+  typeName: "date",
+  // Not "date": lists and optionals read that kind as epoch seconds directly.
+  kind: "custom",
+  read: readIsoDate,
+  write: isoDateText,
+  equals: (a, b) => a.getTime() === b.getTime(),
+  hash: (value) => hashNumber(value.getTime()),
+  text: dateText,
+});

@@ -75,7 +75,7 @@
  */
 export { type Codec, type CodecKind, makeCodec, type OmittableCodec, type ValueOf } from "./Codec";
 export { json, list, map, optional, pair, withJsonForm } from "./collections";
-export { date, dateText, EpochSecondsConverter } from "./dates";
+export { date, dateText, EpochSecondsConverter, isoDate } from "./dates";
 export { deepEquals, deepHash, valueText } from "./deepEquals";
 export {
   defineModel,

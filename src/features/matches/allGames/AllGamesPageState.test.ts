@@ -157,7 +157,7 @@ describe("AllGamesPageState: the calendar's marks", () => {
     schedule()?.answer({
       status: true,
       message: "ok",
-      data: { days_pinned: [Date.UTC(2025, 8, 1) / 1000], days_locked: [] },
+      data: { days_pinned: ["2025-09-01"], days_locked: [] },
     });
     const settings = services.get(SettingsStore);
     expect(settings.pinnedDays.size).toBe(1);
