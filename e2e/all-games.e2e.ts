@@ -129,3 +129,18 @@ test("All Games opens on today, shows another day's tournaments with the followe
     .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
     .toMatch(new RegExp(`^/league/${opened.league_id}\\?source=all_games&date=${day}\\+`));
 });
+
+test("a day picked in the calendar shows that day", async ({ page }) => {
+  const app = new AppPage(page);
+  const games = new AllGamesPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  await app.open("/home/games");
+  await expect(games.selectedChip).toContainText("TODAY");
+  await page.getByRole("button", { name: "Calendar" }).click();
+  const calendar = page.getByRole("region", { name: "Calendar" });
+  await expect(calendar).toContainText("DECEMBER 2026");
+  await calendar.locator('[data-day="28"]').click();
+  await expect(games.selectedChip).toContainText("28 Dec");
+  await expect.poll(() => games.requestedDays()).toContainEqual({ date: "2026-12-28" });
+});

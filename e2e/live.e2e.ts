@@ -189,6 +189,7 @@ test.describe("the Live page", () => {
       )
       .toBe(true);
     const fifth = calendar.locator('[data-day="5"]');
+    await expect(fifth).toHaveAttribute("data-pinned", "true");
     await live.app.screenshot("live-calendar");
     await fifth.click();
     await live.app.expectAt("/home/games?date=2027-01-05+00%3A00%3A00.000");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { DevMenuPage } from "../../features/dev/DevMenuPage";
+import { useCalendarPicker } from "../../features/live/views/CalendarDialog";
 import { LivePage } from "../../features/live/views/LivePage";
 import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
@@ -11,6 +12,17 @@ import { OnboardingRoute } from "../router/pageRoutes";
 import type { RouterPage } from "../router/RouterPage";
 import type { PageBuilder } from "../router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
+
+/** All Games opens the same month calendar as the Live page. */
+function AllGamesWithCalendar({ date }: { readonly date: Date | null }) {
+  const calendar = useCalendarPicker();
+  return (
+    <>
+      <AllGamesPage date={date} openCalendar={calendar.pick} />
+      {calendar.element}
+    </>
+  );
+}
 
 type TitleKey = {
   [K in keyof AppMessages]: AppMessages[K] extends string ? K : never;
@@ -57,7 +69,7 @@ export function pageBuilders(messages: AppMessages): Readonly<Record<string, Pag
   // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
   builders["/home/live"] = () => <LivePage key="live-page" />;
   builders["/home/games"] = (page: RouterPage) => (
-    <AllGamesPage date={page.record instanceof GamesRoute ? page.record.date : null} />
+    <AllGamesWithCalendar date={page.record instanceof GamesRoute ? page.record.date : null} />
   );
   return builders;
 }
