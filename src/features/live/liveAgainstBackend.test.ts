@@ -1,27 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SettingsResponse } from "../../app/shell/SettingsResponse";
-import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { LiveMatchesSort } from "../../data/models/enums";
 import { LeaguesProEntity } from "../../data/models/listsRanked";
-import { LiveSocket } from "../../data/socket/LiveSocket";
-import { createSocketClient } from "../../data/socket/SocketClient";
+import type { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
-import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { testLogger } from "../../test/testServices";
+import { until } from "../../test/until";
 import { LeaguesEntity, LiveFinishedResponse } from "./list/liveListModels";
 import { LiveMatchesSortResponse } from "./sort/LiveMatchesSortResponse";
-
-function until(check: () => boolean, what: string, ms = 5_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  return new Promise((resolve, reject) => {
-    const tick = () => {
-      if (check()) resolve();
-      else if (Date.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
-      else setTimeout(tick, 20);
-    };
-    tick();
-  });
-}
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];
@@ -38,14 +26,7 @@ afterAll(async () => {
 /** A connected app socket of the user, with every "LiveMatches" push it receives. */
 async function connected(uid: string) {
   const url = running.backend.url;
-  const socket = new LiveSocket({
-    client: createSocketClient(url),
-    origin: url,
-    logger: testLogger().logger,
-    auth: new RecordingAuthService(new FakeAuthUser(uid, emulatorToken(uid))),
-    currentLocale: () => "en_GB",
-    packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
-  });
+  const socket = testBackendSocket(url, uid, testLogger().logger);
   sockets.push(socket);
   const pushes: Record<string, unknown>[] = [];
   socket.on("LiveMatches", (payload) => pushes.push(payload as Record<string, unknown>));
