@@ -103,6 +103,15 @@ export class AnalyticsService {
     }
   }
 
+  /** The privacy-options form, for a user who wants to change an earlier answer; its result is not used. */
+  async showPrivacyOptions(): Promise<void> {
+    try {
+      await this.platform.consent.showPrivacyOptionsForm();
+    } catch (error) {
+      this.logger.log(error instanceof Error ? error.message : String(error), { error });
+    }
+  }
+
   track(event: AmplitudeEvent, parameters: AnalyticsParameters = {}): Promise<void> {
     return this.platform.productAnalytics.track(event.eventName, dropNullValues(parameters));
   }

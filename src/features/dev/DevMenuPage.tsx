@@ -75,6 +75,7 @@ export function DevMenuPage() {
         trailing: <ActionIcon />,
         onTap: () => void state.resetStorage(),
       },
+      { title: "Modify Privacy Options", leading: "🔒", onTap: () => void state.modifyPrivacyOptions() },
     ],
     [
       { title: "Open Onboarding", leading: "🖥️", onTap: state.openOnboarding },

@@ -32,6 +32,12 @@ describe("DevMenuPageState", () => {
     expect([viewer.secureEntries.value.size, viewer.preferenceEntries.value.size]).toEqual([0, 0]);
   });
 
+  it("asks the consent platform for its privacy-options form", async () => {
+    const m = await menu();
+    await m.state.modifyPrivacyOptions();
+    expect(m.consent.calls).toEqual(["showPrivacyOptions"]);
+  });
+
   it("shares the user id and a fresh ID token, printing only the id", async () => {
     const user = new FakeAuthUser("u7", "secret-token");
     const m = await menu({ user });

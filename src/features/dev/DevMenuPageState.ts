@@ -4,6 +4,7 @@ import { OnboardingLeaguesRoute, OnboardingRoute } from "../../app/router/pageRo
 import { appServices } from "../../app/services/appServices";
 import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
@@ -27,6 +28,7 @@ export class DevMenuPageState {
   private readonly console: DeveloperConsole;
   private readonly toasts: ToastQueue;
   private readonly router: AppRouter;
+  private readonly analytics: AnalyticsService;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -44,7 +46,10 @@ export class DevMenuPageState {
     this.console = services.get(DeveloperConsole);
     this.toasts = services.get(ToastQueue);
     this.router = services.get(AppRouter);
+    this.analytics = services.get(AnalyticsService);
   }
+
+  readonly modifyPrivacyOptions = (): Promise<void> => this.analytics.showPrivacyOptions();
 
   readonly copyUserId = async (): Promise<void> => {
     const user = this.auth.currentUser;

@@ -15,7 +15,7 @@ import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessagi
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { testLogger, testServices } from "../../test/testServices";
+import { testAnalytics, testLogger, testServices } from "../../test/testServices";
 
 /** The developer pages' services over recording fakes, the stores holding a few entries. */
 export async function devTestServices(
@@ -40,7 +40,9 @@ export async function devTestServices(
   const toasts = new ToastQueue();
   const guard = new RouterGuardState();
   guard.seed(true, false);
+  const analytics = testAnalytics(logs.logger);
   const services = testServices({
+    analytics: analytics.analytics,
     encryptedStore: store,
     preferences,
     logger: logs.logger,
@@ -57,5 +59,15 @@ export async function devTestServices(
   const router = createAppRouter(services, new MemoryHistory());
   services.registerPlain(AppRouter, router);
   router.start("/dev");
-  return { services, store, preferences, logs, auth, toasts, router, logger: services.get(AppLogger) };
+  return {
+    services,
+    store,
+    preferences,
+    logs,
+    auth,
+    toasts,
+    router,
+    consent: analytics.consent,
+    logger: services.get(AppLogger),
+  };
 }

@@ -38,6 +38,20 @@ describe("BrowserConsentPlatform with its form", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("lets an earlier answer be changed through the privacy options", async () => {
+    const preferences = new MemoryPreferenceStore({ [consentChoiceKey]: "granted" });
+    const platform = await started(true, preferences);
+    let result: unknown = "pending";
+    await act(async () => {
+      void platform.showPrivacyOptionsForm().then((r) => {
+        result = r;
+      });
+    });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Decline" })));
+    expect(result).toBeNull();
+    expect(preferences.values.get(consentChoiceKey)).toBe("denied");
+  });
+
   it("shows nothing when consent is not required", async () => {
     const platform = await started(false, new MemoryPreferenceStore());
     expect(await platform.getConsentStatus()).toBe("notRequired");

@@ -37,6 +37,14 @@ export class BrowserConsentPlatform extends ConsentPlatform {
 
   async loadAndShowConsentFormIfRequired(): Promise<ConsentFormError | null> {
     if (this.status !== "required") return null;
+    return this.askAndKeep();
+  }
+
+  async showPrivacyOptionsForm(): Promise<ConsentFormError | null> {
+    return this.askAndKeep();
+  }
+
+  private async askAndKeep(): Promise<ConsentFormError | null> {
     let choice: ConsentChoice;
     try {
       choice = await this.presentForm();

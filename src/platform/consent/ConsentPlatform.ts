@@ -12,4 +12,6 @@ export abstract class ConsentPlatform {
   abstract getConsentStatus(): Promise<ConsentStatus>;
   /** Shows the form when consent is required and waits for the answer; a form that fails gives its error. */
   abstract loadAndShowConsentFormIfRequired(): Promise<ConsentFormError | null>;
+  /** Shows the form again so the user can change an earlier answer. */
+  abstract showPrivacyOptionsForm(): Promise<ConsentFormError | null>;
 }

@@ -21,4 +21,9 @@ export class ScriptedConsentPlatform extends ConsentPlatform {
     this.calls.push(this.status === "required" ? "showForm" : "formNotNeeded");
     return this.formError;
   }
+
+  async showPrivacyOptionsForm(): Promise<ConsentFormError | null> {
+    this.calls.push("showPrivacyOptions");
+    return this.formError;
+  }
 }
