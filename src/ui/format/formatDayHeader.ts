@@ -1,4 +1,5 @@
 import type { AppMessages } from "../../l10n";
+import { dateTimeFormat } from "./dateTimeFormat";
 import { intlLocaleOf } from "./intlLocale";
 
 export interface DayHeaderOptions {
@@ -32,5 +33,5 @@ export function formatDayHeader(
   const fields: Intl.DateTimeFormatOptions = inThisYear
     ? { day: "numeric", month }
     : { day: "numeric", month, year: options.short ? "2-digit" : "numeric" };
-  return new Intl.DateTimeFormat(intlLocaleOf(messages), fields).format(date);
+  return dateTimeFormat(intlLocaleOf(messages), fields).format(date);
 }
