@@ -153,6 +153,13 @@ async function main(): Promise<void> {
       await page.goto(`http://127.0.0.1:${ports.app}/`);
       await page.getByRole("button", { name: "Continue" }).click();
       await page.waitForURL("**/home/live");
+      // A first visit opens the Live tutorial; the user finishes it before watching the list.
+      const coachMarks = page.locator(".coach-marks");
+      await coachMarks.waitFor();
+      for (const name of ["Next", "Next", "Finish"]) {
+        await coachMarks.getByRole("button", { name, exact: true }).click();
+      }
+      await coachMarks.waitFor({ state: "detached" });
       await post(`${backendUrl}/dev/live/bench`, {
         matches: MATCHES,
         leagues: LEAGUES,
