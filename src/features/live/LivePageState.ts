@@ -12,6 +12,7 @@ import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/m
 import { ScheduleResponse } from "../../data/models/schedule";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { isSameLocalDay } from "../../ui/format/localDay";
 import { type CalendarPicker, calendarFirstDay, calendarLastDay } from "./calendar/calendarRange";
 import { LiveMatchesSortResponse } from "./sort/LiveMatchesSortResponse";
 import { isMetricSort } from "./sort/liveSort";
@@ -26,10 +27,6 @@ export interface DateStripDay {
 /** Opens the sort sheet with an option selected; resolves with the picked one, or null when dismissed. */
 export type SortSheetPicker = (selected: LiveMatchesSort) => Promise<LiveMatchesSort | null>;
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /**
  * The fifteen chips of the strip: seven days before today, today and seven after, each with the
  * current time of day.
@@ -39,7 +36,7 @@ export function liveDateStripDays(now: Date, texts: { today: string; locale: str
   return Array.from({ length: 15 }, (_, i) => {
     const date = new Date(now);
     date.setDate(now.getDate() - 7 + i);
-    const isToday = sameDay(date, now);
+    const isToday = isSameLocalDay(date, now);
     const label = (isToday ? texts.today : weekday.format(date)).toLocaleUpperCase(texts.locale);
     return { label, date, isToday };
   });

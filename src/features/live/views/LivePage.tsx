@@ -5,6 +5,7 @@ import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { TutorialTargetKeys } from "../../../app/shell/tutorial/TutorialTargetKeys";
 import { type LiveMatchesSort, TutorialType } from "../../../data/models/enums";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
+import { stripDateText } from "../../../ui/format/localDay";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
@@ -46,7 +47,6 @@ function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
   const today = useRef<HTMLButtonElement>(null);
   const [now] = useState(() => new Date());
   const days = liveDateStripDays(now, { today: messages.games_matches_today, locale });
-  const dateFormat = new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" });
   useLayoutEffect(() => {
     const view = strip.current;
     const chip = today.current;
@@ -65,7 +65,7 @@ function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
           onClick={() => onPick(day.date)}
         >
           <span className="live-date-strip__label">{day.label}</span>
-          <span className="live-date-strip__date">{dateFormat.format(day.date)}</span>
+          <span className="live-date-strip__date">{stripDateText(day.date, locale)}</span>
         </button>
       ))}
     </div>

@@ -14,7 +14,8 @@ import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lis
 import { ScheduleResponse } from "../../../data/models/schedule";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse } from "../../../data/socket/SocketResponse";
-import { firstSelectableDay, isSameLocalDay, lastSelectableDay } from "./dateStrip";
+import { isSameLocalDay } from "../../../ui/format/localDay";
+import { firstSelectableDay, lastSelectableDay } from "./dateStrip";
 
 /** What the month calendar opens with; it resolves with the picked day, or null when closed without one. */
 export interface CalendarRequest {

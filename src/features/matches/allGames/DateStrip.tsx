@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from "react";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
+import { isSameLocalDay, stripDateText } from "../../../ui/format/localDay";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { dateStripDays, isSameLocalDay, stripDateText } from "./dateStrip";
+import { dateStripDays } from "./dateStrip";
 import "./allGames.css";
 
 export interface DateStripProps {

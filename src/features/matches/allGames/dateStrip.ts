@@ -1,3 +1,5 @@
+import { isSameLocalDay } from "../../../ui/format/localDay";
+
 /** One chip of a date strip: its label and its date (with a time of day). */
 export interface DateStripDay {
   readonly label: string;
@@ -16,10 +18,6 @@ export function firstSelectableDay(): Date {
 /** Six months after `now`, at midnight; a day the month lacks rolls into the next (31 Aug → 3 Mar). */
 export function lastSelectableDay(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() + 6, now.getDate());
-}
-
-export function isSameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 export interface DateStripTexts {
@@ -49,9 +47,4 @@ export function dateStripDays(
     days.push({ label: label.toLocaleUpperCase(texts.locale), date });
   }
   return days;
-}
-
-/** The chip's date line: abbreviated month and day in the locale's order ("Mar 14", "14 Mar"). */
-export function stripDateText(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(date);
 }

@@ -1,0 +1,11 @@
+import { dateTimeFormat } from "./dateTimeFormat";
+
+/** Whether two instants fall on the same calendar day of the device. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** A date strip chip's day and month in the locale: "31 Dec" in British English. */
+export function stripDateText(date: Date, locale: string): string {
+  return dateTimeFormat(locale, { month: "short", day: "numeric" }).format(date);
+}
