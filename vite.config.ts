@@ -1,8 +1,77 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { build, defineConfig, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+
+const ENTRY = "src/sw/serviceWorker.ts";
+const FILE = "sw.js";
+
+/**
+ * Builds the service worker as one classic script at "/sw.js" (a worker cannot load chunks on
+ * demand): written beside the app by `vite build`, made afresh on each request by the dev server.
+ * It shares the app's settings, since it is built with the same mode and environment.
+ */
+function serviceWorkerPlugin(): Plugin {
+  let config: ResolvedConfig;
+
+  const bundle = (write: boolean) =>
+    build({
+      configFile: false,
+      root: config.root,
+      mode: config.mode,
+      envDir: config.envDir,
+      logLevel: "warn",
+      publicDir: false,
+      build: {
+        outDir: config.build.outDir,
+        emptyOutDir: false,
+        write,
+        target: "es2022",
+        sourcemap: write,
+        minify: config.isProduction,
+        // Nothing to preload: every import is inlined into the one script.
+        modulePreload: false,
+        rollupOptions: {
+          input: resolve(config.root, ENTRY),
+          output: { format: "iife", entryFileNames: FILE },
+          // The preload helper reads `import.meta` only on a path that loading nothing never takes.
+          onLog(level, log, handler) {
+            if (log.code === "EMPTY_IMPORT_META" && String(log.id ?? log.message).includes("preload-helper"))
+              return;
+            handler(level, log);
+          },
+        },
+      },
+    });
+
+  return {
+    name: "pelorin-service-worker",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split("?")[0] !== `/${FILE}`) return next();
+        bundle(false)
+          .then((output) => {
+            const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+            const chunk = outputs.flatMap((each) => each.output).find((each) => each.fileName === FILE);
+            if (chunk === undefined || chunk.type !== "chunk")
+              throw new Error("The service worker was not built");
+            response.setHeader("content-type", "text/javascript");
+            response.setHeader("cache-control", "no-cache");
+            response.end(chunk.code);
+          })
+          .catch(next);
+      });
+    },
+    async closeBundle() {
+      if (config.command === "build") await bundle(true);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerPlugin()],
   server: { host: "127.0.0.1", strictPort: true },
   preview: { host: "127.0.0.1", strictPort: true },
   build: { target: "es2022", sourcemap: true },

@@ -29,6 +29,9 @@ export function formatLocaleList(locales: readonly Locale[]): string {
   return `[${locales.map(localeCodeOf).join(", ")}]`;
 }
 
+// The encrypted-store entry that keeps the chosen UI language.
+export const localeKey = "locale";
+
 // Reads the stored "locale" entry. Splits at hyphens only and keeps the letter case, so an
 // underscore code such as "pt_PT" becomes a language of that whole text, which still loads its table.
 export function parseLocaleTag(text: string): Locale {

@@ -26,6 +26,7 @@ export {
   type Locale,
   languageTagOf,
   localeCodeOf,
+  localeKey,
   parseLanguageTag,
   parseLanguageTags,
   parseLocaleTag,

@@ -1,4 +1,5 @@
 import { type AppUpdateInfo, type ImmediateUpdateOutcome, InAppUpdates } from "./InAppUpdates";
+import { WorkerMessage } from "./workerMessages";
 
 /** Every build publishes its build number here; the service worker's check reads it fresh. */
 export const VERSION_FILE = "/version.json";
@@ -38,7 +39,7 @@ export class ServiceWorkerUpdates extends InAppUpdates {
       const container = navigator.serviceWorker;
       await new Promise<void>((resolve) => {
         container.addEventListener("controllerchange", () => resolve(), { once: true });
-        waiting.postMessage({ type: "skipWaiting" });
+        waiting.postMessage({ type: WorkerMessage.skipWaiting });
         // A worker that never takes over must not keep the app from its new build.
         setTimeout(resolve, 3000);
       });

@@ -1,4 +1,5 @@
 import type { WorldIndex } from "../../world";
+import { ApiFailure } from "../http/envelope";
 import { SocketFailure } from "../socket/SocketHub";
 import type { FollowMap, UserRecord } from "../UserStore";
 import type { RouteModule } from "./RouteModule";
@@ -38,7 +39,7 @@ function mapOf(user: UserRecord, kind: Kind): FollowMap {
 const asObject = (map: FollowMap) => Object.fromEntries(map);
 
 /** The account's follows and alerts, and its devices' push tokens; all kept per Firebase user. */
-export const favorites: RouteModule = ({ hub, users, index }) => {
+export const favorites: RouteModule = ({ router, hub, users, index }) => {
   hub.onRequest("getFavoritesInitV2", "Favorites fetched successfully", (_payload, session) => {
     const { matches, teams, leagues } = users.get(session.uid).favorites;
     return { teams: asObject(teams), matches: asObject(matches), leagues: asObject(leagues) };
@@ -81,4 +82,22 @@ export const favorites: RouteModule = ({ hub, users, index }) => {
     users.get(session.uid).pushTokens.add(token);
     return null;
   });
+
+  // A notification's "mute" action, sent from the app's background worker without a socket.
+  router.post(
+    "/api/v3/user/preference/unset-notification",
+    ({ body, uid }) => {
+      let request: FollowRequest;
+      try {
+        request = followRequest(body, index);
+      } catch (error) {
+        if (error instanceof SocketFailure) throw new ApiFailure(error.message, error.errorCode);
+        throw error;
+      }
+      if (request.kind !== "match") throw new ApiFailure("Alerts are set for matches only", 422);
+      users.get(uid as string).favorites.matches.set(request.id, 0);
+      return null;
+    },
+    { auth: true },
+  );
 };

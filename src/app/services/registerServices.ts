@@ -8,7 +8,7 @@ import { createApiClients } from "../../data/http/createApiClients";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { AppLocalisation, fallbackLocale, type Locale, parseLocaleTag } from "../../l10n";
+import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import { AuthService } from "../../platform/auth/AuthService";
 import { PlatformError } from "../../platform/PlatformError";
 import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
@@ -31,7 +31,7 @@ export interface RegistrationOptions {
   readonly createRouter?: (locator: ServiceLocator) => AppRouter;
 }
 
-export const localeKey = "locale";
+export { localeKey } from "../../l10n";
 
 function isUndecryptable(error: unknown): boolean {
   return error instanceof PlatformError && error.code.includes(UNDECRYPTABLE_CODE);

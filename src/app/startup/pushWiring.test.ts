@@ -55,6 +55,7 @@ describe("the push wiring of start-up", () => {
       notification: null,
     });
     await vi.waitFor(() => expect(w.local.shown).toHaveLength(1));
+    expect(w.messaging.backgroundHandlerRegistrations).toBe(1);
     expect(w.logs.console.lines.filter((l) => l.includes("🔔 [FCM] Handling a foreground message"))).toEqual([
       expect.stringContaining(
         '{"data":{"fixture_id":"5","title":"Goal","body":"1-0"},"notification":null,"messageId":"m1"}',

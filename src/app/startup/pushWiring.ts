@@ -5,8 +5,7 @@ import type { SettingsStore } from "../../core/settings/SettingsStore";
 import type { PushMessage } from "../../platform/push/PushMessage";
 import type { ReceivePort } from "../../sw/ports/NamedPorts";
 
-/** The name a background worker sends a muted match id to. */
-export const MUTE_PORT = "mute_port";
+export { MUTE_PORT } from "../../sw/ports/NamedPorts";
 
 /**
  * A match whose alerts a notification's "mute" switched off in a background worker: it stays a
@@ -85,7 +84,11 @@ export interface PushWiring {
 
 /** The push wiring of start-up, in its order; resolves once the launching notifications are read. */
 export async function wirePush({ notifications, analytics, logger, navigator }: PushWiring): Promise<void> {
+  notifications
+    .registerBackgroundHandler()
+    .catch((error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) }));
   notifications.listenForTaps(navigator);
+  notifications.listenForOpenedApp(navigator);
   await readLaunchingNotifications(notifications);
   void wirePushToken(notifications, analytics, logger);
   notifications.onForegroundMessage((message) => void handleForegroundPush(message, notifications, logger));

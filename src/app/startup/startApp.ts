@@ -149,8 +149,7 @@ export async function startApp(
   const deviceInfo = await layers.deviceInfo.deviceInfo();
   settings.deviceInfo = deviceInfo;
 
-  // 14. A web app has no background message handler to register: the push layer itself decides
-  // what reaches a page that is not open.
+  // 14. The service worker is the background message handler.
   await wirePush({ notifications, analytics, logger, navigator: router });
 
   // 15. Its first event is the current user.

@@ -180,6 +180,28 @@ export class NotificationsManager {
     );
   }
 
+  /** A message whose notification the system showed opened the running app: it opens like a tap. */
+  handleOpenedAppPush(message: PushMessage, navigator: TapNavigator): void {
+    this.logger.log(`🔔 [FCM] Message opened app ${message.messageId}`);
+    this.logger.log(`🔔 [FCM] Message: ${JSON.stringify(message)}`);
+    this.openTappedNotification(
+      { kind: "body", actionId: null, payload: JSON.stringify(message.data) },
+      navigator,
+    );
+  }
+
+  /** Messages that open the running app from the background; returns the unsubscription. */
+  listenForOpenedApp(navigator: TapNavigator): () => void {
+    return this.layers().messaging.onMessageOpenedApp((message) =>
+      this.handleOpenedAppPush(message, navigator),
+    );
+  }
+
+  /** The worker that shows messages while no page of the app is in the foreground. */
+  registerBackgroundHandler(): Promise<void> {
+    return this.layers().messaging.registerBackgroundHandler();
+  }
+
   /** Taps on notifications while the app runs; returns the unsubscription. */
   listenForTaps(navigator: TapNavigator): () => void {
     return this.notifications.onResponse((response) => this.openTappedNotification(response, navigator));

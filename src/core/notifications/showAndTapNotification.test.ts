@@ -13,18 +13,16 @@ await localisation.loadLocaleMessages(fallbackLocale);
 function manager() {
   const logs = testLogger();
   const local = new RecordingLocalNotifications();
+  const messaging = new RecordingPushMessaging();
   const notifications = new NotificationsManager(
     logs.logger,
     new SessionState(),
     maxImportanceChannel,
     local,
-    {
-      messaging: new RecordingPushMessaging(),
-      permissions: new ScriptedNotificationPermissions(),
-    },
+    { messaging, permissions: new ScriptedNotificationPermissions() },
     localisation,
   );
-  return { logs, local, notifications };
+  return { logs, local, messaging, notifications };
 }
 
 function navigator() {
@@ -157,5 +155,22 @@ describe("a tapped notification", () => {
     notifications.openTappedNotification(response, nav);
     await Promise.resolve();
     expect([visits, logs.crashReporter.reports.length]).toEqual([[], reports]);
+  });
+
+  it("opens a message whose system notification opened the running app like a tap, after logging it", async () => {
+    const { logs, messaging, notifications } = manager();
+    const { nav, visits } = navigator();
+    notifications.listenForOpenedApp(nav);
+    messaging.openApp({
+      messageId: "m-9",
+      data: { fixture_id: "9" },
+      notification: { title: "Goal!", android: true },
+    });
+    await Promise.resolve();
+    expect(visits).toEqual(["go /home/live", "push /match/9?source=notification"]);
+    expect(logs.console.lines.map((line) => line.replace(/^\[[^\]]*\] #\d+ /, ""))).toEqual([
+      "🔔 [FCM] Message opened app m-9",
+      `🔔 [FCM] Message: ${JSON.stringify({ messageId: "m-9", data: { fixture_id: "9" }, notification: { title: "Goal!", android: true } })}`,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { SERVICE_WORKER } from "../../sw/ServiceWorkerUpdates";
+import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
 import type {
   ActiveNotification,
   NotificationChannel,
@@ -7,14 +8,27 @@ import type {
 } from "./LocalNotifications";
 import { LocalNotifications } from "./LocalNotifications";
 
-/** What the service worker posts to the page a notification was tapped in. */
-export const RESPONSE_MESSAGE = "notificationResponse";
-/** What the page asks the service worker at start: the tap that opened this window, if any. */
-export const LAUNCH_DETAILS_MESSAGE = "launchDetails";
-/** A worker that does not answer must not hold the start up. */
-const LAUNCH_DETAILS_WAIT_MS = 2000;
+/** Where notifications are shown: the page's worker registration, or the worker's own. */
+export interface NotificationHost {
+  /** The registration to show on, made when there is none yet. */
+  readonly registration: () => Promise<ServiceWorkerRegistration>;
+  /** The registration there is, without making one. */
+  readonly existingRegistration: () => Promise<ServiceWorkerRegistration | undefined>;
+}
 
-interface StoredData {
+/** The page's host: showing needs an active worker, and the first start may not have one yet. */
+const pageHost: NotificationHost = {
+  async registration() {
+    if ((await navigator.serviceWorker.getRegistration()) === undefined) {
+      await navigator.serviceWorker.register(SERVICE_WORKER);
+    }
+    return navigator.serviceWorker.ready;
+  },
+  existingRegistration: () => navigator.serviceWorker.getRegistration(),
+};
+
+/** What every notification of the app carries; the worker reads it back on a tap. */
+export interface StoredData {
   readonly id?: unknown;
   readonly groupKey?: unknown;
   readonly payload?: unknown;
@@ -42,10 +56,17 @@ export function readNotificationResponse(value: unknown): NotificationResponse |
 export class BrowserLocalNotifications extends LocalNotifications {
   private readonly channels = new Map<string, NotificationChannel>();
 
+  /** On the page by default; the service worker passes its own registration. */
+  constructor(
+    private readonly host: NotificationHost = pageHost,
+    private readonly inWorker = false,
+  ) {
+    super();
+  }
+
   get isSupported(): boolean {
-    return (
-      typeof Notification !== "undefined" && typeof navigator !== "undefined" && "serviceWorker" in navigator
-    );
+    if (typeof Notification === "undefined") return false;
+    return this.inWorker || (typeof navigator !== "undefined" && "serviceWorker" in navigator);
   }
 
   channel(id: string): NotificationChannel | undefined {
@@ -58,7 +79,7 @@ export class BrowserLocalNotifications extends LocalNotifications {
 
   async show(request: NotificationRequest): Promise<void> {
     if (!this.isSupported || Notification.permission !== "granted") return;
-    const registration = await this.registration();
+    const registration = await this.host.registration();
     const data: StoredData = {
       id: request.id,
       groupKey: request.groupKey,
@@ -78,7 +99,7 @@ export class BrowserLocalNotifications extends LocalNotifications {
 
   async activeNotifications(): Promise<readonly ActiveNotification[]> {
     if (!this.isSupported) return [];
-    const registration = await navigator.serviceWorker.getRegistration();
+    const registration = await this.host.existingRegistration();
     if (registration === undefined) return [];
     const shown = await registration.getNotifications();
     return shown.flatMap((notification) => {
@@ -95,38 +116,14 @@ export class BrowserLocalNotifications extends LocalNotifications {
     });
   }
 
-  launchDetails(): Promise<NotificationResponse | null> {
-    const worker = typeof navigator !== "undefined" ? navigator.serviceWorker?.controller : null;
-    if (!worker) return Promise.resolve(null);
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      const timer = setTimeout(() => finish(null), LAUNCH_DETAILS_WAIT_MS);
-      const finish = (response: NotificationResponse | null) => {
-        clearTimeout(timer);
-        channel.port1.close();
-        resolve(response);
-      };
-      channel.port1.onmessage = (event) => finish(readNotificationResponse(event.data));
-      worker.postMessage({ type: LAUNCH_DETAILS_MESSAGE }, [channel.port2]);
-    });
+  async launchDetails(): Promise<NotificationResponse | null> {
+    return readNotificationResponse(await askServiceWorker(WorkerMessage.launchDetails));
   }
 
   onResponse(listener: (response: NotificationResponse) => void): () => void {
-    if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return () => {};
-    const handler = (event: MessageEvent) => {
-      if (event.data?.type !== RESPONSE_MESSAGE) return;
-      const response = readNotificationResponse(event.data.response);
+    return onServiceWorkerMessage(WorkerMessage.notificationResponse, (body) => {
+      const response = readNotificationResponse(body);
       if (response !== null) listener(response);
-    };
-    navigator.serviceWorker.addEventListener("message", handler);
-    return () => navigator.serviceWorker.removeEventListener("message", handler);
-  }
-
-  /** Showing needs an active worker; the first start may not have registered one yet. */
-  private async registration(): Promise<ServiceWorkerRegistration> {
-    if ((await navigator.serviceWorker.getRegistration()) === undefined) {
-      await navigator.serviceWorker.register(SERVICE_WORKER);
-    }
-    return navigator.serviceWorker.ready;
+    });
   }
 }

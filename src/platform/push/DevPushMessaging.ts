@@ -1,3 +1,5 @@
+import { SERVICE_WORKER } from "../../sw/ServiceWorkerUpdates";
+import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
 import type { PreferenceStore } from "../storage/PreferenceStore";
 import type { PushMessage } from "./PushMessage";
 import { PushMessaging } from "./PushMessaging";
@@ -11,20 +13,29 @@ export const DEV_PUSH_CHANNEL = "dev_push_messages";
 /**
  * The development push layer: the real web push service cannot run against the dev backend, so the
  * device gets a token of its own, kept across reloads, that the dev backend can address alerts to.
- * No notification permission is needed to have one. Foreground messages arrive on a broadcast
- * channel of the page's origin; the service never shows a message itself, so none opens the app.
+ * No notification permission is needed to have one. Messages reach the app's service worker as push
+ * events (development tools and browser tests deliver them); the worker hands those that arrive while
+ * a page is in the foreground to that page, and development tools may also post foreground messages
+ * on a broadcast channel of the page's origin.
  */
 export class DevPushMessaging extends PushMessaging {
   private token: Promise<string> | null = null;
   private readonly listeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
   private channel: BroadcastChannel | null = null;
+  private stopWorkerMessages: () => void = () => {};
 
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {
     super();
+  }
+
+  /** The app's service worker receives the push events; a browser without workers has no background. */
+  async registerBackgroundHandler(): Promise<void> {
+    if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+    await navigator.serviceWorker.register(SERVICE_WORKER);
   }
 
   getToken(): Promise<string | null> {
@@ -38,24 +49,34 @@ export class DevPushMessaging extends PushMessaging {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
+    return readPushMessage(await askServiceWorker(WorkerMessage.initialMessage));
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
     this.messageListeners.add(listener);
     if (this.channel === null) {
-      this.channel = new BroadcastChannel(DEV_PUSH_CHANNEL);
-      this.channel.addEventListener("message", (event: MessageEvent) => {
-        const message = readPushMessage(event.data);
+      const deliver = (body: unknown) => {
+        const message = readPushMessage(body);
         if (message !== null) for (const each of [...this.messageListeners]) each(message);
-      });
+      };
+      this.channel = new BroadcastChannel(DEV_PUSH_CHANNEL);
+      this.channel.addEventListener("message", (event: MessageEvent) => deliver(event.data));
+      this.stopWorkerMessages = onServiceWorkerMessage(WorkerMessage.pushMessage, deliver);
     }
     return () => {
       this.messageListeners.delete(listener);
       if (this.messageListeners.size > 0) return;
       this.channel?.close();
       this.channel = null;
+      this.stopWorkerMessages();
     };
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    return onServiceWorkerMessage(WorkerMessage.pushOpenedApp, (body) => {
+      const message = readPushMessage(body);
+      if (message !== null) listener(message);
+    });
   }
 
   /** Issues a new token, as the push service does when it drops the old one. */

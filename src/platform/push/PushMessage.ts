@@ -4,6 +4,8 @@ export interface PushNotificationPart {
   readonly body?: string | null;
   readonly androidImageUrl?: string | null;
   readonly appleImageUrl?: string | null;
+  /** The sender gave an Android entry: the system shows such a message itself in the background. */
+  readonly android?: boolean;
 }
 
 /** One push message as the push service delivers it. */

@@ -10,10 +10,17 @@ export class RecordingPushMessaging extends PushMessaging {
   initialMessage: PushMessage | null = null;
   private readonly listeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly openedAppListeners = new Set<(message: PushMessage) => void>();
 
   constructor(token: string | null = "device-token-1") {
     super();
     this.token = token;
+  }
+
+  backgroundHandlerRegistrations = 0;
+
+  async registerBackgroundHandler(): Promise<void> {
+    this.backgroundHandlerRegistrations++;
   }
 
   get subscriptionCount(): number {
@@ -51,5 +58,15 @@ export class RecordingPushMessaging extends PushMessaging {
   /** A message arrives while the app is in the foreground. */
   deliver(message: PushMessage): void {
     for (const listener of [...this.messageListeners]) listener(message);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
+    this.openedAppListeners.add(listener);
+    return () => this.openedAppListeners.delete(listener);
+  }
+
+  /** The user taps a message's notification the system showed while the app was in the background. */
+  openApp(message: PushMessage): void {
+    for (const listener of [...this.openedAppListeners]) listener(message);
   }
 }

@@ -12,12 +12,14 @@ function textOrNull(value: unknown): string | null {
 export function readPushMessage(value: unknown): PushMessage | null {
   if (!isRecord(value) || !isRecord(value.data)) return null;
   const part = value.notification;
+  const android = isRecord(part) && isRecord(part.android) ? part.android : null;
   const notification: PushNotificationPart | null = isRecord(part)
     ? {
         title: textOrNull(part.title),
         body: textOrNull(part.body),
-        androidImageUrl: textOrNull(part.androidImageUrl),
+        androidImageUrl: textOrNull(part.androidImageUrl) ?? textOrNull(android?.imageUrl),
         appleImageUrl: textOrNull(part.appleImageUrl),
+        android: android !== null,
       }
     : null;
   return { messageId: textOrNull(value.messageId), data: { ...value.data }, notification };

@@ -1,4 +1,4 @@
-import { NamedPorts, type ReceivePort } from "./NamedPorts";
+import { NamedPorts, type ReceivePort, type SendPort } from "./NamedPorts";
 
 const REGISTRY = Symbol.for("pelorin.namedPorts");
 
@@ -12,8 +12,30 @@ function registry(): Registry {
   return holder[REGISTRY];
 }
 
-/** Named ports as broadcast channels: the service worker posts to a name, the page listens on it. */
+/**
+ * Named ports as broadcast channels: the service worker posts to a name, the page listens on it. A
+ * channel cannot tell whether anyone listens, so the worker asks `isRegistered` (whether a page of the
+ * app is open) before it offers a port.
+ */
 export class BroadcastNamedPorts extends NamedPorts {
+  constructor(
+    private readonly isRegistered: (name: string) => Promise<boolean> = async (name) => registry().has(name),
+  ) {
+    super();
+  }
+
+  async lookupPortByName(name: string): Promise<SendPort | null> {
+    if (!(await this.isRegistered(name))) return null;
+    return {
+      send(message) {
+        // biome-ignore lint/style/noRestrictedGlobals: this is the named-port layer itself
+        const channel = new BroadcastChannel(name);
+        channel.postMessage(message);
+        channel.close();
+      },
+    };
+  }
+
   removePortNameMapping(name: string): void {
     registry().get(name)?.close();
     registry().delete(name);

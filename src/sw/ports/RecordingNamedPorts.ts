@@ -1,4 +1,4 @@
-import { NamedPorts, type ReceivePort } from "./NamedPorts";
+import { NamedPorts, type ReceivePort, type SendPort } from "./NamedPorts";
 
 interface Port extends ReceivePort {
   readonly closed: boolean;
@@ -38,6 +38,12 @@ export class RecordingNamedPorts extends NamedPorts {
     };
     this.ports.set(name, port);
     return port;
+  }
+
+  async lookupPortByName(name: string): Promise<SendPort | null> {
+    const port = this.ports.get(name);
+    if (port === undefined || port.closed) return null;
+    return { send: (message) => port.deliver(message) };
   }
 
   /** What a background worker sends to the name; nothing arrives when no port is registered. */

@@ -1,0 +1,101 @@
+import { type CDPSession, expect, type Page, type Worker } from "@playwright/test";
+
+export interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+  readonly actions: readonly { readonly action: string; readonly title: string }[];
+}
+
+interface Registration {
+  readonly registrationId: string;
+  readonly scopeURL: string;
+}
+
+/**
+ * The push service of the browser the app runs in: delivers push messages to the app's service
+ * worker as the real service would, and reads and taps the notifications on screen.
+ */
+export class PushDevice {
+  private cdp: CDPSession | null = null;
+  private readonly registrations: Registration[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  private get origin(): string {
+    return new URL(this.appUrl).origin;
+  }
+
+  /** Call once the app has started (its worker is registered). */
+  async connect(): Promise<void> {
+    this.cdp = await this.page.context().newCDPSession(this.page);
+    this.cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) =>
+      this.registrations.push(...(registrations as Registration[])),
+    );
+    await this.cdp.send("ServiceWorker.enable");
+    await expect.poll(() => this.registrationId()).not.toBeNull();
+  }
+
+  private registrationId(): string | null {
+    return this.registrations.find((each) => each.scopeURL.startsWith(this.origin))?.registrationId ?? null;
+  }
+
+  async deliver(message: unknown): Promise<void> {
+    if (this.cdp === null) throw new Error("connect() first");
+    await this.cdp.send("ServiceWorker.deliverPushMessage", {
+      origin: `${this.origin}/`,
+      registrationId: this.registrationId() as string,
+      data: JSON.stringify(message),
+    });
+  }
+
+  private async worker(): Promise<Worker> {
+    await expect
+      .poll(() =>
+        this.page
+          .context()
+          .serviceWorkers()
+          .some((w) => w.url().endsWith("/sw.js")),
+      )
+      .toBe(true);
+    return this.page
+      .context()
+      .serviceWorkers()
+      .find((w) => w.url().endsWith("/sw.js")) as Worker;
+  }
+
+  /** What is on screen, by title: the order the system keeps them in is its own. */
+  async notifications(): Promise<ShownNotification[]> {
+    return (await this.worker()).evaluate(async () => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration };
+      const shown = await scope.registration.getNotifications();
+      return shown
+        .sort((a, b) => a.title.localeCompare(b.title))
+        .map((n) => ({
+          title: n.title,
+          body: n.body,
+          actions: ((n as unknown as { actions?: { action: string; title: string }[] }).actions ?? []).map(
+            ({ action, title }) => ({ action, title }),
+          ),
+        }));
+    });
+  }
+
+  /** Taps the body of the notification with this title, or one of its actions. */
+  async tap(title: string, action = ""): Promise<void> {
+    await (await this.worker()).evaluate(
+      async ({ title, action }) => {
+        const scope = self as unknown as { registration: ServiceWorkerRegistration } & EventTarget;
+        const notification = (await scope.registration.getNotifications()).find((n) => n.title === title);
+        if (notification === undefined) throw new Error(`No notification "${title}" on screen`);
+        const NotificationEvent = (
+          self as unknown as { NotificationEvent: new (type: string, init: unknown) => Event }
+        ).NotificationEvent;
+        scope.dispatchEvent(new NotificationEvent("notificationclick", { notification, action }));
+      },
+      { title, action },
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { LivePage } from "./pages/LivePage";
+import { PushDevice } from "./pages/PushDevice";
+import { expect, test } from "./support/fixtures";
+
+test.use({ permissions: ["notifications"] });
+
+const alert = (fixtureId: string, title: string, body: string) => ({
+  messageId: `e2e-${title}`,
+  data: { action: "scoreChange", fixture_id: fixtureId, title, body },
+  notification: null,
+});
+
+test.describe("push messages", () => {
+  test("a message in the foreground becomes a notification whose mute turns the bell off at once and on the server", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const card = page.locator(".live-list__leagues [data-fixture]").first();
+    const fixtureId = (await card.getAttribute("data-fixture")) as string;
+    await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+
+    const push = new PushDevice(page, services.appUrl);
+    await push.connect();
+    await push.deliver(alert(fixtureId, "Goal!", "Home 1-0 Away"));
+    await expect
+      .poll(() => push.notifications())
+      .toEqual([
+        { title: "Goal!", body: "Home 1-0 Away", actions: [{ action: "mute", title: "Mute this match" }] },
+      ]);
+
+    await push.tap("Goal!", "mute");
+    await expect(live.card(fixtureId).locator('[data-icon="notifications_muted"]')).toBeVisible();
+    await expect.poll(() => push.notifications()).toEqual([]);
+    await page.reload();
+    await expect(live.card(fixtureId).locator('[data-icon="notifications_muted"]')).toBeVisible();
+  });
+
+  test("with no page open the worker shows messages itself, and a system notification's tap opens its match", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const fixtureId = (await page
+      .locator(".live-list__leagues [data-fixture]")
+      .first()
+      .getAttribute("data-fixture")) as string;
+    const push = new PushDevice(page, services.appUrl);
+    await push.connect();
+    await page.goto("about:blank");
+
+    await push.deliver(alert(fixtureId, "Kick-off", "The match has started"));
+    await push.deliver({
+      messageId: "e2e-system",
+      data: { fixture_id: fixtureId },
+      notification: { title: "Full time", body: "Home 2-1 Away", android: {} },
+    });
+    await expect
+      .poll(() => push.notifications())
+      .toEqual([
+        { title: "Full time", body: "Home 2-1 Away", actions: [] },
+        {
+          title: "Kick-off",
+          body: "The match has started",
+          actions: [{ action: "mute", title: "Mute this match" }],
+        },
+      ]);
+
+    await page.goto("/");
+    await live.app.expectAt("/home/live");
+    await push.tap("Full time");
+    await live.app.expectAt(`/match/${fixtureId}?source=notification`);
+  });
+});

@@ -1,0 +1,20 @@
+import type { LoggerPlatform } from "../../core/logging/AppLogger";
+import type { ApiClientOptions } from "../../data/http/ApiClient";
+import type { AuthService } from "../../platform/auth/AuthService";
+import type { LocalNotifications } from "../../platform/notifications/LocalNotifications";
+import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
+import type { NamedPorts } from "../../sw/ports/NamedPorts";
+
+/** What a background worker builds its few services from: the browser's in the service worker. */
+export interface BackgroundPlatform {
+  readonly encryptedStore: () => EncryptedStore;
+  readonly logger: LoggerPlatform;
+  readonly localNotifications: LocalNotifications;
+  readonly namedPorts: NamedPorts;
+  /** Initialises Firebase with the app's options on first use; the same service afterwards. */
+  readonly auth: () => AuthService;
+  /** Host of the REST bases. */
+  readonly backendUrl: string;
+  /** The network under the REST client; the platform's own when absent. */
+  readonly transport?: ApiClientOptions["transport"];
+}

@@ -1,0 +1,57 @@
+import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
+import { FavoriteType } from "../../data/models/enums";
+import { AddFavoriteRequest } from "../../data/models/references";
+import type { NotificationResponse } from "../../platform/notifications/LocalNotifications";
+import { MUTE_PORT } from "../../sw/ports/NamedPorts";
+import type { BackgroundPlatform } from "./BackgroundPlatform";
+import { registerMuteServices } from "./backgroundServices";
+
+function matchIdIn(payload: unknown): string | null {
+  if (typeof payload !== "object" || payload === null) return null;
+  const { fixture_id: fixtureId, params } = payload as Record<string, unknown>;
+  for (const id of [fixtureId, params]) if (typeof id === "string" && id !== "") return id;
+  return null;
+}
+
+/**
+ * A notification's "mute" action, run without the app's screens: the server switches the match's
+ * alerts off, and an open app hears of it through "mute_port" and turns the match's bell off at once
+ * (it stays a favourite). A payload that is not JSON ends the call with that error.
+ */
+export async function onDidReceiveBackgroundNotificationResponse(
+  response: NotificationResponse,
+  platform: BackgroundPlatform,
+  locator: ServiceLocator,
+): Promise<void> {
+  if (response.actionId !== "mute" || response.payload === null) return;
+  const matchId = matchIdIn(JSON.parse(response.payload));
+  if (matchId === null) return;
+  const auth = platform.auth();
+  registerMuteServices(locator, platform);
+  try {
+    await locator.allReady();
+  } catch (error) {
+    platform.logger.console.print(String(error));
+  }
+  try {
+    // The SDK restores the signed-in user asynchronously; without one the request cannot be made.
+    await auth.authStateReady();
+    await locator
+      .get(UserPreferenceApi)
+      .unsetNotification(AddFavoriteRequest.create({ type: FavoriteType.match, modelId: matchId }));
+    (await platform.namedPorts.lookupPortByName(MUTE_PORT))?.send(matchId);
+  } catch (error) {
+    const line = String(error);
+    if (locator.isRegistered(AppLogger)) {
+      try {
+        locator.get(AppLogger).log(line, { error, stackTrace: stackTraceOf(error) });
+        return;
+      } catch {
+        // the logger failed to build: the console is all there is
+      }
+    }
+    platform.logger.console.print(line);
+  }
+}

@@ -1,0 +1,36 @@
+import type { AppConfig } from "../app/config";
+import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
+import type { AuthService } from "../platform/auth/AuthService";
+import { FirebaseAuthService } from "../platform/auth/FirebaseAuthService";
+import { BrowserDeveloperConsole } from "../platform/console/BrowserDeveloperConsole";
+import { BrowserCrashReporter } from "../platform/crash/BrowserCrashReporter";
+import { BrowserExternalStorage } from "../platform/files/BrowserExternalStorage";
+import { BrowserLocalNotifications } from "../platform/notifications/BrowserLocalNotifications";
+import { BrowserEncryptedStore } from "../platform/storage/BrowserEncryptedStore";
+import { BroadcastNamedPorts } from "./ports/BroadcastNamedPorts";
+import { appWindows, type ServiceWorkerScope } from "./workerScope";
+
+/** The service worker's platform: the same browser layers as the page's, on the worker's registration. */
+export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorkerScope): BackgroundPlatform {
+  let auth: AuthService | null = null;
+  const ownRegistration = async () => scope.registration;
+  return {
+    encryptedStore: () => new BrowserEncryptedStore(),
+    logger: {
+      console: new BrowserDeveloperConsole(),
+      storage: new BrowserExternalStorage(),
+      crashReporter: new BrowserCrashReporter(config.crashReportsUrl, config),
+    },
+    localNotifications: new BrowserLocalNotifications(
+      { registration: ownRegistration, existingRegistration: ownRegistration },
+      true,
+    ),
+    // The page registers "mute_port" at every start: an open window of the app means it listens.
+    namedPorts: new BroadcastNamedPorts(async () => (await appWindows(scope)).length > 0),
+    auth: () => {
+      auth ??= new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl });
+      return auth;
+    },
+    backendUrl: config.backendUrl,
+  };
+}

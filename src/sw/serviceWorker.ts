@@ -1,0 +1,165 @@
+// The app's service worker. It keeps nothing offline: it lets a new build take over when the app asks
+// for an immediate update, receives push messages (handing those that arrive while a page is in the
+// foreground to that page, showing the others itself), and runs the taps on notifications.
+import { appConfig } from "../app/config";
+import { ServiceLocator } from "../app/services/ServiceLocator";
+import { fcmBgHandlerProd } from "../domain/handlers/fcmBgHandlerProd";
+import { onDidReceiveBackgroundNotificationResponse } from "../domain/handlers/onDidReceiveBackgroundNotificationResponse";
+import type { StoredData } from "../platform/notifications/BrowserLocalNotifications";
+import type { NotificationResponse } from "../platform/notifications/LocalNotifications";
+import type { PushMessage } from "../platform/push/PushMessage";
+import { readPushMessage } from "../platform/push/readPushMessage";
+import { browserBackgroundPlatform } from "./browserBackgroundPlatform";
+import { WorkerMessage } from "./workerMessages";
+import { appWindows, keepAlive, type ServiceWorkerScope } from "./workerScope";
+
+const scope = self as unknown as ServiceWorkerScope;
+const platform = browserBackgroundPlatform(appConfig, scope);
+// Starts empty; the background entries register what they need on first use and reuse it after.
+const locator = new ServiceLocator();
+
+/** What a notification the system showed for a push message carries, to open the app with it. */
+interface SystemNotificationData {
+  readonly pushMessage: PushMessage;
+}
+
+/** A tap that had to open a new window waits here until that window asks for it. */
+const launch: {
+  response: NotificationResponse | null;
+  message: PushMessage | null;
+  taken: (() => void) | null;
+} = { response: null, message: null, taken: null };
+const LAUNCH_WAIT_MS = 30_000;
+
+function answer(event: { readonly ports: readonly MessagePort[] }, body: unknown): void {
+  event.ports[0]?.postMessage(body);
+  launch.taken?.();
+}
+
+scope.addEventListener("install", () => {});
+
+scope.addEventListener("activate", (event) => keepAlive(event, scope.clients.claim()));
+
+scope.addEventListener("message", (event) => {
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === WorkerMessage.skipWaiting) void scope.skipWaiting();
+  if (type === WorkerMessage.launchDetails) {
+    answer(event, launch.response);
+    launch.response = null;
+  }
+  if (type === WorkerMessage.initialMessage) {
+    answer(event, launch.message);
+    launch.message = null;
+  }
+});
+
+function readPushEvent(data: { text(): string } | null): PushMessage | null {
+  if (data === null) return null;
+  try {
+    return readPushMessage(JSON.parse(data.text()));
+  } catch {
+    return null;
+  }
+}
+
+/** How the system shows a message's own notification part while no page is in the foreground. */
+function showSystemNotification(message: PushMessage): Promise<void> {
+  const part = message.notification;
+  const data: SystemNotificationData = { pushMessage: message };
+  return scope.registration.showNotification(part?.title ?? "", {
+    body: part?.body ?? "",
+    icon: part?.androidImageUrl ?? undefined,
+    data,
+  });
+}
+
+async function receivePush(message: PushMessage): Promise<void> {
+  const visible = (await appWindows(scope)).filter((window) => window.visibilityState === "visible");
+  if (visible.length > 0) {
+    for (const window of visible) window.postMessage({ type: WorkerMessage.pushMessage, body: message });
+    return;
+  }
+  if (message.notification?.android) await showSystemNotification(message);
+  await fcmBgHandlerProd(message, platform, locator);
+}
+
+scope.addEventListener("push", (event) => {
+  const message = readPushEvent(event.data);
+  if (message === null) {
+    platform.logger.console.print("🔔 [FCM] A push event without a readable message was dropped");
+    return;
+  }
+  keepAlive(event, receivePush(message));
+});
+
+/** Hands the tap to an open window of the app, or opens one and keeps the tap until it asks. */
+async function deliver(type: string, body: unknown, keep: () => void, drop: () => void): Promise<void> {
+  const windows = await appWindows(scope);
+  const open = windows.find((window) => window.focused) ?? windows[0];
+  if (open) {
+    await open.focus().catch(() => {});
+    open.postMessage({ type, body });
+    return;
+  }
+  keep();
+  await scope.clients.openWindow("/");
+  // Stays awake until the new window has asked, or gives the tap up.
+  await new Promise<void>((resolve) => {
+    launch.taken = resolve;
+    setTimeout(resolve, LAUNCH_WAIT_MS);
+  });
+  launch.taken = null;
+  drop();
+}
+
+function openFromSystemNotification(message: PushMessage): Promise<void> {
+  return deliver(
+    WorkerMessage.pushOpenedApp,
+    message,
+    () => {
+      launch.message = message;
+    },
+    () => {
+      launch.message = null;
+    },
+  );
+}
+
+function openFromNotification(response: NotificationResponse): Promise<void> {
+  return deliver(
+    WorkerMessage.notificationResponse,
+    response,
+    () => {
+      launch.response = response;
+    },
+    () => {
+      launch.response = null;
+    },
+  );
+}
+
+scope.addEventListener("notificationclick", (event) => {
+  const notification = event.notification;
+  const data = (notification.data ?? {}) as StoredData & Partial<SystemNotificationData>;
+  notification.close();
+  if (data.pushMessage !== undefined) {
+    const message = readPushMessage(data.pushMessage);
+    if (message !== null && !event.action) keepAlive(event, openFromSystemNotification(message));
+    return;
+  }
+  const response: NotificationResponse = {
+    kind: event.action ? "action" : "body",
+    actionId: event.action || null,
+    payload: typeof data.payload === "string" ? data.payload : null,
+  };
+  if (response.kind === "body") {
+    keepAlive(event, openFromNotification(response));
+    return;
+  }
+  keepAlive(
+    event,
+    onDidReceiveBackgroundNotificationResponse(response, platform, locator).catch((error: unknown) =>
+      platform.logger.console.print(String(error)),
+    ),
+  );
+});
