@@ -66,6 +66,35 @@ test.describe("developer tools and the stores", () => {
     ]);
   });
 
+  test("/dev shares the user id and the installation id, the same installation id after a reload", async ({
+    page,
+  }) => {
+    // The system share sheet: what the page hands it is what the user would send on.
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      (window as unknown as { shared: string[] }).shared = shared;
+      Object.defineProperty(navigator, "share", {
+        value: async ({ text }: { text: string }) => void shared.push(text),
+      });
+    });
+    const app = new AppPage(page);
+    const dev = new DevToolsPage(page);
+    const sharedTexts = () => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+    await app.open("/dev");
+    await app.expectTitle("Developer settings");
+    await dev.row("Copy Firebase User ID").click();
+    await dev.row("Copy Firebase Installation ID").click();
+    await expect.poll(sharedTexts).toHaveLength(2);
+    const [uid, installationId] = await sharedTexts();
+    expect(uid).toBe(await app.storedUserId());
+    expect(installationId).toMatch(/^[cdef][A-Za-z0-9_-]{21}$/);
+
+    await page.reload();
+    await app.expectTitle("Developer settings");
+    await dev.row("Copy Firebase Installation ID").click();
+    await expect.poll(sharedTexts).toEqual([installationId]);
+  });
+
   test("settings survive a reload encrypted, and a store whose key was replaced starts empty", async ({
     page,
   }) => {

@@ -20,6 +20,7 @@ import { RecordingDeveloperConsole } from "../platform/console/RecordingDevelope
 import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";
 import { FixedDeviceInfoSource } from "../platform/device/FixedDeviceInfoSource";
 import { MemoryExternalStorage } from "../platform/files/MemoryExternalStorage";
+import { DeviceInstallationIds } from "../platform/install/DeviceInstallationIds";
 import { ScriptedInstallInfo } from "../platform/install/ScriptedInstallInfo";
 import { ScriptedAppLinkSource } from "../platform/links/ScriptedAppLinkSource";
 import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
@@ -85,6 +86,7 @@ export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncrypte
     auth: new RecordingAuthService(),
     deviceInfo: new FixedDeviceInfoSource(),
     installInfo: new ScriptedInstallInfo(),
+    installationIds: new DeviceInstallationIds(preferences),
   } satisfies PlatformLayers;
   return { ...layers, preferences };
 }

@@ -3,6 +3,7 @@ import type { LoggerPlatform } from "../../core/logging/AppLogger";
 import type { PushLayers } from "../../core/notifications/NotificationsManager";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { DeviceInfoSource } from "../../platform/device/DeviceInfoSource";
+import type { InstallationIds } from "../../platform/install/InstallationIds";
 import type { InstallInfo } from "../../platform/install/InstallInfo";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
 import type { DocumentLanguage } from "../../platform/locale/DocumentLanguage";
@@ -27,4 +28,5 @@ export interface PlatformLayers {
   readonly deviceInfo: DeviceInfoSource;
   /** Read by start-up on a first start. */
   readonly installInfo: InstallInfo;
+  readonly installationIds: InstallationIds;
 }

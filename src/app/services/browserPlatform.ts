@@ -9,6 +9,7 @@ import { BrowserCrashReporter } from "../../platform/crash/BrowserCrashReporter"
 import { BrowserDeviceInfoSource } from "../../platform/device/BrowserDeviceInfoSource";
 import { BrowserExternalStorage } from "../../platform/files/BrowserExternalStorage";
 import { BrowserInstallInfo } from "../../platform/install/BrowserInstallInfo";
+import { DeviceInstallationIds } from "../../platform/install/DeviceInstallationIds";
 import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
 import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
 import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
@@ -56,5 +57,6 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),
     installInfo: new BrowserInstallInfo(preferences, config.appVersion),
+    installationIds: new DeviceInstallationIds(preferences),
   };
 }

@@ -9,6 +9,7 @@ import { AuthService } from "../../platform/auth/AuthService";
 import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { ExternalStorage } from "../../platform/files/ExternalStorage";
+import { InstallationIds } from "../../platform/install/InstallationIds";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { InAppUpdates } from "../../sw/InAppUpdates";
@@ -75,6 +76,7 @@ export async function startApp(
   services.registerPlain(AppLocaleChannel, platform.localeChannel);
   services.registerPlain(ExternalStorage, layers.logger.storage);
   services.registerPlain(DeveloperConsole, layers.logger.console);
+  services.registerPlain(InstallationIds, layers.installationIds);
 
   // 2. The port background workers send mutes to; one left by an earlier run is replaced.
   platform.namedPorts.removePortNameMapping(MUTE_PORT);

@@ -49,6 +49,12 @@ export function DevMenuPage() {
         onTap: () => setSigningIn(true),
       },
       {
+        title: "Copy Firebase Installation ID",
+        leading: "🔥",
+        trailing: <ShareIcon />,
+        onTap: () => void state.copyInstallationId(),
+      },
+      {
         title: "Copy FCM Token",
         leading: "🔔",
         trailing: <ShareIcon />,

@@ -49,6 +49,16 @@ describe("DevMenuPageState", () => {
     expect(m.logs.console.printed("secret-token")).toBe(false);
   });
 
+  it("prints and shares the installation id, the same one on every tap", async () => {
+    const m = await menu();
+    await m.state.copyInstallationId();
+    await m.state.copyInstallationId();
+    const [id, again] = m.shared;
+    expect([id.length, again]).toEqual([22, id]);
+    expect(m.logs.console.printed(`Firebase Installation ID: ${id}`)).toBe(true);
+    expect(await m.preferences.getString("installationId")).toBe(id);
+  });
+
   it("does nothing for the user rows without a user", async () => {
     const m = await menu({ user: null });
     await m.state.copyUserId();

@@ -11,6 +11,7 @@ import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AuthService } from "../../platform/auth/AuthService";
 import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
+import { InstallationIds } from "../../platform/install/InstallationIds";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { plainStoreKeys } from "./plainStoreKeys";
@@ -29,6 +30,7 @@ export class DevMenuPageState {
   private readonly toasts: ToastQueue;
   private readonly router: AppRouter;
   private readonly analytics: AnalyticsService;
+  private readonly installationIds: InstallationIds;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -47,6 +49,7 @@ export class DevMenuPageState {
     this.toasts = services.get(ToastQueue);
     this.router = services.get(AppRouter);
     this.analytics = services.get(AnalyticsService);
+    this.installationIds = services.get(InstallationIds);
   }
 
   readonly modifyPrivacyOptions = (): Promise<void> => this.analytics.showPrivacyOptions();
@@ -63,6 +66,12 @@ export class DevMenuPageState {
     const user = this.auth.currentUser;
     if (user === null) return;
     await this.share(await user.getIdToken(true));
+  };
+
+  readonly copyInstallationId = async (): Promise<void> => {
+    const id = await this.installationIds.getId();
+    this.console.print(`Firebase Installation ID: ${id}`);
+    await this.share(id);
   };
 
   readonly copyPushToken = async (): Promise<void> => {

@@ -10,6 +10,8 @@ import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
 import { ExternalStorage } from "../../platform/files/ExternalStorage";
+import { DeviceInstallationIds } from "../../platform/install/DeviceInstallationIds";
+import { InstallationIds } from "../../platform/install/InstallationIds";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
@@ -54,6 +56,7 @@ export async function devTestServices(
       [DeveloperConsole, logs.console],
       [ExternalStorage, logs.storage],
       [ToastQueue, toasts],
+      [InstallationIds, new DeviceInstallationIds(preferences)],
     ],
   });
   const router = createAppRouter(services, new MemoryHistory());
