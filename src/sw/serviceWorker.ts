@@ -24,11 +24,12 @@ interface SystemNotificationData {
 }
 
 /** A tap that had to open a new window waits here until that window asks for it. */
-const launch: {
+interface Launch {
   response: NotificationResponse | null;
   message: PushMessage | null;
   taken: (() => void) | null;
-} = { response: null, message: null, taken: null };
+}
+const launch: Launch = { response: null, message: null, taken: null };
 const LAUNCH_WAIT_MS = 30_000;
 
 function answer(event: { readonly ports: readonly MessagePort[] }, body: unknown): void {
@@ -92,8 +93,14 @@ scope.addEventListener("push", (event) => {
   keepAlive(event, receivePush(message));
 });
 
+type LaunchSlot = "response" | "message";
+
 /** Hands the tap to an open window of the app, or opens one and keeps the tap until it asks. */
-async function deliver(type: string, body: unknown, keep: () => void, drop: () => void): Promise<void> {
+async function deliver<K extends LaunchSlot>(
+  type: string,
+  slot: K,
+  body: NonNullable<Launch[K]>,
+): Promise<void> {
   const windows = await appWindows(scope);
   const open = windows.find((window) => window.focused) ?? windows[0];
   if (open) {
@@ -101,7 +108,7 @@ async function deliver(type: string, body: unknown, keep: () => void, drop: () =
     open.postMessage({ type, body });
     return;
   }
-  keep();
+  launch[slot] = body;
   await scope.clients.openWindow("/");
   // Stays awake until the new window has asked, or gives the tap up.
   await new Promise<void>((resolve) => {
@@ -109,33 +116,7 @@ async function deliver(type: string, body: unknown, keep: () => void, drop: () =
     setTimeout(resolve, LAUNCH_WAIT_MS);
   });
   launch.taken = null;
-  drop();
-}
-
-function openFromSystemNotification(message: PushMessage): Promise<void> {
-  return deliver(
-    WorkerMessage.pushOpenedApp,
-    message,
-    () => {
-      launch.message = message;
-    },
-    () => {
-      launch.message = null;
-    },
-  );
-}
-
-function openFromNotification(response: NotificationResponse): Promise<void> {
-  return deliver(
-    WorkerMessage.notificationResponse,
-    response,
-    () => {
-      launch.response = response;
-    },
-    () => {
-      launch.response = null;
-    },
-  );
+  launch[slot] = null;
 }
 
 scope.addEventListener("notificationclick", (event) => {
@@ -144,7 +125,8 @@ scope.addEventListener("notificationclick", (event) => {
   notification.close();
   if (data.pushMessage !== undefined) {
     const message = readPushMessage(data.pushMessage);
-    if (message !== null && !event.action) keepAlive(event, openFromSystemNotification(message));
+    if (message !== null && !event.action)
+      keepAlive(event, deliver(WorkerMessage.pushOpenedApp, "message", message));
     return;
   }
   const response: NotificationResponse = {
@@ -153,7 +135,7 @@ scope.addEventListener("notificationclick", (event) => {
     payload: typeof data.payload === "string" ? data.payload : null,
   };
   if (response.kind === "body") {
-    keepAlive(event, openFromNotification(response));
+    keepAlive(event, deliver(WorkerMessage.notificationResponse, "response", response));
     return;
   }
   keepAlive(
