@@ -14,7 +14,7 @@ import { BrowserAppLocaleChannel } from "./platform/locale/BrowserAppLocaleChann
 import { BroadcastNamedPorts } from "./sw/ports/BroadcastNamedPorts";
 import { ServiceWorkerUpdates } from "./sw/ServiceWorkerUpdates";
 
-/** Errors that reach the page: recorded as fatal and counted as handled. */
+/** Errors that reach the page: recorded as fatal; the browser still prints them for the developer. */
 function installPlatformHook(hooks: ErrorHooks): void {
   window.addEventListener("error", (event) => {
     hooks.reportPlatformError(event.error ?? event.message);

@@ -190,9 +190,11 @@ describe("AppRouter", () => {
     expect(router.location).toBe("/home/live");
   });
 
-  it("sends an entity page to the shell until the shell is ready", () => {
+  it("sends an entity page to the shell until the shell is ready, pushed or not, without a second copy", async () => {
     const { router } = appRouter({ shellReady: false });
     router.go("/match/12?source=x");
     expect(router.location).toBe("/home/live");
+    expect(await router.push("/match/12?source=notification")).toBeUndefined();
+    expect(branchLocations(router)).toEqual([["/home/live"], [], [], []]);
   });
 });

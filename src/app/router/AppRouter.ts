@@ -137,6 +137,8 @@ export class AppRouter extends ChangeNotifier {
   /** Puts the location's page on top; resolves with the page's result when it is closed. */
   push<T = unknown>(location: string): Promise<T | undefined> {
     const target = this.resolve(location);
+    // Redirected to the page already in front (an entity page before the shell is ready): no copy.
+    if (target.location !== location && target.location === this.location) return Promise.resolve(undefined);
     const serial = ++this.serialCounter;
     return new Promise<T | undefined>((resolve) => {
       const close = (result: unknown) => resolve(result as T | undefined);

@@ -30,6 +30,12 @@ describe("redirectFor", () => {
       "/match/1?source=a&b=c",
       "/onboarding?from=%2Fmatch%2F1%3Fsource%3Da%26b%3Dc",
     ],
+    [
+      "before onboarding, a name with marks",
+      fresh,
+      "/search?q=it's!(*)",
+      "/onboarding?from=%2Fsearch%3Fq%3Dit%27s%21%28%2A%29",
+    ],
     ["before onboarding, /", fresh, "/", null],
     ["before onboarding, /about-app", fresh, "/about-app", null],
     ["before onboarding, /dev", fresh, "/dev", null],

@@ -1,6 +1,7 @@
 import { DefaultHomePage } from "../../data/models/enums";
 import type { RouterGuardState } from "../services/RouterGuardState";
 import { GamesRoute, LiveRoute } from "./homeRoutes";
+import { encodePathSegment } from "./routeValues";
 
 /** What a redirect is asked about: the navigation's target as the router received it. */
 export interface RedirectState {
@@ -30,7 +31,7 @@ export function redirectFor(
   primaryTab: DefaultHomePage,
 ): string | null {
   const { location, path } = state;
-  const from = `?from=${encodeURIComponent(location)}`;
+  const from = `?from=${encodePathSegment(location)}`;
   if (!guard.onboardingViewed && !isOpenBeforeOnboarding(location)) return `/onboarding${from}`;
   if (location.startsWith("/profile") && !guard.signedIn) return `/auth/login${from}`;
   const inHome = path === "/home" || path.startsWith("/home/");

@@ -1,53 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../app/services/ServiceLocator";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { AppLocalisation } from "../../l10n";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
-import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
-import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
-import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import type { PushMessage } from "../../platform/push/PushMessage";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MUTE_PORT } from "../../sw/ports/NamedPorts";
-import { RecordingNamedPorts } from "../../sw/ports/RecordingNamedPorts";
-import type { BackgroundPlatform } from "./BackgroundPlatform";
 import { fcmBgHandlerProd } from "./fcmBgHandlerProd";
 import { onDidReceiveBackgroundNotificationResponse } from "./onDidReceiveBackgroundNotificationResponse";
-
-function worker(options: {
-  stored?: Record<string, string>;
-  auth?: RecordingAuthService;
-  backendUrl?: string;
-}) {
-  const console = new RecordingDeveloperConsole();
-  const crashReporter = new RecordingCrashReporter();
-  const notifications = new RecordingLocalNotifications();
-  const ports = new RecordingNamedPorts();
-  const auth = options.auth ?? new RecordingAuthService();
-  let authMade = 0;
-  const platform: BackgroundPlatform = {
-    encryptedStore: () => new MemoryEncryptedStore(options.stored ?? {}),
-    logger: { console, crashReporter, storage: new MemoryExternalStorage() },
-    localNotifications: notifications,
-    namedPorts: ports,
-    auth: () => {
-      authMade++;
-      return auth;
-    },
-    backendUrl: options.backendUrl ?? "http://127.0.0.1:9",
-  };
-  return {
-    platform,
-    locator: new ServiceLocator(),
-    console,
-    crashReporter,
-    notifications,
-    ports,
-    authMade: () => authMade,
-  };
-}
+import { testBackgroundWorker as worker } from "./testBackgroundWorker";
 
 const goal: PushMessage = {
   messageId: "m-1",

@@ -43,16 +43,16 @@ export function DevMenuPage() {
         onTap: () => void state.copyIdToken(),
       },
       {
-        title: "Sign in with Custom Token",
-        leading: "🔥",
-        trailing: <ActionIcon />,
-        onTap: () => setSigningIn(true),
-      },
-      {
         title: "Copy Firebase Installation ID",
         leading: "🔥",
         trailing: <ShareIcon />,
         onTap: () => void state.copyInstallationId(),
+      },
+      {
+        title: "Sign in with Custom Token",
+        leading: "🔥",
+        trailing: <ActionIcon />,
+        onTap: () => setSigningIn(true),
       },
       {
         title: "Copy FCM Token",

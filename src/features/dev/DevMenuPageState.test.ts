@@ -59,6 +59,20 @@ describe("DevMenuPageState", () => {
     expect(await m.preferences.getString("installationId")).toBe(id);
   });
 
+  it("logs a share that fails and a token that cannot be read, without failing the row", async () => {
+    const user = new FakeAuthUser("u7");
+    user.tokenFailure = new Error("network-request-failed");
+    const m = await menu({ user });
+    const failing = new DevMenuPageState(m.services, async () => {
+      throw new Error("Write permission denied");
+    });
+    await failing.copyUserId();
+    await m.state.copyIdToken();
+    expect(m.logs.console.printed("Error: Write permission denied")).toBe(true);
+    expect(m.logs.console.printed("Error: network-request-failed")).toBe(true);
+    expect(m.shared).toEqual([]);
+  });
+
   it("does nothing for the user rows without a user", async () => {
     const m = await menu({ user: null });
     await m.state.copyUserId();

@@ -5,7 +5,7 @@ import { appServices } from "../../app/services/appServices";
 import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { ToastQueue } from "../../app/toasts/ToastQueue";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { AppLogger } from "../../core/logging/AppLogger";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { SettingsStore } from "../../core/settings/SettingsStore";
@@ -54,25 +54,34 @@ export class DevMenuPageState {
 
   readonly modifyPrivacyOptions = (): Promise<void> => this.analytics.showPrivacyOptions();
 
-  readonly copyUserId = async (): Promise<void> => {
-    const user = this.auth.currentUser;
-    if (user === null) return;
-    this.console.print(`Firebase User ID: ${user.uid}`);
-    await this.share(user.uid);
-  };
+  readonly copyUserId = (): Promise<void> =>
+    this.sharing(async () => {
+      const user = this.auth.currentUser;
+      if (user === null) return null;
+      this.console.print(`Firebase User ID: ${user.uid}`);
+      return user.uid;
+    });
 
   /** A fresh token, shared and never printed. */
-  readonly copyIdToken = async (): Promise<void> => {
-    const user = this.auth.currentUser;
-    if (user === null) return;
-    await this.share(await user.getIdToken(true));
-  };
+  readonly copyIdToken = (): Promise<void> =>
+    this.sharing(async () => (await this.auth.currentUser?.getIdToken(true)) ?? null);
 
-  readonly copyInstallationId = async (): Promise<void> => {
-    const id = await this.installationIds.getId();
-    this.console.print(`Firebase Installation ID: ${id}`);
-    await this.share(id);
-  };
+  readonly copyInstallationId = (): Promise<void> =>
+    this.sharing(async () => {
+      const id = await this.installationIds.getId();
+      this.console.print(`Firebase Installation ID: ${id}`);
+      return id;
+    });
+
+  /** Shares what the row reads; a read or a share that fails is logged, the menu goes on. */
+  private async sharing(read: () => Promise<string | null>): Promise<void> {
+    try {
+      const text = await read();
+      if (text !== null) await this.share(text);
+    } catch (error) {
+      this.logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
+    }
+  }
 
   readonly copyPushToken = async (): Promise<void> => {
     let token: string | null = null;

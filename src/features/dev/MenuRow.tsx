@@ -17,7 +17,7 @@ export function MenuRow({ title, onTap, leading, trailing }: MenuRowProps) {
       <span className="menu-row__leading">{leading}</span>
       <span className="menu-row__title">{title}</span>
       <span className="menu-row__trailing">
-        {trailing ?? Icons.angleRight.call({ width: 20, height: 20 })}
+        {trailing ?? Icons.angleRight.call({ width: 24, height: 24 })}
       </span>
     </button>
   );

@@ -12,14 +12,16 @@ function textOrNull(value: unknown): string | null {
 export function readPushMessage(value: unknown): PushMessage | null {
   if (!isRecord(value) || !isRecord(value.data)) return null;
   const part = value.notification;
+  // The sender's form carries an "android" object; the app's own (a message kept and read again) a flag.
   const android = isRecord(part) && isRecord(part.android) ? part.android : null;
+  const hasAndroid = android !== null || (isRecord(part) && part.android === true);
   const notification: PushNotificationPart | null = isRecord(part)
     ? {
         title: textOrNull(part.title),
         body: textOrNull(part.body),
         androidImageUrl: textOrNull(part.androidImageUrl) ?? textOrNull(android?.imageUrl),
         appleImageUrl: textOrNull(part.appleImageUrl),
-        android: android !== null,
+        android: hasAndroid,
       }
     : null;
   return { messageId: textOrNull(value.messageId), data: { ...value.data }, notification };

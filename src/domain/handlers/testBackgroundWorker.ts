@@ -1,0 +1,43 @@
+import { ServiceLocator } from "../../app/services/ServiceLocator";
+import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
+import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
+import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
+import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
+import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
+import { RecordingNamedPorts } from "../../sw/ports/RecordingNamedPorts";
+import type { BackgroundPlatform } from "./BackgroundPlatform";
+
+/** A background worker's platform over recording fakes, with an empty service registry. */
+export function testBackgroundWorker(options: {
+  stored?: Record<string, string>;
+  auth?: RecordingAuthService;
+  backendUrl?: string;
+}) {
+  const console = new RecordingDeveloperConsole();
+  const crashReporter = new RecordingCrashReporter();
+  const notifications = new RecordingLocalNotifications();
+  const ports = new RecordingNamedPorts();
+  const auth = options.auth ?? new RecordingAuthService();
+  let authMade = 0;
+  const platform: BackgroundPlatform = {
+    encryptedStore: () => new MemoryEncryptedStore(options.stored ?? {}),
+    logger: { console, crashReporter, storage: new MemoryExternalStorage() },
+    localNotifications: notifications,
+    namedPorts: ports,
+    auth: () => {
+      authMade++;
+      return auth;
+    },
+    backendUrl: options.backendUrl ?? "http://127.0.0.1:9",
+  };
+  return {
+    platform,
+    locator: new ServiceLocator(),
+    console,
+    crashReporter,
+    notifications,
+    ports,
+    authMade: () => authMade,
+  };
+}
