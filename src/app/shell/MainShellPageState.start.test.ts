@@ -102,6 +102,13 @@ describe("the home shell on every connection", () => {
       dataAck({ is_sort_activated: true, live_matches_sort_field: field, lang: null }),
     );
     expect(t.session.liveSort.value).toBe(expected);
+    if (expected === LiveMatchesSort.sortedByRTA) {
+      expect(
+        t.logs.console.printed(
+          "A value must be provided. Supported values: sortedByCountryName, sortedByStartTime, sortedByRTP, sortedByRTA, sortedByUniqueness, sortedBySMO",
+        ),
+      ).toBe(true);
+    }
   });
 
   it("logs a refused settings request and keeps the sort", async () => {

@@ -20,7 +20,8 @@ const sortCodec = enumByCode(LiveMatchesSort);
 const liveSortField = withJsonForm(sortCodec, {
   read(json) {
     if (json === undefined || json === null || json === "") {
-      throw new ModelReadError("A live sort name must be provided");
+      const names = LiveMatchesSort.values.map((sort) => sort.name).join(", ");
+      throw new ModelReadError(`A value must be provided. Supported values: ${names}`);
     }
     if (typeof json !== "string") throw new ModelReadError(`A live sort name must be a text: ${json}`);
     return LiveMatchesSort.byName(json) ?? LiveMatchesSort.sortedByStartTime;
