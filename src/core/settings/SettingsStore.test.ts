@@ -101,7 +101,7 @@ describe("SettingsStore", () => {
     });
     expect(settings.oddsType.value).toBe(OddsType.win);
     expect(settings.primaryTab.value).toBe(DefaultHomePage.live);
-    expect(settings.lastPlainSort.value).toBe(LiveMatchesSort.sortedByStartTime);
+    expect(settings.previousSort.value).toBe(LiveMatchesSort.sortedByStartTime);
     expect(settings.favouriteMatches.value.size).toBe(0);
     expect(() => settings.packageInfo).toThrow();
   });
@@ -169,7 +169,7 @@ describe("SettingsStore", () => {
 
     const again = await SettingsStore.create(s.encrypted, s.plain);
     expect(again.favouriteMatches.value.size).toBe(0);
-    expect(again.lastPlainSort.value).toBe(LiveMatchesSort.sortedByStartTime);
+    expect(again.previousSort.value).toBe(LiveMatchesSort.sortedByStartTime);
   });
 
   it.each<{ stored: Record<string, string>; odds: OddsType }>([

@@ -74,7 +74,7 @@ export class SettingsStore {
   readonly oddsType = new ObservableValue<OddsType>(OddsType.win);
   readonly primaryTab = new ObservableValue<DefaultHomePage>(DefaultHomePage.live);
   /** The last sort chosen that was not a metric sort; every run starts with the start time. */
-  readonly lastPlainSort = new ObservableValue<LiveMatchesSort>(LiveMatchesSort.sortedByStartTime);
+  readonly previousSort = new ObservableValue<LiveMatchesSort>(LiveMatchesSort.sortedByStartTime);
   prematchPeriod: InsightsPrematchPeriodType = InsightsPrematchPeriodType.next36Hours;
   deviceInfo: DeviceInfo | null = null;
   devMode = false;
@@ -279,7 +279,7 @@ export class SettingsStore {
   }
 
   async setPreviousSort(sort: LiveMatchesSort): Promise<void> {
-    this.lastPlainSort.forceSet(sort);
+    this.previousSort.forceSet(sort);
     await this.write(settingsKeys.previousSelectedSort, sort.name);
   }
 

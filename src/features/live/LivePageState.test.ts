@@ -41,12 +41,12 @@ describe("LivePageState: the live sort", () => {
 
   it("remembers the last plain order, in memory and stored, and goes back to it from a metric order", async () => {
     await choose(LiveMatchesSort.sortedByRTP, dataAck({ live_matches_sort_field: "sortedByRTP" }));
-    expect(t.settings.lastPlainSort.value).toBe(LiveMatchesSort.sortedByStartTime);
+    expect(t.settings.previousSort.value).toBe(LiveMatchesSort.sortedByStartTime);
     await choose(
       LiveMatchesSort.sortedByCountryName,
       dataAck({ live_matches_sort_field: "sortedByCountryName" }),
     );
-    expect(t.settings.lastPlainSort.value).toBe(LiveMatchesSort.sortedByCountryName);
+    expect(t.settings.previousSort.value).toBe(LiveMatchesSort.sortedByCountryName);
     expect(await t.services.get(EncryptedStore).readAll()).toMatchObject({
       previousSelectedSort: "sortedByCountryName",
     });

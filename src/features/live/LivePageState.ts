@@ -110,7 +110,7 @@ export class LivePageState {
 
   /** Back to the last plain order of this run, or the start time when none was chosen. */
   restorePlainSort(): Promise<void> {
-    return this.setLiveSort(this.settings.lastPlainSort.value);
+    return this.setLiveSort(this.settings.previousSort.value);
   }
 
   logGamesScreenShown(): void {

@@ -5,13 +5,21 @@ import { defineEnum, type EnumOf } from "../kit";
  * "sort_field"), the short value is the analytics user property "live_sort". The first two are the plain
  * sorts, the other four the metric sorts.
  */
-export const LiveMatchesSort = defineEnum("LiveMatchesSort", {
+const liveMatchesSorts = defineEnum("LiveMatchesSort", {
   sortedByCountryName: { code: "sortedByCountryName", shortValue: "country" },
   sortedByStartTime: { code: "sortedByStartTime", shortValue: "time" },
   sortedByRTP: { code: "sortedByRTP", shortValue: "rtp" },
   sortedByRTA: { code: "sortedByRTA", shortValue: "rta" },
   sortedByUniqueness: { code: "sortedByUniqueness", shortValue: "rtpi" },
   sortedBySMO: { code: "sortedBySMO", shortValue: "similar" },
+});
+export const LiveMatchesSort = Object.assign(liveMatchesSorts, {
+  /** The option a push or reply names; an unknown name is a failure. */
+  fromName(name: string): EnumOf<typeof liveMatchesSorts> {
+    const sort = liveMatchesSorts.byName(name);
+    if (sort === undefined) throw new Error("No enum value with that name");
+    return sort;
+  },
 });
 export type LiveMatchesSort = EnumOf<typeof LiveMatchesSort>;
 

@@ -9,12 +9,12 @@ import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import { AmplitudeEvent } from "../../../data/models/enums";
+import { AmplitudeEvent, LiveMatchesSort } from "../../../data/models/enums";
 import { type LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
 import { LiveMatchEntity } from "../../../data/models/listsLive";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppLocalisation } from "../../../l10n";
-import { isMetricSort, liveSortFromName } from "../sort/liveSort";
+import { isMetricSort } from "../sort/liveSort";
 import type { LiveListScroller, LiveTutorialStarter } from "./LiveListScroller";
 import { LiveSection } from "./LiveSection";
 import { type DateLeaguesEntity, LeaguesEntity } from "./liveListModels";
@@ -122,7 +122,7 @@ export class LiveMatchesListState implements LifecycleObserver {
     const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
     if (sortName === undefined || sortName === null) return;
     try {
-      if (isMetricSort(liveSortFromName(String(sortName)))) return;
+      if (isMetricSort(LiveMatchesSort.fromName(String(sortName)))) return;
       const data = LeaguesEntity.fromJson(payload);
       if (this.liveData.value === null) this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
       this.liveData.setSilently(data);

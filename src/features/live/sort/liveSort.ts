@@ -13,13 +13,6 @@ export function isMetricSort(sort: LiveMatchesSort): boolean {
   return METRIC_SORTS.has(sort);
 }
 
-/** The option a push or reply names; an unknown name is a failure. */
-export function liveSortFromName(name: string): LiveMatchesSort {
-  const sort = LiveMatchesSort.byName(name);
-  if (sort === undefined) throw new Error("No enum value with that name");
-  return sort;
-}
-
 type SortTexts = Pick<
   AppMessages,
   | "settings_sort_1"

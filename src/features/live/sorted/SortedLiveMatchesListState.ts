@@ -11,7 +11,7 @@ import { LiveMatchesSort } from "../../../data/models/enums";
 import { LiveMatchEntity } from "../../../data/models/listsLive";
 import { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
-import { isMetricSort, liveSortFromName } from "../sort/liveSort";
+import { isMetricSort } from "../sort/liveSort";
 
 const LIVE_LOCATION = new LiveRoute().location;
 
@@ -80,7 +80,7 @@ export class SortedLiveMatchesListState {
     const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
     if (sortName === undefined || sortName === null) return;
     try {
-      if (!isMetricSort(liveSortFromName(String(sortName)))) return;
+      if (!isMetricSort(LiveMatchesSort.fromName(String(sortName)))) return;
       this.liveData.setSilently(LeaguesProEntity.fromJson(payload));
       if (this.isLiveRouteCurrent) this.liveData.publish();
     } catch (error) {
