@@ -68,8 +68,8 @@ export function MainShellPage({
   const rateApp = useRateAppPrompt(services);
   const follow = useFollowScreen(services);
   const { open: openConnectionLost } = connectionLost;
-  const { open: openSurvey } = survey;
-  const { show: showRateApp } = rateApp;
+  const { showAppSheet: openSurvey } = survey;
+  const { showRateAppPrompt: showRateApp } = rateApp;
   const { screen: followScreen } = follow;
 
   const screen = useMemo<ShellScreen>(

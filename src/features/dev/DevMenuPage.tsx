@@ -62,7 +62,7 @@ export function DevMenuPage() {
       },
     ],
     [
-      { title: "Show Review Dialog", leading: "⭐", onTap: () => void rateApp.show() },
+      { title: "Show Review Dialog", leading: "⭐", onTap: () => void rateApp.showRateAppPrompt() },
       {
         title: "Show Notifications Dialog",
         leading: "🔔",
@@ -72,7 +72,7 @@ export function DevMenuPage() {
         title: "Show Survey Modal",
         leading: "📝",
         onTap: () =>
-          state.showSurveyModal((link) => void surveySheet.open(<SurveySheet surveyLink={link} />)),
+          state.showSurveyModal((link) => void surveySheet.showAppSheet(<SurveySheet surveyLink={link} />)),
       },
       { title: "Show storage", leading: "🗃️", onTap: () => state.openPage("storage", <StorageViewerPage />) },
       {

@@ -49,7 +49,7 @@ export function FormDropdownField<T>({
   }, [error]);
 
   const choose = async () => {
-    const value = await sheet.open(
+    const value = await sheet.showAppSheet(
       <SelectionSheet options={options} title={sheetTitle} selected={selected ?? null} />,
     );
     if (value === null) return;

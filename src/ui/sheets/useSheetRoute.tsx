@@ -3,8 +3,11 @@ import { BottomSheetFrame } from "./BottomSheetFrame";
 import { type ModalRoute, ModalRouteContext } from "./ModalRoute";
 
 export interface SheetRoute<T> {
-  /** Opens the sheet with a body and resolves with what the body hands back, or null when dismissed. */
-  open(body: ReactNode): Promise<T | null>;
+  /**
+   * Opens the app's modal bottom sheet with a body, over everything (the bottom navigation too), and
+   * resolves with what the body hands back, or null when dismissed.
+   */
+  showAppSheet(body: ReactNode): Promise<T | null>;
   /** Render this where the opener renders; the sheet itself is drawn over the page. */
   readonly element: ReactNode;
 }
@@ -28,7 +31,7 @@ export function useSheetRoute<T>(): SheetRoute<T> {
     route.resolve(value);
   }, []);
 
-  const open = useCallback(
+  const showAppSheet = useCallback(
     (body: ReactNode) =>
       new Promise<T | null>((resolve) => {
         current.current?.resolve(null);
@@ -55,5 +58,5 @@ export function useSheetRoute<T>(): SheetRoute<T> {
       />
     </ModalRouteContext.Provider>
   );
-  return { open, element };
+  return { showAppSheet, element };
 }

@@ -99,6 +99,10 @@ describe("enumerations", () => {
   it("finds members by name, as stored preferences keep them", () => {
     expect(LiveMatchesSort.byName("sortedByStartTime")).toBe(LiveMatchesSort.sortedByStartTime);
     expect(LiveMatchesSort.byName("sortedByNothing")).toBeUndefined();
+    expect(LiveMatchesSort.fromName("sortedBySMO")).toBe(LiveMatchesSort.sortedBySMO);
+    expect(() => LiveMatchesSort.fromName("sortedByNothing")).toThrow(
+      expect.objectContaining({ argumentName: "name", message: "No enum value with that name" }),
+    );
   });
 
   it("finds an onboarding slide by code and refuses an unknown one", () => {

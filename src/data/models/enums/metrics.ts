@@ -1,4 +1,5 @@
 import { defineEnum, type EnumOf } from "../kit";
+import { EnumArgumentError } from "./views";
 
 /**
  * The sort orders of the live list; the JSON code is the member's name ("live_matches_sort_field",
@@ -13,15 +14,19 @@ const liveMatchesSorts = defineEnum("LiveMatchesSort", {
   sortedByUniqueness: { code: "sortedByUniqueness", shortValue: "rtpi" },
   sortedBySMO: { code: "sortedBySMO", shortValue: "similar" },
 });
-export const LiveMatchesSort = Object.assign(liveMatchesSorts, {
+type LiveMatchesSortMember = EnumOf<typeof liveMatchesSorts>;
+export const LiveMatchesSort: typeof liveMatchesSorts & {
   /** The option a push or reply names; an unknown name is a failure. */
-  fromName(name: string): EnumOf<typeof liveMatchesSorts> {
+  fromName(name: string): LiveMatchesSortMember;
+} = Object.freeze({
+  ...liveMatchesSorts,
+  fromName(name: string): LiveMatchesSortMember {
     const sort = liveMatchesSorts.byName(name);
-    if (sort === undefined) throw new Error("No enum value with that name");
+    if (sort === undefined) throw new EnumArgumentError("name", "No enum value with that name");
     return sort;
   },
 });
-export type LiveMatchesSort = EnumOf<typeof LiveMatchesSort>;
+export type LiveMatchesSort = EnumOf<typeof liveMatchesSorts>;
 
 /** The outcome kinds of the similar-match insights ("metric_name" of a live-insights row). */
 export const SmiType = defineEnum("SmiType", {

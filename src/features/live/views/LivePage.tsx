@@ -120,7 +120,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   }, [state]);
 
   const openSheet = () =>
-    void state.showSortSheet((selected) => sortSheet.open(<LiveSortSheet selected={selected} />));
+    void state.showSortSheet((selected) => sortSheet.showAppSheet(<LiveSortSheet selected={selected} />));
   const restore = () => void state.restorePlainSort();
   const metric = isMetricSort(sort);
   const body = useCrossFade(

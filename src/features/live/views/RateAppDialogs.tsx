@@ -109,11 +109,12 @@ export function RateAppDialog({ services = appServices }: { readonly services?: 
 }
 
 /**
- * The rate-the-app flow over the view that renders `element`: `show` opens the first prompt and
- * resolves when it closes, whichever way; its answers lead to the rating or the feedback dialog.
+ * The rate-the-app flow over the view that renders `element`: `showRateAppPrompt` opens the first
+ * prompt as a dialog a tap outside closes, and resolves when it closes, whichever way; its answers
+ * lead to the rating or the feedback dialog. It records nothing: callers mark the prompt shown first.
  */
 export function useRateAppPrompt(services: ServiceLocator = appServices): {
-  readonly show: () => Promise<void>;
+  readonly showRateAppPrompt: () => Promise<void>;
   readonly element: ReactNode;
 } {
   const prompt = useDialogRoute<void>();
@@ -137,11 +138,11 @@ export function useRateAppPrompt(services: ServiceLocator = appServices): {
     }),
     [openRate, openFeedback, services],
   );
-  const show = useCallback(async () => {
+  const showRateAppPrompt = useCallback(async () => {
     await openPrompt(<RateAppPrompt flow={flow} services={services} />);
   }, [openPrompt, flow, services]);
   return {
-    show,
+    showRateAppPrompt,
     element: (
       <>
         {prompt.element}

@@ -111,7 +111,7 @@ export function SheetsSection() {
           className="text-action"
           data-gallery-open="season-sheet"
           onClick={async () => {
-            const picked = await sheet.open(
+            const picked = await sheet.showAppSheet(
               <SelectionSheet options={SEASONS} title={"Season"} selected={season} />,
             );
             if (picked !== null) setSeason(picked);
