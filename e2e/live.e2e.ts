@@ -58,6 +58,10 @@ test.describe("the Live page", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
     await live.app.screenshot("live");
+    // Today's chip begins at the middle of the date strip.
+    const strip = await page.locator(".live-date-strip").boundingBox();
+    const today = await page.locator('[data-key="calendar-today"]').boundingBox();
+    expect(Math.abs((today?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0) / 2))).toBeLessThan(2);
 
     const shown = new Set(await live.fixtureIds());
     const playing = (await (await fetch(`${services.backendUrl}/dev/matches/live`)).json()) as {
