@@ -81,8 +81,10 @@ export function CalendarDialog({
         </button>
       </div>
       <div className="calendar-dialog__weekdays">
-        {state.weekdayNames.map((name) => (
-          <span key={name} className="calendar-dialog__weekday">
+        {state.weekdayNames.map((name, day) => (
+          // Short names may repeat in a locale; the seven columns never move.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of seven
+          <span key={day} className="calendar-dialog__weekday">
             {name}
           </span>
         ))}

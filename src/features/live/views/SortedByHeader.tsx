@@ -39,8 +39,10 @@ export const SortedByHeader = memo(function SortedByHeader({
   return (
     <div className="sorted-by-header">
       <div ref={area} className="sorted-by-header__logos">
-        {shown.map((logo) => (
-          <span key={logo} className="sorted-by-header__logo">
+        {shown.map((logo, index) => (
+          // A reply may name one logo twice: the place in the row keeps each one apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt whole from each reply
+          <span key={`${index}:${logo}`} className="sorted-by-header__logo">
             <NetworkImage
               src={logo}
               width={24}
