@@ -144,6 +144,14 @@ describe("LiveMatchesListState: the pushed live data", () => {
     push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
     expect(upcomingMatchIds()).toEqual([["1:b"], ["3:c2"]]);
     expect(state.upcoming.paging.value.pages[0]).toHaveLength(2);
+    // A push that starts no further match leaves the pages as they are: nothing to redraw.
+    const before = state.upcoming.paging.value;
+    const secondDay = before.pages[0][1];
+    push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
+    expect(state.upcoming.paging.value).toBe(before);
+    push(livePush([leagueJson("9", [matchJson("b")])]));
+    expect(upcomingMatchIds()).toEqual([[], ["3:c2"]]);
+    expect(state.upcoming.paging.value.pages[0][1]).toBe(secondDay);
   });
 });
 

@@ -160,22 +160,37 @@ export class LiveMatchesListState implements LifecycleObserver {
     }
   };
 
-  /** Matches that went live leave the Upcoming pages; a tournament left empty goes, its day stays. */
+  /**
+   * Matches that went live leave the Upcoming pages; a tournament left empty goes, its day stays.
+   * Days and tournaments that lose nothing stay as they are, and nothing is published when no page
+   * changed, so a push that starts no match redraws none of them.
+   */
   dropLiveFromPages(): void {
     const data = this.liveData.value;
     const record = this.upcoming.paging.value;
     if (data === null || record.pages.length === 0) return;
     const live = new Set<string>();
     for (const league of data.leagues) for (const match of league.matches ?? []) live.add(match.fixtureId);
-    const filterDay = (day: DateLeaguesEntity): DateLeaguesEntity =>
-      day.copyWith({
-        leagues: day.leagues
-          .map((league) =>
-            league.copyWith({ matches: (league.matches ?? []).filter((m) => !live.has(m.fixtureId)) }),
-          )
-          .filter((league) => (league.matches ?? []).length > 0),
-      });
-    this.upcoming.paging.forceSet({ ...record, pages: record.pages.map((page) => page.map(filterDay)) });
+    let changed = false;
+    const filterDay = (day: DateLeaguesEntity): DateLeaguesEntity => {
+      let dayChanged = false;
+      const leagues = [];
+      for (const league of day.leagues) {
+        const matches = league.matches ?? [];
+        const kept = matches.filter((m) => !live.has(m.fixtureId));
+        if (kept.length === matches.length && kept.length > 0) {
+          leagues.push(league);
+          continue;
+        }
+        dayChanged = true;
+        if (kept.length > 0) leagues.push(league.copyWith({ matches: kept }));
+      }
+      if (!dayChanged) return day;
+      changed = true;
+      return day.copyWith({ leagues });
+    };
+    const pages = record.pages.map((page) => page.map(filterDay));
+    if (changed) this.upcoming.paging.forceSet({ ...record, pages });
   }
 
   /** After the first live data: the view starts at the top of everything, with a slight bounce. */
