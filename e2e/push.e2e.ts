@@ -51,8 +51,18 @@ test.describe("push messages", () => {
     const push = new PushDevice(page, services.appUrl);
     await push.connect();
     await page.goto("about:blank");
+    await push.waitForNoAppWindow();
 
     await push.deliver(alert(fixtureId, "Kick-off", "The match has started"));
+    await expect
+      .poll(() => push.notifications())
+      .toEqual([
+        {
+          title: "Kick-off",
+          body: "The match has started",
+          actions: [{ action: "mute", title: "Mute this match" }],
+        },
+      ]);
     await push.deliver({
       messageId: "e2e-system",
       data: { fixture_id: fixtureId },
@@ -60,17 +70,12 @@ test.describe("push messages", () => {
     });
     await expect
       .poll(() => push.notifications())
-      .toEqual([
-        { title: "Full time", body: "Home 2-1 Away", actions: [] },
-        {
-          title: "Kick-off",
-          body: "The match has started",
-          actions: [{ action: "mute", title: "Mute this match" }],
-        },
-      ]);
+      .toContainEqual({ title: "Full time", body: "Home 2-1 Away", actions: [] });
 
     await page.goto("/");
     await live.app.expectAt("/home/live");
+    // A match opens over the shell once its socket is up (before, it would land on the live list).
+    await expect(live.liveLeagues.first()).toBeVisible();
     await push.tap("Full time");
     await live.app.expectAt(`/match/${fixtureId}?source=notification`);
   });

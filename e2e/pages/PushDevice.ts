@@ -66,6 +66,21 @@ export class PushDevice {
       .find((w) => w.url().endsWith("/sw.js")) as Worker;
   }
 
+  /** Waits until the worker sees no window of the app: a message then counts as arriving in the background. */
+  async waitForNoAppWindow(): Promise<void> {
+    const worker = await this.worker();
+    await expect
+      .poll(() =>
+        worker.evaluate(async () => {
+          const scope = self as unknown as {
+            clients: { matchAll(options: object): Promise<readonly unknown[]> };
+          };
+          return (await scope.clients.matchAll({ type: "window", includeUncontrolled: true })).length;
+        }),
+      )
+      .toBe(0);
+  }
+
   /** What is on screen, by title: the order the system keeps them in is its own. */
   async notifications(): Promise<ShownNotification[]> {
     return (await this.worker()).evaluate(async () => {
