@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import "./indicators.css";
 
 export interface BlinkingDotProps {
@@ -8,18 +7,16 @@ export interface BlinkingDotProps {
 
 export const BLINK_PERIOD_MS = 1000;
 
-/** The live dot: it fades out during one second and in during the next. */
+/**
+ * The live dot: it fades out during one second and in during the next. The stylesheet's one animation
+ * drives every dot, with no timer or state of their own: a list of live cards costs no work per blink.
+ */
 export function BlinkingDot({ size, colour }: BlinkingDotProps) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    const timer = setInterval(() => setVisible((v) => !v), BLINK_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, []);
   return (
     <span
       className="blinking-dot"
       aria-hidden="true"
-      style={{ width: size, height: size, backgroundColor: colour, opacity: visible ? 1 : 0 }}
+      style={{ width: size, height: size, backgroundColor: colour }}
     />
   );
 }

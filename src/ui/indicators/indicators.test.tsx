@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedCounter } from "./AnimatedCounter";
-import { BlinkingDot } from "./BlinkingDot";
+import { BLINK_PERIOD_MS, BlinkingDot } from "./BlinkingDot";
 import { MinuteTicker } from "./MinuteTicker";
 import { PercentRing } from "./PercentRing";
 
@@ -63,16 +65,41 @@ describe("PercentRing", () => {
 });
 
 describe("BlinkingDot", () => {
-  it("is visible at once, fades each second and stops when removed", () => {
-    const { container, unmount } = render(<BlinkingDot size={8} colour="#FF4A4A" />);
+  it("is drawn at once in its size and colour, with no timer or state of its own", () => {
+    const { container, rerender } = render(<BlinkingDot size={8} colour="#FF4A4A" />);
     const dot = container.firstElementChild as HTMLElement;
-    expect(dot.style.opacity).toBe("1");
-    frames(1000);
-    expect(dot.style.opacity).toBe("0");
-    frames(1000);
-    expect(dot.style.opacity).toBe("1");
-    unmount();
+    expect(dot.className).toBe("blinking-dot");
+    expect([dot.style.width, dot.style.height, dot.style.backgroundColor]).toEqual([
+      "8px",
+      "8px",
+      "rgb(255, 74, 74)",
+    ]);
+    expect(dot.style.opacity).toBe("");
     expect(vi.getTimerCount()).toBe(0);
+    frames(5_000);
+    rerender(<BlinkingDot size={8} colour="#FF4A4A" />);
+    expect(container.firstElementChild).toBe(dot);
+    expect(dot.getAttribute("style")).toBe("width: 8px; height: 8px; background-color: rgb(255, 74, 74);");
+  });
+
+  // jsdom runs no animations: the stylesheet's rules are what make the dots blink.
+  it("fades out during one period and in during the next, by the stylesheet's one animation", () => {
+    const css = readFileSync(join(import.meta.dirname, "indicators.css"), "utf8").replace(/\s+/g, " ");
+    expect(css).toContain("@keyframes blinking-dot-fade { from { opacity: 1; } to { opacity: 0; } }");
+    // Without linear(): one period out, one back.
+    expect(css).toContain(
+      `.blinking-dot { display: inline-block; flex: none; border-radius: 50%; animation: blinking-dot-fade ${BLINK_PERIOD_MS}ms linear infinite alternate; }`,
+    );
+    // With it: one long iteration whose easing goes out and back in once every two periods.
+    const long =
+      /@supports [^{]+\{ \.blinking-dot \{ animation: blinking-dot-fade (\d+)s linear\(([\d, ]+)\) infinite; \} \}/.exec(
+        css,
+      );
+    const points = (long?.[2] ?? "").split(", ").map(Number);
+    expect(points.length).toBeGreaterThan(2);
+    expect(points.every((p, i) => p === i % 2)).toBe(true);
+    expect(points.at(-1)).toBe(0);
+    expect(Number(long?.[1]) * 1000).toBe((points.length - 1) * BLINK_PERIOD_MS);
   });
 });
 
