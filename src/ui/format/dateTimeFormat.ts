@@ -1,12 +1,19 @@
 const formats = new Map<string, Intl.DateTimeFormat>();
+// Callers pass the same few option objects again and again; their text form is worked out once.
+const optionKeys = new WeakMap<Intl.DateTimeFormatOptions, string>();
 
 /**
  * The date formatter for a locale and options, made once: building one costs far more than using
  * it, and every card of a live list formats its kick-off on each update.
  */
 export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  let optionsKey = optionKeys.get(options);
+  if (optionsKey === undefined) {
+    optionsKey = JSON.stringify(options);
+    optionKeys.set(options, optionsKey);
+  }
   // A formatter keeps the time zone it was made in; the offset in the key follows a change of zone.
-  const key = `${locale}|${new Date().getTimezoneOffset()}|${JSON.stringify(options)}`;
+  const key = `${locale}|${new Date().getTimezoneOffset()}|${optionsKey}`;
   let format = formats.get(key);
   if (!format) {
     format = new Intl.DateTimeFormat(locale, options);

@@ -11,6 +11,15 @@ export interface DayHeaderOptions {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const SHORT: Record<"thisYear" | "otherYear", Intl.DateTimeFormatOptions> = {
+  thisYear: { day: "numeric", month: "short" },
+  otherYear: { day: "numeric", month: "short", year: "2-digit" },
+};
+const LONG: Record<"thisYear" | "otherYear", Intl.DateTimeFormatOptions> = {
+  thisYear: { day: "numeric", month: "long" },
+  otherYear: { day: "numeric", month: "long", year: "numeric" },
+};
+
 /**
  * The label of a day in the local zone. Relative words apply only inside the current year, so on
  * 31 December the next day reads with its year.
@@ -29,9 +38,6 @@ export function formatDayHeader(
     if (t >= today - DAY_MS && t < today) return messages.games_matches_yesterday;
     if (t >= today + DAY_MS && t < today + 2 * DAY_MS) return messages.games_matches_tomorrow;
   }
-  const month = options.short ? "short" : "long";
-  const fields: Intl.DateTimeFormatOptions = inThisYear
-    ? { day: "numeric", month }
-    : { day: "numeric", month, year: options.short ? "2-digit" : "numeric" };
-  return dateTimeFormat(intlLocaleOf(messages), fields).format(date);
+  const fields = options.short ? SHORT : LONG;
+  return dateTimeFormat(intlLocaleOf(messages), inThisYear ? fields.thisYear : fields.otherYear).format(date);
 }

@@ -1,8 +1,13 @@
 import { dateTimeFormat } from "./dateTimeFormat";
 
+const HM: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit", hourCycle: "h23" };
+const HOUR: Intl.DateTimeFormatOptions = { hour: "numeric" };
+const JM_24: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit" };
+const JM_12: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+
 /** The 24-hour hour and minute of the locale ("Hm"): 18:05 in English. */
 export function formatHm(date: Date, locale: string): string {
-  return dateTimeFormat(locale, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(date);
+  return dateTimeFormat(locale, HM).format(date);
 }
 
 /**
@@ -10,10 +15,7 @@ export function formatHm(date: Date, locale: string): string {
  * Locales on a 24-hour clock write the hour with two digits, as their own patterns do.
  */
 export function formatJm(date: Date, locale: string): string {
-  const cycle = dateTimeFormat(locale, { hour: "numeric" }).resolvedOptions().hourCycle;
+  const cycle = dateTimeFormat(locale, HOUR).resolvedOptions().hourCycle;
   const twentyFour = cycle === "h23" || cycle === "h24";
-  return dateTimeFormat(locale, {
-    hour: twentyFour ? "2-digit" : "numeric",
-    minute: "2-digit",
-  }).format(date);
+  return dateTimeFormat(locale, twentyFour ? JM_24 : JM_12).format(date);
 }

@@ -5,7 +5,9 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+const DAY_MONTH: Intl.DateTimeFormatOptions = { month: "short", day: "numeric" };
+
 /** A date strip chip's day and month in the locale: "31 Dec" in British English. */
 export function stripDateText(date: Date, locale: string): string {
-  return dateTimeFormat(locale, { month: "short", day: "numeric" }).format(date);
+  return dateTimeFormat(locale, DAY_MONTH).format(date);
 }

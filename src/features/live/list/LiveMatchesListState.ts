@@ -54,6 +54,8 @@ export class LiveMatchesListState implements LifecycleObserver {
   private tutorial: LiveTutorialStarter | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
+  /** Views of one tournament each: a per-minute update wakes only the one whose match it changed. */
+  private readonly leagueWatchers = new Map<string, Set<() => void>>();
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -113,6 +115,25 @@ export class LiveMatchesListState implements LifecycleObserver {
     return this.leagueIndex.byId.get(leagueId) ?? null;
   }
 
+  /**
+   * Calls `onChange` whenever the tournament's part of the live data may have changed: every time for a
+   * whole new list, only for its own matches' per-minute updates. Gives the function that stops it.
+   */
+  watchLeague(leagueId: string, onChange: () => void): () => void {
+    let watchers = this.leagueWatchers.get(leagueId);
+    if (watchers === undefined) {
+      watchers = new Set();
+      this.leagueWatchers.set(leagueId, watchers);
+    }
+    watchers.add(onChange);
+    return () => {
+      watchers.delete(onChange);
+      if (watchers.size === 0 && this.leagueWatchers.get(leagueId) === watchers) {
+        this.leagueWatchers.delete(leagueId);
+      }
+    };
+  }
+
   /** The first tournament in display order whose match the tutorial's circles step points at. */
   tutorialLeague(data: LeaguesEntity): LeagueSnippetFull | null {
     return this.orderedLeagues(data).find(hasLiveCircles) ?? null;
@@ -128,7 +149,7 @@ export class LiveMatchesListState implements LifecycleObserver {
       this.liveData.setSilently(data);
       this.dropLiveFromPages();
       if (!this.mounted) return;
-      this.liveData.publish();
+      this.publishLive(null);
       if (!this.firstDataHandled) this.afterFirstData(data);
     } catch (error) {
       this.logger.log(`An error occurred while parsing live data: ${textOf(error)}`, {
@@ -153,9 +174,17 @@ export class LiveMatchesListState implements LifecycleObserver {
       const nextMatches = matches.slice();
       nextMatches[m] = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
       const nextLeagues = leagues.slice();
-      nextLeagues[l] = leagues[l].copyWith({ matches: nextMatches });
-      this.liveData.setSilently(data.copyWith({ leagues: nextLeagues }));
-      if (this.mounted) this.liveData.publish();
+      const league = leagues[l].copyWith({ matches: nextMatches });
+      nextLeagues[l] = league;
+      const next = data.copyWith({ leagues: nextLeagues });
+      // The index follows the one tournament that changed instead of being built again.
+      const index = this.leagueIndex;
+      if (index?.data === data && index.byId.get(league.leagueId) === leagues[l]) {
+        index.byId.set(league.leagueId, league);
+        this.leagueIndex = { data: next, byId: index.byId };
+      }
+      this.liveData.setSilently(next);
+      if (this.mounted) this.publishLive(league.leagueId);
       return;
     }
   };
@@ -285,7 +314,7 @@ export class LiveMatchesListState implements LifecycleObserver {
   /** Opens the match; the list is drawn again when its page closes. */
   async openMatch(fixtureId: string): Promise<void> {
     await this.router.push(new MatchRoute({ id: fixtureId, source: "live" }).location);
-    if (this.mounted) this.liveData.publish();
+    if (this.mounted) this.publishLive(null);
   }
 
   /** A tournament of the Upcoming or Finished pages opens on its day; a live one without a day. */
@@ -326,6 +355,16 @@ export class LiveMatchesListState implements LifecycleObserver {
     this.firstDataHandled = true;
     const scroller = this.scroller;
     if (scroller?.hasExtents) this.later(0, () => scroller.jumpTo(scroller.minExtent));
+  }
+
+  /** Tells the live data's listeners, and the views of one tournament or (null) of all. */
+  private publishLive(leagueId: string | null): void {
+    const watchers =
+      leagueId === null
+        ? [...this.leagueWatchers.values()].flatMap((set) => [...set])
+        : [...(this.leagueWatchers.get(leagueId) ?? [])];
+    for (const onChange of watchers) onChange();
+    this.liveData.publish();
   }
 
   private animateQuietly(scroller: LiveListScroller, offset: number): Promise<void> {

@@ -59,7 +59,21 @@ const CardRow = memo(function CardRow({
   services,
 }: CardRowProps) {
   const id = match.fixtureId;
+  const leagueName = league.name;
+  // Kept across updates of the match, so its bell is not drawn again with every minute.
   const onTap = useCallback(() => onOpenMatch(id), [onOpenMatch, id]);
+  const onRemoveFavourite = useCallback(
+    () => removeFavouriteMatch(screen, id, services),
+    [screen, id, services],
+  );
+  const onMute = useCallback(
+    () => turnOffMatchAlerts(screen, id, leagueName, services),
+    [screen, id, leagueName, services],
+  );
+  const onEnableAlerts = useCallback(
+    () => turnOnMatchAlerts(screen, id, leagueName, services),
+    [screen, id, leagueName, services],
+  );
   return (
     <MatchCard
       match={match}
@@ -68,9 +82,9 @@ const CardRow = memo(function CardRow({
       oddsType={oddsType}
       followState={favouriteMarks(id, league, match.homeTeam, match.awayTeam, maps)}
       onTap={onTap}
-      onRemoveFavourite={() => removeFavouriteMatch(screen, id, services)}
-      onMute={() => turnOffMatchAlerts(screen, id, league.name, services)}
-      onEnableAlerts={() => turnOnMatchAlerts(screen, id, league.name, services)}
+      onRemoveFavourite={onRemoveFavourite}
+      onMute={onMute}
+      onEnableAlerts={onEnableAlerts}
       tutorialKey={tutorialKey}
     />
   );

@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useAppRouter } from "../../../app/router/RouterContext";
 import { appServices } from "../../../app/services/appServices";
 import type { ServiceLocator } from "../../../app/services/ServiceLocator";
@@ -56,7 +65,11 @@ function LiveLeagueSlot({
   LiveLeagueBlockProps,
   "league"
 >) {
-  const league = useObservableSelector(state.liveData, () => state.leagueOf(leagueId));
+  const subscribe = useCallback(
+    (onChange: () => void) => state.watchLeague(leagueId, onChange),
+    [state, leagueId],
+  );
+  const league = useSyncExternalStore(subscribe, () => state.leagueOf(leagueId));
   return league === null ? null : <LiveLeagueBlock league={league} {...block} />;
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { TeamSnippet } from "../../../data/models/references";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -7,67 +7,89 @@ import {
   MatchNotificationMenu,
   type MatchNotificationMenuProps,
 } from "../../favourites/controls/MatchNotificationMenu";
-import type { ShownGoals, Side, StatusLine, TeamRowFacts } from "./matchCardRules";
+import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
+import type { MutedSides, ShownGoals, StatusLine, TeamRowFacts } from "./matchCardRules";
+import { sameFields } from "./sameFields";
 import "./cards.css";
 
-/** Kick-off above the status line; the running states lead it with the blinking dot. */
-export function CardTimeBlock({
-  kickOff,
-  status,
-}: {
+// The parts below are drawn again only when what they show changes: a per-minute update of a live
+// list usually moves the minute alone, and the rest of the card keeps its elements untouched.
+
+interface CardTimeBlockProps {
   readonly kickOff: string;
   readonly status: StatusLine;
-}) {
-  return (
-    <span className="card-time">
-      <span className="card-time__kickoff">{kickOff}</span>
-      <span className="card-time__status">
-        {status.liveDot ? <BlinkingDot size={4} colour="#FF4A4A" /> : null}
-        <span>{status.text}</span>
-      </span>
-    </span>
-  );
 }
 
-export function CardScoreBlock({
-  goals,
-  marks,
-  muted,
-}: {
+/** Kick-off above the status line; the running states lead it with the blinking dot. */
+export const CardTimeBlock = memo(
+  function CardTimeBlock({ kickOff, status }: CardTimeBlockProps) {
+    return (
+      <span className="card-time">
+        <span className="card-time__kickoff">{kickOff}</span>
+        <span className="card-time__status">
+          {status.liveDot ? <BlinkingDot size={4} colour="#FF4A4A" /> : null}
+          <span>{status.text}</span>
+        </span>
+      </span>
+    );
+  },
+  (a: CardTimeBlockProps, b: CardTimeBlockProps) => a.kickOff === b.kickOff && sameFields(a.status, b.status),
+);
+
+interface CardScoreBlockProps {
   readonly goals: ShownGoals;
   readonly marks: { readonly home: string; readonly away: string } | null;
-  readonly muted: (side: Side) => boolean;
-}) {
-  const line = (side: Side) => (
-    <span className={`card-score__line${muted(side) ? " card-score__line--muted" : ""}`} data-side={side}>
-      {marks ? <span className="card-score__mark">{marks[side]}</span> : null}
-      <span className="card-score__goals">{goals[side]}</span>
-    </span>
-  );
-  return (
-    <span className="card-score">
-      {line("home")}
-      {line("away")}
-    </span>
-  );
+  readonly muted: MutedSides;
+}
+
+export const CardScoreBlock = memo(
+  function CardScoreBlock({ goals, marks, muted }: CardScoreBlockProps) {
+    const line = (side: "home" | "away") => (
+      <span className={`card-score__line${muted[side] ? " card-score__line--muted" : ""}`} data-side={side}>
+        {marks ? <span className="card-score__mark">{marks[side]}</span> : null}
+        <span className="card-score__goals">{goals[side]}</span>
+      </span>
+    );
+    return (
+      <span className="card-score">
+        {line("home")}
+        {line("away")}
+      </span>
+    );
+  },
+  (a: CardScoreBlockProps, b: CardScoreBlockProps) =>
+    sameFields(a.goals, b.goals) && sameFields(a.marks, b.marks) && sameFields(a.muted, b.muted),
+);
+
+interface CardTeamRowProps {
+  readonly team: TeamSnippet;
+  readonly facts: TeamRowFacts;
 }
 
 /** One side of a card: live circle, logo, name (greyed when it did not win), goal mark, red cards. */
-export function CardTeamRow({ team, facts }: { readonly team: TeamSnippet; readonly facts: TeamRowFacts }) {
-  const messages = useAppMessages();
-  return (
-    <TeamFlagRow
-      teamName={team.name ?? messages.games_matches_empty_name}
-      logoUrl={team.logo}
-      score={facts.liveValue}
-      showScore={facts.showCircle}
-      redCards={facts.redCards}
-      isLeading={facts.isLeading}
-      scoredLast={facts.scored}
-      emphasised={facts.winner === false ? false : undefined}
-      showLogo
-    />
-  );
+export const CardTeamRow = memo(
+  function CardTeamRow({ team, facts }: CardTeamRowProps) {
+    const messages = useAppMessages();
+    return (
+      <TeamFlagRow
+        teamName={team.name ?? messages.games_matches_empty_name}
+        logoUrl={team.logo}
+        score={facts.liveValue}
+        showScore={facts.showCircle}
+        redCards={facts.redCards}
+        isLeading={facts.isLeading}
+        scoredLast={facts.scored}
+        emphasised={facts.winner === false ? false : undefined}
+        showLogo
+      />
+    );
+  },
+  (a: CardTeamRowProps, b: CardTeamRowProps) => sameTeamLook(a.team, b.team) && sameFields(a.facts, b.facts),
+);
+
+/** What a card draws of a team; an update hands over a new team object with the same look. */
+export function sameTeamLook(a: TeamSnippet, b: TeamSnippet): boolean {
+  return a === b || (a.id === b.id && a.name === b.name && a.logo === b.logo);
 }
 
 /** The card's rounded corners: radius 16 at the top and at the bottom as asked. */
@@ -76,6 +98,23 @@ export function cornerStyle(roundTop: boolean, roundBottom: boolean) {
   const bottom = roundBottom ? 16 : 0;
   return { borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` };
 }
+
+function sameMarks(a: FavouriteMarks, b: FavouriteMarks): boolean {
+  const sameTeam =
+    a.followedTeam === b.followedTeam ||
+    (a.followedTeam !== null && b.followedTeam !== null && sameTeamLook(a.followedTeam, b.followedTeam));
+  return a.alertsOn === b.alertsOn && a.followedLeague === b.followedLeague && sameTeam;
+}
+
+/** The bell, drawn again only when the follow state or its actions change. */
+const CardBell = memo(
+  MatchNotificationMenu,
+  (a: MatchNotificationMenuProps, b: MatchNotificationMenuProps) =>
+    sameMarks(a.followState, b.followState) &&
+    a.onRemoveFavourite === b.onRemoveFavourite &&
+    a.onMute === b.onMute &&
+    a.onEnableAlerts === b.onEnableAlerts,
+);
 
 export interface BellCardFrameProps extends MatchNotificationMenuProps {
   /** A modifier class beside "match-card", if any. */
@@ -111,7 +150,7 @@ export function BellCardFrame(props: BellCardFrameProps) {
       />
       <span className="match-card__content">
         <span className="match-card__control">
-          <MatchNotificationMenu
+          <CardBell
             followState={props.followState}
             onRemoveFavourite={props.onRemoveFavourite}
             onMute={props.onMute}

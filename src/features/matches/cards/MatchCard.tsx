@@ -1,19 +1,23 @@
+import { memo } from "react";
 import { type OddsType, TutorialType } from "../../../data/models/enums";
 import type { LiveMatchSnippet } from "../../../data/models/lists";
+import type { TeamSnippet } from "../../../data/models/references";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
 import { TutorialStep } from "../../onboarding/tutorial/TutorialStep";
-import { BellCardFrame, CardScoreBlock, CardTeamRow, CardTimeBlock } from "./CardParts";
+import { BellCardFrame, CardScoreBlock, CardTeamRow, CardTimeBlock, sameTeamLook } from "./CardParts";
 import {
-  isScoreMuted,
   kickOffLabel,
+  mutedSides,
   oddsRows,
   shootoutMarks,
   shownGoals,
   statusLine,
+  type TeamRowFacts,
   teamRowFacts,
 } from "./matchCardRules";
 import { OddsColumn } from "./OddsColumn";
+import { sameFields } from "./sameFields";
 import "./cards.css";
 
 export interface MatchCardProps {
@@ -30,16 +34,47 @@ export interface MatchCardProps {
   readonly tutorialKey?: string | null;
 }
 
+interface CardTeamsProps {
+  readonly home: TeamSnippet;
+  readonly away: TeamSnippet;
+  readonly homeFacts: TeamRowFacts;
+  readonly awayFacts: TeamRowFacts;
+  readonly tutorialKey: string | null;
+}
+
+/** Both teams' rows, the target of the tutorial's live-circles step; kept while their facts stay. */
+const CardTeams = memo(
+  function CardTeams({ home, away, homeFacts, awayFacts, tutorialKey }: CardTeamsProps) {
+    const messages = useAppMessages();
+    return (
+      <TutorialStep
+        target={
+          <span className="match-card__teams">
+            <CardTeamRow team={home} facts={homeFacts} />
+            <CardTeamRow team={away} facts={awayFacts} />
+          </span>
+        }
+        description={messages.tutorial_live_circles}
+        step={2}
+        stepCount={3}
+        targetKey={tutorialKey}
+        targetPadding={6}
+        tutorialType={TutorialType.livePage}
+      />
+    );
+  },
+  (a: CardTeamsProps, b: CardTeamsProps) =>
+    a.tutorialKey === b.tutorialKey &&
+    sameTeamLook(a.home, b.home) &&
+    sameTeamLook(a.away, b.away) &&
+    sameFields(a.homeFacts, b.homeFacts) &&
+    sameFields(a.awayFacts, b.awayFacts),
+);
+
 /** The standard card of every match list: bell, teams with live values, time, score and odds. */
 export function MatchCard(props: MatchCardProps) {
   const messages = useAppMessages();
   const { match } = props;
-  const teams = (
-    <span className="match-card__teams">
-      <CardTeamRow team={match.homeTeam} facts={teamRowFacts(match, "home")} />
-      <CardTeamRow team={match.awayTeam} facts={teamRowFacts(match, "away")} />
-    </span>
-  );
   const homeName = match.homeTeam.name ?? messages.games_matches_empty_name;
   const awayName = match.awayTeam.name ?? messages.games_matches_empty_name;
   return (
@@ -55,14 +90,12 @@ export function MatchCard(props: MatchCardProps) {
       onMute={props.onMute}
       onEnableAlerts={props.onEnableAlerts}
     >
-      <TutorialStep
-        target={teams}
-        description={messages.tutorial_live_circles}
-        step={2}
-        stepCount={3}
-        targetKey={props.tutorialKey ?? null}
-        targetPadding={6}
-        tutorialType={TutorialType.livePage}
+      <CardTeams
+        home={match.homeTeam}
+        away={match.awayTeam}
+        homeFacts={teamRowFacts(match, "home")}
+        awayFacts={teamRowFacts(match, "away")}
+        tutorialKey={props.tutorialKey ?? null}
       />
       <CardTimeBlock
         kickOff={kickOffLabel(match.startTime, messages)}
@@ -71,7 +104,7 @@ export function MatchCard(props: MatchCardProps) {
       <CardScoreBlock
         goals={shownGoals(match, "match")}
         marks={shootoutMarks(match, "match")}
-        muted={(side) => isScoreMuted(match, side)}
+        muted={mutedSides(match)}
       />
       <OddsColumn rows={oddsRows(match, props.oddsType, messages)} />
     </BellCardFrame>

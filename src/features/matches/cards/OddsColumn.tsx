@@ -1,4 +1,6 @@
+import { memo } from "react";
 import type { OddsRow } from "./matchCardRules";
+import { sameFields } from "./sameFields";
 import "./cards.css";
 
 const ICON_COLOURS = { arrow_long_up: "#6F7794", goal_mono: "#E7F0F0", arrow_long_down: "#6F7794" } as const;
@@ -25,18 +27,33 @@ function OddsIcon({ name }: { readonly name: NonNullable<OddsRow["icon"]> }) {
   );
 }
 
-/** Three odds of one market, spread over the card's height; nothing without odds. */
-export function OddsColumn({ rows }: { readonly rows: readonly OddsRow[] | null }) {
-  if (rows === null) return <span className="odds-column odds-column--none" />;
-  return (
-    <span className="odds-column">
-      {rows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the three rows are positional
-        <span key={i} className={`odds-column__row odds-column__row--${row.tone}`}>
-          {row.icon ? <OddsIcon name={row.icon} /> : null}
-          {row.text}
-        </span>
-      ))}
-    </span>
-  );
+interface OddsColumnProps {
+  readonly rows: readonly OddsRow[] | null;
 }
+
+function sameRows(a: readonly OddsRow[] | null, b: readonly OddsRow[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.length === b.length && a.every((row, i) => sameFields(row, b[i]));
+}
+
+/**
+ * Three odds of one market, spread over the card's height; nothing without odds. Drawn again only
+ * when a text, tone or icon changes: most per-minute updates leave the odds as they were.
+ */
+export const OddsColumn = memo(
+  function OddsColumn({ rows }: OddsColumnProps) {
+    if (rows === null) return <span className="odds-column odds-column--none" />;
+    return (
+      <span className="odds-column">
+        {rows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the three rows are positional
+          <span key={i} className={`odds-column__row odds-column__row--${row.tone}`}>
+            {row.icon ? <OddsIcon name={row.icon} /> : null}
+            {row.text}
+          </span>
+        ))}
+      </span>
+    );
+  },
+  (a: OddsColumnProps, b: OddsColumnProps) => sameRows(a.rows, b.rows),
+);

@@ -5,7 +5,7 @@ import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { TeamFlagRow } from "../../../ui/rows/TeamFlagRow";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
 import { BellCardFrame, CardScoreBlock, CardTimeBlock } from "./CardParts";
-import { isScoreMuted, kickOffLabel, shootoutMarks, shownGoals, statusLine } from "./matchCardRules";
+import { kickOffLabel, mutedSides, shootoutMarks, shownGoals, statusLine } from "./matchCardRules";
 import "./cards.css";
 
 export interface SortedMatchCardProps {
@@ -69,7 +69,7 @@ export function SortedMatchCard(props: SortedMatchCardProps) {
       <CardScoreBlock
         goals={shownGoals(match, "sorted")}
         marks={shootoutMarks(match, "sorted")}
-        muted={(side) => isScoreMuted(match, side)}
+        muted={mutedSides(match)}
       />
       <span className="match-card__metric">{props.metricValue ?? 0}</span>
     </BellCardFrame>

@@ -3,8 +3,8 @@ import type { LiveMatchSnippet } from "../../../data/models/lists";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { CardScoreBlock, CardTeamRow, CardTimeBlock } from "./CardParts";
 import {
-  isScoreMuted,
   kickOffLabel,
+  mutedSides,
   oddsRows,
   resultDotColour,
   shootoutMarks,
@@ -49,7 +49,7 @@ export function TeamMatchCard({ match, onTap, oddsType, teamSide }: TeamMatchCar
         <CardScoreBlock
           goals={shownGoals(match, "team")}
           marks={shootoutMarks(match, "team")}
-          muted={(s) => isScoreMuted(match, s)}
+          muted={mutedSides(match)}
         />
         <OddsColumn rows={oddsRows(match, oddsType, messages)} />
       </span>

@@ -5,6 +5,7 @@ import { hasKickedOffStatus, matchStatusShortText } from "../../../ui/clock/matc
 import { formatDayHeader } from "../../../ui/format/formatDayHeader";
 import { formatHm } from "../../../ui/format/formatTime";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
+import { numberFormat } from "../../../ui/format/numberFormat";
 
 export type Side = "home" | "away";
 
@@ -78,6 +79,17 @@ export function isScoreMuted(m: CardMatch, side: Side): boolean {
   if (m.status !== MatchState.finished || m.winResult === null) return false;
   return m.winResult !== (side === "home" ? WinResult.firstTeam : WinResult.secondTeam);
 }
+
+export interface MutedSides {
+  readonly home: boolean;
+  readonly away: boolean;
+}
+
+/** Both sides' greying at once, as the score block takes it. */
+export const mutedSides = (m: CardMatch): MutedSides => ({
+  home: isScoreMuted(m, "home"),
+  away: isScoreMuted(m, "away"),
+});
 
 /** "d MMM", or "d MMM yy" in another year. */
 export const dateLabel = (start: Date, messages: AppMessages, now?: Date): string =>
@@ -174,12 +186,11 @@ type OddsMatch = CardMatch &
     | "goalUnder"
   >;
 
+const ODDS_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+
 /** The odds column in the chosen format, or null without odds. */
 export function oddsRows(m: OddsMatch, oddsType: OddsType, messages: AppMessages): readonly OddsRow[] | null {
-  const format = new Intl.NumberFormat(intlLocaleOf(messages), {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
+  const format = numberFormat(intlLocaleOf(messages), ODDS_DIGITS);
   const text = (value: number | null, signed = false) =>
     value === null ? "-" : `${signed && value > 0 ? "+" : ""}${format.format(value)}`;
   switch (oddsType) {
