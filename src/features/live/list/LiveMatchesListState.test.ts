@@ -102,6 +102,26 @@ describe("LiveMatchesListState: the pushed live data", () => {
     expect(publications).toBe(1);
   });
 
+  it("wakes the views of the updated match's tournament only, and every view for a new list", () => {
+    push(livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b"), matchJson("c")])]));
+    const woken: string[] = [];
+    const stop1 = state.watchLeague("1", () =>
+      woken.push(`1:${state.leagueOf("1")?.matches?.[0].minuteString}`),
+    );
+    state.watchLeague("2", () => woken.push(`2:${state.leagueOf("2")?.matches?.[1]?.minuteString}`));
+    t.client.push("livePerMatchMinute", {
+      fixture_id: "c",
+      home_id: "ch",
+      away_id: "ca",
+      minute_string: "61",
+    });
+    expect(woken).toEqual(["2:61"]);
+    stop1();
+    push(livePush([leagueJson("1", [matchJson("a", { minute_string: "70" })]), leagueJson("2", [])]));
+    expect(woken).toEqual(["2:61", "2:undefined"]);
+    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("70");
+  });
+
   it.each([
     { name: "before any live data", first: false, update: { fixture_id: "a", home_id: "ah", away_id: "aa" } },
     { name: "without an id", first: true, update: { home_id: "ah", away_id: "aa" } },
@@ -110,11 +130,19 @@ describe("LiveMatchesListState: the pushed live data", () => {
       first: true,
       update: { fixture_id: "zz", home_id: "zh", away_id: "za" },
     },
+    {
+      name: "that repeats what the match shows",
+      first: true,
+      update: { fixture_id: "a", home_id: "ah", away_id: "aa", home_goal: 0, minute_string: "12" },
+    },
   ])("changes nothing for an update $name", ({ first, update }) => {
     if (first) push(livePush([leagueJson("1", [matchJson("a")])]));
     const before = state.liveData.value;
+    let publications = 0;
+    state.liveData.addListener(() => publications++);
     t.client.push("livePerMatchMinute", update);
     expect(state.liveData.value).toBe(before);
+    expect(publications).toBe(0);
   });
 
   it("opens Upcoming 150 ms after a first push without live tournaments, asking for page 1 once", async () => {

@@ -171,8 +171,11 @@ export class LiveMatchesListState implements LifecycleObserver {
       if (matches === null) continue;
       const m = matches.findIndex((match) => match.fixtureId === update.fixtureId);
       if (m < 0) continue;
+      const merged = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
+      // An update that repeats what the card shows changes nothing: the list is left as it is.
+      if (merged.equals(matches[m])) return;
       const nextMatches = matches.slice();
-      nextMatches[m] = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
+      nextMatches[m] = merged;
       const nextLeagues = leagues.slice();
       const league = leagues[l].copyWith({ matches: nextMatches });
       nextLeagues[l] = league;

@@ -51,10 +51,15 @@ export function LiveListSkeleton({ rows }: { readonly rows: number }) {
 }
 
 /** What the list itself draws of the live data: the tournaments' order and the count, not their matches. */
-function structureOf(data: LeaguesEntity | null): string | null {
-  if (data === null) return null;
-  return `${data.liveMatchesCount}:${data.leagues.map((league) => league.leagueId).join(",")}`;
+function sameStructure(a: LeaguesEntity | null, b: LeaguesEntity | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.liveMatchesCount !== b.liveMatchesCount) return false;
+  return (
+    a.leagues.length === b.leagues.length && a.leagues.every((l, i) => l.leagueId === b.leagues[i].leagueId)
+  );
 }
+
+const wholeData = (data: LeaguesEntity | null) => data;
 
 /** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
 function LiveLeagueSlot({
@@ -176,7 +181,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const finishedArea = useRef<HTMLDivElement>(null);
 
   // The list follows the tournaments' order and count; each tournament follows its own matches.
-  const structure = useObservableSelector(state.liveData, structureOf);
+  const structure = useObservableSelector(state.liveData, wholeData, sameStructure);
   const live = structure === null ? null : state.liveData.value;
   const finishedShown = useObservable(state.finished.shown);
   const upcomingShown = useObservable(state.upcoming.shown);

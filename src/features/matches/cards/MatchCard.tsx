@@ -46,14 +46,17 @@ interface CardTeamsProps {
 const CardTeams = memo(
   function CardTeams({ home, away, homeFacts, awayFacts, tutorialKey }: CardTeamsProps) {
     const messages = useAppMessages();
+    const teams = (
+      <span className="match-card__teams">
+        <CardTeamRow team={home} facts={homeFacts} />
+        <CardTeamRow team={away} facts={awayFacts} />
+      </span>
+    );
+    // Only the one card the tour points at takes part in it; the others skip the step's effect.
+    if (tutorialKey === null) return teams;
     return (
       <TutorialStep
-        target={
-          <span className="match-card__teams">
-            <CardTeamRow team={home} facts={homeFacts} />
-            <CardTeamRow team={away} facts={awayFacts} />
-          </span>
-        }
+        target={teams}
         description={messages.tutorial_live_circles}
         step={2}
         stepCount={3}

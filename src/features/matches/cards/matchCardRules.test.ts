@@ -110,6 +110,16 @@ describe("the card's times and status", () => {
     expect(kickOffLabel(start, messages, NOW)).toBe(label);
   });
 
+  it("labels the same kick-off anew once a day has passed, in a new year, and in other texts", () => {
+    const start = new Date(2026, 11, 30, 16, 0);
+    const later = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000);
+    expect(kickOffLabel(start, messages, NOW)).toBe("16:00");
+    expect(kickOffLabel(start, messages, later(2))).toBe("30 Dec");
+    expect(kickOffLabel(start, messages, later(24 * 2))).toBe("30 Dec 26");
+    const german = { ...messages, localeName: "de_DE" };
+    expect(kickOffLabel(start, german, later(2))).toBe("30. Dez.");
+  });
+
   it.each([
     { name: "a running match", extra: { minute_string: "34" }, line: { liveDot: true, text: "34′" } },
     { name: "a running match without its minute", extra: {}, line: { liveDot: true, text: "" } },

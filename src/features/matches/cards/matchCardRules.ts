@@ -95,10 +95,28 @@ export const mutedSides = (m: CardMatch): MutedSides => ({
 export const dateLabel = (start: Date, messages: AppMessages, now?: Date): string =>
   formatDayHeader(start, messages, { noRelativeWords: true, short: true }, now);
 
+// Every update of a card labels its kick-off again, and formatting a date is the dear part: the texts
+// are kept per loaded messages, by what they depend on.
+const kickOffTexts = new WeakMap<AppMessages, Map<string, string>>();
+const KEPT_KICK_OFFS = 2_000;
+
 /** The kick-off time, or the date once the kick-off is more than a day past. */
 export function kickOffLabel(start: Date, messages: AppMessages, now: Date = new Date()): string {
-  if (now.getTime() - start.getTime() > DAY_MS) return dateLabel(start, messages, now);
-  return formatHm(start, intlLocaleOf(messages));
+  const long = now.getTime() - start.getTime() > DAY_MS;
+  // The date form depends on the current year; both forms on the zone the device is in.
+  const key = `${start.getTime()}|${long ? now.getFullYear() : "time"}|${now.getTimezoneOffset()}`;
+  let texts = kickOffTexts.get(messages);
+  if (texts === undefined) {
+    texts = new Map();
+    kickOffTexts.set(messages, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = long ? dateLabel(start, messages, now) : formatHm(start, intlLocaleOf(messages));
+    if (texts.size >= KEPT_KICK_OFFS) texts.clear();
+    texts.set(key, text);
+  }
+  return text;
 }
 
 export interface StatusLine {
@@ -187,12 +205,30 @@ type OddsMatch = CardMatch &
   >;
 
 const ODDS_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+// Odds take few distinct values, and each card writes three of them on every update.
+const oddsTexts = new Map<string, Map<number, string>>();
+const KEPT_ODDS = 2_000;
+
+function oddsText(value: number, locale: string): string {
+  let texts = oddsTexts.get(locale);
+  if (texts === undefined) {
+    texts = new Map();
+    oddsTexts.set(locale, texts);
+  }
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = numberFormat(locale, ODDS_DIGITS).format(value);
+    if (texts.size >= KEPT_ODDS) texts.clear();
+    texts.set(value, text);
+  }
+  return text;
+}
 
 /** The odds column in the chosen format, or null without odds. */
 export function oddsRows(m: OddsMatch, oddsType: OddsType, messages: AppMessages): readonly OddsRow[] | null {
-  const format = numberFormat(intlLocaleOf(messages), ODDS_DIGITS);
+  const locale = intlLocaleOf(messages);
   const text = (value: number | null, signed = false) =>
-    value === null ? "-" : `${signed && value > 0 ? "+" : ""}${format.format(value)}`;
+    value === null ? "-" : `${signed && value > 0 ? "+" : ""}${oddsText(value, locale)}`;
   switch (oddsType) {
     case OddsType.win: {
       const ended = hasEnded(m);
