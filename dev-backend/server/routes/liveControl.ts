@@ -111,9 +111,11 @@ export const liveControl: RouteModule = (ctx) => {
     benchTimer = setInterval(() => {
       const bench = levers.bench;
       if (!bench) return;
+      const round = Math.floor(next / bench.matches.length) + 1;
       const { matchId, offsetMs } = bench.matches[next++ % bench.matches.length];
       const match = index.match(matchId) as Match;
-      const atMs = match.kickoffMs + offsetMs + (Date.now() - bench.startedAt);
+      // Each push is that match's next minute, as a real per-minute push is: what it shows changes.
+      const atMs = match.kickoffMs + offsetMs + round * MINUTE_MS + (Date.now() - bench.startedAt);
       ctx.hub.io.emit(
         "livePerMatchMinute",
         livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(matchId, atMs)),

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import "./images.css";
 
 export interface NetworkImageFades {
@@ -24,6 +24,13 @@ export interface NetworkImageProps {
 
 type Phase = "loading" | "loaded" | "failed";
 
+/** The duration a CSS transition text starts with ("1000ms ease", "0.3s"), in milliseconds. */
+export function transitionMs(transition: string): number {
+  const match = /([\d.]+)(ms|s)\b/.exec(transition);
+  if (match === null) return 0;
+  return Number(match[1]) * (match[2] === "s" ? 1000 : 1);
+}
+
 /**
  * A remote image with a placeholder while it loads and a quiet fallback when it fails. Failures go to
  * the developer console as warnings only: a broken logo is not the app's error.
@@ -45,8 +52,17 @@ function LoadingImage({
   failureMessage,
 }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>("loading");
-  if (phase === "failed") return <>{fallback}</>;
+  // Once faded out the placeholder leaves the page: a shimmer left running at opacity 0 would keep
+  // the page repainting, even for logos scrolled far out of view.
+  const [placeholderGone, setPlaceholderGone] = useState(false);
   const loaded = phase === "loaded";
+  const fadeMs = transitionMs(fades.placeholderOut);
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => setPlaceholderGone(true), fadeMs);
+    return () => clearTimeout(timer);
+  }, [loaded, fadeMs]);
+  if (phase === "failed") return <>{fallback}</>;
   return (
     <span className="network-image" style={{ width, height }}>
       <img
@@ -66,12 +82,14 @@ function LoadingImage({
           setPhase("failed");
         }}
       />
-      <span
-        className="network-image__placeholder"
-        style={{ opacity: loaded ? 0 : 1, transition: `opacity ${fades.placeholderOut}` }}
-      >
-        {placeholder}
-      </span>
+      {placeholderGone ? null : (
+        <span
+          className="network-image__placeholder"
+          style={{ opacity: loaded ? 0 : 1, transition: `opacity ${fades.placeholderOut}` }}
+        >
+          {placeholder}
+        </span>
+      )}
     </span>
   );
 }

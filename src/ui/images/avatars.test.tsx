@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SvgIcon } from "../icons/SvgIcon";
 import { LogoAvatar } from "./LogoAvatar";
@@ -34,6 +34,22 @@ describe("LogoAvatar", () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe("Image loading error (team_logo)");
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it("fades its shimmer out once the logo is there, then takes it off the page", () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<LogoAvatar imageUrl="https://logos.test/a.png" name="Ajax" size={24} />);
+      fireEvent.load(container.querySelector("img") as HTMLImageElement);
+      const placeholder = container.querySelector(".network-image__placeholder") as HTMLElement;
+      expect(placeholder.style.opacity).toBe("0");
+      act(() => vi.advanceTimersByTime(999));
+      expect(container.querySelector(".shimmer-box")).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(container.querySelector(".network-image__placeholder")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("draws a padded logo at two thirds of its circle", () => {
