@@ -1,4 +1,5 @@
 import type { Locator, Page, WebSocket } from "@playwright/test";
+import { AppPage } from "./AppPage";
 
 /** The All Games page: its date strip, the day's two sections and what it sends on the socket. */
 export class AllGamesPage {
@@ -34,27 +35,7 @@ export class AllGamesPage {
 
   /** The ID token the auth SDK keeps for this browser's account. */
   async accountToken(): Promise<string> {
-    const token = await this.page.evaluate(
-      () =>
-        new Promise<string | null>((resolve) => {
-          const request = indexedDB.open("firebaseLocalStorageDb");
-          request.onerror = () => resolve(null);
-          request.onsuccess = () => {
-            const all = request.result
-              .transaction("firebaseLocalStorage")
-              .objectStore("firebaseLocalStorage")
-              .getAll();
-            all.onsuccess = () => {
-              type Entry = { value?: { stsTokenManager?: { accessToken?: string } } };
-              const entry = (all.result as Entry[]).find((e) => e.value?.stsTokenManager?.accessToken);
-              resolve(entry?.value?.stsTokenManager?.accessToken ?? null);
-            };
-            all.onerror = () => resolve(null);
-          };
-        }),
-    );
-    if (token === null) throw new Error("the browser keeps no signed-in account");
-    return token;
+    return new AppPage(this.page).storedIdToken();
   }
 
   private record(socket: WebSocket): void {

@@ -29,11 +29,11 @@ export class AppPage {
     await expect(this.title).toHaveText(text);
   }
 
-  /** The uid the auth SDK keeps for this browser, or null. */
-  async storedUserId(): Promise<string | null> {
+  /** The signed-in user the auth SDK keeps for this browser (uid and ID token), or null. */
+  private storedUser(): Promise<{ uid: string; idToken: string | null } | null> {
     return this.page.evaluate(
       () =>
-        new Promise<string | null>((resolve) => {
+        new Promise<{ uid: string; idToken: string | null } | null>((resolve) => {
           const request = indexedDB.open("firebaseLocalStorageDb");
           request.onerror = () => resolve(null);
           request.onsuccess = () => {
@@ -41,13 +41,28 @@ export class AppPage {
             if (!db.objectStoreNames.contains("firebaseLocalStorage")) return resolve(null);
             const all = db.transaction("firebaseLocalStorage").objectStore("firebaseLocalStorage").getAll();
             all.onsuccess = () => {
-              const entry = (all.result as { value?: { uid?: string } }[]).find((e) => e.value?.uid);
-              resolve(entry?.value?.uid ?? null);
+              type Entry = { value?: { uid?: string; stsTokenManager?: { accessToken?: string } } };
+              const user = (all.result as Entry[]).find((e) => e.value?.uid)?.value;
+              resolve(
+                user?.uid ? { uid: user.uid, idToken: user.stsTokenManager?.accessToken ?? null } : null,
+              );
             };
             all.onerror = () => resolve(null);
           };
         }),
     );
+  }
+
+  /** The uid the auth SDK keeps for this browser, or null. */
+  async storedUserId(): Promise<string | null> {
+    return (await this.storedUser())?.uid ?? null;
+  }
+
+  /** The ID token the auth SDK keeps for this browser's account; fails when there is none. */
+  async storedIdToken(): Promise<string> {
+    const token = (await this.storedUser())?.idToken ?? null;
+    if (token === null) throw new Error("the browser keeps no signed-in account");
+    return token;
   }
 
   async screenshot(name: string): Promise<void> {

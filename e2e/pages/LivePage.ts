@@ -99,27 +99,7 @@ export class LivePage {
 
   /** The ID token of that account, for a second device of the same user. */
   async accountToken(): Promise<string> {
-    const token = await this.page.evaluate(
-      () =>
-        new Promise<string | null>((resolve) => {
-          const request = indexedDB.open("firebaseLocalStorageDb");
-          request.onerror = () => resolve(null);
-          request.onsuccess = () => {
-            const all = request.result
-              .transaction("firebaseLocalStorage")
-              .objectStore("firebaseLocalStorage")
-              .getAll();
-            all.onsuccess = () => {
-              type Entry = { value?: { stsTokenManager?: { accessToken?: string } } };
-              const entry = (all.result as Entry[]).find((e) => e.value?.stsTokenManager?.accessToken);
-              resolve(entry?.value?.stsTokenManager?.accessToken ?? null);
-            };
-            all.onerror = () => resolve(null);
-          };
-        }),
-    );
-    if (token === null) throw new Error("the browser keeps no signed-in account");
-    return token;
+    return this.app.storedIdToken();
   }
 
   /** The fixture ids of the latest "LiveMatches" push, in its order. */

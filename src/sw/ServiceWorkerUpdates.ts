@@ -1,9 +1,9 @@
+import { registerAppWorker } from "./appWorker";
 import { type AppUpdateInfo, type ImmediateUpdateOutcome, InAppUpdates } from "./InAppUpdates";
 import { WorkerMessage } from "./workerMessages";
 
 /** Every build publishes its build number here; the service worker's check reads it fresh. */
 export const VERSION_FILE = "/version.json";
-export const SERVICE_WORKER = "/sw.js";
 
 /**
  * Updates through the service worker: the offered build is the one the version file names, and an
@@ -49,10 +49,7 @@ export class ServiceWorkerUpdates extends InAppUpdates {
   }
 
   private register(): Promise<ServiceWorkerRegistration | null> {
-    this.registration ??=
-      "serviceWorker" in navigator
-        ? navigator.serviceWorker.register(SERVICE_WORKER).catch(() => null)
-        : Promise.resolve(null);
+    this.registration ??= registerAppWorker().catch(() => null);
     return this.registration;
   }
 }

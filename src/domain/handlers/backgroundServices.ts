@@ -8,7 +8,8 @@ import { AppLocalisation, fallbackLocale, localeCodeOf } from "../../l10n";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { BackgroundPlatform } from "./BackgroundPlatform";
 
-function registerEncryptedStore(locator: ServiceLocator, platform: BackgroundPlatform): void {
+/** The encrypted store, added when missing. */
+export function registerEncryptedStore(locator: ServiceLocator, platform: BackgroundPlatform): void {
   if (!locator.isRegistered(EncryptedStore)) locator.registerLazy(EncryptedStore, platform.encryptedStore);
 }
 
@@ -40,11 +41,6 @@ export function registerMuteServices(locator: ServiceLocator, platform: Backgrou
     });
     locator.registerLazy(UserPreferenceApi, () => new UserPreferenceApi(client));
   }
-}
-
-/** The store a background message's language is read from; added when missing. */
-export function registerPushStores(locator: ServiceLocator, platform: BackgroundPlatform): void {
-  registerEncryptedStore(locator, platform);
 }
 
 /**

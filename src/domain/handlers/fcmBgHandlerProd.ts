@@ -5,7 +5,7 @@ import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag
 import type { PushMessage } from "../../platform/push/PushMessage";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { BackgroundPlatform } from "./BackgroundPlatform";
-import { registerPushServices, registerPushStores } from "./backgroundServices";
+import { registerEncryptedStore, registerPushServices } from "./backgroundServices";
 
 async function storedLocale(store: EncryptedStore): Promise<Locale> {
   const stored = await store.read(localeKey);
@@ -27,7 +27,7 @@ export async function fcmBgHandlerProd(
   try {
     platform.logger.console.print(`🔔 [FCM] Handling a background message ${JSON.stringify(message)}`);
     if (message.notification?.android) return;
-    registerPushStores(locator, platform);
+    registerEncryptedStore(locator, platform);
     if (!locator.isRegistered(AppLocalisation)) locator.registerPlain(AppLocalisation, new AppLocalisation());
     await locator.get(AppLocalisation).loadLocaleMessages(await storedLocale(locator.get(EncryptedStore)));
     registerPushServices(locator, platform);

@@ -1,4 +1,4 @@
-import { SERVICE_WORKER } from "../../sw/ServiceWorkerUpdates";
+import { registerAppWorker } from "../../sw/appWorker";
 import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
 import type {
   ActiveNotification,
@@ -19,9 +19,7 @@ export interface NotificationHost {
 /** The page's host: showing needs an active worker, and the first start may not have one yet. */
 const pageHost: NotificationHost = {
   async registration() {
-    if ((await navigator.serviceWorker.getRegistration()) === undefined) {
-      await navigator.serviceWorker.register(SERVICE_WORKER);
-    }
+    await registerAppWorker();
     return navigator.serviceWorker.ready;
   },
   existingRegistration: () => navigator.serviceWorker.getRegistration(),

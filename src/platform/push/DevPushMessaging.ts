@@ -1,4 +1,4 @@
-import { SERVICE_WORKER } from "../../sw/ServiceWorkerUpdates";
+import { registerAppWorker } from "../../sw/appWorker";
 import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
 import type { PreferenceStore } from "../storage/PreferenceStore";
 import type { PushMessage } from "./PushMessage";
@@ -34,8 +34,7 @@ export class DevPushMessaging extends PushMessaging {
 
   /** The app's service worker receives the push events; a browser without workers has no background. */
   async registerBackgroundHandler(): Promise<void> {
-    if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
-    await navigator.serviceWorker.register(SERVICE_WORKER);
+    await registerAppWorker();
   }
 
   getToken(): Promise<string | null> {
