@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
@@ -22,6 +23,25 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
   } finally {
     socket.disconnect();
   }
+}
+
+/** The green channel at the middle of an element, sampled `count` times `everyMs` apart. */
+async function dotBrightness(dot: Locator, count: number, everyMs: number): Promise<number[]> {
+  const samples: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const png = (await dot.screenshot()).toString("base64");
+    samples.push(
+      await dot.page().evaluate(async (data) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data[1];
+      }, png),
+    );
+    await dot.page().waitForTimeout(everyMs);
+  }
+  return samples;
 }
 
 test.describe("the Live page", () => {
@@ -62,6 +82,9 @@ test.describe("the Live page", () => {
     const strip = await page.locator(".live-date-strip").boundingBox();
     const today = await page.locator('[data-key="calendar-today"]').boundingBox();
     expect(Math.abs((today?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0) / 2))).toBeLessThan(2);
+    // The Live button's white dot fades out to the button's red and back in.
+    const brightness = await dotBrightness(page.locator(".live-page__live-button .blinking-dot"), 12, 150);
+    expect(Math.max(...brightness) - Math.min(...brightness)).toBeGreaterThan(120);
 
     const shown = new Set(await live.fixtureIds());
     const playing = (await (await fetch(`${services.backendUrl}/dev/matches/live`)).json()) as {

@@ -2,9 +2,14 @@
 // tournaments, one push a second, a Chromium performance trace under 4x CPU throttling.
 //   npm run bench:live
 // Per push it adds up the busy time of the task that handles the socket message (React renders and
-// commits inside it) and of the next task that updates the rendering (style, layout, paint); the idle
-// wait between them does not count. It prints "median: <ms>" and "p95: <ms>". With BENCH_TRACE_OUT set
-// to a file name, the trace is kept there for a closer look in the browser's performance panel.
+// commits inside it) and of the next task that updates the rendering (style, layout, paint), each with
+// the microtasks that run at its end; the idle wait between them does not count. It prints
+// "median: <ms>" and "p95: <ms>". With BENCH_TRACE_OUT set to a file name, the trace is kept there for
+// a closer look in the browser's performance panel.
+//
+// The trace holds the task, script and rendering events and no more: the timeline's detailed
+// categories make the browser count the page's nodes and heap after every frame, which costs more
+// than the work measured here and is no part of it.
 import { execFile } from "node:child_process";
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -62,8 +67,11 @@ const MARK_PUSHES = `(() => {
   window.WebSocket = MarkedWebSocket;
 })();`;
 
-const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "UpdateLayer"]);
-const TASKS = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize"]);
+const TASK = "ThreadControllerImpl::RunTask";
+const MICROTASKS = "BlinkScheduler_PerformMicrotaskCheckpoint";
+/** How far after its task a checkpoint may begin and still be that task's (microseconds). */
+const CHECKPOINT_SLACK_US = 200;
 
 function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
@@ -74,16 +82,24 @@ function costsPerPush(events: readonly TraceEvent[]): number[] {
   const marks = events.filter((e) => e.name === PUSH_MARK && e.cat.includes("blink.user_timing"));
   if (marks.length === 0) return [];
   const { pid, tid } = marks[0];
-  const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid;
-  const tasks = events
-    .filter((e) => onMain(e) && e.ph === "X" && TASKS.has(e.name) && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts);
-  const rendering = events.filter((e) => onMain(e) && e.ph === "X" && RENDERING.has(e.name));
-  const renders = (task: TraceEvent) =>
-    rendering.some((r) => r.ts >= task.ts && r.ts < task.ts + (task.dur as number));
+  const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;
+  const byStart = (a: TraceEvent, b: TraceEvent) => a.ts - b.ts;
+  const tasks = events.filter((e) => onMain(e) && e.name === TASK).sort(byStart);
+  const checkpoints = events.filter((e) => onMain(e) && e.name === MICROTASKS).sort(byStart);
+  const rendering = events.filter((e) => onMain(e) && RENDERING.has(e.name));
+  const end = (e: TraceEvent) => e.ts + (e.dur as number);
+  const renders = (task: TraceEvent) => rendering.some((r) => r.ts >= task.ts && r.ts < end(task));
+  // Promise callbacks (socket decoding, store listeners, React's synchronous renders) run in the
+  // checkpoint right after the task, so it counts with the task.
+  const busy = (task: TraceEvent) => {
+    const checkpoint = checkpoints.find(
+      (c) => c.ts >= end(task) - 1 && c.ts <= end(task) + CHECKPOINT_SLACK_US,
+    );
+    return (task.dur as number) + (checkpoint?.dur ?? 0);
+  };
   const costs: number[] = [];
   for (const mark of marks) {
-    const index = tasks.findIndex((t) => t.ts <= mark.ts && mark.ts <= t.ts + (t.dur as number));
+    const index = tasks.findIndex((t) => t.ts <= mark.ts && mark.ts <= end(t));
     if (index < 0) continue;
     const handling = tasks[index];
     // Layout forced inside the handling task already counts there; else the next frame's task does it.
@@ -91,7 +107,7 @@ function costsPerPush(events: readonly TraceEvent[]): number[] {
     if (!renders(handling)) frame = tasks.slice(index + 1).find(renders);
     const next = marks.find((m) => m.ts > mark.ts);
     if (frame && next && frame.ts > next.ts) frame = undefined;
-    costs.push(((handling.dur as number) + (frame?.dur ?? 0)) / 1000);
+    costs.push((busy(handling) + (frame ? busy(frame) : 0)) / 1000);
   }
   return costs;
 }
@@ -156,8 +172,9 @@ async function main(): Promise<void> {
       // A first visit opens the Live tutorial; the user finishes it before watching the list.
       const coachMarks = page.locator(".coach-marks");
       await coachMarks.waitFor();
+      // Tapped, as on a phone.
       for (const name of ["Next", "Next", "Finish"]) {
-        await coachMarks.getByRole("button", { name, exact: true }).click();
+        await coachMarks.getByRole("button", { name, exact: true }).tap();
       }
       await coachMarks.waitFor({ state: "detached" });
       await post(`${backendUrl}/dev/live/bench`, {
@@ -179,12 +196,7 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
       await browser.startTracing(page, {
-        categories: [
-          "toplevel",
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "blink.user_timing",
-        ],
+        categories: ["toplevel", "devtools.timeline", "blink.user_timing"],
       });
       console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
       await page.waitForTimeout(TRACE_MS);

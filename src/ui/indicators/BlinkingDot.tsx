@@ -8,8 +8,8 @@ export interface BlinkingDotProps {
 export const BLINK_PERIOD_MS = 1000;
 
 /**
- * The live dot: it fades out during one second and in during the next. The stylesheet's one animation
- * drives every dot, with no timer or state of their own: a list of live cards costs no work per blink.
+ * The live dot: it fades out during one second and in during the next. An animated mask in the
+ * stylesheet does it, with no timer or state per dot: a list of live cards costs no work per blink.
  */
 export function BlinkingDot({ size, colour }: BlinkingDotProps) {
   return (

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { inflateSync } from "node:zlib";
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedCounter } from "./AnimatedCounter";
@@ -82,26 +83,44 @@ describe("BlinkingDot", () => {
     expect(dot.getAttribute("style")).toBe("width: 8px; height: 8px; background-color: rgb(255, 74, 74);");
   });
 
-  // jsdom runs no animations: the stylesheet's rules are what make the dots blink.
-  it("fades out during one period and in during the next, by the stylesheet's one animation", () => {
+  // jsdom runs no animations: the stylesheet's mask and its frames are what make the dots blink.
+  it("fades out during one period and in during the next, by one animated mask", () => {
     const css = readFileSync(join(import.meta.dirname, "indicators.css"), "utf8").replace(/\s+/g, " ");
-    expect(css).toContain("@keyframes blinking-dot-fade { from { opacity: 1; } to { opacity: 0; } }");
-    // Without linear(): one period out, one back.
     expect(css).toContain(
-      `.blinking-dot { display: inline-block; flex: none; border-radius: 50%; animation: blinking-dot-fade ${BLINK_PERIOD_MS}ms linear infinite alternate; }`,
+      '.blinking-dot { display: inline-block; flex: none; border-radius: 50%; mask-image: url("./blinking-dot.png"); mask-size: 100% 100%; }',
     );
-    // With it: one long iteration whose easing goes out and back in once every two periods.
-    const long =
-      /@supports [^{]+\{ \.blinking-dot \{ animation: blinking-dot-fade (\d+)s linear\(([\d, ]+)\) infinite; \} \}/.exec(
-        css,
-      );
-    const points = (long?.[2] ?? "").split(", ").map(Number);
-    expect(points.length).toBeGreaterThan(2);
-    expect(points.every((p, i) => p === i % 2)).toBe(true);
-    expect(points.at(-1)).toBe(0);
-    expect(Number(long?.[1]) * 1000).toBe((points.length - 1) * BLINK_PERIOD_MS);
+    const frames = apngFrames(readFileSync(join(import.meta.dirname, "blinking-dot.png")));
+    expect(frames.loops).toBe(0);
+    expect(frames.delaysMs.reduce((sum, ms) => sum + ms, 0)).toBe(2 * BLINK_PERIOD_MS);
+    expect(new Set(frames.delaysMs).size).toBe(1);
+    const half = frames.alphas.length / 2;
+    expect([frames.alphas[0], frames.alphas[half]]).toEqual([255, 0]);
+    // Down during the first period, up during the second, looping back to the first frame.
+    const out = frames.alphas.slice(0, half + 1);
+    const back = [...frames.alphas.slice(half), 255];
+    expect(out.every((a, i) => i === 0 || a < out[i - 1])).toBe(true);
+    expect(back.every((a, i) => i === 0 || a > back[i - 1])).toBe(true);
   });
 });
+
+/** The loop count, per-frame delays and alpha of a 1 × 1 RGBA animated PNG. */
+function apngFrames(png: Buffer) {
+  let loops = -1;
+  const delaysMs: number[] = [];
+  const alphas: number[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString("ascii", at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + length);
+    if (type === "acTL") loops = data.readUInt32BE(4);
+    if (type === "fcTL") delaysMs.push((data.readUInt16BE(20) * 1000) / data.readUInt16BE(22));
+    if (type === "IDAT" || type === "fdAT") {
+      alphas.push(inflateSync(type === "IDAT" ? data : data.subarray(4))[4]);
+    }
+    at += 12 + length;
+  }
+  return { loops, delaysMs, alphas };
+}
 
 describe("MinuteTicker", () => {
   it("rebuilds every 60 s after mounting", () => {
