@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./e2e/support/chromium";
+import { findChromium, PHONE } from "./e2e/support/chromium";
 
 const executablePath = findChromium() ?? undefined;
 
@@ -17,12 +17,7 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [["list"], ["json"]] : [["list"]],
   use: {
     browserName: "chromium",
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-GB",
-    timezoneId: "UTC",
+    ...PHONE,
     trace: "retain-on-failure",
     launchOptions: {
       executablePath,

@@ -15,7 +15,7 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { chromium } from "@playwright/test";
-import { CHROMIUM_MISSING, findChromium } from "../e2e/support/chromium";
+import { CHROMIUM_MISSING, findChromium, PHONE } from "../e2e/support/chromium";
 import { E2E_CLOCK, E2E_SEED } from "../e2e/support/world";
 import { freePorts } from "./lib/ports";
 import {
@@ -156,14 +156,7 @@ async function main(): Promise<void> {
 
     const browser = await chromium.launch({ executablePath, args: ["--no-first-run", "--disable-sync"] });
     try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: "en-GB",
-        timezoneId: "UTC",
-      });
+      const context = await browser.newContext(PHONE);
       await context.addInitScript(MARK_PUSHES);
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${ports.app}/`);

@@ -11,7 +11,7 @@ const PERIOD_MS = 1000;
 
 const alphas: number[] = [];
 for (let i = 0; i < 2 * FRAMES_PER_PERIOD; i++) {
-  const out = i <= FRAMES_PER_PERIOD ? i : 2 * FRAMES_PER_PERIOD - i;
+  const out = Math.min(i, 2 * FRAMES_PER_PERIOD - i);
   alphas.push(Math.round(255 * (1 - out / FRAMES_PER_PERIOD)));
 }
 const file = join(ROOT, "src/ui/indicators/blinking-dot.png");

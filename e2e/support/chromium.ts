@@ -18,3 +18,13 @@ export function findChromium(): string | null {
 
 export const CHROMIUM_MISSING =
   "No chromium found. Install Debian's chromium (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a chromium binary.";
+
+/** The phone the app is driven on, in the browser tests and the live benchmark alike. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-GB",
+  timezoneId: "UTC",
+} as const;
