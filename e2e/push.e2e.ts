@@ -15,6 +15,7 @@ test.describe("push messages", () => {
     page,
     services,
   }) => {
+    await PushDevice.countShown(page);
     const live = new LivePage(page);
     await live.openFirstTime();
     const card = page.locator(".live-list__leagues [data-fixture]").first();
@@ -25,6 +26,7 @@ test.describe("push messages", () => {
     const push = new PushDevice(page, services.appUrl);
     await push.connect();
     await push.deliver(alert(fixtureId, "Goal!", "Home 1-0 Away"));
+    await push.shownByPage(1);
     await expect
       .poll(() => push.notifications())
       .toEqual([
@@ -52,8 +54,10 @@ test.describe("push messages", () => {
     await push.connect();
     await page.goto("about:blank");
     await push.waitForNoAppWindow();
+    await push.countShownByWorker();
 
     await push.deliver(alert(fixtureId, "Kick-off", "The match has started"));
+    await push.shownByWorker(1);
     await expect
       .poll(() => push.notifications())
       .toEqual([
@@ -68,6 +72,7 @@ test.describe("push messages", () => {
       data: { fixture_id: fixtureId },
       notification: { title: "Full time", body: "Home 2-1 Away", android: {} },
     });
+    await push.shownByWorker(2);
     await expect
       .poll(() => push.notifications())
       .toContainEqual({ title: "Full time", body: "Home 2-1 Away", actions: [] });

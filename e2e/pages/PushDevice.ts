@@ -11,6 +11,11 @@ interface Registration {
   readonly scopeURL: string;
 }
 
+interface Version {
+  readonly registrationId: string;
+  readonly status: string;
+}
+
 /**
  * The push service of the browser the app runs in: delivers push messages to the app's service
  * worker as the real service would, and reads and taps the notifications on screen.
@@ -18,6 +23,7 @@ interface Registration {
 export class PushDevice {
   private cdp: CDPSession | null = null;
   private readonly registrations: Registration[] = [];
+  private readonly versions: Version[] = [];
 
   constructor(
     private readonly page: Page,
@@ -28,14 +34,27 @@ export class PushDevice {
     return new URL(this.appUrl).origin;
   }
 
-  /** Call once the app has started (its worker is registered). */
+  /**
+   * Call once the app has started. Waits until the app's worker is active, so that no message is
+   * offered to a worker still installing.
+   */
   async connect(): Promise<void> {
     this.cdp = await this.page.context().newCDPSession(this.page);
     this.cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) =>
       this.registrations.push(...(registrations as Registration[])),
     );
+    this.cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) =>
+      this.versions.push(...(versions as Version[])),
+    );
     await this.cdp.send("ServiceWorker.enable");
     await expect.poll(() => this.registrationId()).not.toBeNull();
+    await expect
+      .poll(() =>
+        this.versions.some(
+          (each) => each.registrationId === this.registrationId() && each.status === "activated",
+        ),
+      )
+      .toBe(true);
   }
 
   private registrationId(): string | null {
@@ -79,6 +98,55 @@ export class PushDevice {
         }),
       )
       .toBe(0);
+  }
+
+  /**
+   * Counts, in the app's pages, the notifications the browser has finished showing. Reading the
+   * list while one is still being shown can make the browser drop it from its store (it tidies away
+   * what it does not see on screen), so a test reads the list only after the count it waits for.
+   * Call before the app opens.
+   */
+  static async countShown(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const prototype = ServiceWorkerRegistration.prototype;
+      const show = prototype.showNotification;
+      const holder = window as unknown as { pelorinShown: number };
+      holder.pelorinShown = 0;
+      prototype.showNotification = function (this: ServiceWorkerRegistration, ...args) {
+        return show.apply(this, args).then(() => {
+          holder.pelorinShown += 1;
+        });
+      };
+    });
+  }
+
+  /** Waits until the app's page has finished showing this many notifications. */
+  async shownByPage(count: number): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => (window as unknown as { pelorinShown: number }).pelorinShown))
+      .toBe(count);
+  }
+
+  /** Starts counting the notifications the worker itself has finished showing. */
+  async countShownByWorker(): Promise<void> {
+    await (await this.worker()).evaluate(() => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration; pelorinShown: number };
+      const registration = scope.registration;
+      const show = registration.showNotification.bind(registration);
+      scope.pelorinShown = 0;
+      registration.showNotification = (...args) =>
+        show(...args).then(() => {
+          scope.pelorinShown += 1;
+        });
+    });
+  }
+
+  /** Waits until the worker has finished showing this many notifications since counting began. */
+  async shownByWorker(count: number): Promise<void> {
+    const worker = await this.worker();
+    await expect
+      .poll(() => worker.evaluate(() => (self as unknown as { pelorinShown: number }).pelorinShown))
+      .toBe(count);
   }
 
   /** What is on screen, by title: the order the system keeps them in is its own. */
