@@ -180,6 +180,47 @@ test.describe("the Live page", () => {
     expect(live.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
   });
 
+  test("offers Back to Top a screen down and Back to Live past the Upcoming header, each taking the list back to the live matches", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    const list = page.locator(".live-list");
+    const backToTop = page.getByRole("button", { name: "Back to Top" });
+    const backToLive = page.getByRole("button", { name: "Back to Live" });
+    await expect(backToTop).toHaveCount(0);
+    // Scrolled by the wheel, as a person does: the list's own opening move gives way to it.
+    const box = (await list.boundingBox()) as { x: number; y: number; width: number; height: number };
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollDown = (by: number) => page.mouse.wheel(0, by);
+
+    await scrollDown(box.height * 2);
+    await expect(backToTop).toBeVisible();
+    await backToTop.click();
+    await expect(live.liveLeagues.first()).toBeInViewport();
+    await expect(backToTop).toHaveCount(0);
+    // The button that left fades out and is then gone.
+    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+
+    await scrollDown(box.height * 2);
+    await expect(backToTop).toBeVisible();
+    await page.getByRole("button", { name: "Show Upcoming" }).click();
+    await expect(live.upcoming.first()).toBeVisible();
+    // Scrolled on, as a thumb does, until the Upcoming header has gone past the top: tournaments
+    // drawn on the way take their real heights.
+    await expect(async () => {
+      await scrollDown(300);
+      await expect(backToLive).toBeVisible({ timeout: 500 });
+    }).toPass();
+    // Back to Top fades out under it; it cannot be reached while it does.
+    await expect(backToTop).toHaveCount(0);
+    await backToLive.click();
+    await expect(live.liveLeagues.first()).toBeInViewport();
+    await expect(page.getByRole("button", { name: "Show Upcoming" })).toBeVisible();
+    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+  });
+
   test("opens the calendar, is told the followed tournament's days, and a picked day opens All Games on it", async ({
     page,
     services,

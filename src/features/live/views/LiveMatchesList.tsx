@@ -15,6 +15,7 @@ import { useTutorialStarter } from "../../../app/shell/tutorial/TutorialHost";
 import { TutorialTargetKeys } from "../../../app/shell/tutorial/TutorialTargetKeys";
 import type { FavouriteMaps } from "../../../features/favourites/FavouriteMarks";
 import { useFollowScreen } from "../../../features/favourites/useFollowScreen";
+import { useLeaving } from "../../../ui/animation/useLeaving";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
@@ -59,6 +60,9 @@ function sameStructure(a: LeaguesEntity | null, b: LeaguesEntity | null): boolea
   );
 }
 
+/** A change of floating button fades the old one out as the new one fades in. */
+const FLOATING_FADE_MS = 250;
+
 const wholeData = (data: LeaguesEntity | null) => data;
 
 /** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
@@ -94,6 +98,49 @@ function SectionButton({ label, icon, onPress }: SectionButtonProps) {
         <LiveIcon name={icon} size={16} />
       )}
     </button>
+  );
+}
+
+/** Back to Live, or else Back to Top, in the list's corner; a change of button cross-fades. */
+function FloatingButton({ state }: { readonly state: LiveMatchesListState }) {
+  const messages = useAppMessages();
+  const backToLive = useObservable(state.backToLiveVisible);
+  const backToTop = useObservable(state.backToTopVisible);
+  let floating: ReactNode = null;
+  if (backToLive) {
+    floating = (
+      <button
+        type="button"
+        className="live-floating live-floating--extended"
+        onClick={() => void state.scrollToLive()}
+      >
+        {messages.vud_button_back_live}
+      </button>
+    );
+  } else if (backToTop) {
+    floating = (
+      <button
+        type="button"
+        className="live-floating"
+        title={messages.special_slideup}
+        aria-label={messages.special_slideup}
+        onClick={() => void state.scrollToLive()}
+      >
+        <BackToTopIcon />
+      </button>
+    );
+  }
+  const key = backToLive ? "live" : backToTop ? "top" : "none";
+  const leaving = useLeaving(key, floating, FLOATING_FADE_MS);
+  return (
+    <div className="live-floating-slot">
+      {leaving?.content ? (
+        <div key={leaving.key} className="live-floating-leaving" aria-hidden="true" inert>
+          {leaving.content}
+        </div>
+      ) : null}
+      {floating ? <div key={key}>{floating}</div> : null}
+    </div>
   );
 }
 
@@ -189,8 +236,6 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const upcomingCount = useObservable(state.upcoming.count);
   const finishedPaging = useObservable(state.finished.paging);
   const upcomingPaging = useObservable(state.upcoming.paging);
-  const backToLive = useObservable(state.backToLiveVisible);
-  const backToTop = useObservable(state.backToTopVisible);
   const matchesMap = useObservable(state.settings.favouriteMatches);
   const leaguesMap = useObservable(state.settings.favouriteLeagues);
   const teamsMap = useObservable(state.settings.favouriteTeams);
@@ -301,31 +346,6 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
       />
     );
 
-  let floating: ReactNode = null;
-  if (backToLive) {
-    floating = (
-      <button
-        type="button"
-        className="live-floating live-floating--extended"
-        onClick={() => void state.scrollToLive()}
-      >
-        {messages.vud_button_back_live}
-      </button>
-    );
-  } else if (backToTop) {
-    floating = (
-      <button
-        type="button"
-        className="live-floating"
-        title={messages.special_slideup}
-        aria-label={messages.special_slideup}
-        onClick={() => void state.scrollToLive()}
-      >
-        <BackToTopIcon />
-      </button>
-    );
-  }
-
   return (
     <div ref={setRootElement} className="live-list-frame">
       <div
@@ -412,7 +432,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
           </>
         ) : null}
       </div>
-      <div className="live-floating-slot">{floating}</div>
+      <FloatingButton state={state} />
       {followDialogs}
     </div>
   );

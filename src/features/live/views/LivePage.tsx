@@ -4,6 +4,7 @@ import { appServices } from "../../../app/services/appServices";
 import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { TutorialTargetKeys } from "../../../app/shell/tutorial/TutorialTargetKeys";
 import { type LiveMatchesSort, TutorialType } from "../../../data/models/enums";
+import { useLeaving } from "../../../ui/animation/useLeaving";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { stripDateText } from "../../../ui/format/localDay";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
@@ -74,31 +75,15 @@ function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
 
 /** Keeps the list that leaves on screen while the new one fades in over it. */
 function useCrossFade(key: string, content: ReactNode): ReactNode {
-  // What was drawn last, to keep drawing while it fades out.
-  const latest = useRef<{ key: string; content: ReactNode }>({ key, content });
-  const [shownKey, setShownKey] = useState(key);
-  const [leaving, setLeaving] = useState<{ key: string; content: ReactNode } | null>(null);
-  if (shownKey !== key) {
-    setShownKey(key);
-    setLeaving(latest.current);
-  }
-  useLayoutEffect(() => {
-    latest.current = { key, content };
-  });
-  useEffect(() => {
-    if (leaving === null) return;
-    const timer = setTimeout(() => setLeaving(null), CROSS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [leaving]);
-  const fading = leaving !== null && leaving.key !== key;
+  const leaving = useLeaving(key, content, CROSS_FADE_MS);
   return (
     <div className="live-page__bodies">
-      {fading ? (
+      {leaving ? (
         <div key={leaving.key} className="live-page__body live-page__body--leaving" aria-hidden="true">
           {leaving.content}
         </div>
       ) : null}
-      <div key={key} className={`live-page__body${fading ? " live-page__body--entering" : ""}`}>
+      <div key={key} className={`live-page__body${leaving ? " live-page__body--entering" : ""}`}>
         {content}
       </div>
     </div>

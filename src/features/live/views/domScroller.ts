@@ -6,6 +6,9 @@ const CURVES: Record<ScrollCurve, Curve> = {
   linear,
 };
 
+/** What a person does to scroll or grab the list; a scroll the list animates gives way to it. */
+const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+
 /**
  * The live list's scroll element as its state sees it: offsets count from the anchor at the top of
  * the live part, so the Finished section above it lies at negative offsets.
@@ -21,6 +24,7 @@ export function domScroller(
   let settle: (() => void) | null = null;
   const stop = () => {
     cancelAnimationFrame(animation);
+    for (const type of USER_INPUT) element.removeEventListener(type, stop);
     settle?.();
     settle = null;
   };
@@ -59,14 +63,12 @@ export function domScroller(
       const started = performance.now();
       return new Promise((resolve) => {
         settle = resolve;
+        for (const type of USER_INPUT) element.addEventListener(type, stop, { passive: true });
         const step = (now: number) => {
           const progress = Math.min(1, (now - started) / durationMs);
           element.scrollTop = from + (to - from) * ease(progress);
           if (progress < 1) animation = requestAnimationFrame(step);
-          else {
-            settle = null;
-            resolve();
-          }
+          else stop();
         };
         animation = requestAnimationFrame(step);
       });
