@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppRouter } from "../../../app/router/RouterContext";
 import { appServices } from "../../../app/services/appServices";
 import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
 import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
@@ -22,21 +23,6 @@ export interface AllGamesPageProps {
   /** Opens the month calendar on the page's day and range. */
   readonly openCalendar?: CalendarPicker;
   readonly services?: ServiceLocator;
-}
-
-/** Scrolls an element to its top at an even speed; settles when it arrives. */
-function animateScrollTop(element: HTMLElement, durationMs: number): Promise<void> {
-  const from = element.scrollTop;
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const step = () => {
-      const progress = Math.min(1, (performance.now() - started) / durationMs);
-      element.scrollTop = from * (1 - progress);
-      if (progress < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 function IconButton(props: {
@@ -81,7 +67,7 @@ export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appSer
       get screenHeight() {
         return window.innerHeight;
       },
-      animateToTop: (durationMs) => animateScrollTop(element, durationMs),
+      animateToTop: (durationMs) => animateScrollTop(element, 0, durationMs).done,
     };
     state.attachList(scroller);
     return () => state.attachList(null);

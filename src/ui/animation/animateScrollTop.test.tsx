@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { domScroller } from "./domScroller";
+import { animateScrollTop } from "./animateScrollTop";
 
-describe("domScroller.animateTo", () => {
+describe("animateScrollTop", () => {
   let frames: FrameRequestCallback[];
   let now: number;
   const runFrame = (at: number) => {
@@ -22,19 +22,16 @@ describe("domScroller.animateTo", () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function list(): HTMLElement {
+  /** A list at 1000 px on its way to the top, linearly over 100 ms. */
+  function scrollingToTop() {
     const element = document.createElement("div");
     element.scrollTop = 1000;
-    return element;
+    const { done } = animateScrollTop(element, 0, 100);
+    return { element, done };
   }
 
   it("moves to the offset over its duration and settles there", async () => {
-    const element = list();
-    const done = domScroller(
-      element,
-      () => null,
-      () => null,
-    ).animateTo(0, 100, "linear");
+    const { element, done } = scrollingToTop();
     runFrame(50);
     expect(element.scrollTop).toBe(500);
     runFrame(100);
@@ -45,12 +42,7 @@ describe("domScroller.animateTo", () => {
   it.each(["wheel", "touchstart", "pointerdown", "keydown"])(
     "gives way at once to the person's %s: no frame writes the position after it",
     async (type) => {
-      const element = list();
-      const done = domScroller(
-        element,
-        () => null,
-        () => null,
-      ).animateTo(0, 100, "linear");
+      const { element, done } = scrollingToTop();
       runFrame(20);
       expect(element.scrollTop).toBe(800);
       element.dispatchEvent(new Event(type));

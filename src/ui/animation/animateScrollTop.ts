@@ -1,0 +1,40 @@
+import { type Curve, linear } from "./cubicBezier";
+
+/** What a person does to scroll or grab a list; a scroll the app animates gives way to it. */
+const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+
+export interface ScrollAnimation {
+  /** Settles when the move arrives, is stopped, or gives way to the person. */
+  readonly done: Promise<void>;
+  stop(): void;
+}
+
+/** Moves an element's scroll position to `to` over `durationMs`, one step per frame. */
+export function animateScrollTop(
+  element: HTMLElement,
+  to: number,
+  durationMs: number,
+  ease: Curve = linear,
+): ScrollAnimation {
+  const from = element.scrollTop;
+  const started = performance.now();
+  let frame = 0;
+  let settle: () => void = () => {};
+  const done = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    for (const type of USER_INPUT) element.removeEventListener(type, stop);
+    settle();
+  };
+  for (const type of USER_INPUT) element.addEventListener(type, stop, { passive: true });
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - started) / durationMs);
+    element.scrollTop = from + (to - from) * ease(progress);
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else stop();
+  };
+  frame = requestAnimationFrame(step);
+  return { done, stop };
+}
