@@ -71,6 +71,8 @@ function serviceWorkerPlugin(): Plugin {
 }
 
 export default defineConfig({
+  // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
+  cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
   plugins: [react(), serviceWorkerPlugin()],
   server: { host: "127.0.0.1", strictPort: true },
   preview: { host: "127.0.0.1", strictPort: true },

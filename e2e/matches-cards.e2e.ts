@@ -1,28 +1,14 @@
-import { freePort } from "../scripts/lib/ports";
-import { type ServiceHandle, startAppServer, stopService, waitForHttp } from "../scripts/lib/services";
 import { GalleryPage } from "./pages/GalleryPage";
 import { expect, test } from "./support/fixtures";
 
 // The tournament blocks of the match lists, drawn in the development gallery from the dev backend's
 // world at the pinned instant; the production build leaves the gallery out.
-let server: ServiceHandle;
-let origin: string;
-
-test.beforeAll(async () => {
-  const app = await freePort();
-  server = startAppServer({ auth: 1, hub: 1, logging: 1, backend: 1, app }, "dev");
-  origin = `http://127.0.0.1:${app}`;
-  await waitForHttp(server, `${origin}/gallery.html`);
-});
-
-test.afterAll(async () => {
-  if (server) await stopService(server);
-});
 
 test("a tournament's live matches stand under its header as cards with minutes, scores and odds", async ({
   page,
+  services,
 }) => {
-  const gallery = new GalleryPage(page, origin);
+  const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("leagues");
   const section = gallery.section("leagues");
   const block = section.locator(".league-section").first();

@@ -1,27 +1,11 @@
-import { freePort } from "../scripts/lib/ports";
-import { type ServiceHandle, startAppServer, stopService, waitForHttp } from "../scripts/lib/services";
 import { GalleryPage } from "./pages/GalleryPage";
 import { expect, test } from "./support/fixtures";
 
 // The gallery is a development page: the dev server serves it, the production build leaves it out.
 test.describe.configure({ mode: "serial" });
 
-let server: ServiceHandle;
-let origin: string;
-
-test.beforeAll(async () => {
-  const app = await freePort();
-  server = startAppServer({ auth: 1, hub: 1, logging: 1, backend: 1, app }, "dev");
-  origin = `http://127.0.0.1:${app}`;
-  await waitForHttp(server, `${origin}/gallery.html`);
-});
-
-test.afterAll(async () => {
-  if (server) await stopService(server);
-});
-
-test("every shared view renders in the gallery", async ({ page }) => {
-  const gallery = new GalleryPage(page, origin);
+test("every shared view renders in the gallery", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open();
   const names = await gallery.sectionNames;
   expect(names.length).toBeGreaterThan(10);
@@ -35,8 +19,8 @@ test("every shared view renders in the gallery", async ({ page }) => {
   await expect(gallery.section("avatars").getByText("C", { exact: true })).toBeVisible();
 });
 
-test("a picker sheet opens over the page and hands back the tapped season", async ({ page }) => {
-  const gallery = new GalleryPage(page, origin);
+test("a picker sheet opens over the page and hands back the tapped season", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("sheets");
   await gallery.opener("season-sheet").click();
   const sheet = page.locator(".bottom-sheet-frame");
@@ -48,8 +32,8 @@ test("a picker sheet opens over the page and hands back the tapped season", asyn
   await expect(sheet).toBeHidden();
 });
 
-test("dialogs open over the page", async ({ page }) => {
-  const gallery = new GalleryPage(page, origin);
+test("dialogs open over the page", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("dialogs");
   await gallery.opener("calendar-dialog").click();
   await expect(page.locator(".calendar-frame__dialog")).toBeVisible();
@@ -62,8 +46,8 @@ test("dialogs open over the page", async ({ page }) => {
   await expect(page.getByRole("alertdialog")).toHaveCount(1);
 });
 
-test("an entity page collapses its header as its tab scrolls", async ({ page }) => {
-  const gallery = new GalleryPage(page, origin);
+test("an entity page collapses its header as its tab scrolls", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("entity");
   const header = page.locator(".entity-page__header");
   await expect(page.getByText("1.2M Followers")).toBeVisible();

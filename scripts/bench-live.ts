@@ -146,7 +146,7 @@ async function main(): Promise<void> {
       }),
     );
     await build;
-    running.push(startAppServer(ports, "preview", join(workDir, "dist")));
+    running.push(startAppServer(ports, "preview", { outDir: join(workDir, "dist") }));
     await Promise.all([
       waitForHttp(running[0], `http://127.0.0.1:${ports.auth}/`),
       waitForHttp(running[1], `http://127.0.0.1:${ports.backend}/dev/health`),

@@ -4,6 +4,8 @@ export interface Services {
   appUrl: string;
   backendUrl: string;
   authUrl: string;
+  /** The dev server, which serves the development gallery. */
+  devAppUrl: string;
 }
 
 function required(name: string): string {
@@ -20,6 +22,7 @@ export const test = base.extend<{ services: Services }>({
       appUrl: required("E2E_APP_URL"),
       backendUrl: required("E2E_BACKEND_URL"),
       authUrl: required("E2E_AUTH_URL"),
+      devAppUrl: required("E2E_DEV_APP_URL"),
     });
   },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.

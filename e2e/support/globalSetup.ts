@@ -18,9 +18,12 @@ import { E2E_CLOCK, E2E_SEED } from "./world";
 
 const run = promisify(execFile);
 
-/** Starts an emulator, a dev backend and a built app on free ports; returns the teardown. */
+/**
+ * Starts an emulator, a dev backend, a built app and (for the development gallery) one dev server
+ * on free ports; returns the teardown.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const [auth, hub, logging, backend, app] = await freePorts(5);
+  const [auth, hub, logging, backend, app, devApp] = await freePorts(6);
   const ports: Ports = { auth, hub, logging, backend, app };
   // A folder per run, so runs side by side never delete each other's build or emulator files.
   const workDir = join(ROOT, ".e2e-run", `run-${process.pid}`);
@@ -44,12 +47,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
     running.push(devBackend);
     await build;
-    const appServer = startAppServer(ports, "preview", join(workDir, "dist"));
+    const appServer = startAppServer(ports, "preview", { outDir: join(workDir, "dist") });
     running.push(appServer);
+    // The gallery draws its own data: the dev server needs no backend or emulator of its own.
+    const devServer = startAppServer({ auth: 1, hub: 1, logging: 1, backend: 1, app: devApp }, "dev", {
+      cacheDir: join(workDir, "vite-cache"),
+    });
+    running.push(devServer);
     await Promise.all([
       waitForHttp(emulator, `http://127.0.0.1:${ports.auth}/`),
       waitForHttp(devBackend, `http://127.0.0.1:${ports.backend}/dev/health`),
       waitForHttp(appServer, `http://127.0.0.1:${ports.app}/`),
+      waitForHttp(devServer, `http://127.0.0.1:${devApp}/gallery.html`),
     ]);
   } catch (error) {
     await teardown();
@@ -58,5 +67,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_APP_URL = `http://127.0.0.1:${ports.app}`;
   process.env.E2E_BACKEND_URL = `http://127.0.0.1:${ports.backend}`;
   process.env.E2E_AUTH_URL = `http://127.0.0.1:${ports.auth}`;
+  process.env.E2E_DEV_APP_URL = `http://127.0.0.1:${devApp}`;
   return teardown;
 }

@@ -82,16 +82,29 @@ export function startDevBackend(ports: Ports, extraEnv: Record<string, string> =
   });
 }
 
-/** The Vite dev server (development) or the preview server of a finished build (tests). */
-export function startAppServer(ports: Ports, mode: "dev" | "preview", outDir?: string): ServiceHandle {
+/**
+ * The Vite dev server (development) or the preview server of a finished build (tests). A dev server
+ * given a cache folder of its own (tests) may run beside another one of the project.
+ */
+export function startAppServer(
+  ports: Ports,
+  mode: "dev" | "preview",
+  { outDir, cacheDir }: { readonly outDir?: string; readonly cacheDir?: string } = {},
+): ServiceHandle {
   // Each run serves its own build on its own port, so runs side by side are fine: skip Vite's lock.
-  const args = mode === "dev" ? [] : ["preview", "--bypass-lock", ...(outDir ? ["--outDir", outDir] : [])];
+  const args =
+    mode === "dev"
+      ? cacheDir
+        ? ["--bypass-lock"]
+        : []
+      : ["preview", "--bypass-lock", ...(outDir ? ["--outDir", outDir] : [])];
   return spawnService(
     "app server",
     join(BIN, "vite"),
     [...args, "--port", String(ports.app), "--strictPort"],
     {
       ...appEnv(ports),
+      ...(cacheDir ? { PELORIN_VITE_CACHE_DIR: cacheDir } : {}),
     },
   );
 }
