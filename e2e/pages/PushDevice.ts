@@ -16,6 +16,24 @@ interface Version {
   readonly status: string;
 }
 
+/** Runs in a page or the worker: from now on, each notification shown to its end is counted. */
+function countShows(): void {
+  const scope = globalThis as unknown as { pelorinShown: number };
+  const prototype = ServiceWorkerRegistration.prototype;
+  const show = prototype.showNotification;
+  scope.pelorinShown = 0;
+  prototype.showNotification = function (this: ServiceWorkerRegistration, ...args) {
+    return show.apply(this, args).then(() => {
+      scope.pelorinShown += 1;
+    });
+  };
+}
+
+/** Runs in a page or the worker: the count since `countShows`. */
+function shownCount(): number {
+  return (globalThis as unknown as { pelorinShown: number }).pelorinShown;
+}
+
 /**
  * The push service of the browser the app runs in: delivers push messages to the app's service
  * worker as the real service would, and reads and taps the notifications on screen.
@@ -107,46 +125,23 @@ export class PushDevice {
    * Call before the app opens.
    */
   static async countShown(page: Page): Promise<void> {
-    await page.addInitScript(() => {
-      const prototype = ServiceWorkerRegistration.prototype;
-      const show = prototype.showNotification;
-      const holder = window as unknown as { pelorinShown: number };
-      holder.pelorinShown = 0;
-      prototype.showNotification = function (this: ServiceWorkerRegistration, ...args) {
-        return show.apply(this, args).then(() => {
-          holder.pelorinShown += 1;
-        });
-      };
-    });
+    await page.addInitScript(countShows);
   }
 
   /** Waits until the app's page has finished showing this many notifications. */
   async shownByPage(count: number): Promise<void> {
-    await expect
-      .poll(() => this.page.evaluate(() => (window as unknown as { pelorinShown: number }).pelorinShown))
-      .toBe(count);
+    await expect.poll(() => this.page.evaluate(shownCount)).toBe(count);
   }
 
   /** Starts counting the notifications the worker itself has finished showing. */
   async countShownByWorker(): Promise<void> {
-    await (await this.worker()).evaluate(() => {
-      const scope = self as unknown as { registration: ServiceWorkerRegistration; pelorinShown: number };
-      const registration = scope.registration;
-      const show = registration.showNotification.bind(registration);
-      scope.pelorinShown = 0;
-      registration.showNotification = (...args) =>
-        show(...args).then(() => {
-          scope.pelorinShown += 1;
-        });
-    });
+    await (await this.worker()).evaluate(countShows);
   }
 
   /** Waits until the worker has finished showing this many notifications since counting began. */
   async shownByWorker(count: number): Promise<void> {
     const worker = await this.worker();
-    await expect
-      .poll(() => worker.evaluate(() => (self as unknown as { pelorinShown: number }).pelorinShown))
-      .toBe(count);
+    await expect.poll(() => worker.evaluate(shownCount)).toBe(count);
   }
 
   /** What is on screen, by title: the order the system keeps them in is its own. */

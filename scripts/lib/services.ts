@@ -91,13 +91,13 @@ export function startAppServer(
   mode: "dev" | "preview",
   { outDir, cacheDir }: { readonly outDir?: string; readonly cacheDir?: string } = {},
 ): ServiceHandle {
-  // Each run serves its own build on its own port, so runs side by side are fine: skip Vite's lock.
-  const args =
-    mode === "dev"
-      ? cacheDir
-        ? ["--bypass-lock"]
-        : []
-      : ["preview", "--bypass-lock", ...(outDir ? ["--outDir", outDir] : [])];
+  // A run's preview serves its own build, a test's dev server keeps its own cache, each on its own
+  // port: they may run beside another server of the project, so Vite's lock is skipped.
+  const args = [
+    ...(mode === "preview" ? ["preview"] : []),
+    ...(mode === "preview" || cacheDir ? ["--bypass-lock"] : []),
+    ...(outDir ? ["--outDir", outDir] : []),
+  ];
   return spawnService(
     "app server",
     join(BIN, "vite"),

@@ -95,28 +95,42 @@ export const mutedSides = (m: CardMatch): MutedSides => ({
 export const dateLabel = (start: Date, messages: AppMessages, now?: Date): string =>
   formatDayHeader(start, messages, { noRelativeWords: true, short: true }, now);
 
+/** How many texts are kept per owner before the store starts afresh. */
+const KEPT_TEXTS = 2_000;
+
+interface TextStore<O, K> {
+  get(owner: O): Map<K, string> | undefined;
+  set(owner: O, texts: Map<K, string>): unknown;
+}
+
+/** The owner's text under the key, made once by `make` and then kept. */
+function keptText<O, K>(store: TextStore<O, K>, owner: O, key: K, make: () => string): string {
+  let texts = store.get(owner);
+  if (texts === undefined) {
+    texts = new Map();
+    store.set(owner, texts);
+  }
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = make();
+    if (texts.size >= KEPT_TEXTS) texts.clear();
+    texts.set(key, text);
+  }
+  return text;
+}
+
 // Every update of a card labels its kick-off again, and formatting a date is the dear part: the texts
 // are kept per loaded messages, by what they depend on.
 const kickOffTexts = new WeakMap<AppMessages, Map<string, string>>();
-const KEPT_KICK_OFFS = 2_000;
 
 /** The kick-off time, or the date once the kick-off is more than a day past. */
 export function kickOffLabel(start: Date, messages: AppMessages, now: Date = new Date()): string {
   const long = now.getTime() - start.getTime() > DAY_MS;
   // The date form depends on the current year; both forms on the zone the device is in.
   const key = `${start.getTime()}|${long ? now.getFullYear() : "time"}|${now.getTimezoneOffset()}`;
-  let texts = kickOffTexts.get(messages);
-  if (texts === undefined) {
-    texts = new Map();
-    kickOffTexts.set(messages, texts);
-  }
-  let text = texts.get(key);
-  if (text === undefined) {
-    text = long ? dateLabel(start, messages, now) : formatHm(start, intlLocaleOf(messages));
-    if (texts.size >= KEPT_KICK_OFFS) texts.clear();
-    texts.set(key, text);
-  }
-  return text;
+  return keptText(kickOffTexts, messages, key, () =>
+    long ? dateLabel(start, messages, now) : formatHm(start, intlLocaleOf(messages)),
+  );
 }
 
 export interface StatusLine {
@@ -207,21 +221,9 @@ type OddsMatch = CardMatch &
 const ODDS_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
 // Odds take few distinct values, and each card writes three of them on every update.
 const oddsTexts = new Map<string, Map<number, string>>();
-const KEPT_ODDS = 2_000;
 
 function oddsText(value: number, locale: string): string {
-  let texts = oddsTexts.get(locale);
-  if (texts === undefined) {
-    texts = new Map();
-    oddsTexts.set(locale, texts);
-  }
-  let text = texts.get(value);
-  if (text === undefined) {
-    text = numberFormat(locale, ODDS_DIGITS).format(value);
-    if (texts.size >= KEPT_ODDS) texts.clear();
-    texts.set(value, text);
-  }
-  return text;
+  return keptText(oddsTexts, locale, value, () => numberFormat(locale, ODDS_DIGITS).format(value));
 }
 
 /** The odds column in the chosen format, or null without odds. */
