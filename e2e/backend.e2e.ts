@@ -133,10 +133,10 @@ test.describe("dev backend", () => {
   });
 
   test("serves images with CORS so the app can draw them", async ({ request, services }) => {
-    const reply = await request.get(`${services.backendUrl}/images/teams/42.svg`);
+    const reply = await request.get(`${services.backendUrl}/images/teams/42.png`);
     expect(reply.status()).toBe(200);
     expect(reply.headers()["access-control-allow-origin"]).toBe("*");
-    expect(reply.headers()["content-type"]).toContain("image/svg+xml");
+    expect(reply.headers()["content-type"]).toContain("image/png");
   });
 
   test("plays its pinned world: live matches now, and a forced goal raises the score", async ({

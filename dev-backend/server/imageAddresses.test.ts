@@ -14,7 +14,7 @@ describe("absoluteImageAddresses", () => {
       ...world.players.slice(0, 50).map((p) => p.photo),
     ];
     for (const address of images)
-      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8787\/images\/[a-z]+\/[\w-]+\.svg$/);
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8787\/images\/[a-z]+\/[\w-]+\.png$/);
     expect(world.teams[0].name).toBe(name);
   });
 });

@@ -48,7 +48,7 @@ export function newLeague(
   const rng = ctx.rng.fork(`league:${id}`);
   const league: League = {
     id,
-    logo: `/images/leagues/${id}.svg`,
+    logo: `/images/leagues/${id}.png`,
     colors: colorsFrom(rng),
     higherLeagueId: null,
     lowerLeagueId: null,

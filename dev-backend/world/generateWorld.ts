@@ -40,7 +40,7 @@ export function generateWorld({ seed, today }: WorldOptions): World {
       name: region.name,
       code: region.code,
       kind: "region",
-      flag: `/images/regions/${region.code}.svg`,
+      flag: `/images/regions/${region.code}.png`,
       regionId: region.key === "world" ? id : (regions.get("world")?.id ?? id),
       utcOffsetMinutes: region.utcOffsetMinutes,
     };
@@ -54,7 +54,7 @@ export function generateWorld({ seed, today }: WorldOptions): World {
       name: seedCountry.name,
       code: seedCountry.code,
       kind: "country",
-      flag: `/images/countries/${seedCountry.code}.svg`,
+      flag: `/images/countries/${seedCountry.code}.png`,
       regionId: regions.get(seedCountry.region)?.id ?? "",
       utcOffsetMinutes: seedCountry.utcOffsetMinutes,
     };

@@ -93,7 +93,7 @@ function person(ctx: PersonContext, id: string, photoFolder: string, minAge: num
     shortName: `${firstName.charAt(0)}. ${lastName}`,
     countryId: ctx.countryId,
     birthDate: dateText(ctx.year - age, ctx.rng.int(1, 12), ctx.rng.int(1, 28)),
-    photo: `/images/${photoFolder}/${id}.svg`,
+    photo: `/images/${photoFolder}/${id}.png`,
   };
 }
 

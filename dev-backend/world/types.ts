@@ -146,7 +146,7 @@ export interface Country {
   /** ISO 3166-1 alpha-2 in lower case for countries ("es"); a short region code otherwise ("eu-region"). */
   code: string;
   kind: "country" | "region";
-  /** Relative image path, e.g. "/images/countries/es.svg". */
+  /** Relative image path, e.g. "/images/countries/es.png". */
   flag: string;
   /** Region the country plays its international football in; for a region, the "World" region or itself. */
   regionId: Id;
@@ -219,7 +219,7 @@ export interface Team {
   shortName: string;
   /** Three-letter abbreviation. */
   code: string;
-  /** Relative image path, e.g. "/images/teams/10001.svg". */
+  /** Relative image path, e.g. "/images/teams/10001.png". */
   logo: string;
   colors: Colors;
   countryId: Id;
