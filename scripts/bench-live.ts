@@ -3,7 +3,8 @@
 //   npm run bench:live
 // Per push it adds up the busy time of the task that handles the socket message (React renders and
 // commits inside it) and of the next task that updates the rendering (style, layout, paint), each with
-// the microtasks that run at its end; the idle wait between them does not count. It prints
+// the microtasks that run at its end; the idle wait between them does not count. The matches take
+// their turns in a fixed shuffled order, and the first few pushes, a warm-up, stay out. It prints
 // "median: <ms>" and "p95: <ms>". With BENCH_TRACE_OUT set to a file name, the trace is kept there for
 // a closer look in the browser's performance panel.
 //
@@ -34,6 +35,7 @@ const MATCHES = 400;
 const LEAGUES = 80;
 const PUSH_EVERY_MS = 1_000;
 const MIN_PUSHES = 60;
+const WARM_UP_PUSHES = 5;
 const TRACE_MS = (MIN_PUSHES + 6) * PUSH_EVERY_MS;
 const CPU_SLOWDOWN = 4;
 const PUSH_MARK = "live-push";
@@ -185,6 +187,15 @@ async function main(): Promise<void> {
       const cards = await page.locator(".live-page [data-fixture]").count();
       const leagues = await page.locator(".live-list__leagues .live-league").count();
       console.log(`live list: ${cards} matches in ${leagues} tournaments`);
+      // The first pushes compile the handling code and make the first labels; they stay out of the trace
+      // whatever the set-up's length, so every run measures the list as it runs from then on.
+      const pushesSeen = () => performance.getEntriesByName("live-push").length;
+      const seen = await page.evaluate(pushesSeen);
+      await page.waitForFunction(
+        (count) => performance.getEntriesByName("live-push").length >= count,
+        seen + WARM_UP_PUSHES,
+        { timeout: (WARM_UP_PUSHES + 5) * PUSH_EVERY_MS },
+      );
 
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });

@@ -1,12 +1,14 @@
 import { livePerMatchMinuteJson } from "../../wire/listsLive";
 import { lookupOf } from "../../wire/WorldLookup";
 import type { Match } from "../../world";
+import { Rng } from "../../world/random";
 import { ApiFailure } from "../http/envelope";
 import { bodyOf, loopbackOnly } from "./control";
 import { admittedSessions, type BenchMatch, liveOverridesOf, pushLiveMatches } from "./liveMatches";
 import type { RouteModule } from "./RouteModule";
 
 const MINUTE_MS = 60_000;
+const BENCH_ORDER_SEED = 20_261_231;
 
 function wholeNumber(value: unknown, name: string, fallback: number, max: number): number {
   if (value === undefined) return fallback;
@@ -107,15 +109,18 @@ export const liveControl: RouteModule = (ctx) => {
     }
     levers.bench = { matches, startedAt: Date.now() };
     pushToAffected(null);
+    // The matches take their turns in a fixed shuffled order, as real minutes come for any match of
+    // the list: a walk in list order would give the cards in view their pushes one after another, and
+    // which of them a measurement saw would hang on how long its set-up took.
+    const order = new Rng(BENCH_ORDER_SEED).shuffle(matches);
     let next = 0;
     benchTimer = setInterval(() => {
-      const bench = levers.bench;
-      if (!bench) return;
-      const round = Math.floor(next / bench.matches.length) + 1;
-      const { matchId, offsetMs } = bench.matches[next++ % bench.matches.length];
+      if (!levers.bench) return;
+      const round = Math.floor(next / order.length) + 1;
+      const { matchId, offsetMs } = order[next++ % order.length];
       const match = index.match(matchId) as Match;
       // Each push is that match's next minute, as a real per-minute push is: what it shows changes.
-      const atMs = match.kickoffMs + offsetMs + round * MINUTE_MS + (Date.now() - bench.startedAt);
+      const atMs = match.kickoffMs + offsetMs + round * MINUTE_MS + (Date.now() - levers.bench.startedAt);
       ctx.hub.io.emit(
         "livePerMatchMinute",
         livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(matchId, atMs)),
