@@ -189,11 +189,10 @@ async function main(): Promise<void> {
       console.log(`live list: ${cards} matches in ${leagues} tournaments`);
       // The first pushes compile the handling code and make the first labels; they stay out of the trace
       // whatever the set-up's length, so every run measures the list as it runs from then on.
-      const pushesSeen = () => performance.getEntriesByName("live-push").length;
-      const seen = await page.evaluate(pushesSeen);
+      const seen = await page.evaluate((mark) => performance.getEntriesByName(mark).length, PUSH_MARK);
       await page.waitForFunction(
-        (count) => performance.getEntriesByName("live-push").length >= count,
-        seen + WARM_UP_PUSHES,
+        ({ mark, count }) => performance.getEntriesByName(mark).length >= count,
+        { mark: PUSH_MARK, count: seen + WARM_UP_PUSHES },
         { timeout: (WARM_UP_PUSHES + 5) * PUSH_EVERY_MS },
       );
 

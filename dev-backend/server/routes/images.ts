@@ -1,3 +1,4 @@
+import { LRUCache } from "lru-cache";
 import { badgePng } from "../badgeImage";
 import { ApiFailure } from "../http/envelope";
 import { RawReply } from "../http/handleRequest";
@@ -14,16 +15,14 @@ const KINDS = new Set([
   "venues",
 ]);
 
-/** Badges already drawn, by kind and id: each is drawn once per run. */
-const drawn = new Map<string, Buffer>();
-const MAX_DRAWN = 20_000;
+/** Badges already drawn, by kind and id, so each is drawn once per run. */
+const drawn = new LRUCache<string, Buffer>({ max: 20_000 });
 
 function badge(kind: string, id: string): Buffer {
   const key = `${kind}/${id}`;
   let image = drawn.get(key);
   if (image === undefined) {
     image = badgePng(kind, id);
-    if (drawn.size >= MAX_DRAWN) drawn.clear();
     drawn.set(key, image);
   }
   return image;
