@@ -25,6 +25,35 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
   }
 }
 
+interface Score {
+  readonly home: number;
+  readonly away: number;
+}
+
+/** A goal now for `side` in the first of the matches that is being played; null when none is. */
+async function scoreInFirstPlayed(
+  backendUrl: string,
+  candidates: readonly (string | null)[],
+  side: "home" | "away",
+): Promise<{ id: string; score: Score } | null> {
+  const playing = (await (await fetch(`${backendUrl}/dev/matches/live`)).json()) as { data: string[] };
+  for (const id of candidates) {
+    if (id === null || !playing.data.includes(id)) continue;
+    const reply = await post(`${backendUrl}/dev/live/matches/${id}/goal`, { side });
+    // A match in its break takes no goal.
+    if (reply.status === 200) return { id, score: reply.data.score as Score };
+  }
+  return null;
+}
+
+async function expectScore(card: Locator, score: Score): Promise<void> {
+  for (const side of ["home", "away"] as const) {
+    await expect(card.locator(`.card-score__line[data-side="${side}"] .card-score__goals`)).toHaveText(
+      String(score[side]),
+    );
+  }
+}
+
 /** The green channel at the middle of an element, sampled `count` times `everyMs` apart. */
 async function dotBrightness(dot: Locator, count: number, everyMs: number): Promise<number[]> {
   const samples: number[] = [];
@@ -86,26 +115,9 @@ test.describe("the Live page", () => {
     const brightness = await dotBrightness(page.locator(".live-page__live-button .blinking-dot"), 12, 150);
     expect(Math.max(...brightness) - Math.min(...brightness)).toBeGreaterThan(120);
 
-    const shown = new Set(await live.fixtureIds());
-    const playing = (await (await fetch(`${services.backendUrl}/dev/matches/live`)).json()) as {
-      data: string[];
-    };
-    let scored: { id: string; score: { home: number; away: number } } | null = null;
-    for (const id of playing.data.filter((candidate) => shown.has(candidate))) {
-      const reply = await post(`${services.backendUrl}/dev/live/matches/${id}/goal`, { side: "home" });
-      // A match in its break takes no goal.
-      if (reply.status !== 200) continue;
-      scored = { id, score: reply.data.score as { home: number; away: number } };
-      break;
-    }
+    const scored = await scoreInFirstPlayed(services.backendUrl, await live.fixtureIds(), "home");
     if (scored === null) throw new Error("no shown match was in play");
-    const card = live.card(scored.id);
-    await expect(card.locator('.card-score__line[data-side="home"] .card-score__goals')).toHaveText(
-      String(scored.score.home),
-    );
-    await expect(card.locator('.card-score__line[data-side="away"] .card-score__goals')).toHaveText(
-      String(scored.score.away),
-    );
+    await expectScore(live.card(scored.id), scored.score);
   });
 
   test("reorders by the sort chosen in the sheet as the server answers, keeps it across a reload, and goes back with x", async ({
@@ -178,6 +190,27 @@ test.describe("the Live page", () => {
     });
     await expect(live.upcoming.first()).toBeVisible();
     expect(live.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
+  });
+
+  test("draws a goal scored in a match far down the list once its card scrolls into view", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    const viewport = page.viewportSize()?.height ?? 844;
+    // The last cards, well below the screen: the browser does not draw them now.
+    const far: (string | null)[] = [];
+    for (const id of (await live.fixtureIds()).reverse()) {
+      const box = id === null ? null : await live.card(id).boundingBox();
+      if (box !== null && box.y > 3 * viewport) far.push(id);
+    }
+    const scored = await scoreInFirstPlayed(services.backendUrl, far, "away");
+    if (scored === null) throw new Error("no match far down the list was in play");
+    const card = live.card(scored.id);
+    await card.scrollIntoViewIfNeeded();
+    await expectScore(card, scored.score);
   });
 
   test("offers Back to Top a screen down and Back to Live past the Upcoming header, each taking the list back to the live matches", async ({

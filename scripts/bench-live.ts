@@ -187,6 +187,15 @@ async function main(): Promise<void> {
       const cards = await page.locator(".live-page [data-fixture]").count();
       const leagues = await page.locator(".live-list__leagues .live-league").count();
       console.log(`live list: ${cards} matches in ${leagues} tournaments`);
+      // The logos load for some seconds after the list shows, and each that arrives is drawn again; that
+      // is the list's set-up, not the pushes' work, so the trace waits for the last of them.
+      await page.waitForFunction(
+        () =>
+          [...document.images].every((image) => image.complete) &&
+          document.querySelector(".network-image__placeholder") === null,
+        undefined,
+        { timeout: 60_000, polling: 100 },
+      );
       // The first pushes compile the handling code and make the first labels; they stay out of the trace
       // whatever the set-up's length, so every run measures the list as it runs from then on.
       const seen = await page.evaluate((mark) => performance.getEntriesByName(mark).length, PUSH_MARK);

@@ -122,6 +122,61 @@ describe("LiveMatchesListState: the pushed live data", () => {
     expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("70");
   });
 
+  it("keeps the updates of cards the browser does not draw until they show again", () => {
+    push(
+      livePush([
+        leagueJson("1", [matchJson("a"), matchJson("b")]),
+        leagueJson("2", [matchJson("c")]),
+        leagueJson("3", [matchJson("d")]),
+      ]),
+    );
+    const woken: string[] = [];
+    for (const id of ["1", "2", "3"]) state.watchLeague(id, () => woken.push(id));
+    let publications = 0;
+    state.liveData.addListener(() => publications++);
+    const minute = (fixture: string, minute: string) =>
+      t.client.push("livePerMatchMinute", {
+        fixture_id: fixture,
+        home_id: `${fixture}h`,
+        away_id: `${fixture}a`,
+        minute_string: minute,
+      });
+    state.setCardHidden("a", true);
+    state.setLeagueHidden("2", true);
+    state.setCardHidden("c", false);
+    minute("a", "50");
+    minute("c", "51");
+    // The data is current, and its own listeners hear of it; only the tournaments' views wait.
+    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("50");
+    expect(state.leagueOf("2")?.matches?.[0].minuteString).toBe("51");
+    expect(publications).toBe(2);
+    expect(woken).toEqual([]);
+    // A card that shows catches up once; one never updated while hidden wakes nobody.
+    state.setCardHidden("a", false);
+    state.setCardHidden("a", false);
+    state.setLeagueHidden("3", false);
+    expect(woken).toEqual(["1"]);
+    // A tournament that shows draws the updates of its cards not hidden themselves.
+    state.setCardHidden("c", true);
+    state.setLeagueHidden("2", false);
+    expect(woken).toEqual(["1"]);
+    state.setCardHidden("c", false);
+    expect(woken).toEqual(["1", "2"]);
+    // An update of a shown card of a tournament draws its hidden ones' updates with it.
+    state.setCardHidden("b", true);
+    minute("b", "52");
+    minute("a", "53");
+    expect(woken).toEqual(["1", "2", "1"]);
+    state.setCardHidden("b", false);
+    expect(woken).toEqual(["1", "2", "1"]);
+    // A whole new list draws everything.
+    state.setCardHidden("d", true);
+    minute("d", "54");
+    push(livePush([leagueJson("3", [matchJson("d")])]));
+    state.setCardHidden("d", false);
+    expect(woken).toEqual(["1", "2", "1", "1", "2", "3"]);
+  });
+
   it.each([
     { name: "before any live data", first: false, update: { fixture_id: "a", home_id: "ah", away_id: "aa" } },
     { name: "without an id", first: true, update: { home_id: "ah", away_id: "aa" } },

@@ -56,6 +56,11 @@ export class LiveMatchesListState implements LifecycleObserver {
   private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
   /** Views of one tournament each: a per-minute update wakes only the one whose match it changed. */
   private readonly leagueWatchers = new Map<string, Set<() => void>>();
+  /** Live cards and tournaments the browser does not draw now (off screen), as the view reports them. */
+  private readonly hiddenCards = new Set<string>();
+  private readonly hiddenLeagues = new Set<string>();
+  /** Matches updated while hidden, with their tournament: their views catch up when they show. */
+  private readonly staleCards = new Map<string, string>();
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -134,6 +139,36 @@ export class LiveMatchesListState implements LifecycleObserver {
     };
   }
 
+  /**
+   * The view's report that the browser stopped or started drawing a live card (it skips what is off
+   * screen). A per-minute update of a hidden card is kept in the data without drawing it; the card is
+   * drawn once it shows again.
+   */
+  setCardHidden(fixtureId: string, hidden: boolean): void {
+    if (hidden) {
+      this.hiddenCards.add(fixtureId);
+      return;
+    }
+    this.hiddenCards.delete(fixtureId);
+    const leagueId = this.staleCards.get(fixtureId);
+    if (leagueId !== undefined && !this.hiddenLeagues.has(leagueId)) this.catchUp(leagueId);
+  }
+
+  /** The same for a whole live tournament: none of its cards is drawn while it is hidden. */
+  setLeagueHidden(leagueId: string, hidden: boolean): void {
+    if (hidden) {
+      this.hiddenLeagues.add(leagueId);
+      return;
+    }
+    this.hiddenLeagues.delete(leagueId);
+    for (const [fixtureId, staleLeague] of this.staleCards) {
+      if (staleLeague === leagueId && !this.hiddenCards.has(fixtureId)) {
+        this.catchUp(leagueId);
+        return;
+      }
+    }
+  }
+
   /** The first tournament in display order whose match the tutorial's circles step points at. */
   tutorialLeague(data: LeaguesEntity): LeagueSnippetFull | null {
     return this.orderedLeagues(data).find(hasLiveCircles) ?? null;
@@ -187,7 +222,13 @@ export class LiveMatchesListState implements LifecycleObserver {
         this.leagueIndex = { data: next, byId: index.byId };
       }
       this.liveData.setSilently(next);
-      if (this.mounted) this.publishLive(league.leagueId);
+      if (!this.mounted) return;
+      if (this.hiddenCards.has(update.fixtureId) || this.hiddenLeagues.has(league.leagueId)) {
+        this.staleCards.set(update.fixtureId, league.leagueId);
+        this.liveData.publish();
+      } else {
+        this.publishLive(league.leagueId);
+      }
       return;
     }
   };
@@ -362,12 +403,28 @@ export class LiveMatchesListState implements LifecycleObserver {
 
   /** Tells the live data's listeners, and the views of one tournament or (null) of all. */
   private publishLive(leagueId: string | null): void {
+    this.notifyLeagueViews(leagueId);
+    this.liveData.publish();
+  }
+
+  /** A tournament's views draw its current data, hidden updates included. */
+  private catchUp(leagueId: string): void {
+    if (this.mounted) this.notifyLeagueViews(leagueId);
+  }
+
+  private notifyLeagueViews(leagueId: string | null): void {
+    if (leagueId === null) {
+      this.staleCards.clear();
+    } else {
+      for (const [fixtureId, staleLeague] of this.staleCards) {
+        if (staleLeague === leagueId) this.staleCards.delete(fixtureId);
+      }
+    }
     const watchers =
       leagueId === null
         ? [...this.leagueWatchers.values()].flatMap((set) => [...set])
         : [...(this.leagueWatchers.get(leagueId) ?? [])];
     for (const onChange of watchers) onChange();
-    this.liveData.publish();
   }
 
   private animateQuietly(scroller: LiveListScroller, offset: number): Promise<void> {

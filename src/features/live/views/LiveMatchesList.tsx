@@ -65,6 +65,8 @@ const FLOATING_FADE_MS = 250;
 
 const wholeData = (data: LeaguesEntity | null) => data;
 
+const SKIP_CHANGE = "contentvisibilityautostatechange";
+
 /** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
 function LiveLeagueSlot({
   state,
@@ -223,6 +225,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const { screen, element: followDialogs } = useFollowScreen(services);
   const [rootElement, setRootElement] = useState<HTMLDivElement | null>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const [leaguesElement, setLeaguesElement] = useState<HTMLDivElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const upcomingHeader = useRef<HTMLDivElement>(null);
   const finishedArea = useRef<HTMLDivElement>(null);
@@ -278,6 +281,24 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
     observer.observe(rootElement);
     return () => observer.disconnect();
   }, [state, rootElement]);
+
+  // The browser skips drawing the live cards and tournaments off screen and says when that changes; a
+  // push to one of those is drawn when it shows. (Where the browser never says, every push is drawn.)
+  // Listening before the first paint hears the first reports.
+  useLayoutEffect(() => {
+    if (leaguesElement === null) return;
+    const onSkipChange = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !("skipped" in event)) return;
+      const hidden = event.skipped === true;
+      const { fixture, league } = target.dataset;
+      if (fixture !== undefined) state.setCardHidden(fixture, hidden);
+      else if (league !== undefined) state.setLeagueHidden(league, hidden);
+    };
+    // The event does not bubble: the list hears it on its way down.
+    leaguesElement.addEventListener(SKIP_CHANGE, onSkipChange, true);
+    return () => leaguesElement.removeEventListener(SKIP_CHANGE, onSkipChange, true);
+  }, [state, leaguesElement]);
 
   // What grows above the live part must not push it away: the view keeps its place.
   useLayoutEffect(() => {
@@ -394,7 +415,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
           caption={String(live.liveMatchesCount)}
           trailing={liveButton}
         />
-        <div className="live-list__leagues">
+        <div ref={setLeaguesElement} className="live-list__leagues">
           {leagues.length === 0 ? (
             <EmptyMatchesView />
           ) : (

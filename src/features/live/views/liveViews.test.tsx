@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { AppRouterContext } from "../../../app/router/RouterContext";
 import { dataAck, shellTestServices } from "../../../app/shell/shellTestKit";
 import { LiveMatchesSort } from "../../../data/models/enums";
+import { AppLocalisation } from "../../../l10n";
 import { ModalRouteContext } from "../../../ui/sheets/ModalRoute";
-import { marks } from "../liveTestKit";
+import { leagueJson, livePush, marks, matchJson } from "../liveTestKit";
 import { CalendarDialog } from "./CalendarDialog";
+import { LiveMatchesList } from "./LiveMatchesList";
 import { LiveSortSheet } from "./LiveSortSheet";
 import { logosThatFit } from "./SortedByHeader";
 
@@ -72,5 +75,45 @@ describe("CalendarDialog", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("LiveMatchesList", () => {
+  it("draws a push to a card the browser skips once the card shows again", async () => {
+    const t = shellTestServices();
+    await t.services.get(AppLocalisation).loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+    render(
+      <AppRouterContext.Provider value={t.router}>
+        <LiveMatchesList services={t.services} />
+      </AppRouterContext.Provider>,
+    );
+    act(() =>
+      t.client.push(
+        "LiveMatches",
+        livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b")])]),
+      ),
+    );
+    const goals = (id: string) =>
+      document.querySelector(`[data-fixture="${id}"] .card-score__line[data-side="home"] .card-score__goals`)
+        ?.textContent;
+    const skipChange = (id: string, skipped: boolean) => {
+      const event = Object.assign(new Event("contentvisibilityautostatechange"), { skipped });
+      act(() => void document.querySelector(`[data-fixture="${id}"]`)?.dispatchEvent(event));
+    };
+    const goal = (id: string, homeGoal: number) =>
+      act(() =>
+        t.client.push("livePerMatchMinute", {
+          fixture_id: id,
+          home_id: `${id}h`,
+          away_id: `${id}a`,
+          home_goal: homeGoal,
+        }),
+      );
+    skipChange("a", true);
+    goal("a", 1);
+    goal("b", 2);
+    expect([goals("a"), goals("b")]).toEqual(["0", "2"]);
+    skipChange("a", false);
+    expect(goals("a")).toBe("1");
   });
 });
