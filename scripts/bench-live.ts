@@ -10,14 +10,17 @@
 //
 // The trace holds the task, script and rendering events and no more: the timeline's detailed
 // categories make the browser count the page's nodes and heap after every frame, which costs more
-// than the work measured here and is no part of it.
+// than the work measured here and is no part of it. For the same reason nothing of the bench runs in
+// the page while it is traced, and the browser is driven over its own DevTools pipe with only the
+// domains the bench needs: an automation library keeps the page's runtime domain on, under which
+// each console line of the app is captured and sent out at several times its cost on a phone.
 import { execFile } from "node:child_process";
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { chromium } from "@playwright/test";
 import { CHROMIUM_MISSING, findChromium, PHONE } from "../e2e/support/chromium";
 import { E2E_CLOCK, E2E_SEED } from "../e2e/support/world";
+import { CdpPage, CdpPipe } from "./lib/cdpPipe";
 import { freePorts } from "./lib/ports";
 import {
   appEnv,
@@ -38,7 +41,8 @@ const MIN_PUSHES = 60;
 const WARM_UP_PUSHES = 5;
 const TRACE_MS = (MIN_PUSHES + 6) * PUSH_EVERY_MS;
 const CPU_SLOWDOWN = 4;
-const PUSH_MARK = "live-push";
+/** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
+const PUSH_MIN_BYTES = 64;
 const GOAL_MS = 8;
 
 interface TraceEvent {
@@ -49,25 +53,10 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
+  readonly args?: { readonly data?: { readonly dataLength?: number } };
 }
 
 const run = promisify(execFile);
-
-/** Marks every per-minute push inside the task that handles it, before the app's own handler runs. */
-const MARK_PUSHES = `(() => {
-  const Native = window.WebSocket;
-  class MarkedWebSocket extends Native {
-    constructor(...args) {
-      super(...args);
-      this.addEventListener("message", (event) => {
-        if (typeof event.data === "string" && event.data.startsWith('42["livePerMatchMinute"')) {
-          performance.mark("${PUSH_MARK}");
-        }
-      });
-    }
-  }
-  window.WebSocket = MarkedWebSocket;
-})();`;
 
 const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize"]);
 const TASK = "ThreadControllerImpl::RunTask";
@@ -81,9 +70,12 @@ function percentile(sorted: readonly number[], share: number): number {
 
 /** Busy milliseconds per push: the handling task plus the next rendering task of the main thread. */
 function costsPerPush(events: readonly TraceEvent[]): number[] {
-  const marks = events.filter((e) => e.name === PUSH_MARK && e.cat.includes("blink.user_timing"));
-  if (marks.length === 0) return [];
-  const { pid, tid } = marks[0];
+  // While the bench plays, the server sends the page nothing but its pushes and the pings.
+  const arrivals = events.filter(
+    (e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES,
+  );
+  if (arrivals.length === 0) return [];
+  const { pid, tid } = arrivals[0];
   const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;
   const byStart = (a: TraceEvent, b: TraceEvent) => a.ts - b.ts;
   const tasks = events.filter((e) => onMain(e) && e.name === TASK).sort(byStart);
@@ -100,14 +92,14 @@ function costsPerPush(events: readonly TraceEvent[]): number[] {
     return (task.dur as number) + (checkpoint?.dur ?? 0);
   };
   const costs: number[] = [];
-  for (const mark of marks) {
-    const index = tasks.findIndex((t) => t.ts <= mark.ts && mark.ts <= end(t));
+  for (const arrival of arrivals) {
+    const index = tasks.findIndex((t) => t.ts <= arrival.ts && arrival.ts <= end(t));
     if (index < 0) continue;
     const handling = tasks[index];
     // Layout forced inside the handling task already counts there; else the next frame's task does it.
     let frame: TraceEvent | undefined;
     if (!renders(handling)) frame = tasks.slice(index + 1).find(renders);
-    const next = marks.find((m) => m.ts > mark.ts);
+    const next = arrivals.find((a) => a.ts > arrival.ts);
     if (frame && next && frame.ts > next.ts) frame = undefined;
     costs.push((busy(handling) + (frame ? busy(frame) : 0)) / 1000);
   }
@@ -156,69 +148,99 @@ async function main(): Promise<void> {
     ]);
     const backendUrl = `http://127.0.0.1:${ports.backend}`;
 
-    const browser = await chromium.launch({ executablePath, args: ["--no-first-run", "--disable-sync"] });
+    const profile = join(workDir, "browser");
+    const browser = CdpPipe.launch(executablePath, [
+      "--headless",
+      `--user-data-dir=${profile}`,
+      `--lang=${PHONE.locale}`,
+      "--no-first-run",
+      "--no-default-browser-check",
+      "--disable-sync",
+      "--disable-background-timer-throttling",
+      "--disable-renderer-backgrounding",
+      "--disable-backgrounding-occluded-windows",
+      "--mute-audio",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ]);
     try {
-      const context = await browser.newContext(PHONE);
-      await context.addInitScript(MARK_PUSHES);
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${ports.app}/`);
-      await page.getByRole("button", { name: "Continue" }).click();
-      await page.waitForURL("**/home/live");
-      // A first visit opens the Live tutorial; the user finishes it before watching the list.
-      const coachMarks = page.locator(".coach-marks");
-      await coachMarks.waitFor();
-      // Tapped, as on a phone.
+      const page = await CdpPage.open(browser);
+      // The phone of the browser tests; these hold while the session stays attached, that is to the end.
+      await page.send("Emulation.setDeviceMetricsOverride", {
+        ...PHONE.viewport,
+        deviceScaleFactor: PHONE.deviceScaleFactor,
+        mobile: PHONE.isMobile,
+      });
+      await page.send("Emulation.setTouchEmulationEnabled", { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
+      await page.send("Emulation.setLocaleOverride", { locale: PHONE.locale });
+      await page.send("Emulation.setTimezoneOverride", { timezoneId: PHONE.timezoneId });
+      await page.send("Page.enable");
+      await page.send("Page.navigate", { url: `http://127.0.0.1:${ports.app}/` });
+      const button = (name: string, within = "document") =>
+        `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
+      await page.tap(button("Continue"), "Continue");
+      await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
+      // A first visit opens the Live tutorial; the user finishes it before watching the list. Tapped, as
+      // on a phone: a mouse would stay over the list, and the browser checks what it hovers every frame.
+      const coachMarks = `document.querySelector(".coach-marks")`;
+      await page.waitFor(coachMarks, "the Live tutorial");
       for (const name of ["Next", "Next", "Finish"]) {
-        await coachMarks.getByRole("button", { name, exact: true }).tap();
+        const before = await page.evaluate<string>(`${coachMarks}?.textContent ?? ""`);
+        await page.tap(button(name, coachMarks), name);
+        await page.waitFor(
+          `(${coachMarks}?.textContent ?? "") !== ${JSON.stringify(before)}`,
+          `the tutorial after ${name}`,
+        );
       }
-      await coachMarks.waitFor({ state: "detached" });
+      await page.waitFor(`${coachMarks} === null`, "the end of the tutorial");
       await post(`${backendUrl}/dev/live/bench`, {
         matches: MATCHES,
         leagues: LEAGUES,
         pushEveryMs: PUSH_EVERY_MS,
       });
-      await page.waitForFunction(
-        (count) => document.querySelectorAll(".live-page [data-fixture]").length >= count,
-        MATCHES,
-        {
-          timeout: 60_000,
-        },
+      await page.waitFor(
+        `document.querySelectorAll(".live-page [data-fixture]").length >= ${MATCHES}`,
+        `${MATCHES} live cards`,
+        60_000,
       );
-      const cards = await page.locator(".live-page [data-fixture]").count();
-      const leagues = await page.locator(".live-list__leagues .live-league").count();
+      const { cards, leagues } = await page.evaluate<{ cards: number; leagues: number }>(`({
+        cards: document.querySelectorAll(".live-page [data-fixture]").length,
+        leagues: document.querySelectorAll(".live-list__leagues .live-league").length,
+      })`);
       console.log(`live list: ${cards} matches in ${leagues} tournaments`);
       // The logos load for some seconds after the list shows, and each that arrives is drawn again; that
       // is the list's set-up, not the pushes' work, so the trace waits for the last of them.
-      await page.waitForFunction(
-        () =>
-          [...document.images].every((image) => image.complete) &&
-          document.querySelector(".network-image__placeholder") === null,
-        undefined,
-        { timeout: 60_000, polling: 100 },
+      await page.waitFor(
+        `[...document.images].every((image) => image.complete) &&
+          document.querySelector(".network-image__placeholder") === null`,
+        "the logos",
+        60_000,
       );
       // The first pushes compile the handling code and make the first labels; they stay out of the trace
       // whatever the set-up's length, so every run measures the list as it runs from then on.
-      const seen = await page.evaluate((mark) => performance.getEntriesByName(mark).length, PUSH_MARK);
-      await page.waitForFunction(
-        ({ mark, count }) => performance.getEntriesByName(mark).length >= count,
-        { mark: PUSH_MARK, count: seen + WARM_UP_PUSHES },
-        { timeout: (WARM_UP_PUSHES + 5) * PUSH_EVERY_MS },
-      );
+      await new Promise((resolve) => setTimeout(resolve, (WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS));
 
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      await browser.startTracing(page, {
-        categories: ["toplevel", "devtools.timeline", "blink.user_timing"],
+      await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      const traceEvents: TraceEvent[] = [];
+      const complete = new Promise<void>((resolve) => {
+        browser.onEvent((method, params) => {
+          if (method === "Tracing.dataCollected") traceEvents.push(...(params.value as TraceEvent[]));
+          if (method === "Tracing.tracingComplete") resolve();
+        });
+      });
+      await browser.send("Tracing.start", {
+        categories: "toplevel,devtools.timeline",
+        transferMode: "ReportEvents",
       });
       console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
-      await page.waitForTimeout(TRACE_MS);
-      const raw = await browser.stopTracing();
-      if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, raw);
-      const trace = JSON.parse(raw.toString()) as { traceEvents: TraceEvent[] };
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await new Promise((resolve) => setTimeout(resolve, TRACE_MS));
+      await browser.send("Tracing.end");
+      await complete;
+      if (process.env.BENCH_TRACE_OUT)
+        writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
+      await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await post(`${backendUrl}/dev/live/bench`, { off: true });
 
-      const costs = costsPerPush(trace.traceEvents).sort((a, b) => a - b);
+      const costs = costsPerPush(traceEvents).sort((a, b) => a - b);
       if (costs.length < MIN_PUSHES) {
         throw new Error(`only ${costs.length} pushes were traced; at least ${MIN_PUSHES} are needed`);
       }

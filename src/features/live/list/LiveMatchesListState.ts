@@ -54,6 +54,7 @@ export class LiveMatchesListState implements LifecycleObserver {
   private tutorial: LiveTutorialStarter | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
+  private matchPlaces: { data: LeaguesEntity; at: Map<string, readonly [number, number]> } | null = null;
   /** Views of one tournament each: a per-minute update wakes only the one whose match it changed. */
   private readonly leagueWatchers = new Map<string, Set<() => void>>();
   /** Live cards and tournaments the browser does not draw now (off screen), as the view reports them. */
@@ -200,38 +201,51 @@ export class LiveMatchesListState implements LifecycleObserver {
     if (data === null) return;
     if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return;
     const update = LiveMatchEntity.fromJson(payload);
+    const place = this.placeOf(data, update.fixtureId);
+    if (place === undefined) return;
+    const [l, m] = place;
     const leagues = data.leagues;
-    for (let l = 0; l < leagues.length; l++) {
-      const matches = leagues[l].matches;
-      if (matches === null) continue;
-      const m = matches.findIndex((match) => match.fixtureId === update.fixtureId);
-      if (m < 0) continue;
-      const merged = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
-      // An update that repeats what the card shows changes nothing: the list is left as it is.
-      if (merged.equals(matches[m])) return;
-      const nextMatches = matches.slice();
-      nextMatches[m] = merged;
-      const nextLeagues = leagues.slice();
-      const league = leagues[l].copyWith({ matches: nextMatches });
-      nextLeagues[l] = league;
-      const next = data.copyWith({ leagues: nextLeagues });
-      // The index follows the one tournament that changed instead of being built again.
-      const index = this.leagueIndex;
-      if (index?.data === data && index.byId.get(league.leagueId) === leagues[l]) {
-        index.byId.set(league.leagueId, league);
-        this.leagueIndex = { data: next, byId: index.byId };
-      }
-      this.liveData.setSilently(next);
-      if (!this.mounted) return;
-      if (this.hiddenCards.has(update.fixtureId) || this.hiddenLeagues.has(league.leagueId)) {
-        this.staleCards.set(update.fixtureId, league.leagueId);
-        this.liveData.publish();
-      } else {
-        this.publishLive(league.leagueId);
-      }
-      return;
+    const matches = leagues[l].matches as readonly LiveMatchSnippet[];
+    const merged = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
+    // An update that repeats what the card shows changes nothing: the list is left as it is.
+    if (merged.equals(matches[m])) return;
+    const nextMatches = matches.slice();
+    nextMatches[m] = merged;
+    const nextLeagues = leagues.slice();
+    const league = leagues[l].copyWith({ matches: nextMatches });
+    nextLeagues[l] = league;
+    const next = data.copyWith({ leagues: nextLeagues });
+    // The indexes follow the one match that changed instead of being built again.
+    const index = this.leagueIndex;
+    if (index?.data === data && index.byId.get(league.leagueId) === leagues[l]) {
+      index.byId.set(league.leagueId, league);
+      this.leagueIndex = { data: next, byId: index.byId };
+    }
+    if (this.matchPlaces?.data === data) this.matchPlaces = { data: next, at: this.matchPlaces.at };
+    this.liveData.setSilently(next);
+    if (!this.mounted) return;
+    if (this.hiddenCards.has(update.fixtureId) || this.hiddenLeagues.has(league.leagueId)) {
+      this.staleCards.set(update.fixtureId, league.leagueId);
+      this.liveData.publish();
+    } else {
+      this.publishLive(league.leagueId);
     }
   };
+
+  /** Where a match stands in the live data: its tournament's index and its own in that tournament. */
+  private placeOf(data: LeaguesEntity, fixtureId: string): readonly [number, number] | undefined {
+    if (this.matchPlaces?.data !== data) {
+      const at = new Map<string, readonly [number, number]>();
+      data.leagues.forEach((league, l) => {
+        (league.matches ?? []).forEach((match, m) => {
+          // Should a match be listed twice, its first place is the one updated.
+          if (!at.has(match.fixtureId)) at.set(match.fixtureId, [l, m]);
+        });
+      });
+      this.matchPlaces = { data, at };
+    }
+    return this.matchPlaces.at.get(fixtureId);
+  }
 
   /**
    * Matches that went live leave the Upcoming pages; a tournament left empty goes, its day stays.
