@@ -117,6 +117,8 @@ test.describe("the Live page", () => {
 
     const scored = await scoreInFirstPlayed(services.backendUrl, await live.fixtureIds(), "home");
     if (scored === null) throw new Error("no shown match was in play");
+    // The first match in play may stand below the screen, where its card is drawn once it shows.
+    await live.card(scored.id).scrollIntoViewIfNeeded();
     await expectScore(live.card(scored.id), scored.score);
   });
 
@@ -199,13 +201,13 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
-    const viewport = page.viewportSize()?.height ?? 844;
-    // The last cards, well below the screen: the browser does not draw them now.
-    const far: (string | null)[] = [];
-    for (const id of (await live.fixtureIds()).reverse()) {
-      const box = id === null ? null : await live.card(id).boundingBox();
-      if (box !== null && box.y > 3 * viewport) far.push(id);
-    }
+    // The last cards, the browser not drawing them now: well below the screen.
+    const far = await page.locator(".live-list__leagues [data-fixture]").evaluateAll((cards) =>
+      cards
+        .filter((card) => !card.checkVisibility({ contentVisibilityAuto: true }))
+        .map((card) => card.getAttribute("data-fixture"))
+        .reverse(),
+    );
     const scored = await scoreInFirstPlayed(services.backendUrl, far, "away");
     if (scored === null) throw new Error("no match far down the list was in play");
     const card = live.card(scored.id);

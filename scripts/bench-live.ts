@@ -106,6 +106,12 @@ function costsPerPush(events: readonly TraceEvent[]): number[] {
   return costs;
 }
 
+function timeout(ms: number, what: string): Promise<never> {
+  return new Promise((_, reject) => {
+    setTimeout(() => reject(new Error(`waited ${ms / 1000} s for ${what}`)), ms).unref();
+  });
+}
+
 async function post(url: string, body: unknown): Promise<void> {
   const reply = await fetch(url, {
     method: "POST",
@@ -160,7 +166,8 @@ async function main(): Promise<void> {
       "--disable-renderer-backgrounding",
       "--disable-backgrounding-occluded-windows",
       "--mute-audio",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      // As the browser tests run it: the bench opens only its own local pages.
+      "--no-sandbox",
     ]);
     try {
       const page = await CdpPage.open(browser);
@@ -173,7 +180,6 @@ async function main(): Promise<void> {
       await page.send("Emulation.setTouchEmulationEnabled", { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
       await page.send("Emulation.setLocaleOverride", { locale: PHONE.locale });
       await page.send("Emulation.setTimezoneOverride", { timezoneId: PHONE.timezoneId });
-      await page.send("Page.enable");
       await page.send("Page.navigate", { url: `http://127.0.0.1:${ports.app}/` });
       const button = (name: string, within = "document") =>
         `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
@@ -234,7 +240,7 @@ async function main(): Promise<void> {
       console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
       await new Promise((resolve) => setTimeout(resolve, TRACE_MS));
       await browser.send("Tracing.end");
-      await complete;
+      await Promise.race([complete, browser.gone, timeout(60_000, "the end of the trace")]);
       if (process.env.BENCH_TRACE_OUT)
         writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
       await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -27,18 +27,31 @@ export class CdpPipe {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private readonly listeners = new Set<EventListener>();
-  private pending = Buffer.alloc(0);
-  private exited = false;
+  /** The chunks of a message not yet ended by its NUL. */
+  private partial: Buffer[] = [];
+  private failure: Error | null = null;
+  private stderrTail = "";
+  /** Settles when the browser is gone; rejects with the reason it went. */
+  readonly gone: Promise<never>;
+  private markGone: (error: Error) => void = () => {};
 
   private constructor(private readonly child: ChildProcess) {
+    this.gone = new Promise<never>((_, reject) => {
+      this.markGone = reject;
+    });
+    // Awaited by whoever races it; unobserved it must not count as an unhandled rejection.
+    this.gone.catch(() => {});
     const output = child.stdio[4] as Readable;
     output.on("data", (chunk: Buffer) => this.receive(chunk));
-    child.on("exit", (code, signal) => {
-      this.exited = true;
-      const error = new Error(`the browser exited (${signal ?? code})`);
-      for (const waiting of this.waiting.values()) waiting.reject(error);
-      this.waiting.clear();
+    // The last of the browser's own chatter explains a start that fails.
+    (child.stderr as Readable).on("data", (chunk: Buffer) => {
+      this.stderrTail = (this.stderrTail + chunk.toString("utf8")).slice(-2_000);
     });
+    for (const stream of [output, child.stdio[3] as Writable, child.stderr as Readable]) {
+      stream.on("error", (error: Error) => this.fail(error));
+    }
+    child.on("error", (error) => this.fail(error));
+    child.on("exit", (code, signal) => this.fail(new Error(`the browser exited (${signal ?? code})`)));
   }
 
   /** Starts the browser with its DevTools on file descriptors 3 (in) and 4 (out). */
@@ -46,8 +59,6 @@ export class CdpPipe {
     const child = spawn(executablePath, ["--remote-debugging-pipe", ...args], {
       stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
     });
-    // The browser's own chatter is no part of the results; read so that it never blocks.
-    (child.stderr as Readable).resume();
     return new CdpPipe(child);
   }
 
@@ -56,7 +67,7 @@ export class CdpPipe {
     params: Record<string, unknown> = {},
     sessionId?: string,
   ): Promise<T> {
-    if (this.exited) return Promise.reject(new Error(`${method}: the browser is gone`));
+    if (this.failure !== null) return Promise.reject(new Error(`${method}: ${this.failure.message}`));
     const id = this.nextId++;
     const message = JSON.stringify(sessionId ? { id, method, params, sessionId } : { id, method, params });
     return new Promise<T>((resolve, reject) => {
@@ -72,21 +83,43 @@ export class CdpPipe {
 
   /** Closes the browser, and ends its process if it does not go by itself. */
   async close(): Promise<void> {
-    if (this.exited) return;
-    const gone = new Promise<void>((resolve) => this.child.once("exit", () => resolve()));
+    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
+    const exited = new Promise<void>((resolve) => this.child.once("exit", () => resolve()));
     this.send("Browser.close").catch(() => {});
     const timer = setTimeout(() => this.child.kill("SIGKILL"), 5_000);
-    await gone;
+    await exited;
     clearTimeout(timer);
   }
 
-  private receive(chunk: Buffer): void {
-    this.pending = Buffer.concat([this.pending, chunk]);
-    for (let end = this.pending.indexOf(0); end >= 0; end = this.pending.indexOf(0)) {
-      const text = this.pending.subarray(0, end).toString("utf8");
-      this.pending = this.pending.subarray(end + 1);
-      this.dispatch(JSON.parse(text) as CdpMessage);
+  /** The first failure ends the connection: every waiting call fails with it. */
+  private fail(cause: Error): void {
+    if (this.failure !== null) return;
+    const tail = this.stderrTail.trim();
+    this.failure = tail ? new Error(`${cause.message}; the browser said: ${tail}`) : cause;
+    for (const waiting of this.waiting.values()) {
+      waiting.reject(new Error(`${waiting.method}: ${this.failure.message}`));
     }
+    this.waiting.clear();
+    this.markGone(this.failure);
+    if (this.child.exitCode === null && this.child.signalCode === null) this.child.kill("SIGKILL");
+  }
+
+  private receive(chunk: Buffer): void {
+    let start = 0;
+    for (let end = chunk.indexOf(0); end >= 0; end = chunk.indexOf(0, start)) {
+      const text = Buffer.concat([...this.partial, chunk.subarray(start, end)]).toString("utf8");
+      this.partial = [];
+      start = end + 1;
+      let message: CdpMessage;
+      try {
+        message = JSON.parse(text) as CdpMessage;
+      } catch (error) {
+        this.fail(new Error(`the browser sent a message that is not JSON: ${String(error)}`));
+        return;
+      }
+      this.dispatch(message);
+    }
+    if (start < chunk.length) this.partial.push(chunk.subarray(start));
   }
 
   private dispatch(message: CdpMessage): void {

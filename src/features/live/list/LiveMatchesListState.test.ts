@@ -175,6 +175,13 @@ describe("LiveMatchesListState: the pushed live data", () => {
     push(livePush([leagueJson("3", [matchJson("d")])]));
     state.setCardHidden("d", false);
     expect(woken).toEqual(["1", "2", "1", "1", "2", "3"]);
+    // A card that left the list hidden comes back drawn.
+    state.setCardHidden("d", true);
+    push(livePush([leagueJson("3", [])]));
+    push(livePush([leagueJson("3", [matchJson("d")])]));
+    const drawn = woken.length;
+    minute("d", "55");
+    expect(woken.slice(drawn)).toEqual(["3"]);
   });
 
   it.each([

@@ -183,6 +183,7 @@ export class LiveMatchesListState implements LifecycleObserver {
       const data = LeaguesEntity.fromJson(payload);
       if (this.liveData.value === null) this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
       this.liveData.setSilently(data);
+      this.forgetHiddenGone(data);
       this.dropLiveFromPages();
       if (!this.mounted) return;
       this.publishLive(null);
@@ -231,6 +232,21 @@ export class LiveMatchesListState implements LifecycleObserver {
       this.publishLive(league.leagueId);
     }
   };
+
+  /**
+   * A card or tournament that left the list says nothing more; should it come back, its new view
+   * starts as drawn until the browser says otherwise.
+   */
+  private forgetHiddenGone(data: LeaguesEntity): void {
+    const leagues = new Set<string>();
+    const cards = new Set<string>();
+    for (const league of data.leagues) {
+      leagues.add(league.leagueId);
+      for (const match of league.matches ?? []) cards.add(match.fixtureId);
+    }
+    for (const id of this.hiddenLeagues) if (!leagues.has(id)) this.hiddenLeagues.delete(id);
+    for (const id of this.hiddenCards) if (!cards.has(id)) this.hiddenCards.delete(id);
+  }
 
   /** Where a match stands in the live data: its tournament's index and its own in that tournament. */
   private placeOf(data: LeaguesEntity, fixtureId: string): readonly [number, number] | undefined {

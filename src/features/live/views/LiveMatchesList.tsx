@@ -283,7 +283,9 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   }, [state, rootElement]);
 
   // The browser skips drawing the live cards and tournaments off screen and says when that changes; a
-  // push to one of those is drawn when it shows. (Where the browser never says, every push is drawn.)
+  // push to one of those is drawn as it comes into view (the browser starts drawing a little before
+  // the screen's edge; a jump far down may show the old text for a frame). Where the browser never
+  // says, every push is drawn.
   // Listening before the first paint hears the first reports.
   useLayoutEffect(() => {
     if (leaguesElement === null) return;
