@@ -17,6 +17,7 @@
 import { execFile } from "node:child_process";
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { promisify } from "node:util";
 import { CHROMIUM_MISSING, findChromium, PHONE } from "../e2e/support/chromium";
 import { E2E_CLOCK, E2E_SEED } from "../e2e/support/world";
@@ -44,6 +45,7 @@ const CPU_SLOWDOWN = 4;
 /** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
 const PUSH_MIN_BYTES = 64;
 const GOAL_MS = 8;
+const CARDS = ".live-page [data-fixture]";
 
 interface TraceEvent {
   readonly name: string;
@@ -104,12 +106,6 @@ function costsPerPush(events: readonly TraceEvent[]): number[] {
     costs.push((busy(handling) + (frame ? busy(frame) : 0)) / 1000);
   }
   return costs;
-}
-
-function timeout(ms: number, what: string): Promise<never> {
-  return new Promise((_, reject) => {
-    setTimeout(() => reject(new Error(`waited ${ms / 1000} s for ${what}`)), ms).unref();
-  });
 }
 
 async function post(url: string, body: unknown): Promise<void> {
@@ -204,12 +200,12 @@ async function main(): Promise<void> {
         pushEveryMs: PUSH_EVERY_MS,
       });
       await page.waitFor(
-        `document.querySelectorAll(".live-page [data-fixture]").length >= ${MATCHES}`,
+        `document.querySelectorAll("${CARDS}").length >= ${MATCHES}`,
         `${MATCHES} live cards`,
         60_000,
       );
       const { cards, leagues } = await page.evaluate<{ cards: number; leagues: number }>(`({
-        cards: document.querySelectorAll(".live-page [data-fixture]").length,
+        cards: document.querySelectorAll("${CARDS}").length,
         leagues: document.querySelectorAll(".live-list__leagues .live-league").length,
       })`);
       console.log(`live list: ${cards} matches in ${leagues} tournaments`);
@@ -223,24 +219,11 @@ async function main(): Promise<void> {
       );
       // The first pushes compile the handling code and make the first labels; they stay out of the trace
       // whatever the set-up's length, so every run measures the list as it runs from then on.
-      await new Promise((resolve) => setTimeout(resolve, (WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS));
+      await sleep((WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS);
 
       await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      const traceEvents: TraceEvent[] = [];
-      const complete = new Promise<void>((resolve) => {
-        browser.onEvent((method, params) => {
-          if (method === "Tracing.dataCollected") traceEvents.push(...(params.value as TraceEvent[]));
-          if (method === "Tracing.tracingComplete") resolve();
-        });
-      });
-      await browser.send("Tracing.start", {
-        categories: "toplevel,devtools.timeline",
-        transferMode: "ReportEvents",
-      });
       console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
-      await new Promise((resolve) => setTimeout(resolve, TRACE_MS));
-      await browser.send("Tracing.end");
-      await Promise.race([complete, browser.gone, timeout(60_000, "the end of the trace")]);
+      const traceEvents = (await browser.trace("toplevel,devtools.timeline", TRACE_MS)) as TraceEvent[];
       if (process.env.BENCH_TRACE_OUT)
         writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
       await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });

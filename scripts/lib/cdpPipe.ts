@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import type { Readable, Writable } from "node:stream";
+import { setTimeout as sleep } from "node:timers/promises";
 
 type EventListener = (method: string, params: Record<string, unknown>, sessionId?: string) => void;
 
@@ -79,6 +80,35 @@ export class CdpPipe {
   onEvent(listener: EventListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Records a trace of the whole browser with the given categories for `ms`; gives its events. Fails
+   * when the browser goes, or when the end of the trace does not come within a minute.
+   */
+  async trace(categories: string, ms: number): Promise<unknown[]> {
+    const events: unknown[] = [];
+    let stopListening = () => {};
+    const complete = new Promise<void>((resolve) => {
+      stopListening = this.onEvent((method, params) => {
+        if (method === "Tracing.dataCollected") events.push(...(params.value as unknown[]));
+        if (method === "Tracing.tracingComplete") resolve();
+      });
+    });
+    try {
+      await this.send("Tracing.start", { categories, transferMode: "ReportEvents" });
+      await sleep(ms);
+      await this.send("Tracing.end");
+      const late = sleep(60_000, undefined, { ref: false }).then(() => {
+        throw new Error("waited 60 s for the end of the trace");
+      });
+      // Raced below; once the trace is in, its late failure is nobody's.
+      late.catch(() => {});
+      await Promise.race([complete, this.gone, late]);
+      return events;
+    } finally {
+      stopListening();
+    }
   }
 
   /** Closes the browser, and ends its process if it does not go by itself. */
@@ -184,7 +214,7 @@ export class CdpPage {
     const deadline = Date.now() + timeoutMs;
     while (!(await this.evaluate<boolean>(`Boolean(${expression})`))) {
       if (Date.now() > deadline) throw new Error(`waited ${timeoutMs / 1000} s for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sleep(100);
     }
   }
 
@@ -209,7 +239,7 @@ export class CdpPage {
       if (point !== null && last !== null && point[0] === last[0] && point[1] === last[1]) break;
       if (Date.now() > deadline) throw new Error(`waited 30 s to tap ${what}`);
       last = point;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await sleep(100);
     }
     const [x, y] = last;
     await this.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
