@@ -74,5 +74,5 @@ test("an entity page collapses its header as its tab scrolls", async ({ page, se
 
 test("the production build leaves the gallery out", async ({ request, services }) => {
   const reply = await request.get(`${services.appUrl}/gallery.html`);
-  expect(await reply.text()).not.toContain("src/ui/gallery");
+  expect(await reply.text()).not.toContain("src/gallery");
 });

@@ -2,17 +2,17 @@ import "./app/theme/fonts";
 import "./app/theme/theme.css";
 import { createElement } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
-import { browserBinding } from "./app/binding/browserBinding";
-import { appConfig } from "./app/config";
-import { parseDeepLink } from "./app/deepLinks/parseDeepLink";
 import { RootApp } from "./app/root/RootApp";
-import { BrowserHistory } from "./app/router/RouterHistory";
 import { browserPlatform } from "./app/services/browserPlatform";
-import { LaunchLink } from "./app/startup/LaunchLink";
 import { type ErrorHooks, startApp } from "./app/startup/startApp";
+import { browserBinding } from "./core/binding/browserBinding";
+import { appConfig } from "./core/config";
+import { LaunchLink } from "./core/deepLinks/LaunchLink";
+import { parseDeepLink } from "./navigation/deepLinks/parseDeepLink";
+import { BrowserHistory } from "./navigation/RouterHistory";
 import { BrowserAppLocaleChannel } from "./platform/locale/BrowserAppLocaleChannel";
-import { BroadcastNamedPorts } from "./sw/ports/BroadcastNamedPorts";
-import { ServiceWorkerUpdates } from "./sw/ServiceWorkerUpdates";
+import { BroadcastNamedPorts } from "./platform/ports/BroadcastNamedPorts";
+import { ServiceWorkerUpdates } from "./platform/update/ServiceWorkerUpdates";
 
 /** Errors that reach the page: recorded as fatal; the browser still prints them for the developer. */
 function installPlatformHook(hooks: ErrorHooks): void {

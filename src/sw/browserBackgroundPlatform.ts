@@ -1,4 +1,4 @@
-import type { AppConfig } from "../app/config";
+import type { AppConfig } from "../core/config";
 import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
 import type { AuthService } from "../platform/auth/AuthService";
 import { FirebaseAuthService } from "../platform/auth/FirebaseAuthService";
@@ -6,8 +6,8 @@ import { BrowserDeveloperConsole } from "../platform/console/BrowserDeveloperCon
 import { BrowserCrashReporter } from "../platform/crash/BrowserCrashReporter";
 import { BrowserExternalStorage } from "../platform/files/BrowserExternalStorage";
 import { BrowserLocalNotifications } from "../platform/notifications/BrowserLocalNotifications";
+import { BroadcastNamedPorts } from "../platform/ports/BroadcastNamedPorts";
 import { BrowserEncryptedStore } from "../platform/storage/BrowserEncryptedStore";
-import { BroadcastNamedPorts } from "./ports/BroadcastNamedPorts";
 import { appWindows, type ServiceWorkerScope } from "./workerScope";
 
 /** The service worker's platform: the same browser layers as the page's, on the worker's registration. */

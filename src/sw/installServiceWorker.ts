@@ -1,4 +1,4 @@
-import { ServiceLocator } from "../app/services/ServiceLocator";
+import { ServiceLocator } from "../core/services/ServiceLocator";
 import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
 import { fcmBgHandlerProd } from "../domain/handlers/fcmBgHandlerProd";
 import { onDidReceiveBackgroundNotificationResponse } from "../domain/handlers/onDidReceiveBackgroundNotificationResponse";

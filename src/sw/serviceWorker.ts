@@ -1,5 +1,5 @@
 // The app's service worker. It keeps nothing offline; see `installServiceWorker` for what it does.
-import { appConfig } from "../app/config";
+import { appConfig } from "../core/config";
 import { browserBackgroundPlatform } from "./browserBackgroundPlatform";
 import { installServiceWorker } from "./installServiceWorker";
 import type { ServiceWorkerScope } from "./workerScope";

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from "react";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { ToastQueue } from "../../core/toasts/ToastQueue";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { AppMessagesContext } from "../../ui/messages/AppMessagesContext";
+import { ErrorPage } from "../../ui/router/ErrorPage";
+import { RouterView } from "../../ui/router/RouterView";
 import { useObservable } from "../../ui/useObservable";
-import { ErrorPage } from "../router/ErrorPage";
-import { RouterView } from "../router/RouterView";
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
-import { ToastHost } from "../toasts/ToastHost";
-import { ToastQueue } from "../toasts/ToastQueue";
 import { pageBuilders } from "./pageBuilders";
 import { RootAppState } from "./RootAppState";
+import { ToastHost } from "./ToastHost";
 import "./root.css";
 
 export interface RootAppProps {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppBinding } from "../../core/binding/AppBinding";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
+import { AppRouter } from "../../navigation/AppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { RecordingDocumentLanguage } from "../../platform/locale/RecordingDocumentLanguage";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { testAnalytics, testLogger, testServices } from "../../test/testServices";
-import { AppBinding } from "../binding/AppBinding";
-import { AppRouter } from "../router/AppRouter";
-import { MemoryHistory } from "../router/RouterHistory";
 import { RootAppState } from "./RootAppState";
 
 async function root(preferred: readonly string[]) {

@@ -1,7 +1,10 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../../core/binding/AppBinding";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { ObservableValue } from "../../core/ObservableValue";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { UserProperty } from "../../data/models/enums";
 import {
   AppLocalisation,
@@ -10,13 +13,10 @@ import {
   parseLanguageTags,
   type ResolveEffects,
 } from "../../l10n";
+import { AppRouter } from "../../navigation/AppRouter";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
-import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../binding/AppBinding";
-import { AppRouter } from "../router/AppRouter";
-import { appServices } from "../services/appServices";
 import { localeKey } from "../services/registerServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
 
 /**
  * The root view's state: starts the router, follows the app's lifecycle, and chooses the interface

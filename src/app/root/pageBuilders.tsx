@@ -7,10 +7,10 @@ import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
 import { TitledPage } from "../../features/placeholders/TitledPage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
-import { GamesRoute } from "../router/homeRoutes";
-import { OnboardingRoute } from "../router/pageRoutes";
-import type { RouterPage } from "../router/RouterPage";
-import type { PageBuilder } from "../router/RouterView";
+import type { RouterPage } from "../../navigation/RouterPage";
+import { GamesRoute } from "../../navigation/routes/homeRoutes";
+import { OnboardingRoute } from "../../navigation/routes/pageRoutes";
+import type { PageBuilder } from "../../ui/router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
 
 /** All Games opens the same month calendar as the Live page. */

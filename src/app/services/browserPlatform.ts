@@ -1,3 +1,5 @@
+import type { AppConfig } from "../../core/config";
+import type { PlatformLayers } from "../../core/services/PlatformLayers";
 import { AmplitudeProductAnalytics } from "../../platform/analytics/AmplitudeProductAnalytics";
 import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
@@ -18,8 +20,6 @@ import { DevPushMessaging } from "../../platform/push/DevPushMessaging";
 import { DevBackendRemoteConfig } from "../../platform/remoteConfig/DevBackendRemoteConfig";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreferenceStore";
-import type { AppConfig } from "../config";
-import type { PlatformLayers } from "./PlatformLayers";
 
 /** The browser's platform layers, configured by the build-time settings. */
 export function browserPlatform(config: AppConfig): PlatformLayers {

@@ -1,9 +1,12 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { type ServiceKey, ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AppLocalisation } from "../../l10n";
@@ -12,10 +15,7 @@ import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { openDatabase, transactionDone } from "../../platform/storage/idb";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { openEveryLink, testPlatform } from "../../test/testServices";
-import { DeepLinkService } from "./deepLinks/DeepLinkService";
-import { RouterGuardState } from "./RouterGuardState";
 import { registerServices } from "./registerServices";
-import { type ServiceKey, ServiceLocator } from "./ServiceLocator";
 
 /** Notes each registration as it is made. */
 class OrderedLocator extends ServiceLocator {

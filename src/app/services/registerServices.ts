@@ -1,7 +1,14 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { type AppConfig, appConfig } from "../../core/config";
+import type { DeepLinkParser } from "../../core/deepLinks/DeepLinkEvent";
+import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { appServices } from "../../core/services/appServices";
+import type { PlatformLayers } from "../../core/services/PlatformLayers";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { createApiClients } from "../../data/http/createApiClients";
@@ -9,19 +16,12 @@ import { registerRestRepositories } from "../../data/repositories/registerRestRe
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
+import { AppRouter } from "../../navigation/AppRouter";
 import { AuthService } from "../../platform/auth/AuthService";
 import { PlatformError } from "../../platform/PlatformError";
 import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
-import { type AppConfig, appConfig } from "../config";
-import { AppRouter } from "../router/AppRouter";
 import { VersionApi } from "../update/VersionApi";
-import { appServices } from "./appServices";
-import type { DeepLinkParser } from "./deepLinks/DeepLinkEvent";
-import { DeepLinkService } from "./deepLinks/DeepLinkService";
-import type { PlatformLayers } from "./PlatformLayers";
-import { RouterGuardState } from "./RouterGuardState";
-import type { ServiceLocator } from "./ServiceLocator";
 
 export interface RegistrationOptions {
   readonly platform: PlatformLayers;

@@ -1,5 +1,5 @@
 import type { AppMessages } from "../../l10n";
-import { FavoritesRoute, GamesRoute, InsightsRoute, LeaguesRoute } from "../router/homeRoutes";
+import { FavoritesRoute, GamesRoute, InsightsRoute, LeaguesRoute } from "../../navigation/routes/homeRoutes";
 
 type TabLabelKey = "vud_tab_games" | "vud_tab_favorites" | "insights_tab" | "leagues_tab";
 

@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { useFollowScreen } from "../../features/favourites/useFollowScreen";
 import { ConnectionLostDialog } from "../../features/live/views/ConnectionLostDialog";
 import { useRateAppPrompt } from "../../features/live/views/RateAppDialogs";
+import { TutorialController } from "../../features/tutorial/TutorialController";
+import { TutorialHost } from "../../features/tutorial/TutorialHost";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
-import { useAppRouter, useRouterChanges } from "../router/RouterContext";
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
 import { homeTabItems } from "./HomeTabItem";
 import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
 import { NavIcon, type NavIconName } from "./NavIcon";
-import { TutorialController } from "./tutorial/TutorialController";
-import { TutorialHost } from "./tutorial/TutorialHost";
 import "./shell.css";
 
 const ICONS: Record<string, NavIconName> = {

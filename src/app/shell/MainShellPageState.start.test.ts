@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ArticleSnippet } from "../../data/models/ArticleSnippet";
 import { ArticleName, ArticleVoteType, LiveMatchesSort } from "../../data/models/enums";
-import { ArticleSnippet } from "./ArticleSnippet";
+import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
 import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "./shellTestKit";
 
 /** The shell's view as a recorder; the connection-lost dialog stays up until the test closes it. */
 class RecordingShellScreen implements ShellScreen {

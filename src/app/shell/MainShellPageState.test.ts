@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppBinding } from "../../core/binding/AppBinding";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { AppRouter } from "../../navigation/AppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testLogger, testServices } from "../../test/testServices";
-import { AppBinding } from "../binding/AppBinding";
-import { AppRouter } from "../router/AppRouter";
-import { MemoryHistory } from "../router/RouterHistory";
 import { MainShellPageState } from "./MainShellPageState";
 
 const TOKEN = "id-token-of-the-first-user";

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
-import type { AttributionTokens } from "../../app/config";
 import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import type { AttributionTokens } from "../../core/config";
 import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import { UserProperty } from "../../data/models/enums";
 import type { Attribution } from "../../platform/attribution/Attribution";

@@ -2,10 +2,10 @@ import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import type { NotificationsManager, TapNavigator } from "../../core/notifications/NotificationsManager";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
+import type { ReceivePort } from "../../platform/ports/NamedPorts";
 import type { PushMessage } from "../../platform/push/PushMessage";
-import type { ReceivePort } from "../../sw/ports/NamedPorts";
 
-export { MUTE_PORT } from "../../sw/ports/NamedPorts";
+export { MUTE_PORT } from "../../platform/ports/NamedPorts";
 
 /**
  * A match whose alerts a notification's "mute" switched off in a background worker: it stays a

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppBinding } from "../../core/binding/AppBinding";
+import { LaunchLink } from "../../core/deepLinks/LaunchLink";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
+import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
+import { MemoryHistory } from "../../navigation/RouterHistory";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { testDeviceInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
+import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { RecordingNamedPorts } from "../../sw/ports/RecordingNamedPorts";
-import { RecordingInAppUpdates } from "../../sw/RecordingInAppUpdates";
+import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
 import { testConfig, testPlatform } from "../../test/testServices";
-import { AppBinding } from "../binding/AppBinding";
-import { parseDeepLink } from "../deepLinks/parseDeepLink";
-import { MemoryHistory } from "../router/RouterHistory";
-import { RouterGuardState } from "../services/RouterGuardState";
-import { ServiceLocator } from "../services/ServiceLocator";
-import { LaunchLink } from "./LaunchLink";
 import { startApp } from "./startApp";
 
 function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {

@@ -7,7 +7,7 @@ import { VersionResponse } from "../../data/models/version";
 import { testPackageInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { RecordingInAppUpdates } from "../../sw/RecordingInAppUpdates";
+import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
 import { testLogger } from "../../test/testServices";
 import { checkForUpdate } from "./checkForUpdate";
 import { VersionApi } from "./VersionApi";

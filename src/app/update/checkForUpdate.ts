@@ -1,7 +1,7 @@
 import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
 import type { PackageInfo } from "../../platform/device/DeviceInfoSource";
-import type { AppUpdateInfo, InAppUpdates } from "../../sw/InAppUpdates";
+import type { AppUpdateInfo, InAppUpdates } from "../../platform/update/InAppUpdates";
 import type { VersionApi } from "./VersionApi";
 
 export const UPDATE_CHECK_TIMEOUT_MS = 2000;

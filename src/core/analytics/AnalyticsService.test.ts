@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DeepLinkService } from "../../app/services/deepLinks/DeepLinkService";
 import { AmplitudeEvent, AnalyticsEvent, UserProperty } from "../../data/models/enums";
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
 import {
@@ -9,6 +8,7 @@ import {
   testConfig,
   testLogger,
 } from "../../test/testServices";
+import { DeepLinkService } from "../deepLinks/DeepLinkService";
 import { AnalyticsService } from "./AnalyticsService";
 
 describe("AnalyticsService events", () => {

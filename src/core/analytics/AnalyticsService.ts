@@ -1,7 +1,7 @@
-import type { AttributionTokens } from "../../app/config";
-import type { DeepLinkService } from "../../app/services/deepLinks/DeepLinkService";
 import { type AmplitudeEvent, type AnalyticsEvent, UserProperty } from "../../data/models/enums";
 import type { EventProperties } from "../../platform/analytics/ProductAnalytics";
+import type { AttributionTokens } from "../config";
+import type { DeepLinkService } from "../deepLinks/DeepLinkService";
 import type { AppLogger } from "../logging/AppLogger";
 import { redactSecrets } from "../privacy/redactSecrets";
 import type { AnalyticsPlatform } from "./AnalyticsPlatform";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { RouterGuardState } from "../../app/services/RouterGuardState";
 import { testAnalytics, testLogger, testServices } from "../../test/testServices";
+import { RouterGuardState } from "../guards/RouterGuardState";
 import { SessionState } from "../session/SessionState";
 import type { SessionUser } from "../session/SessionUser";
 import { onSignInUserChanged } from "./onSignInUserChanged";

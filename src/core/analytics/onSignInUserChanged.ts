@@ -1,8 +1,8 @@
-import { appServices } from "../../app/services/appServices";
-import { RouterGuardState } from "../../app/services/RouterGuardState";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { UserProperty } from "../../data/models/enums";
+import { RouterGuardState } from "../guards/RouterGuardState";
 import { AppLogger, stackTraceOf } from "../logging/AppLogger";
+import { appServices } from "../services/appServices";
+import type { ServiceLocator } from "../services/ServiceLocator";
 import { SessionState } from "../session/SessionState";
 import { isPermanent, type SessionUser } from "../session/SessionUser";
 import { AnalyticsService } from "./AnalyticsService";

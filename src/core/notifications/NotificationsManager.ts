@@ -1,8 +1,8 @@
-import type { AppRouter } from "../../app/router/AppRouter";
-import { MatchRoute } from "../../app/router/entityRoutes";
 import { NotificationAction } from "../../data/models/enums/settings";
 import { hashString } from "../../data/models/kit/hash";
 import type { AppLocalisation } from "../../l10n";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { MatchRoute } from "../../navigation/routes/entityRoutes";
 import type {
   LocalNotifications,
   NotificationChannel,

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLogger, stackTraceOf } from "../logging/AppLogger";
+import type { ServiceLocator } from "../services/ServiceLocator";
 import { NotificationsManager } from "./NotificationsManager";
 
 /** Where the home shell keeps whether its token went out (cleared when a new authorisation needs it). */

@@ -1,5 +1,3 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
-import { ToastQueue } from "../../app/toasts/ToastQueue";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLocalisation } from "../../l10n";
@@ -11,8 +9,10 @@ import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNot
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
 import { testAnalytics, testLogger, testServices } from "../../test/testServices";
+import type { ServiceLocator } from "../services/ServiceLocator";
 import { SessionState } from "../session/SessionState";
 import { SettingsStore } from "../settings/SettingsStore";
+import { ToastQueue } from "../toasts/ToastQueue";
 import { maxImportanceChannel, NotificationsManager } from "./NotificationsManager";
 
 /**

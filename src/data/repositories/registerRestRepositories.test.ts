@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from "axios";
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../app/services/ServiceLocator";
+import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { MatchApi } from "../api/MatchApi";
 import { SearchApi } from "../api/SearchApi";

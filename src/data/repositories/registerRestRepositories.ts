@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { BracketsApi } from "../api/BracketsApi";
 import { MatchApi } from "../api/MatchApi";
 import { PlayerApi } from "../api/PlayerApi";

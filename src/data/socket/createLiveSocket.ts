@@ -1,5 +1,5 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AppLogger } from "../../core/logging/AppLogger";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { LiveSocket } from "./LiveSocket";

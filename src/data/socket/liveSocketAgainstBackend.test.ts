@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { AppBinding } from "../../app/binding/AppBinding";
-import { AppRouter } from "../../app/router/AppRouter";
-import { MemoryHistory } from "../../app/router/RouterHistory";
 import { MainShellPageState } from "../../app/shell/MainShellPageState";
+import { AppBinding } from "../../core/binding/AppBinding";
 import type { AppLogger } from "../../core/logging/AppLogger";
+import { AppRouter } from "../../navigation/AppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testServices } from "../../test/testServices";

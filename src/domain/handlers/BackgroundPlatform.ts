@@ -2,8 +2,8 @@ import type { LoggerPlatform } from "../../core/logging/AppLogger";
 import type { ApiClientOptions } from "../../data/http/ApiClient";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { LocalNotifications } from "../../platform/notifications/LocalNotifications";
+import type { NamedPorts } from "../../platform/ports/NamedPorts";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
-import type { NamedPorts } from "../../sw/ports/NamedPorts";
 
 /** What a background worker builds its few services from: the browser's in the service worker. */
 export interface BackgroundPlatform {

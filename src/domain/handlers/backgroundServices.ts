@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { ApiClient } from "../../data/http/ApiClient";

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { stackTraceOf } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import type { PushMessage } from "../../platform/push/PushMessage";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";

@@ -1,10 +1,10 @@
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { FavoriteType } from "../../data/models/enums";
 import { AddFavoriteRequest } from "../../data/models/references";
 import type { NotificationResponse } from "../../platform/notifications/LocalNotifications";
-import { MUTE_PORT } from "../../sw/ports/NamedPorts";
+import { MUTE_PORT } from "../../platform/ports/NamedPorts";
 import type { BackgroundPlatform } from "./BackgroundPlatform";
 import { registerMuteServices } from "./backgroundServices";
 

@@ -1,11 +1,11 @@
-import { ServiceLocator } from "../../app/services/ServiceLocator";
+import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
 import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
+import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { RecordingNamedPorts } from "../../sw/ports/RecordingNamedPorts";
 import type { BackgroundPlatform } from "./BackgroundPlatform";
 
 /** A background worker's platform over recording fakes, with an empty service registry. */

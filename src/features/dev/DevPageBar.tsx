@@ -1,5 +1,5 @@
-import { useAppRouter } from "../../app/router/RouterContext";
 import { Icons } from "../../ui/icons/SvgIconAsset";
+import { useAppRouter } from "../../ui/router/RouterContext";
 import "./dev.css";
 
 const BACK = "Back";

@@ -1,11 +1,11 @@
-import { AppRouter } from "../../app/router/AppRouter";
-import { createAppRouter } from "../../app/router/createAppRouter";
-import { MemoryHistory } from "../../app/router/RouterHistory";
-import { RouterGuardState } from "../../app/services/RouterGuardState";
-import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { SessionState } from "../../core/session/SessionState";
+import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { AppRouter } from "../../navigation/AppRouter";
+import { createAppRouter } from "../../navigation/createAppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
 import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { DeveloperConsole } from "../../platform/console/DeveloperConsole";

@@ -1,8 +1,8 @@
-import { appServices } from "../../app/services/appServices";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import { requestNotificationPermission } from "../../core/notifications/requestNotificationPermission";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent, FavoriteType } from "../../data/models/enums";
 import { LiveSocket } from "../../data/socket/LiveSocket";

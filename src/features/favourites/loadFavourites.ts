@@ -1,10 +1,10 @@
-import { appServices } from "../../app/services/appServices";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import {
   type PermissionScreen,
   requestNotificationPermission,
 } from "../../core/notifications/requestNotificationPermission";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { FavoriteListResponse } from "../../data/models/favorites";
 import { readFavoriteList } from "../../data/models/listsFavorites";

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { appServices } from "../../app/services/appServices";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
-import { ToastQueue } from "../../app/toasts/ToastQueue";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { NotificationPermissionDialog } from "./dialogs/NotificationPermissionDialog";
 import { ServerErrorDialog } from "./dialogs/ServerErrorDialog";

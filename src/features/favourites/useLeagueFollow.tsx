@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { appServices } from "../../app/services/appServices";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
 import { useObservable } from "../../ui/useObservable";

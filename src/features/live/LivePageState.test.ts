@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../app/shell/shellTestKit";
 import { LiveMatchesSort } from "../../data/models/enums";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
+import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
 import type { CalendarRequest } from "./calendar/calendarRange";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
 import { marks } from "./liveTestKit";

@@ -1,20 +1,20 @@
-import type { AppRouter } from "../../app/router/AppRouter";
-import { GamesRoute } from "../../app/router/homeRoutes";
-import { SearchRoute } from "../../app/router/pageRoutes";
-import { appServices } from "../../app/services/appServices";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { localDayKey } from "../../core/settings/localDayKey";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
+import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
 import { ScheduleResponse } from "../../data/models/schedule";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { GamesRoute } from "../../navigation/routes/homeRoutes";
+import { SearchRoute } from "../../navigation/routes/pageRoutes";
 import { isSameLocalDay } from "../../ui/format/localDay";
 import { type CalendarPicker, calendarFirstDay, calendarLastDay } from "./calendar/calendarRange";
-import { LiveMatchesSortResponse } from "./sort/LiveMatchesSortResponse";
 import { isMetricSort } from "./sort/liveSort";
 
 /** One chip of the Live page's date strip. */

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SettingsResponse } from "../../app/shell/SettingsResponse";
 import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { LiveMatchesSort } from "../../data/models/enums";
+import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
 import { LeaguesProEntity } from "../../data/models/listsRanked";
+import { LeaguesEntity, LiveFinishedResponse } from "../../data/models/liveListModels";
+import { SettingsResponse } from "../../data/models/SettingsResponse";
 import type { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
 import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { testLogger } from "../../test/testServices";
 import { until } from "../../test/until";
-import { LeaguesEntity, LiveFinishedResponse } from "./list/liveListModels";
-import { LiveMatchesSortResponse } from "./sort/LiveMatchesSortResponse";
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];

@@ -1,11 +1,11 @@
-import { AppRouter } from "../../app/router/AppRouter";
-import { GamesRoute, LiveRoute } from "../../app/router/homeRoutes";
-import { appServices } from "../../app/services/appServices";
-import { RouterGuardState } from "../../app/services/RouterGuardState";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { DefaultHomePage } from "../../data/models/enums";
+import { AppRouter } from "../../navigation/AppRouter";
+import { GamesRoute, LiveRoute } from "../../navigation/routes/homeRoutes";
 
 /** The first-run page's state: its one action marks onboarding as done and opens the primary tab. */
 export class OnboardingPageState {

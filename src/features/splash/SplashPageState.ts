@@ -1,17 +1,17 @@
-import { AppBinding } from "../../app/binding/AppBinding";
-import { AppRouter } from "../../app/router/AppRouter";
-import { HomeShellRoute } from "../../app/router/homeRoutes";
-import { appServices } from "../../app/services/appServices";
-import { DeepLinkService } from "../../app/services/deepLinks/DeepLinkService";
-import type { ServiceLocator } from "../../app/services/ServiceLocator";
-import { LaunchLink } from "../../app/startup/LaunchLink";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppBinding } from "../../core/binding/AppBinding";
+import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
+import { LaunchLink } from "../../core/deepLinks/LaunchLink";
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
 import { ObservableValue } from "../../core/ObservableValue";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { UserProperty } from "../../data/models/enums";
+import { AppRouter } from "../../navigation/AppRouter";
+import { HomeShellRoute } from "../../navigation/routes/homeRoutes";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 

@@ -1,7 +1,7 @@
 import { useContext } from "react";
-import { ContactUsRoute } from "../../app/router/pageRoutes";
-import { AppRouterContext } from "../../app/router/RouterContext";
+import { ContactUsRoute } from "../../navigation/routes/pageRoutes";
 import { useAppMessages } from "../messages/AppMessagesContext";
+import { AppRouterContext } from "../router/RouterContext";
 import { useModalRoute } from "../sheets/ModalRoute";
 import "./dialogs.css";
 

@@ -1,5 +1,5 @@
-import { appServices } from "../../app/services/appServices";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { appServices } from "../../core/services/appServices";
 import { BrowserWebLinkLauncher, WebLinkLauncher } from "./WebLinkLauncher";
 
 export interface WebLinkDeps {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
-import { AppRouterContext } from "../../app/router/RouterContext";
+import { AppRouterContext } from "../router/RouterContext";
 
 /** A stack of pages that can close its top one. */
 export interface PageStack {

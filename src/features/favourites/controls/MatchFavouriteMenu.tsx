@@ -1,6 +1,6 @@
 import { useContext } from "react";
-import { AppRouterContext } from "../../../app/router/RouterContext";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { AppRouterContext } from "../../../ui/router/RouterContext";
 import type { FavouriteMarks } from "../FavouriteMarks";
 import { FollowIcon } from "./FollowIcon";
 import { FollowMenu } from "./FollowMenu";

@@ -1,6 +1,6 @@
-import type { AppRouter } from "../../../app/router/AppRouter";
-import { LeagueRoute, TeamRoute } from "../../../app/router/entityRoutes";
 import type { AppMessages } from "../../../l10n";
+import type { AppRouter } from "../../../navigation/AppRouter";
+import { LeagueRoute, TeamRoute } from "../../../navigation/routes/entityRoutes";
 import { LogoAvatar } from "../../../ui/images/LogoAvatar";
 import type { FavouriteMarks } from "../FavouriteMarks";
 import type { FollowMenuItem } from "./FollowMenu";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { type BusyFlag, runGuarded } from "../../../app/guards/runGuarded";
+import { type BusyFlag, runGuarded } from "../../../core/guards/runGuarded";
 
 /**
  * One busy flag per control: a press while its action runs is ignored. The owners' follow callbacks

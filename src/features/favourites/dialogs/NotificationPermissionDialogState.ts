@@ -1,9 +1,9 @@
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { NotificationsManager } from "../../../core/notifications/NotificationsManager";
 import { isRequestAlreadyRunning } from "../../../core/notifications/requestNotificationPermission";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 
 /** Android 13 and later ask for the notification permission at run time. */

@@ -1,7 +1,7 @@
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 
 /** The battery advice for Xiaomi phones, with its "Don't show this again" box. */

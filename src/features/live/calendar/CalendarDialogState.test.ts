@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  dataAck,
-  errorAck,
-  type ShellTestServices,
-  shellTestServices,
-} from "../../../app/shell/shellTestKit";
+import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { marks } from "../liveTestKit";
 import { CalendarDialogState } from "./CalendarDialogState";
 import { buildMonthGrid, type CalendarDay, daysInMonth, leadingBlanks } from "./calendarGrid";

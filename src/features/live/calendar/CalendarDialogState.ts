@@ -1,8 +1,8 @@
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { localDayKey } from "../../../core/settings/localDayKey";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { ScheduleResponse } from "../../../data/models/schedule";

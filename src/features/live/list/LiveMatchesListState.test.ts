@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  dataAck,
-  errorAck,
-  type ShellTestServices,
-  shellTestServices,
-} from "../../../app/shell/shellTestKit";
 import { AppLocalisation } from "../../../l10n";
+import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { leagueJson, livePush, matchJson, pageJson } from "../liveTestKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";

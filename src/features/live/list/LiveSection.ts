@@ -1,8 +1,8 @@
 import { type AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { LiveFinishedResponse } from "../../../data/models/liveListModels";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../../data/socket/SocketResponse";
-import { LiveFinishedResponse } from "./liveListModels";
 import { initialPaging, type SectionPagingState } from "./SectionPagingState";
 
 export type SectionKind = "upcoming" | "finished";

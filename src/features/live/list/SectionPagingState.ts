@@ -1,4 +1,4 @@
-import type { DateLeaguesEntity } from "./liveListModels";
+import type { DateLeaguesEntity } from "../../../data/models/liveListModels";
 
 /** The paging of the Upcoming or the Finished section. */
 export interface SectionPagingState {

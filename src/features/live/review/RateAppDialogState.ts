@@ -1,7 +1,7 @@
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { requestStoreReview } from "./requestStoreReview";
 
 const AUTO_REQUEST_MS = 2_000;

@@ -1,6 +1,6 @@
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { AnalyticsEvent } from "../../../data/models/enums";
 import { isInAppReviewAvailable } from "./requestStoreReview";
 

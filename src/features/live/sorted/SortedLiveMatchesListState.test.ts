@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ShellTestServices, shellTestServices } from "../../../app/shell/shellTestKit";
 import { LiveMatchesSort, WinResult } from "../../../data/models/enums";
+import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { rankedJson, rankedPush } from "../liveTestKit";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 

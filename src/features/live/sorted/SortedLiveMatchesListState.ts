@@ -1,16 +1,16 @@
-import type { AppRouter } from "../../../app/router/AppRouter";
-import { MatchRoute } from "../../../app/router/entityRoutes";
-import { LiveRoute } from "../../../app/router/homeRoutes";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { WinResult } from "../../../data/models/enums";
 import { LiveMatchesSort } from "../../../data/models/enums";
 import { LiveMatchEntity } from "../../../data/models/listsLive";
 import { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import type { AppRouter } from "../../../navigation/AppRouter";
+import { MatchRoute } from "../../../navigation/routes/entityRoutes";
+import { LiveRoute } from "../../../navigation/routes/homeRoutes";
 import { isMetricSort } from "../sort/liveSort";
 
 const LIVE_LOCATION = new LiveRoute().location;

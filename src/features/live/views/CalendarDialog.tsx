@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { CalendarDialogFrame } from "../../../ui/dialogs/CalendarDialogFrame";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from "react";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { OddsType } from "../../../data/models/enums";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
 import { LeagueSnippet } from "../../../data/models/references";

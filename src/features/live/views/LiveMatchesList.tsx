@@ -8,11 +8,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useAppRouter } from "../../../app/router/RouterContext";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
-import { useTutorialStarter } from "../../../app/shell/tutorial/TutorialHost";
-import { TutorialTargetKeys } from "../../../app/shell/tutorial/TutorialTargetKeys";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import type { LeaguesEntity } from "../../../data/models/liveListModels";
 import type { FavouriteMaps } from "../../../features/favourites/FavouriteMarks";
 import { useFollowScreen } from "../../../features/favourites/useFollowScreen";
 import { useLeaving } from "../../../ui/animation/useLeaving";
@@ -23,11 +21,13 @@ import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
+import { useTutorialStarter } from "../../tutorial/TutorialHost";
+import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 import { LiveMatchesListState } from "../list/LiveMatchesListState";
 import type { LiveSection } from "../list/LiveSection";
-import type { LeaguesEntity } from "../list/liveListModels";
 import { domScroller } from "./domScroller";
 import { LiveIcon } from "./LiveIcon";
 import { LiveLeagueBlock, type LiveLeagueBlockProps } from "./LiveLeagueBlock";

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { FeedbackRequestDialog } from "../../../ui/dialogs/FeedbackRequestDialog";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";

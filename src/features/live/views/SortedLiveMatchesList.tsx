@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from "react";
-import { useAppRouter } from "../../../app/router/RouterContext";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LiveMatchesSort } from "../../../data/models/enums";
 import type { MatchProSnippet } from "../../../data/models/listsRanked";
 import { LeagueSnippet } from "../../../data/models/references";
+import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
 import { type FavouriteMaps, favouriteMarks } from "../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../favourites/FollowScreen";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { AppRouterContext } from "../../../app/router/RouterContext";
-import { dataAck, shellTestServices } from "../../../app/shell/shellTestKit";
 import { LiveMatchesSort } from "../../../data/models/enums";
 import { AppLocalisation } from "../../../l10n";
+import { dataAck, shellTestServices } from "../../../test/shellTestKit";
+import { AppRouterContext } from "../../../ui/router/RouterContext";
 import { ModalRouteContext } from "../../../ui/sheets/ModalRoute";
 import { leagueJson, livePush, marks, matchJson } from "../liveTestKit";
 import { CalendarDialog } from "./CalendarDialog";

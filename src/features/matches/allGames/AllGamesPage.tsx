@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useAppRouter } from "../../../app/router/RouterContext";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
 import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useAppRouter } from "../../../ui/router/RouterContext";
 import { AppTopBar } from "../../../ui/topbar/AppTopBar";
 import { useObservable } from "../../../ui/useObservable";
 import { AllGamesDayList } from "./AllGamesDayList";

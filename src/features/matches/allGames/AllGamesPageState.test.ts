@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRouter } from "../../../app/router/AppRouter";
-import { MemoryHistory } from "../../../app/router/RouterHistory";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { LeagueSnippetFull } from "../../../data/models/lists";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { AppRouter } from "../../../navigation/AppRouter";
+import { MemoryHistory } from "../../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
 import { testAnalytics, testLogger, testServices } from "../../../test/testServices";
 import { AllGamesPageState, type DayListScroller } from "./AllGamesPageState";

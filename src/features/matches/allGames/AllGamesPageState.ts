@@ -1,12 +1,8 @@
-import type { AppRouter } from "../../../app/router/AppRouter";
-import { LeagueRoute } from "../../../app/router/entityRoutes";
-import { LiveRoute } from "../../../app/router/homeRoutes";
-import { SearchRoute } from "../../../app/router/pageRoutes";
-import { appServices } from "../../../app/services/appServices";
-import type { ServiceLocator } from "../../../app/services/ServiceLocator";
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
+import { appServices } from "../../../core/services/appServices";
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { localDayKey } from "../../../core/settings/localDayKey";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../../data/models/enums";
@@ -14,6 +10,10 @@ import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lis
 import { ScheduleResponse } from "../../../data/models/schedule";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse } from "../../../data/socket/SocketResponse";
+import type { AppRouter } from "../../../navigation/AppRouter";
+import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
+import { LiveRoute } from "../../../navigation/routes/homeRoutes";
+import { SearchRoute } from "../../../navigation/routes/pageRoutes";
 import { isSameLocalDay } from "../../../ui/format/localDay";
 import { firstSelectableDay, lastSelectableDay } from "./dateStrip";
 

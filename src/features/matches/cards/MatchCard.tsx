@@ -4,7 +4,7 @@ import type { LiveMatchSnippet } from "../../../data/models/lists";
 import type { TeamSnippet } from "../../../data/models/references";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
-import { TutorialStep } from "../../onboarding/tutorial/TutorialStep";
+import { TutorialStep } from "../../tutorial/TutorialStep";
 import { BellCardFrame, CardScoreBlock, CardTeamRow, CardTimeBlock, sameTeamLook } from "./CardParts";
 import {
   kickOffLabel,

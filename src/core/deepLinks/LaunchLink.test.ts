@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
+import { LaunchLink } from "./LaunchLink";
+
+describe("LaunchLink", () => {
+  it.each([
+    ["https://pelorin.app/", null, null],
+    ["https://pelorin.app/?x=1", null, "https://pelorin.app/?x=1"],
+    [
+      "https://pelorin.app/home/favorites",
+      { kind: "location", location: "/home/favorites" },
+      "https://pelorin.app/home/favorites",
+    ],
+    [
+      "https://pelorin.app/faq?a=b",
+      { kind: "location", location: "/faq?a=b" },
+      "https://pelorin.app/faq?a=b",
+    ],
+    [
+      "https://pelorin.app/match/7",
+      { kind: "deepLink", link: "https://pelorin.app/match/7" },
+      "https://pelorin.app/match/7",
+    ],
+    [
+      "https://pelorin.app/?link=web%2Bpelorin%3A%2F%2Fmatch%2F7",
+      { kind: "deepLink", link: "web+pelorin://match/7" },
+      "web+pelorin://match/7",
+    ],
+    ["https://pelorin.app/?link=not%20a%20link", null, "https://pelorin.app/?link=not%20a%20link"],
+    ["https://pelorin.app/?link=web%2Bpelorin%3A%2F%2Fnowhere", null, "web+pelorin://nowhere"],
+  ])("reads %s", (address, target, initial) => {
+    const launch = new LaunchLink(address, parseDeepLink);
+    const taken = launch.take();
+    expect(
+      taken === null ? null : taken.kind === "deepLink" ? { ...taken, link: taken.link.href } : taken,
+    ).toEqual(target);
+    expect(launch.initialLink?.href ?? null).toBe(initial);
+    expect(launch.take()).toBeNull();
+  });
+});

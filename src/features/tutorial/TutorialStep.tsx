@@ -1,0 +1,89 @@
+import { type ReactNode, useContext, useEffect, useRef } from "react";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import type { TutorialType } from "../../data/models/enums";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { requireOverlay, TutorialOverlayContext, type TutorialTooltipSide } from "./TutorialOverlay";
+import { TutorialStepCard } from "./TutorialStepCard";
+import { tutorialStepNext } from "./tutorialStepNext";
+import "./tutorial.css";
+
+export interface TutorialStepProps {
+  readonly target: ReactNode;
+  readonly description: ReactNode;
+  /** 1-based. */
+  readonly step: number;
+  readonly stepCount: number;
+  /** Without a key the view is shown as it is and takes no part in the tour. */
+  readonly targetKey: string | null;
+  readonly tooltipSide?: TutorialTooltipSide | null;
+  readonly targetPadding: number | readonly [number, number, number, number];
+  readonly tutorialType: TutorialType;
+  readonly services?: ServiceLocator;
+}
+
+const DIM_OPACITY = 0.8;
+
+/** Marks a view as one step of an in-screen tutorial. */
+export function TutorialStep({
+  target,
+  description,
+  step,
+  stepCount,
+  targetKey,
+  tooltipSide = null,
+  targetPadding,
+  tutorialType,
+  services = appServices,
+}: TutorialStepProps) {
+  const messages = useAppMessages();
+  const overlay = useContext(TutorialOverlayContext);
+  const holder = useRef<HTMLDivElement>(null);
+  const padding =
+    typeof targetPadding === "number"
+      ? ([targetPadding, targetPadding, targetPadding, targetPadding] as const)
+      : targetPadding;
+  const [top, right, bottom, left] = padding;
+
+  const actions = [
+    step > 1 ? (
+      <button
+        key="back"
+        type="button"
+        className="tutorial-step__back"
+        onClick={() => requireOverlay(overlay).previous()}
+      >
+        {messages.vud_button_back}
+      </button>
+    ) : null,
+    <button
+      key="next"
+      type="button"
+      className="tutorial-step__next"
+      onClick={() => tutorialStepNext(step, stepCount, tutorialType, overlay, services)}
+    >
+      {step === stepCount ? messages.tutorial_finish : messages.vud_button_next}
+    </button>,
+  ].filter((action) => action !== null);
+  const tooltip = (
+    <TutorialStepCard description={description} stepCount={stepCount} step={step} actions={actions} />
+  );
+
+  useEffect(() => {
+    if (targetKey === null || overlay === null) return;
+    return overlay.register(targetKey, {
+      element: () => holder.current,
+      tooltip,
+      padding: [top, right, bottom, left],
+      side: tooltipSide,
+      dimOpacity: DIM_OPACITY,
+    });
+  });
+
+  if (targetKey === null) return <>{target}</>;
+  return (
+    <div ref={holder} className="tutorial-step" data-tutorial-key={targetKey}>
+      {target}
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it } from "vitest";
+import { ChangeNotifier } from "../core/ChangeNotifier";
+import { RouterGuardState } from "../core/guards/RouterGuardState";
+import { testAnalytics, testLogger, testServices } from "../test/testServices";
+import { AppRouter } from "./AppRouter";
+import { createAppRouter } from "./createAppRouter";
+import { MemoryHistory } from "./RouterHistory";
+import type { ShellPage } from "./RouterPage";
+
+/** The app's router over test services, past onboarding and with the shell running unless told. */
+function appRouter(guardFlags: { onboarding?: boolean; signedIn?: boolean; shellReady?: boolean } = {}) {
+  const guard = new RouterGuardState();
+  guard.seed(guardFlags.onboarding ?? true, guardFlags.signedIn ?? true);
+  if (guardFlags.shellReady ?? true) guard.markHomeShellReady();
+  const logs = testLogger();
+  const analytics = testAnalytics(logs.logger);
+  const services = testServices({ guard, logger: logs.logger, analytics: analytics.analytics });
+  const history = new MemoryHistory();
+  const router = createAppRouter(services, history);
+  router.start();
+  return { router, history, guard, logs, analytics };
+}
+
+class Notifier extends ChangeNotifier {
+  fire(): void {
+    this.notifyListeners();
+  }
+}
+
+const branchLocations = (router: AppRouter) =>
+  (router.shell as ShellPage).branches.map((stack) => stack.map((page) => page.location));
+
+describe("AppRouter", () => {
+  it("starts at the splash route and follows /home to the primary tab, logging each evaluation", () => {
+    const { router, history, logs } = appRouter();
+    expect(router.location).toBe("/");
+    router.go("/home");
+    expect(router.location).toBe("/home/live");
+    expect(history.location).toBe("/home/live");
+    expect(router.rootStack).toEqual([router.shell]);
+    const routed = logs.console.lines.filter((line) => line.includes("[GO ROUTER]"));
+    expect(routed.map((line) => line.slice(line.indexOf("[GO ROUTER]")))).toEqual([
+      "[GO ROUTER] /",
+      "[GO ROUTER] /home, REDIRECTED: /home/live",
+      "[GO ROUTER] /home/live",
+    ]);
+  });
+
+  it("keeps each branch's stack while another branch is shown", () => {
+    const { router, history } = appRouter();
+    router.go("/home/live");
+    void router.push("/home/games");
+    router.go("/home/favorites");
+    expect(branchLocations(router)).toEqual([["/home/live", "/home/games"], ["/home/favorites"], [], []]);
+    router.goBranch(0);
+    expect(router.location).toBe("/home/games");
+    expect(history.location).toBe("/home/games");
+    router.goBranch(3);
+    expect(router.location).toBe("/home/leagues");
+    expect(router.pop()).toBe(false);
+    router.goBranch(0);
+    expect(router.pop()).toBe(true);
+    expect(router.location).toBe("/home/live");
+    expect(branchLocations(router)[1]).toEqual(["/home/favorites"]);
+  });
+
+  it("resolves a push with the page's result and reports the page it reveals", async () => {
+    const { router, history, analytics } = appRouter();
+    router.go("/home/live");
+    const result = router.push<string>("/match/12?source=live");
+    expect(router.rootStack.map((page) => page.name)).toEqual(["/home", "/match/:id"]);
+    expect(history.location).toBe("/match/12?source=live");
+    router.pop("closed");
+    expect(await result).toBe("closed");
+    expect(history.location).toBe("/home/live");
+    expect(analytics.firebaseAnalytics.calls).toContainEqual({
+      call: "logEvent",
+      name: "screen_back",
+      parameters: { previous_screen: "/home" },
+    });
+  });
+
+  it("pops like the app's back button when the browser goes back, and only on the root stack reports it", async () => {
+    const { router, history, analytics } = appRouter();
+    router.go("/home/live");
+    const inBranch = router.push("/home/games");
+    const over = router.push("/team/5?source=x");
+    history.back();
+    expect(await over).toBeUndefined();
+    expect(router.location).toBe("/home/games");
+    history.back();
+    expect(await inBranch).toBeUndefined();
+    expect(router.location).toBe("/home/live");
+    const backs = analytics.firebaseAnalytics.calls.filter(
+      (c) => c.call === "logEvent" && c.name === "screen_back",
+    );
+    expect(backs).toHaveLength(1);
+  });
+
+  it("pushes a page without a location over the shown branch, and closes it on the browser's back", async () => {
+    const { router, history } = appRouter();
+    router.go("/dev");
+    const storage = router.pushPage<string>("storage", "the storage view");
+    expect(router.topPage?.content).toEqual({ name: "storage", view: "the storage view" });
+    expect(history.location).toBe("/dev");
+    history.back();
+    expect(await storage).toBeUndefined();
+    expect(router.topPage?.name).toBe("/dev");
+  });
+
+  it("opens a location the stacks no longer hold when history moves to it", () => {
+    const { router, history } = appRouter();
+    router.go("/home/live");
+    void router.push("/dev");
+    router.go("/faq");
+    history.back();
+    expect(router.location).toBe("/home/live");
+    expect(router.rootStack.map((page) => page.name)).toEqual(["/home"]);
+  });
+
+  it("keeps the page of the same route on a go, with the new location's record", () => {
+    const { router } = appRouter();
+    router.go("/match/1?source=a");
+    const page = router.topPage;
+    router.go("/match/1?source=b&tab=odds");
+    expect(router.topPage).toBe(page);
+    expect(router.topPage?.record).toMatchObject({ id: "1", source: "b", tab: "odds" });
+    router.go("/match/2?source=b");
+    expect(router.topPage).not.toBe(page);
+    expect(page?.isClosed).toBe(true);
+  });
+
+  it("stacks a child route over its parent, and backs out to the parent", () => {
+    const { router, history } = appRouter();
+    router.go("/profile/change-email");
+    expect(router.rootStack.map((page) => page.location)).toEqual(["/profile", "/profile/change-email"]);
+    router.pop();
+    expect(history.location).toBe("/profile");
+  });
+
+  it.each([
+    ["/nowhere", "no routes for location: /nowhere"],
+    ["/auth/login?show-close-button=yes", 'Cannot convert "yes" into a bool.'],
+  ])("shows the failure of %s on its page", (location, error) => {
+    const { router } = appRouter();
+    router.go(location);
+    expect(router.topPage?.error).toBe(error);
+  });
+
+  it("stops a chain of redirects past five, and a loop at once", () => {
+    const router = new AppRouter({
+      history: new MemoryHistory(),
+      redirect: ({ path }) => {
+        const step = /^\/step(\d+)$/.exec(path);
+        if (step) return `/step${Number(step[1]) + 1}`;
+        if (path === "/ping") return "/pong";
+        if (path === "/pong") return "/ping";
+        return null;
+      },
+    });
+    router.start("/step0");
+    expect(router.topPage?.error).toBe(
+      "too many redirects /step0 => /step1 => /step2 => /step3 => /step4 => /step5 => /step6",
+    );
+    router.go("/ping");
+    expect(router.topPage?.error).toBe("redirect loop detected /ping => /pong => /ping");
+  });
+
+  it("runs the current location's redirect again whenever the guard notifies", () => {
+    const refresh = new Notifier();
+    let blocked = false;
+    const router = new AppRouter({
+      history: new MemoryHistory(),
+      refreshListenable: refresh,
+      redirect: ({ path }) => (blocked && path !== "/onboarding" ? "/onboarding" : null),
+    });
+    router.start("/faq");
+    blocked = true;
+    expect(router.location).toBe("/faq");
+    refresh.fire();
+    expect(router.location).toBe("/onboarding");
+  });
+
+  it("lets the next navigation pass onboarding once it is marked viewed, without a notification", () => {
+    const { router, guard } = appRouter({ onboarding: false });
+    router.go("/home");
+    expect(router.location).toBe("/onboarding?from=%2Fhome");
+    guard.markOnboardingViewed();
+    router.go("/home");
+    expect(router.location).toBe("/home/live");
+  });
+
+  it("sends an entity page to the shell until the shell is ready, pushed or not, without a second copy", async () => {
+    const { router } = appRouter({ shellReady: false });
+    router.go("/match/12?source=x");
+    expect(router.location).toBe("/home/live");
+    expect(await router.push("/match/12?source=notification")).toBeUndefined();
+    expect(branchLocations(router)).toEqual([["/home/live"], [], [], []]);
+  });
+});

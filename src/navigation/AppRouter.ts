@@ -1,0 +1,384 @@
+import { ChangeNotifier } from "../core/ChangeNotifier";
+import type { Listenable } from "../core/Listenable";
+import type { RouterHistory } from "./RouterHistory";
+import { RouterPage, ShellPage } from "./RouterPage";
+import type { RedirectState } from "./redirect";
+import { branchCount, buildRouteTable, findRoute, parseLocation, type RouteEntry } from "./routeTable";
+
+/** Told about every backward move on the root stack. */
+export interface NavigationObserver {
+  didPop(page: RouterPage, revealed: RouterPage): void;
+}
+
+export interface AppRouterOptions {
+  readonly history: RouterHistory;
+  /** Asked before every navigation; returns where to go instead, or null. */
+  readonly redirect: (state: RedirectState) => string | null;
+  /** Whenever it notifies, the current location's redirect runs again. */
+  readonly refreshListenable?: Listenable;
+  readonly observers?: readonly NavigationObserver[];
+  readonly redirectLimit?: number;
+}
+
+interface Resolved {
+  readonly location: string;
+  readonly query: ReadonlyMap<string, string>;
+  /** Parents first; empty when the location leads nowhere. */
+  readonly chain: readonly { entry: RouteEntry; pathParams: Readonly<Record<string, string>> }[];
+  readonly error: string | null;
+}
+
+/** The route's record read from the location, or why it cannot be read. */
+function readRecord(
+  entry: RouteEntry,
+  pathParams: Readonly<Record<string, string>>,
+  query: ReadonlyMap<string, string>,
+) {
+  if (entry.read === null) return { record: null, error: "page not found" };
+  try {
+    return { record: entry.read({ pathParams, query }), error: null };
+  } catch (error) {
+    return { record: null, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function pageKey(entry: RouteEntry, pathParams: Readonly<Record<string, string>>): string {
+  return `${entry.path}${JSON.stringify(pathParams)}`;
+}
+
+/**
+ * Maps locations to pages on a root stack and, inside the home shell, one kept-alive stack per
+ * branch. `go` replaces the current stack, `push` adds a page and resolves with its result when it
+ * closes. The address bar and history follow every move, and a back move in the browser pops
+ * like the app's own back button.
+ */
+export class AppRouter extends ChangeNotifier {
+  private readonly table = buildRouteTable();
+  private readonly shellEntry: RouteEntry;
+  private root: readonly RouterPage[] = [];
+  private serialCounter: number;
+  private historySerial: number;
+  private stopHistory: (() => void) | null = null;
+  private readonly limit: number;
+
+  constructor(private readonly options: AppRouterOptions) {
+    super();
+    this.shellEntry = this.table.find((entry) => entry.path === "/home") as RouteEntry;
+    this.limit = options.redirectLimit ?? 5;
+    // Entries of an earlier load of the page keep their numbers; new ones must come after them.
+    this.historySerial = options.history.serial ?? 0;
+    this.serialCounter = this.historySerial;
+  }
+
+  /** Starts following history and the refresh source, at the splash route. */
+  start(initialLocation = "/"): void {
+    if (this.stopHistory !== null) return;
+    this.stopHistory = this.options.history.listen((location, serial) =>
+      this.onHistoryMove(location, serial),
+    );
+    this.options.refreshListenable?.addListener(this.refresh);
+    this.go(initialLocation);
+  }
+
+  override dispose(): void {
+    this.stopHistory?.();
+    this.stopHistory = null;
+    this.options.refreshListenable?.removeListener(this.refresh);
+    super.dispose();
+  }
+
+  get rootStack(): readonly RouterPage[] {
+    return this.root;
+  }
+
+  /** The shell on the root stack, when there is one. */
+  get shell(): ShellPage | null {
+    return (this.root.find((page) => page instanceof ShellPage) as ShellPage | undefined) ?? null;
+  }
+
+  /** The page on top of everything. */
+  get topPage(): RouterPage | null {
+    const top = this.root.at(-1) ?? null;
+    if (top instanceof ShellPage) return top.currentStack.at(-1) ?? top;
+    return top;
+  }
+
+  get location(): string {
+    return this.topPage?.location ?? "/";
+  }
+
+  /** Replaces the current stack with the stack of the location (after its redirects). */
+  go(location: string): void {
+    this.show(location);
+    this.options.history.replace(this.location, this.historySerial);
+    this.notifyListeners();
+  }
+
+  /**
+   * Shows a branch of the home shell with the stack it kept; a branch not shown yet opens at its
+   * first route.
+   */
+  goBranch(index: number): void {
+    const shell = this.shell;
+    const kept = shell?.branches[index];
+    if (shell === null || kept === undefined || kept.length === 0) {
+      const first = this.table.find((entry) => entry.branch === index);
+      if (first !== undefined) this.go(first.path);
+      return;
+    }
+    this.setRoot(this.root.slice(0, this.root.indexOf(shell) + 1));
+    shell.currentBranch = index;
+    // The branch's pages stay for the app's back button; browser history starts over at this entry.
+    for (const page of kept) page.serial = Math.min(page.serial, this.historySerial);
+    this.options.history.replace(this.location, this.historySerial);
+    this.notifyListeners();
+  }
+
+  /** Puts the location's page on top; resolves with the page's result when it is closed. */
+  push<T = unknown>(location: string): Promise<T | undefined> {
+    const target = this.resolve(location);
+    // Redirected to the page already in front (an entity page before the shell is ready): no copy.
+    if (target.location !== location && target.location === this.location) return Promise.resolve(undefined);
+    const serial = ++this.serialCounter;
+    return new Promise<T | undefined>((resolve) => {
+      const close = (result: unknown) => resolve(result as T | undefined);
+      const leaf = target.chain.at(-1);
+      if (leaf === undefined) {
+        this.setRoot([
+          ...this.root,
+          new RouterPage(`push-${serial}`, target.location, null, null, target.error, serial, close),
+        ]);
+      } else {
+        const { record, error } = readRecord(leaf.entry, leaf.pathParams, target.query);
+        const page = new RouterPage(
+          `push-${serial}`,
+          target.location,
+          leaf.entry,
+          record,
+          error,
+          serial,
+          close,
+        );
+        if (leaf.entry.branch === null) {
+          this.setRoot([...this.root, page]);
+        } else {
+          const shell = this.shell ?? new ShellPage(this.shellEntry, serial, branchCount);
+          const index = this.root.indexOf(shell);
+          // A branch page opens in the shell, so whatever covers the shell closes.
+          this.setRoot(index < 0 ? [...this.root, shell] : this.root.slice(0, index + 1));
+          shell.setBranch(leaf.entry.branch, [...shell.branches[leaf.entry.branch], page]);
+          shell.currentBranch = leaf.entry.branch;
+        }
+      }
+      this.historySerial = serial;
+      this.options.history.push(target.location, serial);
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * Puts a page that has no location of its own on top of the nearest stack (the shown branch
+   * inside the shell); the address stays, and the browser's back button closes it like any page.
+   */
+  pushPage<T = unknown>(name: string, view: unknown): Promise<T | undefined> {
+    const serial = ++this.serialCounter;
+    const location = this.location;
+    return new Promise<T | undefined>((resolve) => {
+      const page = new RouterPage(
+        `page-${serial}`,
+        location,
+        null,
+        null,
+        null,
+        serial,
+        (result) => resolve(result as T | undefined),
+        { name, view },
+      );
+      const top = this.root.at(-1);
+      if (top instanceof ShellPage) top.setBranch(top.currentBranch, [...top.currentStack, page]);
+      else this.setRoot([...this.root, page]);
+      this.historySerial = serial;
+      this.options.history.push(location, serial);
+      this.notifyListeners();
+    });
+  }
+
+  /** Whether the root stack has a page over its first. */
+  canPopRoot(): boolean {
+    return this.root.length > 1;
+  }
+
+  /** Whether the shown branch has a page over its first. */
+  canPopBranch(): boolean {
+    const top = this.root.at(-1);
+    return top instanceof ShellPage && top.currentStack.length > 1;
+  }
+
+  /** Closes the top page, of the root stack or else of the shown branch; false when nothing can close. */
+  pop(result?: unknown): boolean {
+    const before = this.historySerial;
+    if (!this.popTop(result)) return false;
+    const serial = this.topPage?.serial ?? before;
+    if (serial < before) {
+      this.historySerial = serial;
+      this.options.history.go(serial - before);
+    } else {
+      this.options.history.replace(this.location, this.historySerial);
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Closes the root stack's top page, whatever the shell shows. */
+  popRoot(result?: unknown): boolean {
+    return this.canPopRoot() ? this.pop(result) : false;
+  }
+
+  /** Runs the redirect of the current location again; goes where it leads when that differs. */
+  private readonly refresh = (): void => {
+    const current = this.location;
+    const target = this.resolve(current);
+    if (target.location !== current) this.go(target.location);
+  };
+
+  private popTop(result: unknown): boolean {
+    const top = this.root.at(-1);
+    if (top === undefined) return false;
+    if (top instanceof ShellPage && top.currentStack.length > 1) {
+      const stack = top.currentStack;
+      top.setBranch(top.currentBranch, stack.slice(0, -1));
+      stack[stack.length - 1].close(result);
+      return true;
+    }
+    if (this.root.length <= 1) return false;
+    this.root = this.root.slice(0, -1);
+    const revealed = this.root[this.root.length - 1];
+    top.close(result);
+    for (const observer of this.options.observers ?? []) observer.didPop(top, revealed);
+    return true;
+  }
+
+  private onHistoryMove(location: string, serial: number | null): void {
+    if (serial !== null) {
+      let popped = false;
+      while ((this.topPage?.serial ?? 0) > serial && this.popTop(undefined)) popped = true;
+      this.historySerial = serial;
+      if (this.location === location) {
+        if (popped) this.notifyListeners();
+        return;
+      }
+    } else {
+      this.historySerial = ++this.serialCounter;
+    }
+    // A move to an entry the stacks no longer hold opens that location afresh.
+    this.go(location);
+  }
+
+  private show(location: string): void {
+    const target = this.resolve(location);
+    const leaf = target.chain.at(-1);
+    if (leaf === undefined) {
+      this.setRoot([
+        new RouterPage(
+          `error${target.location}`,
+          target.location,
+          null,
+          null,
+          target.error,
+          this.historySerial,
+        ),
+      ]);
+      return;
+    }
+    if (leaf.entry.branch !== null) {
+      const shell = this.shell ?? new ShellPage(this.shellEntry, this.historySerial, branchCount);
+      shell.serial = this.historySerial;
+      const page = this.reuseOrMake(
+        shell.branches[leaf.entry.branch][0],
+        leaf.entry,
+        leaf.pathParams,
+        target,
+      );
+      for (const old of shell.branches[leaf.entry.branch]) if (old !== page) old.close(undefined);
+      shell.setBranch(leaf.entry.branch, [page]);
+      shell.currentBranch = leaf.entry.branch;
+      this.setRoot([shell]);
+      return;
+    }
+    this.setRoot(
+      target.chain.map(({ entry, pathParams }, i) =>
+        this.reuseOrMake(this.root[i], entry, pathParams, target),
+      ),
+    );
+  }
+
+  /** The same route at the same place keeps its page (and so its state), now with the new location. */
+  private reuseOrMake(
+    existing: RouterPage | undefined,
+    entry: RouteEntry,
+    pathParams: Readonly<Record<string, string>>,
+    target: Resolved,
+  ): RouterPage {
+    const key = pageKey(entry, pathParams);
+    const { record, error } = readRecord(entry, pathParams, target.query);
+    const location = entry === target.chain.at(-1)?.entry ? target.location : entry.path;
+    if (existing !== undefined && existing.key === key && !existing.isClosed) {
+      existing.location = location;
+      existing.record = record;
+      existing.error = error;
+      existing.serial = this.historySerial;
+      return existing;
+    }
+    return new RouterPage(key, location, entry, record, error, this.historySerial);
+  }
+
+  /** Sets the root stack, closing the pages it no longer holds. */
+  private setRoot(pages: readonly RouterPage[]): void {
+    for (const old of this.root) if (!pages.includes(old)) old.close(undefined);
+    this.root = pages;
+  }
+
+  private resolve(location: string): Resolved {
+    const chain: string[] = [location];
+    let current = location;
+    for (;;) {
+      const parsed = parseLocation(current);
+      const match = findRoute(this.table, parsed.path);
+      const next = this.options.redirect({
+        location: current,
+        path: parsed.path,
+        pathParams: match?.pathParams ?? {},
+        queryParams: Object.fromEntries(parsed.query),
+        extra: null,
+      });
+      if (next === null || next === current) {
+        if (match === null)
+          return {
+            location: current,
+            query: parsed.query,
+            chain: [],
+            error: `no routes for location: ${current}`,
+          };
+        const entries: RouteEntry[] = [];
+        for (let e: RouteEntry | null = match.entry; e !== null; e = e.parent) entries.unshift(e);
+        // The shell itself has no page: a branch location stacks on it without one of its own.
+        const pages = entries.filter((e) => e.read !== null || e === match.entry);
+        return {
+          location: current,
+          query: parsed.query,
+          chain: pages.map((entry) => ({ entry, pathParams: match.pathParams })),
+          error: null,
+        };
+      }
+      if (chain.includes(next))
+        return this.failed(next, `redirect loop detected ${[...chain, next].join(" => ")}`);
+      chain.push(next);
+      if (chain.length - 1 > this.limit) return this.failed(next, `too many redirects ${chain.join(" => ")}`);
+      current = next;
+    }
+  }
+
+  private failed(location: string, error: string): Resolved {
+    return { location, query: new Map(), chain: [], error };
+  }
+}

@@ -1,0 +1,28 @@
+import { AnalyticsService } from "../core/analytics/AnalyticsService";
+import { RouterGuardState } from "../core/guards/RouterGuardState";
+import { AppLogger } from "../core/logging/AppLogger";
+import type { ServiceLocator } from "../core/services/ServiceLocator";
+import { SettingsStore } from "../core/settings/SettingsStore";
+import { AppRouter } from "./AppRouter";
+import type { RouterHistory } from "./RouterHistory";
+import { navigationLogLine, redirectFor } from "./redirect";
+import { ScreenBackObserver } from "./ScreenBackObserver";
+
+export const navigationLoggerName = "GO ROUTER";
+
+/** The app's router over the registered services: the guard's redirect, logged, and back analytics. */
+export function createAppRouter(services: ServiceLocator, history: RouterHistory): AppRouter {
+  const guard = services.get(RouterGuardState);
+  const settings = services.get(SettingsStore);
+  const logger = services.get(AppLogger);
+  return new AppRouter({
+    history,
+    redirect: (state) => {
+      const result = redirectFor(state, guard, settings.primaryTab.value);
+      logger.log(navigationLogLine(state, result), { name: navigationLoggerName });
+      return result;
+    },
+    refreshListenable: guard,
+    observers: [new ScreenBackObserver(services.get(AnalyticsService))],
+  });
+}

@@ -1,0 +1,153 @@
+import type { RouteMatch, RouteRecord } from "./RouteRecord";
+import {
+  ChangeEmailRoute,
+  ChangePasswordRoute,
+  EmailSignInRoute,
+  ProfileRoute,
+  ResetPasswordRoute,
+  SignInRoute,
+} from "./routes/accountRoutes";
+import {
+  CoachRoute,
+  LeagueRoute,
+  MatchRoute,
+  PlayerRoute,
+  RefereeRoute,
+  TeamRoute,
+} from "./routes/entityRoutes";
+import { FavoritesRoute, GamesRoute, InsightsRoute, LeaguesRoute, LiveRoute } from "./routes/homeRoutes";
+import {
+  AboutAppRoute,
+  ContactUsRoute,
+  DevRoute,
+  FaqRoute,
+  OnboardingLeaguesRoute,
+  OnboardingRoute,
+  SearchRoute,
+  SplashRoute,
+} from "./routes/pageRoutes";
+
+/** A standard page slides in; a no-transition page shows and hides at once and keeps its state while covered. */
+export type PageKind = "standard" | "noTransition";
+
+/** The home shell's branches, in index order; "/home/games" and "/home/live" share the first. */
+export const branchCount = 4;
+
+export interface RouteEntry {
+  /** The pattern; a ":name" segment matches one segment and is handed to the record decoded. */
+  readonly path: string;
+  readonly kind: PageKind;
+  /** Placed on the root stack even when opened from inside a branch. */
+  readonly root: boolean;
+  /** The home-shell branch the page lives in, or null for the root stack. */
+  readonly branch: number | null;
+  /** A child route stacks over its parent's page when it is gone to. */
+  readonly parent: RouteEntry | null;
+  /** Null for "/home", which never gets a page of its own. */
+  readonly read: ((match: RouteMatch) => RouteRecord) | null;
+}
+
+function entry(
+  path: string,
+  read: RouteEntry["read"],
+  options: Partial<Pick<RouteEntry, "kind" | "root" | "branch" | "parent">> = {},
+): RouteEntry {
+  return {
+    path,
+    read,
+    kind: options.kind ?? "standard",
+    root: options.root ?? false,
+    branch: options.branch ?? null,
+    parent: options.parent ?? null,
+  };
+}
+
+/** Every route of the app in matching order: the first whose pattern fits the path wins. */
+export function buildRouteTable(): readonly RouteEntry[] {
+  const shell = entry("/home", null, { kind: "noTransition" });
+  const branch = (path: string, read: RouteEntry["read"], index: number) =>
+    entry(path, read, { kind: "noTransition", branch: index, parent: shell });
+  const profile = entry("/profile", ProfileRoute.read);
+  return Object.freeze([
+    entry("/auth/login", SignInRoute.read),
+    entry("/auth/reset-password", ResetPasswordRoute.read),
+    entry("/auth/email", EmailSignInRoute.read),
+    entry("/match/:id", MatchRoute.read, { root: true }),
+    entry("/league/:id", LeagueRoute.read, { root: true }),
+    entry("/team/:id", TeamRoute.read, { root: true }),
+    entry("/player/:id", PlayerRoute.read, { root: true }),
+    entry("/coach/:id", CoachRoute.read, { root: true }),
+    entry("/referee/:id", RefereeRoute.read, { root: true }),
+    shell,
+    branch("/home/games", GamesRoute.read, 0),
+    branch("/home/live", LiveRoute.read, 0),
+    branch("/home/favorites", FavoritesRoute.read, 1),
+    branch("/home/insights", InsightsRoute.read, 2),
+    branch("/home/leagues", LeaguesRoute.read, 3),
+    entry("/", SplashRoute.read),
+    entry("/dev", DevRoute.read),
+    entry("/contact-us", ContactUsRoute.read),
+    entry("/search", SearchRoute.read, { root: true }),
+    profile,
+    entry("/profile/change-email", ChangeEmailRoute.read, { parent: profile }),
+    entry("/profile/change-password", ChangePasswordRoute.read, { parent: profile }),
+    entry("/onboarding", OnboardingRoute.read, { kind: "noTransition" }),
+    entry("/onboarding-leagues", OnboardingLeaguesRoute.read),
+    entry("/faq", FaqRoute.read),
+    entry("/about-app", AboutAppRoute.read),
+  ]);
+}
+
+/** A location split into its path and its decoded query. */
+export interface ParsedLocation {
+  readonly path: string;
+  readonly query: ReadonlyMap<string, string>;
+}
+
+export function parseLocation(location: string): ParsedLocation {
+  // Joined as text, so "//host" stays a path instead of naming another host.
+  const url = new URL(`http://app.invalid${location.startsWith("/") ? "" : "/"}${location}`);
+  const query = new Map<string, string>();
+  for (const [key, value] of url.searchParams) if (!query.has(key)) query.set(key, value);
+  // An empty path counts as the root; a trailing slash names the same page.
+  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, "") || "/" : "/";
+  return { path, query };
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split("/").filter((segment) => segment !== "");
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The path parameters when the pattern fits the whole path, otherwise null. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const wanted = segmentsOf(pattern);
+  const given = segmentsOf(path);
+  if (wanted.length !== given.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < wanted.length; i++) {
+    if (wanted[i].startsWith(":")) params[wanted[i].slice(1)] = decodeSegment(given[i]);
+    else if (wanted[i] !== given[i]) return null;
+  }
+  return params;
+}
+
+export interface TableMatch {
+  readonly entry: RouteEntry;
+  readonly pathParams: Readonly<Record<string, string>>;
+}
+
+export function findRoute(table: readonly RouteEntry[], path: string): TableMatch | null {
+  for (const candidate of table) {
+    const pathParams = matchPattern(candidate.path, path);
+    if (pathParams !== null) return { entry: candidate, pathParams };
+  }
+  return null;
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from "react";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { type RouterPage, ShellPage } from "../../navigation/RouterPage";
+import { AppRouterContext, RouterPageContext, useRouterChanges } from "./RouterContext";
+import "./router.css";
+
+/** Builds a route's page; the shell's builder also gets the branch it shows. */
+export type PageBuilder = (page: RouterPage, branch: ReactNode) => ReactNode;
+
+export interface RouterViewProps {
+  readonly router: AppRouter;
+  /** By route pattern. */
+  readonly builders: Readonly<Record<string, PageBuilder>>;
+  /** Drawn for a location that matches no route or cannot be read. */
+  readonly errorPage: (page: RouterPage) => ReactNode;
+}
+
+interface PageHostProps {
+  readonly page: RouterPage;
+  readonly shown: boolean;
+  readonly animate: boolean;
+  readonly content: () => ReactNode;
+}
+
+/** Every page of a stack stays mounted; only the top one is shown. */
+function PageHost({ page, shown, animate, content }: PageHostProps) {
+  return (
+    <RouterPageContext.Provider value={page}>
+      <div
+        className={`router-page${animate ? " router-page--slide" : ""}`}
+        hidden={!shown}
+        data-route={page.name}
+        data-location={page.location}
+      >
+        {content()}
+      </div>
+    </RouterPageContext.Provider>
+  );
+}
+
+function Stack({
+  pages,
+  shown,
+  render,
+}: {
+  pages: readonly RouterPage[];
+  shown: boolean;
+  render: (page: RouterPage) => ReactNode;
+}) {
+  return (
+    <>
+      {pages.map((page, i) => (
+        <PageHost
+          key={page.key}
+          page={page}
+          shown={shown && i === pages.length - 1}
+          animate={i > 0 && page.entry?.kind !== "noTransition"}
+          content={() => render(page)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Draws the router's stacks: the root stack, and inside the shell its kept-alive branches. */
+export function RouterView({ router, builders, errorPage }: RouterViewProps) {
+  useRouterChanges(router);
+
+  const render = (page: RouterPage): ReactNode => {
+    if (page.content !== null) return page.content.view as ReactNode;
+    if (page.error !== null || page.entry === null) return errorPage(page);
+    const build = builders[page.entry.path];
+    if (build === undefined) return errorPage(page);
+    if (!(page instanceof ShellPage)) return build(page, null);
+    const branches = page.branches.map((stack, index) =>
+      stack.length === 0 ? null : (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its index, fixed for the run
+        <div key={index} className="router-branch" hidden={index !== page.currentBranch}>
+          <Stack pages={stack} shown={index === page.currentBranch} render={render} />
+        </div>
+      ),
+    );
+    return build(page, branches);
+  };
+
+  return (
+    <AppRouterContext.Provider value={router}>
+      <Stack pages={router.rootStack} shown render={render} />
+    </AppRouterContext.Provider>
+  );
+}
