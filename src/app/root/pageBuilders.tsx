@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { DevMenuPage } from "../../features/dev/DevMenuPage";
-import { useCalendarPicker } from "../../features/live/views/CalendarDialog";
-import { LivePage } from "../../features/live/views/LivePage";
+import { useCalendarPicker } from "../../features/live/calendar/CalendarDialog";
+import { LivePage } from "../../features/live/LivePage";
 import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
 import { TitledPage } from "../../features/placeholders/TitledPage";

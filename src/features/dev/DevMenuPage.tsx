@@ -3,7 +3,7 @@ import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { NotificationPermissionDialog } from "../favourites/dialogs/NotificationPermissionDialog";
-import { useRateAppPrompt } from "../live/views/RateAppDialogs";
+import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { CustomTokenSignInDialog } from "./CustomTokenSignInDialog";
 import { DateFormatsPreviewPage } from "./DateFormatsPreviewPage";
 import { DevMenuPageState } from "./DevMenuPageState";

@@ -4,9 +4,9 @@ import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { NetworkImage } from "../../../ui/images/NetworkImage";
 import { useElementSize } from "../../../ui/layout/useElementSize";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { LiveIcon } from "../LiveIcon";
 import { liveSortTitle } from "../sort/liveSort";
-import { LiveIcon } from "./LiveIcon";
-import "./live.css";
+import "../live.css";
 
 const PLACEHOLDER = <span className="sorted-by-header__placeholder" />;
 const FADES = { placeholderOut: "300ms ease-out", imageIn: "300ms ease-in" };

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { LiveMatchesSort } from "../../../data/models/enums";
-import { AppLocalisation } from "../../../l10n";
-import { dataAck, shellTestServices } from "../../../test/shellTestKit";
-import { AppRouterContext } from "../../../ui/router/RouterContext";
-import { ModalRouteContext } from "../../../ui/sheets/ModalRoute";
-import { leagueJson, livePush, marks, matchJson } from "../liveTestKit";
-import { CalendarDialog } from "./CalendarDialog";
-import { LiveMatchesList } from "./LiveMatchesList";
-import { LiveSortSheet } from "./LiveSortSheet";
-import { logosThatFit } from "./SortedByHeader";
+import { LiveMatchesSort } from "../../data/models/enums";
+import { AppLocalisation } from "../../l10n";
+import { dataAck, shellTestServices } from "../../test/shellTestKit";
+import { AppRouterContext } from "../../ui/router/RouterContext";
+import { ModalRouteContext } from "../../ui/sheets/ModalRoute";
+import { CalendarDialog } from "./calendar/CalendarDialog";
+import { LiveMatchesList } from "./list/LiveMatchesList";
+import { leagueJson, livePush, marks, matchJson } from "./liveTestKit";
+import { LiveSortSheet } from "./sort/LiveSortSheet";
+import { logosThatFit } from "./sorted/SortedByHeader";
 
 function inRoute(view: ReactNode) {
   const pop = vi.fn();

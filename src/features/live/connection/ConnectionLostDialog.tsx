@@ -4,8 +4,8 @@ import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { BusyButton } from "../../../ui/buttons/BusyButton";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
-import { ConnectionLostDialogState } from "../connection/ConnectionLostDialogState";
-import "./live.css";
+import { ConnectionLostDialogState } from "./ConnectionLostDialogState";
+import "../live.css";
 
 /**
  * "Something went wrong" while the live connection is lost. It closes by itself when the socket

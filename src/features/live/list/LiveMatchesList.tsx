@@ -11,8 +11,6 @@ import {
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
-import type { FavouriteMaps } from "../../../features/favourites/FavouriteMarks";
-import { useFollowScreen } from "../../../features/favourites/useFollowScreen";
 import { useLeaving } from "../../../ui/animation/useLeaving";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
@@ -23,16 +21,18 @@ import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
+import type { FavouriteMaps } from "../../favourites/FavouriteMarks";
+import { useFollowScreen } from "../../favourites/useFollowScreen";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
-import { LiveMatchesListState } from "../list/LiveMatchesListState";
-import type { LiveSection } from "../list/LiveSection";
+import { LiveIcon } from "../LiveIcon";
 import { domScroller } from "./domScroller";
-import { LiveIcon } from "./LiveIcon";
 import { LiveLeagueBlock, type LiveLeagueBlockProps } from "./LiveLeagueBlock";
+import { LiveMatchesListState } from "./LiveMatchesListState";
+import type { LiveSection } from "./LiveSection";
 import { useObservableSelector } from "./useObservableSelector";
-import "./live.css";
+import "../live.css";
 
 /** Five or eight grey rows while the first push is awaited. */
 export function LiveListSkeleton({ rows }: { readonly rows: number }) {

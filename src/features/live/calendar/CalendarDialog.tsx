@@ -8,9 +8,9 @@ import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { useObservable } from "../../../ui/useObservable";
-import { CalendarDialogState } from "../calendar/CalendarDialogState";
-import type { CalendarCell } from "../calendar/calendarGrid";
-import type { CalendarPicker, CalendarRequest } from "../calendar/calendarRange";
+import { CalendarDialogState } from "./CalendarDialogState";
+import type { CalendarCell } from "./calendarGrid";
+import type { CalendarPicker, CalendarRequest } from "./calendarRange";
 import "./calendar.css";
 
 function DayCell({ cell, onPick }: { readonly cell: CalendarCell; readonly onPick: (date: Date) => void }) {

@@ -16,10 +16,10 @@ import {
 import { useFollowScreen } from "../../favourites/useFollowScreen";
 import { SortedMatchCard } from "../../matches/cards/SortedMatchCard";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
-import { metricOf, SortedLiveMatchesListState } from "../sorted/SortedLiveMatchesListState";
-import { LiveListSkeleton } from "./LiveMatchesList";
+import { LiveListSkeleton } from "../list/LiveMatchesList";
 import { SortedByHeader } from "./SortedByHeader";
-import "./live.css";
+import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
+import "../live.css";
 
 interface RowProps {
   readonly match: MatchProSnippet;

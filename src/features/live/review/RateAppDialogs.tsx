@@ -7,9 +7,9 @@ import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { useObservable } from "../../../ui/useObservable";
-import { RateAppDialogState } from "../review/RateAppDialogState";
-import { RateAppPromptState, type RatePromptScreen } from "../review/RateAppPromptState";
-import "./live.css";
+import { RateAppDialogState } from "./RateAppDialogState";
+import { RateAppPromptState, type RatePromptScreen } from "./RateAppPromptState";
+import "../live.css";
 
 /** What the prompt's answers lead to, over the screen that showed it. */
 interface RateFlow {

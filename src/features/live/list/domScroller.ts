@@ -1,6 +1,6 @@
 import { animateScrollTop, type ScrollAnimation } from "../../../ui/animation/animateScrollTop";
 import { type Curve, cubicBezier, linear } from "../../../ui/animation/cubicBezier";
-import type { LiveListScroller, ScrollCurve } from "../list/LiveListScroller";
+import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 
 const CURVES: Record<ScrollCurve, Curve> = {
   easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),

@@ -4,9 +4,9 @@ import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { RadioGroupContext } from "../../../ui/sheets/RadioGroup";
 import { SelectionSheetItem } from "../../../ui/sheets/SelectionSheetItem";
 import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
-import { liveSortDescription, liveSortTitle } from "../sort/liveSort";
-import { LiveIcon } from "./LiveIcon";
-import "./live.css";
+import { LiveIcon } from "../LiveIcon";
+import { liveSortDescription, liveSortTitle } from "./liveSort";
+import "../live.css";
 
 /** The six orders of the live list; choosing one closes the sheet with it. */
 export function LiveSortSheet({ selected }: { readonly selected: LiveMatchesSort }) {

@@ -18,7 +18,7 @@ import { LeagueGroupHeader } from "../../matches/lists/LeagueGroupHeader";
 const BlockHeader = memo(LeagueGroupHeader);
 
 import { tutorialTargetIndex } from "../../matches/lists/LeagueMatchList";
-import "./live.css";
+import "../live.css";
 
 export interface LiveLeagueBlockProps {
   readonly league: LeagueSnippetFull;
