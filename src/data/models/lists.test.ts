@@ -165,12 +165,12 @@ describe("tournaments and favourites pages", () => {
   });
 
   it.each([
-    { name: "absent", extra: { league_type: undefined }, full: LeagueType.technical, favourite: "fails" },
-    { name: "9", extra: { league_type: 9 }, full: LeagueType.technical, favourite: LeagueType.technical },
-  ])("reads a league_type $name", ({ extra, full, favourite }) => {
-    expect(LeagueSnippetFull.fromJson(league(extra)).leagueType).toBe(full);
-    if (favourite === "fails") expect(() => FavoriteLeagueSnippet.fromJson(league(extra))).toThrow();
-    else expect(FavoriteLeagueSnippet.fromJson(league(extra)).leagueType).toBe(favourite);
+    { name: "absent", extra: { league_type: undefined } },
+    { name: "null", extra: { league_type: null } },
+    { name: "9", extra: { league_type: 9 } },
+  ])("reads a league_type $name as technical in every league reader", ({ extra }) => {
+    expect(LeagueSnippetFull.fromJson(league(extra)).leagueType).toBe(LeagueType.technical);
+    expect(FavoriteLeagueSnippet.fromJson(league(extra)).leagueType).toBe(LeagueType.technical);
   });
 
   it("tells an absent match list from an empty one", () => {

@@ -153,7 +153,7 @@ export type AllGamesEntity = ModelOf<typeof AllGamesEntity>;
 export const FavoriteLeagueSnippet = defineModel("FavoriteLeagueSnippet", [
   field("leagueId", "league_id", text),
   field("leagueName", "league_name", text),
-  field("leagueType", "league_type", enumByCode(LeagueType, { fallback: LeagueType.technical })),
+  field("leagueType", "league_type", leagueTypeField),
   field("countryLogo", "country_logo", optional(text)),
   field("countryName", "country_name", optional(text)),
   field("totalFavoritesCount", "total_favorites_count", optional(int)),
