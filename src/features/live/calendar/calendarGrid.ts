@@ -1,3 +1,5 @@
+export { firstWeekdayOf } from "../../../l10n/firstWeekday";
+
 /** One cell of the month grid: a day of the shown month, or a blank before or after them. */
 export type CalendarCell = CalendarDay | null;
 
@@ -27,22 +29,6 @@ export const GRID_CELLS = 42;
 /** The weekday number, 1 = Monday … 7 = Sunday. */
 export function isoWeekday(date: Date): number {
   return ((date.getDay() + 6) % 7) + 1;
-}
-
-interface WeekInfoLocale {
-  getWeekInfo?: () => { firstDay: number };
-  weekInfo?: { firstDay: number };
-}
-
-/** The weekday a locale's weeks start on (1 = Monday … 7 = Sunday); Monday when it cannot tell. */
-export function firstWeekdayOf(locale: string): number {
-  try {
-    const info = new Intl.Locale(locale) as unknown as WeekInfoLocale;
-    const firstDay = info.getWeekInfo?.().firstDay ?? info.weekInfo?.firstDay;
-    return typeof firstDay === "number" && firstDay >= 1 && firstDay <= 7 ? firstDay : 1;
-  } catch {
-    return 1;
-  }
 }
 
 /** The locale's short weekday names, its first day of the week first. */
