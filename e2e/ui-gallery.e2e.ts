@@ -32,6 +32,24 @@ test("a picker sheet opens over the page and hands back the tapped season", asyn
   await expect(sheet).toBeHidden();
 });
 
+test("a toast raised while a sheet is open stands above it", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("sheets");
+  await gallery.opener("sheet-with-toast").click();
+  const toast = page.getByRole("status").filter({ hasText: "A toast over the sheet" });
+  await expect(page.getByRole("radio", { name: "2023/24" })).toBeVisible();
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(600); // the spring settles under the toast
+  const box = await toast.boundingBox();
+  if (box === null) throw new Error("The toast has no box");
+  // What a tap at the toast's middle reaches: the toast itself, not the sheet under it.
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest("[role=status]")?.textContent ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toContain("A toast over the sheet");
+});
+
 test("dialogs open over the page", async ({ page, services }) => {
   const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("dialogs");

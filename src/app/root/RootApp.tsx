@@ -9,7 +9,7 @@ import { RouterView } from "../../ui/router/RouterView";
 import { useObservable } from "../../ui/useObservable";
 import { pageBuilders } from "./pageBuilders";
 import { RootAppState } from "./RootAppState";
-import { ToastHost } from "./ToastHost";
+import { ToastHost } from "../../ui/toasts/ToastHost";
 import "./root.css";
 
 export interface RootAppProps {

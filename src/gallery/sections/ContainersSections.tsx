@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { CalendarDialogFrame } from "../../ui/dialogs/CalendarDialogFrame";
 import { FeedbackRequestDialog } from "../../ui/dialogs/FeedbackRequestDialog";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
@@ -12,6 +13,7 @@ import { SelectionSheetItem } from "../../ui/sheets/SelectionSheetItem";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { mediumTextStyle, sized } from "../../ui/text/textStyles";
+import { ToastHost } from "../../ui/toasts/ToastHost";
 import { LEAGUE } from "../demoData";
 import { Caption, GallerySection } from "../GallerySection";
 
@@ -74,6 +76,7 @@ export function CarouselsSection() {
 export function SheetsSection() {
   const sheet = useSheetRoute<string>();
   const [season, setSeason] = useState<string | null>("2024");
+  const [toasts] = useState(() => new ToastQueue());
   return (
     <GallerySection id="sheets">
       <div className="gallery-stack">
@@ -119,7 +122,19 @@ export function SheetsSection() {
         >
           {`Open the season sheet (${season ?? "none"})`}
         </button>
+        <button
+          type="button"
+          className="text-action"
+          data-gallery-open="sheet-with-toast"
+          onClick={() => {
+            void sheet.showAppSheet(<SelectionSheet options={SEASONS} title={"Season"} selected={season} />);
+            toasts.showError("A toast over the sheet");
+          }}
+        >
+          {"Open a sheet and a toast"}
+        </button>
         {sheet.element}
+        <ToastHost queue={toasts} />
       </div>
     </GallerySection>
   );

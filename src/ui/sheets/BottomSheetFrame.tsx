@@ -25,6 +25,9 @@ export const SHEET_SPRING = {
   damping: 15.5563491861,
 } as unknown as SheetTweenConfig;
 
+/** Sheets stand in the app's one stacking order (theme.css), under toasts, instead of the library's 9999. */
+const SHEET_LAYER = { zIndex: "var(--layer-sheet)" } as const;
+
 /** The frame of every modal sheet: the rounded surface, the drag handle, the body and an optional footer. */
 export function BottomSheetFrame({
   isOpen,
@@ -43,6 +46,7 @@ export function BottomSheetFrame({
       detent="content"
       tweenConfig={SHEET_SPRING}
       unstyled
+      style={SHEET_LAYER}
     >
       <Sheet.Container className="bottom-sheet-frame">
         <Sheet.Header className="bottom-sheet-frame__top">

@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import type { ToastQueue } from "../../core/toasts/ToastQueue";
-import { Icons } from "../../ui/icons/SvgIconAsset";
-import { errorToastTextStyle } from "../../ui/text/textStyles";
+import { Icons } from "../icons/SvgIconAsset";
+import { errorToastTextStyle } from "../text/textStyles";
 import "./toasts.css";
 
 /** The overlay above every page and dialog that draws the queue's toast. */
