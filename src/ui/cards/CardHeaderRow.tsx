@@ -46,7 +46,11 @@ export function CardHeaderRow({
           role="button"
           tabIndex={0}
           style={style}
-          onClick={onTap}
+          onClick={(event) => {
+            // The header's tap is its own: a card that is tappable as a whole must not open a second page.
+            event.stopPropagation();
+            onTap();
+          }}
           onKeyDown={tapOnKey(onTap)}
         >
           {content}

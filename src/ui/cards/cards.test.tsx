@@ -28,6 +28,15 @@ describe("SectionCard", () => {
     expect(screen.getByRole("button", { name: "See all" })).toHaveProperty("disabled", true);
   });
 
+  it("gives a tap on the header of a tappable card to the header alone", () => {
+    const onTap = vi.fn();
+    const onTitleTap = vi.fn();
+    render(<SectionCard title={"Standings"} onTitleTap={onTitleTap} onTap={onTap} body={<i />} />);
+    fireEvent.click(screen.getByText("Standings").closest("[role=button]") as HTMLElement);
+    expect(onTitleTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it("taps a tappable card on Enter or Space, but not on other keys or keys aimed at its own buttons", () => {
     const onTap = vi.fn();
     const onInner = vi.fn();
