@@ -1,6 +1,6 @@
 import { ObservableValue } from "../../core/ObservableValue";
 import type { MatchStatus } from "../../data/models/enums";
-import { type ClockCount, clockCount, NO_COUNT, type PeriodStarts } from "./clockCount";
+import { type ClockCount, clockCount, type PeriodStarts } from "./clockCount";
 
 export interface MatchClockInputs extends PeriodStarts {
   readonly status: MatchStatus;
@@ -13,14 +13,17 @@ export interface MatchClockInputs extends PeriodStarts {
  * (set-up and each new set of inputs) and, while ticking, recomputed from that start once a second.
  */
 export class MatchClockState {
-  readonly count = new ObservableValue<ClockCount>(NO_COUNT);
+  /** Counted from the start, so a new running clock shows its time in its first frame. */
+  readonly count: ObservableValue<ClockCount>;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
 
   constructor(
     private inputs: MatchClockInputs,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.count = new ObservableValue(clockCount(inputs.status, inputs, now()));
+  }
 
   /** Replaces the inputs (a new publish of the match) and restarts. */
   update(inputs: MatchClockInputs): void {

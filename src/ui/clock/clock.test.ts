@@ -139,6 +139,11 @@ describe("MatchClockState", () => {
     ticking,
   });
 
+  it("holds its first count from the start, before set-up, so the first frame shows the time", () => {
+    expect(new MatchClockState(first(ago(10, 30))).count.value).toEqual({ elapsed: 630, added: null });
+    expect(new MatchClockState(first(null)).count.value).toEqual(NO_COUNT);
+  });
+
   it("counts from the period start and follows the clock on every tick", () => {
     const clock = new MatchClockState(first(ago(10, 30)));
     clock.restart();
