@@ -5,6 +5,7 @@ import { BorderedPanel } from "../../ui/cards/BorderedPanel";
 import { CardColumn } from "../../ui/cards/CardColumn";
 import { EmptyStateView } from "../../ui/cards/EmptyStateView";
 import { LabelledValueCell } from "../../ui/cards/LabelledValueCell";
+import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { PairedLogoCard } from "../../ui/cards/PairedLogoCard";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../ui/cards/SeeAllButton";
@@ -101,6 +102,7 @@ export function CardsSection() {
             </button>,
           ]}
         />
+        <LoadFailedView onRetry={() => new Promise((done) => setTimeout(done, 800))} />
         <div>
           {[0, 1, 2].map((i) => (
             <SkeletonRow key={i} isFirst={i === 0} isLast={i === 2} {...TEAM_SKELETON} />

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { gradientTextRuns, splitWords } from "../layout/gradientTextRuns";
 import { pageDotOpacity } from "../layout/PageDot";
 import { gradientTextPadding } from "./GradientFillText";
+import { LoadFailedView } from "./LoadFailedView";
 import { SectionCard } from "./SectionCard";
 import { SeeAllButton } from "./SeeAllButton";
 import { SkeletonRow } from "./SkeletonRow";
@@ -104,5 +105,17 @@ describe("small layout rules", () => {
       second: "every match ",
       rest: "live",
     });
+  });
+});
+
+describe("LoadFailedView", () => {
+  it("says the data could not be loaded and loads again on Try again", async () => {
+    const onRetry = vi.fn(() => Promise.resolve());
+    render(<LoadFailedView onRetry={onRetry} />);
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("Something went wrong");
+    expect(alert.textContent).toContain("Requested data couldn't be loaded");
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
