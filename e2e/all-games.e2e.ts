@@ -144,3 +144,33 @@ test("a day picked in the calendar shows that day", async ({ page }) => {
   await expect(games.selectedChip).toContainText("28 Dec");
   await expect.poll(() => games.requestedDays()).toContainEqual({ date: "2026-12-28" });
 });
+
+test("the calendar and search buttons draw their icons, and no Menu button is announced", async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  await app.open("/home/games");
+  await app.expectTitle("All Games");
+  for (const name of ["Calendar", "Search"]) {
+    const button = page.getByRole("button", { name, exact: true });
+    await expect(button).toBeVisible();
+    // The icon is a mask over the button's colour: it draws only when its file loads as an image.
+    const drawn = await button.evaluate(async (element) => {
+      const icon = element.querySelector<HTMLElement>("[data-icon-key]");
+      const url = icon ? /url\("?([^")]+)"?\)/.exec(getComputedStyle(icon).maskImage)?.[1] : undefined;
+      if (!icon || !url) return false;
+      const image = new Image();
+      image.src = url;
+      return image.decode().then(
+        () => image.naturalWidth > 0 && icon.getBoundingClientRect().width > 0,
+        () => false,
+      );
+    });
+    expect(drawn, `${name} draws its icon`).toBe(true);
+  }
+  await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Search", exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/search");
+});

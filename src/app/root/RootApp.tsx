@@ -6,10 +6,10 @@ import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { AppMessagesContext } from "../../ui/messages/AppMessagesContext";
 import { ErrorPage } from "../../ui/router/ErrorPage";
 import { RouterView } from "../../ui/router/RouterView";
+import { ToastHost } from "../../ui/toasts/ToastHost";
 import { useObservable } from "../../ui/useObservable";
 import { pageBuilders } from "./pageBuilders";
 import { RootAppState } from "./RootAppState";
-import { ToastHost } from "../../ui/toasts/ToastHost";
 import "./root.css";
 
 export interface RootAppProps {

@@ -45,4 +45,6 @@ export const Icons = {
   goal: SvgIconAsset.named("goal"),
   photo: SvgIconAsset.named("photo"),
   playFilled: SvgIconAsset.named("play_filled"),
+  calendar: SvgIconAsset.named("calendar"),
+  search: SvgIconAsset.named("search"),
 } as const;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
-import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
+import { Icons, type SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -18,15 +18,13 @@ import "./allGames.css";
 export interface AllGamesPageProps {
   /** The route's date; without one the page opens on now. */
   readonly date: Date | null;
-  /** Opens the home shell's side drawer. */
-  readonly onOpenMenu?: () => void;
   /** Opens the month calendar on the page's day and range. */
   readonly openCalendar?: CalendarPicker;
   readonly services?: ServiceLocator;
 }
 
 function IconButton(props: {
-  readonly icon: string;
+  readonly icon: SvgIconAsset;
   readonly label: string;
   readonly onPress?: () => void;
   readonly compact?: boolean;
@@ -40,13 +38,13 @@ function IconButton(props: {
       disabled={props.onPress === undefined}
       onClick={props.onPress}
     >
-      {SvgIconAsset.named(props.icon).call({ width: 24, height: 24 })}
+      {props.icon.call({ width: 24, height: 24 })}
     </button>
   );
 }
 
 /** "/home/games": any day's tournaments with their counts, the followed ones first. */
-export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appServices }: AllGamesPageProps) {
+export function AllGamesPage({ date, openCalendar, services = appServices }: AllGamesPageProps) {
   const router = useAppRouter();
   const messages = useAppMessages();
   const [state] = useState(() => new AllGamesPageState(date, router, services));
@@ -93,7 +91,7 @@ export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appSer
   const secondRow = (
     <div className="all-games__second-row">
       <IconButton
-        icon="calendar"
+        icon={Icons.calendar}
         label={messages.special_calendar}
         compact
         onPress={openCalendar ? () => void state.pickDateFromCalendar(openCalendar) : undefined}
@@ -115,13 +113,12 @@ export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appSer
   return (
     <div className="all-games">
       <AppTopBar
-        showLeading
-        leading={<IconButton icon="menu" label={messages.special_menu} onPress={onOpenMenu} />}
+        showLeading={false}
         title={<h1 className="all-games__title">{messages.games_matches_allgames}</h1>}
         actions={[
           <span key="search" className="all-games__search">
             <IconButton
-              icon="search"
+              icon={Icons.search}
               label={messages.vud_header_search}
               onPress={() => void state.openSearch()}
             />

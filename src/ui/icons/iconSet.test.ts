@@ -1,0 +1,42 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { describe, expect, it } from "vitest";
+import { iconAssetPath } from "./iconAssetPath";
+import { Icons } from "./SvgIconAsset";
+
+const ROOT = join(__dirname, "../../..");
+const SRC = join(ROOT, "src");
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every icon of the set a view names: the shared table, and each name written out in the sources. */
+function namedIcons(): [string, string][] {
+  const named: [string, string][] = Object.values(Icons).map((icon) => ["Icons", icon.name]);
+  for (const file of sourceFiles(SRC)) {
+    const text = readFileSync(file, "utf8");
+    for (const match of text.matchAll(/(?:SvgIconAsset\.named|iconAssetPath)\("([^"]+)"\)/g)) {
+      named.push([relative(ROOT, file), match[1]]);
+    }
+  }
+  return named;
+}
+
+describe("the icon set", () => {
+  it("is named by literal names or the shared table only, so every name in use is checked here", () => {
+    const dynamic = sourceFiles(SRC)
+      .filter((file) => !file.includes(join("src", "ui", "icons")))
+      .filter((file) => /SvgIconAsset\.named\((?!")/.test(readFileSync(file, "utf8")))
+      .map((file) => relative(ROOT, file));
+    expect(dynamic).toEqual([]);
+  });
+
+  it.each(namedIcons())("has the icon %s names: %s", (_where, name) => {
+    expect(existsSync(join(ROOT, "public", iconAssetPath(name)))).toBe(true);
+  });
+});
