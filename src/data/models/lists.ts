@@ -1,4 +1,4 @@
-import { GoalStatus, LeagueType, MatchState, MatchStatus, WinResult } from "./enums";
+import { GoalStatus, MatchState, MatchStatus, WinResult } from "./enums";
 import {
   date,
   defineModel,
