@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { SessionState } from "../../core/session/SessionState";
+import type { SettingsStore } from "../../core/settings/SettingsStore";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
 import { testAnalytics, testLogger } from "../../test/testServices";
-import { handlePushTokenError, wirePush } from "./pushWiring";
+import { handlePushTokenError, onMutedInBackground, wirePush } from "./pushWiring";
 
 describe("handlePushTokenError", () => {
   it.each([
@@ -19,6 +20,19 @@ describe("handlePushTokenError", () => {
       logs.console.lines.filter((l) => l.includes("🔔 An error occurred while getting APNS Token")),
     ).toHaveLength(1);
     expect(logs.crashReporter.reports).toHaveLength(reports);
+  });
+});
+
+describe("a match muted in the background", () => {
+  it("logs a failed save as a non-fatal report instead of leaving it unhandled", async () => {
+    const logs = testLogger();
+    const settings = { setFavouriteMatch: () => Promise.reject(new Error("storage is full")) };
+    onMutedInBackground("42", settings as unknown as SettingsStore, logs.logger);
+    await vi.waitFor(() => expect(logs.crashReporter.reports).toHaveLength(1));
+    expect(logs.crashReporter.reports[0].fatal).toBe(false);
+    expect(logs.console.lines.join("\n")).toContain(
+      "An error occurred while muting the match 42: Error: storage is full",
+    );
   });
 });
 
@@ -85,9 +99,43 @@ describe("the push wiring of start-up", () => {
     expect([w.visits, w.messaging.subscriptionCount, w.local.responseListenerCount]).toEqual([[], 0, 1]);
   });
 
-  it("ends the start when the message that opened the app cannot be read", async () => {
+  it.each([
+    { name: "another action", data: { fixture_id: "5", action: "goal" } },
+    { name: "a fixture id that is not text", data: { fixture_id: 5 } },
+  ])(
+    "starts on when the message that opened the app cannot be read ($name), logging it once",
+    async ({ data }) => {
+      const w = await wired();
+      w.messaging.initialMessage = { messageId: "m0", data, notification: null };
+      await wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics });
+      const before = w.local.shown.length;
+      w.messaging.deliver({
+        messageId: "m1",
+        data: { fixture_id: "6", title: "Goal", body: "1-0" },
+        notification: null,
+      });
+      await vi.waitFor(() => expect(w.local.shown).toHaveLength(before + 1));
+      expect(w.logs.console.lines.filter((l) => l.includes("ModelReadError"))).toHaveLength(1);
+      expect(w.logs.crashReporter.reports.filter((r) => r.fatal)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      "the launching notification",
+      (w: Awaited<ReturnType<typeof wired>>) => {
+        w.local.launchDetails = () => Promise.reject(new Error("no launch details"));
+      },
+    ],
+    [
+      "the launching message",
+      (w: Awaited<ReturnType<typeof wired>>) => {
+        w.messaging.getInitialMessage = () => Promise.reject(new Error("no initial message"));
+      },
+    ],
+  ])("ends the start when the platform cannot read %s", async (_name, breakRead) => {
     const w = await wired();
-    w.messaging.initialMessage = { messageId: "m0", data: { title: 3 }, notification: null };
+    breakRead(w);
     await expect(
       wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics }),
     ).rejects.toThrow();

@@ -11,13 +11,18 @@ export { MUTE_PORT } from "../../platform/ports/NamedPorts";
  * A match whose alerts a notification's "mute" switched off in a background worker: it stays a
  * favourite with its alerts off. Anything but a text is ignored.
  */
-export function onMutedInBackground(message: unknown, settings: SettingsStore): void {
+export function onMutedInBackground(message: unknown, settings: SettingsStore, logger: AppLogger): void {
   if (typeof message !== "string") return;
-  void settings.setFavouriteMatch(message, false);
+  settings.setFavouriteMatch(message, false).catch((error: unknown) =>
+    logger.log(`An error occurred while muting the match ${message}: ${error}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    }),
+  );
 }
 
-export function listenForMutes(port: ReceivePort, settings: SettingsStore): () => void {
-  return port.listen((message) => onMutedInBackground(message, settings));
+export function listenForMutes(port: ReceivePort, settings: SettingsStore, logger: AppLogger): () => void {
+  return port.listen((message) => onMutedInBackground(message, settings, logger));
 }
 
 /** A failed token request; a push service that is out of reach is only logged, not reported. */
@@ -66,13 +71,22 @@ export async function handleForegroundPush(
 
 /**
  * What launched the app is only read, so its picture is cleaned up; the app still starts on its
- * usual first screen. A failed read ends the start.
+ * usual first screen. A failed platform read ends the start; a message it cannot make sense of is
+ * only logged, since nothing of the start depends on it.
  */
-export async function readLaunchingNotifications(notifications: NotificationsManager): Promise<void> {
+export async function readLaunchingNotifications(
+  notifications: NotificationsManager,
+  logger: AppLogger,
+): Promise<void> {
   const response = await notifications.launchDetails();
   if (response !== null) notifications.matchIdFromResponse(response);
   const message = await notifications.initialMessage();
-  if (message !== null) notifications.matchIdFromPayload(message.data);
+  if (message === null) return;
+  try {
+    notifications.matchIdFromPayload(message.data);
+  } catch (error) {
+    logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
+  }
 }
 
 export interface PushWiring {
@@ -89,7 +103,7 @@ export async function wirePush({ notifications, analytics, logger, navigator }: 
     .catch((error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) }));
   notifications.listenForTaps(navigator);
   notifications.listenForOpenedApp(navigator);
-  await readLaunchingNotifications(notifications);
+  await readLaunchingNotifications(notifications, logger);
   void wirePushToken(notifications, analytics, logger);
   notifications.onForegroundMessage((message) => void handleForegroundPush(message, notifications, logger));
 }

@@ -145,7 +145,7 @@ export async function startApp(
     .catch((error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) }));
 
   // 12.
-  listenForMutes(mutePort, settings);
+  listenForMutes(mutePort, settings, logger);
 
   // 13.
   const deviceInfo = await layers.deviceInfo.deviceInfo();
