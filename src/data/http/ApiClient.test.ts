@@ -213,6 +213,25 @@ describe("the response cache", () => {
     expect(server.seen.map((r) => r.headers["if-none-match"])).toEqual([undefined, etag, etag, undefined]);
   });
 
+  it("never keeps a reply whose request began before the signed-in user changed", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.respond = async () => {
+      if (server.seen.length === 1) await held;
+      return { headers: { "cache-control": "private, max-age=60" }, body: { success: true } };
+    };
+    const api = client(true);
+    const first = api.send(get("/mine"));
+    await vi.waitFor(() => expect(server.seen).toHaveLength(1));
+    auth.signIn(new FakeAuthUser("u2"));
+    release();
+    expect((await first).data).toEqual({ success: true });
+    await api.send(get("/mine"));
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual([user.token, "token-of-u2"]);
+  });
+
   it("is emptied when the signed-in user changes", async () => {
     server.respond = () => ({ headers: { "cache-control": "max-age=600" }, body: { success: true } });
     const api = client(true);

@@ -80,6 +80,9 @@ export class ResponseCache {
     sizeCalculation: (entry) => Math.max(1, entry.size),
   });
 
+  /** Advanced by every clear: a reply belongs to the generation its request began in. */
+  private generation = 0;
+
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   get size(): number {
@@ -90,8 +93,10 @@ export class ResponseCache {
     return this.store.has(url);
   }
 
+  /** Empties the store; replies to requests sent before are handed to their callers but never kept. */
   clear(): void {
     this.store.clear();
+    this.generation++;
   }
 
   /** Wraps the transport: the cache sits between the request hooks and the network. */
@@ -112,11 +117,14 @@ export class ResponseCache {
       }
       this.addValidators(entry, request, config);
     }
+    const generation = this.generation;
     try {
       const reply = await next(config);
-      this.keep(key, request, reply);
+      if (generation === this.generation) this.keep(key, request, reply);
       return reply;
     } catch (error) {
+      // A revalidation that began before a clear must not merge into what a new account stored since.
+      if (generation !== this.generation) throw error;
       return this.onFailure(error, key, request, config);
     }
   }
