@@ -23,6 +23,19 @@ describe("LogFilePageState", () => {
     expect(state.logText.value).not.toContain("after closing");
   });
 
+  it("keeps the lines logged while the file is read, after the file's text", async () => {
+    const { services, logger, logs } = await devTestServices();
+    await logger.setLogToFile(true);
+    let finishRead = (_text: string) => {};
+    logs.storage.read = () => new Promise<string>((resolve) => (finishRead = resolve));
+    const state = new LogFilePageState(services);
+    state.setUp();
+    logger.log("during the read");
+    finishRead("old line\n");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.logText.value).toMatch(/^old line\n.*: during the read\n$/);
+  });
+
   it("empties the file and the text on clear, and has nothing to share then", async () => {
     const { services, logger, logs, toasts } = await devTestServices();
     logs.storage.files.set(logger.logFilePath, "a line\n");

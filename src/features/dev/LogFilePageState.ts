@@ -36,9 +36,13 @@ export class LogFilePageState {
   }
 
   async loadLogFile(): Promise<void> {
+    const shownBefore = this.logText.value;
     try {
       const text = await this.storage.read(this.logger.logFilePath);
-      if (text !== "") this.logText.value = text;
+      // Lines logged while the file was read stay, after its text.
+      const shown = this.logText.value;
+      const arrived = shown.startsWith(shownBefore) ? shown.slice(shownBefore.length) : "";
+      if (text !== "") this.logText.value = `${text}${arrived}`;
     } catch (error) {
       this.logger.log(`An error occurred while reading the log file: ${error}`);
     }
