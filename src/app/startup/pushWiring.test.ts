@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { SessionState } from "../../core/session/SessionState";
+import { testAnalytics, testLogger } from "../../core/testKit";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
-import { testAnalytics, testLogger } from "../../test/testServices";
 import { handlePushTokenError, wirePush } from "./pushWiring";
 
 describe("handlePushTokenError", () => {

@@ -3,8 +3,8 @@ import { AppLocalisation, fallbackLocale } from "../../l10n";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
-import { testLogger } from "../../test/testServices";
 import { SessionState } from "../session/SessionState";
+import { testLogger } from "../testKit";
 import { maxImportanceChannel, NotificationsManager, type TapNavigator } from "./NotificationsManager";
 
 const localisation = new AppLocalisation();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { readBack, readFailure } from "../testKit";
 import { MatchEventReason, MatchEventReasonType, MatchEventResult, MatchEventType, MatchTeam } from "./enums";
 import { MatchEventSnippet } from "./events";
-import { readBack, readFailure } from "./matchTestKit";
 
 const goal = {
   type: 1,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { leagueJson, readBack, readFailure, teamJson } from "../testKit";
 import { GoalStatus, MatchStatus, PlayerGeneralPosition } from "./enums";
 import { MatchPayload } from "./match";
 import { MatchDetailedEntity } from "./matchDetailed";
 import { LineupPlayerSnippet, MatchLineupsEntity } from "./matchLineups";
-import { leagueJson, readBack, readFailure, teamJson } from "./matchTestKit";
 
 const player = (id: string, x: number, y: number) => ({
   player_id: id,

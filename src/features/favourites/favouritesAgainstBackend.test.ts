@@ -4,19 +4,19 @@ import { maxImportanceChannel, NotificationsManager } from "../../core/notificat
 import { PushTokenRegistration } from "../../core/notifications/PushTokenRegistration";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { testLogger } from "../../core/testKit";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { testBackendSocket } from "../../data/socket/testBackendSocket";
+import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { testLogger, testServices } from "../../test/testServices";
+import { testServices } from "../../test/testServices";
 import { until } from "../../test/until";
+import { RecordingFollowScreen } from "../testKit";
 import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
-import { RecordingFollowScreen } from "./followTestKit";
 import { reloadFavourites } from "./loadFavourites";
 
 let running: TestBackend;
