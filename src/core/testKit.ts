@@ -1,4 +1,6 @@
 // The core services over recording fakes, for tests of every layer.
+
+import type { AppLocalisation } from "../l10n";
 import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
 import { RecordingAttribution } from "../platform/attribution/RecordingAttribution";
@@ -15,11 +17,7 @@ import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
 import type { AppLogger } from "./logging/AppLogger";
 import { RecordingLogger } from "./logging/RecordingLogger";
-import {
-  maxImportanceChannel,
-  NotificationsManager,
-  type PushLayers,
-} from "./notifications/NotificationsManager";
+import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
 import type { SessionState } from "./session/SessionState";
 
 /** The build-time settings with every local-development default. */
@@ -56,20 +54,26 @@ export function testAnalytics(
   return { analytics, ...platform };
 }
 
-/** A notifications manager over recording notifications and the push layers given, recording by default. */
+/** A notifications manager over recording notifications and push layers, each replaceable. */
 export function testNotifications(
   logger: AppLogger,
   session: SessionState,
-  push: PushLayers = {
-    messaging: new RecordingPushMessaging(),
-    permissions: new ScriptedNotificationPermissions(),
-  },
-): NotificationsManager {
-  return new NotificationsManager(
+  options: {
+    readonly messaging?: RecordingPushMessaging;
+    readonly permissions?: ScriptedNotificationPermissions;
+    readonly localisation?: AppLocalisation;
+  } = {},
+) {
+  const local = new RecordingLocalNotifications();
+  const messaging = options.messaging ?? new RecordingPushMessaging();
+  const permissions = options.permissions ?? new ScriptedNotificationPermissions();
+  const notifications = new NotificationsManager(
     logger,
     session,
     maxImportanceChannel,
-    new RecordingLocalNotifications(),
-    push,
+    local,
+    { messaging, permissions },
+    options.localisation ?? null,
   );
+  return { notifications, local, messaging, permissions };
 }

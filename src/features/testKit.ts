@@ -14,7 +14,6 @@ import { ExternalStorage } from "../platform/files/ExternalStorage";
 import { DeviceInstallationIds } from "../platform/install/DeviceInstallationIds";
 import { InstallationIds } from "../platform/install/InstallationIds";
 import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
-import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
 import { testServices } from "../test/testServices";
@@ -68,10 +67,7 @@ export async function devTestServices(
     logger: logs.logger,
     session,
     guard,
-    notifications: testNotifications(logs.logger, session, {
-      messaging: push,
-      permissions: new ScriptedNotificationPermissions(),
-    }),
+    notifications: testNotifications(logs.logger, session, { messaging: push }).notifications,
     others: [
       [AuthService, auth],
       [DeveloperConsole, logs.console],

@@ -100,7 +100,10 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
   locator.registerPlain(RouterGuardState, options.guard ?? new RouterGuardState());
   locator.registerPlain(DeepLinkService, deepLinks);
   locator.registerPlain(AnalyticsService, options.analytics ?? testAnalytics(logger, deepLinks).analytics);
-  locator.registerPlain(NotificationsManager, options.notifications ?? testNotifications(logger, session));
+  locator.registerPlain(
+    NotificationsManager,
+    options.notifications ?? testNotifications(logger, session).notifications,
+  );
   for (const [key, instance] of options.others ?? []) locator.registerPlain(key, instance);
   return locator;
 }
@@ -116,9 +119,10 @@ export async function pushTestServices(permission: NotificationPermissionStatus 
   const settings = new SettingsStore(encryptedStore, new MemoryPreferenceStore());
   const client = new FakeSocketClient();
   const liveSocket = testLiveSocket(client, "http://backend.test", logger);
-  const messaging = new RecordingPushMessaging();
-  const permissions = new ScriptedNotificationPermissions(permission);
   const session = new SessionState();
+  const { notifications, messaging, permissions } = testNotifications(logger, session, {
+    permissions: new ScriptedNotificationPermissions(permission),
+  });
   const toasts = new ToastQueue();
   const localisation = new AppLocalisation();
   await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
@@ -129,7 +133,7 @@ export async function pushTestServices(permission: NotificationPermissionStatus 
     analytics,
     settings,
     session,
-    notifications: testNotifications(logger, session, { messaging, permissions }),
+    notifications,
     others: [
       [LiveSocket, liveSocket],
       [ToastQueue, toasts],
