@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { createPortal } from "react-dom";
+import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
 import { ModalRouteContext } from "../sheets/ModalRoute";
 import "./dialogs.css";
@@ -40,12 +41,9 @@ export function useDialogRoute<T>({
             body
           ) : (
             <div className="dialog-layer" role="presentation">
-              <button
-                type="button"
+              <OverlayScrim
                 className="dialog-layer__scrim"
-                tabIndex={-1}
-                aria-hidden="true"
-                onClick={dismissible ? () => close(null) : undefined}
+                onTap={dismissible ? () => close(null) : undefined}
               />
               <div className="dialog-layer__content">{body}</div>
             </div>
