@@ -60,6 +60,27 @@ export const leagueJson = (id = "7", type = 1) => ({
   country_logo: "/images/countries/ar.svg",
 });
 
+/** A home goal as a match's event list carries it, with the given changes. */
+export const matchEventJson = (changes: Record<string, unknown> = {}) => ({
+  type: 1,
+  team: 1,
+  minute: 12,
+  time_string: "12",
+  player: { id: "21", name: "Player 21" },
+  assist1: null,
+  assist2: null,
+  in_player: null,
+  out_player: null,
+  var_reason: null,
+  var_result: null,
+  reason_type: null,
+  home_goals_penalty: null,
+  away_goals_penalty: null,
+  home_score: 1,
+  away_score: 0,
+  ...changes,
+});
+
 export const similarMatchJson = (fixtureId: string) => ({
   fixture_id: fixtureId,
   state: 8,
