@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { testBackgroundWorker } from "../domain/handlers/testBackgroundWorker";
+import { testBackgroundWorker } from "../domain/testKit";
 import type { NotificationResponse } from "../platform/notifications/LocalNotifications";
 import type { PushMessage } from "../platform/push/PushMessage";
 import { readPushMessage } from "../platform/push/readPushMessage";

@@ -1,29 +1,32 @@
 import { AnalyticsService } from "../core/analytics/AnalyticsService";
-import { appConfigFrom } from "../core/config";
-import { type DeepLinkParser, OpenLocationLink } from "../core/deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "../core/deepLinks/DeepLinkService";
 import { RouterGuardState } from "../core/guards/RouterGuardState";
 import { AppLogger } from "../core/logging/AppLogger";
-import { maxImportanceChannel, NotificationsManager } from "../core/notifications/NotificationsManager";
+import { NotificationsManager } from "../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../core/remoteConfig/RemoteConfigService";
 import type { PlatformLayers } from "../core/services/PlatformLayers";
 import { type ServiceKey, ServiceLocator } from "../core/services/ServiceLocator";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import {
+  openEveryLink,
+  testAnalytics,
+  testAnalyticsPlatform,
+  testLogger,
+  testNotifications,
+} from "../core/testKit";
+import { ToastQueue } from "../core/toasts/ToastQueue";
+import { FakeSocketClient } from "../data/socket/FakeSocketClient";
+import { LiveSocket } from "../data/socket/LiveSocket";
+import { testLiveSocket } from "../data/testKit";
 import { AppLocalisation } from "../l10n";
-import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
-import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
-import { RecordingAttribution } from "../platform/attribution/RecordingAttribution";
 import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
-import { ScriptedConsentPlatform } from "../platform/consent/ScriptedConsentPlatform";
-import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
-import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";
 import { FixedDeviceInfoSource } from "../platform/device/FixedDeviceInfoSource";
-import { MemoryExternalStorage } from "../platform/files/MemoryExternalStorage";
 import { DeviceInstallationIds } from "../platform/install/DeviceInstallationIds";
 import { ScriptedInstallInfo } from "../platform/install/ScriptedInstallInfo";
 import { ScriptedAppLinkSource } from "../platform/links/ScriptedAppLinkSource";
 import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
+import type { NotificationPermissionStatus } from "../platform/push/NotificationPermissions";
 import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { ScriptedRemoteConfig } from "../platform/remoteConfig/ScriptedRemoteConfig";
@@ -32,42 +35,8 @@ import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
 import { PreferenceStore } from "../platform/storage/PreferenceStore";
 
-/** The build-time settings with every local-development default. */
-export const testConfig = appConfigFrom({});
-
-/** Opens every link at its own path and query. */
-export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);
-
-/** A logger over recording outputs: what it printed, wrote and reported is there to assert on. */
-export function testLogger(encryptedStore: EncryptedStore = new MemoryEncryptedStore()) {
-  const console = new RecordingDeveloperConsole();
-  const crashReporter = new RecordingCrashReporter();
-  const storage = new MemoryExternalStorage();
-  const logger = new AppLogger(encryptedStore, { console, crashReporter, storage });
-  return { logger, console, crashReporter, storage };
-}
-
-/** Recording stand-ins for every outside service behind `AnalyticsService`. */
-export function testAnalyticsPlatform() {
-  return {
-    firebaseAnalytics: new RecordingFirebaseAnalytics(),
-    productAnalytics: new RecordingProductAnalytics("android"),
-    secondaryAnalytics: new RecordingProductAnalytics("web"),
-    attribution: new RecordingAttribution(),
-    consent: new ScriptedConsentPlatform(),
-    console: new RecordingDeveloperConsole(),
-  };
-}
-
-/** An analytics service over recording fakes, without the start-up flow of attribution and consent. */
-export function testAnalytics(
-  logger: AppLogger = testLogger().logger,
-  deepLinks = new DeepLinkService(new ScriptedAppLinkSource(), openEveryLink),
-) {
-  const platform = testAnalyticsPlatform();
-  const analytics = new AnalyticsService(logger, deepLinks, platform, testConfig.attribution);
-  return { analytics, ...platform };
-}
+// Kept for the tests that still import them from here; their home is core/testKit.
+export { testAnalytics, testLogger };
 
 /** Every platform layer registration takes, as recording fakes. */
 export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncryptedStore()) {
@@ -133,12 +102,56 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
   locator.registerPlain(AnalyticsService, options.analytics ?? testAnalytics(logger, deepLinks).analytics);
   locator.registerPlain(
     NotificationsManager,
-    options.notifications ??
-      new NotificationsManager(logger, session, maxImportanceChannel, new RecordingLocalNotifications(), {
-        messaging: new RecordingPushMessaging(),
-        permissions: new ScriptedNotificationPermissions(),
-      }),
+    options.notifications ?? testNotifications(logger, session).notifications,
   );
   for (const [key, instance] of options.others ?? []) locator.registerPlain(key, instance);
   return locator;
+}
+
+/**
+ * A locator for the follow and push flows: a live socket over a fake client (the test plays the
+ * server), recording push messaging and a scripted permission, and recording logs and analytics.
+ */
+export async function pushTestServices(permission: NotificationPermissionStatus = "denied") {
+  const encryptedStore = new MemoryEncryptedStore();
+  const { logger, console, crashReporter } = testLogger(encryptedStore);
+  const { analytics, productAnalytics } = testAnalytics(logger);
+  const settings = new SettingsStore(encryptedStore, new MemoryPreferenceStore());
+  const client = new FakeSocketClient();
+  const liveSocket = testLiveSocket(client, "http://backend.test", logger);
+  const session = new SessionState();
+  const { notifications, messaging, permissions } = testNotifications(logger, session, {
+    permissions: new ScriptedNotificationPermissions(permission),
+  });
+  const toasts = new ToastQueue();
+  const localisation = new AppLocalisation();
+  await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+  const services = testServices({
+    localisation,
+    encryptedStore,
+    logger,
+    analytics,
+    settings,
+    session,
+    notifications,
+    others: [
+      [LiveSocket, liveSocket],
+      [ToastQueue, toasts],
+    ],
+  });
+  return {
+    services,
+    client,
+    liveSocket,
+    messaging,
+    permissions,
+    settings,
+    encryptedStore,
+    console,
+    crashReporter,
+    productAnalytics,
+    toasts,
+    /** The console lines so far. */
+    logLines: () => console.lines,
+  };
 }

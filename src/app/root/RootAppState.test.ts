@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
+import { testAnalytics, testLogger } from "../../core/testKit";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
@@ -7,7 +8,7 @@ import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { RecordingDocumentLanguage } from "../../platform/locale/RecordingDocumentLanguage";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { testAnalytics, testLogger, testServices } from "../../test/testServices";
+import { testServices } from "../../test/testServices";
 import { RootAppState } from "./RootAppState";
 
 async function root(preferred: readonly string[]) {

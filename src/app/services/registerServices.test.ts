@@ -9,12 +9,13 @@ import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService
 import { type ServiceKey, ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { openEveryLink } from "../../core/testKit";
 import { AppLocalisation } from "../../l10n";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { openDatabase, transactionDone } from "../../platform/storage/idb";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { openEveryLink, testPlatform } from "../../test/testServices";
+import { testPlatform } from "../../test/testServices";
 import { registerServices } from "./registerServices";
 
 /** Notes each registration as it is made. */

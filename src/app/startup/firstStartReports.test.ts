@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { testAnalytics, testConfig, testLogger } from "../../core/testKit";
 import { ScriptedInstallInfo } from "../../platform/install/ScriptedInstallInfo";
-import { testAnalytics, testConfig, testLogger } from "../../test/testServices";
 import { reportFirstStart } from "./firstStartReports";
 
 function report(configure: (info: ScriptedInstallInfo) => void = () => {}) {

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { SessionState } from "../../core/session/SessionState";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
+import { testAnalytics, testLogger, testNotifications } from "../../core/testKit";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
-import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
-import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
-import { testAnalytics, testLogger } from "../../test/testServices";
 import { handlePushTokenError, onMutedInBackground, wirePush } from "./pushWiring";
 
 describe("handlePushTokenError", () => {
@@ -41,16 +38,10 @@ describe("the push wiring of start-up", () => {
     const logs = testLogger();
     const localisation = new AppLocalisation();
     await localisation.loadLocaleMessages(fallbackLocale);
-    const local = new RecordingLocalNotifications();
-    const messaging = new RecordingPushMessaging(token);
-    const notifications = new NotificationsManager(
-      logs.logger,
-      new SessionState(),
-      maxImportanceChannel,
-      local,
-      { messaging, permissions: new ScriptedNotificationPermissions() },
+    const { notifications, local, messaging } = testNotifications(logs.logger, new SessionState(), {
+      messaging: new RecordingPushMessaging(token),
       localisation,
-    );
+    });
     const analytics = testAnalytics(logs.logger);
     const visits: string[] = [];
     const navigator = {

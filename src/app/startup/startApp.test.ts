@@ -4,6 +4,7 @@ import { LaunchLink } from "../../core/deepLinks/LaunchLink";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { testConfig } from "../../core/testKit";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
@@ -15,7 +16,7 @@ import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
-import { testConfig, testPlatform } from "../../test/testServices";
+import { testPlatform } from "../../test/testServices";
 import { startApp } from "./startApp";
 
 function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {

@@ -2,13 +2,13 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildNumber as packageBuildNumber } from "../../../package.json";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { testLogger } from "../../core/testKit";
 import { APIResponse } from "../../data/http/APIResponse";
 import { VersionResponse } from "../../data/models/version";
 import { testPackageInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
 import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
-import { testLogger } from "../../test/testServices";
 import { checkForUpdate } from "./checkForUpdate";
 import { VersionApi } from "./VersionApi";
 

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AmplitudeEvent, AnalyticsEvent, UserProperty } from "../../data/models/enums";
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
-import {
-  openEveryLink,
-  testAnalytics,
-  testAnalyticsPlatform,
-  testConfig,
-  testLogger,
-} from "../../test/testServices";
 import { DeepLinkService } from "../deepLinks/DeepLinkService";
+import { openEveryLink, testAnalytics, testAnalyticsPlatform, testConfig, testLogger } from "../testKit";
 import { AnalyticsService } from "./AnalyticsService";
 
 describe("AnalyticsService events", () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { PlatformError } from "../../platform/PlatformError";
 import type { NotificationPermissionStatus } from "../../platform/push/NotificationPermissions";
+import { pushTestServices } from "../../test/testServices";
 import { PushTokenRegistration } from "./PushTokenRegistration";
 import { type PermissionScreen, requestNotificationPermission } from "./requestNotificationPermission";
-import { pushTestServices } from "./testPushServices";
 
 const tokenSends = (kit: Awaited<ReturnType<typeof pushTestServices>>) =>
   kit.client.sent.filter((s) => s.event === "fcmTokenUpdate").map((s) => s.payload);

@@ -1,27 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
-import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
-import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
-import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
-import { testLogger } from "../../test/testServices";
 import { SessionState } from "../session/SessionState";
-import { maxImportanceChannel, NotificationsManager, type TapNavigator } from "./NotificationsManager";
+import { testLogger, testNotifications } from "../testKit";
+import type { TapNavigator } from "./NotificationsManager";
 
 const localisation = new AppLocalisation();
 await localisation.loadLocaleMessages(fallbackLocale);
 
 function manager() {
   const logs = testLogger();
-  const local = new RecordingLocalNotifications();
-  const messaging = new RecordingPushMessaging();
-  const notifications = new NotificationsManager(
-    logs.logger,
-    new SessionState(),
-    maxImportanceChannel,
-    local,
-    { messaging, permissions: new ScriptedNotificationPermissions() },
+  const { notifications, local, messaging } = testNotifications(logs.logger, new SessionState(), {
     localisation,
-  );
+  });
   return { logs, local, messaging, notifications };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OnboardingSlide } from "../../data/models/enums";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
-import { testLogger } from "../../test/testServices";
+import { testLogger } from "../testKit";
 import { defaultOnboardingOrder, RemoteConfigService } from "./RemoteConfigService";
 
 async function loaded(values: Record<string, string>, prepare?: (source: ScriptedRemoteConfig) => void) {

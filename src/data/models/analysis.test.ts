@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { readBack, readFailure, similarMatchJson } from "../testKit";
 import { MatchAnalysisEntity, MatchAnalysisTeamEntity } from "./analysis";
 import {
   MatchOutcomesEntity,
   MatchOutcomesHandicapEntity,
   MatchOutcomesTotalEntity,
 } from "./analysisOutcomes";
-import { readBack, readFailure, similarMatchJson } from "./matchTestKit";
 
 const outcome = (value: number, title: string | null = null) => ({
   value,

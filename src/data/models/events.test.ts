@@ -1,26 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { matchEventJson, readBack, readFailure } from "../testKit";
 import { MatchEventReason, MatchEventReasonType, MatchEventResult, MatchEventType, MatchTeam } from "./enums";
 import { MatchEventSnippet } from "./events";
-import { readBack, readFailure } from "./matchTestKit";
 
-const goal = {
-  type: 1,
-  team: 1,
+const goal = matchEventJson({
   minute: 23,
   time_string: "23'",
   player: { id: "501", name: "Ada Brook" },
   assist1: { id: "502", name: null },
-  assist2: null,
-  in_player: null,
-  out_player: null,
-  var_reason: null,
-  var_result: null,
-  reason_type: null,
-  home_goals_penalty: null,
-  away_goals_penalty: null,
-  home_score: 1,
-  away_score: 0,
-};
+});
 
 describe("match events", () => {
   it("writes a goal back exactly as it was read and prints its players in full", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { readBack } from "../testKit";
 import { FavoriteListResponse } from "./favorites";
-import { readBack } from "./matchTestKit";
 
 describe("the favourites list", () => {
   it("prints its maps in their order and hashes them regardless of it", () => {

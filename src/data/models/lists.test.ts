@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readBack, teamJson } from "../testKit";
 import { GoalStatus, LeagueType, MatchState, MatchStatus } from "./enums";
 import {
   type FavoriteDateLeaguesEntity,
@@ -11,7 +12,6 @@ import {
 import { DateKeyConverter } from "./listsDateKey";
 import { readFavoriteList } from "./listsFavorites";
 import { LiveMatchEntity } from "./listsLive";
-import { readBack, teamJson } from "./matchTestKit";
 
 const matchJson = (extra: Record<string, unknown> = {}) => ({
   fixture_id: "901",

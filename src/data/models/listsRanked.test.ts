@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { readBack, teamJson } from "../testKit";
 import { WinResult } from "./enums";
 import { LiveMatchEntity } from "./listsLive";
 import { LeaguesProEntity, MatchProSnippet } from "./listsRanked";
-import { readBack, teamJson } from "./matchTestKit";
 
 const rowJson = (extra: Record<string, unknown> = {}) => ({
   fixture_id: "901",

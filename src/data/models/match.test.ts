@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { leagueJson, matchEventJson, readBack, readFailure, teamJson } from "../testKit";
 import { GoalStatus, MatchStatus, PlayerGeneralPosition } from "./enums";
 import { MatchPayload } from "./match";
 import { MatchDetailedEntity } from "./matchDetailed";
 import { LineupPlayerSnippet, MatchLineupsEntity } from "./matchLineups";
-import { leagueJson, readBack, readFailure, teamJson } from "./matchTestKit";
 
 const player = (id: string, x: number, y: number) => ({
   player_id: id,
@@ -63,26 +63,7 @@ const matchJson = {
   first_half_start: 1_700_000_000,
   second_half_start: 1_700_003_600,
   overtime_start: null,
-  events: [
-    {
-      type: 1,
-      team: 1,
-      minute: 12,
-      time_string: "12",
-      player: { id: "21", name: "Player 21" },
-      assist1: null,
-      assist2: null,
-      in_player: null,
-      out_player: null,
-      var_reason: null,
-      var_result: null,
-      reason_type: null,
-      home_goals_penalty: null,
-      away_goals_penalty: null,
-      home_score: 1,
-      away_score: 0,
-    },
-  ],
+  events: [matchEventJson()],
   odds: {
     ah: null,
     win: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { readBack, readFailure } from "../testKit";
 import { OddsDynamic } from "./enums";
-import { readBack, readFailure } from "./matchTestKit";
 import { MatchOddsEntity, OddsAhEntity, OddsGoalEntity, OddsValueSnippet, OddsWinEntity } from "./odds";
 
 const v = (value: number, dynamic: number | null = 3) => ({ value, dynamic });

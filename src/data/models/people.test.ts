@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBack } from "./matchTestKit";
+import { readBack } from "../testKit";
 import { LeagueInfoSnippet, RefereeFull } from "./people";
 
 describe("people and their tournaments", () => {

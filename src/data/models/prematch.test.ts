@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { readBack, readFailure } from "../testKit";
 import { WinResult } from "./enums";
-import { readBack, readFailure } from "./matchTestKit";
 import {
   MatchPrematchEntity,
   PrematchCurrentFormEntity,

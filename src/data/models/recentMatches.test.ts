@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { readBack, readFailure, similarMatchJson } from "../testKit";
 import { LeagueType } from "./enums";
-import { readBack, readFailure, similarMatchJson } from "./matchTestKit";
 import { RecentMatchesFull, RecentMatchesTeamSnippet } from "./recentMatches";
 import { SimilarMatchEntity } from "./similarMatches";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { readBack } from "../testKit";
 import { SearchHistoryAction, SearchType } from "./enums";
 import { model } from "./kit";
-import { readBack } from "./matchTestKit";
 import { ChangeSearchHistoryRequest, SearchLeagueSnippet, SearchPayload } from "./search";
 
 const league = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure } from "./matchTestKit";
+import { readBack, readFailure } from "../testKit";
 import { MatchStatsEntity, MatchStatsSnippet, MatchStatsTeamEntity } from "./statistics";
 
 const line = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure } from "./matchTestKit";
+import { readBack, readFailure } from "../testKit";
 import { UserStatisticsResponse } from "./userStatistics";
 
 describe("the user's usage counters", () => {

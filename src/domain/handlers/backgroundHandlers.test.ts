@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { MUTE_PORT } from "../../platform/ports/NamedPorts";
 import type { PushMessage } from "../../platform/push/PushMessage";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
+import { testBackgroundWorker as worker } from "../testKit";
 import { fcmBgHandlerProd } from "./fcmBgHandlerProd";
 import { onDidReceiveBackgroundNotificationResponse } from "./onDidReceiveBackgroundNotificationResponse";
-import { testBackgroundWorker as worker } from "./testBackgroundWorker";
 
 const goal: PushMessage = {
   messageId: "m-1",

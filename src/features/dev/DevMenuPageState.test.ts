@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
+import { devTestServices } from "../testKit";
 import { DevMenuPageState } from "./DevMenuPageState";
-import { devTestServices } from "./devTestServices";
 import { StorageViewerPageState } from "./StorageViewerPageState";
 
 async function menu(options: Parameters<typeof devTestServices>[0] = {}) {

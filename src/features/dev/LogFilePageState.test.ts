@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { devTestServices } from "./devTestServices";
+import { devTestServices } from "../testKit";
 import { LogFilePageState } from "./LogFilePageState";
 
 describe("LogFilePageState", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { devTestServices } from "./devTestServices";
+import { devTestServices } from "../testKit";
 import { StorageViewerPageState } from "./StorageViewerPageState";
 
 describe("StorageViewerPageState", () => {

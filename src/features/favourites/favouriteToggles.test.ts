@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pushTestServices } from "../../core/notifications/testPushServices";
+import { answer, dataReply, errorReply, settle } from "../../data/testKit";
+import { pushTestServices } from "../../test/testServices";
+import { RecordingFollowScreen } from "../testKit";
 import {
   addFavouriteLeague,
   addFavouriteMatch,
@@ -7,7 +9,6 @@ import {
   turnOffMatchAlerts,
   turnOnMatchAlerts,
 } from "./favouriteToggles";
-import { answer, dataReply, errorReply, RecordingFollowScreen, settle } from "./followTestKit";
 import { loadFavourites } from "./loadFavourites";
 
 const tracked = (kit: Awaited<ReturnType<typeof pushTestServices>>, name: string) =>

@@ -1,22 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AppLogger } from "../../core/logging/AppLogger";
-import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { PushTokenRegistration } from "../../core/notifications/PushTokenRegistration";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { testLogger, testNotifications } from "../../core/testKit";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { testBackendSocket } from "../../data/socket/testBackendSocket";
+import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
-import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { testLogger, testServices } from "../../test/testServices";
+import { testServices } from "../../test/testServices";
 import { until } from "../../test/until";
+import { RecordingFollowScreen } from "../testKit";
 import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
-import { RecordingFollowScreen } from "./followTestKit";
 import { reloadFavourites } from "./loadFavourites";
 
 let running: TestBackend;
@@ -42,14 +40,10 @@ async function appRun(uid: string) {
   await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
   const settings = new SettingsStore(encryptedStore, new MemoryPreferenceStore());
   const session = new SessionState();
-  const messaging = new RecordingPushMessaging(`token-of-${uid}`);
-  const notifications = new NotificationsManager(
-    logger,
-    session,
-    maxImportanceChannel,
-    new RecordingLocalNotifications(),
-    { messaging, permissions: new ScriptedNotificationPermissions("granted") },
-  );
+  const { notifications } = testNotifications(logger, session, {
+    messaging: new RecordingPushMessaging(`token-of-${uid}`),
+    permissions: new ScriptedNotificationPermissions("granted"),
+  });
   const services = testServices({
     encryptedStore,
     logger: logger as AppLogger,

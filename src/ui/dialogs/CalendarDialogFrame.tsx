@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useModalRoute } from "../sheets/ModalRoute";
 import "./dialogs.css";
 
@@ -10,13 +11,7 @@ export function CalendarDialogFrame({ child }: { readonly child: ReactNode }) {
   const route = useModalRoute();
   return (
     <div className="calendar-frame" role="presentation">
-      <button
-        type="button"
-        className="calendar-frame__scrim"
-        tabIndex={-1}
-        aria-hidden="true"
-        onClick={() => route.pop()}
-      />
+      <OverlayScrim className="calendar-frame__scrim" onTap={() => route.pop()} />
       <div className="calendar-frame__dialog" role="dialog" aria-modal="true">
         {child}
       </div>

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { AppBackButton } from "../topbar/AppBackButton";
-import { EntityPageHeader } from "./EntityPageHeader";
+import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
 import { NestedScrollContext, type NestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
 
@@ -10,16 +10,10 @@ export interface EntityTab {
   readonly page: ReactNode;
 }
 
-export interface EntityPageScaffoldProps {
+/** The title block's facts (the scroll picks its large or compact form), the actions, picture and tabs. */
+export interface EntityPageScaffoldProps extends Omit<EntityPageHeaderProps, "large" | "trailing"> {
   readonly actions: readonly ReactNode[];
-  readonly title: ReactNode;
-  readonly logo?: string | null;
-  readonly subtitle?: string | null;
-  readonly subtitleLogoUrl?: string | null;
-  readonly photoMode: boolean;
-  readonly roundSubtitleLogo: boolean;
   readonly backgroundImage?: string | null;
-  readonly followers?: number | null;
   readonly tabs: readonly EntityTab[];
   readonly headerTrailing?: ReactNode;
 }
@@ -35,7 +29,7 @@ const OVERLAP = ENTITY_EXPANDED_HEIGHT + ENTITY_TAB_BAR_HEIGHT;
  * faded picture, a row of tabs, and the tab pages, which collapse the header as they scroll.
  */
 export function EntityPageScaffold(props: EntityPageScaffoldProps) {
-  const { tabs, actions, backgroundImage } = props;
+  const { tabs, actions, backgroundImage, headerTrailing, ...headerFacts } = props;
   const [index, setIndex] = useState(0);
   const [collapses, setCollapses] = useState<readonly number[]>(() => tabs.map(() => 0));
   const pager = useRef<HTMLDivElement>(null);
@@ -76,17 +70,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   };
 
   const header = (large: boolean) => (
-    <EntityPageHeader
-      title={props.title}
-      logo={props.logo}
-      subtitle={props.subtitle}
-      subtitleLogoUrl={props.subtitleLogoUrl}
-      photoMode={props.photoMode}
-      roundSubtitleLogo={props.roundSubtitleLogo}
-      followers={props.followers}
-      large={large}
-      trailing={props.headerTrailing}
-    />
+    <EntityPageHeader {...headerFacts} large={large} trailing={headerTrailing} />
   );
 
   return (

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GoalStatus, MatchStatus } from "../../data/models/enums";
+import { scoreFacts } from "../testKit";
 import { MatchSummaryRow, type MatchSummaryRowProps } from "./MatchSummaryRow";
 import { TeamBadge } from "./TeamBadge";
 
@@ -18,15 +19,7 @@ function row(overrides: Partial<MatchSummaryRowProps>) {
     clockTextSize: 10,
     clockLive: true,
     startTime: new Date(2025, 4, 1, 16, 30),
-    status: MatchStatus.end8,
-    homeScore: 1,
-    awayScore: 1,
-    homeScorePenalty: null,
-    awayScorePenalty: null,
-    homeScoreOvertime: null,
-    awayScoreOvertime: null,
-    isPenalty: false,
-    isOvertime: false,
+    ...scoreFacts(),
     goalStatus: null,
     firstHalfStart: null,
     secondHalfStart: null,

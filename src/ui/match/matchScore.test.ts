@@ -1,19 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GoalStatus, MatchStatus } from "../../data/models/enums";
-import { goalMark, penaltyTexts, type ScoreFacts, shownScore } from "./matchScore";
-
-const match = (f: Partial<ScoreFacts>): ScoreFacts => ({
-  status: MatchStatus.end8,
-  homeScore: 1,
-  awayScore: 1,
-  homeScorePenalty: null,
-  awayScorePenalty: null,
-  homeScoreOvertime: null,
-  awayScoreOvertime: null,
-  isPenalty: false,
-  isOvertime: false,
-  ...f,
-});
+import { scoreFacts } from "../testKit";
+import { goalMark, penaltyTexts, shownScore } from "./matchScore";
 
 describe("the score a match shows", () => {
   it.each([
@@ -55,7 +43,7 @@ describe("the score a match shows", () => {
       score: "0-1",
     },
   ])("shows $score for $name", ({ f, score }) => {
-    const shown = shownScore(match(f));
+    const shown = shownScore(scoreFacts(f));
     expect(`${shown.home}-${shown.away}`).toBe(score);
   });
 
@@ -64,12 +52,18 @@ describe("the score a match shows", () => {
     { name: "a home goal only", home: 3, away: null, texts: { home: "(3)", away: "(0)" } },
     { name: "both sides", home: 4, away: 5, texts: { home: "(4)", away: "(5)" } },
   ])("shows the shoot-out counts for $name", ({ home, away, texts }) => {
-    const f = match({ status: MatchStatus.penaltyShootOut7, homeScorePenalty: home, awayScorePenalty: away });
+    const f = scoreFacts({
+      status: MatchStatus.penaltyShootOut7,
+      homeScorePenalty: home,
+      awayScorePenalty: away,
+    });
     expect(penaltyTexts(f)).toEqual(texts);
   });
 
   it("shows no shoot-out counts after the match", () => {
-    expect(penaltyTexts(match({ homeScorePenalty: 3, awayScorePenalty: 1, isPenalty: true }))).toBeNull();
+    expect(
+      penaltyTexts(scoreFacts({ homeScorePenalty: 3, awayScorePenalty: 1, isPenalty: true })),
+    ).toBeNull();
   });
 
   it.each([

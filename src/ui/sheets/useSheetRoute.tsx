@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
 import { BottomSheetFrame } from "./BottomSheetFrame";
-import { type ModalRoute, ModalRouteContext } from "./ModalRoute";
+import { ModalRouteContext } from "./ModalRoute";
 
 export interface SheetRoute<T> {
   /**
@@ -12,51 +13,13 @@ export interface SheetRoute<T> {
   readonly element: ReactNode;
 }
 
-interface Shown<T> {
-  readonly body: ReactNode;
-  readonly resolve: (value: T | null) => void;
-}
-
 /** A modal sheet owned by the view that opens it, awaited like a pushed route. */
 export function useSheetRoute<T>(): SheetRoute<T> {
-  const [shown, setShown] = useState<Shown<T> | null>(null);
-  const [isOpen, setOpen] = useState(false);
-  const current = useRef<Shown<T> | null>(null);
-
-  const close = useCallback((value: T | null) => {
-    const route = current.current;
-    if (!route) return;
-    current.current = null;
-    setOpen(false);
-    route.resolve(value);
-  }, []);
-
-  const showAppSheet = useCallback(
-    (body: ReactNode) =>
-      new Promise<T | null>((resolve) => {
-        current.current?.resolve(null);
-        const route = { body, resolve };
-        current.current = route;
-        setShown(route);
-        setOpen(true);
-      }),
-    [],
-  );
-
-  const route = useMemo<ModalRoute>(
-    () => ({ pop: (result?: unknown) => close((result ?? null) as T | null) }),
-    [close],
-  );
-
+  const { isOpen, body, open, close, release, route } = useAwaitedOverlay<T>();
   const element = (
     <ModalRouteContext.Provider value={route}>
-      <BottomSheetFrame
-        isOpen={isOpen}
-        onClose={() => close(null)}
-        onCloseEnd={() => setShown((s) => (current.current ? s : null))}
-        body={shown?.body ?? null}
-      />
+      <BottomSheetFrame isOpen={isOpen} onClose={() => close(null)} onCloseEnd={release} body={body} />
     </ModalRouteContext.Provider>
   );
-  return { showAppSheet, element };
+  return { showAppSheet: open, element };
 }

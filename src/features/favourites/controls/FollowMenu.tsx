@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { OverlayScrim } from "../../../ui/overlays/OverlayScrim";
 import "./follow.css";
 
 export interface FollowMenuItem {
@@ -53,13 +54,7 @@ export function FollowMenu({ icon, label, items }: FollowMenuProps) {
       {open
         ? createPortal(
             <>
-              <button
-                type="button"
-                className="follow-menu__scrim"
-                tabIndex={-1}
-                aria-hidden="true"
-                onClick={close}
-              />
+              <OverlayScrim className="follow-menu__scrim" onTap={close} />
               <div
                 className="follow-menu__list"
                 role="menu"

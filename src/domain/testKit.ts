@@ -1,12 +1,12 @@
-import { ServiceLocator } from "../../core/services/ServiceLocator";
-import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
-import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
-import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
-import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
-import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
-import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import type { BackgroundPlatform } from "./BackgroundPlatform";
+import { ServiceLocator } from "../core/services/ServiceLocator";
+import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
+import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
+import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";
+import { MemoryExternalStorage } from "../platform/files/MemoryExternalStorage";
+import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
+import { RecordingNamedPorts } from "../platform/ports/RecordingNamedPorts";
+import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
+import type { BackgroundPlatform } from "./handlers/BackgroundPlatform";
 
 /** A background worker's platform over recording fakes, with an empty service registry. */
 export function testBackgroundWorker(options: {

@@ -1,0 +1,79 @@
+// The core services over recording fakes, for tests of every layer.
+
+import type { AppLocalisation } from "../l10n";
+import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
+import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
+import { RecordingAttribution } from "../platform/attribution/RecordingAttribution";
+import { ScriptedConsentPlatform } from "../platform/consent/ScriptedConsentPlatform";
+import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
+import { ScriptedAppLinkSource } from "../platform/links/ScriptedAppLinkSource";
+import { RecordingLocalNotifications } from "../platform/notifications/RecordingLocalNotifications";
+import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
+import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
+import type { EncryptedStore } from "../platform/storage/EncryptedStore";
+import { AnalyticsService } from "./analytics/AnalyticsService";
+import { appConfigFrom } from "./config";
+import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
+import { DeepLinkService } from "./deepLinks/DeepLinkService";
+import type { AppLogger } from "./logging/AppLogger";
+import { RecordingLogger } from "./logging/RecordingLogger";
+import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
+import type { SessionState } from "./session/SessionState";
+
+/** The build-time settings with every local-development default. */
+export const testConfig = appConfigFrom({});
+
+/** Opens every link at its own path and query. */
+export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);
+
+/** A recording logger and its outputs: what it printed, wrote and reported is there to assert on. */
+export function testLogger(encryptedStore?: EncryptedStore) {
+  const logger = new RecordingLogger(encryptedStore);
+  return { logger, console: logger.console, crashReporter: logger.crashReporter, storage: logger.storage };
+}
+
+/** Recording stand-ins for every outside service behind `AnalyticsService`. */
+export function testAnalyticsPlatform() {
+  return {
+    firebaseAnalytics: new RecordingFirebaseAnalytics(),
+    productAnalytics: new RecordingProductAnalytics("android"),
+    secondaryAnalytics: new RecordingProductAnalytics("web"),
+    attribution: new RecordingAttribution(),
+    consent: new ScriptedConsentPlatform(),
+    console: new RecordingDeveloperConsole(),
+  };
+}
+
+/** An analytics service over recording fakes, without the start-up flow of attribution and consent. */
+export function testAnalytics(
+  logger: AppLogger = testLogger().logger,
+  deepLinks = new DeepLinkService(new ScriptedAppLinkSource(), openEveryLink),
+) {
+  const platform = testAnalyticsPlatform();
+  const analytics = new AnalyticsService(logger, deepLinks, platform, testConfig.attribution);
+  return { analytics, ...platform };
+}
+
+/** A notifications manager over recording notifications and push layers, each replaceable. */
+export function testNotifications(
+  logger: AppLogger,
+  session: SessionState,
+  options: {
+    readonly messaging?: RecordingPushMessaging;
+    readonly permissions?: ScriptedNotificationPermissions;
+    readonly localisation?: AppLocalisation;
+  } = {},
+) {
+  const local = new RecordingLocalNotifications();
+  const messaging = options.messaging ?? new RecordingPushMessaging();
+  const permissions = options.permissions ?? new ScriptedNotificationPermissions();
+  const notifications = new NotificationsManager(
+    logger,
+    session,
+    maxImportanceChannel,
+    local,
+    { messaging, permissions },
+    options.localisation ?? null,
+  );
+  return { notifications, local, messaging, permissions };
+}

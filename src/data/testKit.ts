@@ -1,0 +1,226 @@
+// The data layer's test kit: model read-backs and JSON fixtures, live sockets over a fake or the dev
+// backend, and the server's side of socket requests.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { expect } from "vitest";
+import { configFromEnv } from "../../dev-backend/server/config";
+import type { RunningBackend } from "../../dev-backend/server/createBackend";
+import { FakeAuthUser, RecordingAuthService } from "../platform/auth/RecordingAuthService";
+import type { FakeSocketClient } from "./socket/FakeSocketClient";
+import { LiveSocket, type LiveSocketDeps } from "./socket/LiveSocket";
+import { createSocketClient, type SocketClient } from "./socket/SocketClient";
+
+interface ReadableModel<M> {
+  fromJson(json: unknown): M;
+}
+
+interface ModelValue {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toJson(): unknown;
+}
+
+/**
+ * Reads `json`, writes it, reads the written form and checks that the two readings are the same
+ * value with the same hash; returns the model and the written JSON.
+ */
+export function readBack<M extends ModelValue>(modelClass: ReadableModel<M>, json: unknown) {
+  const read = modelClass.fromJson(json);
+  const written = JSON.parse(JSON.stringify(read.toJson())) as unknown;
+  const again = modelClass.fromJson(written);
+  expect(again.equals(read)).toBe(true);
+  expect(again.hashCode()).toBe(read.hashCode());
+  expect(read.hashCode()).toBeGreaterThanOrEqual(0);
+  expect(read.hashCode()).toBeLessThan(2 ** 29);
+  return { read, written };
+}
+
+/** The message and path of the failure of reading `json`; fails the test when the read succeeds. */
+export function readFailure(
+  modelClass: ReadableModel<unknown>,
+  json: unknown,
+): { message: string; path: string[] } {
+  try {
+    modelClass.fromJson(json);
+  } catch (error) {
+    const { message, path } = error as { message: string; path?: string[] };
+    return { message, path: path ?? [] };
+  }
+  throw new Error("the read was expected to fail");
+}
+
+export const teamJson = (id: string, name = `Team ${id}`) => ({ id, name, logo: `/images/teams/${id}.svg` });
+
+export const leagueJson = (id = "7", type = 1) => ({
+  id,
+  name: "Premier Division",
+  type,
+  logo: `/images/leagues/${id}.svg`,
+  country_name: "Arcadia",
+  country_logo: "/images/countries/ar.svg",
+});
+
+/** A home goal as a match's event list carries it, with the given changes. */
+export const matchEventJson = (changes: Record<string, unknown> = {}) => ({
+  type: 1,
+  team: 1,
+  minute: 12,
+  time_string: "12",
+  player: { id: "21", name: "Player 21" },
+  assist1: null,
+  assist2: null,
+  in_player: null,
+  out_player: null,
+  var_reason: null,
+  var_result: null,
+  reason_type: null,
+  home_goals_penalty: null,
+  away_goals_penalty: null,
+  home_score: 1,
+  away_score: 0,
+  ...changes,
+});
+
+export const similarMatchJson = (fixtureId: string) => ({
+  fixture_id: fixtureId,
+  state: 8,
+  home_score: 2,
+  away_score: 1,
+  start_time: 1_700_000_000,
+  home_team: teamJson("11"),
+  away_team: teamJson("12"),
+  league: leagueJson(),
+  coeff_live: 61,
+  cf_live_2nd: 48,
+  win_result: 1,
+  is_penalty: false,
+  is_overtime: false,
+  home_score_penalty: null,
+  away_score_penalty: null,
+  home_score_overtime: null,
+  away_score_overtime: null,
+  odd_win_home: 1.85,
+  odd_draw: 3.4,
+  odd_win_away: 4.2,
+  redcards_home: 0,
+  redcards_away: 1,
+  goal_total: 2.5,
+  goal_under: 1.95,
+  goal_over: 1.9,
+  asian_home: -0.5,
+  asian_home_cf: 1.88,
+  asian_away_cf: 2.02,
+});
+
+const PROJECT = "demo-pelorin";
+
+/** An unsigned ID token of the kind the Auth emulator issues. */
+export function emulatorToken(uid: string, iat = Math.floor(Date.now() / 1000)): string {
+  const enc = (o: unknown) => Buffer.from(JSON.stringify(o)).toString("base64url");
+  const claims = {
+    sub: uid,
+    aud: PROJECT,
+    iss: `https://securetoken.google.com/${PROJECT}`,
+    iat,
+    exp: iat + 3600,
+    firebase: { sign_in_provider: "anonymous" },
+  };
+  return `${enc({ alg: "none" })}.${enc(claims)}.`;
+}
+
+/** Answers the backend's user lookups as the emulator would: every user exists unless disabled. */
+function startUserLookup(disabled: ReadonlySet<string>): Promise<Server> {
+  const server = createServer((req, res) => {
+    let body = "";
+    req.on("data", (chunk) => {
+      body += chunk;
+    });
+    req.on("end", () => {
+      const ids = (JSON.parse(body || "{}").localId ?? []) as string[];
+      res.writeHead(200, { "content-type": "application/json" });
+      res.end(
+        JSON.stringify({ users: ids.map((localId) => ({ localId, disabled: disabled.has(localId) })) }),
+      );
+    });
+  });
+  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+}
+
+export interface TestBackend {
+  readonly backend: RunningBackend;
+  /** Users the lookup reports as disabled. */
+  readonly disabled: Set<string>;
+  close(): Promise<void>;
+}
+
+/** The dev backend in this process, on a free port, with its clock pinned and a stand-in user lookup. */
+export async function startTestBackend(): Promise<TestBackend> {
+  // Loaded here, not with the kit, so the many model tests do not each load the whole backend.
+  const { startBackend } = await import("../../dev-backend/server/createBackend");
+  const disabled = new Set<string>();
+  const lookup = await startUserLookup(disabled);
+  const backend = await startBackend(
+    configFromEnv({
+      DEV_BACKEND_PORT: "0",
+      DEV_BACKEND_QUIET: "true",
+      DEV_BACKEND_CLOCK: "2026-12-31T15:00:00Z",
+      FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${(lookup.address() as AddressInfo).port}`,
+    }),
+  );
+  return {
+    backend,
+    disabled,
+    async close() {
+      await backend.close();
+      await new Promise((resolve) => lookup.close(resolve));
+    },
+  };
+}
+
+/** The real live socket over `client`, signed in as `user`, with the app's locale and version fixed. */
+export function testLiveSocket(
+  client: SocketClient,
+  origin: string,
+  logger: LiveSocketDeps["logger"],
+  user = new FakeAuthUser("u1", "id-token-1"),
+): LiveSocket {
+  return new LiveSocket({
+    client,
+    origin,
+    logger,
+    auth: new RecordingAuthService(user),
+    currentLocale: () => "en_GB",
+    packageInfo: () => ({ version: "0.1.0", buildNumber: "1" }),
+  });
+}
+
+/** A real socket to the backend under test at `url`, signed in as `uid` with an emulator token. */
+export function testBackendSocket(
+  url: string,
+  uid: string,
+  logger: LiveSocketDeps["logger"],
+  token: string = emulatorToken(uid),
+): LiveSocket {
+  return testLiveSocket(createSocketClient(url), url, logger, new FakeAuthUser(uid, token));
+}
+
+/** Lets every promise that is ready run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Plays the server: answers the oldest waiting request of that event. */
+export async function answer(client: FakeSocketClient, event: string, ack: unknown): Promise<void> {
+  await settle();
+  const index = client.pending.findIndex((p) => p.event === event);
+  if (index < 0) throw new Error(`no request ${event} is waiting`);
+  const [pending] = client.pending.splice(index, 1);
+  pending?.answer(ack);
+  await settle();
+}
+
+export const dataReply = (data: unknown = null) => ({ status: true, data, message: "OK", error_code: null });
+export const errorReply = (message: string | null, data: unknown = null) => ({
+  status: false,
+  data,
+  message,
+  error_code: "400",
+});

@@ -1,0 +1,18 @@
+import { MatchStatus } from "../data/models/enums";
+import type { ScoreFacts } from "./match/matchScore";
+
+/** The score facts of a match that ended 1–1 in normal time, with the given changes. */
+export function scoreFacts(changes: Partial<ScoreFacts> = {}): ScoreFacts {
+  return {
+    status: MatchStatus.end8,
+    homeScore: 1,
+    awayScore: 1,
+    homeScorePenalty: null,
+    awayScorePenalty: null,
+    homeScoreOvertime: null,
+    awayScoreOvertime: null,
+    isPenalty: false,
+    isOvertime: false,
+    ...changes,
+  };
+}
