@@ -10,6 +10,8 @@ import type { PlatformLayers } from "../core/services/PlatformLayers";
 import { type ServiceKey, ServiceLocator } from "../core/services/ServiceLocator";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import { ScheduleRepository } from "../data/repositories/ScheduleRepository";
+import { LiveSocket } from "../data/socket/LiveSocket";
 import { AppLocalisation } from "../l10n";
 import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
@@ -140,5 +142,9 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
       }),
   );
   for (const [key, instance] of options.others ?? []) locator.registerPlain(key, instance);
+  // Unless a test gives its own, the socket's requests go through the socket it gives.
+  if (!locator.isRegistered(ScheduleRepository)) {
+    locator.registerLazy(ScheduleRepository, () => new ScheduleRepository(locator.get(LiveSocket)));
+  }
   return locator;
 }

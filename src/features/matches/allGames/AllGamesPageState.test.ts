@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { LeagueSnippetFull } from "../../../data/models/lists";
+import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppRouter } from "../../../navigation/AppRouter";
@@ -150,18 +150,14 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
 });
 
 describe("AllGamesPageState: the calendar's marks", () => {
-  const schedule = () => client.pending.find((p) => p.event === "scheduleV3");
+  const schedule = () => client.pending.filter((p) => p.event === "scheduleV3").at(-1);
+  const marks = () => services.get(ScheduleRepository).marks.value;
+  const pinnedReply = { status: true, message: "ok", data: { days_pinned: ["2025-09-01"], days_locked: [] } };
 
-  it("keeps the pinned and locked days of the reply in the settings store", () => {
+  it("keeps the pinned and locked days of the reply in the schedule repository", () => {
     started();
-    schedule()?.answer({
-      status: true,
-      message: "ok",
-      data: { days_pinned: ["2025-09-01"], days_locked: [] },
-    });
-    const settings = services.get(SettingsStore);
-    expect(settings.pinnedDays.size).toBe(1);
-    expect(settings.lockedDays.size).toBe(0);
+    schedule()?.answer(pinnedReply);
+    expect(marks()).toEqual({ pinnedDays: new Set(["2025-09-01"]), lockedDays: new Set() });
   });
 
   it.each([
@@ -171,12 +167,12 @@ describe("AllGamesPageState: the calendar's marks", () => {
     },
     { message: null, line: "An error occurred while getting a calendar (all_games): null" },
   ])("logs an error reply ($message) and keeps the marks", ({ message, line }) => {
-    const settings = services.get(SettingsStore);
-    settings.replacePinnedDays([new Date(2025, 7, 1)]);
-    started();
+    const state = started();
+    schedule()?.answer(pinnedReply);
+    state.loadCalendarMarks();
     schedule()?.answer({ status: false, message, data: null });
     expect(logs.console.lines.some((l) => l.endsWith(line))).toBe(true);
-    expect(settings.pinnedDays.size).toBe(1);
+    expect(marks().pinnedDays).toEqual(new Set(["2025-09-01"]));
   });
 });
 
