@@ -53,7 +53,7 @@ export function AllGamesPage({ date, onOpenMenu, openCalendar, services = appSer
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    state.start();
+    state.setUp();
     return () => state.dispose();
   }, [state]);
 

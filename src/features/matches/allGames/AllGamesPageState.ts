@@ -87,7 +87,7 @@ export class AllGamesPageState {
     return this.lastDay;
   }
 
-  start(): void {
+  setUp(): void {
     this.requestDay();
     this.loadCalendarMarks();
     this.socket.on(DAY_PUSH, this.onDayData);
