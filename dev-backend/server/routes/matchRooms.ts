@@ -12,7 +12,7 @@ const DETAILED_PUSH = "livePerMatchMinuteDetailed";
 const ROOM_PREFIX = `${DETAILED_ROOM}:`;
 
 /** A room as the app names it in "subscribeRoom" and "unsubscribeRoom". */
-export interface RoomPayload {
+interface RoomPayload {
   readonly roomName: typeof DETAILED_ROOM;
   readonly data: { readonly fixture_id: Id };
 }
