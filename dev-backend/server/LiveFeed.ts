@@ -2,6 +2,16 @@ import type { LiveSimulator, MatchChange } from "../world";
 
 export type LiveListener = (changes: readonly MatchChange[]) => void;
 
+/** Whether a match moved in a way its live pushes show: minute, status, score or events. */
+export function isMinuteNews(change: MatchChange): boolean {
+  return (
+    change.minuteChanged ||
+    change.statusChanged !== null ||
+    change.scoreChanged ||
+    change.newEvents.length > 0
+  );
+}
+
 /** Ticks the simulator and hands what changed to every feature that pushes live data. */
 export class LiveFeed {
   private readonly listeners = new Set<LiveListener>();

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { MatchStatus } from "../../src/data/models/enums";
 import { MatchPayload } from "../../src/data/models/match";
+import { MatchDetailedEntity } from "../../src/data/models/matchDetailed";
 import { StandingsPayload } from "../../src/data/models/standings";
 import { generateWorld, LiveSimulator, type Match, type World } from "../world";
-import { matchPayloadJson } from "./matchPayload";
+import { matchDetailedJson, matchPayloadJson } from "./matchPayload";
 import { standingsPayloadJson } from "./standings";
 import { lookupOf, type WorldLookup } from "./WorldLookup";
 
@@ -63,6 +64,16 @@ describe("the full match as the dev backend serves it", () => {
       expect(past.league.equals(league)).toBe(true);
       expect([past.homeTeam.id, past.awayTeam.id]).toContain(finished.homeTeamId);
       expect(past.startTime.getTime()).toBeLessThan(finished.kickoffMs);
+    }
+  });
+});
+
+describe("the detailed live update as the dev backend pushes it", () => {
+  it("reads for every match of a day and writes back to exactly the JSON pushed", () => {
+    for (const match of day) {
+      const snapshot = live.snapshot(match.id);
+      const pushed = JSON.parse(JSON.stringify(matchDetailedJson(lookup, match, snapshot)));
+      expect(MatchDetailedEntity.fromJson(pushed).toJson()).toEqual(pushed);
     }
   });
 });

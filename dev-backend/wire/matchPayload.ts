@@ -43,6 +43,11 @@ export function liveFieldsJson(lookup: WorldLookup, snapshot: MatchSnapshot) {
   };
 }
 
+/** "livePerMatchMinuteDetailed": the live fields of the full match and its analysis, for the match's room. */
+export function matchDetailedJson(lookup: WorldLookup, match: Match, snapshot: MatchSnapshot) {
+  return { ...liveFieldsJson(lookup, snapshot), analysis: analysisJson(lookup, match, snapshot) };
+}
+
 /** The full match of the match page as GET "/api/v3/matches/{id}" serves it, at the snapshot's instant. */
 export function matchPayloadJson(lookup: WorldLookup, match: Match, snapshot: MatchSnapshot) {
   const home = lookup.team(match.homeTeamId);

@@ -16,6 +16,7 @@ import {
   testNotifications,
 } from "../core/testKit";
 import { ToastQueue } from "../core/toasts/ToastQueue";
+import { ScheduleRepository } from "../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
 import { testLiveSocket } from "../data/testKit";
@@ -105,6 +106,10 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
     options.notifications ?? testNotifications(logger, session).notifications,
   );
   for (const [key, instance] of options.others ?? []) locator.registerPlain(key, instance);
+  // Unless a test gives its own, the socket's requests go through the socket it gives.
+  if (!locator.isRegistered(ScheduleRepository)) {
+    locator.registerLazy(ScheduleRepository, () => new ScheduleRepository(locator.get(LiveSocket)));
+  }
   return locator;
 }
 

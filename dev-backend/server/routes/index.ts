@@ -9,6 +9,7 @@ import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
 import { livePushes } from "./livePushes";
 import { matches } from "./matches";
+import { matchRooms } from "./matchRooms";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   standings,
   favorites,
   livePushes,
+  matchRooms,
   allGames,
   liveMatches,
   liveControl,

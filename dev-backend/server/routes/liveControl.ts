@@ -5,6 +5,7 @@ import { Rng } from "../../world/random";
 import { ApiFailure } from "../http/envelope";
 import { bodyOf, loopbackOnly } from "./control";
 import { admittedSessions, type BenchMatch, liveOverridesOf, pushLiveMatches } from "./liveMatches";
+import { pushToMatchRoom } from "./matchRooms";
 import type { RouteModule } from "./RouteModule";
 
 const MINUTE_MS = 60_000;
@@ -50,7 +51,7 @@ export const liveControl: RouteModule = (ctx) => {
     return { uid: uid ?? null, empty: empty !== false };
   });
 
-  // A goal now in a match being played, pushed to every list at once. The generic goal lever waits for
+  // A goal now in a match being played, pushed to every list and to the match's room at once. The generic goal lever waits for
   // the clock's next tick, and a pinned clock (as in the browser tests) never brings one.
   router.post("/dev/live/matches/:id/goal", (request) => {
     loopbackOnly(request);
@@ -71,6 +72,7 @@ export const liveControl: RouteModule = (ctx) => {
     ctx.live.tick();
     const snapshot = ctx.simulator.snapshot(id);
     ctx.hub.io.emit("livePerMatchMinute", livePerMatchMinuteJson(lookup, snapshot));
+    pushToMatchRoom(ctx, snapshot);
     return { event, score: snapshot.score };
   });
 

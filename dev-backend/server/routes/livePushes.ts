@@ -1,5 +1,6 @@
 import { livePerMatchMinuteJson } from "../../wire/listsLive";
 import { lookupOf } from "../../wire/WorldLookup";
+import { isMinuteNews } from "../LiveFeed";
 import type { RouteModule } from "./RouteModule";
 
 /** Every tick, one "livePerMatchMinute" per match whose minute, status, score or events moved. */
@@ -7,12 +8,8 @@ export const livePushes: RouteModule = ({ hub, live, world }) => {
   const lookup = lookupOf(world);
   live.subscribe((changes) => {
     for (const change of changes) {
-      const moved =
-        change.minuteChanged ||
-        change.statusChanged !== null ||
-        change.scoreChanged ||
-        change.newEvents.length > 0;
-      if (moved) hub.io.emit("livePerMatchMinute", livePerMatchMinuteJson(lookup, change.snapshot));
+      if (isMinuteNews(change))
+        hub.io.emit("livePerMatchMinute", livePerMatchMinuteJson(lookup, change.snapshot));
     }
   });
 };

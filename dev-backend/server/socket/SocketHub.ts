@@ -140,6 +140,8 @@ export class SocketHub {
 
   private refuse(socket: Socket): void {
     this.sessions.delete(socket.id);
+    // Served nothing means no room pushes either; the app joins again on its next connection.
+    for (const room of [...socket.rooms]) if (room !== socket.id) socket.leave(room);
     socket.emit("error", NOT_AUTHORIZED);
   }
 

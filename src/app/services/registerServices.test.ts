@@ -57,6 +57,7 @@ describe("registerServices", () => {
       "async AppLogger",
       "async SettingsStore",
       "async LiveSocket",
+      "lazy ScheduleRepository",
       "plain SessionState",
       "async RemoteConfigService",
       "plain RouterGuardState",

@@ -13,6 +13,7 @@ import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { createApiClients } from "../../data/http/createApiClients";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
+import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
@@ -94,6 +95,7 @@ export async function registerServices(
       }),
     { dependsOn: [SettingsStore, AppLogger] },
   );
+  locator.registerLazy(ScheduleRepository, () => new ScheduleRepository(locator.get(LiveSocket)));
   locator.registerPlain(SessionState, new SessionState());
   locator.registerAsync(
     RemoteConfigService,

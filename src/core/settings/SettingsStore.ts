@@ -9,7 +9,6 @@ import type { DeviceInfo, PackageInfo } from "../../platform/device/DeviceInfoSo
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { ObservableValue } from "../ObservableValue";
-import { localDayKey } from "./localDayKey";
 import {
   onboardingViewedKey,
   type ShowcaseKey,
@@ -80,9 +79,6 @@ export class SettingsStore {
   devMode = false;
   sessionNumber = 0;
   articleVotes: ReadonlyMap<ArticleName, unknown> = new Map();
-  /** Local days as `localDayKey` gives them. */
-  pinnedDays: ReadonlySet<string> = new Set();
-  lockedDays: ReadonlySet<string> = new Set();
   private pkg: PackageInfo | null = null;
 
   constructor(
@@ -186,14 +182,6 @@ export class SettingsStore {
     const votes = new Map(this.articleVotes);
     votes.set(article, snippet);
     this.articleVotes = votes;
-  }
-
-  replacePinnedDays(days: readonly Date[]): void {
-    this.pinnedDays = new Set(days.map(localDayKey));
-  }
-
-  replaceLockedDays(days: readonly Date[]): void {
-    this.lockedDays = new Set(days.map(localDayKey));
   }
 
   // Persisting setters.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveMatchesSort } from "../../data/models/enums";
+import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
 import type { CalendarRequest } from "./calendar/calendarRange";
@@ -127,11 +128,12 @@ describe("LivePageState: the date strip, the calendar and the tab's other half",
   });
 
   it("keeps the calendar's marks of the reply, and logs a refusal", () => {
+    const pinnedDays = () => t.services.get(ScheduleRepository).marks.value.pinnedDays;
     t.pending("scheduleV3")[0].answer(dataAck(marks([new Date(2026, 11, 31)])));
-    expect(t.settings.pinnedDays.size).toBe(1);
+    expect(pinnedDays()).toEqual(new Set(["2026-12-31"]));
     page.loadCalendarMarks();
     t.pending("scheduleV3")[1].answer(errorAck("No calendar"));
     expect(t.logs.console.printed("An error occurred while getting a calendar: No calendar")).toBe(true);
-    expect(t.settings.pinnedDays.size).toBe(1);
+    expect(pinnedDays()).toEqual(new Set(["2026-12-31"]));
   });
 });

@@ -7,7 +7,7 @@ import { localDayKey } from "../../core/settings/localDayKey";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
 import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
-import { ScheduleResponse } from "../../data/models/schedule";
+import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
 import type { AppRouter } from "../../navigation/AppRouter";
@@ -49,6 +49,7 @@ export class LivePageState {
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
   private readonly settings: SettingsStore;
+  private readonly schedule: ScheduleRepository;
   private mounted = false;
 
   // Gathers services only: React may build it twice.
@@ -61,6 +62,7 @@ export class LivePageState {
     this.analytics = services.get(AnalyticsService);
     this.settings = services.get(SettingsStore);
     this.session = services.get(SessionState);
+    this.schedule = services.get(ScheduleRepository);
   }
 
   setUp(): void {
@@ -72,16 +74,12 @@ export class LivePageState {
     this.mounted = false;
   }
 
-  /** Asks for the days to mark in the calendar; the settings store keeps them. */
+  /** Asks for the days to mark in the calendar; the schedule repository keeps them. */
   loadCalendarMarks(): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
-      const reply = SocketResponse.fromJson(ack, ScheduleResponse);
-      if (reply.kind === "data") {
-        this.settings.replacePinnedDays(reply.data.daysPinned);
-        this.settings.replaceLockedDays(reply.data.daysLocked);
-        return;
+    this.schedule.refresh((reply) => {
+      if (reply.kind === "refused") {
+        this.logger.log(`An error occurred while getting a calendar: ${reply.message ?? "null"}`);
       }
-      this.logger.log(`An error occurred while getting a calendar: ${reply.message ?? "null"}`);
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { marks } from "../liveTestKit";
 import { CalendarDialogState } from "./CalendarDialogState";
@@ -126,6 +127,6 @@ describe("CalendarDialogState", () => {
     expect(
       t.logs.console.printed("An error occurred while getting a calendar (calendar_dialog): Calendar down"),
     ).toBe(true);
-    expect(t.settings.pinnedDays.size).toBe(1);
+    expect(t.services.get(ScheduleRepository).marks.value.pinnedDays).toEqual(new Set(["2026-12-20"]));
   });
 });

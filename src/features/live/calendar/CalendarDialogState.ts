@@ -4,10 +4,7 @@ import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { localDayKey } from "../../../core/settings/localDayKey";
-import { SettingsStore } from "../../../core/settings/SettingsStore";
-import { ScheduleResponse } from "../../../data/models/schedule";
-import { LiveSocket } from "../../../data/socket/LiveSocket";
-import { SocketResponse } from "../../../data/socket/SocketResponse";
+import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { buildMonthGrid, type CalendarCell, firstWeekdayOf, weekdayHeader } from "./calendarGrid";
 import type { CalendarRequest } from "./calendarRange";
 
@@ -27,10 +24,9 @@ export class CalendarDialogState {
   readonly weekdayNames: readonly string[];
   /** Day 1 of the month shown before the last change; the new month slides in from its side. */
   previousMonth: Date;
-  private readonly socket: LiveSocket;
+  private readonly schedule: ScheduleRepository;
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
-  private readonly settings: SettingsStore;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -38,10 +34,9 @@ export class CalendarDialogState {
     locale: string,
     services: ServiceLocator = appServices,
   ) {
-    this.socket = services.get(LiveSocket);
+    this.schedule = services.get(ScheduleRepository);
     this.logger = services.get(AppLogger);
     this.analytics = services.get(AnalyticsService);
-    this.settings = services.get(SettingsStore);
     const now = new Date();
     const opening = request.initialDate ?? now;
     this.shown = new ObservableValue({ year: opening.getFullYear(), month: opening.getMonth() + 1 });
@@ -56,13 +51,10 @@ export class CalendarDialogState {
     this.loadMarkedDays();
   }
 
-  /** Asks for the marks again on every opening; a reply after closing only updates the store. */
+  /** Asks for the marks again on every opening; a reply after closing only updates the repository. */
   loadMarkedDays(): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
-      const reply = SocketResponse.fromJson(ack, ScheduleResponse);
-      if (reply.kind === "data") {
-        this.settings.replacePinnedDays(reply.data.daysPinned);
-        this.settings.replaceLockedDays(reply.data.daysLocked);
+    this.schedule.refresh((reply) => {
+      if (reply.kind === "marks") {
         this.marks.value++;
         return;
       }
@@ -86,7 +78,7 @@ export class CalendarDialogState {
 
   grid(now: Date = new Date()): CalendarCell[] {
     const { year, month } = this.shown.value;
-    const { pinnedDays, lockedDays } = this.settings;
+    const { pinnedDays, lockedDays } = this.schedule.marks.value;
     return buildMonthGrid(year, month, this.firstWeekday, {
       selected: this.selectedDate.value,
       now,

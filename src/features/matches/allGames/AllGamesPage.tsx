@@ -51,7 +51,7 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    state.start();
+    state.setUp();
     return () => state.dispose();
   }, [state]);
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { LeagueSnippetFull } from "../../../data/models/lists";
+import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppRouter } from "../../../navigation/AppRouter";
@@ -33,9 +33,9 @@ function dayJson(pinned: string[], other: string[]) {
 
 const requests = () => client.sent.filter((s) => s.event === "getAllFixtures").map((s) => s.payload);
 
-function started(routeDate: Date | null = null): AllGamesPageState {
+function setUpPage(routeDate: Date | null = null): AllGamesPageState {
   const state = new AllGamesPageState(routeDate, router, services);
-  state.start();
+  state.setUp();
   return state;
 }
 
@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe("AllGamesPageState: asking for a day and showing the pushes", () => {
   it("opens on now without a route date and asks for today, loading until the push", () => {
-    const state = started();
+    const state = setUpPage();
     expect(state.selectedDate.value).toEqual(NOW);
     expect(requests()).toEqual([{ date: "2025-08-31" }]);
     expect(state.isLoading.value).toBe(true);
@@ -79,7 +79,7 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
   });
 
   it("asks for the route's day, and keeps the selectable range from the first look at the clock", () => {
-    const state = started(new Date(2023, 2, 10));
+    const state = setUpPage(new Date(2023, 2, 10));
     expect(requests()).toEqual([{ date: "2023-03-10" }]);
     expect(state.lastSelectableDay).toEqual(new Date(2026, 2, 3));
     vi.setSystemTime(new Date(2025, 11, 1));
@@ -87,7 +87,7 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
   });
 
   it("a tap on another day asks for it, logs the screen, and the last push is shown whichever day it holds", () => {
-    const state = started();
+    const state = setUpPage();
     client.push("getAllFixturesData", { data: dayJson([], ["1"]) });
     state.selectDate(new Date(2025, 7, 29, 14, 20));
     state.selectDate(new Date(2025, 8, 2, 14, 20));
@@ -117,7 +117,7 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
     { name: "is not an object", payload: "nothing" },
     { name: "has a day that fails to read", payload: { data: { status: 1, leagues: { pinned: [] } } } },
   ])("a push that $name fails and reaches the logs, loading cleared and the day kept", ({ payload }) => {
-    const state = started();
+    const state = setUpPage();
     client.push("getAllFixturesData", { data: dayJson([], ["1"]) });
     state.requestDay();
     client.push("getAllFixturesData", payload);
@@ -129,18 +129,18 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
   });
 
   it("hears no pushes once disposed, and starts over after", () => {
-    const state = started();
+    const state = setUpPage();
     state.dispose();
     client.push("getAllFixturesData", { data: dayJson([], ["1"]) });
     expect(state.day.value).toBeNull();
-    state.start();
+    state.setUp();
     client.push("getAllFixturesData", { data: dayJson([], ["2"]) });
     expect(state.day.value?.leagues.other[0].leagueId).toBe("2");
     expect(client.listenerCount("getAllFixturesData")).toBe(1);
   });
 
   it("publishes through its setters even when nothing changes", () => {
-    const state = started();
+    const state = setUpPage();
     const seen: boolean[] = [];
     state.isLoading.addListener(() => seen.push(state.isLoading.value));
     state.setLoading(true);
@@ -150,18 +150,14 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
 });
 
 describe("AllGamesPageState: the calendar's marks", () => {
-  const schedule = () => client.pending.find((p) => p.event === "scheduleV3");
+  const schedule = () => client.pending.filter((p) => p.event === "scheduleV3").at(-1);
+  const marks = () => services.get(ScheduleRepository).marks.value;
+  const pinnedReply = { status: true, message: "ok", data: { days_pinned: ["2025-09-01"], days_locked: [] } };
 
-  it("keeps the pinned and locked days of the reply in the settings store", () => {
-    started();
-    schedule()?.answer({
-      status: true,
-      message: "ok",
-      data: { days_pinned: ["2025-09-01"], days_locked: [] },
-    });
-    const settings = services.get(SettingsStore);
-    expect(settings.pinnedDays.size).toBe(1);
-    expect(settings.lockedDays.size).toBe(0);
+  it("keeps the pinned and locked days of the reply in the schedule repository", () => {
+    setUpPage();
+    schedule()?.answer(pinnedReply);
+    expect(marks()).toEqual({ pinnedDays: new Set(["2025-09-01"]), lockedDays: new Set() });
   });
 
   it.each([
@@ -171,12 +167,12 @@ describe("AllGamesPageState: the calendar's marks", () => {
     },
     { message: null, line: "An error occurred while getting a calendar (all_games): null" },
   ])("logs an error reply ($message) and keeps the marks", ({ message, line }) => {
-    const settings = services.get(SettingsStore);
-    settings.replacePinnedDays([new Date(2025, 7, 1)]);
-    started();
+    const state = setUpPage();
+    schedule()?.answer(pinnedReply);
+    state.loadCalendarMarks();
     schedule()?.answer({ status: false, message, data: null });
     expect(logs.console.lines.some((l) => l.endsWith(line))).toBe(true);
-    expect(settings.pinnedDays.size).toBe(1);
+    expect(marks().pinnedDays).toEqual(new Set(["2025-09-01"]));
   });
 });
 
@@ -184,7 +180,7 @@ describe("AllGamesPageState: leaving the page", () => {
   const league = LeagueSnippetFull.fromJson({ league_id: "a/b 1", league_name: "Premier" });
 
   it("opens a tournament on the selected day and asks for that day again when its page closes", async () => {
-    const state = started(new Date(2025, 7, 29, 9, 30));
+    const state = setUpPage(new Date(2025, 7, 29, 9, 30));
     const opened = state.openLeague(league);
     expect(router.location).toBe("/league/a%2Fb%201?source=all_games&date=2025-08-29+09%3A30%3A00.000");
     expect(requests()).toHaveLength(1);
@@ -194,7 +190,7 @@ describe("AllGamesPageState: leaving the page", () => {
   });
 
   it("opens search on the selected day and switches the tab to Live", () => {
-    const state = started(new Date(2025, 7, 29, 9, 30));
+    const state = setUpPage(new Date(2025, 7, 29, 9, 30));
     void state.openSearch();
     expect(router.location).toBe("/search?date=2025-08-29+09%3A30%3A00.000&source=all_games");
     router.pop();
@@ -203,7 +199,7 @@ describe("AllGamesPageState: leaving the page", () => {
   });
 
   it("opens the calendar on the selected day and range, and shows a picked day", async () => {
-    const state = started(new Date(2025, 7, 29, 9, 30));
+    const state = setUpPage(new Date(2025, 7, 29, 9, 30));
     const pick = vi.fn(async () => new Date(2025, 9, 5));
     await state.pickDateFromCalendar(pick);
     expect(pick).toHaveBeenCalledWith({
@@ -230,7 +226,7 @@ describe("AllGamesPageState: Back to Top", () => {
   }
 
   it("shows past one screen down and stays hidden while returning to the top", async () => {
-    const state = started();
+    const state = setUpPage();
     const { list, finish } = scroller();
     state.attachList(list);
     list.offset = 800;
@@ -251,7 +247,7 @@ describe("AllGamesPageState: Back to Top", () => {
   });
 
   it("passes a failed return on and listens to scrolling again", async () => {
-    const state = started();
+    const state = setUpPage();
     const list: DayListScroller = {
       offset: 2000,
       screenHeight: 800,

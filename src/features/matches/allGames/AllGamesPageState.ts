@@ -4,12 +4,10 @@ import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { localDayKey } from "../../../core/settings/localDayKey";
-import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../../data/models/enums";
 import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
-import { ScheduleResponse } from "../../../data/models/schedule";
+import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
-import { SocketResponse } from "../../../data/socket/SocketResponse";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";
@@ -47,7 +45,7 @@ export class AllGamesPageState {
   readonly day = new ObservableValue<AllGamesEntity | null>(null);
 
   private readonly socket: LiveSocket;
-  private readonly settings: SettingsStore;
+  private readonly schedule: ScheduleRepository;
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
   private selected: ObservableValue<Date> | null = null;
@@ -63,7 +61,7 @@ export class AllGamesPageState {
     services: ServiceLocator = appServices,
   ) {
     this.socket = services.get(LiveSocket);
-    this.settings = services.get(SettingsStore);
+    this.schedule = services.get(ScheduleRepository);
     this.logger = services.get(AppLogger);
     this.analytics = services.get(AnalyticsService);
   }
@@ -89,7 +87,7 @@ export class AllGamesPageState {
     return this.lastDay;
   }
 
-  start(): void {
+  setUp(): void {
     this.requestDay();
     this.loadCalendarMarks();
     this.socket.on(DAY_PUSH, this.onDayData);
@@ -117,16 +115,12 @@ export class AllGamesPageState {
     this.setDay(AllGamesEntity.fromJson(data));
   };
 
-  /** Asks for the calendar's marks without waiting; the settings store keeps them for the calendar. */
+  /** Asks for the calendar's marks without waiting; the schedule repository keeps them for the calendar. */
   loadCalendarMarks(): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
-      const reply = SocketResponse.fromJson(ack, ScheduleResponse);
-      if (reply.kind === "data") {
-        this.settings.replacePinnedDays(reply.data.daysPinned);
-        this.settings.replaceLockedDays(reply.data.daysLocked);
-        return;
+    this.schedule.refresh((reply) => {
+      if (reply.kind === "refused") {
+        this.logger.log(`An error occurred while getting a calendar (all_games): ${reply.message ?? "null"}`);
       }
-      this.logger.log(`An error occurred while getting a calendar (all_games): ${reply.message ?? "null"}`);
     });
   }
 
