@@ -9,9 +9,9 @@ test.describe("the home shell", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     for (const event of ["getSettings", "getFavoritesInitV2", "fcmTokenUpdate", "articlesVotes"]) {
-      await expect.poll(() => live.sentEvents(event).length, { message: event }).toBe(1);
+      await expect.poll(() => live.socket.sentEvents(event).length, { message: event }).toBe(1);
     }
-    expect(live.sentEvents("getSettings")).toEqual([{}]);
+    expect(live.socket.sentEvents("getSettings")).toEqual([{}]);
   });
 
   test("shows the metric-sorted list when the account's settings say sortedBySMO", async ({

@@ -131,7 +131,7 @@ test.describe("the Live page", () => {
 
     await live.chooseSort(/^REAL-TIME POWER \(RTP\)/);
     await expect
-      .poll(() => live.sentEvents("updateLiveSort"))
+      .poll(() => live.socket.sentEvents("updateLiveSort"))
       .toEqual([{ live_matches_sort_field: "sortedByRTP" }]);
     await expect(live.sortedHeader).toContainText("SORTED BY REAL-TIME POWER (RTP)");
     await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
@@ -143,7 +143,7 @@ test.describe("the Live page", () => {
 
     await live.sortedHeader.getByRole("button", { name: "Close" }).click();
     await expect
-      .poll(() => live.sentEvents("updateLiveSort").at(-1))
+      .poll(() => live.socket.sentEvents("updateLiveSort").at(-1))
       .toEqual({
         live_matches_sort_field: "sortedByStartTime",
       });
@@ -161,7 +161,7 @@ test.describe("the Live page", () => {
 
     await page.reload();
     await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
-    expect(live.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
+    expect(live.socket.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
   });
 
   test("on an empty live day shows Silent stadiums, then opens Upcoming with one request for page 1", async ({
@@ -173,10 +173,10 @@ test.describe("the Live page", () => {
     const uid = await live.accountUid();
     expect((await post(`${services.backendUrl}/dev/live/empty`, { uid })).status).toBe(200);
     await page.reload();
-    const before = live.sentEvents("showUpcoming").length;
+    const before = live.socket.sentEvents("showUpcoming").length;
     await expect(page.getByText("Silent stadiums")).toBeVisible();
     await expect(live.upcoming.first()).toBeVisible();
-    expect(live.sentEvents("showUpcoming").slice(before)).toEqual([{ page: 1 }]);
+    expect(live.socket.sentEvents("showUpcoming").slice(before)).toEqual([{ page: 1 }]);
     await expect(page.getByRole("button", { name: "Hide Upcoming" })).toBeVisible();
     await live.app.screenshot("live-empty-day");
   });
@@ -191,7 +191,7 @@ test.describe("the Live page", () => {
       button.click();
     });
     await expect(live.upcoming.first()).toBeVisible();
-    expect(live.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
+    expect(live.socket.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
   });
 
   test("draws a goal scored in a match far down the list once its card scrolls into view", async ({
@@ -285,7 +285,7 @@ test.describe("the Live page", () => {
     // The dialog asks for the marks each time it opens; the followed tournament's day is among them.
     await expect
       .poll(() =>
-        live.acks.some((ack) => {
+        live.socket.acks.some((ack) => {
           const days = (ack as { data?: { days_pinned?: unknown } } | null)?.data?.days_pinned;
           return Array.isArray(days) && days.includes("2027-01-05");
         }),

@@ -1,21 +1,7 @@
-import { expect, type Locator, type Page, type WebSocket } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
 import { OnboardingPage } from "./OnboardingPage";
-
-/** One Socket.IO event as it crossed the page's socket. */
-export interface SocketFrame {
-  readonly event: string;
-  readonly payload: unknown;
-}
-
-function frameOf(payload: string | Buffer): SocketFrame | null {
-  // Socket.IO events travel as "42" (an acknowledgement id may follow) and the JSON array [name, payload].
-  const text = typeof payload === "string" ? payload : payload.toString();
-  const match = /^42\d*(\[.*)$/s.exec(text);
-  if (match === null) return null;
-  const [event, body] = JSON.parse(match[1]) as [string, unknown];
-  return { event, payload: body };
-}
+import { SocketTraffic } from "./SocketTraffic";
 
 /** The Live page: its top bar, the live tournaments, the sections, and the traffic of its socket. */
 export class LivePage {
@@ -28,12 +14,8 @@ export class LivePage {
   readonly sortedHeader: Locator;
   /** The tutorial's dimmed overlay with the current step's card. */
   readonly coachMarks: Locator;
-  /** Every event the page's sockets sent, in order. */
-  readonly sent: SocketFrame[] = [];
-  /** Every event they received. */
-  readonly received: SocketFrame[] = [];
-  /** Every acknowledgement they received, as its data. */
-  readonly acks: unknown[] = [];
+  /** What the page's sockets send and receive. */
+  readonly socket: SocketTraffic;
 
   constructor(readonly page: Page) {
     this.app = new AppPage(page);
@@ -44,7 +26,7 @@ export class LivePage {
     this.liveButton = page.locator(".live-page__live-button");
     this.sortedHeader = page.locator(".sorted-by-header");
     this.coachMarks = page.locator(".coach-marks");
-    page.on("websocket", (socket) => this.record(socket));
+    this.socket = new SocketTraffic(page);
   }
 
   /** A first start: through onboarding to the Live page, and through the Live tutorial it starts. */
@@ -78,14 +60,6 @@ export class LivePage {
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-fixture")));
   }
 
-  sentEvents(name: string): unknown[] {
-    return this.sent.filter((f) => f.event === name).map((f) => f.payload);
-  }
-
-  receivedEvents(name: string): unknown[] {
-    return this.received.filter((f) => f.event === name).map((f) => f.payload);
-  }
-
   async chooseSort(title: RegExp | string): Promise<void> {
     await this.sortButton.click();
     await this.page.getByRole("radio", { name: title }).click();
@@ -104,25 +78,10 @@ export class LivePage {
 
   /** The fixture ids of the latest "LiveMatches" push, in its order. */
   lastPushedOrder(): string[] {
-    const push = this.receivedEvents("LiveMatches").at(-1) as
+    const push = this.socket.receivedEvents("LiveMatches").at(-1) as
       | { matches?: { fixture_id: string }[]; leagues?: { matches?: { fixture_id: string }[] }[] }
       | undefined;
     if (push?.matches) return push.matches.map((m) => m.fixture_id);
     return (push?.leagues ?? []).flatMap((l) => (l.matches ?? []).map((m) => m.fixture_id));
-  }
-
-  private record(socket: WebSocket): void {
-    socket.on("framesent", ({ payload }) => {
-      const frame = frameOf(payload);
-      if (frame) this.sent.push(frame);
-    });
-    socket.on("framereceived", ({ payload }) => {
-      const frame = frameOf(payload);
-      if (frame) this.received.push(frame);
-      // An acknowledgement travels as "43", its id and the JSON array of its arguments.
-      const text = typeof payload === "string" ? payload : payload.toString();
-      const ack = /^43\d+(\[.*)$/s.exec(text);
-      if (ack) this.acks.push((JSON.parse(ack[1]) as unknown[])[0]);
-    });
   }
 }
