@@ -1,3 +1,4 @@
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
@@ -64,11 +65,7 @@ test.describe("the home shell", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
     const uid = await live.accountUid();
-    const refused = await fetch(`${services.backendUrl}/dev/sockets/refuse`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ seconds: 16, uid }),
-    });
+    const refused = await new DevBackend(services.backendUrl).refuseSockets(uid, 16);
     expect(refused.status).toBe(200);
     const dialog = page.getByRole("alertdialog", { name: "Something went wrong" });
     await expect(dialog).toBeVisible({ timeout: 15_000 });

@@ -1,18 +1,9 @@
 import type { Locator } from "@playwright/test";
+import { DevBackend, type Score } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
-
-async function post(url: string, body: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
-  const reply = await fetch(url, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: Record<string, unknown> };
-  return { status: reply.status, data: json.data };
-}
 
 /** Asks the server something in the name of the page's account, as another of its devices would. */
 async function asAccount<T>(backendUrl: string, token: string, event: string, payload: unknown): Promise<T> {
@@ -23,27 +14,6 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
   } finally {
     socket.disconnect();
   }
-}
-
-interface Score {
-  readonly home: number;
-  readonly away: number;
-}
-
-/** A goal now for `side` in the first of the matches that is being played; null when none is. */
-async function scoreInFirstPlayed(
-  backendUrl: string,
-  candidates: readonly (string | null)[],
-  side: "home" | "away",
-): Promise<{ id: string; score: Score } | null> {
-  const playing = (await (await fetch(`${backendUrl}/dev/matches/live`)).json()) as { data: string[] };
-  for (const id of candidates) {
-    if (id === null || !playing.data.includes(id)) continue;
-    const reply = await post(`${backendUrl}/dev/live/matches/${id}/goal`, { side });
-    // A match in its break takes no goal.
-    if (reply.status === 200) return { id, score: reply.data.score as Score };
-  }
-  return null;
 }
 
 async function expectScore(card: Locator, score: Score): Promise<void> {
@@ -115,7 +85,10 @@ test.describe("the Live page", () => {
     const brightness = await dotBrightness(page.locator(".live-page__live-button .blinking-dot"), 12, 150);
     expect(Math.max(...brightness) - Math.min(...brightness)).toBeGreaterThan(120);
 
-    const scored = await scoreInFirstPlayed(services.backendUrl, await live.fixtureIds(), "home");
+    const scored = await new DevBackend(services.backendUrl).scoreInFirstPlayed(
+      await live.fixtureIds(),
+      "home",
+    );
     if (scored === null) throw new Error("no shown match was in play");
     // The first match in play may stand below the screen, where its card is drawn once it shows.
     await live.card(scored.id).scrollIntoViewIfNeeded();
@@ -171,7 +144,7 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     const uid = await live.accountUid();
-    expect((await post(`${services.backendUrl}/dev/live/empty`, { uid })).status).toBe(200);
+    expect((await new DevBackend(services.backendUrl).emptyLiveDay(uid)).status).toBe(200);
     await page.reload();
     const before = live.socket.sentEvents("showUpcoming").length;
     await expect(page.getByText("Silent stadiums")).toBeVisible();
@@ -208,7 +181,7 @@ test.describe("the Live page", () => {
         .map((card) => card.getAttribute("data-fixture"))
         .reverse(),
     );
-    const scored = await scoreInFirstPlayed(services.backendUrl, far, "away");
+    const scored = await new DevBackend(services.backendUrl).scoreInFirstPlayed(far, "away");
     if (scored === null) throw new Error("no match far down the list was in play");
     const card = live.card(scored.id);
     await card.scrollIntoViewIfNeeded();
