@@ -11,7 +11,7 @@ export class AllGamesPage {
   private readonly socket: SocketTraffic;
 
   constructor(readonly page: Page) {
-    this.strip = page.locator(".date-strip");
+    this.strip = page.getByTestId("date-strip");
     this.selectedChip = this.strip.getByRole("button", { pressed: true });
     this.favourites = page.getByRole("region", { name: "FAVOURITE TOURNAMENTS" });
     this.others = page.getByRole("region", { name: "OTHER TOURNAMENTS" });
