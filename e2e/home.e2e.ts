@@ -43,7 +43,7 @@ test.describe("the home shell", () => {
   test("keeps each tab's page, and a tap on the tab shown goes back to its start", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const tab = (name: string) => page.locator(".main-shell__nav").getByRole("button", { name });
+    const tab = (name: string) => page.getByRole("navigation").getByRole("button", { name });
     await tab("Favourites").click();
     await live.app.expectAt("/home/favorites");
     await tab("Matches").click();
@@ -51,7 +51,7 @@ test.describe("the home shell", () => {
     await expect(tab("Matches")).toHaveAttribute("aria-current", "page");
     await tab("Matches").click();
     await live.app.expectAt("/home/games");
-    await live.liveButtonOnAllGames().click();
+    await live.liveButton.click();
     await live.app.expectAt("/home/live");
     await expect(live.liveLeagues.first()).toBeVisible();
   });

@@ -18,9 +18,7 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
 
 async function expectScore(card: Locator, score: Score): Promise<void> {
   for (const side of ["home", "away"] as const) {
-    await expect(card.locator(`.card-score__line[data-side="${side}"] .card-score__goals`)).toHaveText(
-      String(score[side]),
-    );
+    await expect(card.getByTestId(`${side}-goals`)).toHaveText(String(score[side]));
   }
 }
 
@@ -50,7 +48,7 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.app.open("/");
     await new OnboardingPage(page).finish();
-    const card = live.coachMarks.locator(".tutorial-card");
+    const card = live.tutorialCard;
     await expect(card).toContainText("You can switch between live and all matches.");
     await expect(card).toContainText("1 / 3");
     await live.app.screenshot("live-tutorial");
@@ -78,11 +76,11 @@ test.describe("the Live page", () => {
     await expect(live.liveLeagues.first()).toBeVisible();
     await live.app.screenshot("live");
     // Today's chip begins at the middle of the date strip.
-    const strip = await page.locator(".live-date-strip").boundingBox();
-    const today = await page.locator('[data-key="calendar-today"]').boundingBox();
+    const strip = await live.dateStrip.boundingBox();
+    const today = await live.dateStrip.getByRole("button", { name: /^TODAY/ }).boundingBox();
     expect(Math.abs((today?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0) / 2))).toBeLessThan(2);
     // The Live button's white dot fades out to the button's red and back in.
-    const brightness = await dotBrightness(page.locator(".live-page__live-button .blinking-dot"), 12, 150);
+    const brightness = await dotBrightness(live.liveButton.getByTestId("blinking-dot"), 12, 150);
     expect(Math.max(...brightness) - Math.min(...brightness)).toBeGreaterThan(120);
 
     const scored = await new DevBackend(services.backendUrl).scoreInFirstPlayed(
@@ -127,13 +125,13 @@ test.describe("the Live page", () => {
   test("keeps a card's bell on across a reload: the server's favourites bring it back", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const card = live.page.locator(".live-list__leagues [data-fixture]").first();
+    const card = live.liveCards.first();
     const fixtureId = (await card.getAttribute("data-fixture")) as string;
     await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
 
     await page.reload();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
     expect(live.socket.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
   });
 
@@ -175,7 +173,7 @@ test.describe("the Live page", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
     // The last cards, the browser not drawing them now: well below the screen.
-    const far = await page.locator(".live-list__leagues [data-fixture]").evaluateAll((cards) =>
+    const far = await live.liveCards.evaluateAll((cards) =>
       cards
         .filter((card) => !card.checkVisibility({ contentVisibilityAuto: true }))
         .map((card) => card.getAttribute("data-fixture"))
@@ -194,7 +192,7 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
-    const list = page.locator(".live-list");
+    const list = live.list;
     const backToTop = page.getByRole("button", { name: "Back to Top" });
     const backToLive = page.getByRole("button", { name: "Back to Live" });
     await expect(backToTop).toHaveCount(0);
@@ -209,7 +207,7 @@ test.describe("the Live page", () => {
     await expect(live.liveLeagues.first()).toBeInViewport();
     await expect(backToTop).toHaveCount(0);
     // The button that left fades out and is then gone.
-    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+    await expect(live.floatingButtons).toHaveCount(0);
 
     await scrollDown(box.height * 2);
     await expect(backToTop).toBeVisible();
@@ -226,7 +224,7 @@ test.describe("the Live page", () => {
     await backToLive.click();
     await expect(live.liveLeagues.first()).toBeInViewport();
     await expect(page.getByRole("button", { name: "Show Upcoming" })).toBeVisible();
-    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+    await expect(live.floatingButtons).toHaveCount(0);
   });
 
   test("opens the calendar, is told the followed tournament's days, and a picked day opens All Games on it", async ({
@@ -264,7 +262,7 @@ test.describe("the Live page", () => {
         }),
       )
       .toBe(true);
-    const fifth = calendar.locator('[data-day="5"]');
+    const fifth = calendar.getByRole("button", { name: "5", exact: true });
     await expect(fifth).toHaveAttribute("data-pinned", "true");
     await live.app.screenshot("live-calendar");
     await fifth.click();

@@ -6,26 +6,42 @@ import { SocketTraffic } from "./SocketTraffic";
 /** The Live page: its top bar, the live tournaments, the sections, and the traffic of its socket. */
 export class LivePage {
   readonly app: AppPage;
+  /** The scrolling list of the plain sorts. */
+  readonly list: Locator;
+  /** The tournaments of the list's live part. */
   readonly liveLeagues: Locator;
+  /** Their match cards, in order. */
+  readonly liveCards: Locator;
+  /** The tournaments of the opened sections (Upcoming, Finished). */
   readonly upcoming: Locator;
+  readonly dateStrip: Locator;
   readonly sortButton: Locator;
   readonly calendarButton: Locator;
+  /** Live's way to All Games, and All Games' way back: the page not shown is hidden. */
   readonly liveButton: Locator;
+  /** Back to Top and Back to Live, a button still fading out included. */
+  readonly floatingButtons: Locator;
   readonly sortedHeader: Locator;
   /** The tutorial's dimmed overlay with the current step's card. */
   readonly coachMarks: Locator;
+  readonly tutorialCard: Locator;
   /** What the page's sockets send and receive. */
   readonly socket: SocketTraffic;
 
   constructor(readonly page: Page) {
     this.app = new AppPage(page);
-    this.liveLeagues = page.locator(".live-list__leagues .live-league");
-    this.upcoming = page.locator(".live-section-pages .live-league");
+    this.list = page.getByTestId("live-list");
+    this.liveLeagues = page.getByTestId("live-leagues").locator("[data-league]");
+    this.liveCards = page.getByTestId("live-leagues").locator("[data-fixture]");
+    this.upcoming = page.getByTestId("live-section-pages").locator("[data-league]");
+    this.dateStrip = page.getByTestId("live-date-strip");
     this.sortButton = page.getByRole("button", { name: "Sort match list" });
     this.calendarButton = page.getByRole("button", { name: "Calendar" });
-    this.liveButton = page.locator(".live-page__live-button");
-    this.sortedHeader = page.locator(".sorted-by-header");
-    this.coachMarks = page.locator(".coach-marks");
+    this.liveButton = page.getByRole("button", { name: "Live", exact: true });
+    this.floatingButtons = page.getByRole("button", { name: /^Back to (Top|Live)$/, includeHidden: true });
+    this.sortedHeader = page.getByTestId("sorted-by-header");
+    this.coachMarks = page.getByTestId("coach-marks");
+    this.tutorialCard = this.coachMarks.getByTestId("tutorial-card");
     this.socket = new SocketTraffic(page);
   }
 
@@ -44,17 +60,22 @@ export class LivePage {
     return this.coachMarks.getByRole("button", { name, exact: true });
   }
 
-  /** The All Games page's way back to Live. */
-  liveButtonOnAllGames(): Locator {
-    return this.page.locator(".all-games__live-chip");
-  }
-
   card(fixtureId: string): Locator {
-    return this.page.locator(`.live-page [data-fixture="${fixtureId}"]`);
+    return this.page.getByTestId("live-page").locator(`[data-fixture="${fixtureId}"]`);
   }
 
-  /** The fixture ids of the cards on the page, in order. */
-  async fixtureIds(within: Locator = this.page.locator(".live-page__body:not(.live-page__body--leaving)")) {
+  /** The card's bell once its alerts are on: the menu that mutes the match. */
+  muteMenu(fixtureId: string): Locator {
+    return this.card(fixtureId).getByRole("button", { name: "Mute this match" });
+  }
+
+  /** The card's bell drawn muted: only its icon tells it from the bell of a match not followed. */
+  mutedBell(fixtureId: string): Locator {
+    return this.card(fixtureId).locator('[data-icon="notifications_muted"]');
+  }
+
+  /** The fixture ids of the cards on the page, in order; a list fading out does not count. */
+  async fixtureIds(within: Locator = this.page.getByTestId("live-page-body")) {
     return within
       .locator("[data-fixture]")
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-fixture")));
