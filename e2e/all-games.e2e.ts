@@ -102,7 +102,7 @@ test("All Games opens on today, shows another day's tournaments with the followe
   await app.expectTitle("All Games");
   await expect(games.selectedChip).toContainText("TODAY");
   await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromNow(0) }]);
-  await expect(games.others.locator(".league-counts__live").first()).toBeVisible();
+  await expect(games.others.getByTestId("live-count").first()).toBeVisible();
 
   const chipText = await page.evaluate(
     (text) => new Intl.DateTimeFormat("en-GB", { month: "short", day: "numeric" }).format(new Date(text)),
@@ -140,7 +140,7 @@ test("a day picked in the calendar shows that day", async ({ page }) => {
   await page.getByRole("button", { name: "Calendar" }).click();
   const calendar = page.getByRole("region", { name: "Calendar" });
   await expect(calendar).toContainText("DECEMBER 2026");
-  await calendar.locator('[data-day="28"]').click();
+  await calendar.getByRole("button", { name: "28", exact: true }).click();
   await expect(games.selectedChip).toContainText("28 Dec");
   await expect.poll(() => games.requestedDays()).toContainEqual({ date: "2026-12-28" });
 });

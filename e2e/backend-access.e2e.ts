@@ -10,6 +10,7 @@ import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { RecordingLogger } from "../src/data/socket/testLogger";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
+import { DevBackend } from "./pages/DevBackend";
 import { expect, test } from "./support/fixtures";
 
 const PROJECT = "demo-pelorin";
@@ -66,14 +67,12 @@ async function setDisabled(authUrl: string, uid: string, disabled: boolean): Pro
 
 test.describe("backend access against the dev backend and the Auth emulator", () => {
   test("a match GET carries the raw ID token, the locale and the offset, through the response cache", async ({
-    request,
     services,
   }, testInfo) => {
     const auth = authService(services.authUrl, `rest-${testInfo.workerIndex}-${Date.now()}`);
     const user = await auth.signInAnonymously();
     const token = await user.getIdToken();
-    const [liveId] = (await (await request.get(`${services.backendUrl}/dev/matches/live`)).json())
-      .data as string[];
+    const [liveId] = await new DevBackend(services.backendUrl).liveMatchIds();
     const finishedId = "1000001";
     const proxy = await startRecordingProxy(services.backendUrl);
     const lines: string[] = [];

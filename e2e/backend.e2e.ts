@@ -1,3 +1,4 @@
+import { DevBackend } from "./pages/DevBackend";
 import { signUpAnonymously } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
@@ -68,28 +69,26 @@ test.describe("dev backend", () => {
       }
     });
 
-    test("a socket whose token is invalidated hears not authorized", async ({ request, services }) => {
+    test("a socket whose token is invalidated hears not authorized", async ({ services }) => {
       const user = await signUpAnonymously(services.authUrl);
       const socket = connectSocket(services.backendUrl, { token: user.idToken });
       try {
         await nextEvent(socket, "connect");
         const heard = nextEvent(socket, "error");
-        await request.post(`${services.backendUrl}/dev/tokens/invalidate`, { data: { token: user.idToken } });
+        await new DevBackend(services.backendUrl).invalidateToken(user.idToken);
         expect(await heard).toEqual({ message: "not authorized" });
       } finally {
         socket.disconnect();
       }
     });
 
-    test("an account's sockets are refused for a while, then let in again", async ({ request, services }) => {
+    test("an account's sockets are refused for a while, then let in again", async ({ services }) => {
       const user = await signUpAnonymously(services.authUrl);
       const first = connectSocket(services.backendUrl, { token: user.idToken });
       try {
         await nextEvent(first, "connect");
         const dropped = nextEvent(first, "disconnect");
-        await request.post(`${services.backendUrl}/dev/sockets/refuse`, {
-          data: { seconds: 2, uid: user.uid },
-        });
+        await new DevBackend(services.backendUrl).refuseSockets(user.uid, 2);
         await dropped;
       } finally {
         first.disconnect();
@@ -118,17 +117,17 @@ test.describe("dev backend", () => {
         .toBe("connected");
     });
 
-    test("an authorised REST path without a valid token answers 401", async ({ request, services }) => {
+    test("an authorised REST path without a valid token answers 401", async ({ services }) => {
       const user = await signUpAnonymously(services.authUrl);
       const forged = user.idToken.replace(/^[^.]+\.[^.]+/, (head) => {
         const [h, p] = head.split(".");
         const claims = JSON.parse(Buffer.from(p, "base64url").toString());
         return `${h}.${Buffer.from(JSON.stringify({ ...claims, aud: "another-project" })).toString("base64url")}`;
       });
-      const probe = `${services.backendUrl}/dev/probe/authorised`;
-      expect((await request.get(probe)).status()).toBe(401);
-      expect((await request.get(probe, { headers: { authorization: forged } })).status()).toBe(401);
-      expect((await request.get(probe, { headers: { authorization: user.idToken } })).status()).toBe(200);
+      const backend = new DevBackend(services.backendUrl);
+      expect(await backend.probeAuthorised()).toBe(401);
+      expect(await backend.probeAuthorised(forged)).toBe(401);
+      expect(await backend.probeAuthorised(user.idToken)).toBe(200);
     });
   });
 
@@ -140,23 +139,15 @@ test.describe("dev backend", () => {
   });
 
   test("plays its pinned world: live matches now, and a forced goal raises the score", async ({
-    request,
     services,
   }) => {
-    const clock = await (await request.get(`${services.backendUrl}/dev/clock`)).json();
-    expect(clock.data).toMatchObject({ now: "2026-12-31T15:00:00.000Z", pinned: true });
-    const live = (await (await request.get(`${services.backendUrl}/dev/matches/live`)).json())
-      .data as string[];
+    const backend = new DevBackend(services.backendUrl);
+    expect(await backend.clock()).toMatchObject({ now: "2026-12-31T15:00:00.000Z", pinned: true });
+    const live = await backend.liveMatchIds();
     expect(live.length).toBeGreaterThan(0);
-    const goal = await request.post(`${services.backendUrl}/dev/matches/${live[0]}/goal`, {
-      data: { side: "away" },
-    });
-    const { event, score } = (await goal.json()).data;
+    const { event, score } = (await backend.scoreGoal(live[0], "away")).data;
     expect(event.side).toBe("away");
     expect(score.away).toBeGreaterThanOrEqual(1);
-    const finished = await request.post(`${services.backendUrl}/dev/matches/1000001/goal`, {
-      data: { side: "home" },
-    });
-    expect(finished.status()).toBe(400);
+    expect((await backend.scoreGoal("1000001", "home")).status).toBe(400);
   });
 });

@@ -1,3 +1,4 @@
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
@@ -9,9 +10,9 @@ test.describe("the home shell", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     for (const event of ["getSettings", "getFavoritesInitV2", "fcmTokenUpdate", "articlesVotes"]) {
-      await expect.poll(() => live.sentEvents(event).length, { message: event }).toBe(1);
+      await expect.poll(() => live.socket.sentEvents(event).length, { message: event }).toBe(1);
     }
-    expect(live.sentEvents("getSettings")).toEqual([{}]);
+    expect(live.socket.sentEvents("getSettings")).toEqual([{}]);
   });
 
   test("shows the metric-sorted list when the account's settings say sortedBySMO", async ({
@@ -42,7 +43,7 @@ test.describe("the home shell", () => {
   test("keeps each tab's page, and a tap on the tab shown goes back to its start", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const tab = (name: string) => page.locator(".main-shell__nav").getByRole("button", { name });
+    const tab = (name: string) => page.getByRole("navigation").getByRole("button", { name });
     await tab("Favourites").click();
     await live.app.expectAt("/home/favorites");
     await tab("Matches").click();
@@ -50,7 +51,7 @@ test.describe("the home shell", () => {
     await expect(tab("Matches")).toHaveAttribute("aria-current", "page");
     await tab("Matches").click();
     await live.app.expectAt("/home/games");
-    await live.liveButtonOnAllGames().click();
+    await live.liveButton.click();
     await live.app.expectAt("/home/live");
     await expect(live.liveLeagues.first()).toBeVisible();
   });
@@ -64,11 +65,7 @@ test.describe("the home shell", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
     const uid = await live.accountUid();
-    const refused = await fetch(`${services.backendUrl}/dev/sockets/refuse`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ seconds: 16, uid }),
-    });
+    const refused = await new DevBackend(services.backendUrl).refuseSockets(uid, 16);
     expect(refused.status).toBe(200);
     const dialog = page.getByRole("alertdialog", { name: "Something went wrong" });
     await expect(dialog).toBeVisible({ timeout: 15_000 });

@@ -1,18 +1,9 @@
 import type { Locator } from "@playwright/test";
+import { DevBackend, type Score } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
-
-async function post(url: string, body: unknown): Promise<{ status: number; data: Record<string, unknown> }> {
-  const reply = await fetch(url, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: Record<string, unknown> };
-  return { status: reply.status, data: json.data };
-}
 
 /** Asks the server something in the name of the page's account, as another of its devices would. */
 async function asAccount<T>(backendUrl: string, token: string, event: string, payload: unknown): Promise<T> {
@@ -25,32 +16,9 @@ async function asAccount<T>(backendUrl: string, token: string, event: string, pa
   }
 }
 
-interface Score {
-  readonly home: number;
-  readonly away: number;
-}
-
-/** A goal now for `side` in the first of the matches that is being played; null when none is. */
-async function scoreInFirstPlayed(
-  backendUrl: string,
-  candidates: readonly (string | null)[],
-  side: "home" | "away",
-): Promise<{ id: string; score: Score } | null> {
-  const playing = (await (await fetch(`${backendUrl}/dev/matches/live`)).json()) as { data: string[] };
-  for (const id of candidates) {
-    if (id === null || !playing.data.includes(id)) continue;
-    const reply = await post(`${backendUrl}/dev/live/matches/${id}/goal`, { side });
-    // A match in its break takes no goal.
-    if (reply.status === 200) return { id, score: reply.data.score as Score };
-  }
-  return null;
-}
-
 async function expectScore(card: Locator, score: Score): Promise<void> {
   for (const side of ["home", "away"] as const) {
-    await expect(card.locator(`.card-score__line[data-side="${side}"] .card-score__goals`)).toHaveText(
-      String(score[side]),
-    );
+    await expect(card.getByTestId(`${side}-goals`)).toHaveText(String(score[side]));
   }
 }
 
@@ -80,7 +48,7 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.app.open("/");
     await new OnboardingPage(page).finish();
-    const card = live.coachMarks.locator(".tutorial-card");
+    const card = live.tutorialCard;
     await expect(card).toContainText("You can switch between live and all matches.");
     await expect(card).toContainText("1 / 3");
     await live.app.screenshot("live-tutorial");
@@ -108,14 +76,17 @@ test.describe("the Live page", () => {
     await expect(live.liveLeagues.first()).toBeVisible();
     await live.app.screenshot("live");
     // Today's chip begins at the middle of the date strip.
-    const strip = await page.locator(".live-date-strip").boundingBox();
-    const today = await page.locator('[data-key="calendar-today"]').boundingBox();
+    const strip = await live.dateStrip.boundingBox();
+    const today = await live.dateStrip.getByRole("button", { name: /^TODAY/ }).boundingBox();
     expect(Math.abs((today?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0) / 2))).toBeLessThan(2);
     // The Live button's white dot fades out to the button's red and back in.
-    const brightness = await dotBrightness(page.locator(".live-page__live-button .blinking-dot"), 12, 150);
+    const brightness = await dotBrightness(live.liveButton.getByTestId("blinking-dot"), 12, 150);
     expect(Math.max(...brightness) - Math.min(...brightness)).toBeGreaterThan(120);
 
-    const scored = await scoreInFirstPlayed(services.backendUrl, await live.fixtureIds(), "home");
+    const scored = await new DevBackend(services.backendUrl).scoreInFirstPlayed(
+      await live.fixtureIds(),
+      "home",
+    );
     if (scored === null) throw new Error("no shown match was in play");
     // The first match in play may stand below the screen, where its card is drawn once it shows.
     await live.card(scored.id).scrollIntoViewIfNeeded();
@@ -131,7 +102,7 @@ test.describe("the Live page", () => {
 
     await live.chooseSort(/^REAL-TIME POWER \(RTP\)/);
     await expect
-      .poll(() => live.sentEvents("updateLiveSort"))
+      .poll(() => live.socket.sentEvents("updateLiveSort"))
       .toEqual([{ live_matches_sort_field: "sortedByRTP" }]);
     await expect(live.sortedHeader).toContainText("SORTED BY REAL-TIME POWER (RTP)");
     await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
@@ -143,7 +114,7 @@ test.describe("the Live page", () => {
 
     await live.sortedHeader.getByRole("button", { name: "Close" }).click();
     await expect
-      .poll(() => live.sentEvents("updateLiveSort").at(-1))
+      .poll(() => live.socket.sentEvents("updateLiveSort").at(-1))
       .toEqual({
         live_matches_sort_field: "sortedByStartTime",
       });
@@ -154,14 +125,14 @@ test.describe("the Live page", () => {
   test("keeps a card's bell on across a reload: the server's favourites bring it back", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const card = live.page.locator(".live-list__leagues [data-fixture]").first();
+    const card = live.liveCards.first();
     const fixtureId = (await card.getAttribute("data-fixture")) as string;
     await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
 
     await page.reload();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
-    expect(live.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
+    expect(live.socket.receivedEvents("LiveMatches").length).toBeGreaterThan(1);
   });
 
   test("on an empty live day shows Silent stadiums, then opens Upcoming with one request for page 1", async ({
@@ -171,12 +142,12 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     const uid = await live.accountUid();
-    expect((await post(`${services.backendUrl}/dev/live/empty`, { uid })).status).toBe(200);
+    expect((await new DevBackend(services.backendUrl).emptyLiveDay(uid)).status).toBe(200);
     await page.reload();
-    const before = live.sentEvents("showUpcoming").length;
+    const before = live.socket.sentEvents("showUpcoming").length;
     await expect(page.getByText("Silent stadiums")).toBeVisible();
     await expect(live.upcoming.first()).toBeVisible();
-    expect(live.sentEvents("showUpcoming").slice(before)).toEqual([{ page: 1 }]);
+    expect(live.socket.sentEvents("showUpcoming").slice(before)).toEqual([{ page: 1 }]);
     await expect(page.getByRole("button", { name: "Hide Upcoming" })).toBeVisible();
     await live.app.screenshot("live-empty-day");
   });
@@ -191,7 +162,7 @@ test.describe("the Live page", () => {
       button.click();
     });
     await expect(live.upcoming.first()).toBeVisible();
-    expect(live.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
+    expect(live.socket.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
   });
 
   test("draws a goal scored in a match far down the list once its card scrolls into view", async ({
@@ -202,13 +173,13 @@ test.describe("the Live page", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
     // The last cards, the browser not drawing them now: well below the screen.
-    const far = await page.locator(".live-list__leagues [data-fixture]").evaluateAll((cards) =>
+    const far = await live.liveCards.evaluateAll((cards) =>
       cards
         .filter((card) => !card.checkVisibility({ contentVisibilityAuto: true }))
         .map((card) => card.getAttribute("data-fixture"))
         .reverse(),
     );
-    const scored = await scoreInFirstPlayed(services.backendUrl, far, "away");
+    const scored = await new DevBackend(services.backendUrl).scoreInFirstPlayed(far, "away");
     if (scored === null) throw new Error("no match far down the list was in play");
     const card = live.card(scored.id);
     await card.scrollIntoViewIfNeeded();
@@ -221,7 +192,7 @@ test.describe("the Live page", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
-    const list = page.locator(".live-list");
+    const list = live.list;
     const backToTop = page.getByRole("button", { name: "Back to Top" });
     const backToLive = page.getByRole("button", { name: "Back to Live" });
     await expect(backToTop).toHaveCount(0);
@@ -236,7 +207,7 @@ test.describe("the Live page", () => {
     await expect(live.liveLeagues.first()).toBeInViewport();
     await expect(backToTop).toHaveCount(0);
     // The button that left fades out and is then gone.
-    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+    await expect(live.floatingButtons).toHaveCount(0);
 
     await scrollDown(box.height * 2);
     await expect(backToTop).toBeVisible();
@@ -253,7 +224,7 @@ test.describe("the Live page", () => {
     await backToLive.click();
     await expect(live.liveLeagues.first()).toBeInViewport();
     await expect(page.getByRole("button", { name: "Show Upcoming" })).toBeVisible();
-    await expect(page.locator(".live-floating-slot > *")).toHaveCount(0);
+    await expect(live.floatingButtons).toHaveCount(0);
   });
 
   test("opens the calendar, is told the followed tournament's days, and a picked day opens All Games on it", async ({
@@ -285,13 +256,13 @@ test.describe("the Live page", () => {
     // The dialog asks for the marks each time it opens; the followed tournament's day is among them.
     await expect
       .poll(() =>
-        live.acks.some((ack) => {
+        live.socket.acks.some((ack) => {
           const days = (ack as { data?: { days_pinned?: unknown } } | null)?.data?.days_pinned;
           return Array.isArray(days) && days.includes("2027-01-05");
         }),
       )
       .toBe(true);
-    const fifth = calendar.locator('[data-day="5"]');
+    const fifth = calendar.getByRole("button", { name: "5", exact: true });
     await expect(fifth).toHaveAttribute("data-pinned", "true");
     await live.app.screenshot("live-calendar");
     await fifth.click();

@@ -18,10 +18,10 @@ test.describe("push messages", () => {
     await PushDevice.countShown(page);
     const live = new LivePage(page);
     await live.openFirstTime();
-    const card = page.locator(".live-list__leagues [data-fixture]").first();
+    const card = live.liveCards.first();
     const fixtureId = (await card.getAttribute("data-fixture")) as string;
     await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_active"]')).toBeVisible();
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
 
     const push = new PushDevice(page, services.appUrl);
     await push.connect();
@@ -34,10 +34,10 @@ test.describe("push messages", () => {
       ]);
 
     await push.tap("Goal!", "mute");
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_muted"]')).toBeVisible();
+    await expect(live.mutedBell(fixtureId)).toBeVisible();
     await expect.poll(() => push.notifications()).toEqual([]);
     await page.reload();
-    await expect(live.card(fixtureId).locator('[data-icon="notifications_muted"]')).toBeVisible();
+    await expect(live.mutedBell(fixtureId)).toBeVisible();
   });
 
   test("with no page open the worker shows messages itself, and a system notification's tap opens its match", async ({
@@ -46,10 +46,7 @@ test.describe("push messages", () => {
   }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const fixtureId = (await page
-      .locator(".live-list__leagues [data-fixture]")
-      .first()
-      .getAttribute("data-fixture")) as string;
+    const fixtureId = (await live.liveCards.first().getAttribute("data-fixture")) as string;
     const push = new PushDevice(page, services.appUrl);
     await push.connect();
     await page.goto("about:blank");

@@ -51,12 +51,12 @@ test.describe("developer tools and the stores", () => {
     await dev.row("Reset storage").click();
     await expect(dev.toast("Local storage has been cleared")).toBeVisible();
     await dev.showStorage();
-    await expect(dev.secure.locator(".dev-storage__row")).toHaveCount(0);
-    await expect(dev.preferences.locator(".dev-storage__row")).toHaveCount(0);
+    await expect(dev.entries(dev.secure)).toHaveCount(0);
+    await expect(dev.entries(dev.preferences)).toHaveCount(0);
 
     await page.goBack();
     await dev.row("Show datetime formats").click();
-    await expect(page.locator(".dev-formats__text")).toHaveText([
+    await expect(dev.relativeTimes()).toHaveText([
       "20 minutes ago",
       "20 hours ago",
       "20 days ago",

@@ -23,7 +23,7 @@ test("a picker sheet opens over the page and hands back the tapped season", asyn
   const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("sheets");
   await gallery.opener("season-sheet").click();
-  const sheet = page.locator(".bottom-sheet-frame");
+  const sheet = page.getByTestId("bottom-sheet");
   await expect(sheet.getByRole("radio", { name: "2023/24" })).toBeVisible();
   await page.waitForTimeout(600); // the spring settles before the picture is taken
   await gallery.shoot(page, "sheet-open");
@@ -54,7 +54,7 @@ test("dialogs open over the page", async ({ page, services }) => {
   const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("dialogs");
   await gallery.opener("calendar-dialog").click();
-  await expect(page.locator(".calendar-frame__dialog")).toBeVisible();
+  await expect(page.getByRole("dialog")).toBeVisible();
   await gallery.shoot(page, "calendar-frame");
   await page.keyboard.press("Escape");
   await gallery.opener("feedback-dialog").click();
@@ -67,19 +67,20 @@ test("dialogs open over the page", async ({ page, services }) => {
 test("an entity page collapses its header as its tab scrolls", async ({ page, services }) => {
   const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("entity");
-  const header = page.locator(".entity-page__header");
+  const header = page.getByTestId("entity-header");
   await expect(page.getByText("1.2M Followers")).toBeVisible();
   await gallery.shoot(page, "entity-expanded");
   const expanded = (await header.boundingBox())?.height ?? 0;
   await page
-    .locator(".nested-scroll-body")
+    .getByTestId("nested-scroll-body")
     .first()
     .evaluate((body) => body.scrollBy(0, 400));
   await expect.poll(async () => (await header.boundingBox())?.height).toBe(expanded - 122);
   await gallery.shoot(page, "entity-collapsed");
   await page.getByRole("tab", { name: "Matches" }).click();
   await expect(page.getByRole("tab", { name: "Matches" })).toHaveAttribute("aria-selected", "true");
-  const matches = page.locator(".entity-page__page").nth(1);
+  // The tab left is hidden from the accessibility tree, not from the layout.
+  const matches = page.getByRole("tabpanel", { includeHidden: true }).nth(1);
   await expect.poll(async () => (await matches.boundingBox())?.x).toBe(0);
   // The tab opens at its first upcoming match, right under the header; the past ones lie above it.
   const first = await page.getByText("Upcoming match 1", { exact: true }).boundingBox();

@@ -1,5 +1,6 @@
-import type { Locator, Page, WebSocket } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
+import { SocketTraffic } from "./SocketTraffic";
 
 /** The All Games page: its date strip, the day's two sections and what it sends on the socket. */
 export class AllGamesPage {
@@ -7,15 +8,14 @@ export class AllGamesPage {
   readonly selectedChip: Locator;
   readonly favourites: Locator;
   readonly others: Locator;
-  /** Every event the page's socket sent, as [name, payload]. */
-  readonly sent: [string, unknown][] = [];
+  private readonly socket: SocketTraffic;
 
   constructor(readonly page: Page) {
-    this.strip = page.locator(".date-strip");
+    this.strip = page.getByTestId("date-strip");
     this.selectedChip = this.strip.getByRole("button", { pressed: true });
     this.favourites = page.getByRole("region", { name: "FAVOURITE TOURNAMENTS" });
     this.others = page.getByRole("region", { name: "OTHER TOURNAMENTS" });
-    page.on("websocket", (socket) => this.record(socket));
+    this.socket = new SocketTraffic(page);
   }
 
   /** The chip whose date line reads `text` ("29 Dec"). */
@@ -30,22 +30,11 @@ export class AllGamesPage {
 
   /** The days asked for with "getAllFixtures", in order. */
   requestedDays(): unknown[] {
-    return this.sent.filter(([event]) => event === "getAllFixtures").map(([, payload]) => payload);
+    return this.socket.sentEvents("getAllFixtures");
   }
 
   /** The ID token the auth SDK keeps for this browser's account. */
   async accountToken(): Promise<string> {
     return new AppPage(this.page).storedIdToken();
-  }
-
-  private record(socket: WebSocket): void {
-    socket.on("framesent", ({ payload }) => {
-      // Socket.IO events travel as "42" followed by the JSON array [name, payload].
-      const text = typeof payload === "string" ? payload : payload.toString();
-      const match = /^42\d*(\[.*)$/s.exec(text);
-      if (match === null) return;
-      const [event, body] = JSON.parse(match[1]) as [string, unknown];
-      this.sent.push([event, body]);
-    });
   }
 }

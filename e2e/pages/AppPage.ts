@@ -12,8 +12,9 @@ export class AppPage {
   readonly launchScreen: Locator;
 
   constructor(readonly page: Page) {
-    this.title = page.locator(".router-page:visible h1").last();
-    this.launchScreen = page.locator("#launch-screen");
+    // Pages under the shown one are hidden, so only the shown stack's titles count.
+    this.title = page.getByRole("heading", { level: 1 }).last();
+    this.launchScreen = page.getByTestId("launch-screen");
   }
 
   async open(location = "/"): Promise<void> {

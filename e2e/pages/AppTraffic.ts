@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { DevBackend } from "./DevBackend";
 
 interface UploadedEvent {
   readonly event_type: string;
@@ -13,10 +14,11 @@ export class AppTraffic {
   readonly restRequests: Request[] = [];
 
   constructor(page: Page, backendUrl: string) {
+    const analyticsUploads = new DevBackend(backendUrl).analyticsUploadUrl;
     page.on("request", (request) => {
       const url = request.url();
       if (url.includes("accounts:signUp")) this.signUps.push(request);
-      if (url.startsWith(`${backendUrl}/dev/analytics/httpapi`)) {
+      if (url.startsWith(analyticsUploads)) {
         const body = request.postData();
         if (body) this.events.push(...((JSON.parse(body) as { events?: UploadedEvent[] }).events ?? []));
       }

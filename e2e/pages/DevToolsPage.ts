@@ -20,9 +20,19 @@ export class DevToolsPage {
     await expect(this.page.getByRole("heading", { name: "Storage" })).toBeVisible();
   }
 
+  /** The entries a store's section shows. */
+  entries(store: Locator): Locator {
+    return store.getByTestId("storage-entry");
+  }
+
   /** The entry's value as the storage page shows it. */
   secureValue(key: string): Locator {
-    return this.secure.locator(".dev-storage__row", { hasText: key }).locator(".dev-storage__value");
+    return this.entries(this.secure).filter({ hasText: key }).getByTestId("storage-value");
+  }
+
+  /** The relative times the formats preview shows, in order. */
+  relativeTimes(): Locator {
+    return this.page.getByRole("main").getByRole("paragraph");
   }
 
   toast(text: string): Locator {

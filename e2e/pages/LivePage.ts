@@ -1,50 +1,48 @@
-import { expect, type Locator, type Page, type WebSocket } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
 import { OnboardingPage } from "./OnboardingPage";
-
-/** One Socket.IO event as it crossed the page's socket. */
-export interface SocketFrame {
-  readonly event: string;
-  readonly payload: unknown;
-}
-
-function frameOf(payload: string | Buffer): SocketFrame | null {
-  // Socket.IO events travel as "42" (an acknowledgement id may follow) and the JSON array [name, payload].
-  const text = typeof payload === "string" ? payload : payload.toString();
-  const match = /^42\d*(\[.*)$/s.exec(text);
-  if (match === null) return null;
-  const [event, body] = JSON.parse(match[1]) as [string, unknown];
-  return { event, payload: body };
-}
+import { SocketTraffic } from "./SocketTraffic";
 
 /** The Live page: its top bar, the live tournaments, the sections, and the traffic of its socket. */
 export class LivePage {
   readonly app: AppPage;
+  /** The scrolling list of the plain sorts. */
+  readonly list: Locator;
+  /** The tournaments of the list's live part. */
   readonly liveLeagues: Locator;
+  /** Their match cards, in order. */
+  readonly liveCards: Locator;
+  /** The tournaments of the opened sections (Upcoming, Finished). */
   readonly upcoming: Locator;
+  readonly dateStrip: Locator;
   readonly sortButton: Locator;
   readonly calendarButton: Locator;
+  /** Live's way to All Games, and All Games' way back: the page not shown is hidden. */
   readonly liveButton: Locator;
+  /** Back to Top and Back to Live, a button still fading out included. */
+  readonly floatingButtons: Locator;
   readonly sortedHeader: Locator;
   /** The tutorial's dimmed overlay with the current step's card. */
   readonly coachMarks: Locator;
-  /** Every event the page's sockets sent, in order. */
-  readonly sent: SocketFrame[] = [];
-  /** Every event they received. */
-  readonly received: SocketFrame[] = [];
-  /** Every acknowledgement they received, as its data. */
-  readonly acks: unknown[] = [];
+  readonly tutorialCard: Locator;
+  /** What the page's sockets send and receive. */
+  readonly socket: SocketTraffic;
 
   constructor(readonly page: Page) {
     this.app = new AppPage(page);
-    this.liveLeagues = page.locator(".live-list__leagues .live-league");
-    this.upcoming = page.locator(".live-section-pages .live-league");
+    this.list = page.getByTestId("live-list");
+    this.liveLeagues = page.getByTestId("live-leagues").locator("[data-league]");
+    this.liveCards = page.getByTestId("live-leagues").locator("[data-fixture]");
+    this.upcoming = page.getByTestId("live-section-pages").locator("[data-league]");
+    this.dateStrip = page.getByTestId("live-date-strip");
     this.sortButton = page.getByRole("button", { name: "Sort match list" });
     this.calendarButton = page.getByRole("button", { name: "Calendar" });
-    this.liveButton = page.locator(".live-page__live-button");
-    this.sortedHeader = page.locator(".sorted-by-header");
-    this.coachMarks = page.locator(".coach-marks");
-    page.on("websocket", (socket) => this.record(socket));
+    this.liveButton = page.getByRole("button", { name: "Live", exact: true });
+    this.floatingButtons = page.getByRole("button", { name: /^Back to (Top|Live)$/, includeHidden: true });
+    this.sortedHeader = page.getByTestId("sorted-by-header");
+    this.coachMarks = page.getByTestId("coach-marks");
+    this.tutorialCard = this.coachMarks.getByTestId("tutorial-card");
+    this.socket = new SocketTraffic(page);
   }
 
   /** A first start: through onboarding to the Live page, and through the Live tutorial it starts. */
@@ -62,28 +60,25 @@ export class LivePage {
     return this.coachMarks.getByRole("button", { name, exact: true });
   }
 
-  /** The All Games page's way back to Live. */
-  liveButtonOnAllGames(): Locator {
-    return this.page.locator(".all-games__live-chip");
-  }
-
   card(fixtureId: string): Locator {
-    return this.page.locator(`.live-page [data-fixture="${fixtureId}"]`);
+    return this.page.getByTestId("live-page").locator(`[data-fixture="${fixtureId}"]`);
   }
 
-  /** The fixture ids of the cards on the page, in order. */
-  async fixtureIds(within: Locator = this.page.locator(".live-page__body:not(.live-page__body--leaving)")) {
+  /** The card's bell once its alerts are on: the menu that mutes the match. */
+  muteMenu(fixtureId: string): Locator {
+    return this.card(fixtureId).getByRole("button", { name: "Mute this match" });
+  }
+
+  /** The card's bell drawn muted: only its icon tells it from the bell of a match not followed. */
+  mutedBell(fixtureId: string): Locator {
+    return this.card(fixtureId).locator('[data-icon="notifications_muted"]');
+  }
+
+  /** The fixture ids of the cards on the page, in order; a list fading out does not count. */
+  async fixtureIds(within: Locator = this.page.getByTestId("live-page-body")) {
     return within
       .locator("[data-fixture]")
       .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-fixture")));
-  }
-
-  sentEvents(name: string): unknown[] {
-    return this.sent.filter((f) => f.event === name).map((f) => f.payload);
-  }
-
-  receivedEvents(name: string): unknown[] {
-    return this.received.filter((f) => f.event === name).map((f) => f.payload);
   }
 
   async chooseSort(title: RegExp | string): Promise<void> {
@@ -104,25 +99,10 @@ export class LivePage {
 
   /** The fixture ids of the latest "LiveMatches" push, in its order. */
   lastPushedOrder(): string[] {
-    const push = this.receivedEvents("LiveMatches").at(-1) as
+    const push = this.socket.receivedEvents("LiveMatches").at(-1) as
       | { matches?: { fixture_id: string }[]; leagues?: { matches?: { fixture_id: string }[] }[] }
       | undefined;
     if (push?.matches) return push.matches.map((m) => m.fixture_id);
     return (push?.leagues ?? []).flatMap((l) => (l.matches ?? []).map((m) => m.fixture_id));
-  }
-
-  private record(socket: WebSocket): void {
-    socket.on("framesent", ({ payload }) => {
-      const frame = frameOf(payload);
-      if (frame) this.sent.push(frame);
-    });
-    socket.on("framereceived", ({ payload }) => {
-      const frame = frameOf(payload);
-      if (frame) this.received.push(frame);
-      // An acknowledgement travels as "43", its id and the JSON array of its arguments.
-      const text = typeof payload === "string" ? payload : payload.toString();
-      const ack = /^43\d+(\[.*)$/s.exec(text);
-      if (ack) this.acks.push((JSON.parse(ack[1]) as unknown[])[0]);
-    });
   }
 }

@@ -14,6 +14,7 @@ import {
   stopService,
   waitForHttp,
 } from "../../scripts/lib/services";
+import { DevBackend } from "../pages/DevBackend";
 import { E2E_CLOCK, E2E_SEED } from "./world";
 
 const run = promisify(execFile);
@@ -56,7 +57,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     running.push(devServer);
     await Promise.all([
       waitForHttp(emulator, `http://127.0.0.1:${ports.auth}/`),
-      waitForHttp(devBackend, `http://127.0.0.1:${ports.backend}/dev/health`),
+      waitForHttp(devBackend, new DevBackend(`http://127.0.0.1:${ports.backend}`).healthUrl),
       waitForHttp(appServer, `http://127.0.0.1:${ports.app}/`),
       waitForHttp(devServer, `http://127.0.0.1:${devApp}/gallery.html`),
     ]);

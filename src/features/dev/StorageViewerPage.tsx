@@ -20,10 +20,12 @@ function Section({
     <section className="dev-storage__section" aria-label={title}>
       <h2 className="dev-storage__title">{title.toUpperCase()}</h2>
       {[...entries].map(([key, value]) => (
-        <div key={key} className="dev-storage__row">
+        <div key={key} className="dev-storage__row" data-testid="storage-entry">
           <div className="dev-storage__texts">
             <span className="dev-storage__key">{key}</span>
-            <span className="dev-storage__value">{value}</span>
+            <span className="dev-storage__value" data-testid="storage-value">
+              {value}
+            </span>
           </div>
           <button
             type="button"

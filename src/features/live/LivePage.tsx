@@ -55,7 +55,7 @@ function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
     view.scrollLeft = chip.offsetLeft - view.clientWidth / 2;
   }, []);
   return (
-    <div ref={strip} className="live-date-strip">
+    <div ref={strip} className="live-date-strip" data-testid="live-date-strip">
       {days.map((day) => (
         <button
           key={day.date.getTime()}
@@ -83,7 +83,11 @@ function useCrossFade(key: string, content: ReactNode): ReactNode {
           {leaving.content}
         </div>
       ) : null}
-      <div key={key} className={`live-page__body${leaving ? " live-page__body--entering" : ""}`}>
+      <div
+        key={key}
+        className={`live-page__body${leaving ? " live-page__body--entering" : ""}`}
+        data-testid="live-page-body"
+      >
         {content}
       </div>
     </div>
@@ -156,7 +160,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   );
 
   return (
-    <div className="live-page">
+    <div className="live-page" data-testid="live-page">
       <AppTopBar
         showLeading={false}
         title={messages.vud_header_live}

@@ -81,7 +81,7 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
     ? { top: box.top + box.height + EDGE }
     : { bottom: viewportHeight - box.top + EDGE };
   return (
-    <div className="coach-marks" role="dialog" aria-modal="true">
+    <div className="coach-marks" role="dialog" aria-modal="true" data-testid="coach-marks">
       <div
         className="coach-marks__hole"
         style={{

@@ -61,7 +61,7 @@ function Block({ league, maps }: { readonly league: LeagueSnippetFull; readonly 
     type: league.leagueType,
   });
   return (
-    <div className="league-section">
+    <div className="league-section" data-testid="league-section">
       <LeagueGroupHeader
         name={league.leagueName}
         countryName={league.countryName}

@@ -13,7 +13,7 @@ export interface TutorialCardProps {
 /** The bubble of a tutorial step: its explanation, the step counter and the flow's buttons. */
 export function TutorialCard({ title, stepCount, step, actions }: TutorialCardProps) {
   return (
-    <div className="tutorial-card">
+    <div className="tutorial-card" data-testid="tutorial-card">
       <TutorialCardPainter colour="var(--tutorial-bubble)" />
       <div className="tutorial-card__content">
         <div className="tutorial-card__title">{title}</div>

@@ -82,7 +82,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           </div>
         ))}
       </div>
-      <div className="entity-page__header" style={{ height: OVERLAP - collapse }}>
+      <div className="entity-page__header" data-testid="entity-header" style={{ height: OVERLAP - collapse }}>
         {backgroundImage ? (
           <div className="entity-page__backdrop">
             <img src={backgroundImage} alt="" />

@@ -50,7 +50,12 @@ export function NestedScrollBody({ before, children, scrollRef, className }: Nes
   };
 
   return (
-    <div ref={setRef} className={`nested-scroll-body ${className ?? ""}`.trim()} onScroll={onScroll}>
+    <div
+      ref={setRef}
+      className={`nested-scroll-body ${className ?? ""}`.trim()}
+      onScroll={onScroll}
+      data-testid="nested-scroll-body"
+    >
       {header ? <div className="nested-scroll-body__overlap" style={{ height: overlap }} /> : null}
       {before}
       <div

@@ -15,6 +15,7 @@ export function BlinkingDot({ size, colour }: BlinkingDotProps) {
   return (
     <span
       className="blinking-dot"
+      data-testid="blinking-dot"
       aria-hidden="true"
       style={{ width: size, height: size, backgroundColor: colour }}
     />

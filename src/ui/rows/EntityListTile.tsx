@@ -51,11 +51,11 @@ export function EntityListTile({
   );
   const style = { borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` };
   return onTap ? (
-    <button type="button" className="entity-tile" style={style} onClick={onTap}>
+    <button type="button" className="entity-tile" data-testid="entity-tile" style={style} onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="entity-tile" style={style}>
+    <div className="entity-tile" data-testid="entity-tile" style={style}>
       {content}
     </div>
   );

@@ -48,7 +48,7 @@ export function BottomSheetFrame({
       unstyled
       style={SHEET_LAYER}
     >
-      <Sheet.Container className="bottom-sheet-frame">
+      <Sheet.Container className="bottom-sheet-frame" data-testid="bottom-sheet">
         <Sheet.Header className="bottom-sheet-frame__top">
           {header !== undefined ? <div className="bottom-sheet-frame__header">{header}</div> : null}
           {/* Dragging is the handle's job; its accessible action closes the sheet with no result. */}

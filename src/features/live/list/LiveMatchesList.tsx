@@ -188,7 +188,7 @@ function SectionPages({ section, maps, blockProps, upward, root, onNextPage }: S
       <PageTrigger root={root} onNear={onNextPage} />
     ) : null;
   return (
-    <div className="live-section-pages">
+    <div className="live-section-pages" data-testid="live-section-pages">
       {upward ? trigger : null}
       {shown.map((day, i) => {
         const leagues = upward ? [...day.leagues].reverse() : day.leagues;
@@ -374,6 +374,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
       <div
         ref={setScrollElement}
         className="live-list"
+        data-testid="live-list"
         onScroll={() => state.onScroll()}
         data-key="leagues-list"
       >
@@ -417,7 +418,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
           caption={String(live.liveMatchesCount)}
           trailing={liveButton}
         />
-        <div ref={setLeaguesElement} className="live-list__leagues">
+        <div ref={setLeaguesElement} className="live-list__leagues" data-testid="live-leagues">
           {leagues.length === 0 ? (
             <EmptyMatchesView />
           ) : (

@@ -37,7 +37,7 @@ export const SortedByHeader = memo(function SortedByHeader({
   const [area, size] = useElementSize<HTMLDivElement>();
   const shown = logos.slice(0, logosThatFit(size.width, logos.length));
   return (
-    <div className="sorted-by-header">
+    <div className="sorted-by-header" data-testid="sorted-by-header">
       <div ref={area} className="sorted-by-header__logos">
         {shown.map((logo, index) => (
           // A reply may name one logo twice: the place in the row keeps each one apart.

@@ -33,7 +33,7 @@ export function DateStrip({ selected, first, last, now, onPick }: DateStripProps
   });
 
   return (
-    <div ref={strip} className="date-strip">
+    <div ref={strip} className="date-strip" data-testid="date-strip">
       {days.map((day) => {
         const isSelected = isSameLocalDay(day.date, selected);
         return (

@@ -26,7 +26,7 @@ export const CardTimeBlock = memo(
     return (
       <span className="card-time">
         <span className="card-time__kickoff">{kickOff}</span>
-        <span className="card-time__status">
+        <span className="card-time__status" data-testid="card-status">
           {status.liveDot ? <BlinkingDot size={4} colour="#FF4A4A" /> : null}
           <span>{status.text}</span>
         </span>
@@ -47,7 +47,9 @@ export const CardScoreBlock = memo(
     const line = (side: "home" | "away") => (
       <span className={`card-score__line${muted[side] ? " card-score__line--muted" : ""}`} data-side={side}>
         {marks ? <span className="card-score__mark">{marks[side]}</span> : null}
-        <span className="card-score__goals">{goals[side]}</span>
+        <span className="card-score__goals" data-testid={`${side}-goals`}>
+          {goals[side]}
+        </span>
       </span>
     );
     return (

@@ -47,7 +47,7 @@ export const OddsColumn = memo(
       <span className="odds-column">
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three rows are positional
-          <span key={i} className={`odds-column__row odds-column__row--${row.tone}`}>
+          <span key={i} className={`odds-column__row odds-column__row--${row.tone}`} data-testid="odds-row">
             {row.icon ? <OddsIcon name={row.icon} /> : null}
             {row.text}
           </span>

@@ -36,7 +36,11 @@ export function AllGamesLeagueRow(props: AllGamesLeagueRowProps) {
       }
       trailing={
         <span className="league-counts">
-          {props.liveCount > 0 ? <span className="league-counts__live">{props.liveCount}</span> : null}
+          {props.liveCount > 0 ? (
+            <span className="league-counts__live" data-testid="live-count">
+              {props.liveCount}
+            </span>
+          ) : null}
           {props.matchCount > 0 ? <span className="league-counts__all">{props.matchCount}</span> : null}
           <ListIcon name="angle_right" size={24} color="#575E79" />
         </span>

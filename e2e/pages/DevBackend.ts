@@ -1,0 +1,114 @@
+/** A lever's HTTP status and the data of its envelope. */
+export interface LeverReply<T> {
+  readonly status: number;
+  readonly data: T;
+}
+
+export type Side = "home" | "away";
+
+export interface Score {
+  readonly home: number;
+  readonly away: number;
+}
+
+export interface Goal {
+  readonly event: { readonly side: Side };
+  readonly score: Score;
+}
+
+export interface SimulatedClock {
+  readonly now: string;
+  readonly pinned: boolean;
+  readonly speed: number;
+}
+
+/** The dev backend's loopback levers under /dev/: what a test steers or asks of the backend itself. */
+export class DevBackend {
+  constructor(private readonly backendUrl: string) {}
+
+  /** Answers once the backend is up. */
+  get healthUrl(): string {
+    return this.url("/health");
+  }
+
+  /** Where the app uploads its analytics events. */
+  get analyticsUploadUrl(): string {
+    return this.url("/analytics/httpapi");
+  }
+
+  async clock(): Promise<SimulatedClock> {
+    return this.expectOk(await this.send<SimulatedClock>("GET", "/clock"));
+  }
+
+  /** The matches being played now. */
+  async liveMatchIds(): Promise<string[]> {
+    return this.expectOk(await this.send<string[]>("GET", "/matches/live"));
+  }
+
+  /** A goal on top of the scripted match; it reaches the lists with the clock's next tick. */
+  scoreGoal(fixtureId: string, side: Side): Promise<LeverReply<Goal>> {
+    return this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/goal`, { side });
+  }
+
+  /** A goal now, pushed to every live list at once (a pinned clock never ticks). */
+  scoreLiveGoal(fixtureId: string, side: Side): Promise<LeverReply<Goal>> {
+    return this.send("POST", `/live/matches/${encodeURIComponent(fixtureId)}/goal`, { side });
+  }
+
+  /** A goal now for `side` in the first of these matches that is being played; null when none is. */
+  async scoreInFirstPlayed(
+    candidates: readonly (string | null)[],
+    side: Side,
+  ): Promise<{ id: string; score: Score } | null> {
+    const playing = await this.liveMatchIds();
+    for (const id of candidates) {
+      if (id === null || !playing.includes(id)) continue;
+      const reply = await this.scoreLiveGoal(id, side);
+      // A match in its break takes no goal.
+      if (reply.status === 200) return { id, score: reply.data.score };
+    }
+    return null;
+  }
+
+  /** Today's live list empty for this account. */
+  emptyLiveDay(uid: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/live/empty", { uid });
+  }
+
+  /** Drops the account's sockets and refuses new ones for a while. */
+  refuseSockets(uid: string, seconds: number): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/sockets/refuse", { seconds, uid });
+  }
+
+  /** From now on this ID token is refused, on sockets already open too. */
+  invalidateToken(token: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/tokens/invalidate", { token });
+  }
+
+  /** The status of a path that needs a valid ID token, asked with this authorization header or none. */
+  async probeAuthorised(authorization?: string): Promise<number> {
+    const reply = await fetch(this.url("/probe/authorised"), {
+      headers: authorization === undefined ? {} : { authorization },
+    });
+    return reply.status;
+  }
+
+  private url(path: string): string {
+    return `${this.backendUrl}/dev${path}`;
+  }
+
+  private async send<T>(method: "GET" | "POST", path: string, body?: unknown): Promise<LeverReply<T>> {
+    const reply = await fetch(this.url(path), {
+      method,
+      headers: body === undefined ? {} : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await reply.json()) as { data: T };
+    return { status: reply.status, data: envelope.data };
+  }
+
+  private expectOk<T>(reply: LeverReply<T>): T {
+    if (reply.status !== 200) throw new Error(`the dev backend answered ${reply.status}`);
+    return reply.data;
+  }
+}
