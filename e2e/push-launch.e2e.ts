@@ -1,14 +1,9 @@
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { PushDevice } from "./pages/PushDevice";
 import { expect, test } from "./support/fixtures";
 
 test.use({ permissions: ["notifications"] });
-
-interface KeptReport {
-  readonly fatal: boolean;
-  readonly exception: string;
-  readonly userId: string;
-}
 
 test("a system notification of another action, tapped with no page open, starts the app on the Live list", async ({
   page,
@@ -37,8 +32,6 @@ test("a system notification of another action, tapped with no page open, starts 
   await expect(live.liveLeagues.first()).toBeVisible();
   expect(page.context().pages()).toHaveLength(1);
 
-  const reply = await fetch(`${services.backendUrl}/dev/crash-reports`);
-  const { data } = (await reply.json()) as { data: { reports: KeptReport[] } };
-  const reports = data.reports;
+  const reports = await new DevBackend(services.backendUrl).crashReports();
   expect(reports.filter((report) => report.userId === userId && report.fatal)).toEqual([]);
 });

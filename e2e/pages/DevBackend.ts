@@ -16,6 +16,13 @@ export interface Goal {
   readonly score: Score;
 }
 
+/** A crash report as the app sent it. */
+export interface KeptCrashReport {
+  readonly fatal: boolean;
+  readonly exception: string;
+  readonly userId: string;
+}
+
 export interface SimulatedClock {
   readonly now: string;
   readonly pinned: boolean;
@@ -83,6 +90,11 @@ export class DevBackend {
   /** From now on this ID token is refused, on sockets already open too. */
   invalidateToken(token: string): Promise<LeverReply<unknown>> {
     return this.send("POST", "/tokens/invalidate", { token });
+  }
+
+  /** The crash reports the backend has kept, oldest first. */
+  async crashReports(): Promise<KeptCrashReport[]> {
+    return this.expectOk(await this.send<{ reports: KeptCrashReport[] }>("GET", "/crash-reports")).reports;
   }
 
   /** The status of a path that needs a valid ID token, asked with this authorization header or none. */
