@@ -7,6 +7,7 @@ import type { PermissionScreen } from "../../core/notifications/requestNotificat
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { ConnectionRetry } from "../../core/session/ConnectionRetry";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ArticleSnippet } from "../../data/models/ArticleSnippet";
@@ -18,7 +19,6 @@ import { loadFavourites } from "../../features/favourites/loadFavourites";
 import { onLocaleChangedAtHome, parseLanguageTags } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
-import { ConnectionRetry } from "./ConnectionRetry";
 import { HOME_TABS } from "./HomeTabItem";
 
 const NOT_AUTHORIZED = "not authorized";
