@@ -66,6 +66,9 @@ describe("registerServices", () => {
         `lazy ${area}Api`,
         `lazy ${area}Repository`,
       ]),
+      "lazy AccountSettingsRepository",
+      "lazy FavouritesRepository",
+      "lazy ArticleVotesRepository",
     ]);
     for (const key of [
       AppLogger,
