@@ -69,6 +69,7 @@ describe("registerServices", () => {
       "lazy AccountSettingsRepository",
       "lazy FavouritesRepository",
       "lazy ArticleVotesRepository",
+      "lazy AppSession",
     ]);
     for (const key of [
       AppLogger,

@@ -9,6 +9,7 @@ import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService
 import { appServices } from "../../core/services/appServices";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { AppSession } from "../../core/session/AppSession";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { createApiClients } from "../../data/http/createApiClients";
@@ -132,4 +133,6 @@ export async function registerServices(
 
   registerRestRepositories(locator, clients.dataClient);
   registerAccountRepositories(locator);
+  // Built when the home shell first shows: it needs the page's binding and locale channel too.
+  locator.registerLazy(AppSession, () => new AppSession(locator));
 }

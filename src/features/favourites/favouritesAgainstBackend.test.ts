@@ -3,8 +3,10 @@ import type { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { PushTokenRegistration } from "../../core/notifications/PushTokenRegistration";
 import { SessionState } from "../../core/session/SessionState";
+import { reloadFavourites } from "../../core/settings/reloadFavourites";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { AppLocalisation } from "../../l10n";
@@ -17,7 +19,6 @@ import { testLogger, testServices } from "../../test/testServices";
 import { until } from "../../test/until";
 import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
 import { RecordingFollowScreen } from "./followTestKit";
-import { reloadFavourites } from "./loadFavourites";
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];
@@ -59,6 +60,7 @@ async function appRun(uid: string) {
     localisation,
     others: [[LiveSocket, liveSocket]],
   });
+  registerAccountRepositories(services);
   await liveSocket.connect();
   await until(() => liveSocket.connected, "the connection");
   return { services, settings, liveSocket };
