@@ -112,13 +112,14 @@ describe("the session on every connection", () => {
     }
   });
 
-  it("logs a refused settings request and keeps the sort", async () => {
+  it("logs a refused settings request as the server's answer, not a crash, and keeps the sort", async () => {
     t.session.setLiveSort(LiveMatchesSort.sortedByRTP);
     await connect();
     await answer("getSettings", errorAck("Settings unavailable"));
     expect(t.logs.console.printed("An error occurred while getting settings: Settings unavailable")).toBe(
       true,
     );
+    expect(t.logs.crashReporter.reports).toEqual([]);
     expect(t.session.liveSort.value).toBe(LiveMatchesSort.sortedByRTP);
   });
 
