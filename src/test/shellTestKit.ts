@@ -3,8 +3,10 @@ import { RouterGuardState } from "../core/guards/RouterGuardState";
 import { maxImportanceChannel, NotificationsManager } from "../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../core/remoteConfig/RemoteConfigService";
 import type { ServiceLocator } from "../core/services/ServiceLocator";
+import { AppSession } from "../core/session/AppSession";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import { registerAccountRepositories } from "../data/repositories/registerAccountRepositories";
 import { FakeSocketClient, type PendingAck } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
 import { AppRouter } from "../navigation/AppRouter";
@@ -22,8 +24,9 @@ import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore
 import { testAnalytics, testLogger, testServices } from "./testServices";
 
 /**
- * A locator for the home shell and the Live page: a live socket over a fake client (the test plays
- * the server), a started router past onboarding, recording push messaging, analytics and logs.
+ * A locator for the home shell, its session and the Live page: a live socket over a fake client (the
+ * test plays the server), a started router past onboarding, recording push messaging, analytics and
+ * logs.
  */
 export function shellTestServices(permission: NotificationPermissionStatus = "granted") {
   const encryptedStore = new MemoryEncryptedStore();
@@ -66,6 +69,8 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
       [AppLocaleChannel, locales],
     ],
   });
+  registerAccountRepositories(services);
+  services.registerLazy(AppSession, () => new AppSession(services));
   const router = createAppRouter(services, new MemoryHistory());
   services.registerPlain(AppRouter, router);
   router.start();

@@ -68,6 +68,10 @@ describe("registerServices", () => {
         `lazy ${area}Api`,
         `lazy ${area}Repository`,
       ]),
+      "lazy AccountSettingsRepository",
+      "lazy FavouritesRepository",
+      "lazy ArticleVotesRepository",
+      "lazy AppSession",
     ]);
     for (const key of [
       AppLogger,

@@ -9,9 +9,11 @@ import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService
 import { appServices } from "../../core/services/appServices";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { AppSession } from "../../core/session/AppSession";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { createApiClients } from "../../data/http/createApiClients";
+import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
@@ -132,4 +134,7 @@ export async function registerServices(
   if (createRouter) locator.registerPlain(AppRouter, createRouter(locator));
 
   registerRestRepositories(locator, clients.dataClient);
+  registerAccountRepositories(locator);
+  // Built when the home shell first shows: it needs the page's binding and locale channel too.
+  locator.registerLazy(AppSession, () => new AppSession(locator));
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import type { SessionScreen } from "../../core/session/SessionScreen";
 import { useFollowScreen } from "../../features/favourites/useFollowScreen";
 import { ConnectionLostDialog } from "../../features/live/connection/ConnectionLostDialog";
 import { useRateAppPrompt } from "../../features/live/review/RateAppDialogs";
@@ -12,7 +13,7 @@ import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { homeTabItems } from "./HomeTabItem";
-import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
+import { MainShellPageState } from "./MainShellPageState";
 import { NavIcon, type NavIconName } from "./NavIcon";
 import "./shell.css";
 
@@ -52,7 +53,7 @@ function BottomNavigation({ state }: { readonly state: MainShellPageState }) {
 
 /**
  * The page of every "/home" location: the branch the router shows above the bottom navigation, with
- * the tutorial host the tabs' tutorials run in and the dialogs of the shell's start.
+ * the tutorial host the tabs' tutorials run in and the dialogs of the app's session.
  */
 export function MainShellPage({
   children,
@@ -72,7 +73,7 @@ export function MainShellPage({
   const { showRateAppPrompt: showRateApp } = rateApp;
   const { screen: followScreen } = follow;
 
-  const screen = useMemo<ShellScreen>(
+  const screen = useMemo<SessionScreen>(
     () => ({
       showConnectionLostDialog: async () => {
         await openConnectionLost(<ConnectionLostDialog services={services} />);
@@ -87,6 +88,8 @@ export function MainShellPage({
 
   useEffect(() => {
     state.attachScreen(screen);
+    // The session outlives this view: it must not keep a gone view's dialogs.
+    return () => state.attachScreen(null);
   }, [state, screen]);
 
   useEffect(() => {

@@ -3,6 +3,8 @@ import { AppBinding } from "../../core/binding/AppBinding";
 import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import type { AppLogger } from "../../core/logging/AppLogger";
+import { AppSession } from "../../core/session/AppSession";
+import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { AppRouter } from "../../navigation/AppRouter";
@@ -51,6 +53,8 @@ beforeEach(() => {
       [AppLocaleChannel, new RecordingAppLocaleChannel()],
     ],
   });
+  registerAccountRepositories(services);
+  services.registerPlain(AppSession, new AppSession(services));
   router = createAppRouter(services, new MemoryHistory());
   services.registerPlain(AppRouter, router);
   deepLinks.events.subscribe((event) => routeDeepLink(event, guard, router));
@@ -106,19 +110,6 @@ describe("the home shell's start", () => {
     deepLinks.handleLink(link("/player/8"));
     await connectShell();
     expect(rootLocations()).toEqual(["shell at /home/live", "/player/8?source=deeplink"]);
-  });
-
-  it("reconnects on resume only when the socket is not connected", async () => {
-    await connectShell();
-    binding.setLifecycleState("paused");
-    binding.setLifecycleState("resumed");
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client.calls).toEqual(["connect"]);
-    client.disconnect();
-    binding.setLifecycleState("paused");
-    binding.setLifecycleState("resumed");
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client.calls).toEqual(["connect", "disconnect", "connect"]);
   });
 
   it("gives back the guard listener, the lifecycle and the connection when disposed", async () => {

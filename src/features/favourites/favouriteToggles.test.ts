@@ -9,7 +9,6 @@ import {
   turnOffMatchAlerts,
   turnOnMatchAlerts,
 } from "./favouriteToggles";
-import { loadFavourites } from "./loadFavourites";
 
 const tracked = (kit: Awaited<ReturnType<typeof pushTestServices>>, name: string) =>
   kit.productAnalytics.calls.flatMap((c) =>
@@ -117,44 +116,4 @@ describe("a refused toggle", () => {
       expect(screen.toasts).toEqual([]);
     },
   );
-});
-
-describe("the favourites list on connection", () => {
-  it("reads 1 as alerts on and 0 as muted, and asks for the permission when something is followed", async () => {
-    const kit = await pushTestServices("denied");
-    const shell = new RecordingFollowScreen();
-    const loading = loadFavourites(shell, kit.services);
-    await answer(
-      kit.client,
-      "getFavoritesInitV2",
-      dataReply({ teams: {}, matches: { m1: 1, m2: 0 }, leagues: {} }),
-    );
-    await loading;
-    await settle();
-    expect([...kit.settings.favouriteMatches.value]).toEqual([
-      ["m1", true],
-      ["m2", false],
-    ]);
-    expect(kit.permissions.calls).toContain("request");
-  });
-
-  it.each([
-    { name: "an empty list", reply: dataReply({ teams: {}, matches: {}, leagues: {} }), log: null },
-    {
-      name: "a refusal",
-      reply: errorReply("Try later"),
-      log: "An error occurred while getting a favorites list: Try later",
-    },
-  ])("asks nothing after $name", async ({ reply, log }) => {
-    const kit = await pushTestServices("denied");
-    kit.settings.replaceFavouriteLeagues({ l1: true });
-    const loading = loadFavourites(new RecordingFollowScreen(), kit.services);
-    await answer(kit.client, "getFavoritesInitV2", reply);
-    await loading;
-    expect(kit.permissions.calls).toEqual([]);
-    if (log) {
-      expect(kit.logLines().some((line) => line.includes(log))).toBe(true);
-      expect(kit.settings.favouriteLeagues.value.has("l1")).toBe(true);
-    }
-  });
 });

@@ -2,8 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AppLogger } from "../../core/logging/AppLogger";
 import { PushTokenRegistration } from "../../core/notifications/PushTokenRegistration";
 import { SessionState } from "../../core/session/SessionState";
+import { reloadFavourites } from "../../core/settings/reloadFavourites";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testLogger, testNotifications } from "../../core/testKit";
+import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
@@ -15,7 +17,6 @@ import { testServices } from "../../test/testServices";
 import { until } from "../../test/until";
 import { RecordingFollowScreen } from "../testKit";
 import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
-import { reloadFavourites } from "./loadFavourites";
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];
@@ -53,6 +54,7 @@ async function appRun(uid: string) {
     localisation,
     others: [[LiveSocket, liveSocket]],
   });
+  registerAccountRepositories(services);
   await liveSocket.connect();
   await until(() => liveSocket.connected, "the connection");
   return { services, settings, liveSocket };

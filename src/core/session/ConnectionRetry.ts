@@ -13,7 +13,7 @@ export class ConnectionRetry {
 
   constructor(
     private readonly socket: LiveSocket,
-    /** Whether a try is wanted now: the shell is shown, the app in front, no rebuild under way. */
+    /** Whether a try is wanted now: the session runs, the app is in front, no rebuild under way. */
     private readonly wanted: () => boolean,
   ) {}
 

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArticleSnippet } from "../../data/models/ArticleSnippet";
 import { ArticleName, ArticleVoteType, LiveMatchesSort } from "../../data/models/enums";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
-import { MainShellPageState, type ShellScreen } from "./MainShellPageState";
+import { AppSession } from "./AppSession";
+import type { SessionScreen } from "./SessionScreen";
 
 /** The shell's view as a recorder; the connection-lost dialog stays up until the test closes it. */
-class RecordingShellScreen implements ShellScreen {
+class RecordingSessionScreen implements SessionScreen {
   readonly shown: string[] = [];
   private closeDialog: (() => void) | null = null;
 
@@ -38,24 +39,24 @@ class RecordingShellScreen implements ShellScreen {
 }
 
 let t: ShellTestServices;
-let screen: RecordingShellScreen;
-let shell: MainShellPageState;
+let screen: RecordingSessionScreen;
+let session: AppSession;
 
 beforeEach(() => {
   vi.useFakeTimers();
   t = shellTestServices();
-  screen = new RecordingShellScreen();
-  shell = new MainShellPageState(t.services);
-  shell.attachScreen(screen);
+  screen = new RecordingSessionScreen();
+  session = new AppSession(t.services);
+  session.attachScreen(screen);
 });
 
 afterEach(() => {
-  shell.dispose();
+  session.dispose();
   vi.useRealTimers();
 });
 
 async function connect() {
-  shell.setUp();
+  session.setUp();
   await vi.advanceTimersByTimeAsync(0);
   t.client.acceptHandshake();
   await vi.advanceTimersByTimeAsync(0);
@@ -68,7 +69,7 @@ const answer = async (event: string, ack: unknown) => {
   await vi.advanceTimersByTimeAsync(0);
 };
 
-describe("the home shell on every connection", () => {
+describe("the session on every connection", () => {
   it("asks for settings, favourites and article votes, hands over the push token, and counts as ready", async () => {
     await connect();
     expect(t.sentEvents().sort()).toEqual([
@@ -111,13 +112,14 @@ describe("the home shell on every connection", () => {
     }
   });
 
-  it("logs a refused settings request and keeps the sort", async () => {
+  it("logs a refused settings request as the server's answer, not a crash, and keeps the sort", async () => {
     t.session.setLiveSort(LiveMatchesSort.sortedByRTP);
     await connect();
     await answer("getSettings", errorAck("Settings unavailable"));
     expect(t.logs.console.printed("An error occurred while getting settings: Settings unavailable")).toBe(
       true,
     );
+    expect(t.logs.crashReporter.reports).toEqual([]);
     expect(t.session.liveSort.value).toBe(LiveMatchesSort.sortedByRTP);
   });
 
@@ -157,8 +159,8 @@ describe("the home shell on every connection", () => {
     { name: "is empty", list: { teams: {}, matches: {}, leagues: {} }, asked: false },
   ])("asks for the notification permission when the favourites list $name", async ({ list, asked }) => {
     t = shellTestServices("denied");
-    shell = new MainShellPageState(t.services);
-    shell.attachScreen(screen);
+    session = new AppSession(t.services);
+    session.attachScreen(screen);
     t.settings.notificationsDenied = true;
     await connect();
     await answer("getFavoritesInitV2", dataAck(list));
@@ -173,9 +175,9 @@ describe("the home shell on every connection", () => {
   });
 });
 
-describe("the home shell's connection check", () => {
+describe("the session's connection check", () => {
   it("shows nothing when the socket connects within 10 s of the start", async () => {
-    shell.setUp();
+    session.setUp();
     await vi.advanceTimersByTimeAsync(9_000);
     t.client.acceptHandshake();
     await vi.advanceTimersByTimeAsync(5_000);
@@ -190,7 +192,7 @@ describe("the home shell's connection check", () => {
     t.client.dropConnection();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(screen.shown).toEqual(["connection lost"]);
-    expect(shell.connectionCheckShowing).toBe(true);
+    expect(session.connectionCheckShowing).toBe(true);
 
     t.client.acceptHandshake();
     t.client.dropConnection();
@@ -213,46 +215,46 @@ describe("the home shell's connection check", () => {
   });
 });
 
-describe("the home shell's prompts", () => {
+describe("the session's prompts", () => {
   it("offers the survey 2 s after the start, once per installation", async () => {
     t.remoteConfig.surveyLink = "https://survey.test/s";
     t.settings.isSurveyShown = false;
-    shell.setUp();
+    session.setUp();
     await vi.advanceTimersByTimeAsync(1_999);
     expect(screen.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(screen.shown).toEqual(["survey https://survey.test/s"]);
     expect(t.settings.isSurveyShown).toBe(true);
 
-    shell.dispose();
-    shell.setUp();
+    session.dispose();
+    session.setUp();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(screen.shown).toEqual(["survey https://survey.test/s"]);
   });
 
   it.each([
     { name: "without a link", link: null, disposeEarly: false },
-    { name: "when the shell is gone before 2 s", link: "https://survey.test/s", disposeEarly: true },
+    { name: "when the session is gone before 2 s", link: "https://survey.test/s", disposeEarly: true },
   ])("offers no survey $name, and keeps it for later", async ({ link, disposeEarly }) => {
     t.remoteConfig.surveyLink = link;
     t.settings.isSurveyShown = false;
-    shell.setUp();
-    if (disposeEarly) shell.dispose();
+    session.setUp();
+    if (disposeEarly) session.dispose();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(screen.shown).toEqual([]);
     expect(t.settings.isSurveyShown).toBe(false);
   });
 
   it.each([
-    { session: 1, showReview: true, shown: ["rate app"] },
-    { session: 2, showReview: true, shown: [] },
-    { session: 1, showReview: false, shown: [] },
+    { sessionNumber: 1, showReview: true, shown: ["rate app"] },
+    { sessionNumber: 2, showReview: true, shown: [] },
+    { sessionNumber: 1, showReview: false, shown: [] },
   ])(
-    "in session $session with show_review $showReview shows $shown",
-    async ({ session, showReview, shown }) => {
-      t.settings.sessionNumber = session;
+    "in session $sessionNumber with show_review $showReview shows $shown",
+    async ({ sessionNumber, showReview, shown }) => {
+      t.settings.sessionNumber = sessionNumber;
       t.remoteConfig.showReview = showReview;
-      shell.setUp();
+      session.setUp();
       await Promise.resolve();
       expect(screen.shown).toEqual(shown);
       expect(t.settings.reviewShownToday).toBe(shown.length > 0);
@@ -260,25 +262,7 @@ describe("the home shell's prompts", () => {
   );
 });
 
-describe("the bottom navigation", () => {
-  const tabs = () =>
-    t.firebaseAnalytics.calls.flatMap((c) => (c.call === "logEvent" ? [String(c.parameters.tab)] : []));
-
-  it("keeps each tab's page, goes back to the start on a tap on the tab shown, and reports every tap", async () => {
-    t.router.go("/home/live");
-    await shell.selectTab(2);
-    expect(t.router.location).toBe("/home/insights");
-    await shell.selectTab(0);
-    expect(t.router.location).toBe("/home/live");
-    await shell.selectTab(0);
-    expect(t.router.location).toBe("/home/games");
-    expect(await shell.selectTab(7)).toBe(7);
-    expect(t.router.location).toBe("/home/games");
-    expect(tabs()).toEqual(["insights", "all_games", "all_games"]);
-  });
-});
-
-describe("the home shell's new tries after the client gave up", () => {
+describe("the session's new tries after the client gave up", () => {
   it("connects again after the server closed the connection and after refused handshakes, waiting longer each time", async () => {
     await connect();
     t.client.dropConnection("io server disconnect");
@@ -301,14 +285,29 @@ describe("the home shell's new tries after the client gave up", () => {
     expect(t.client.calls).toHaveLength(4);
   });
 
-  it("leaves a lost line to the client, and stops trying once the shell is gone", async () => {
+  it("leaves a lost line to the client, and stops trying once the session is gone", async () => {
     await connect();
     t.client.dropConnection();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(t.client.calls).toEqual(["connect"]);
     t.client.refuseHandshake("connection refused");
-    shell.dispose();
+    session.dispose();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(t.client.calls).toEqual(["connect", "disconnect"]);
+  });
+});
+
+describe("the session on resume", () => {
+  it("reconnects only when the socket is not connected", async () => {
+    await connect();
+    t.binding.setLifecycleState("paused");
+    t.binding.setLifecycleState("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.client.calls).toEqual(["connect"]);
+    t.client.disconnect();
+    t.binding.setLifecycleState("paused");
+    t.binding.setLifecycleState("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.client.calls).toEqual(["connect", "disconnect", "connect"]);
   });
 });

@@ -1,27 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainShellPageState } from "../../app/shell/MainShellPageState";
-import { AppBinding } from "../../core/binding/AppBinding";
-import type { AppLogger } from "../../core/logging/AppLogger";
-import { AppRouter } from "../../navigation/AppRouter";
-import { MemoryHistory } from "../../navigation/RouterHistory";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { utcOffsetText } from "../../data/http/utcOffsetText";
+import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
+import { LiveSocket } from "../../data/socket/LiveSocket";
+import { testBackendSocket } from "../../data/socket/testBackendSocket";
+import { RecordingLogger } from "../../data/socket/testLogger";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testServices } from "../../test/testServices";
 import { until } from "../../test/until";
-import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
-import { utcOffsetText } from "../http/utcOffsetText";
-import { LiveSocket } from "./LiveSocket";
-import { testBackendSocket } from "./testBackendSocket";
-import { RecordingLogger } from "./testLogger";
+import { AppBinding } from "../binding/AppBinding";
+import type { AppLogger } from "../logging/AppLogger";
+import { AppSession } from "./AppSession";
 
-class CountingShell extends MainShellPageState {
+class CountingSession extends AppSession {
   connects = 0;
   protected override onConnected(): void {
     this.connects++;
   }
 }
 
-describe("the live socket against the dev backend", () => {
+describe("the session's live socket against the dev backend", () => {
   let running: TestBackend;
 
   beforeAll(async () => {
@@ -36,17 +35,17 @@ describe("the live socket against the dev backend", () => {
     const token = emulatorToken(uid);
     const logger = new RecordingLogger();
     const socket = testBackendSocket(backend.url, uid, logger, token);
-    // The shell's other services are working fakes; the socket and its logger are real.
+    // The session's other services are working fakes; the socket and its logger are real.
     const services = testServices({
       logger: logger as unknown as AppLogger,
       others: [
         [LiveSocket, socket],
         [AppBinding, new AppBinding()],
-        [AppRouter, new AppRouter({ history: new MemoryHistory(), redirect: () => null })],
         [AppLocaleChannel, new RecordingAppLocaleChannel()],
       ],
     });
-    const shell = new CountingShell(services);
+    registerAccountRepositories(services);
+    const session = new CountingSession(services);
     const pushes: unknown[] = [];
     // The backend pushes its own live lists too; keep only the test's rounds.
     socket.on("LiveMatches", (payload) => {
@@ -55,7 +54,7 @@ describe("the live socket against the dev backend", () => {
     const { hub } = backend.context;
     try {
       void socket.connect();
-      await shell.listenToSocket();
+      session.listenToSocket();
       await until(() => hub.sessionsOf(uid).length === 1, "the first session");
       expect(hub.sessionsOf(uid)[0]).toMatchObject({
         language: "en_GB",
@@ -73,7 +72,11 @@ describe("the live socket against the dev backend", () => {
         "the refusal",
       );
       disabled.delete(uid);
-      await until(() => shell.connects === 2 && hub.sessionsOf(uid).length === 1, "the new session", 15_000);
+      await until(
+        () => session.connects === 2 && hub.sessionsOf(uid).length === 1,
+        "the new session",
+        15_000,
+      );
 
       hub.io.emit("LiveMatches", { round: 2 });
       await until(() => pushes.length === 2, "the second push");
@@ -81,7 +84,7 @@ describe("the live socket against the dev backend", () => {
       expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(2);
       expect(logger.everything).not.toContain(token);
     } finally {
-      shell.disposeSocket();
+      session.disposeSocket();
     }
   }, 30_000);
 });

@@ -1,0 +1,28 @@
+import type { FavoriteListResponse } from "../../data/models/favorites";
+import { FavouritesRepository } from "../../data/repositories/FavouritesRepository";
+import { AppLogger, stackTraceOf } from "../logging/AppLogger";
+import { appServices } from "../services/appServices";
+import type { ServiceLocator } from "../services/ServiceLocator";
+import { SettingsStore } from "./SettingsStore";
+
+/**
+ * Asks the server for the account's whole favourites list and puts it in the store's three maps.
+ * Resolves with the list, or null when the server sent none; fails on a refusal.
+ */
+export async function reloadFavourites(
+  services: ServiceLocator = appServices,
+): Promise<FavoriteListResponse | null> {
+  const list = await services.get(FavouritesRepository).getFavourites();
+  if (list === null) return null;
+  const settings = services.get(SettingsStore);
+  // Plain maps: the store copies only Map instances and records, and a model's map is neither.
+  settings.replaceFavouriteMatches(new Map(list.matches)).catch((error: unknown) =>
+    services.get(AppLogger).log(`An error occurred while storing favourite matches: ${error}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    }),
+  );
+  settings.replaceFavouriteLeagues(new Map(list.leagues));
+  settings.replaceFavouriteTeams(new Map(list.teams));
+  return list;
+}
