@@ -33,7 +33,7 @@ export type PageKind = "standard" | "noTransition";
 /** The home shell's branches, in index order; "/home/games" and "/home/live" share the first. */
 export const branchCount = 4;
 
-export interface RouteEntry {
+export interface RouteEntry<R extends RouteRecord = RouteRecord> {
   /** The pattern; a ":name" segment matches one segment and is handed to the record decoded. */
   readonly path: string;
   readonly kind: PageKind;
@@ -44,58 +44,73 @@ export interface RouteEntry {
   /** A child route stacks over its parent's page when it is gone to. */
   readonly parent: RouteEntry | null;
   /** Null for "/home", which never gets a page of its own. */
-  readonly read: ((match: RouteMatch) => RouteRecord) | null;
+  readonly read: ((match: RouteMatch) => R) | null;
 }
 
-function entry(
+type EntryOptions = Partial<Pick<RouteEntry, "kind" | "root" | "branch" | "parent">>;
+
+function entry<R extends RouteRecord>(
   path: string,
-  read: RouteEntry["read"],
-  options: Partial<Pick<RouteEntry, "kind" | "root" | "branch" | "parent">> = {},
-): RouteEntry {
-  return {
+  read: ((match: RouteMatch) => R) | null,
+  options: EntryOptions = {},
+): RouteEntry<R> {
+  return Object.freeze({
     path,
     read,
     kind: options.kind ?? "standard",
     root: options.root ?? false,
     branch: options.branch ?? null,
     parent: options.parent ?? null,
-  };
+  });
 }
 
-/** Every route of the app in matching order: the first whose pattern fits the path wins. */
+/** The shell reads no record: a branch location stacks on it without a page of the shell's own. */
+const shell: RouteEntry<never> = entry("/home", null, { kind: "noTransition" });
+const profile = entry("/profile", ProfileRoute.read);
+
+function branch<R extends RouteRecord>(path: string, read: (match: RouteMatch) => R, index: number) {
+  return entry(path, read, { kind: "noTransition", branch: index, parent: shell });
+}
+
+/** Every route of the app by name, in matching order: the first whose pattern fits the path wins. */
+export const routes = Object.freeze({
+  signIn: entry("/auth/login", SignInRoute.read),
+  resetPassword: entry("/auth/reset-password", ResetPasswordRoute.read),
+  emailSignIn: entry("/auth/email", EmailSignInRoute.read),
+  match: entry("/match/:id", MatchRoute.read, { root: true }),
+  league: entry("/league/:id", LeagueRoute.read, { root: true }),
+  team: entry("/team/:id", TeamRoute.read, { root: true }),
+  player: entry("/player/:id", PlayerRoute.read, { root: true }),
+  coach: entry("/coach/:id", CoachRoute.read, { root: true }),
+  referee: entry("/referee/:id", RefereeRoute.read, { root: true }),
+  home: shell,
+  games: branch("/home/games", GamesRoute.read, 0),
+  live: branch("/home/live", LiveRoute.read, 0),
+  favorites: branch("/home/favorites", FavoritesRoute.read, 1),
+  insights: branch("/home/insights", InsightsRoute.read, 2),
+  leagues: branch("/home/leagues", LeaguesRoute.read, 3),
+  splash: entry("/", SplashRoute.read),
+  dev: entry("/dev", DevRoute.read),
+  contactUs: entry("/contact-us", ContactUsRoute.read),
+  search: entry("/search", SearchRoute.read, { root: true }),
+  profile,
+  changeEmail: entry("/profile/change-email", ChangeEmailRoute.read, { parent: profile }),
+  changePassword: entry("/profile/change-password", ChangePasswordRoute.read, { parent: profile }),
+  onboarding: entry("/onboarding", OnboardingRoute.read, { kind: "noTransition" }),
+  onboardingLeagues: entry("/onboarding-leagues", OnboardingLeaguesRoute.read),
+  faq: entry("/faq", FaqRoute.read),
+  aboutApp: entry("/about-app", AboutAppRoute.read),
+});
+
+export type RouteName = keyof typeof routes;
+
+/** The record a route's page is built from, as its reader makes it; the shell has none. */
+export type RecordOf<N extends RouteName> =
+  (typeof routes)[N] extends RouteEntry<infer R> ? ([R] extends [never] ? null : R) : never;
+
+/** The routes in matching order. */
 export function buildRouteTable(): readonly RouteEntry[] {
-  const shell = entry("/home", null, { kind: "noTransition" });
-  const branch = (path: string, read: RouteEntry["read"], index: number) =>
-    entry(path, read, { kind: "noTransition", branch: index, parent: shell });
-  const profile = entry("/profile", ProfileRoute.read);
-  return Object.freeze([
-    entry("/auth/login", SignInRoute.read),
-    entry("/auth/reset-password", ResetPasswordRoute.read),
-    entry("/auth/email", EmailSignInRoute.read),
-    entry("/match/:id", MatchRoute.read, { root: true }),
-    entry("/league/:id", LeagueRoute.read, { root: true }),
-    entry("/team/:id", TeamRoute.read, { root: true }),
-    entry("/player/:id", PlayerRoute.read, { root: true }),
-    entry("/coach/:id", CoachRoute.read, { root: true }),
-    entry("/referee/:id", RefereeRoute.read, { root: true }),
-    shell,
-    branch("/home/games", GamesRoute.read, 0),
-    branch("/home/live", LiveRoute.read, 0),
-    branch("/home/favorites", FavoritesRoute.read, 1),
-    branch("/home/insights", InsightsRoute.read, 2),
-    branch("/home/leagues", LeaguesRoute.read, 3),
-    entry("/", SplashRoute.read),
-    entry("/dev", DevRoute.read),
-    entry("/contact-us", ContactUsRoute.read),
-    entry("/search", SearchRoute.read, { root: true }),
-    profile,
-    entry("/profile/change-email", ChangeEmailRoute.read, { parent: profile }),
-    entry("/profile/change-password", ChangePasswordRoute.read, { parent: profile }),
-    entry("/onboarding", OnboardingRoute.read, { kind: "noTransition" }),
-    entry("/onboarding-leagues", OnboardingLeaguesRoute.read),
-    entry("/faq", FaqRoute.read),
-    entry("/about-app", AboutAppRoute.read),
-  ]);
+  return Object.freeze(Object.values(routes));
 }
 
 /** A location split into its path and its decoded query. */

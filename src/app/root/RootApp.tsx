@@ -8,8 +8,8 @@ import { ErrorPage } from "../../ui/router/ErrorPage";
 import { RouterView } from "../../ui/router/RouterView";
 import { ToastHost } from "../../ui/toasts/ToastHost";
 import { useObservable } from "../../ui/useObservable";
-import { pageBuilders } from "./pageBuilders";
 import { RootAppState } from "./RootAppState";
+import { pageBuilders, routePages } from "./routePages";
 import "./root.css";
 
 export interface RootAppProps {
@@ -29,7 +29,7 @@ export function RootApp({ storedLocale, services = appServices }: RootAppProps) 
     return () => state.dispose();
   }, [state]);
   const messages = useObservable(state.messages);
-  const builders = useMemo(() => pageBuilders(messages), [messages]);
+  const builders = useMemo(() => pageBuilders(routePages(messages)), [messages]);
   return (
     <AppMessagesContext.Provider value={messages}>
       <div className="root-app">

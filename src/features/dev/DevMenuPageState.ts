@@ -119,11 +119,11 @@ export class DevMenuPageState {
   }
 
   readonly openOnboarding = (): void => {
-    void new OnboardingRoute().push(this.router);
+    void this.router.push(new OnboardingRoute().location);
   };
 
   readonly openOnboardingLeagues = (): void => {
-    void new OnboardingLeaguesRoute().push(this.router);
+    void this.router.push(new OnboardingLeaguesRoute().location);
   };
 
   /** Opens a developer page over the menu, on the nearest stack, not at a location of its own. */

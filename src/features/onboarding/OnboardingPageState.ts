@@ -36,6 +36,6 @@ export class OnboardingPageState {
     this.guard.markOnboardingViewed();
     const primary =
       this.settings.primaryTab.value === DefaultHomePage.allGames ? new GamesRoute() : new LiveRoute();
-    primary.go(this.router);
+    this.router.go(primary.location);
   };
 }

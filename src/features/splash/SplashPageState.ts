@@ -103,7 +103,7 @@ export class SplashPageState {
     }
     // A deep link opens over the shell once its socket is up; the app goes to the shell meanwhile.
     if (target?.kind === "deepLink") this.deepLinks.handleLink(target.link);
-    new HomeShellRoute().go(this.router);
+    this.router.go(new HomeShellRoute().location);
   }
 
   private userProperties(): Map<UserProperty, unknown> {

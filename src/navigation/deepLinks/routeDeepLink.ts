@@ -14,5 +14,5 @@ export function routeDeepLink(event: DeepLinkEvent, guard: RouterGuardState, rou
     return;
   }
   guard.pendingLocation = event.location;
-  new HomeShellRoute().go(router);
+  router.go(new HomeShellRoute().location);
 }

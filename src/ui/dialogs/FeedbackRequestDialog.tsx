@@ -22,7 +22,7 @@ export function FeedbackRequestDialog({ openFeedbackForm }: FeedbackRequestDialo
   const open =
     openFeedbackForm ??
     ((source: string) => {
-      if (router) void new ContactUsRoute({ source }).push(router);
+      if (router) void router.push(new ContactUsRoute({ source }).location);
     });
   return (
     <div className="alert-dialog" role="alertdialog" aria-modal="true">

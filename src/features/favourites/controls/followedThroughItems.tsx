@@ -33,7 +33,7 @@ export function followedThroughItems(
         </>
       ),
       onSelect: () => {
-        if (router) void new LeagueRoute({ id: league.id, source }).push(router);
+        if (router) void router.push(new LeagueRoute({ id: league.id, source }).location);
       },
     });
   }
@@ -48,7 +48,7 @@ export function followedThroughItems(
         </>
       ),
       onSelect: () => {
-        if (router) void new TeamRoute({ id: team.id, source }).push(router);
+        if (router) void router.push(new TeamRoute({ id: team.id, source }).location);
       },
     });
   }

@@ -1,0 +1,104 @@
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { promisify } from "node:util";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "./lib/services";
+
+// Each rule's message names the sanctioned path; these are the parts that do.
+const toApp = "use the kernel in src/core/ or the router in src/navigation/ instead";
+const toFeatures = "share through src/ui/ or src/data/ instead";
+const reactInKernel = "bind them to views in src/ui/ instead";
+const reactInState = "bind them in a hook or view";
+const firebase = "Import the auth layer from src/platform/auth/ instead.";
+const socketClient = "Use LiveSocket from src/data/socket/ instead.";
+const axios = "Use the ApiClient factory from src/data/http/ instead.";
+
+/** A file at this path importing that module, and what the lint says (null: nothing). */
+const cases: readonly (readonly [path: string, from: string, message: string | null])[] = [
+  // Upward imports fail, in tests too.
+  ["src/core/guards/Up.ts", "../../app/startup/startApp", toApp],
+  ["src/core/guards/Across.ts", "../../features/live/LivePage", toFeatures],
+  ["src/data/repositories/Up.ts", "../../app/root/RootApp", toApp],
+  ["src/data/socket/Up.test.ts", "../../app/shell/MainShellPageState", toApp],
+  ["src/l10n/Up.ts", "../features/live/LivePage", toFeatures],
+  ["src/platform/share/Up.ts", "../../app/services/registerServices", toApp],
+  ["src/ui/router/Up.tsx", "../../features/splash/SplashPage", toFeatures],
+  ["src/ui/router/Up.test.tsx", "../../app/root/routePages", toApp],
+  ["src/navigation/Up.ts", "../app/root/routePages", toApp],
+  ["src/navigation/routes/Up.ts", "../../features/dev/DevMenuPage", toFeatures],
+  ["src/features/live/Up.ts", "../../app/shell/MainShellPage", toApp],
+  ["src/features/live/list/Up.test.ts", "../../../app/root/RootApp", toApp],
+  // React stays out of the kernel and the data layer, and out of every state class.
+  ["src/data/models/React.ts", "react", reactInKernel],
+  ["src/data/socket/React.ts", "react-dom", reactInKernel],
+  ["src/core/binding/React.ts", "react/jsx-runtime", reactInKernel],
+  ["src/core/session/ReactState.ts", "react", reactInKernel],
+  ["src/features/live/ReactState.ts", "react", reactInState],
+  ["src/ui/clock/ReactState.ts", "react", reactInState],
+  ["src/app/root/ReactState.ts", "react", reactInState],
+  // The libraries behind their layers.
+  ["src/features/live/Firebase.ts", "firebase/auth", firebase],
+  ["src/features/live/FirebaseState.ts", "firebase/app", firebase],
+  ["src/core/session/Socket.ts", "socket.io-client", socketClient],
+  ["src/ui/layout/Axios.ts", "axios", axios],
+  ["src/app/startup/Axios.ts", "axios", axios],
+  // Downward imports, and the places allowed to reach up or out.
+  ["src/features/live/Down.ts", "../../core/services/appServices", null],
+  ["src/features/live/Sibling.ts", "../matches/allGames/AllGamesPage", null],
+  ["src/ui/router/Down.tsx", "react", null],
+  ["src/app/root/Down.tsx", "../../features/live/LivePage", null],
+  ["src/gallery/Up.tsx", "../features/live/LivePage", null],
+  ["src/main.ts", "./app/root/RootApp", null],
+  ["src/data/socket/Socket.ts", "socket.io-client", null],
+  ["src/platform/auth/Firebase.ts", "firebase/auth", null],
+  ["src/data/repositories/Axios.test.ts", "axios", null],
+];
+
+interface Diagnostic {
+  readonly category: string;
+  readonly message: string;
+  readonly location: { readonly path: string };
+}
+
+/** The restricted-import messages by file, from one Biome run over the cases in a copy of the project's configuration. */
+async function lintCases(): Promise<Map<string, string[]>> {
+  const folder = mkdtempSync(join(tmpdir(), "lint-rules-"));
+  try {
+    const config = JSON.parse(readFileSync(join(ROOT, "biome.json"), "utf8"));
+    delete config.$schema;
+    config.vcs = { enabled: false }; // the copy is no git checkout
+    writeFileSync(join(folder, "biome.json"), JSON.stringify(config));
+    for (const [path, from] of cases) {
+      mkdirSync(dirname(join(folder, path)), { recursive: true });
+      writeFileSync(join(folder, path), `import * as probe from "${from}";\n\nexport const used = probe;\n`);
+    }
+    const biome = join(ROOT, "node_modules/.bin/biome");
+    const { stdout } = await promisify(execFile)(biome, ["lint", "--reporter=json", "."], {
+      cwd: folder,
+    }).catch((failed: { stdout?: string }) => ({ stdout: failed.stdout ?? "" }));
+    const messages = new Map<string, string[]>();
+    for (const diagnostic of JSON.parse(stdout).diagnostics as Diagnostic[]) {
+      if (diagnostic.category !== "lint/style/noRestrictedImports") continue;
+      const path = diagnostic.location.path;
+      messages.set(path, [...(messages.get(path) ?? []), diagnostic.message]);
+    }
+    return messages;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+describe("the import rules of the layers", () => {
+  let messages: Map<string, string[]>;
+  beforeAll(async () => {
+    messages = await lintCases();
+  });
+
+  it.each(cases)("%s importing %s", (path, _from, expected) => {
+    const found = messages.get(path) ?? [];
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found).toEqual([expect.stringContaining(expected)]);
+  });
+});

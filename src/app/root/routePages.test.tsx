@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import type { RouteRecord } from "../../navigation/RouteRecord";
+import { RouterPage } from "../../navigation/RouterPage";
+import { buildRouteTable, type RouteName, routes } from "../../navigation/routeTable";
+import { englishMessages } from "../../ui/messages/englishMessages";
+import { pageBuilders, type RoutePages, routePages } from "./routePages";
+
+class SomeRecord implements RouteRecord {
+  constructor(readonly location: string) {}
+}
+
+/** A table whose every page tells which route built it, from what. */
+function tellingPages(): RoutePages {
+  const names = Object.keys(routes) as RouteName[];
+  return Object.fromEntries(
+    names.map((name) => [name, (record: unknown, branches: unknown) => ({ name, record, branches })]),
+  ) as unknown as RoutePages;
+}
+
+describe("the route → page table", () => {
+  it("builds each route's pattern with that route's page, handing it the record the router read", () => {
+    const builders = pageBuilders(tellingPages());
+    expect(Object.keys(builders)).toHaveLength(buildRouteTable().length);
+    for (const name of Object.keys(routes) as RouteName[]) {
+      const entry = routes[name];
+      const record = entry.read === null ? null : new SomeRecord(entry.path);
+      const page = new RouterPage(entry.path, entry.path, entry, record, null, 0);
+      expect(builders[entry.path](page, "branches")).toEqual({ name, record, branches: "branches" });
+    }
+  });
+
+  // tsc holds these cases: an expect-error line that meets no error fails the type check.
+  it("names a page for every route exactly once, each reading only its own route's record", () => {
+    const pages = routePages(englishMessages);
+    expect(Object.keys(pages).sort()).toEqual(Object.keys(routes).sort());
+
+    const { games: _left, ...withoutGames } = pages;
+    // @ts-expect-error a route without a page
+    const _incomplete: RoutePages = withoutGames;
+    const _twice: RoutePages = {
+      ...pages,
+      // biome-ignore lint/suspicious/noDuplicateObjectKeys: the linter refuses it too
+      live: pages.live,
+      // @ts-expect-error a route with two pages
+      live: pages.live,
+    };
+    // @ts-expect-error the games page reads a field only the onboarding route has
+    const _misread: RoutePages = { ...pages, games: (route) => route.pageKey };
+  });
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from "react";
+import { DevMenuPage } from "../../features/dev/DevMenuPage";
+import { useCalendarPicker } from "../../features/live/calendar/CalendarDialog";
+import { LivePage } from "../../features/live/LivePage";
+import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
+import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
+import { TitledPage } from "../../features/placeholders/TitledPage";
+import { SplashPage } from "../../features/splash/SplashPage";
+import type { AppMessages } from "../../l10n";
+import type { RouteRecord } from "../../navigation/RouteRecord";
+import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
+import type { PageBuilder } from "../../ui/router/RouterView";
+import { MainShellPage } from "../shell/MainShellPage";
+
+/** Builds a route's page from the record its route read; the shell also gets its branches. */
+export type RoutePage<R> = (record: R, branches: ReactNode) => ReactNode;
+
+/** One page per route, typed by its record: a route left out, or named twice, does not compile. */
+export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
+
+/** All Games opens the same month calendar as the Live page. */
+function AllGamesWithCalendar({ date }: { readonly date: Date | null }) {
+  const calendar = useCalendarPicker();
+  return (
+    <>
+      <AllGamesPage date={date} openCalendar={calendar.pick} />
+      {calendar.element}
+    </>
+  );
+}
+
+type TitleKey = {
+  [K in keyof AppMessages]: AppMessages[K] extends string ? K : never;
+}[keyof AppMessages];
+
+/** The page of every route; the screens that come later stand in as a page with their title. */
+export function routePages(messages: AppMessages): RoutePages {
+  const titled = (key: TitleKey) => () => <TitledPage title={messages[key]} />;
+  return {
+    signIn: titled("settings_auth_login"),
+    resetPassword: titled("settings_pass_reset"),
+    emailSignIn: titled("settings_auth_email"),
+    match: titled("vud_header_match"),
+    league: titled("games_search_tourn_body"),
+    team: titled("team_title"),
+    player: titled("player_title"),
+    coach: titled("coach_title"),
+    referee: titled("details_referee"),
+    home: (_none, branches) => <MainShellPage>{branches}</MainShellPage>,
+    games: (route) => <AllGamesWithCalendar date={route.date} />,
+    // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
+    live: () => <LivePage key="live-page" />,
+    favorites: titled("vud_tab_favorites"),
+    insights: titled("insights_tab"),
+    leagues: titled("leagues_tab"),
+    splash: () => <SplashPage />,
+    dev: () => <DevMenuPage />,
+    contactUs: titled("settings_main_feedback"),
+    search: titled("vud_header_search"),
+    profile: titled("settings_profile_account"),
+    changeEmail: titled("settings_email_change"),
+    changePassword: titled("settings_pass_change"),
+    // A new page key builds a fresh onboarding.
+    onboarding: (route) => <OnboardingPage key={route.pageKey ?? ""} />,
+    onboardingLeagues: titled("vud_header_fav_tourn"),
+    faq: titled("settings_main_knowledge_base"),
+    aboutApp: titled("settings_main_about_us"),
+  };
+}
+
+/** The router view's builders, by route pattern: each hands its page the record the router read. */
+export function pageBuilders(pages: RoutePages): Readonly<Record<string, PageBuilder>> {
+  const builders: Record<string, PageBuilder> = {};
+  for (const name of Object.keys(routes) as RouteName[]) {
+    // The router read this page's record with this route's reader, so it is of this route's type.
+    const build = pages[name] as RoutePage<RouteRecord | null>;
+    builders[routes[name].path] = (page, branches) => build(page.record, branches);
+  }
+  return builders;
+}
