@@ -10,7 +10,6 @@ import {
   readSuggestedTeams,
 } from "./lists";
 import { DateKeyConverter } from "./listsDateKey";
-import { readFavoriteList } from "./listsFavorites";
 import { LiveMatchEntity } from "./listsLive";
 
 const matchJson = (extra: Record<string, unknown> = {}) => ({
@@ -199,26 +198,5 @@ describe("tournaments and favourites pages", () => {
   it("reads suggested teams from a list only", () => {
     expect(readSuggestedTeams([teamJson("3")]).map((t) => t.id)).toEqual(["3"]);
     expect(readSuggestedTeams({ teams: [teamJson("3")] })).toEqual([]);
-  });
-});
-
-describe("the favourites list of the server", () => {
-  it("reads 1 as on and every other value as off", () => {
-    const list = readFavoriteList({
-      teams: {},
-      matches: { m1: 1, m2: 0, m3: true, m4: "1" },
-      leagues: { l1: 1 },
-    });
-    expect([...list.matches]).toEqual([
-      ["m1", true],
-      ["m2", false],
-      ["m3", false],
-      ["m4", false],
-    ]);
-    expect(list.leagues.get("l1")).toBe(true);
-  });
-
-  it("requires all three maps", () => {
-    expect(() => readFavoriteList({ teams: {}, matches: {} })).toThrow();
   });
 });

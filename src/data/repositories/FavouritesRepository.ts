@@ -1,5 +1,4 @@
-import type { FavoriteListResponse } from "../models/favorites";
-import { readFavoriteList } from "../models/listsFavorites";
+import { FavoriteListResponse } from "../models/favorites";
 import type { LiveSocket } from "../socket/LiveSocket";
 import { SocketResponse } from "../socket/SocketResponse";
 import { socketDataOf } from "./socketDataOf";
@@ -14,6 +13,6 @@ export class FavouritesRepository {
   async getFavourites(): Promise<FavoriteListResponse | null> {
     const ack = await this.socket.request(GET_FAVOURITES, {});
     const data = socketDataOf(GET_FAVOURITES, SocketResponse.fromJson(ack));
-    return data === null || data === undefined ? null : readFavoriteList(data);
+    return data === null || data === undefined ? null : FavoriteListResponse.fromJson(data);
   }
 }
