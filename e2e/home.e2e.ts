@@ -43,7 +43,7 @@ test.describe("the home shell", () => {
   test("keeps each tab's page, and a tap on the tab shown goes back to its start", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const tab = (name: string) => page.getByRole("navigation").getByRole("button", { name });
+    const tab = (name: string) => page.getByRole("navigation").getByRole("link", { name });
     await tab("Favourites").click();
     await live.app.expectAt("/home/favorites");
     await tab("Matches").click();

@@ -34,17 +34,23 @@ function BottomNavigation({ state }: { readonly state: MainShellPageState }) {
       {homeTabItems(messages).map((item, index) => {
         const selected = index === current;
         return (
-          <button
+          <a
             key={item.id}
-            type="button"
+            href={item.startLocation}
             className={`main-shell__tab${selected ? " main-shell__tab--selected" : ""}`}
             aria-current={selected ? "page" : undefined}
             data-tab={item.id}
-            onClick={() => void state.selectTab(index)}
+            onClick={(event) => {
+              // A plain tap switches the branch in place; a modified click keeps the browser's own meaning.
+              if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey || event.button !== 0)
+                return;
+              event.preventDefault();
+              void state.selectTab(index);
+            }}
           >
             <NavIcon name={ICONS[item.id]} selected={selected} />
             <span className="main-shell__tab-label">{item.label}</span>
-          </button>
+          </a>
         );
       })}
     </nav>

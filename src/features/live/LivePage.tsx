@@ -160,7 +160,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   );
 
   return (
-    <div className="live-page" data-testid="live-page">
+    <main className="live-page" data-testid="live-page">
       <AppTopBar
         showLeading={false}
         title={messages.vud_header_live}
@@ -179,6 +179,6 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
       {body}
       {sortSheet.element}
       {calendar.element}
-    </div>
+    </main>
   );
 }

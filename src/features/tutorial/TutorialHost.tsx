@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useId,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -47,6 +48,8 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
   useController(controller);
   const step = controller.current;
   const [box, setBox] = useState<Box | null>(null);
+  // The card names the dialog: what the step explains is what a screen reader announces.
+  const cardId = useId();
 
   useLayoutEffect(() => {
     if (step === null) return;
@@ -81,7 +84,13 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
     ? { top: box.top + box.height + EDGE }
     : { bottom: viewportHeight - box.top + EDGE };
   return (
-    <div className="coach-marks" role="dialog" aria-modal="true" data-testid="coach-marks">
+    <div
+      className="coach-marks"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={cardId}
+      data-testid="coach-marks"
+    >
       <div
         className="coach-marks__hole"
         style={{
@@ -92,7 +101,7 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
           boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
         }}
       />
-      <div className="coach-marks__card" style={cardStyle}>
+      <div className="coach-marks__card" id={cardId} style={cardStyle}>
         {step.tooltip}
       </div>
     </div>

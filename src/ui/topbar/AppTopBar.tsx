@@ -48,7 +48,7 @@ export function AppTopBar({
       {flexibleBackground ? <div className="app-top-bar__background">{flexibleBackground}</div> : null}
       <div className="app-top-bar__toolbar">
         <div className="app-top-bar__leading">{shownLeading}</div>
-        <div className="app-top-bar__title">{title}</div>
+        <h1 className="app-top-bar__title">{title}</h1>
         {list.length > 0 ? (
           <div className="app-top-bar__actions">
             {list.map((action, i) => (

@@ -111,10 +111,10 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
   );
 
   return (
-    <div className="all-games">
+    <main className="all-games">
       <AppTopBar
         showLeading={false}
-        title={<h1 className="all-games__title">{messages.games_matches_allgames}</h1>}
+        title={messages.games_matches_allgames}
         actions={[
           <span key="search" className="all-games__search">
             <IconButton
@@ -151,6 +151,6 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
           <BackToTopIcon />
         </button>
       </div>
-    </div>
+    </main>
   );
 }

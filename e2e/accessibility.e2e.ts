@@ -1,0 +1,27 @@
+import AxeBuilder from "@axe-core/playwright";
+import { AppPage } from "./pages/AppPage";
+import { OnboardingPage } from "./pages/OnboardingPage";
+import { expect, test } from "./support/fixtures";
+
+// The palette's own contrast is a design choice of the theme, judged apart from these checks.
+const PALETTE_RULES = ["color-contrast"];
+
+for (const [location, title] of [
+  ["/home/live", "Live"],
+  ["/home/games", "All Games"],
+] as const) {
+  test(`${location} has its landmarks and nothing serious for axe`, async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open("/");
+    await new OnboardingPage(page).finish();
+    await app.open(location);
+    await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expect(page.getByRole("navigation")).toBeVisible();
+    const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
+    const found = results.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    expect(found).toEqual([]);
+  });
+}
