@@ -10,6 +10,8 @@ import { type ServiceKey, ServiceLocator } from "../../core/services/ServiceLoca
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { openEveryLink } from "../../core/testKit";
+import { UserApi } from "../../data/api/UserApi";
+import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { AppLocalisation } from "../../l10n";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
@@ -50,6 +52,8 @@ describe("registerServices", () => {
     await done;
     expect(locator.order).toEqual([
       "plain AuthService",
+      "lazy UserApi",
+      "lazy UserPreferenceApi",
       "lazy VersionApi",
       "lazy EncryptedStore",
       "lazy PreferenceStore",
@@ -82,6 +86,10 @@ describe("registerServices", () => {
     ]) {
       expect(locator.get<unknown>(key)).toBeInstanceOf(key);
     }
+    // The user calls go on the authorised "/v2" client.
+    expect(locator.get(UserApi).client).toMatchObject({ withAuth: true });
+    expect(locator.get(UserApi).client.baseUrl).toMatch(/\/v2$/);
+    expect(locator.get(UserPreferenceApi)).toBeInstanceOf(UserPreferenceApi);
     expect(locator.get(SessionState).currentUser.value).toBeNull();
     expect(locator.get(RouterGuardState).signedIn).toBe(false);
     expect(locator.get(DeepLinkService).lastLink).toBeNull();

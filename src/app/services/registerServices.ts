@@ -12,6 +12,8 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AppSession } from "../../core/session/AppSession";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
+import { UserApi } from "../../data/api/UserApi";
+import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { createApiClients } from "../../data/http/createApiClients";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
@@ -73,6 +75,8 @@ export async function registerServices(
     developerLog: (line) => platform.logger.console.print(line),
   });
 
+  locator.registerLazy(UserApi, () => new UserApi(clients.authClient));
+  locator.registerLazy(UserPreferenceApi, () => new UserPreferenceApi(clients.dataClient));
   locator.registerLazy(VersionApi, () => new VersionApi(clients.publicClient));
   locator.registerLazy(EncryptedStore, platform.encryptedStore);
   locator.registerLazy(PreferenceStore, platform.preferenceStore);
