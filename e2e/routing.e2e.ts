@@ -1,5 +1,6 @@
 import type { WebSocket } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
@@ -54,6 +55,21 @@ test.describe("routing", () => {
     await app.screenshot("page-not-found");
     await page.getByRole("button", { name: "Home" }).click();
     await app.expectAt("/home/live");
+  });
+
+  test("an address whose path starts with two slashes opens the Live list, with no crash report", async ({
+    page,
+    services,
+  }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    const userId = await app.storedUserId();
+    // Opened as the whole address: a page-relative "//home/live" would name another host.
+    await page.goto(`${new URL(page.url()).origin}//home/live`);
+    await app.expectAt("/home/live");
+    await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
+    const reports = await new DevBackend(services.backendUrl).crashReports();
+    expect(reports.filter((report) => report.userId === userId)).toEqual([]);
   });
 
   test("before onboarding an address leads to onboarding, saying where it came from", async ({ page }) => {

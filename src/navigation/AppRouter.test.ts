@@ -31,6 +31,17 @@ const branchLocations = (router: AppRouter) =>
   (router.shell as ShellPage).branches.map((stack) => stack.map((page) => page.location));
 
 describe("AppRouter", () => {
+  it.each([
+    ["//home/live", "/home/live"],
+    ["///home/games?date=2026-12-28", "/home/games?date=2026-12-28"],
+    ["//evil.example/match/5", "/evil.example/match/5"],
+  ])("hands history the parsed path of %s, never the raw text", (given, kept) => {
+    const { router, history } = appRouter();
+    router.go(given);
+    expect(history.location).toBe(kept);
+    expect(router.location.startsWith("//")).toBe(false);
+  });
+
   it("starts at the splash route and follows /home to the primary tab, logging each evaluation", () => {
     const { router, history, logs } = appRouter();
     expect(router.location).toBe("/");

@@ -3,7 +3,14 @@ import type { Listenable } from "../core/Listenable";
 import type { RouterHistory } from "./RouterHistory";
 import { RouterPage, ShellPage } from "./RouterPage";
 import type { RedirectState } from "./redirect";
-import { branchCount, buildRouteTable, findRoute, parseLocation, type RouteEntry } from "./routeTable";
+import {
+  branchCount,
+  buildRouteTable,
+  findRoute,
+  normaliseLocation,
+  parseLocation,
+  type RouteEntry,
+} from "./routeTable";
 
 /** Told about every backward move on the root stack. */
 export interface NavigationObserver {
@@ -339,8 +346,8 @@ export class AppRouter extends ChangeNotifier {
   }
 
   private resolve(location: string): Resolved {
-    const chain: string[] = [location];
-    let current = location;
+    let current = normaliseLocation(location);
+    const chain: string[] = [current];
     for (;;) {
       const parsed = parseLocation(current);
       const match = findRoute(this.table, parsed.path);

@@ -119,6 +119,15 @@ export interface ParsedLocation {
   readonly query: ReadonlyMap<string, string>;
 }
 
+/**
+ * A location as the router keeps and hands to history: its parsed path, leading slashes collapsed, and
+ * its query. Raw text such as "//home/live" would read as another host to the browser's history.
+ */
+export function normaliseLocation(location: string): string {
+  const url = new URL(`http://app.invalid${location.startsWith("/") ? "" : "/"}${location}`);
+  return `${url.pathname.replace(/^\/+/, "/")}${url.search}`;
+}
+
 export function parseLocation(location: string): ParsedLocation {
   // Joined as text, so "//host" stays a path instead of naming another host.
   const url = new URL(`http://app.invalid${location.startsWith("/") ? "" : "/"}${location}`);
