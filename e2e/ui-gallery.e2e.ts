@@ -81,16 +81,48 @@ test("an entity page collapses its header as its tab scrolls", async ({ page, se
   await expect(page.getByRole("tab", { name: "Matches" })).toHaveAttribute("aria-selected", "true");
   const matches = page.locator(".entity-page__page").nth(1);
   await expect.poll(async () => (await matches.boundingBox())?.x).toBe(0);
-  // The tab opens at its first upcoming match, right under the header; the past ones lie above it.
+  // The tab opens at its first upcoming match, right under the header, which stays collapsed; the past
+  // ones lie above it.
+  const collapsed = expanded - 122;
   const first = await page.getByText("Upcoming match 1", { exact: true }).boundingBox();
-  expect(first?.y).toBeGreaterThan(expanded);
-  expect(first?.y).toBeLessThan(expanded + 40);
+  expect(first?.y).toBeGreaterThan(collapsed);
+  expect(first?.y).toBeLessThan(collapsed + 40);
   const past = await page.getByText("Past match 3", { exact: true }).boundingBox();
-  expect((past?.y ?? 0) + (past?.height ?? 0)).toBeLessThanOrEqual(expanded);
+  expect((past?.y ?? 0) + (past?.height ?? 0)).toBeLessThanOrEqual(collapsed);
   await gallery.shoot(page, "entity-matches");
 });
 
 test("the production build leaves the gallery out", async ({ request, services }) => {
   const reply = await request.get(`${services.appUrl}/gallery.html`);
   expect(await reply.text()).not.toContain("src/gallery");
+});
+
+test("an entity header collapses under a wheel over it and keeps its collapse across tabs", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("entity");
+  const header = page.getByTestId("entity-page-header");
+  await expect(page.getByText("1.2M Followers")).toBeVisible();
+  const box = await header.boundingBox();
+  if (box === null) throw new Error("The header has no box");
+  const collapsed = box.height - 122;
+  const height = async () => (await header.boundingBox())?.height;
+  // Over the large title, away from every button.
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(height).toBe(collapsed);
+
+  await page.getByRole("tab", { name: "Matches" }).click();
+  await expect
+    .poll(async () => (await page.getByRole("tabpanel", { name: "Matches" }).boundingBox())?.x)
+    .toBe(0);
+  expect(await height()).toBe(collapsed);
+  await page.getByRole("tab", { name: "Overview" }).click();
+  await expect
+    .poll(async () => (await page.getByRole("tabpanel", { name: "Overview" }).boundingBox())?.x)
+    .toBe(0);
+  expect(await height()).toBe(collapsed);
+  await expect(page.getByText("1.2M Followers")).toBeHidden();
 });
