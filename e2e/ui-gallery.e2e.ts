@@ -126,3 +126,36 @@ test("an entity header collapses under a wheel over it and keeps its collapse ac
   expect(await height()).toBe(collapsed);
   await expect(page.getByText("1.2M Followers")).toBeHidden();
 });
+
+test("a featured match card keeps a long name inside and opens its match from a plain league line", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("featured");
+  const section = gallery.section("featured");
+  const longName = "Kingsmoorvalebridgecastleathletics";
+  const card = section.getByRole("group").filter({ hasText: longName });
+  await card.scrollIntoViewIfNeeded();
+  const cardBox = await card.boundingBox();
+  const nameBox = await card.getByText(longName).boundingBox();
+  if (cardBox === null || nameBox === null) throw new Error("The card is not laid out");
+  expect(nameBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  // Neither the name nor ten form marks run out of the card or off the screen.
+  expect(await card.evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+  await expect(card.getByRole("button", { name: "Unknown Team", exact: true })).toBeVisible();
+  await gallery.shoot(card, "featured-long-name");
+
+  // The second card's league has no action of its own: a tap on it opens the match.
+  const plain = section.getByRole("group").nth(1);
+  const league = await plain.getByText("Premier Division").boundingBox();
+  if (league === null) throw new Error("The league line is not laid out");
+  await page.mouse.click(league.x + league.width / 2, league.y + league.height / 2);
+  await expect(section.getByText("Last tap: the match")).toBeVisible();
+  await section.getByRole("button", { name: "Northbridge Lions", exact: true }).first().click();
+  await expect(section.getByText("Last tap: team t1")).toBeVisible();
+  await section.getByRole("button", { name: /Premier Division/ }).click();
+  await expect(section.getByText("Last tap: the league")).toBeVisible();
+});

@@ -33,31 +33,31 @@ describe("SectionCard", () => {
     const onTap = vi.fn();
     const onTitleTap = vi.fn();
     render(<SectionCard title={"Standings"} onTitleTap={onTitleTap} onTap={onTap} body={<i />} />);
-    fireEvent.click(screen.getByText("Standings").closest("[role=button]") as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: "Standings" }));
     expect(onTitleTap).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("taps a tappable card on Enter or Space, but not on other keys or keys aimed at its own buttons", () => {
+  it("opens a tappable card from a button of its own that leaves the card's buttons reachable", () => {
     const onTap = vi.fn();
     const onInner = vi.fn();
     render(
       <SectionCard
+        title={"Form"}
+        trailing={<SeeAllButton onPressed={onInner} />}
         onTap={onTap}
-        body={
-          <button type="button" onClick={onInner}>
-            {"Inner"}
-          </button>
-        }
+        body={<i />}
       />,
     );
-    const inner = screen.getByText("Inner");
-    const card = inner.closest(".section-card__tap") as HTMLElement;
-    fireEvent.keyDown(card, { key: "Enter" });
-    fireEvent.keyDown(card, { key: " " });
-    fireEvent.keyDown(card, { key: "a" });
-    fireEvent.keyDown(inner, { key: "Enter" });
-    expect(onTap).toHaveBeenCalledTimes(2);
+    const card = screen.getByRole("button", { name: "Form" });
+    const inner = screen.getByRole("button", { name: "See all" });
+    expect(card.contains(inner)).toBe(false);
+    expect(screen.getByRole("group").contains(inner)).toBe(true);
+    fireEvent.click(inner);
+    expect(onInner).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
