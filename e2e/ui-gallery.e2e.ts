@@ -159,3 +159,36 @@ test("a featured match card keeps a long name inside and opens its match from a 
   await section.getByRole("button", { name: /Premier Division/ }).click();
   await expect(section.getByText("Last tap: the league")).toBeVisible();
 });
+
+test("a pitch sizes an open side by its proportion, and picker and selector buttons cut their labels", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("painters");
+  for (const { id, width, height } of [
+    { id: "pitch-open-height", width: 100, height: 100 / 0.45333 },
+    { id: "pitch-open-width", width: 160 * 0.45333, height: 160 },
+  ]) {
+    const pitch = page.getByTestId(id);
+    const box = await pitch.boundingBox();
+    expect(box?.width).toBeCloseTo(width, 0);
+    expect(box?.height).toBeCloseTo(height, 0);
+    const drawn = await pitch.locator("svg").boundingBox();
+    expect(drawn?.height).toBeCloseTo(height, 0);
+  }
+
+  await gallery.open("buttons");
+  const narrow = page.getByTestId("narrow-buttons");
+  const parent = await narrow.boundingBox();
+  if (parent === null) throw new Error("The narrow row is not laid out");
+  for (const name of ["Kingsmoor Regional Championship Division", "Both teams score in each half"]) {
+    const button = narrow.getByRole("button", { name });
+    const box = await button.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(parent.x + parent.width + 0.5);
+    expect(await button.getByText(name).evaluate((label) => label.scrollWidth > label.clientWidth)).toBe(
+      true,
+    );
+  }
+  await gallery.shoot(narrow, "narrow-buttons");
+});

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { gradientTextRuns, splitWords } from "../layout/gradientTextRuns";
 import { pageDotOpacity } from "../layout/PageDot";
-import { gradientTextPadding } from "./GradientFillText";
+import { BOTTOM_RIGHT, TOP_LEFT } from "../painters/LinearGradient";
+import { GradientFillText, gradientTextPadding } from "./GradientFillText";
 import { LoadFailedView } from "./LoadFailedView";
 import { SectionCard } from "./SectionCard";
 import { SeeAllButton } from "./SeeAllButton";
@@ -95,6 +96,20 @@ describe("small layout rules", () => {
     const plain = gradientTextPadding(undefined, false);
     expect(plain.right).toBe(0);
     expect(plain.bottom).toBeCloseTo(1.4);
+  });
+
+  it("lays a text's gradient corner to corner of the text's own box", () => {
+    const measure = vi
+      .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+      .mockReturnValue(new DOMRect(0, 0, 200, 20));
+    render(
+      <GradientFillText
+        gradient={{ colors: ["red", "blue"], begin: TOP_LEFT, end: BOTTOM_RIGHT }}
+        text="84"
+      />,
+    );
+    measure.mockRestore();
+    expect(screen.getByText("84").style.backgroundImage).toBe("linear-gradient(95.71deg, red 0%, blue 100%)");
   });
 
   it("splits a heading into its first line, its gradient line and the rest", () => {
