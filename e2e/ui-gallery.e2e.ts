@@ -82,16 +82,114 @@ test("an entity page collapses its header as its tab scrolls", async ({ page, se
   // The tab left is hidden from the accessibility tree, not from the layout.
   const matches = page.getByRole("tabpanel", { includeHidden: true }).nth(1);
   await expect.poll(async () => (await matches.boundingBox())?.x).toBe(0);
-  // The tab opens at its first upcoming match, right under the header; the past ones lie above it.
+  // The tab opens at its first upcoming match, right under the header, which stays collapsed; the past
+  // ones lie above it.
+  const collapsed = expanded - 122;
   const first = await page.getByText("Upcoming match 1", { exact: true }).boundingBox();
-  expect(first?.y).toBeGreaterThan(expanded);
-  expect(first?.y).toBeLessThan(expanded + 40);
+  expect(first?.y).toBeGreaterThan(collapsed);
+  expect(first?.y).toBeLessThan(collapsed + 40);
   const past = await page.getByText("Past match 3", { exact: true }).boundingBox();
-  expect((past?.y ?? 0) + (past?.height ?? 0)).toBeLessThanOrEqual(expanded);
+  expect((past?.y ?? 0) + (past?.height ?? 0)).toBeLessThanOrEqual(collapsed);
   await gallery.shoot(page, "entity-matches");
 });
 
 test("the production build leaves the gallery out", async ({ request, services }) => {
   const reply = await request.get(`${services.appUrl}/gallery.html`);
   expect(await reply.text()).not.toContain("src/gallery");
+});
+
+test("an entity header collapses under a wheel over it and keeps its collapse across tabs", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("entity");
+  const header = page.getByTestId("entity-header");
+  await expect(page.getByText("1.2M Followers")).toBeVisible();
+  const box = await header.boundingBox();
+  if (box === null) throw new Error("The header has no box");
+  const collapsed = box.height - 122;
+  const height = async () => (await header.boundingBox())?.height;
+  // Over the large title, away from every button.
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(height).toBe(collapsed);
+
+  await page.getByRole("tab", { name: "Matches" }).click();
+  await expect
+    .poll(async () => (await page.getByRole("tabpanel", { name: "Matches" }).boundingBox())?.x)
+    .toBe(0);
+  expect(await height()).toBe(collapsed);
+  await page.getByRole("tab", { name: "Overview" }).click();
+  await expect
+    .poll(async () => (await page.getByRole("tabpanel", { name: "Overview" }).boundingBox())?.x)
+    .toBe(0);
+  expect(await height()).toBe(collapsed);
+  await expect(page.getByText("1.2M Followers")).toBeHidden();
+});
+
+test("a featured match card keeps a long name inside and opens its match from a plain league line", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("featured");
+  const section = gallery.section("featured");
+  const longName = "Kingsmoorvalebridgecastleathletics";
+  const card = section.getByRole("group").filter({ hasText: longName });
+  await card.scrollIntoViewIfNeeded();
+  const cardBox = await card.boundingBox();
+  const nameBox = await card.getByText(longName).boundingBox();
+  if (cardBox === null || nameBox === null) throw new Error("The card is not laid out");
+  expect(nameBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  // Neither the name nor ten form marks run out of the card or off the screen.
+  expect(await card.evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+  await expect(card.getByRole("button", { name: "Unknown Team", exact: true })).toBeVisible();
+  await gallery.shoot(card, "featured-long-name");
+
+  // The second card's league has no action of its own: a tap on it opens the match.
+  const plain = section.getByRole("group").nth(1);
+  const league = await plain.getByText("Premier Division").boundingBox();
+  if (league === null) throw new Error("The league line is not laid out");
+  await page.mouse.click(league.x + league.width / 2, league.y + league.height / 2);
+  await expect(section.getByText("Last tap: the match")).toBeVisible();
+  await section.getByRole("button", { name: "Northbridge Lions", exact: true }).first().click();
+  await expect(section.getByText("Last tap: team t1")).toBeVisible();
+  await section.getByRole("button", { name: /Premier Division/ }).click();
+  await expect(section.getByText("Last tap: the league")).toBeVisible();
+});
+
+test("a pitch sizes an open side by its proportion, and picker and selector buttons cut their labels", async ({
+  page,
+  services,
+}) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("painters");
+  for (const { id, width, height } of [
+    { id: "pitch-open-height", width: 100, height: 100 / 0.45333 },
+    { id: "pitch-open-width", width: 160 * 0.45333, height: 160 },
+  ]) {
+    const pitch = page.getByTestId(id);
+    const box = await pitch.boundingBox();
+    expect(box?.width).toBeCloseTo(width, 0);
+    expect(box?.height).toBeCloseTo(height, 0);
+    const drawn = await pitch.locator("svg").boundingBox();
+    expect(drawn?.height).toBeCloseTo(height, 0);
+  }
+
+  await gallery.open("buttons");
+  const narrow = page.getByTestId("narrow-buttons");
+  const parent = await narrow.boundingBox();
+  if (parent === null) throw new Error("The narrow row is not laid out");
+  for (const name of ["Kingsmoor Regional Championship Division", "Both teams score in each half"]) {
+    const button = narrow.getByRole("button", { name });
+    const box = await button.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(parent.x + parent.width + 0.5);
+    expect(await button.getByText(name).evaluate((label) => label.scrollWidth > label.clientWidth)).toBe(
+      true,
+    );
+  }
+  await gallery.shoot(narrow, "narrow-buttons");
 });

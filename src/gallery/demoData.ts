@@ -12,6 +12,7 @@ export const TEAMS = {
   athletic: { id: "t3", name: "Harbour Athletic", logo: crest("#F2A900", "#D49400", "H") },
   united: { id: "t4", name: "Kingsmoor United Football Club", logo: crest("#2E8B57", "#256F46", "K") },
   nameless: { id: "t5", name: null, logo: null },
+  longName: { id: "t6", name: "Kingsmoorvalebridgecastleathletics", logo: crest("#6A1B9A", "#4A148C", "K") },
 } as const;
 
 /** An address that answers with bytes no browser can decode, to show the fallbacks. */

@@ -162,6 +162,17 @@ export function ButtonsSection() {
           />
           <PickerButton label={"2024/25"} />
         </div>
+        <div
+          data-testid="narrow-buttons"
+          style={{ width: 140, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8 }}
+        >
+          <PickerButton
+            label={"Kingsmoor Regional Championship Division"}
+            leading={<LogoAvatar imageUrl={LEAGUE.logo} size={16} />}
+            onPressed={() => {}}
+          />
+          <SelectorButton label={"Both teams score in each half"} active padding={12} onPressed={() => {}} />
+        </div>
       </div>
     </GallerySection>
   );

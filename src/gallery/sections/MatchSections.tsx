@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { GoalStatus, MatchStatus, WinResult } from "../../data/models/enums";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { MatchClock } from "../../ui/clock/MatchClock";
@@ -162,7 +163,7 @@ export function MatchSection() {
   );
 }
 
-const FEATURED_BASE: Omit<FeaturedMatchCardProps, "status" | "startTime"> = {
+const FEATURED_BASE: Omit<FeaturedMatchCardProps, "status" | "startTime" | "onTap" | "onTeamTap"> = {
   homeTeam: TEAMS.lions,
   awayTeam: TEAMS.rovers,
   firstHalfStart: null,
@@ -177,59 +178,70 @@ const FEATURED_BASE: Omit<FeaturedMatchCardProps, "status" | "startTime"> = {
   goalStatus: null,
   isOvertime: false,
   isPenalty: false,
-  onTap: () => {},
-  onTeamTap: () => {},
 };
 
-export function FeaturedSection() {
+const TEN_MARKS = [
+  WinResult.firstTeam,
+  WinResult.draw,
+  WinResult.secondTeam,
+  WinResult.firstTeam,
+  WinResult.firstTeam,
+  WinResult.draw,
+  WinResult.secondTeam,
+  WinResult.firstTeam,
+  WinResult.draw,
+  WinResult.firstTeam,
+];
+
+function FeaturedCard(props: FeaturedMatchCardProps) {
   const messages = useAppMessages();
+  return <SectionCard title={messages.players_featured_match} body={<FeaturedMatchCard {...props} />} />;
+}
+
+export function FeaturedSection() {
+  const [lastTap, setLastTap] = useState("nothing");
+  const base = {
+    ...FEATURED_BASE,
+    onTap: () => setLastTap("the match"),
+    onTeamTap: (id: string) => setLastTap(`team ${id}`),
+  };
   return (
     <GallerySection id="featured">
       <div className="gallery-stack">
-        <SectionCard
-          title={messages.players_featured_match}
-          body={
-            <FeaturedMatchCard
-              {...FEATURED_BASE}
-              status={MatchStatus.notStarted1}
-              startTime={inDays(0, 20, 45)}
-              homeForm={[
-                WinResult.firstTeam,
-                WinResult.draw,
-                WinResult.firstTeam,
-                WinResult.secondTeam,
-                WinResult.firstTeam,
-              ]}
-              awayForm={[
-                WinResult.secondTeam,
-                WinResult.secondTeam,
-                WinResult.draw,
-                WinResult.firstTeam,
-                WinResult.draw,
-              ]}
-              homeRtp={64}
-              awayRtp={51}
-              league={LEAGUE}
-              onLeagueTap={() => {}}
-            />
-          }
+        <FeaturedCard
+          {...base}
+          status={MatchStatus.notStarted1}
+          startTime={inDays(0, 20, 45)}
+          homeForm={TEN_MARKS.slice(0, 5)}
+          awayForm={TEN_MARKS.slice(5)}
+          homeRtp={64}
+          awayRtp={51}
+          league={LEAGUE}
+          onLeagueTap={() => setLastTap("the league")}
         />
-        <SectionCard
-          title={messages.players_featured_match}
-          body={
-            <FeaturedMatchCard
-              {...FEATURED_BASE}
-              awayTeam={TEAMS.nameless}
-              status={MatchStatus.firstHalf2}
-              startTime={minutesAgo(30)}
-              firstHalfStart={minutesAgo(28, 5)}
-              homeGoals={1}
-              goalStatus={GoalStatus.home}
-              homeRtp={48}
-              league={{ ...LEAGUE, countryName: null, countryLogo: null }}
-            />
-          }
+        <FeaturedCard
+          {...base}
+          awayTeam={TEAMS.nameless}
+          status={MatchStatus.firstHalf2}
+          startTime={minutesAgo(30)}
+          firstHalfStart={minutesAgo(28, 5)}
+          homeGoals={1}
+          goalStatus={GoalStatus.home}
+          homeRtp={48}
+          league={{ ...LEAGUE, countryName: null, countryLogo: null }}
         />
+        <FeaturedCard
+          {...base}
+          homeTeam={TEAMS.longName}
+          awayTeam={{ ...TEAMS.rovers, name: "" }}
+          status={MatchStatus.notStarted1}
+          startTime={inDays(2, 18, 30)}
+          homeForm={TEN_MARKS}
+          awayForm={TEN_MARKS}
+          homeRtp={57}
+          awayRtp={57}
+        />
+        <Caption text={`Last tap: ${lastTap}`} />
       </div>
     </GallerySection>
   );

@@ -15,7 +15,7 @@ import { BubbleShape, type BubbleTailPosition } from "../../ui/painters/bubbleSh
 import { CalloutBubble, type CalloutBubbleProps } from "../../ui/painters/CalloutBubble";
 import { BOTTOM_RIGHT, TOP_LEFT } from "../../ui/painters/LinearGradient";
 import { mediumTextStyle, semiBoldTextStyle, sized } from "../../ui/text/textStyles";
-import { GallerySection } from "../GallerySection";
+import { Caption, GallerySection } from "../GallerySection";
 
 function Bubble({
   tail,
@@ -65,6 +65,8 @@ function Callout(props: Omit<CalloutBubbleProps, "label"> & { label: string; hei
 }
 
 const GREENS = { colors: ["#7AEEB3", "#6DDEA5", "#2C8F5D"] };
+const PITCH_GREEN = "#0F3B2A";
+const PITCH_LINES = "rgb(255 255 255 / 35%)";
 
 export function BubblesSection() {
   return (
@@ -111,8 +113,8 @@ export function PaintersSection() {
   return (
     <GallerySection id="painters">
       <div className="gallery-row" style={{ alignItems: "stretch" }}>
-        <div style={{ width: 136, height: 300, background: "#0F3B2A", borderRadius: 8 }}>
-          <PitchView color="rgb(255 255 255 / 35%)" />
+        <div style={{ width: 136, height: 300, background: PITCH_GREEN, borderRadius: 8 }}>
+          <PitchView color={PITCH_LINES} />
         </div>
         <div className="gallery-stack" style={{ flex: 1 }}>
           <GradientBorderBox
@@ -129,11 +131,18 @@ export function PaintersSection() {
               </div>
             }
           />
-          <GradientFillText
-            gradient={GREENS}
-            text={"84"}
-            style={{ ...sized(semiBoldTextStyle(), 32), fontStyle: "italic" }}
-          />
+          <div className="gallery-row">
+            <GradientFillText
+              gradient={GREENS}
+              text={"84"}
+              style={{ ...sized(semiBoldTextStyle(), 32), fontStyle: "italic" }}
+            />
+            <GradientFillText
+              gradient={{ colors: ["#FECA00", "#02D290"], begin: TOP_LEFT, end: { x: 0, y: 0 } }}
+              text={"Live rtP"}
+              style={sized(semiBoldTextStyle(), 24)}
+            />
+          </div>
           <div className="gallery-row">
             <AnimatedRadioMark animation={0} />
             <AnimatedRadioMark animation={0.5} />
@@ -170,6 +179,15 @@ export function PaintersSection() {
             </span>
           </div>
         </div>
+      </div>
+      <div className="gallery-row" style={{ marginTop: 20, alignItems: "flex-start" }}>
+        <div data-testid="pitch-open-height" style={{ width: 100, background: PITCH_GREEN, borderRadius: 8 }}>
+          <PitchView color={PITCH_LINES} />
+        </div>
+        <div data-testid="pitch-open-width" style={{ height: 160, background: PITCH_GREEN, borderRadius: 8 }}>
+          <PitchView color={PITCH_LINES} />
+        </div>
+        <Caption text={"Pitches in an open-height column and an open-width row"} />
       </div>
       <div
         style={{ marginTop: 20, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 0 }}

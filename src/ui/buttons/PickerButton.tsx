@@ -13,7 +13,7 @@ export function PickerButton({ onPressed, label, leading }: PickerButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <button type="button" className="picker-button" disabled={!enabled} onClick={onPressed}>
-      {leading}
+      {leading ? <span className="picker-button__leading">{leading}</span> : null}
       <span className="picker-button__label">{label}</span>
       {enabled ? (
         <span className="picker-button__chevron">{Icons.angleDown.call({ width: 16, height: 16 })}</span>

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
-import { tapOnKey } from "../buttons/tapOnKey";
+import { type CSSProperties, type ReactNode, useId } from "react";
+import { TapSurface } from "./TapSurface";
 import "./cards.css";
 
 export interface CardHeaderRowProps {
@@ -24,42 +24,23 @@ export function CardHeaderRow({
   isCardTop = false,
   showDivider = false,
 }: CardHeaderRowProps) {
-  const style: CSSProperties = {
-    padding,
-    borderRadius: isCardTop ? `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0` : 0,
-  };
-  const content = (
-    <>
-      <span className="card-header__title">{title}</span>
-      {trailing !== undefined && trailing !== null ? (
-        <span className="card-header__trailing">{trailing}</span>
-      ) : null}
-    </>
-  );
+  const ids = useId();
   return (
     <div className="card-header">
-      {onTap ? (
-        // Not a <button>: the trailing view is often a button of its own.
-        // biome-ignore lint/a11y/useSemanticElements: see above
-        <div
-          className="card-header__row card-header__row--tappable"
-          role="button"
-          tabIndex={0}
-          style={style}
-          onClick={(event) => {
-            // The header's tap is its own: a card that is tappable as a whole must not open a second page.
-            event.stopPropagation();
-            onTap();
-          }}
-          onKeyDown={tapOnKey(onTap)}
-        >
-          {content}
-        </div>
-      ) : (
-        <div className="card-header__row" style={style}>
-          {content}
-        </div>
-      )}
+      <TapSurface
+        onTap={onTap}
+        labelledBy={`${ids}-title`}
+        cornerRadius={onTap && isCardTop ? `${CARD_RADIUS}px ${CARD_RADIUS}px 0 0` : undefined}
+        contentClassName="card-header__row"
+        contentStyle={{ padding }}
+      >
+        <span id={`${ids}-title`} className="card-header__title">
+          {title}
+        </span>
+        {trailing !== undefined && trailing !== null ? (
+          <span className="card-header__trailing">{trailing}</span>
+        ) : null}
+      </TapSurface>
       {showDivider ? <div className="card-header__divider" /> : null}
     </div>
   );

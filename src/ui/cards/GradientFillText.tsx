@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { useElementSize } from "../layout/useElementSize";
 import { cssLinearGradient, type LinearGradient } from "../painters/LinearGradient";
 import type { TextStyle } from "../text/textStyles";
 import "./cards.css";
@@ -19,19 +20,21 @@ export function gradientTextPadding(
   return { right: italic ? 0.2 * size : 0, bottom: 0.1 * size };
 }
 
-/** A text whose glyphs show a gradient. */
+/** A text whose glyphs show a gradient, laid over the text's box (its extra room included). */
 export function GradientFillText({ gradient, text, style, textAlign }: GradientFillTextProps) {
+  const [ref, box] = useElementSize<HTMLSpanElement>();
   const size = typeof style?.fontSize === "number" ? style.fontSize : undefined;
   const pad = gradientTextPadding(size, style?.fontStyle === "italic");
   return (
     <span
+      ref={ref}
       className="gradient-fill-text"
       style={{
         ...style,
         textAlign,
         paddingRight: pad.right,
         paddingBottom: pad.bottom,
-        backgroundImage: cssLinearGradient(gradient),
+        backgroundImage: cssLinearGradient(gradient, box),
       }}
     >
       {text}

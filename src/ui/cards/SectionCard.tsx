@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
-import { tapOnKey } from "../buttons/tapOnKey";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import { CardHeaderRow } from "./CardHeaderRow";
+import { TapSurface } from "./TapSurface";
 import "./cards.css";
 
 export interface SectionCardProps {
@@ -25,41 +25,37 @@ export function SectionCard({
   onTap,
   showTitleDivider = false,
 }: SectionCardProps) {
+  const ids = useId();
   const hasTitle = title !== undefined && title !== null;
+  const hasBody = body !== undefined && body !== null;
+  // A title with a tap of its own names its own button, so the card's is named by its body.
+  const namedByTitle = hasTitle && (onTitleTap === undefined || !hasBody);
   const padding = bodyPadding ?? (hasTitle ? "0 14px 14px" : 14);
-  const content = (
-    <>
-      {hasTitle ? (
-        <CardHeaderRow
-          title={title}
-          trailing={trailing}
-          padding="16px 14px"
-          onTap={onTitleTap}
-          isCardTop={onTitleTap !== undefined}
-          showDivider={showTitleDivider}
-        />
-      ) : null}
-      {body !== undefined && body !== null ? <div style={{ padding }}>{body}</div> : null}
-    </>
-  );
   const style = color ? ({ "--card-colour": color } as CSSProperties) : undefined;
   return (
     <section className="section-card" style={style}>
-      {onTap ? (
-        // A whole-card tap area must not contain the header's own button, so the card listens instead.
-        // biome-ignore lint/a11y/useSemanticElements: the card holds interactive children of its own
-        <div
-          className="section-card__tap section-card__tap--active"
-          role="button"
-          tabIndex={0}
-          onClick={onTap}
-          onKeyDown={tapOnKey(onTap)}
-        >
-          {content}
-        </div>
-      ) : (
-        <div className="section-card__tap">{content}</div>
-      )}
+      <TapSurface
+        onTap={onTap}
+        labelledBy={namedByTitle ? `${ids}-title` : `${ids}-body`}
+        className="section-card__tap"
+        contentClassName="section-card__content"
+      >
+        {hasTitle ? (
+          <CardHeaderRow
+            title={<span id={`${ids}-title`}>{title}</span>}
+            trailing={trailing}
+            padding="16px 14px"
+            onTap={onTitleTap}
+            isCardTop={onTitleTap !== undefined}
+            showDivider={showTitleDivider}
+          />
+        ) : null}
+        {hasBody ? (
+          <div id={`${ids}-body`} style={{ padding }}>
+            {body}
+          </div>
+        ) : null}
+      </TapSurface>
     </section>
   );
 }

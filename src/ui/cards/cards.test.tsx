@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { gradientTextRuns, splitWords } from "../layout/gradientTextRuns";
 import { pageDotOpacity } from "../layout/PageDot";
-import { gradientTextPadding } from "./GradientFillText";
+import { BOTTOM_RIGHT, TOP_LEFT } from "../painters/LinearGradient";
+import { GradientFillText, gradientTextPadding } from "./GradientFillText";
 import { LoadFailedView } from "./LoadFailedView";
 import { SectionCard } from "./SectionCard";
 import { SeeAllButton } from "./SeeAllButton";
@@ -33,31 +34,31 @@ describe("SectionCard", () => {
     const onTap = vi.fn();
     const onTitleTap = vi.fn();
     render(<SectionCard title={"Standings"} onTitleTap={onTitleTap} onTap={onTap} body={<i />} />);
-    fireEvent.click(screen.getByText("Standings").closest("[role=button]") as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: "Standings" }));
     expect(onTitleTap).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("taps a tappable card on Enter or Space, but not on other keys or keys aimed at its own buttons", () => {
+  it("opens a tappable card from a button of its own that leaves the card's buttons reachable", () => {
     const onTap = vi.fn();
     const onInner = vi.fn();
     render(
       <SectionCard
+        title={"Form"}
+        trailing={<SeeAllButton onPressed={onInner} />}
         onTap={onTap}
-        body={
-          <button type="button" onClick={onInner}>
-            {"Inner"}
-          </button>
-        }
+        body={<i />}
       />,
     );
-    const inner = screen.getByText("Inner");
-    const card = inner.closest(".section-card__tap") as HTMLElement;
-    fireEvent.keyDown(card, { key: "Enter" });
-    fireEvent.keyDown(card, { key: " " });
-    fireEvent.keyDown(card, { key: "a" });
-    fireEvent.keyDown(inner, { key: "Enter" });
-    expect(onTap).toHaveBeenCalledTimes(2);
+    const card = screen.getByRole("button", { name: "Form" });
+    const inner = screen.getByRole("button", { name: "See all" });
+    expect(card.contains(inner)).toBe(false);
+    expect(screen.getByRole("group").contains(inner)).toBe(true);
+    fireEvent.click(inner);
+    expect(onInner).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -95,6 +96,20 @@ describe("small layout rules", () => {
     const plain = gradientTextPadding(undefined, false);
     expect(plain.right).toBe(0);
     expect(plain.bottom).toBeCloseTo(1.4);
+  });
+
+  it("lays a text's gradient corner to corner of the text's own box", () => {
+    const measure = vi
+      .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+      .mockReturnValue(new DOMRect(0, 0, 200, 20));
+    render(
+      <GradientFillText
+        gradient={{ colors: ["red", "blue"], begin: TOP_LEFT, end: BOTTOM_RIGHT }}
+        text="84"
+      />,
+    );
+    measure.mockRestore();
+    expect(screen.getByText("84").style.backgroundImage).toBe("linear-gradient(95.71deg, red 0%, blue 100%)");
   });
 
   it("splits a heading into its first line, its gradient line and the rest", () => {

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from "react";
 import { AppBackButton } from "../topbar/AppBackButton";
 import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
+import { EntityTabBar } from "./EntityTabBar";
 import { NestedScrollContext, type NestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
 
@@ -26,49 +27,79 @@ const OVERLAP = ENTITY_EXPANDED_HEIGHT + ENTITY_TAB_BAR_HEIGHT;
 
 /**
  * The frame of league, team, player and person pages: a collapsing header with the entity's name over a
- * faded picture, a row of tabs, and the tab pages, which collapse the header as they scroll.
+ * faded picture, a row of tabs, and the tab pages. The header has one collapse for the page: the tab in
+ * view moves it as it scrolls, and a tab coming into view is scrolled to match it.
  */
 export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const { tabs, actions, backgroundImage, headerTrailing, ...headerFacts } = props;
+  const ids = useId();
   const [index, setIndex] = useState(0);
-  const [collapses, setCollapses] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const [collapse, setCollapse] = useState(0);
+  const shown = useRef(0);
+  const current = useRef(0);
+  const followers = useRef(new Map<number, (collapse: number) => void>());
   const pager = useRef<HTMLDivElement>(null);
-  const collapse = Math.min(collapses[index] ?? 0, COLLAPSE_RANGE);
-  const progress = collapse / COLLAPSE_RANGE;
+  const progress = Math.min(collapse, COLLAPSE_RANGE) / COLLAPSE_RANGE;
   // The toolbar's copy of the title appears once the large one has mostly gone.
   const compactOpacity = Math.min(1, Math.max(0, (progress - 0.6) / 0.4));
+  // Readers hear one copy of the title: the one that is mostly shown.
+  const compactLeads = compactOpacity > 0.5;
 
-  const reporters = useMemo(
+  const tabCount = tabs.length;
+  const headers = useMemo(
     () =>
-      tabs.map(
+      Array.from(
+        { length: tabCount },
         (_, i): NestedScrollHeader => ({
           overlap: OVERLAP,
           collapseRange: COLLAPSE_RANGE,
-          report: (value) =>
-            setCollapses((all) => {
-              if (all[i] === value) return all;
-              const next = [...all];
-              next[i] = value;
-              return next;
-            }),
+          report: (value) => {
+            if (shown.current !== i) return;
+            current.current = value;
+            setCollapse(value);
+          },
+          follow: (bringTo) => {
+            followers.current.set(i, bringTo);
+            return () => {
+              if (followers.current.get(i) === bringTo) followers.current.delete(i);
+            };
+          },
         }),
       ),
-    [tabs],
+    [tabCount],
   );
 
-  const select = useCallback((i: number) => {
-    setIndex(i);
-    const node = pager.current;
-    node?.scrollTo({ left: i * node.clientWidth, behavior: "smooth" });
+  // Every page out of view follows the header, so whichever comes in, by a tap or a swipe, matches it.
+  const bringOthersToHeader = useCallback(() => {
+    for (const [i, bringTo] of followers.current) if (i !== shown.current) bringTo(current.current);
   }, []);
 
+  const show = useCallback((i: number) => {
+    shown.current = i;
+    setIndex(i);
+  }, []);
+
+  const select = useCallback(
+    (i: number) => {
+      bringOthersToHeader();
+      show(i);
+      const node = pager.current;
+      node?.scrollTo({ left: i * node.clientWidth, behavior: "smooth" });
+    },
+    [bringOthersToHeader, show],
+  );
+
   const onPagerScroll = () => {
+    bringOthersToHeader();
     const node = pager.current;
     if (!node || node.clientWidth === 0) return;
     const settled = Math.round(node.scrollLeft / node.clientWidth);
-    if (Math.abs(node.scrollLeft - settled * node.clientWidth) < 2 && settled !== index) setIndex(settled);
+    if (Math.abs(node.scrollLeft - settled * node.clientWidth) < 2 && settled !== shown.current)
+      show(settled);
   };
 
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
   const header = (large: boolean) => (
     <EntityPageHeader {...headerFacts} large={large} trailing={headerTrailing} />
   );
@@ -77,12 +108,23 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
     <div className="entity-page">
       <div ref={pager} className="entity-page__pager" onScroll={onPagerScroll}>
         {tabs.map((tab, i) => (
-          <div key={tab.label} className="entity-page__page" role="tabpanel" aria-hidden={i !== index}>
-            <NestedScrollContext.Provider value={reporters[i]}>{tab.page}</NestedScrollContext.Provider>
+          <div
+            key={tab.label}
+            id={panelId(i)}
+            className="entity-page__page"
+            role="tabpanel"
+            aria-labelledby={tabId(i)}
+            inert={i !== index}
+          >
+            <NestedScrollContext.Provider value={headers[i] ?? null}>{tab.page}</NestedScrollContext.Provider>
           </div>
         ))}
       </div>
-      <div className="entity-page__header" data-testid="entity-header" style={{ height: OVERLAP - collapse }}>
+      <div
+        className="entity-page__header"
+        data-testid="entity-header"
+        style={{ height: OVERLAP - Math.min(collapse, COLLAPSE_RANGE) }}
+      >
         {backgroundImage ? (
           <div className="entity-page__backdrop">
             <img src={backgroundImage} alt="" />
@@ -94,6 +136,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           </div>
           <div
             className="entity-page__compact"
+            inert={!compactLeads}
             style={{ opacity: compactOpacity, visibility: compactOpacity > 0 ? "visible" : "hidden" }}
           >
             {header(false)}
@@ -101,24 +144,21 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           <div className="entity-page__actions">{actions}</div>
         </div>
         <div className="entity-page__expanded">
-          <div className="entity-page__large" style={{ opacity: 1 - progress }}>
+          <div
+            className="entity-page__large"
+            inert={compactLeads}
+            style={{ opacity: 1 - progress, visibility: progress < 1 ? "visible" : "hidden" }}
+          >
             {header(true)}
           </div>
         </div>
-        <div className="entity-page__tabs" role="tablist">
-          {tabs.map((tab, i) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={`entity-page__tab${i === index ? " entity-page__tab--on" : ""}`}
-              onClick={() => select(i)}
-            >
-              {tab.label}
-            </button>
-          ))}
-        </div>
+        <EntityTabBar
+          labels={tabs.map((tab) => tab.label)}
+          selected={index}
+          tabId={tabId}
+          panelId={panelId}
+          onSelect={select}
+        />
       </div>
     </div>
   );

@@ -1,5 +1,13 @@
-import { type CSSProperties, type ReactNode, type Ref, useCallback, useLayoutEffect, useRef } from "react";
-import { useNestedScrollHeader } from "./NestedScroll";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import { scrollForCollapse, useNestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
 
 export interface NestedScrollBodyProps {
@@ -43,10 +51,36 @@ export function NestedScrollBody({ before, children, scrollRef, className }: Nes
     node.scrollTop = origin.current;
   }, [hasBefore, overlap]);
 
+  useLayoutEffect(
+    () =>
+      header?.follow((collapse) => {
+        const node = element.current;
+        if (!node) return;
+        const next = scrollForCollapse(origin.current, node.scrollTop, collapse, header.collapseRange);
+        if (Math.abs(node.scrollTop - next) >= 1) node.scrollTop = next;
+      }),
+    [header],
+  );
+
+  const collapseOf = (node: HTMLDivElement, range: number) =>
+    Math.min(Math.max(node.scrollTop - origin.current, 0), range);
+
   const onScroll = () => {
     const node = element.current;
     if (!node || !header) return;
-    header.report(Math.min(Math.max(node.scrollTop - origin.current, 0), header.collapseRange));
+    header.report(collapseOf(node, header.collapseRange));
+  };
+
+  // The header lets drags and wheels through to this page, so a tap on it must not reach what has
+  // scrolled under it. Keys give clicks without a pointer (detail 0); those are the focused view's.
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    const node = element.current;
+    if (!node || !header || event.detail === 0) return;
+    const covered = header.overlap - collapseOf(node, header.collapseRange);
+    if (event.clientY - node.getBoundingClientRect().top < covered) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
   };
 
   return (
@@ -55,6 +89,7 @@ export function NestedScrollBody({ before, children, scrollRef, className }: Nes
       className={`nested-scroll-body ${className ?? ""}`.trim()}
       onScroll={onScroll}
       data-testid="nested-scroll-body"
+      onClickCapture={onClickCapture}
     >
       {header ? <div className="nested-scroll-body__overlap" style={{ height: overlap }} /> : null}
       {before}

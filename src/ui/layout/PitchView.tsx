@@ -1,5 +1,5 @@
 import { PitchPainter } from "../painters/PitchPainter";
-import { pitchViewSize } from "../painters/pitchGeometry";
+import { PITCH_ASPECT, pitchViewSize } from "../painters/pitchGeometry";
 import { useElementSize } from "./useElementSize";
 import "./layout.css";
 
@@ -26,7 +26,13 @@ export function PitchView({
     ? pitchViewSize(maxWidth ?? Number.POSITIVE_INFINITY, maxHeight ?? Number.POSITIVE_INFINITY)
     : measured;
   return (
-    <div ref={fixed ? undefined : ref} className="pitch-view" style={fixed ? size : undefined}>
+    // A side the parent leaves open follows the pitch's proportion from the other (CSS drops the ratio
+    // when both are given).
+    <div
+      ref={fixed ? undefined : ref}
+      className="pitch-view"
+      style={fixed ? size : { aspectRatio: PITCH_ASPECT }}
+    >
       <PitchPainter
         width={size.width}
         height={size.height}

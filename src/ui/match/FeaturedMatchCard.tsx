@@ -1,5 +1,6 @@
+import { useId } from "react";
 import type { GoalStatus, MatchStatus, WinResult } from "../../data/models/enums";
-import { tapOnKey } from "../buttons/tapOnKey";
+import { TapSurface } from "../cards/TapSurface";
 import { LogoAvatar } from "../images/LogoAvatar";
 import type { LeagueRef, TeamRef } from "./entityRefs";
 import { FeaturedMatchTeam } from "./FeaturedMatchTeam";
@@ -38,41 +39,51 @@ export function leadsRtp(mine: number | null | undefined, theirs: number | null 
   return mine !== null && mine !== undefined && theirs !== null && theirs !== undefined && theirs < mine;
 }
 
-/** The "Featured Match" of a league or team overview: the two sides around the score block. */
+/** The league line over the two sides; without its own action it is plain content of the card. */
+function FeaturedLeagueLine({ league, onTap }: { readonly league: LeagueRef; readonly onTap?: () => void }) {
+  const content = (
+    <>
+      <span className="featured-card__league-logo" aria-hidden="true">
+        <LogoAvatar imageUrl={league.countryLogo ?? league.logo} name={league.name} size={20} />
+      </span>
+      <span className="featured-card__league-text">
+        {league.countryName ? (
+          <>
+            {league.countryName}
+            <span>{"   •   "}</span>
+          </>
+        ) : null}
+        {league.name}
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="featured-card__league" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="featured-card__league">{content}</div>
+  );
+}
+
+/**
+ * The "Featured Match" of a league or team overview: the two sides around the score block. The card
+ * opens the match; its team and league buttons sit over that and open their own pages.
+ */
 export function FeaturedMatchCard(props: FeaturedMatchCardProps) {
   const { league } = props;
+  const ids = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the team and league buttons
-    <div
+    <TapSurface
+      onTap={props.onTap}
+      labelledBy={`${ids}-home ${ids}-score ${ids}-away`}
       className="featured-card"
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={tapOnKey(props.onTap)}
+      contentClassName="featured-card__content"
     >
-      {league ? (
-        <button
-          type="button"
-          className="featured-card__league"
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onLeagueTap?.();
-          }}
-        >
-          <LogoAvatar imageUrl={league.countryLogo ?? league.logo} name={league.name} size={20} />
-          <span className="featured-card__league-text">
-            {league.countryName ? (
-              <>
-                {league.countryName}
-                <span>{"   •   "}</span>
-              </>
-            ) : null}
-            {league.name}
-          </span>
-        </button>
-      ) : null}
+      {league ? <FeaturedLeagueLine league={league} onTap={props.onLeagueTap} /> : null}
       <div className="featured-card__sides">
         <FeaturedMatchTeam
+          nameId={`${ids}-home`}
           name={props.homeTeam.name}
           logoUrl={props.homeTeam.logo}
           form={props.homeForm}
@@ -81,32 +92,35 @@ export function FeaturedMatchCard(props: FeaturedMatchCardProps) {
           leadsRtp={leadsRtp(props.homeRtp, props.awayRtp)}
           isAway={false}
         />
-        <MatchSummaryRow
-          expansion={1}
-          playButtonHeight={0}
-          playButtonGap={8}
-          clockGap={6}
-          scoreTextSize={30}
-          dateTextSize={8}
-          dateBottomSpace={8}
-          clockTextSize={10}
-          clockLive
-          startTime={props.startTime}
-          status={props.status}
-          homeScore={props.homeGoals}
-          awayScore={props.awayGoals}
-          homeScorePenalty={props.homePenalties}
-          awayScorePenalty={props.awayPenalties}
-          homeScoreOvertime={props.homeOvertimeGoals}
-          awayScoreOvertime={props.awayOvertimeGoals}
-          isPenalty={props.isPenalty}
-          isOvertime={props.isOvertime}
-          goalStatus={props.goalStatus}
-          firstHalfStart={props.firstHalfStart}
-          secondHalfStart={props.secondHalfStart}
-          overtimeStart={props.overtimeStart}
-        />
+        <div id={`${ids}-score`} className="featured-card__score">
+          <MatchSummaryRow
+            expansion={1}
+            playButtonHeight={0}
+            playButtonGap={8}
+            clockGap={6}
+            scoreTextSize={30}
+            dateTextSize={8}
+            dateBottomSpace={8}
+            clockTextSize={10}
+            clockLive
+            startTime={props.startTime}
+            status={props.status}
+            homeScore={props.homeGoals}
+            awayScore={props.awayGoals}
+            homeScorePenalty={props.homePenalties}
+            awayScorePenalty={props.awayPenalties}
+            homeScoreOvertime={props.homeOvertimeGoals}
+            awayScoreOvertime={props.awayOvertimeGoals}
+            isPenalty={props.isPenalty}
+            isOvertime={props.isOvertime}
+            goalStatus={props.goalStatus}
+            firstHalfStart={props.firstHalfStart}
+            secondHalfStart={props.secondHalfStart}
+            overtimeStart={props.overtimeStart}
+          />
+        </div>
         <FeaturedMatchTeam
+          nameId={`${ids}-away`}
           name={props.awayTeam.name}
           logoUrl={props.awayTeam.logo}
           form={props.awayForm}
@@ -116,6 +130,6 @@ export function FeaturedMatchCard(props: FeaturedMatchCardProps) {
           isAway
         />
       </div>
-    </div>
+    </TapSurface>
   );
 }

@@ -1,10 +1,12 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useId } from "react";
 import { WinResult } from "../../data/models/enums";
 import { LogoAvatar } from "../images/LogoAvatar";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import "./match.css";
 
 export interface FeaturedMatchTeamProps {
+  /** The id of the name, which names this button and, with the other side's, the card's match button. */
+  readonly nameId: string;
   readonly name?: string | null;
   readonly logoUrl?: string | null;
   /** Recent results, oldest first; a win is `firstTeam`, a loss `secondTeam`. */
@@ -23,6 +25,7 @@ const FORM_COLOURS = new Map<WinResult, string>([
 
 /** One side of the featured match: logo with its rtP badge, name and recent form. */
 export function FeaturedMatchTeam({
+  nameId,
   name,
   logoUrl,
   form,
@@ -32,19 +35,21 @@ export function FeaturedMatchTeam({
   isAway,
 }: FeaturedMatchTeamProps) {
   const messages = useAppMessages();
+  const rtpId = useId();
+  const hasRtp = rtp !== undefined && rtp !== null;
   return (
     <button
       type="button"
       className="featured-team"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
+      aria-labelledby={nameId}
+      aria-describedby={hasRtp ? rtpId : undefined}
+      onClick={onTap}
     >
       <span className="featured-team__logo">
         <LogoAvatar imageUrl={logoUrl} name={name} size={48} />
-        {rtp !== undefined && rtp !== null ? (
+        {hasRtp ? (
           <span
+            id={rtpId}
             className={`featured-team__rtp${leadsRtp ? " featured-team__rtp--leads" : ""}`}
             style={isAway ? { right: -34 } : { left: -34 }}
           >
@@ -52,7 +57,9 @@ export function FeaturedMatchTeam({
           </span>
         ) : null}
       </span>
-      <span className="featured-team__name">{name ?? messages.games_matches_empty_name}</span>
+      <span id={nameId} className="featured-team__name">
+        {name || messages.games_matches_empty_name}
+      </span>
       {form && form.length > 0 ? (
         <span className="featured-team__form">
           {form.map((outcome, i) => (

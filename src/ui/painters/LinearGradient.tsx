@@ -46,11 +46,39 @@ export function SvgLinearGradient({
   );
 }
 
-/** The same gradient as CSS, for backgrounds and text fills. */
-export function cssLinearGradient(gradient: LinearGradient): string {
-  const begin = gradient.begin ?? CENTER_LEFT;
-  const end = gradient.end ?? CENTER_RIGHT;
-  const angle = (Math.atan2(end.x - begin.x, -(end.y - begin.y)) * 180) / Math.PI;
-  const stops = gradientStops(gradient).map((s) => `${s.color} ${Math.round(s.offset * 10000) / 100}%`);
-  return `linear-gradient(${Math.round(angle * 100) / 100}deg, ${stops.join(", ")})`;
+export interface GradientBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+const SQUARE: GradientBox = { width: 1, height: 1 };
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The same gradient as CSS over a w × h box. CSS knows only an angle, with its gradient line running
+ * corner to corner through the box's centre, so the stops are moved to where the segment from `begin`
+ * to `end` lies on that line; colours beyond its ends stay those of the first and last stop. Without a
+ * box the box is taken as square, which only an edge-to-edge gradient along one side does not mind.
+ */
+export function cssLinearGradient(gradient: LinearGradient, box: GradientBox = SQUARE): string {
+  const size = box.width > 0 && box.height > 0 ? box : SQUARE;
+  const at = (a: { x: number; y: number }) => ({
+    x: ((a.x + 1) / 2) * size.width,
+    y: ((a.y + 1) / 2) * size.height,
+  });
+  const p0 = at(gradient.begin ?? CENTER_LEFT);
+  const p1 = at(gradient.end ?? CENTER_RIGHT);
+  const angle = Math.atan2(p1.x - p0.x, -(p1.y - p0.y));
+  const ux = Math.sin(angle);
+  const uy = -Math.cos(angle);
+  const length = Math.abs(size.width * ux) + Math.abs(size.height * uy);
+  // Where a point falls on the CSS gradient line, 0 at its start and 1 at its end.
+  const along = (p: { x: number; y: number }) =>
+    0.5 + ((p.x - size.width / 2) * ux + (p.y - size.height / 2) * uy) / length;
+  const t0 = along(p0);
+  const t1 = along(p1);
+  const stops = gradientStops(gradient).map(
+    (s) => `${s.color} ${round2((t0 + s.offset * (t1 - t0)) * 100)}%`,
+  );
+  return `linear-gradient(${round2((angle * 180) / Math.PI)}deg, ${stops.join(", ")})`;
 }

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { EntityPageScaffold } from "./EntityPageScaffold";
+import { NestedScrollBody } from "./NestedScrollBody";
+
+beforeAll(() => {
+  // jsdom has no element scrolling by call; the pager's smooth scroll is not what these tests check.
+  HTMLElement.prototype.scrollTo = () => {};
+});
+
+const TITLE = "Northbridge Lions";
+
+function renderPage(onRowTap = () => {}) {
+  const page = (name: string) => (
+    <NestedScrollBody>
+      <button type="button" onClick={onRowTap}>{`${name} row`}</button>
+    </NestedScrollBody>
+  );
+  render(
+    <EntityPageScaffold
+      title={TITLE}
+      subtitle="England"
+      followers={1_234_567}
+      photoMode={false}
+      roundSubtitleLogo
+      actions={[]}
+      tabs={[
+        { label: "Overview", page: page("Overview") },
+        { label: "Matches", page: page("Matches") },
+        { label: "Standings", page: page("Standings") },
+      ]}
+    />,
+  );
+  const panel = (label: string) => {
+    const id = screen.getByRole("tab", { name: label }).getAttribute("aria-controls") ?? "";
+    return document.getElementById(id) as HTMLElement;
+  };
+  const body = (label: string) => panel(label).firstElementChild as HTMLElement;
+  const scroll = (label: string, top: number) => {
+    body(label).scrollTop = top;
+    fireEvent.scroll(body(label));
+  };
+  const headerHeight = () => screen.getByTestId("entity-header").style.height;
+  return { panel, body, scroll, headerHeight };
+}
+
+const heardByReaders = (node: Element) => node.closest("[inert], [aria-hidden=true]") === null;
+
+describe("EntityPageScaffold", () => {
+  it("keeps one collapse for the page and brings each tab's scroll to it", () => {
+    const page = renderPage();
+    expect(page.headerHeight()).toBe("220px");
+    page.scroll("Overview", 400);
+    expect(page.headerHeight()).toBe("98px");
+
+    fireEvent.click(screen.getByRole("tab", { name: "Matches" }));
+    expect(page.headerHeight()).toBe("98px");
+    expect(page.body("Matches").scrollTop).toBe(122);
+
+    // A tab already scrolled past the collapsed header keeps its place.
+    fireEvent.click(screen.getByRole("tab", { name: "Overview" }));
+    expect(page.body("Overview").scrollTop).toBe(400);
+
+    page.scroll("Overview", 30);
+    expect(page.headerHeight()).toBe("190px");
+    fireEvent.click(screen.getByRole("tab", { name: "Standings" }));
+    expect(page.body("Standings").scrollTop).toBe(30);
+    expect(page.headerHeight()).toBe("190px");
+  });
+
+  it("lets readers hear one copy of the title, the one shown", () => {
+    const page = renderPage();
+    const heard = () => screen.getAllByText(TITLE).filter(heardByReaders);
+    expect(heard()).toHaveLength(1);
+    expect(heard()[0].parentElement?.textContent).toContain("1.2M Followers");
+    page.scroll("Overview", 122);
+    expect(heard()).toHaveLength(1);
+    expect(heard()[0].parentElement?.textContent).not.toContain("Followers");
+  });
+
+  it("wires each tab to its panel, moves between tabs by arrow keys and leaves hidden panels inert", () => {
+    const page = renderPage();
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    const expectSelected = (name: string) => {
+      expect(tab(name).getAttribute("aria-selected")).toBe("true");
+      expect(document.activeElement).toBe(tab(name));
+      for (const label of ["Overview", "Matches", "Standings"]) {
+        expect(tab(label).tabIndex).toBe(label === name ? 0 : -1);
+        expect(page.panel(label).getAttribute("aria-labelledby")).toBe(tab(label).id);
+        expect(page.panel(label).hasAttribute("inert")).toBe(label !== name);
+      }
+    };
+    tab("Overview").focus();
+    for (const [key, name] of [
+      ["ArrowRight", "Matches"],
+      ["End", "Standings"],
+      ["ArrowRight", "Overview"],
+      ["ArrowLeft", "Standings"],
+      ["Home", "Overview"],
+    ]) {
+      fireEvent.keyDown(document.activeElement as Element, { key });
+      expectSelected(name);
+    }
+    expect(within(page.panel("Overview")).getByRole("button", { name: "Overview row" })).toBeTruthy();
+  });
+
+  it("keeps a pointer tap on the header from reaching what has scrolled under it", () => {
+    const onRowTap = vi.fn();
+    renderPage(onRowTap);
+    const row = screen.getByRole("button", { name: "Overview row" });
+    fireEvent.click(row, { clientY: 100, detail: 1 });
+    expect(onRowTap).not.toHaveBeenCalled();
+    fireEvent.click(row, { clientY: 300, detail: 1 });
+    fireEvent.click(row, { clientY: 0, detail: 0 }); // from the keyboard
+    expect(onRowTap).toHaveBeenCalledTimes(2);
+  });
+});

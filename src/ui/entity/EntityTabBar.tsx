@@ -1,0 +1,52 @@
+import { type KeyboardEvent, useRef } from "react";
+import "./entity.css";
+
+export interface EntityTabBarProps {
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly tabId: (index: number) => string;
+  readonly panelId: (index: number) => string;
+  readonly onSelect: (index: number) => void;
+}
+
+const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (i, n) => (i + 1) % n,
+  ArrowLeft: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
+/** The row of tabs under an entity page's header; one tab stop, the arrow keys move between tabs. */
+export function EntityTabBar({ labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[event.key];
+    if (!step || labels.length === 0) return;
+    event.preventDefault();
+    const next = step(selected, labels.length);
+    onSelect(next);
+    tabs.current[next]?.focus();
+  };
+  return (
+    <div className="entity-page__tabs" role="tablist" onKeyDown={onKeyDown}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          ref={(node) => {
+            tabs.current[i] = node;
+          }}
+          id={tabId(i)}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          aria-controls={panelId(i)}
+          tabIndex={i === selected ? 0 : -1}
+          className={`entity-page__tab${i === selected ? " entity-page__tab--on" : ""}`}
+          onClick={() => onSelect(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
