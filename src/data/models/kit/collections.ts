@@ -4,6 +4,7 @@ import { deepEquals, deepHash, valueText } from "./deepEquals";
 import { mismatch } from "./errors";
 import { combineHash, finishHash, NULL_HASH } from "./hash";
 import { ReadOnlyMap } from "./ReadOnlyMap";
+import { integerPart } from "./scalars";
 
 const NESTED_KINDS = new Set(["list", "map", "pair", "optional", "custom"]);
 
@@ -40,7 +41,7 @@ function readInts(json: unknown[]): number[] {
   for (let i = 0; i < json.length; i++) {
     const item = json[i];
     if (typeof item !== "number") throw mismatch("a number", item);
-    out.push(Math.trunc(item));
+    out.push(integerPart(item));
   }
   return out;
 }
