@@ -45,8 +45,9 @@ function expandMatch(entry: unknown, leagues: JsonObject, teams: JsonObject): Js
     const found = entryOf(teams, "teams", id);
     return { id, logo: found.logo, name: found.name };
   };
-  const match: JsonObject = {};
-  for (const key in entry) {
+  // No prototype: a "__proto__" key stays a key and never lends the reader a match.
+  const match: JsonObject = Object.create(null);
+  for (const key of Object.keys(entry)) {
     if (key !== "league_id" && key !== "home_team_id" && key !== "away_team_id") match[key] = entry[key];
   }
   match.home_team = team(homeId);

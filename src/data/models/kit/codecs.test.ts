@@ -167,6 +167,13 @@ const cases: Case[] = [
     written: { t12: true, t3: false },
   },
   {
+    name: "map keeps a __proto__ key as an entry and writes it back as one",
+    codec: map(text, json),
+    input: JSON.parse('{"__proto__": {"a": 1}, "b": 2}'),
+    printed: "{__proto__: {a: 1}, b: 2}",
+    written: JSON.parse('{"__proto__": {"a": 1}, "b": 2}'),
+  },
+  {
     name: "map keyed by enum code",
     codec: map(enumByCode(Market), int),
     input: { total_over: 2 },

@@ -114,7 +114,8 @@ export function map<K, V>(keys: Codec<K>, values: Codec<V>): Codec<ReadonlyMap<K
       return new ReadOnlyMap(entries);
     },
     write(value) {
-      const out: Record<string, unknown> = {};
+      // No prototype, so an entry keyed "__proto__" is written as a key.
+      const out: Record<string, unknown> = Object.create(null);
       for (const [key, item] of value)
         out[String(keys.write(key))] = item === null ? null : values.write(item);
       return out;
