@@ -112,6 +112,12 @@ describe("the pre-match block read by either reader kind", () => {
   const leaguesTable = { "7": { league_name: "Premier Division" } };
   it.each([
     {
+      name: "a team's compact matches without either table read as none",
+      json: { last_matches: lastMatchesOf({ matches: [compactMatchJson("900")], page: 1, has_next: false }) },
+      reading: (block: MatchPrematchEntity) => block.lastMatches?.home.matches.length,
+      expected: 0,
+    },
+    {
       name: "a figure under a __proto__ key is not taken",
       json: { outcomes_report: JSON.parse('{"__proto__": {"home_win": 0.9}}') },
       reading: (block: MatchPrematchEntity) => block.outcomesReport?.homeWin,

@@ -56,6 +56,11 @@ function expandMatch(entry: unknown, leagues: JsonObject, teams: JsonObject): Js
   return { $1: league, $2: match };
 }
 
+/** An entry of the written form: a pair of league and match objects under "$1" and "$2". */
+function isWrittenPair(entry: unknown): boolean {
+  return isObject(entry) && isObject(entry.$1) && isObject(entry.$2);
+}
+
 /**
  * The backend sends a team's last matches compactly: matches point by id into tables of leagues and teams.
  * This builds the pairs of league and full match from them, in a new object.
@@ -68,9 +73,12 @@ function expandCompactForm(json: JsonObject): JsonObject {
     throw new ModelReadError(`Expected a list under "matches"`);
   }
   const { leagues: _leagues, teams: _teams, ...rest } = json;
-  // Without both tables the list is already in the written form of pairs (what toJson gives back).
-  if (leagues === null && teams === null) return { ...rest, matches: matches ?? [] };
-  if (leagues === null || teams === null || matches == null) return { ...rest, matches: [] };
+  if (leagues === null || teams === null || matches == null) {
+    // Without the tables the list is ours only when it is the written form (what toJson gives back);
+    // compact matches that point into missing tables read as none.
+    const written = leagues === null && teams === null && matches?.every(isWrittenPair);
+    return { ...rest, matches: written ? matches : [] };
+  }
   return { ...rest, matches: matches.map((entry) => expandMatch(entry, leagues, teams)) };
 }
 
