@@ -41,6 +41,8 @@ export default defineConfig({
           // The codec table picks its reader kind itself and runs both already.
           exclude: ["src/data/models/kit/codecs.test.ts"],
           setupFiles: ["src/data/models/kit/interpretedReaders.setup.ts"],
+          // After the other projects, so its extra files never crowd their slowest tests.
+          sequence: { groupOrder: 1 },
         },
       },
       {
