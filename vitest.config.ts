@@ -18,7 +18,8 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== "function") {
   });
 }
 
-// Two projects: logic runs in Node, views in jsdom (files ending .test.tsx).
+// Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
+// under a policy that refuses generated code, as production does, so both model reader kinds are tested.
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -29,6 +30,19 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "dev-backend/**/*.test.ts", "scripts/**/*.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "node-interpreted",
+          environment: "node",
+          include: ["src/data/models/**/*.test.ts"],
+          // The codec table picks its reader kind itself and runs both already.
+          exclude: ["src/data/models/kit/codecs.test.ts"],
+          setupFiles: ["src/data/models/kit/interpretedReaders.setup.ts"],
+          // After the other projects, so its extra files never crowd their slowest tests.
+          sequence: { groupOrder: 1 },
         },
       },
       {

@@ -112,6 +112,12 @@ export const similarMatchJson = (fixtureId: string) => ({
   asian_away_cf: 2.02,
 });
 
+/** A match as a team's last matches send it: league and teams by id into the page's tables. */
+export function compactMatchJson(fixtureId: string, leagueId = "7", homeId = "11", awayId = "12") {
+  const { home_team: _h, away_team: _a, league: _l, ...match } = similarMatchJson(fixtureId);
+  return { ...match, league_id: leagueId, home_team_id: homeId, away_team_id: awayId };
+}
+
 const PROJECT = "demo-pelorin";
 
 /** An unsigned ID token of the kind the Auth emulator issues. */

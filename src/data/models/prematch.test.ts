@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure } from "../testKit";
+import { compactMatchJson, readBack, readFailure } from "../testKit";
 import { WinResult } from "./enums";
 import {
   MatchPrematchEntity,
@@ -7,6 +7,15 @@ import {
   PrematchOutcomesReportEntity,
   PrematchSeasonSoFarEntity,
 } from "./prematch";
+
+const lastMatchesOf = (home: object) => ({ home, away: { page: 1, has_next: false } });
+
+/** A compact match of a team's last matches whose odds of a draw sit only under a "__proto__" key. */
+function drawOddsUnderProto(): object {
+  const { odd_draw: _, ...match } = compactMatchJson("900");
+  // Through JSON text, as a reply arrives: parsing keeps "__proto__" as a key of its own.
+  return JSON.parse(JSON.stringify({ ...match, ["__proto__"]: { odd_draw: 9.9 } }));
+}
 
 const recent = (fixtureId: string, winResult: number) => ({
   home_logo: "/images/teams/1.svg",
@@ -94,5 +103,56 @@ describe("pre-match block", () => {
 
   it("fails on a figure given as text", () => {
     expect(() => PrematchOutcomesReportEntity.fromJson({ summary_home_win: "0.5" })).toThrow();
+  });
+});
+
+// The model suites run once with generated and once with interpreted readers: each reading holds for both.
+describe("the pre-match block read by either reader kind", () => {
+  const teamsTable = { "11": { name: "Harbour" }, "12": { name: "Mill Town" } };
+  const leaguesTable = { "7": { league_name: "Premier Division" } };
+  it.each([
+    {
+      name: "a team's compact matches without either table read as none",
+      json: { last_matches: lastMatchesOf({ matches: [compactMatchJson("900")], page: 1, has_next: false }) },
+      reading: (block: MatchPrematchEntity) => block.lastMatches?.home.matches.length,
+      expected: 0,
+    },
+    {
+      name: "a figure under a __proto__ key is not taken",
+      json: { outcomes_report: JSON.parse('{"__proto__": {"home_win": 0.9}}') },
+      reading: (block: MatchPrematchEntity) => block.outcomesReport?.homeWin,
+      expected: null,
+    },
+    {
+      name: "a figure under a prefixed __proto__ key is not taken",
+      json: { season_so_far: JSON.parse('{"summary_last_ten___proto__": {"rtp_home": 54}}') },
+      reading: (block: MatchPrematchEntity) => block.seasonSoFar?.rtpHome,
+      expected: null,
+    },
+    {
+      name: "a compact match's odds under a __proto__ key are not taken",
+      json: {
+        last_matches: lastMatchesOf({
+          leagues: leaguesTable,
+          teams: teamsTable,
+          matches: [drawOddsUnderProto()],
+          page: 1,
+          has_next: false,
+        }),
+      },
+      reading: (block: MatchPrematchEntity) => block.lastMatches?.home.matches[0][1].oddDraw,
+      expected: null,
+    },
+    {
+      name: "a score just below zero reads as zero, not minus zero",
+      json: { current_form: { home: [{ ...recent("1", 3), home_score: -0.4, coeff_live: -0.9 }] } },
+      reading: (block: MatchPrematchEntity) => {
+        const form = block.currentForm?.home[0];
+        return [form?.homeScore, form?.coeffLive, form?.homeScore.toLocaleString("en")];
+      },
+      expected: [0, 0, "0"],
+    },
+  ])("$name", ({ json, reading, expected }) => {
+    expect(reading(readBack(MatchPrematchEntity, json).read)).toEqual(expected);
   });
 });

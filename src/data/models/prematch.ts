@@ -29,7 +29,8 @@ export type PrematchCurrentFormEntity = ModelOf<typeof PrematchCurrentFormEntity
  */
 function withoutPrefix(prefix: string) {
   return (json: Record<string, unknown>): Record<string, unknown> => {
-    const out: Record<string, unknown> = {};
+    // No prototype: a "__proto__" key stays a key and never lends the reader its figures.
+    const out: Record<string, unknown> = Object.create(null);
     for (const key of Object.keys(json)) {
       out[key.startsWith(prefix) ? key.slice(prefix.length) : key] = json[key];
     }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure, similarMatchJson } from "../testKit";
+import {
+  compactMatchJson as compactMatch,
+  leagueJson,
+  readBack,
+  readFailure,
+  similarMatchJson,
+} from "../testKit";
 import { LeagueType } from "./enums";
 import { RecentMatchesFull, RecentMatchesTeamSnippet } from "./recentMatches";
 import { SimilarMatchEntity } from "./similarMatches";
-
-function compactMatch(fixtureId: string, leagueId = "7", homeId = "11", awayId = "12") {
-  const { home_team: _h, away_team: _a, league: _l, ...match } = similarMatchJson(fixtureId);
-  return { ...match, league_id: leagueId, home_team_id: homeId, away_team_id: awayId };
-}
 
 const compactPage = () => ({
   leagues: {
@@ -67,6 +68,16 @@ describe("a team's last matches", () => {
       name: "with empty tables",
       json: { leagues: {}, teams: {}, matches: [], page: 2, has_next: true },
       page: 2,
+      hasNext: true,
+    },
+    {
+      name: "of saved pairs mixed with compact matches",
+      json: {
+        matches: [{ $1: leagueJson(), $2: similarMatchJson("1") }, compactMatch("2")],
+        page: 4,
+        has_next: true,
+      },
+      page: 4,
       hasNext: true,
     },
     {

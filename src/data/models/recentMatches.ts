@@ -45,14 +45,20 @@ function expandMatch(entry: unknown, leagues: JsonObject, teams: JsonObject): Js
     const found = entryOf(teams, "teams", id);
     return { id, logo: found.logo, name: found.name };
   };
-  const match: JsonObject = {};
-  for (const key in entry) {
+  // No prototype: a "__proto__" key stays a key and never lends the reader a match.
+  const match: JsonObject = Object.create(null);
+  for (const key of Object.keys(entry)) {
     if (key !== "league_id" && key !== "home_team_id" && key !== "away_team_id") match[key] = entry[key];
   }
   match.home_team = team(homeId);
   match.away_team = team(awayId);
   match.league = league;
   return { $1: league, $2: match };
+}
+
+/** An entry of the written form: a pair of league and match objects under "$1" and "$2". */
+function isWrittenPair(entry: unknown): boolean {
+  return isObject(entry) && isObject(entry.$1) && isObject(entry.$2);
 }
 
 /**
@@ -67,9 +73,12 @@ function expandCompactForm(json: JsonObject): JsonObject {
     throw new ModelReadError(`Expected a list under "matches"`);
   }
   const { leagues: _leagues, teams: _teams, ...rest } = json;
-  // Without both tables the list is already in the written form of pairs (what toJson gives back).
-  if (leagues === null && teams === null) return { ...rest, matches: matches ?? [] };
-  if (leagues === null || teams === null || matches == null) return { ...rest, matches: [] };
+  if (leagues === null || teams === null || matches == null) {
+    // Without the tables the list is ours only when it is the written form (what toJson gives back);
+    // compact matches that point into missing tables read as none.
+    const written = leagues === null && teams === null && matches?.every(isWrittenPair);
+    return { ...rest, matches: written ? matches : [] };
+  }
   return { ...rest, matches: matches.map((entry) => expandMatch(entry, leagues, teams)) };
 }
 

@@ -67,6 +67,15 @@ const cases: Case[] = [
   { name: "int truncates toward zero", codec: int, input: 7.9, printed: "7", written: 7 },
   { name: "int truncates negatives toward zero", codec: int, input: -2.5, printed: "-2", written: -2 },
   { name: "int refuses a text", codec: int, input: "7", error: 'Expected a number, got the text "7"' },
+  // Truncation gives -0 here, which a locale format prints as "-0".
+  { name: "int reads a number just below zero as zero", codec: int, input: -0.4, written: 0 },
+  { name: "optional int reads just below zero as zero", codec: optional(int), input: -0.4, written: 0 },
+  {
+    name: "a list of ints reads just below zero as zero",
+    codec: list(int),
+    input: [-0.4, 1],
+    written: [0, 1],
+  },
   { name: "real prints a fraction", codec: real, input: 2, printed: "2.0", written: 2 },
   { name: "real keeps its digits", codec: real, input: 0.25, printed: "0.25", written: 0.25 },
   { name: "number prints a whole number as it came", codec: number, input: 2, printed: "2", written: 2 },
@@ -156,6 +165,13 @@ const cases: Case[] = [
     input: { t12: true, t3: false },
     printed: "{t12: true, t3: false}",
     written: { t12: true, t3: false },
+  },
+  {
+    name: "map keeps a __proto__ key as an entry and writes it back as one",
+    codec: map(text, json),
+    input: JSON.parse('{"__proto__": {"a": 1}, "b": 2}'),
+    printed: "{__proto__: {a: 1}, b: 2}",
+    written: JSON.parse('{"__proto__": {"a": 1}, "b": 2}'),
   },
   {
     name: "map keyed by enum code",
@@ -290,6 +306,7 @@ describe("EpochSecondsConverter", () => {
     expect(epoch.getTime()).toBe(0);
     expect(EpochSecondsConverter.toJson(epoch)).toBe(0);
     expect(EpochSecondsConverter.toJson(new Date(-1500))).toBe(-1);
+    expect(EpochSecondsConverter.toJson(new Date(-500))).toBe(0);
   });
 
   it("refuses fractions and instants out of range", () => {

@@ -4,6 +4,7 @@ import { deepEquals, deepHash, valueText } from "./deepEquals";
 import { mismatch } from "./errors";
 import { combineHash, finishHash, NULL_HASH } from "./hash";
 import { ReadOnlyMap } from "./ReadOnlyMap";
+import { integerPart } from "./scalars";
 
 const NESTED_KINDS = new Set(["list", "map", "pair", "optional", "custom"]);
 
@@ -40,7 +41,7 @@ function readInts(json: unknown[]): number[] {
   for (let i = 0; i < json.length; i++) {
     const item = json[i];
     if (typeof item !== "number") throw mismatch("a number", item);
-    out.push(Math.trunc(item));
+    out.push(integerPart(item));
   }
   return out;
 }
@@ -113,7 +114,8 @@ export function map<K, V>(keys: Codec<K>, values: Codec<V>): Codec<ReadonlyMap<K
       return new ReadOnlyMap(entries);
     },
     write(value) {
-      const out: Record<string, unknown> = {};
+      // No prototype, so an entry keyed "__proto__" is written as a key.
+      const out: Record<string, unknown> = Object.create(null);
       for (const [key, item] of value)
         out[String(keys.write(key))] = item === null ? null : values.write(item);
       return out;

@@ -1,6 +1,7 @@
 import { type Codec, makeCodec } from "./Codec";
 import { mismatch } from "./errors";
 import { hashNumber } from "./hash";
+import { integerPart } from "./scalars";
 
 const LIMIT_MS = 8_640_000_000_000_000;
 
@@ -15,7 +16,7 @@ export const EpochSecondsConverter = {
     return new Date(ms);
   },
   toJson(value: Date): number {
-    return Math.trunc(value.getTime() / 1000);
+    return integerPart(value.getTime() / 1000);
   },
 } as const;
 

@@ -113,7 +113,8 @@ type Construct = (values: unknown[]) => object;
 
 const INLINE_TESTS: Partial<Record<string, { test: string; value: string; expected: string }>> = {
   text: { test: 'typeof v === "string"', value: "v", expected: "a text" },
-  int: { test: 'typeof v === "number"', value: "Math.trunc(v)", expected: "a number" },
+  // As `integerPart`: adding 0 turns the -0 that truncation gives for -0.4 into 0.
+  int: { test: 'typeof v === "number"', value: "Math.trunc(v) + 0", expected: "a number" },
   real: { test: 'typeof v === "number"', value: "v", expected: "a number" },
   number: { test: 'typeof v === "number"', value: "v", expected: "a number" },
   flag: { test: 'typeof v === "boolean"', value: "v", expected: "true or false" },

@@ -23,13 +23,21 @@ export const text: Codec<string> = makeCodec<string>({
   text: (value) => value,
 });
 
-/** Any JSON number, truncated toward zero (7.9 reads as 7, -2.5 as -2). */
+/**
+ * The integer part of a number. Truncating -0.4 gives -0, which a locale format prints as "-0"; adding 0
+ * turns it into 0 and leaves every other number as it is.
+ */
+export function integerPart(value: number): number {
+  return Math.trunc(value) + 0;
+}
+
+/** Any JSON number, truncated toward zero (7.9 reads as 7, -2.5 as -2, -0.4 as 0). */
 export const int: Codec<number> = makeCodec<number>({
   typeName: "int",
   kind: "int",
   read(json) {
     if (typeof json !== "number") throw mismatch("a number", json);
-    return Math.trunc(json);
+    return integerPart(json);
   },
   write: (value) => value,
   equals: same,
