@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
@@ -73,7 +74,7 @@ afterEach(() => {
 describe("MainShellPageState and the not-authorized rebuild", () => {
   it("waits 10 s, disconnects, connects with fresh parameters, and the screens still hear their pushes", async () => {
     const pushes: unknown[] = [];
-    socket.on("LiveMatches", (payload) => pushes.push(payload));
+    socket.on(SocketEvents.allFixturesData, (payload) => pushes.push(payload));
     await startShell();
     shell.pushTokenSent = true;
     user.token = "id-token-after-refresh";
@@ -89,7 +90,7 @@ describe("MainShellPageState and the not-authorized rebuild", () => {
     expect(shell.pushTokenSent).toBe(false);
     client.acceptHandshake();
     expect((client.handshakes[1] as { token: string }).token).toBe("id-token-after-refresh");
-    client.push("LiveMatches", { n: 1 });
+    client.push(SocketEvents.allFixturesData.name, { n: 1 });
     expect(pushes).toEqual([{ n: 1 }]);
   });
 

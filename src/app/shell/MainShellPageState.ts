@@ -14,6 +14,7 @@ import { list, model } from "../../data/models/kit";
 import { SettingsResponse } from "../../data/models/SettingsResponse";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { loadFavourites } from "../../features/favourites/loadFavourites";
 import { onLocaleChangedAtHome, parseLanguageTags } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
@@ -38,7 +39,7 @@ export interface ShellScreen extends Omit<PermissionScreen, "mounted"> {
 
 /** The server's "error" event saying so, or a handshake it refused for that reason. */
 function isNotAuthorized(event: string, data: unknown): boolean {
-  if (event !== "error" && event !== "connect_error") return false;
+  if (event !== SocketEvents.error.name && event !== SocketEvents.connectError.name) return false;
   return (
     typeof data === "object" && data !== null && (data as { message?: unknown }).message === NOT_AUTHORIZED
   );
@@ -70,6 +71,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
   private readonly services: ServiceLocator;
   private screen: ShellScreen | null = null;
   private stopLocales: (() => void) | null = null;
+  private readonly stopSocketHandlers: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private shown = false;
   private reauthorising = false;
@@ -116,7 +118,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
     this.stopLocales = this.localeChannel.onPreferredLocalesChanged((tags) =>
       onLocaleChangedAtHome(parseLanguageTags(tags), {
         log: (message) => this.logger.log(message),
-        emit: (event, payload) => this.liveSocket.emit(event, { ...payload }),
+        emit: (_event, payload) => this.liveSocket.emit(SocketEvents.updateLanguage, { ...payload }),
       }),
     );
     void this.liveSocket.connect();
@@ -179,10 +181,12 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
 
   /** Registers the shell's connect and disconnect handlers and its not-authorized watch, once each. */
   async listenToSocket(): Promise<void> {
-    this.liveSocket.on("connect", this.onSocketConnected);
-    this.liveSocket.on("disconnect", this.onSocketDisconnected);
-    this.liveSocket.on("connect_error", this.onConnectError);
-    this.liveSocket.onAny(this.reconnectOnNotAuthorized);
+    this.stopSocketHandlers.push(
+      this.liveSocket.on(SocketEvents.connect, this.onSocketConnected),
+      this.liveSocket.on(SocketEvents.disconnect, this.onSocketDisconnected),
+      this.liveSocket.on(SocketEvents.connectError, this.onConnectError),
+      this.liveSocket.onAny(this.reconnectOnNotAuthorized),
+    );
   }
 
   /**
@@ -201,7 +205,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
   /** The account's live sort, as the server keeps it, chooses the Live page's list. */
   async loadServerSettings(): Promise<void> {
     try {
-      const ack = await this.liveSocket.request("getSettings", {});
+      const ack = await this.liveSocket.request(SocketEvents.getSettings, {});
       const reply = SocketResponse.fromJson(ack, SettingsResponse);
       if (reply.kind === "data") this.session.setLiveSort(reply.data.liveMatchesSortField);
       else this.logger.log(`An error occurred while getting settings: ${messageOf(reply)}`);
@@ -231,7 +235,7 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
   /** The user's votes on the knowledge-base articles, kept in memory for this run. */
   async loadArticleVotes(): Promise<void> {
     try {
-      const ack = await this.liveSocket.request("articlesVotes", {});
+      const ack = await this.liveSocket.request(SocketEvents.articlesVotes, {});
       if (!this.shown) return;
       const reply = SocketResponse.fromJson(ack, articleList);
       if (reply.kind !== "data") {
@@ -333,17 +337,14 @@ export class MainShellPageState implements LifecycleObserver, PermissionScreen {
   /** Drops the shell's socket handlers and a rebuild still waiting, then closes the connection. */
   disposeSocket(): void {
     this.pendingDelay?.resolve(false);
-    this.liveSocket.off("connect", this.onSocketConnected);
-    this.liveSocket.off("disconnect", this.onSocketDisconnected);
-    this.liveSocket.off("connect_error", this.onConnectError);
-    this.liveSocket.offAny(this.reconnectOnNotAuthorized);
+    for (const stop of this.stopSocketHandlers.splice(0)) stop();
     this.liveSocket.disconnect();
   }
 
   /** A refused handshake: the rebuild for "not authorized", another try for any other refusal. */
   private readonly onConnectError = (error: unknown): Promise<void> => {
-    if (!isNotAuthorized("connect_error", error)) this.retry.schedule();
-    return this.reconnectOnNotAuthorized("connect_error", error);
+    if (!isNotAuthorized(SocketEvents.connectError.name, error)) this.retry.schedule();
+    return this.reconnectOnNotAuthorized(SocketEvents.connectError.name, error);
   };
 
   /** Resolves true after `ms`; never when the shell is disposed meanwhile. */

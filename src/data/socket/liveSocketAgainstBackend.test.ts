@@ -11,6 +11,7 @@ import { until } from "../../test/until";
 import { emulatorToken, startTestBackend, type TestBackend } from "../http/testBackend";
 import { utcOffsetText } from "../http/utcOffsetText";
 import { LiveSocket } from "./LiveSocket";
+import { SocketEvents } from "./socketEvents";
 import { testBackendSocket } from "./testBackendSocket";
 import { RecordingLogger } from "./testLogger";
 
@@ -48,8 +49,8 @@ describe("the live socket against the dev backend", () => {
     });
     const shell = new CountingShell(services);
     const pushes: unknown[] = [];
-    // The backend pushes its own live lists too; keep only the test's rounds.
-    socket.on("LiveMatches", (payload) => {
+    // Only the test's rounds are kept, whatever else the backend sends.
+    socket.on(SocketEvents.allFixturesData, (payload) => {
       if (typeof payload === "object" && payload !== null && "round" in payload) pushes.push(payload);
     });
     const { hub } = backend.context;
@@ -63,7 +64,7 @@ describe("the live socket against the dev backend", () => {
         appVersion: "0.1.0",
         timezone: utcOffsetText(new Date()),
       });
-      hub.io.emit("LiveMatches", { round: 1 });
+      hub.io.emit(SocketEvents.allFixturesData.name, { round: 1 });
       await until(() => pushes.length === 1, "the first push");
 
       disabled.add(uid);
@@ -75,7 +76,7 @@ describe("the live socket against the dev backend", () => {
       disabled.delete(uid);
       await until(() => shell.connects === 2 && hub.sessionsOf(uid).length === 1, "the new session", 15_000);
 
-      hub.io.emit("LiveMatches", { round: 2 });
+      hub.io.emit(SocketEvents.allFixturesData.name, { round: 2 });
       await until(() => pushes.length === 2, "the second push");
       expect(pushes).toEqual([{ round: 1 }, { round: 2 }]);
       expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(2);

@@ -6,6 +6,7 @@ import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { AppLocalisation } from "../../l10n";
 import { RecordingLocalNotifications } from "../../platform/notifications/RecordingLocalNotifications";
@@ -99,7 +100,10 @@ describe("favourites kept by the dev backend", () => {
       "An error occurred while unmuting favorite match: Match not found, null",
     );
     expect(screen.errors).toEqual(["Match not found"]);
-    const reply = await run.liveSocket.request("setNotificationV2", { type: "team", model_id: "x" });
+    const reply = await run.liveSocket.request(SocketEvents.setNotificationV2, {
+      type: "team",
+      model_id: "x",
+    });
     expect(reply.status).toBe(false);
   });
 });

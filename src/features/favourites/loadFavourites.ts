@@ -10,6 +10,7 @@ import type { FavoriteListResponse } from "../../data/models/favorites";
 import { readFavoriteList } from "../../data/models/listsFavorites";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
 
 /**
  * Asks the server for the account's whole favourites list and puts it in the store's three maps.
@@ -18,7 +19,7 @@ import { SocketResponse, type SocketResponseError } from "../../data/socket/Sock
 export async function reloadFavourites(
   services: ServiceLocator = appServices,
 ): Promise<FavoriteListResponse | null> {
-  const ack = await services.get(LiveSocket).request("getFavoritesInitV2", {});
+  const ack = await services.get(LiveSocket).request(SocketEvents.getFavoritesInitV2, {});
   const reply = SocketResponse.fromJson(ack);
   if (reply.kind !== "data") {
     const message = (reply as SocketResponseError<unknown>).message;

@@ -8,6 +8,7 @@ import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { ScheduleResponse } from "../../../data/models/schedule";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse } from "../../../data/socket/SocketResponse";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import { buildMonthGrid, type CalendarCell, firstWeekdayOf, weekdayHeader } from "./calendarGrid";
 import type { CalendarRequest } from "./calendarRange";
 
@@ -58,7 +59,7 @@ export class CalendarDialogState {
 
   /** Asks for the marks again on every opening; a reply after closing only updates the store. */
   loadMarkedDays(): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
+    this.socket.emit(SocketEvents.scheduleV3, {}, (ack) => {
       const reply = SocketResponse.fromJson(ack, ScheduleResponse);
       if (reply.kind === "data") {
         this.settings.replacePinnedDays(reply.data.daysPinned);

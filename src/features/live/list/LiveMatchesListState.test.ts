@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalisation } from "../../../l10n";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { leagueJson, livePush, matchJson, pageJson } from "../liveTestKit";
+import { leagueJson, livePush, matchJson, pageJson, rankedJson, rankedPush } from "../liveTestKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";
 
@@ -60,7 +60,7 @@ const upcomingMatchIds = () =>
 describe("LiveMatchesListState: the pushed live data", () => {
   it.each([
     { name: "without a sort", payload: { leagues: [], live_matches_count: 0 }, logged: false },
-    { name: "of a metric sort", payload: livePush([], "sortedByRTP"), logged: false },
+    { name: "of a metric sort", payload: rankedPush([rankedJson("r")], "sortedByRTP"), logged: false },
     { name: "of an unknown sort", payload: livePush([], "sortedByLuck"), logged: true },
     { name: "that cannot be read", payload: { sort_type: "sortedByStartTime", leagues: 3 }, logged: true },
   ])("keeps what it shows for a push $name", ({ payload, logged }) => {

@@ -6,16 +6,17 @@ import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import { AmplitudeEvent, LiveMatchesSort } from "../../../data/models/enums";
+import { AmplitudeEvent } from "../../../data/models/enums";
 import { type LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
-import { LiveMatchEntity } from "../../../data/models/listsLive";
-import { type DateLeaguesEntity, LeaguesEntity } from "../../../data/models/liveListModels";
+import type { LiveMatchEntity } from "../../../data/models/listsLive";
+import type { DateLeaguesEntity, LeaguesEntity } from "../../../data/models/liveListModels";
+import type { LiveMatchesPush } from "../../../data/models/liveMatchesPush";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import { AppLocalisation } from "../../../l10n";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute, MatchRoute } from "../../../navigation/routes/entityRoutes";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
-import { isMetricSort } from "../sort/liveSort";
 import type { LiveListScroller, LiveTutorialStarter } from "./LiveListScroller";
 import { LiveSection } from "./LiveSection";
 
@@ -53,6 +54,7 @@ export class LiveMatchesListState implements LifecycleObserver {
   private scroller: LiveListScroller | null = null;
   private tutorial: LiveTutorialStarter | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopPushes: (() => void)[] = [];
   private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
   private matchPlaces: { data: LeaguesEntity; at: Map<string, readonly [number, number]> } | null = null;
   /** Views of one tournament each: a per-minute update wakes only the one whose match it changed. */
@@ -82,15 +84,16 @@ export class LiveMatchesListState implements LifecycleObserver {
   listen(): void {
     this.mounted = true;
     this.binding.addLifecycleObserver(this);
-    this.socket.on("LiveMatches", this.applyLiveData);
-    this.socket.on("livePerMatchMinute", this.applyMinuteUpdate);
+    this.stopPushes.push(
+      this.socket.on(SocketEvents.liveMatches, this.applyLiveData),
+      this.socket.on(SocketEvents.livePerMatchMinute, this.applyMinuteUpdate),
+    );
   }
 
   dispose(): void {
     this.mounted = false;
     this.binding.removeLifecycleObserver(this);
-    this.socket.off("LiveMatches", this.applyLiveData);
-    this.socket.off("livePerMatchMinute", this.applyMinuteUpdate);
+    for (const stop of this.stopPushes.splice(0)) stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -175,33 +178,21 @@ export class LiveMatchesListState implements LifecycleObserver {
     return this.orderedLeagues(data).find(hasLiveCircles) ?? null;
   }
 
-  readonly applyLiveData = (payload: unknown): void => {
-    const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
-    if (sortName === undefined || sortName === null) return;
-    try {
-      if (isMetricSort(LiveMatchesSort.fromName(String(sortName)))) return;
-      const data = LeaguesEntity.fromJson(payload);
-      if (this.liveData.value === null) this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
-      this.liveData.setSilently(data);
-      this.forgetHiddenGone(data);
-      this.dropLiveFromPages();
-      if (!this.mounted) return;
-      this.publishLive(null);
-      if (!this.firstDataHandled) this.afterFirstData(data);
-    } catch (error) {
-      this.logger.log(`An error occurred while parsing live data: ${textOf(error)}`, {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
-    }
+  readonly applyLiveData = (push: LiveMatchesPush): void => {
+    if (push.kind !== "leagues") return;
+    const data = push.data;
+    if (this.liveData.value === null) this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
+    this.liveData.setSilently(data);
+    this.forgetHiddenGone(data);
+    this.dropLiveFromPages();
+    if (!this.mounted) return;
+    this.publishLive(null);
+    if (!this.firstDataHandled) this.afterFirstData(data);
   };
 
-  /** A payload that cannot be read fails here and reaches the socket's handler of failures. */
-  readonly applyMinuteUpdate = (payload: unknown): void => {
+  readonly applyMinuteUpdate = (update: LiveMatchEntity): void => {
     const data = this.liveData.value;
     if (data === null) return;
-    if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return;
-    const update = LiveMatchEntity.fromJson(payload);
     const place = this.placeOf(data, update.fixtureId);
     if (place === undefined) return;
     const [l, m] = place;
@@ -468,8 +459,4 @@ export class LiveMatchesListState implements LifecycleObserver {
     }, ms);
     this.timers.add(timer);
   }
-}
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

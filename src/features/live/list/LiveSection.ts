@@ -3,11 +3,12 @@ import { ObservableValue } from "../../../core/ObservableValue";
 import { LiveFinishedResponse } from "../../../data/models/liveListModels";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../../data/socket/SocketResponse";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import { initialPaging, type SectionPagingState } from "./SectionPagingState";
 
 export type SectionKind = "upcoming" | "finished";
 
-const EVENTS: Record<SectionKind, string> = { upcoming: "showUpcoming", finished: "showFinished" };
+const EVENTS = { upcoming: SocketEvents.showUpcoming, finished: SocketEvents.showFinished } as const;
 
 /** What the log line of a failed page starts with. */
 const FAILURES: Record<SectionKind, string> = {

@@ -1,17 +1,16 @@
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import type { WinResult } from "../../../data/models/enums";
-import { LiveMatchesSort } from "../../../data/models/enums";
-import { LiveMatchEntity } from "../../../data/models/listsLive";
-import { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
+import { LiveMatchesSort, type WinResult } from "../../../data/models/enums";
+import type { LiveMatchEntity } from "../../../data/models/listsLive";
+import { type LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
+import type { LiveMatchesPush } from "../../../data/models/liveMatchesPush";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { MatchRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";
-import { isMetricSort } from "../sort/liveSort";
 
 const LIVE_LOCATION = new LiveRoute().location;
 
@@ -42,7 +41,7 @@ export class SortedLiveMatchesListState {
   readonly liveData = new ObservableValue<LeaguesProEntity | null>(null);
   readonly settings: SettingsStore;
   private readonly socket: LiveSocket;
-  private readonly logger: AppLogger;
+  private readonly stopPushes: (() => void)[] = [];
   private openingMatch = false;
   private mounted = false;
   private wasCurrent = false;
@@ -54,21 +53,21 @@ export class SortedLiveMatchesListState {
   ) {
     this.settings = services.get(SettingsStore);
     this.socket = services.get(LiveSocket);
-    this.logger = services.get(AppLogger);
   }
 
   listen(): void {
     this.mounted = true;
     this.wasCurrent = this.isLiveRouteCurrent;
-    this.socket.on("LiveMatches", this.applyLiveData);
-    this.socket.on("livePerMatchMinute", this.applyMinuteUpdate);
+    this.stopPushes.push(
+      this.socket.on(SocketEvents.liveMatches, this.applyLiveData),
+      this.socket.on(SocketEvents.livePerMatchMinute, this.applyMinuteUpdate),
+    );
     this.router.addListener(this.onRouteChanged);
   }
 
   dispose(): void {
     this.mounted = false;
-    this.socket.off("LiveMatches", this.applyLiveData);
-    this.socket.off("livePerMatchMinute", this.applyMinuteUpdate);
+    for (const stop of this.stopPushes.splice(0)) stop();
     this.router.removeListener(this.onRouteChanged);
   }
 
@@ -76,28 +75,15 @@ export class SortedLiveMatchesListState {
     return this.mounted && !this.openingMatch && this.router.location === LIVE_LOCATION;
   }
 
-  readonly applyLiveData = (payload: unknown): void => {
-    const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
-    if (sortName === undefined || sortName === null) return;
-    try {
-      if (!isMetricSort(LiveMatchesSort.fromName(String(sortName)))) return;
-      this.liveData.setSilently(LeaguesProEntity.fromJson(payload));
-      if (this.isLiveRouteCurrent) this.liveData.publish();
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.logger.log(`An error occurred while parsing live PRO data: ${text}`, {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
-    }
+  readonly applyLiveData = (push: LiveMatchesPush): void => {
+    if (push.kind !== "ranked") return;
+    this.liveData.setSilently(push.data);
+    if (this.isLiveRouteCurrent) this.liveData.publish();
   };
 
-  /** A payload that cannot be read fails here and reaches the socket's handler of failures. */
-  readonly applyMinuteUpdate = (payload: unknown): void => {
+  readonly applyMinuteUpdate = (update: LiveMatchEntity): void => {
     const data = this.liveData.value;
     if (data === null) return;
-    if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return;
-    const update = LiveMatchEntity.fromJson(payload);
     let matches: MatchProSnippet[] | null = null;
     for (let i = 0; i < data.matches.length; i++) {
       const row = data.matches[i];

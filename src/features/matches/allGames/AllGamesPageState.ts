@@ -10,6 +10,7 @@ import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lis
 import { ScheduleResponse } from "../../../data/models/schedule";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketResponse } from "../../../data/socket/SocketResponse";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";
@@ -34,7 +35,6 @@ export interface DayListScroller {
   animateToTop(durationMs: number): Promise<void>;
 }
 
-const DAY_PUSH = "getAllFixturesData";
 const BACK_TO_TOP_MS = 250;
 
 /**
@@ -55,6 +55,7 @@ export class AllGamesPageState {
   private lastDay: Date | null = null;
   private scrollingToTop = false;
   private list: DayListScroller | null = null;
+  private stopDayData: (() => void) | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -92,11 +93,12 @@ export class AllGamesPageState {
   start(): void {
     this.requestDay();
     this.loadCalendarMarks();
-    this.socket.on(DAY_PUSH, this.onDayData);
+    this.stopDayData = this.socket.on(SocketEvents.allFixturesData, this.onDayData);
   }
 
   dispose(): void {
-    this.socket.off(DAY_PUSH, this.onDayData);
+    this.stopDayData?.();
+    this.stopDayData = null;
     this.list = null;
     this.scrollingToTop = false;
   }
@@ -104,7 +106,7 @@ export class AllGamesPageState {
   /** Marks the page as loading and asks for the selected day; the answer comes as a push. */
   requestDay(): void {
     this.setLoading(true);
-    this.socket.emit("getAllFixtures", { date: localDayKey(this.selectedDate.value) });
+    this.socket.emit(SocketEvents.getAllFixtures, { date: localDayKey(this.selectedDate.value) });
   }
 
   /** A pushed day; one that cannot be read fails here, after loading has been cleared. */
@@ -112,14 +114,16 @@ export class AllGamesPageState {
     this.setLoading(false);
     const data = (payload as { data?: unknown } | null)?.data;
     if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      throw new TypeError(`A ${DAY_PUSH} push without a data object: ${JSON.stringify(payload)}`);
+      throw new TypeError(
+        `A ${SocketEvents.allFixturesData.name} push without a data object: ${JSON.stringify(payload)}`,
+      );
     }
     this.setDay(AllGamesEntity.fromJson(data));
   };
 
   /** Asks for the calendar's marks without waiting; the settings store keeps them for the calendar. */
   loadCalendarMarks(): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
+    this.socket.emit(SocketEvents.scheduleV3, {}, (ack) => {
       const reply = SocketResponse.fromJson(ack, ScheduleResponse);
       if (reply.kind === "data") {
         this.settings.replacePinnedDays(reply.data.daysPinned);
