@@ -5,6 +5,7 @@ import { RemoteConfigService } from "../core/remoteConfig/RemoteConfigService";
 import type { ServiceLocator } from "../core/services/ServiceLocator";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import { LiveMatchesStore } from "../data/live/LiveMatchesStore";
 import { FakeSocketClient, type PendingAck } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
 import { AppRouter } from "../navigation/AppRouter";
@@ -62,6 +63,7 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
     notifications,
     others: [
       [LiveSocket, liveSocket],
+      [LiveMatchesStore, new LiveMatchesStore(liveSocket)],
       [AppBinding, binding],
       [AppLocaleChannel, locales],
     ],

@@ -66,6 +66,7 @@ describe("registerServices", () => {
         `lazy ${area}Api`,
         `lazy ${area}Repository`,
       ]),
+      "lazy LiveMatchesStore",
     ]);
     for (const key of [
       AppLogger,

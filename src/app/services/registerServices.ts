@@ -12,6 +12,7 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { createApiClients } from "../../data/http/createApiClients";
+import { registerLiveServices } from "../../data/live/registerLiveServices";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
@@ -130,4 +131,5 @@ export async function registerServices(
   if (createRouter) locator.registerPlain(AppRouter, createRouter(locator));
 
   registerRestRepositories(locator, clients.dataClient);
+  registerLiveServices(locator);
 }

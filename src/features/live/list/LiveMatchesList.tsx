@@ -18,6 +18,7 @@ import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
+import { LiveDrawGateContext, useLiveDrawGate } from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
@@ -65,23 +66,18 @@ const FLOATING_FADE_MS = 250;
 
 const wholeData = (data: LeaguesEntity | null) => data;
 
-const SKIP_CHANGE = "contentvisibilityautostatechange";
-
-/** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
+/** A live tournament, drawn again with each new list; its cards follow their own matches' updates. */
 function LiveLeagueSlot({
   state,
   leagueId,
   ...block
 }: { readonly state: LiveMatchesListState; readonly leagueId: string } & Omit<
   LiveLeagueBlockProps,
-  "league"
+  "league" | "followsLive"
 >) {
-  const subscribe = useCallback(
-    (onChange: () => void) => state.watchLeague(leagueId, onChange),
-    [state, leagueId],
-  );
+  const subscribe = useCallback((onChange: () => void) => state.store.watchLists(onChange), [state]);
   const league = useSyncExternalStore(subscribe, () => state.leagueOf(leagueId));
-  return league === null ? null : <LiveLeagueBlock league={league} {...block} />;
+  return league === null ? null : <LiveLeagueBlock league={league} followsLive {...block} />;
 }
 
 interface SectionButtonProps {
@@ -250,7 +246,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
 
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {
-    state.listen();
+    state.setUp();
     return () => state.dispose();
   }, [state]);
 
@@ -282,25 +278,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
     return () => observer.disconnect();
   }, [state, rootElement]);
 
-  // The browser skips drawing the live cards and tournaments off screen and says when that changes; a
-  // push to one of those is drawn as it comes into view (the browser starts drawing a little before
-  // the screen's edge; a jump far down may show the old text for a frame). Where the browser never
-  // says, every push is drawn.
-  // Listening before the first paint hears the first reports.
-  useLayoutEffect(() => {
-    if (leaguesElement === null) return;
-    const onSkipChange = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement) || !("skipped" in event)) return;
-      const hidden = event.skipped === true;
-      const { fixture, league } = target.dataset;
-      if (fixture !== undefined) state.setCardHidden(fixture, hidden);
-      else if (league !== undefined) state.setLeagueHidden(league, hidden);
-    };
-    // The event does not bubble: the list hears it on its way down.
-    leaguesElement.addEventListener(SKIP_CHANGE, onSkipChange, true);
-    return () => leaguesElement.removeEventListener(SKIP_CHANGE, onSkipChange, true);
-  }, [state, leaguesElement]);
+  const drawGate = useLiveDrawGate(state.store, leaguesElement);
 
   // What grows above the live part must not push it away: the view keeps its place.
   useLayoutEffect(() => {
@@ -418,21 +396,23 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
           trailing={liveButton}
         />
         <div ref={setLeaguesElement} className="live-list__leagues">
-          {leagues.length === 0 ? (
-            <EmptyMatchesView />
-          ) : (
-            leagues.map((league) => (
-              <LiveLeagueSlot
-                key={league.leagueId}
-                state={state}
-                leagueId={league.leagueId}
-                maps={maps}
-                tutorialKey={league.leagueId === circlesLeague ? TutorialTargetKeys.liveCircles : null}
-                date={null}
-                {...blockProps}
-              />
-            ))
-          )}
+          <LiveDrawGateContext.Provider value={drawGate}>
+            {leagues.length === 0 ? (
+              <EmptyMatchesView />
+            ) : (
+              leagues.map((league) => (
+                <LiveLeagueSlot
+                  key={league.leagueId}
+                  state={state}
+                  leagueId={league.leagueId}
+                  maps={maps}
+                  tutorialKey={league.leagueId === circlesLeague ? TutorialTargetKeys.liveCircles : null}
+                  date={null}
+                  {...blockProps}
+                />
+              ))
+            )}
+          </LiveDrawGateContext.Provider>
         </div>
         <div ref={upcomingHeader} data-key={state.upcomingHeaderKey}>
           <SectionTitle

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
 import { AppLocalisation } from "../../../l10n";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { leagueJson, livePush, matchJson, pageJson, rankedJson, rankedPush } from "../liveTestKit";
+import { pageJson } from "../liveTestKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
   state = new LiveMatchesListState(t.router, t.services);
   state.attachScroller(scroller);
   state.attachTutorial({ start: (targets) => tutorials.push(targets) });
-  state.listen();
+  state.setUp();
 });
 
 afterEach(() => {
@@ -95,88 +96,6 @@ describe("LiveMatchesListState: the pushed live data", () => {
     expect(after?.leagues[0]).toBe(before?.leagues[0]);
     expect(after?.liveMatchesCount).toBe(2);
     expect(publications).toBe(1);
-  });
-
-  it("wakes the views of the updated match's tournament only, and every view for a new list", () => {
-    push(livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b"), matchJson("c")])]));
-    const woken: string[] = [];
-    const stop1 = state.watchLeague("1", () =>
-      woken.push(`1:${state.leagueOf("1")?.matches?.[0].minuteString}`),
-    );
-    state.watchLeague("2", () => woken.push(`2:${state.leagueOf("2")?.matches?.[1]?.minuteString}`));
-    t.client.push("livePerMatchMinute", {
-      fixture_id: "c",
-      home_id: "ch",
-      away_id: "ca",
-      minute_string: "61",
-    });
-    expect(woken).toEqual(["2:61"]);
-    stop1();
-    push(livePush([leagueJson("1", [matchJson("a", { minute_string: "70" })]), leagueJson("2", [])]));
-    expect(woken).toEqual(["2:61", "2:undefined"]);
-    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("70");
-  });
-
-  it("keeps the updates of cards the browser does not draw until they show again", () => {
-    push(
-      livePush([
-        leagueJson("1", [matchJson("a"), matchJson("b")]),
-        leagueJson("2", [matchJson("c")]),
-        leagueJson("3", [matchJson("d")]),
-      ]),
-    );
-    const woken: string[] = [];
-    for (const id of ["1", "2", "3"]) state.watchLeague(id, () => woken.push(id));
-    let publications = 0;
-    state.liveData.addListener(() => publications++);
-    const minute = (fixture: string, minute: string) =>
-      t.client.push("livePerMatchMinute", {
-        fixture_id: fixture,
-        home_id: `${fixture}h`,
-        away_id: `${fixture}a`,
-        minute_string: minute,
-      });
-    state.setCardHidden("a", true);
-    state.setLeagueHidden("2", true);
-    state.setCardHidden("c", false);
-    minute("a", "50");
-    minute("c", "51");
-    // The data is current, and its own listeners hear of it; only the tournaments' views wait.
-    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("50");
-    expect(state.leagueOf("2")?.matches?.[0].minuteString).toBe("51");
-    expect(publications).toBe(2);
-    expect(woken).toEqual([]);
-    // A card that shows catches up once; one never updated while hidden wakes nobody.
-    state.setCardHidden("a", false);
-    state.setCardHidden("a", false);
-    state.setLeagueHidden("3", false);
-    expect(woken).toEqual(["1"]);
-    // A tournament that shows draws the updates of its cards not hidden themselves.
-    state.setCardHidden("c", true);
-    state.setLeagueHidden("2", false);
-    expect(woken).toEqual(["1"]);
-    state.setCardHidden("c", false);
-    expect(woken).toEqual(["1", "2"]);
-    // An update of a shown card of a tournament draws its hidden ones' updates with it.
-    state.setCardHidden("b", true);
-    minute("b", "52");
-    minute("a", "53");
-    expect(woken).toEqual(["1", "2", "1"]);
-    state.setCardHidden("b", false);
-    expect(woken).toEqual(["1", "2", "1"]);
-    // A whole new list draws everything.
-    state.setCardHidden("d", true);
-    minute("d", "54");
-    push(livePush([leagueJson("3", [matchJson("d")])]));
-    state.setCardHidden("d", false);
-    expect(woken).toEqual(["1", "2", "1", "1", "2", "3"]);
-    // A card that left the list hidden comes back drawn.
-    state.setCardHidden("d", true);
-    push(livePush([leagueJson("3", [])]));
-    push(livePush([leagueJson("3", [matchJson("d")])]));
-    const drawn = woken.length;
-    minute("d", "55");
-    expect(woken.slice(drawn)).toEqual(["3"]);
   });
 
   it.each([

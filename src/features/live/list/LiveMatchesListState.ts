@@ -6,13 +6,11 @@ import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
 import { AmplitudeEvent } from "../../../data/models/enums";
-import { type LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
-import type { LiveMatchEntity } from "../../../data/models/listsLive";
+import type { LeagueSnippetFull } from "../../../data/models/lists";
 import type { DateLeaguesEntity, LeaguesEntity } from "../../../data/models/liveListModels";
-import type { LiveMatchesPush } from "../../../data/models/liveMatchesPush";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
-import { SocketEvents } from "../../../data/socket/socketEvents";
 import { AppLocalisation } from "../../../l10n";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute, MatchRoute } from "../../../navigation/routes/entityRoutes";
@@ -33,7 +31,8 @@ function hasLiveCircles(league: LeagueSnippetFull): boolean {
  * above them and an Upcoming section below, each loaded page by page when opened.
  */
 export class LiveMatchesListState implements LifecycleObserver {
-  readonly liveData = new ObservableValue<LeaguesEntity | null>(null);
+  /** The live tournaments, as the live store holds them. */
+  readonly liveData: ObservableValue<LeaguesEntity | null>;
   readonly finished: LiveSection;
   readonly upcoming: LiveSection;
   readonly backToTopVisible = new ObservableValue(false);
@@ -43,6 +42,7 @@ export class LiveMatchesListState implements LifecycleObserver {
   readonly upcomingHeaderKey = "upcoming-leagues";
 
   readonly settings: SettingsStore;
+  readonly store: LiveMatchesStore;
   private readonly socket: LiveSocket;
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
@@ -50,20 +50,12 @@ export class LiveMatchesListState implements LifecycleObserver {
   private fullyVisible = false;
   private scrollingToLive = false;
   private firstDataHandled = false;
+  private entered = false;
   private mounted = false;
   private scroller: LiveListScroller | null = null;
   private tutorial: LiveTutorialStarter | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly stopPushes: (() => void)[] = [];
-  private leagueIndex: { data: LeaguesEntity; byId: Map<string, LeagueSnippetFull> } | null = null;
-  private matchPlaces: { data: LeaguesEntity; at: Map<string, readonly [number, number]> } | null = null;
-  /** Views of one tournament each: a per-minute update wakes only the one whose match it changed. */
-  private readonly leagueWatchers = new Map<string, Set<() => void>>();
-  /** Live cards and tournaments the browser does not draw now (off screen), as the view reports them. */
-  private readonly hiddenCards = new Set<string>();
-  private readonly hiddenLeagues = new Set<string>();
-  /** Matches updated while hidden, with their tournament: their views catch up when they show. */
-  private readonly staleCards = new Map<string, string>();
+  private readonly stopStore: (() => void)[] = [];
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -72,6 +64,8 @@ export class LiveMatchesListState implements LifecycleObserver {
   ) {
     this.settings = services.get(SettingsStore);
     this.socket = services.get(LiveSocket);
+    this.store = services.get(LiveMatchesStore);
+    this.liveData = this.store.leagues;
     this.logger = services.get(AppLogger);
     this.analytics = services.get(AnalyticsService);
     this.binding = services.get(AppBinding);
@@ -81,19 +75,16 @@ export class LiveMatchesListState implements LifecycleObserver {
     this.upcoming = new LiveSection("upcoming", this.socket, this.logger, errorText);
   }
 
-  listen(): void {
+  setUp(): void {
     this.mounted = true;
     this.binding.addLifecycleObserver(this);
-    this.stopPushes.push(
-      this.socket.on(SocketEvents.liveMatches, this.applyLiveData),
-      this.socket.on(SocketEvents.livePerMatchMinute, this.applyMinuteUpdate),
-    );
+    this.stopStore.push(this.store.hold("leagues"), this.store.watchLists(this.onNewList));
   }
 
   dispose(): void {
     this.mounted = false;
     this.binding.removeLifecycleObserver(this);
-    for (const stop of this.stopPushes.splice(0)) stop();
+    for (const stop of this.stopStore.splice(0)) stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -116,61 +107,7 @@ export class LiveMatchesListState implements LifecycleObserver {
 
   /** A live tournament by id, looked up in the live data shown now. */
   leagueOf(leagueId: string): LeagueSnippetFull | null {
-    const data = this.liveData.value;
-    if (data === null) return null;
-    if (this.leagueIndex?.data !== data) {
-      this.leagueIndex = { data, byId: new Map(data.leagues.map((league) => [league.leagueId, league])) };
-    }
-    return this.leagueIndex.byId.get(leagueId) ?? null;
-  }
-
-  /**
-   * Calls `onChange` whenever the tournament's part of the live data may have changed: every time for a
-   * whole new list, only for its own matches' per-minute updates. Gives the function that stops it.
-   */
-  watchLeague(leagueId: string, onChange: () => void): () => void {
-    let watchers = this.leagueWatchers.get(leagueId);
-    if (watchers === undefined) {
-      watchers = new Set();
-      this.leagueWatchers.set(leagueId, watchers);
-    }
-    watchers.add(onChange);
-    return () => {
-      watchers.delete(onChange);
-      if (watchers.size === 0 && this.leagueWatchers.get(leagueId) === watchers) {
-        this.leagueWatchers.delete(leagueId);
-      }
-    };
-  }
-
-  /**
-   * The view's report that the browser stopped or started drawing a live card (it skips what is off
-   * screen). A per-minute update of a hidden card is kept in the data without drawing it; the card is
-   * drawn once it shows again.
-   */
-  setCardHidden(fixtureId: string, hidden: boolean): void {
-    if (hidden) {
-      this.hiddenCards.add(fixtureId);
-      return;
-    }
-    this.hiddenCards.delete(fixtureId);
-    const leagueId = this.staleCards.get(fixtureId);
-    if (leagueId !== undefined && !this.hiddenLeagues.has(leagueId)) this.catchUp(leagueId);
-  }
-
-  /** The same for a whole live tournament: none of its cards is drawn while it is hidden. */
-  setLeagueHidden(leagueId: string, hidden: boolean): void {
-    if (hidden) {
-      this.hiddenLeagues.add(leagueId);
-      return;
-    }
-    this.hiddenLeagues.delete(leagueId);
-    for (const [fixtureId, staleLeague] of this.staleCards) {
-      if (staleLeague === leagueId && !this.hiddenCards.has(fixtureId)) {
-        this.catchUp(leagueId);
-        return;
-      }
-    }
+    return this.store.league(leagueId);
   }
 
   /** The first tournament in display order whose match the tutorial's circles step points at. */
@@ -178,81 +115,15 @@ export class LiveMatchesListState implements LifecycleObserver {
     return this.orderedLeagues(data).find(hasLiveCircles) ?? null;
   }
 
-  readonly applyLiveData = (push: LiveMatchesPush): void => {
-    if (push.kind !== "leagues") return;
-    const data = push.data;
-    if (this.liveData.value === null) this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
-    this.liveData.setSilently(data);
-    this.forgetHiddenGone(data);
+  /** A new live list: the entry animation after the first, and the Upcoming pages lose what went live. */
+  private readonly onNewList = (data: LeaguesEntity): void => {
+    if (!this.entered) {
+      this.entered = true;
+      this.later(ENTRY_DELAY_MS, () => this.animateEntry(data));
+    }
     this.dropLiveFromPages();
-    if (!this.mounted) return;
-    this.publishLive(null);
     if (!this.firstDataHandled) this.afterFirstData(data);
   };
-
-  readonly applyMinuteUpdate = (update: LiveMatchEntity): void => {
-    const data = this.liveData.value;
-    if (data === null) return;
-    const place = this.placeOf(data, update.fixtureId);
-    if (place === undefined) return;
-    const [l, m] = place;
-    const leagues = data.leagues;
-    const matches = leagues[l].matches as readonly LiveMatchSnippet[];
-    const merged = LiveMatchSnippet.applyLiveUpdate(matches[m], update);
-    // An update that repeats what the card shows changes nothing: the list is left as it is.
-    if (merged.equals(matches[m])) return;
-    const nextMatches = matches.slice();
-    nextMatches[m] = merged;
-    const nextLeagues = leagues.slice();
-    const league = leagues[l].copyWith({ matches: nextMatches });
-    nextLeagues[l] = league;
-    const next = data.copyWith({ leagues: nextLeagues });
-    // The indexes follow the one match that changed instead of being built again.
-    const index = this.leagueIndex;
-    if (index?.data === data && index.byId.get(league.leagueId) === leagues[l]) {
-      index.byId.set(league.leagueId, league);
-      this.leagueIndex = { data: next, byId: index.byId };
-    }
-    if (this.matchPlaces?.data === data) this.matchPlaces = { data: next, at: this.matchPlaces.at };
-    this.liveData.setSilently(next);
-    if (!this.mounted) return;
-    if (this.hiddenCards.has(update.fixtureId) || this.hiddenLeagues.has(league.leagueId)) {
-      this.staleCards.set(update.fixtureId, league.leagueId);
-      this.liveData.publish();
-    } else {
-      this.publishLive(league.leagueId);
-    }
-  };
-
-  /**
-   * A card or tournament that left the list says nothing more; should it come back, its new view
-   * starts as drawn until the browser says otherwise.
-   */
-  private forgetHiddenGone(data: LeaguesEntity): void {
-    const leagues = new Set<string>();
-    const cards = new Set<string>();
-    for (const league of data.leagues) {
-      leagues.add(league.leagueId);
-      for (const match of league.matches ?? []) cards.add(match.fixtureId);
-    }
-    for (const id of this.hiddenLeagues) if (!leagues.has(id)) this.hiddenLeagues.delete(id);
-    for (const id of this.hiddenCards) if (!cards.has(id)) this.hiddenCards.delete(id);
-  }
-
-  /** Where a match stands in the live data: its tournament's index and its own in that tournament. */
-  private placeOf(data: LeaguesEntity, fixtureId: string): readonly [number, number] | undefined {
-    if (this.matchPlaces?.data !== data) {
-      const at = new Map<string, readonly [number, number]>();
-      data.leagues.forEach((league, l) => {
-        (league.matches ?? []).forEach((match, m) => {
-          // Should a match be listed twice, its first place is the one updated.
-          if (!at.has(match.fixtureId)) at.set(match.fixtureId, [l, m]);
-        });
-      });
-      this.matchPlaces = { data, at };
-    }
-    return this.matchPlaces.at.get(fixtureId);
-  }
 
   /**
    * Matches that went live leave the Upcoming pages; a tournament left empty goes, its day stays.
@@ -376,10 +247,8 @@ export class LiveMatchesListState implements LifecycleObserver {
     }
   }
 
-  /** Opens the match; the list is drawn again when its page closes. */
   async openMatch(fixtureId: string): Promise<void> {
     await this.router.push(new MatchRoute({ id: fixtureId, source: "live" }).location);
-    if (this.mounted) this.publishLive(null);
   }
 
   /** A tournament of the Upcoming or Finished pages opens on its day; a live one without a day. */
@@ -420,32 +289,6 @@ export class LiveMatchesListState implements LifecycleObserver {
     this.firstDataHandled = true;
     const scroller = this.scroller;
     if (scroller?.hasExtents) this.later(0, () => scroller.jumpTo(scroller.minExtent));
-  }
-
-  /** Tells the live data's listeners, and the views of one tournament or (null) of all. */
-  private publishLive(leagueId: string | null): void {
-    this.notifyLeagueViews(leagueId);
-    this.liveData.publish();
-  }
-
-  /** A tournament's views draw its current data, hidden updates included. */
-  private catchUp(leagueId: string): void {
-    if (this.mounted) this.notifyLeagueViews(leagueId);
-  }
-
-  private notifyLeagueViews(leagueId: string | null): void {
-    if (leagueId === null) {
-      this.staleCards.clear();
-    } else {
-      for (const [fixtureId, staleLeague] of this.staleCards) {
-        if (staleLeague === leagueId) this.staleCards.delete(fixtureId);
-      }
-    }
-    const watchers =
-      leagueId === null
-        ? [...this.leagueWatchers.values()].flatMap((set) => [...set])
-        : [...(this.leagueWatchers.get(leagueId) ?? [])];
-    for (const onChange of watchers) onChange();
   }
 
   private animateQuietly(scroller: LiveListScroller, offset: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
 import { LiveMatchesSort, WinResult } from "../../../data/models/enums";
 import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../liveTestKit";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 
 let t: ShellTestServices;
@@ -13,7 +13,7 @@ beforeEach(() => {
   t.guard.markHomeShellReady();
   t.router.go("/home/live");
   state = new SortedLiveMatchesListState(t.router, t.services);
-  state.listen();
+  state.setUp();
 });
 
 afterEach(() => {

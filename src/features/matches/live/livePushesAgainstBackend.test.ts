@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
 import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
 import { startTestBackend, type TestBackend } from "../../../data/http/testBackend";
-import { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
+import { applyLiveUpdate } from "../../../data/live/mergeLiveUpdate";
+import { LeagueSnippetFull, type LiveMatchSnippet } from "../../../data/models/lists";
 import type { LiveMatchEntity } from "../../../data/models/listsLive";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
@@ -52,7 +53,7 @@ describe("per-minute pushes of the dev backend", () => {
     if (!update) throw new Error("no push for a match that was live");
     expect(update.homeTeam.name).toBeNull();
     const row = rows.get(update.fixtureId) as LiveMatchSnippet;
-    const merged = LiveMatchSnippet.applyLiveUpdate(row, update);
+    const merged = applyLiveUpdate(row, update);
     const now = simulator.snapshot(update.fixtureId);
     expect([merged.homeGoal, merged.awayGoal]).toEqual([now.score.home, now.score.away]);
     expect(merged.minuteString).toBe(now.clock.text === "" ? row.minuteString : now.clock.text);
