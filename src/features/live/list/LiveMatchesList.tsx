@@ -32,7 +32,6 @@ import { domScroller } from "./domScroller";
 import { LiveLeagueBlock, type LiveLeagueBlockProps } from "./LiveLeagueBlock";
 import { LiveMatchesListState } from "./LiveMatchesListState";
 import type { LiveSection } from "./LiveSection";
-import { useObservableSelector } from "./useObservableSelector";
 import "../live.css";
 
 /** Five or eight grey rows while the first push is awaited. */
@@ -227,7 +226,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const finishedArea = useRef<HTMLDivElement>(null);
 
   // The list follows the tournaments' order and count; each tournament follows its own matches.
-  const structure = useObservableSelector(state.liveData, wholeData, sameStructure);
+  const structure = useObservable(state.liveData, wholeData, sameStructure);
   const live = structure === null ? null : state.liveData.value;
   const finishedShown = useObservable(state.finished.shown);
   const upcomingShown = useObservable(state.upcoming.shown);
