@@ -6,6 +6,7 @@ import type { ServiceLocator } from "../core/services/ServiceLocator";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
 import { LiveMatchesStore } from "../data/live/LiveMatchesStore";
+import { LiveSectionsRepository } from "../data/repositories/LiveSectionsRepository";
 import { FakeSocketClient, type PendingAck } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
 import { AppRouter } from "../navigation/AppRouter";
@@ -64,6 +65,7 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
     others: [
       [LiveSocket, liveSocket],
       [LiveMatchesStore, new LiveMatchesStore(liveSocket)],
+      [LiveSectionsRepository, new LiveSectionsRepository(liveSocket)],
       [AppBinding, binding],
       [AppLocaleChannel, locales],
     ],

@@ -67,6 +67,7 @@ describe("registerServices", () => {
         `lazy ${area}Repository`,
       ]),
       "lazy LiveMatchesStore",
+      "lazy LiveSectionsRepository",
     ]);
     for (const key of [
       AppLogger,

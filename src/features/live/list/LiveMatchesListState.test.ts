@@ -39,8 +39,8 @@ beforeEach(async () => {
   scroller = new FakeScroller();
   tutorials = [];
   state = new LiveMatchesListState(t.router, t.services);
-  state.attachScroller(scroller);
-  state.attachTutorial({ start: (targets) => tutorials.push(targets) });
+  state.scroll.attachScroller(scroller);
+  state.tutorial.attach({ start: (targets) => tutorials.push(targets) });
   state.setUp();
 });
 
@@ -54,7 +54,7 @@ const pageRequests = (event: string) => t.pending(event).map((p) => p.payload);
 const leagueIds = () =>
   state.liveData.value ? state.orderedLeagues(state.liveData.value).map((l) => l.leagueId) : null;
 const upcomingMatchIds = () =>
-  state.upcoming.paging.value.pages.flatMap((page) =>
+  state.sections.upcoming.paging.value.pages.flatMap((page) =>
     page.map((day) => day.leagues.map((l) => `${l.leagueId}:${(l.matches ?? []).map((m) => m.fixtureId)}`)),
   );
 
@@ -126,7 +126,7 @@ describe("LiveMatchesListState: the pushed live data", () => {
     await vi.advanceTimersByTimeAsync(149);
     expect(pageRequests("showUpcoming")).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(state.upcoming.shown.value).toBe(true);
+    expect(state.sections.upcoming.shown.value).toBe(true);
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
     expect(scroller.moves).toContain("animate 0 500 easeOutBack");
     push(livePush([]));
@@ -135,7 +135,7 @@ describe("LiveMatchesListState: the pushed live data", () => {
   });
 
   it("drops matches that went live from every loaded Upcoming day; an emptied tournament goes, its day stays", async () => {
-    state.showUpcoming();
+    state.sections.showUpcoming();
     t.pending("showUpcoming")[0].answer(
       dataAck(
         pageJson([
@@ -147,36 +147,36 @@ describe("LiveMatchesListState: the pushed live data", () => {
     await vi.advanceTimersByTimeAsync(0);
     push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
     expect(upcomingMatchIds()).toEqual([["1:b"], ["3:c2"]]);
-    expect(state.upcoming.paging.value.pages[0]).toHaveLength(2);
+    expect(state.sections.upcoming.paging.value.pages[0]).toHaveLength(2);
     // A push that starts no further match leaves the pages as they are: nothing to redraw.
-    const before = state.upcoming.paging.value;
+    const before = state.sections.upcoming.paging.value;
     const secondDay = before.pages[0][1];
     push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
-    expect(state.upcoming.paging.value).toBe(before);
+    expect(state.sections.upcoming.paging.value).toBe(before);
     push(livePush([leagueJson("9", [matchJson("b")])]));
     expect(upcomingMatchIds()).toEqual([[], ["3:c2"]]);
-    expect(state.upcoming.paging.value.pages[0][1]).toBe(secondDay);
+    expect(state.sections.upcoming.paging.value.pages[0][1]).toBe(secondDay);
   });
 });
 
 describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   it("sends one request for two quick taps, then asks for page 2, and ends with the last page", async () => {
     scroller.maxExtent = 100;
-    state.showUpcoming();
-    state.showUpcoming();
+    state.sections.showUpcoming();
+    state.sections.showUpcoming();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]], true, 5)));
     scroller.maxExtent = 1_000;
     await vi.advanceTimersByTimeAsync(20);
-    expect(state.upcoming.count.value).toBe(5);
+    expect(state.sections.upcoming.count.value).toBe(5);
     // The first page scrolls into view by at most 200 below where the list ended before it.
     expect(scroller.moves.at(-1)).toBe("animate 300 300 easeOutBack");
-    void state.loadUpcomingPage();
+    void state.sections.loadUpcomingPage();
     t.pending("showUpcoming")[1].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]], false, 5)));
     await vi.advanceTimersByTimeAsync(0);
-    void state.loadUpcomingPage();
+    void state.sections.loadUpcomingPage();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 2 }]);
-    expect(state.upcoming.paging.value).toMatchObject({
+    expect(state.sections.upcoming.paging.value).toMatchObject({
       pageNumbers: [1, 2],
       hasNext: false,
       loading: false,
@@ -193,57 +193,63 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   ])(
     "ends the loading after $name, logged, with the error text and the count unchanged",
     async ({ act, text }) => {
-      state.showFinished();
+      state.sections.showFinished();
       act(t.pending("showFinished")[0]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(state.finished.paging.value).toMatchObject({ loading: false, error: "Something went wrong" });
-      expect(state.finished.count.value).toBe(0);
+      expect(state.sections.finished.paging.value).toMatchObject({
+        loading: false,
+        error: "Something went wrong",
+      });
+      expect(state.sections.finished.count.value).toBe(0);
       expect(t.logs.console.printed(`An error occurred while loading finished leagues: ${text}`)).toBe(true);
     },
   );
 
   it("drops the reply of a page asked for before the section was closed", async () => {
-    state.showUpcoming();
-    state.hideUpcoming();
+    state.sections.showUpcoming();
+    state.sections.hideUpcoming();
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.upcoming.paging.value.pages).toEqual([]);
-    state.showUpcoming();
+    expect(state.sections.upcoming.paging.value.pages).toEqual([]);
+    state.sections.showUpcoming();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 1 }]);
   });
 
   it("closes both sections on Back to Live but keeps their pages; going to the background forgets them", async () => {
-    state.showUpcoming();
-    state.showFinished();
+    state.sections.showUpcoming();
+    state.sections.showFinished();
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
     t.pending("showFinished")[0].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]])));
     await vi.advanceTimersByTimeAsync(0);
-    await state.scrollToLive();
+    await state.scroll.scrollToLive();
     expect(scroller.moves.at(-1)).toBe("animate 0 250 linear");
-    expect([state.upcoming.shown.value, state.upcoming.count.value, state.finished.count.value]).toEqual([
-      false,
-      0,
-      0,
-    ]);
-    state.showUpcoming();
-    expect(state.upcoming.paging.value.pages).toHaveLength(1);
+    expect([
+      state.sections.upcoming.shown.value,
+      state.sections.upcoming.count.value,
+      state.sections.finished.count.value,
+    ]).toEqual([false, 0, 0]);
+    state.sections.showUpcoming();
+    expect(state.sections.upcoming.paging.value.pages).toHaveLength(1);
     expect(pageRequests("showUpcoming")).toHaveLength(1);
 
     t.binding.setLifecycleState("paused");
-    expect([state.upcoming.hasPages, state.finished.hasPages, state.upcoming.shown.value]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      state.sections.upcoming.hasPages,
+      state.sections.finished.hasPages,
+      state.sections.upcoming.shown.value,
+    ]).toEqual([false, false, false]);
   });
 
   it("shows Back to Top a screen down while no page is loaded, and Back to Live past the Upcoming header", () => {
     scroller.offset = 900;
-    state.onScroll();
-    expect([state.backToTopVisible.value, state.backToLiveVisible.value]).toEqual([true, false]);
+    state.scroll.onScroll();
+    expect([state.scroll.backToTopVisible.value, state.scroll.backToLiveVisible.value]).toEqual([
+      true,
+      false,
+    ]);
     scroller.pastUpcomingHeader = true;
-    state.onScroll();
-    expect(state.backToLiveVisible.value).toBe(true);
+    state.scroll.onScroll();
+    expect(state.scroll.backToLiveVisible.value).toBe(true);
   });
 });
 
@@ -254,7 +260,7 @@ describe("LiveMatchesListState: the Live tutorial", () => {
   ]);
 
   it("starts on the first push while fully visible, pointing at the first tournament with circles", () => {
-    state.onVisibilityChanged(1);
+    state.tutorial.onVisibilityChanged(1);
     push(withCircles);
     push(withCircles);
     expect(tutorials).toEqual([["live-toggle", "live-circles", "live-sort"]]);
@@ -279,9 +285,9 @@ describe("LiveMatchesListState: the Live tutorial", () => {
     },
   ])("does not start $name", ({ visible, shown, payload }) => {
     t.settings.showcaseLiveShown = shown;
-    state.onVisibilityChanged(visible);
+    state.tutorial.onVisibilityChanged(visible);
     push(payload);
-    state.onVisibilityChanged(1);
+    state.tutorial.onVisibilityChanged(1);
     push(withCircles);
     expect(tutorials).toEqual([]);
   });
