@@ -9,7 +9,7 @@ import {
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { LiveMatchesStore } from "../../data/live/LiveMatchesStore";
-import type { LiveMatchSnippet } from "../../data/models/lists";
+import type { LeagueSnippetFull, LiveMatchSnippet } from "../../data/models/lists";
 import { LiveDrawGate } from "./LiveDrawGate";
 
 /** The gate of the live list around a card, when the list holds drawing back for what is off screen. */
@@ -71,4 +71,10 @@ export function useLiveMatch(
     [gate, store, fixtureId],
   );
   return useSyncExternalStore(subscribe, () => (gate ?? (store as LiveMatchesStore)).match(fixtureId));
+}
+
+/** A live tournament as the store holds it, drawn again with each new list; its cards follow their own updates. */
+export function useLiveLeague(store: LiveMatchesStore, leagueId: string): LeagueSnippetFull | null {
+  const subscribe = useCallback((onChange: () => void) => store.watchLists(onChange), [store]);
+  return useSyncExternalStore(subscribe, () => store.league(leagueId));
 }

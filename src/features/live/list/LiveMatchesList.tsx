@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
@@ -14,7 +6,7 @@ import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
-import { LiveDrawGateContext, useLiveDrawGate } from "../../../ui/live/useLiveMatch";
+import { LiveDrawGateContext, useLiveDrawGate, useLiveLeague } from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
@@ -67,8 +59,7 @@ function LiveLeagueSlot({
   LiveLeagueBlockProps,
   "league" | "followsLive"
 >) {
-  const subscribe = useCallback((onChange: () => void) => state.store.watchLists(onChange), [state]);
-  const league = useSyncExternalStore(subscribe, () => state.leagueOf(leagueId));
+  const league = useLiveLeague(state.store, leagueId);
   return league === null ? null : <LiveLeagueBlock league={league} followsLive {...block} />;
 }
 

@@ -21,7 +21,7 @@ import { PendingTimers } from "./PendingTimers";
 const ENTRY_DELAY_MS = 150;
 
 /**
- * The Live list of the plain sorts: the live tournaments as the live store holds them, with a
+ * The Live list of the plain sorts: the live tournaments as the live store holds them (`store`), with a
  * Finished section above them and an Upcoming section below (`sections`), the position and its
  * buttons (`scroll`) and the Live tutorial (`tutorial`).
  */
@@ -78,11 +78,6 @@ export class LiveMatchesListState {
     const first = data.leagues.filter((l) => followed.has(l.leagueId));
     if (first.length === 0) return data.leagues;
     return [...first, ...data.leagues.filter((l) => !followed.has(l.leagueId))];
-  }
-
-  /** A live tournament by id, looked up in the live data shown now. */
-  leagueOf(leagueId: string): LeagueSnippetFull | null {
-    return this.store.league(leagueId);
   }
 
   /** The first tournament in display order whose match the tutorial's circles step points at. */
