@@ -17,7 +17,6 @@ import { installSocketLogging } from "./socketLogging";
 export type SocketHandler<T> = (value: T) => unknown;
 /** A handler of every incoming event, with its raw payload. */
 export type AnySocketHandler = (event: string, payload: unknown) => unknown;
-export type { JsonMap } from "./socketEvents";
 
 export interface LiveSocketDeps {
   readonly client: SocketClient;
