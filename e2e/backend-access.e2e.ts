@@ -8,6 +8,7 @@ import { MatchRepository } from "../src/data/repositories/MatchRepository";
 import { LiveSocket } from "../src/data/socket/LiveSocket";
 import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
+import { SocketEvents } from "../src/data/socket/socketEvents";
 import { RecordingLogger } from "../src/data/socket/testLogger";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
 import { DevBackend } from "./pages/DevBackend";
@@ -151,7 +152,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
     try {
       await socket.connect();
       await expect.poll(() => socket.connected).toBe(true);
-      const settings = SocketResponse.fromJson(await socket.request("getSettings", {}), json);
+      const settings = SocketResponse.fromJson(await socket.request(SocketEvents.getSettings, {}), json);
       expect(settings.kind).toBe("data");
 
       await setDisabled(services.authUrl, user.uid, true);
@@ -161,7 +162,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
       await socket.connect();
       await expect.poll(() => socket.connected, { timeout: 15_000 }).toBe(true);
 
-      const again = SocketResponse.fromJson(await socket.request("getSettings", {}), json);
+      const again = SocketResponse.fromJson(await socket.request(SocketEvents.getSettings, {}), json);
       expect(again.kind).toBe("data");
       expect(logger.everything).not.toContain(token);
     } finally {

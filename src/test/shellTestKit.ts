@@ -6,6 +6,8 @@ import type { ServiceLocator } from "../core/services/ServiceLocator";
 import { AppSession } from "../core/session/AppSession";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import { LiveMatchesStore } from "../data/live/LiveMatchesStore";
+import { LiveSectionsRepository } from "../data/repositories/LiveSectionsRepository";
 import { registerAccountRepositories } from "../data/repositories/registerAccountRepositories";
 import { FakeSocketClient, type PendingAck } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
@@ -65,6 +67,8 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
     notifications,
     others: [
       [LiveSocket, liveSocket],
+      [LiveMatchesStore, new LiveMatchesStore(liveSocket)],
+      [LiveSectionsRepository, new LiveSectionsRepository(liveSocket)],
       [AppBinding, binding],
       [AppLocaleChannel, locales],
     ],

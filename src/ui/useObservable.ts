@@ -1,11 +1,24 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { ObservableValue } from "../core/ObservableValue";
 
 /**
- * The holder's current value, re-rendering on every publication. React watches the holder's
- * notification counter rather than the value, so a republished equal value (forceSet) still renders.
+ * The one way a view reads an observable holder. Without a selector it is the holder's value,
+ * re-rendering on every publication: React watches the holder's notification counter rather than
+ * the value, so a republished equal value (forceSet) still renders. With one it is a part of the
+ * value, and the view renders again only when that part changes (compared with `same`).
  */
-export function useObservable<T>(holder: ObservableValue<T>): T {
+export function useObservable<T>(holder: ObservableValue<T>): T;
+export function useObservable<T, S>(
+  holder: ObservableValue<T>,
+  select: (value: T) => S,
+  same?: (a: S, b: S) => boolean,
+): S;
+export function useObservable<T, S>(
+  holder: ObservableValue<T>,
+  select?: (value: T) => S,
+  same: (a: S, b: S) => boolean = Object.is,
+): T | S {
+  const last = useRef<{ value: T; selected: S } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       holder.addListener(onChange);
@@ -13,6 +26,21 @@ export function useObservable<T>(holder: ObservableValue<T>): T {
     },
     [holder],
   );
-  useSyncExternalStore(subscribe, () => holder.notifications);
-  return holder.value;
+  const selectedPart = (): S => {
+    const value = holder.value;
+    const cached = last.current;
+    if (cached !== null && cached.value === value) return cached.selected;
+    const selected = (select as (value: T) => S)(value);
+    if (cached !== null && same(cached.selected, selected)) {
+      last.current = { value, selected: cached.selected };
+      return cached.selected;
+    }
+    last.current = { value, selected };
+    return selected;
+  };
+  const snapshot = useSyncExternalStore<unknown>(
+    subscribe,
+    select === undefined ? () => holder.notifications : selectedPart,
+  );
+  return select === undefined ? holder.value : (snapshot as S);
 }

@@ -76,6 +76,8 @@ describe("registerServices", () => {
       "lazy FavouritesRepository",
       "lazy ArticleVotesRepository",
       "lazy AppSession",
+      "lazy LiveMatchesStore",
+      "lazy LiveSectionsRepository",
     ]);
     for (const key of [
       AppLogger,

@@ -15,6 +15,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { UserApi } from "../../data/api/UserApi";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { createApiClients } from "../../data/http/createApiClients";
+import { registerLiveServices } from "../../data/live/registerLiveServices";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
@@ -141,4 +142,5 @@ export async function registerServices(
   registerAccountRepositories(locator);
   // Built when the home shell first shows: it needs the page's binding and locale channel too.
   locator.registerLazy(AppSession, () => new AppSession(locator));
+  registerLiveServices(locator);
 }

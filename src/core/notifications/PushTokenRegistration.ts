@@ -1,4 +1,5 @@
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { AppLogger, stackTraceOf } from "../logging/AppLogger";
 import type { ServiceLocator } from "../services/ServiceLocator";
 import { NotificationsManager } from "./NotificationsManager";
@@ -50,7 +51,7 @@ export class PushTokenRegistration {
 
   /** The reply is of no interest; a lost one is not noticed. */
   sendPushToken(token: string): void {
-    this.liveSocket.emit("fcmTokenUpdate", { token }, () => {});
+    this.liveSocket.emit(SocketEvents.fcmTokenUpdate, { token }, () => {});
   }
 
   dispose(): void {

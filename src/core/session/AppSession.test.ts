@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
@@ -72,7 +73,7 @@ afterEach(() => {
 describe("AppSession and the not-authorized rebuild", () => {
   it("waits 10 s, disconnects, connects with fresh parameters, and the screens still hear their pushes", async () => {
     const pushes: unknown[] = [];
-    socket.on("LiveMatches", (payload) => pushes.push(payload));
+    socket.on(SocketEvents.allFixturesData, (payload) => pushes.push(payload));
     await startSession();
     session.pushTokenSent = true;
     user.token = "id-token-after-refresh";
@@ -88,7 +89,7 @@ describe("AppSession and the not-authorized rebuild", () => {
     expect(session.pushTokenSent).toBe(false);
     client.acceptHandshake();
     expect((client.handshakes[1] as { token: string }).token).toBe("id-token-after-refresh");
-    client.push("LiveMatches", { n: 1 });
+    client.push(SocketEvents.allFixturesData.name, { n: 1 });
     expect(pushes).toEqual([{ n: 1 }]);
   });
 

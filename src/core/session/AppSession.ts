@@ -1,4 +1,5 @@
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { onLocaleChangedAtHome, parseLanguageTags } from "../../l10n";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../binding/AppBinding";
@@ -21,7 +22,7 @@ const SURVEY_DELAY_MS = 2_000;
 
 /** The server's "error" event saying so, or a handshake it refused for that reason. */
 function isNotAuthorized(event: string, data: unknown): boolean {
-  if (event !== "error" && event !== "connect_error") return false;
+  if (event !== SocketEvents.error.name && event !== SocketEvents.connectError.name) return false;
   return (
     typeof data === "object" && data !== null && (data as { message?: unknown }).message === NOT_AUTHORIZED
   );
@@ -91,7 +92,7 @@ export class AppSession implements LifecycleObserver, PermissionScreen, PushToke
     this.stopLocales = this.localeChannel.onPreferredLocalesChanged((tags) =>
       onLocaleChangedAtHome(parseLanguageTags(tags), {
         log: (message) => this.logger.log(message),
-        emit: (event, payload) => this.liveSocket.emit(event, { ...payload }),
+        emit: (_event, payload) => this.liveSocket.emit(SocketEvents.updateLanguage, { ...payload }),
       }),
     );
     void this.liveSocket.connect();
@@ -133,15 +134,14 @@ export class AppSession implements LifecycleObserver, PermissionScreen, PushToke
   listenToSocket(): void {
     this.unlistenSocket?.();
     const socket = this.liveSocket;
-    socket.on("connect", this.onSocketConnected);
-    socket.on("disconnect", this.onSocketDisconnected);
-    socket.on("connect_error", this.onConnectError);
-    socket.onAny(this.reconnectOnNotAuthorized);
+    const undos = [
+      socket.on(SocketEvents.connect, this.onSocketConnected),
+      socket.on(SocketEvents.disconnect, this.onSocketDisconnected),
+      socket.on(SocketEvents.connectError, this.onConnectError),
+      socket.onAny(this.reconnectOnNotAuthorized),
+    ];
     this.unlistenSocket = () => {
-      socket.off("connect", this.onSocketConnected);
-      socket.off("disconnect", this.onSocketDisconnected);
-      socket.off("connect_error", this.onConnectError);
-      socket.offAny(this.reconnectOnNotAuthorized);
+      for (const undo of undos) undo();
     };
   }
 
@@ -242,8 +242,8 @@ export class AppSession implements LifecycleObserver, PermissionScreen, PushToke
 
   /** A refused handshake: the rebuild for "not authorized", another try for any other refusal. */
   private readonly onConnectError = (error: unknown): Promise<void> => {
-    if (!isNotAuthorized("connect_error", error)) this.retry.schedule();
-    return this.reconnectOnNotAuthorized("connect_error", error);
+    if (!isNotAuthorized(SocketEvents.connectError.name, error)) this.retry.schedule();
+    return this.reconnectOnNotAuthorized(SocketEvents.connectError.name, error);
   };
 
   /** Resolves true after `ms`; never when the session is disposed meanwhile. */

@@ -3,6 +3,7 @@ import { emulatorToken, startTestBackend, type TestBackend } from "../../data/ht
 import { utcOffsetText } from "../../data/http/utcOffsetText";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { RecordingLogger } from "../../data/socket/testLogger";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
@@ -47,8 +48,8 @@ describe("the session's live socket against the dev backend", () => {
     registerAccountRepositories(services);
     const session = new CountingSession(services);
     const pushes: unknown[] = [];
-    // The backend pushes its own live lists too; keep only the test's rounds.
-    socket.on("LiveMatches", (payload) => {
+    // Only the test's rounds are kept, whatever else the backend sends.
+    socket.on(SocketEvents.allFixturesData, (payload) => {
       if (typeof payload === "object" && payload !== null && "round" in payload) pushes.push(payload);
     });
     const { hub } = backend.context;
@@ -62,7 +63,7 @@ describe("the session's live socket against the dev backend", () => {
         appVersion: "0.1.0",
         timezone: utcOffsetText(new Date()),
       });
-      hub.io.emit("LiveMatches", { round: 1 });
+      hub.io.emit(SocketEvents.allFixturesData.name, { round: 1 });
       await until(() => pushes.length === 1, "the first push");
 
       disabled.add(uid);
@@ -78,7 +79,7 @@ describe("the session's live socket against the dev backend", () => {
         15_000,
       );
 
-      hub.io.emit("LiveMatches", { round: 2 });
+      hub.io.emit(SocketEvents.allFixturesData.name, { round: 2 });
       await until(() => pushes.length === 2, "the second push");
       expect(pushes).toEqual([{ round: 1 }, { round: 2 }]);
       expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(2);

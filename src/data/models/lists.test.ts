@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { applyLiveUpdate } from "../live/mergeLiveUpdate";
 import { readBack, teamJson } from "../testKit";
 import { GoalStatus, LeagueType, MatchState, MatchStatus } from "./enums";
 import {
@@ -112,7 +113,7 @@ describe("the live merge", () => {
     LiveMatchEntity.fromJson({ fixture_id: "901", home_id: "11", away_id: "12", ...extra });
 
   it("takes the update's values and keeps what it leaves out or sends as null", () => {
-    const merged = LiveMatchSnippet.applyLiveUpdate(
+    const merged = applyLiveUpdate(
       shown,
       update({ home_goal: 2, away_goal: null, state: null, minute: 67, goal_status: 2 }),
     );
@@ -128,9 +129,9 @@ describe("the live merge", () => {
   });
 
   it("keeps a team's name and logo when the update names it by id, and takes a named team whole", () => {
-    const byId = LiveMatchSnippet.applyLiveUpdate(shown, update({}));
+    const byId = applyLiveUpdate(shown, update({}));
     expect(byId.homeTeam.equals(shown.homeTeam)).toBe(true);
-    const named = LiveMatchSnippet.applyLiveUpdate(
+    const named = applyLiveUpdate(
       shown,
       update({ home_team: { id: "11", name: "Northbridge FC", logo: "/n.svg" } }),
     );

@@ -14,7 +14,7 @@ import {
   text,
 } from "./kit";
 import { dateKey } from "./listsDateKey";
-import { flatTeam, type LiveMatchEntity, mergeUpdatedTeam } from "./listsLive";
+import { flatTeam } from "./listsLive";
 import { leagueTypeField, TeamSnippet } from "./references";
 
 type Json = Record<string, unknown>;
@@ -32,8 +32,11 @@ export function completeListedMatch(json: Json): Json {
   return out;
 }
 
-/** "state" carries the 0-13 status code and falls back; "status" carries the coarse state and must be known. */
-const LiveMatchSnippetModel = defineModel(
+/**
+ * One match as the lists show it. "state" carries the 0-13 status code and falls back; "status" carries
+ * the coarse state and must be known.
+ */
+export const LiveMatchSnippet = defineModel(
   "LiveMatchSnippet",
   [
     field("fixtureId", "fixture_id", text),
@@ -74,48 +77,7 @@ const LiveMatchSnippetModel = defineModel(
   ] as const,
   { prepare: completeListedMatch },
 );
-export type LiveMatchSnippet = ModelOf<typeof LiveMatchSnippetModel>;
-
-/**
- * The match after a per-minute update: each field takes the update's value when it has one (an update
- * never clears a field); the id, kick-off and league stay the match's own.
- */
-function applyLiveUpdate(match: LiveMatchSnippet, update: LiveMatchEntity): LiveMatchSnippet {
-  const u = update;
-  return match.copyWith({
-    state: u.state ?? undefined,
-    status: u.status ?? undefined,
-    homeTeam: mergeUpdatedTeam(match.homeTeam, u.homeTeam),
-    awayTeam: mergeUpdatedTeam(match.awayTeam, u.awayTeam),
-    homeGoal: u.homeGoal ?? undefined,
-    awayGoal: u.awayGoal ?? undefined,
-    minuteString: u.minuteString ?? undefined,
-    coeffLive: u.coeffLive ?? undefined,
-    cfLive2nd: u.cfLive2nd ?? undefined,
-    winResult: u.winResult ?? undefined,
-    homeScorePenalty: u.homeScorePenalty ?? undefined,
-    awayScorePenalty: u.awayScorePenalty ?? undefined,
-    homeScoreOvertime: u.homeScoreOvertime ?? undefined,
-    awayScoreOvertime: u.awayScoreOvertime ?? undefined,
-    isPenalty: u.isPenalty ?? undefined,
-    isOvertime: u.isOvertime ?? undefined,
-    oddWinHome: u.oddWinHome ?? undefined,
-    oddDraw: u.oddDraw ?? undefined,
-    oddWinAway: u.oddWinAway ?? undefined,
-    goalStatus: u.goalStatus ?? undefined,
-    redcardsHome: u.redcardsHome ?? undefined,
-    redcardsAway: u.redcardsAway ?? undefined,
-    goalTotal: u.goalTotal ?? undefined,
-    goalUnder: u.goalUnder ?? undefined,
-    goalOver: u.goalOver ?? undefined,
-    asianHome: u.asianHome ?? undefined,
-    asianHomeCf: u.asianHomeCf ?? undefined,
-    asianAwayCf: u.asianAwayCf ?? undefined,
-  });
-}
-
-/** One match as the lists show it. */
-export const LiveMatchSnippet = Object.assign(LiveMatchSnippetModel, { applyLiveUpdate });
+export type LiveMatchSnippet = ModelOf<typeof LiveMatchSnippet>;
 
 /** A tournament with its matches and the counts its row shows. */
 export const LeagueSnippetFull = defineModel("LeagueSnippetFull", [

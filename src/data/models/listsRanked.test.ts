@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { applyRankedUpdate } from "../live/mergeLiveUpdate";
 import { readBack, teamJson } from "../testKit";
 import { WinResult } from "./enums";
 import { LiveMatchEntity } from "./listsLive";
@@ -42,7 +43,7 @@ describe("the ranked live rows", () => {
 
   it("takes an update's live fields and never its ranking, league or kick-off", () => {
     const row = MatchProSnippet.fromJson(rowJson({ league_name: "Premier Division" }));
-    const merged = MatchProSnippet.applyLiveUpdate(
+    const merged = applyRankedUpdate(
       row,
       LiveMatchEntity.fromJson({
         fixture_id: "901",

@@ -12,7 +12,7 @@ import {
   optional,
   text,
 } from "./kit";
-import { flatTeam, type LiveMatchEntity, mergeUpdatedTeam } from "./listsLive";
+import { flatTeam } from "./listsLive";
 import { TeamSnippet } from "./references";
 
 const side = optional(enumByCode(WinResult));
@@ -27,7 +27,7 @@ function completeRankedMatch(json: Record<string, unknown>): Record<string, unkn
 }
 
 /** One live match as the metric sorts rank it, with the best side and value of each metric. */
-const MatchProSnippetModel = defineModel(
+export const MatchProSnippet = defineModel(
   "MatchProSnippet",
   [
     field("fixtureId", "fixture_id", text),
@@ -67,37 +67,11 @@ const MatchProSnippetModel = defineModel(
   ] as const,
   { prepare: completeRankedMatch },
 );
-export type MatchProSnippet = ModelOf<typeof MatchProSnippetModel>;
-
-/** The row after a per-minute update; the ranking values and the league never change with one. */
-function applyLiveUpdate(row: MatchProSnippet, update: LiveMatchEntity): MatchProSnippet {
-  const u = update;
-  return row.copyWith({
-    goalStatus: u.goalStatus ?? undefined,
-    status: u.status ?? undefined,
-    state: u.state ?? undefined,
-    homeGoal: u.homeGoal ?? undefined,
-    awayGoal: u.awayGoal ?? undefined,
-    homeTeam: mergeUpdatedTeam(row.homeTeam, u.homeTeam),
-    awayTeam: mergeUpdatedTeam(row.awayTeam, u.awayTeam),
-    winResult: u.winResult ?? undefined,
-    minuteString: u.minuteString ?? undefined,
-    isPenalty: u.isPenalty ?? undefined,
-    isOvertime: u.isOvertime ?? undefined,
-    homeScoreOvertime: u.homeScoreOvertime ?? undefined,
-    awayScoreOvertime: u.awayScoreOvertime ?? undefined,
-    homeScorePenalty: u.homeScorePenalty ?? undefined,
-    awayScorePenalty: u.awayScorePenalty ?? undefined,
-    redcardsHome: u.redcardsHome ?? undefined,
-    redcardsAway: u.redcardsAway ?? undefined,
-  });
-}
-
-export const MatchProSnippet = Object.assign(MatchProSnippetModel, { applyLiveUpdate });
+export type MatchProSnippet = ModelOf<typeof MatchProSnippet>;
 
 /** "LiveMatches" of a metric sort: the ranked matches and the logos of their tournaments. */
 export const LeaguesProEntity = defineModel("LeaguesProEntity", [
   field("leagues", "leagues", list(text)),
-  field("matches", "matches", list(model(MatchProSnippetModel))),
+  field("matches", "matches", list(model(MatchProSnippet))),
 ] as const);
 export type LeaguesProEntity = ModelOf<typeof LeaguesProEntity>;

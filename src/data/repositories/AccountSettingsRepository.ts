@@ -1,9 +1,8 @@
 import { SettingsResponse } from "../models/SettingsResponse";
 import type { LiveSocket } from "../socket/LiveSocket";
 import { SocketResponse } from "../socket/SocketResponse";
+import { SocketEvents } from "../socket/socketEvents";
 import { socketDataOf } from "./socketDataOf";
-
-const GET_SETTINGS = "getSettings";
 
 /** The settings the server keeps for the account. */
 export class AccountSettingsRepository {
@@ -11,7 +10,7 @@ export class AccountSettingsRepository {
 
   /** Fails on a refusal and on a reply it cannot read. */
   async getSettings(): Promise<SettingsResponse> {
-    const ack = await this.socket.request(GET_SETTINGS, {});
-    return socketDataOf(GET_SETTINGS, SocketResponse.fromJson(ack, SettingsResponse));
+    const ack = await this.socket.request(SocketEvents.getSettings, {});
+    return socketDataOf(SocketEvents.getSettings.name, SocketResponse.fromJson(ack, SettingsResponse));
   }
 }

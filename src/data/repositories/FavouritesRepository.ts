@@ -1,9 +1,8 @@
 import { FavoriteListResponse } from "../models/favorites";
 import type { LiveSocket } from "../socket/LiveSocket";
 import { SocketResponse } from "../socket/SocketResponse";
+import { SocketEvents } from "../socket/socketEvents";
 import { socketDataOf } from "./socketDataOf";
-
-const GET_FAVOURITES = "getFavoritesInitV2";
 
 /** The teams, matches and tournaments the account follows, as the server keeps them. */
 export class FavouritesRepository {
@@ -11,8 +10,8 @@ export class FavouritesRepository {
 
   /** The whole list, or null when the server sent none; fails on a refusal. */
   async getFavourites(): Promise<FavoriteListResponse | null> {
-    const ack = await this.socket.request(GET_FAVOURITES, {});
-    const data = socketDataOf(GET_FAVOURITES, SocketResponse.fromJson(ack));
+    const ack = await this.socket.request(SocketEvents.getFavoritesInitV2, {});
+    const data = socketDataOf(SocketEvents.getFavoritesInitV2.name, SocketResponse.fromJson(ack));
     return data === null || data === undefined ? null : FavoriteListResponse.fromJson(data);
   }
 }

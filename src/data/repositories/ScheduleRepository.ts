@@ -3,6 +3,7 @@ import { localDayKey } from "../../core/settings/localDayKey";
 import { ScheduleResponse } from "../models/schedule";
 import type { LiveSocket } from "../socket/LiveSocket";
 import { SocketResponse } from "../socket/SocketResponse";
+import { SocketEvents } from "../socket/socketEvents";
 
 /** The calendar's marks as local day keys (`localDayKey`), so a day of the grid is looked up at once. */
 export interface CalendarMarks {
@@ -30,7 +31,7 @@ export class ScheduleRepository {
 
   /** Asks for the marks; `onReply` hears how this request ended, after the marks are replaced. */
   refresh(onReply: (reply: ScheduleReply) => void): void {
-    this.socket.emit("scheduleV3", {}, (ack) => {
+    this.socket.emit(SocketEvents.scheduleV3, {}, (ack) => {
       const reply = SocketResponse.fromJson(ack, ScheduleResponse);
       if (reply.kind === "data") {
         this.marks.value = {

@@ -1,4 +1,5 @@
-import type { AnyListener, Listener, ManagerEvent, SocketClient, SocketManager } from "./SocketClient";
+import type { AnyListener, Listener, SocketClient, SocketManager } from "./SocketClient";
+import { type ManagerEventName, type RoomPayload, SocketEvents } from "./socketEvents";
 
 class Emitter {
   // Arrays, as a real emitter keeps them: a listener added twice is called twice.
@@ -25,13 +26,17 @@ class Emitter {
 }
 
 class FakeManager extends Emitter implements SocketManager {
-  override on(event: ManagerEvent, listener: Listener): this {
+  override on(event: ManagerEventName, listener: Listener): this {
     return super.on(event, listener);
   }
 
-  override off(event: ManagerEvent, listener?: Listener): this {
+  override off(event: ManagerEventName, listener?: Listener): this {
     return super.off(event, listener);
   }
+}
+
+function roomText({ roomName, data }: RoomPayload): string {
+  return `${roomName} ${JSON.stringify(data)}`;
 }
 
 /** A request the client sent with an acknowledgement, waiting for the test to answer it. */
@@ -58,6 +63,8 @@ export class FakeSocketClient extends Emitter implements SocketClient {
   readonly handshakes: unknown[] = [];
   readonly sent: { event: string; payload: unknown }[] = [];
   readonly pending: PendingAck[] = [];
+  /** The rooms the server has this connection in ("<roomName> <data as JSON>"); a new connection has none. */
+  readonly rooms = new Set<string>();
   private readonly anyListeners: AnyListener[] = [];
   private readonly outgoingListeners: AnyListener[] = [];
 
@@ -72,7 +79,8 @@ export class FakeSocketClient extends Emitter implements SocketClient {
     const was = this.connected;
     this.connected = false;
     this.active = false;
-    if (was) this.fire("disconnect", "io client disconnect");
+    this.rooms.clear();
+    if (was) this.fire(SocketEvents.disconnect.name, "io client disconnect");
     return this;
   }
 
@@ -95,6 +103,7 @@ export class FakeSocketClient extends Emitter implements SocketClient {
 
   emit(event: string, ...args: unknown[]): this {
     this.sent.push({ event, payload: args[0] });
+    if (this.connected) this.followRooms(event, args[0]);
     for (const listener of [...this.outgoingListeners]) listener(event, ...args);
     return this;
   }
@@ -119,14 +128,14 @@ export class FakeSocketClient extends Emitter implements SocketClient {
     if (!this.active) throw new Error("connect() was not called");
     this.handshakes.push(this.auth);
     this.connected = true;
-    this.fire("connect");
+    this.fire(SocketEvents.connect.name);
   }
 
   /** Refuses the handshake: the client stops reconnecting. */
   refuseHandshake(message: string): void {
     this.handshakes.push(this.auth);
     this.active = false;
-    this.fire("connect_error", new Error(message));
+    this.fire(SocketEvents.connectError.name, new Error(message));
   }
 
   /** An event from the server: every-event listeners first, then the named ones. */
@@ -138,11 +147,17 @@ export class FakeSocketClient extends Emitter implements SocketClient {
   /** The line drops; the client stays active and will reconnect by itself. */
   dropConnection(reason = "transport close"): void {
     this.connected = false;
-    this.fire("disconnect", reason);
+    this.rooms.clear();
+    this.fire(SocketEvents.disconnect.name, reason);
   }
 
   listenerCount(event: string): number {
     return this.count(event);
+  }
+
+  private followRooms(event: string, payload: unknown): void {
+    if (event === SocketEvents.subscribeRoom.name) this.rooms.add(roomText(payload as RoomPayload));
+    if (event === SocketEvents.unsubscribeRoom.name) this.rooms.delete(roomText(payload as RoomPayload));
   }
 
   private expectAck(

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthError } from "../../platform/auth/AuthError";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { utcOffsetText } from "../http/utcOffsetText";
+import { LiveMatchesSort } from "../models/enums";
+import type { LiveMatchEntity } from "../models/listsLive";
+import type { LiveMatchesPush } from "../models/liveMatchesPush";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { ACK_TIMEOUT_MS, LiveSocket, SocketRequestError } from "./LiveSocket";
+import { SocketEvents } from "./socketEvents";
 import { RecordingLogger } from "./testLogger";
 
 let client: FakeSocketClient;
@@ -172,38 +176,48 @@ describe("LiveSocket.reconnectIfDisconnected", () => {
   });
 });
 
+const minute = (fixtureId: string, extra: Record<string, unknown> = {}) => ({
+  fixture_id: fixtureId,
+  home_id: "11",
+  away_id: "12",
+  ...extra,
+});
+
+async function connectedSocket(): Promise<void> {
+  await socket.connect();
+  client.acceptHandshake();
+}
+
 describe("LiveSocket handlers", () => {
-  it("keeps one copy of each (event, handler) pair and hears pushes across reconnections", async () => {
+  it("keeps one copy of each (event, handler) pair, hears pushes across reconnections, and its undo stops it", async () => {
     const heard: unknown[] = [];
     const handler = (payload: unknown) => heard.push(payload);
-    socket.on("LiveMatches", handler);
-    socket.on("LiveMatches", handler);
-    await socket.connect();
-    client.acceptHandshake();
-    client.push("LiveMatches", { n: 1 });
+    const stop = socket.on(SocketEvents.allFixturesData, handler);
+    socket.on(SocketEvents.allFixturesData, handler);
+    await connectedSocket();
+    client.push(SocketEvents.allFixturesData.name, { n: 1 });
     socket.disconnect();
-    await socket.connect();
-    client.acceptHandshake();
-    client.push("LiveMatches", { n: 2 });
-    socket.off("LiveMatches", handler);
-    client.push("LiveMatches", { n: 3 });
+    await connectedSocket();
+    client.push(SocketEvents.allFixturesData.name, { n: 2 });
+    stop();
+    client.push(SocketEvents.allFixturesData.name, { n: 3 });
     expect(heard).toEqual([{ n: 1 }, { n: 2 }]);
   });
 
   it("logs a handler that throws or rejects and still calls the others", async () => {
     const heard: string[] = [];
-    socket.on("livePerMatchMinute", () => {
+    socket.on(SocketEvents.livePerMatchMinute, () => {
       throw new Error("bad handler");
     });
-    socket.on("livePerMatchMinute", async () => {
+    socket.on(SocketEvents.livePerMatchMinute, async () => {
       throw new Error("bad async handler");
     });
-    socket.on("livePerMatchMinute", () => heard.push("second"));
+    socket.on(SocketEvents.livePerMatchMinute, () => heard.push("second"));
     socket.onAny(() => {
       throw new Error("bad any handler");
     });
     socket.onAny((event) => heard.push(`any ${event}`));
-    client.push("livePerMatchMinute", {});
+    client.push(SocketEvents.livePerMatchMinute.name, minute("7"));
     await Promise.resolve();
     expect(heard).toEqual(["any livePerMatchMinute", "second"]);
     expect(logger.messages).toEqual([
@@ -213,18 +227,100 @@ describe("LiveSocket handlers", () => {
     ]);
   });
 
+  it("reads a push once for all its handlers, drops one for no one unread, and logs one it cannot read", () => {
+    const first: LiveMatchEntity[] = [];
+    const second: LiveMatchEntity[] = [];
+    socket.on(SocketEvents.livePerMatchMinute, (update) => first.push(update));
+    socket.on(SocketEvents.livePerMatchMinute, (update) => second.push(update));
+    client.push(SocketEvents.livePerMatchMinute.name, minute("7", { home_goal: 2 }));
+    client.push(SocketEvents.livePerMatchMinute.name, { home_id: "11", away_id: "12" });
+    client.push(SocketEvents.livePerMatchMinute.name, minute("8", { status: "exploded" }));
+    client.push(SocketEvents.livePerMatchMinute.name, minute("9"));
+    expect(first.map((u) => [u.fixtureId, u.homeGoal])).toEqual([
+      ["7", 2],
+      ["9", null],
+    ]);
+    expect(second[0]).toBe(first[0]);
+    expect(logger.messages).toHaveLength(1);
+    expect(logger.messages[0]).toMatch(/^An error occurred while parsing live data: .*exploded/);
+  });
+
+  it("hands the typed list of a live push by its sort", () => {
+    const pushes: LiveMatchesPush[] = [];
+    socket.on(SocketEvents.liveMatches, (push) => pushes.push(push));
+    client.push(SocketEvents.liveMatches.name, { sort_type: "sortedByRTP", leagues: [], matches: [] });
+    client.push(SocketEvents.liveMatches.name, {
+      sort_type: "sortedByStartTime",
+      leagues: [],
+      live_matches_count: 0,
+    });
+    expect(pushes.map((p) => [p.kind, p.sort])).toEqual([
+      ["ranked", LiveMatchesSort.sortedByRTP],
+      ["leagues", LiveMatchesSort.sortedByStartTime],
+    ]);
+  });
+
   it("hears the connection manager's reconnect event", () => {
     const heard: string[] = [];
-    socket.on("reconnect", () => heard.push("reconnect"));
+    socket.on(SocketEvents.reconnect, () => heard.push("reconnect"));
     client.io.fire("reconnect", 1);
     expect(heard).toEqual(["reconnect"]);
+  });
+});
+
+describe("LiveSocket room holds", () => {
+  const ROOM = "LIVE_PER_MATCH_MINUTE_DETAILED_V2";
+  const roomEvents = () =>
+    client.sent.filter((s) => s.event === "subscribeRoom" || s.event === "unsubscribeRoom");
+
+  it("joins on the first hold, again after a reconnection, and leaves when the last hold is released", async () => {
+    await connectedSocket();
+    const heard: unknown[] = [];
+    const stopHearing = socket.on(SocketEvents.allFixturesData, (payload) => heard.push(payload));
+    const releaseFirst = socket.holdRoom(ROOM, { fixture_id: "42" });
+    const releaseSecond = socket.holdRoom(ROOM, { fixture_id: "42" });
+    const joined = { event: "subscribeRoom", payload: { roomName: ROOM, data: { fixture_id: "42" } } };
+    expect(roomEvents()).toEqual([joined]);
+
+    client.dropConnection();
+    client.acceptHandshake();
+    expect(roomEvents()).toEqual([joined, joined]);
+    expect([...client.rooms]).toEqual([`${ROOM} {"fixture_id":"42"}`]);
+
+    releaseFirst();
+    releaseFirst();
+    expect(roomEvents()).toEqual([joined, joined]);
+    releaseSecond();
+    expect(roomEvents().at(-1)).toEqual({
+      event: "unsubscribeRoom",
+      payload: { roomName: "LIVE_PER_MATCH_MINUTE_DETAILED_V2", data: { fixture_id: "42" } },
+    });
+    expect(client.rooms.size).toBe(0);
+
+    client.push(SocketEvents.allFixturesData.name, { n: 1 });
+    stopHearing();
+    client.push(SocketEvents.allFixturesData.name, { n: 2 });
+    expect(heard).toEqual([{ n: 1 }]);
+  });
+
+  it("joins a room held while closed once the connection opens, and leaves it while the line is down", async () => {
+    const release = socket.holdRoom(ROOM, { fixture_id: "42" });
+    socket.holdRoom(ROOM, { fixture_id: "43" });
+    expect(roomEvents()).toEqual([]);
+    await connectedSocket();
+    expect([...client.rooms]).toEqual([`${ROOM} {"fixture_id":"42"}`, `${ROOM} {"fixture_id":"43"}`]);
+    client.dropConnection();
+    release();
+    expect(roomEvents().map((s) => s.event)).toEqual(["subscribeRoom", "subscribeRoom", "unsubscribeRoom"]);
+    client.acceptHandshake();
+    expect([...client.rooms]).toEqual([`${ROOM} {"fixture_id":"43"}`]);
   });
 });
 
 describe("LiveSocket requests", () => {
   it("completes with the acknowledgement after the handler has seen it", async () => {
     const seen: unknown[] = [];
-    const reply = socket.request("getSettings", {}, (ack) => seen.push(ack));
+    const reply = socket.request(SocketEvents.getSettings, {}, (ack) => seen.push(ack));
     client.pending[0].answer({ status: true, data: {}, message: "ok" });
     await expect(reply).resolves.toEqual({ status: true, data: {}, message: "ok" });
     expect(seen).toHaveLength(1);
@@ -242,7 +338,7 @@ describe("LiveSocket requests", () => {
     },
     { name: "the acknowledgement is no object", handler: undefined, ack: [1], text: "is not a JSON object" },
   ])("fails when $name", async ({ handler, ack, text }) => {
-    const reply = socket.request("userStatistic", {}, handler);
+    const reply = socket.request(SocketEvents.articlesVotes, {}, handler);
     client.pending[0].answer(ack);
     await expect(reply).rejects.toThrow(text);
   });
@@ -250,7 +346,7 @@ describe("LiveSocket requests", () => {
   it("fails after 30 s without an acknowledgement, and a late one changes nothing", async () => {
     vi.useFakeTimers();
     let outcome = "waiting";
-    const reply = socket.request("detailedTeamPage", { team_id: "7" });
+    const reply = socket.request(SocketEvents.showUpcoming, { page: 7 });
     reply.then(
       () => (outcome = "answered"),
       (error: unknown) => (outcome = String(error)),
@@ -260,15 +356,15 @@ describe("LiveSocket requests", () => {
     await vi.advanceTimersByTimeAsync(1);
     client.pending[0].answer({ status: true });
     await Promise.resolve();
-    expect(outcome).toBe("SocketRequestError: No acknowledgement of detailedTeamPage within 30 s");
+    expect(outcome).toBe("SocketRequestError: No acknowledgement of showUpcoming within 30 s");
     await expect(reply).rejects.toBeInstanceOf(SocketRequestError);
   });
 
   it("hands an emitted event's acknowledgement to its callback, and logs one that never comes", async () => {
     vi.useFakeTimers();
     const acks: unknown[] = [];
-    socket.emit("updateLiveSort", { sort: "x" }, (ack) => acks.push(ack));
-    socket.emit("fcmTokenUpdate", { token: "push" }, (ack) => acks.push(ack));
+    socket.emit(SocketEvents.updateLiveSort, { live_matches_sort_field: "x" }, (ack) => acks.push(ack));
+    socket.emit(SocketEvents.fcmTokenUpdate, { token: "push" }, (ack) => acks.push(ack));
     client.pending[0].answer({ status: true });
     await vi.advanceTimersByTimeAsync(ACK_TIMEOUT_MS);
     expect(acks).toEqual([{ status: true }]);

@@ -1,15 +1,22 @@
 import type { AppLogger } from "../../core/logging/AppLogger";
 import { isNetworkFailure } from "../../platform/auth/AuthError";
 import type { AuthService } from "../../platform/auth/AuthService";
-import { isManagerEvent, type Listener, type SocketClient } from "./SocketClient";
+import { RoomHolds } from "./RoomHolds";
+import type { Listener, SocketClient } from "./SocketClient";
 import { authParamsText, buildAuthParams, expiryText, type PackageInfo } from "./socketAuthParams";
+import {
+  type EmitEvent,
+  type JsonMap,
+  type ListenedEvent,
+  type RequestEvent,
+  SocketEvents,
+} from "./socketEvents";
 import { installSocketLogging } from "./socketLogging";
 
-/** A handler of one named event; it receives the event's payload. */
-export type SocketHandler = (payload: unknown) => unknown;
-/** A handler of every incoming event. */
+/** A handler of one event; it receives what the event's reader made of the payload. */
+export type SocketHandler<T> = (value: T) => unknown;
+/** A handler of every incoming event, with its raw payload. */
 export type AnySocketHandler = (event: string, payload: unknown) => unknown;
-export type JsonMap = Record<string, unknown>;
 
 export interface LiveSocketDeps {
   readonly client: SocketClient;
@@ -41,23 +48,34 @@ function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * The app's one live connection. Screens add handlers here, not on the client: the registry stays
  * attached across disconnects and re-authorisation, keeps one copy of each (event, handler) pair,
- * and a handler that throws is logged without stopping the others.
+ * and a handler that throws is logged without stopping the others. A push is read once for all its
+ * handlers; one that cannot be read is logged and dropped.
  */
 export class LiveSocket {
   private readonly client: SocketClient;
-  private readonly handlers = new Map<string, Set<SocketHandler>>();
+  private readonly handlers = new Map<ListenedEvent<unknown>, Set<SocketHandler<unknown>>>();
   private readonly anyHandlers = new Set<AnySocketHandler>();
-  private readonly attached = new Set<string>();
+  private readonly rooms: RoomHolds;
   private loggingInstalled = false;
+  private rejoinsRooms = false;
   private readonly now: () => Date;
 
   constructor(private readonly deps: LiveSocketDeps) {
     this.client = deps.client;
     this.now = deps.now ?? (() => new Date());
     this.client.onAny((event, payload) => this.dispatchAny(event, payload));
+    this.rooms = new RoomHolds(
+      (payload) => this.client.emit(SocketEvents.subscribeRoom.name, payload),
+      (payload) => this.client.emit(SocketEvents.unsubscribeRoom.name, payload),
+      () => this.client.connected,
+    );
   }
 
   get connected(): boolean {
@@ -69,40 +87,57 @@ export class LiveSocket {
     return this.client.active;
   }
 
-  on(event: string, handler: SocketHandler): void {
-    let set = this.handlers.get(event);
+  /** Hands the handler every value of the event from now on; gives the function that stops it. */
+  on<T>(event: ListenedEvent<T>, handler: SocketHandler<T>): () => void {
+    const key = event as ListenedEvent<unknown>;
+    let set = this.handlers.get(key);
     if (set === undefined) {
       set = new Set();
-      this.handlers.set(event, set);
+      this.handlers.set(key, set);
+      this.attach(key, set);
     }
-    set.add(handler);
-    this.attach(event);
+    const added = handler as SocketHandler<unknown>;
+    set.add(added);
+    return () => set.delete(added);
   }
 
-  off(event: string, handler: SocketHandler): void {
-    this.handlers.get(event)?.delete(handler);
-  }
-
-  onAny(handler: AnySocketHandler): void {
+  /** Hands the handler every incoming event with its raw payload; gives the function that stops it. */
+  onAny(handler: AnySocketHandler): () => void {
     this.anyHandlers.add(handler);
+    return () => this.anyHandlers.delete(handler);
   }
 
-  offAny(handler: AnySocketHandler): void {
-    this.anyHandlers.delete(handler);
+  /**
+   * Holds a server room: the first hold joins it ("subscribeRoom"), each new connection joins it again,
+   * and the release of the last hold leaves it ("unsubscribeRoom"), connected or not.
+   */
+  holdRoom(roomName: string, data: JsonMap): () => void {
+    if (!this.rejoinsRooms) {
+      this.rejoinsRooms = true;
+      this.client.on(SocketEvents.connect.name, () => this.rooms.rejoinAll());
+    }
+    return this.rooms.hold(roomName, data);
   }
 
-  /** Sends an event; with `onAck`, hands it the acknowledgement when one comes within 30 s. */
-  emit(event: string, payload: JsonMap, onAck?: (ack: unknown) => void): void {
+  /** Sends an event; a request's `onAck` gets the acknowledgement when one comes within 30 s. */
+  emit<P extends JsonMap>(event: EmitEvent<P>, payload: P): void;
+  emit<P extends JsonMap>(event: RequestEvent<P, unknown>, payload: P, onAck: (ack: unknown) => void): void;
+  emit(
+    event: EmitEvent<JsonMap> | RequestEvent<JsonMap, unknown>,
+    payload: JsonMap,
+    onAck?: (ack: unknown) => void,
+  ): void {
+    const name = event.name;
     if (onAck === undefined) {
-      this.client.emit(event, payload);
+      this.client.emit(name, payload);
       return;
     }
-    this.client.timeout(ACK_TIMEOUT_MS).emit(event, payload, (error: unknown, ack: unknown) => {
+    this.client.timeout(ACK_TIMEOUT_MS).emit(name, payload, (error: unknown, ack: unknown) => {
       if (error) {
-        this.logFailure(`waiting for the acknowledgement of ${event}`, this.timeoutError(event));
+        this.logFailure(`waiting for the acknowledgement of ${name}`, this.timeoutError(name));
         return;
       }
-      this.guard(`handling the acknowledgement of ${event}`, () => onAck(ack));
+      this.guard(`handling the acknowledgement of ${name}`, () => onAck(ack));
     });
   }
 
@@ -110,22 +145,22 @@ export class LiveSocket {
    * Sends an event and completes with its acknowledgement, after `onAck` has seen it (a failure of
    * `onAck` fails the request). Fails when no acknowledgement comes within 30 s.
    */
-  async request(event: string, payload: JsonMap, onAck?: (ack: JsonMap) => void): Promise<JsonMap> {
+  async request<P extends JsonMap>(
+    event: RequestEvent<P, unknown>,
+    payload: P,
+    onAck?: (ack: JsonMap) => void,
+  ): Promise<JsonMap> {
+    const name = event.name;
     let ack: unknown;
     try {
-      ack = await this.client.timeout(ACK_TIMEOUT_MS).emitWithAck(event, payload);
+      ack = await this.client.timeout(ACK_TIMEOUT_MS).emitWithAck(name, payload);
     } catch {
-      throw this.timeoutError(event);
+      throw this.timeoutError(name);
     }
     if (!isJsonMap(ack))
-      throw new SocketRequestError(event, `The acknowledgement of ${event} is not a JSON object`);
+      throw new SocketRequestError(name, `The acknowledgement of ${name} is not a JSON object`);
     onAck?.(ack);
     return ack;
-  }
-
-  /** Another name of `request`, as some screens know it. */
-  emitWithAck(event: string, payload: JsonMap): Promise<JsonMap> {
-    return this.request(event, payload);
   }
 
   /** Rebuilds the auth parameters when the user's token has changed; never fails. */
@@ -191,17 +226,31 @@ export class LiveSocket {
     installSocketLogging(this.client, (line) => this.deps.logger.log(line));
   }
 
-  private attach(event: string): void {
-    if (this.attached.has(event)) return;
-    this.attached.add(event);
-    const dispatch: Listener = (payload: unknown) => this.dispatch(event, payload);
-    if (isManagerEvent(event)) this.client.io.on(event, dispatch);
-    else this.client.on(event, dispatch);
+  /** One client listener per event, for the socket's whole life: handlers come and go in `set`. */
+  private attach(event: ListenedEvent<unknown>, set: Set<SocketHandler<unknown>>): void {
+    const dispatch: Listener = (payload: unknown) => {
+      if (set.size > 0) this.dispatch(event, set, payload);
+    };
+    if (event.direction === "connection" && event.source === "manager")
+      this.client.io.on(event.name, dispatch);
+    else this.client.on(event.name, dispatch);
   }
 
-  private dispatch(event: string, payload: unknown): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) {
-      this.guard(`handling the socket event ${event}`, () => handler(payload));
+  private dispatch(event: ListenedEvent<unknown>, set: Set<SocketHandler<unknown>>, payload: unknown): void {
+    let value: unknown;
+    try {
+      value = event.read(payload);
+    } catch (error) {
+      const subject = event.direction === "push" ? event.subject : event.name;
+      this.deps.logger.log(`An error occurred while parsing ${subject}: ${messageOf(error)}`, {
+        error,
+        stackTrace: error instanceof Error ? (error.stack ?? null) : null,
+      });
+      return;
+    }
+    if (value === null && event.direction === "push") return;
+    for (const handler of [...set]) {
+      this.guard(`handling the socket event ${event.name}`, () => handler(value));
     }
   }
 

@@ -1,26 +1,14 @@
 import { io } from "socket.io-client";
+import type { ManagerEventName } from "./socketEvents";
 
 // biome-ignore lint/suspicious/noExplicitAny: socket listeners take whatever the event carries
 export type Listener = (...args: any[]) => void;
 export type AnyListener = (event: string, ...args: unknown[]) => void;
 
-/** Events of the connection manager under a socket, not of the socket itself. */
-export const MANAGER_EVENTS = [
-  "reconnect",
-  "reconnect_attempt",
-  "reconnect_error",
-  "reconnect_failed",
-] as const;
-export type ManagerEvent = (typeof MANAGER_EVENTS)[number] | "error";
-
-export function isManagerEvent(event: string): event is ManagerEvent {
-  return (MANAGER_EVENTS as readonly string[]).includes(event);
-}
-
 /** The connection manager under a socket: reconnection and transport events. */
 export interface SocketManager {
-  on(event: ManagerEvent, listener: Listener): unknown;
-  off(event: ManagerEvent, listener?: Listener): unknown;
+  on(event: ManagerEventName, listener: Listener): unknown;
+  off(event: ManagerEventName, listener?: Listener): unknown;
 }
 
 /** The part of a Socket.IO client socket that the live socket uses. */

@@ -1,4 +1,5 @@
 import type { SocketClient } from "./SocketClient";
+import { SocketEvents } from "./socketEvents";
 
 /** Whether a value holds a "token" entry anywhere in it. */
 export function holdsToken(value: unknown, depth = 0): boolean {
@@ -30,15 +31,21 @@ function fixtureSuffix(payload: unknown): string {
  * every outgoing one with its payload. An outgoing payload that holds a token is named, never shown.
  */
 export function installSocketLogging(client: SocketClient, log: (line: string) => void): void {
-  client.io.on("reconnect_attempt", () => log("📶 Socket reconnect attempt"));
-  client.io.on("reconnect", () => log("📶 Socket reconnected"));
-  client.io.on("error", (error: unknown) => log(`📶⚠️ Socket error ${payloadText(error)}`));
-  client.on("connect", () => log("📶 Socket connected"));
-  client.on("disconnect", (reason: unknown) => log(`📶⚠️ Socket disconnected ${payloadText(reason)}`));
-  client.on("connect_error", (error: unknown) => log(`📶⚠️ Socket connect error ${payloadText(error)}`));
+  client.io.on(SocketEvents.reconnectAttempt.name, () => log("📶 Socket reconnect attempt"));
+  client.io.on(SocketEvents.reconnect.name, () => log("📶 Socket reconnected"));
+  client.io.on(SocketEvents.transportError.name, (error: unknown) =>
+    log(`📶⚠️ Socket error ${payloadText(error)}`),
+  );
+  client.on(SocketEvents.connect.name, () => log("📶 Socket connected"));
+  client.on(SocketEvents.disconnect.name, (reason: unknown) =>
+    log(`📶⚠️ Socket disconnected ${payloadText(reason)}`),
+  );
+  client.on(SocketEvents.connectError.name, (error: unknown) =>
+    log(`📶⚠️ Socket connect error ${payloadText(error)}`),
+  );
   client.onAny((event, payload) => {
     log(`📶 Socket event: ${event}${fixtureSuffix(payload)}`);
-    if (event === "error") log(`📶 Socket event error data: ${payloadText(payload)}`);
+    if (event === SocketEvents.error.name) log(`📶 Socket event error data: ${payloadText(payload)}`);
   });
   client.onAnyOutgoing((event, ...args) => {
     const sent = args.filter((arg) => typeof arg !== "function");

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ListenablesBuilder } from "../../ui/ListenablesBuilder";
+import { useObservable } from "../../ui/useObservable";
 import { DevPageBar } from "./DevPageBar";
 import { DeleteIcon } from "./devIcons";
 import { StorageViewerPageState, type StoreEntries } from "./StorageViewerPageState";
@@ -44,28 +44,20 @@ function Section({
 /** Every entry of both stores, with a way to delete one. */
 export function StorageViewerPage() {
   const [state] = useState(() => new StorageViewerPageState());
-  const [listenables] = useState(() => [state.preferenceEntries, state.secureEntries]);
+  const preferenceEntries = useObservable(state.preferenceEntries);
+  const secureEntries = useObservable(state.secureEntries);
   useEffect(() => state.setUp(), [state]);
   return (
     <main className="dev-page">
       <DevPageBar title="Storage" />
-      <ListenablesBuilder
-        listenables={listenables}
-        builder={() => (
-          <div className="dev-page__column">
-            <Section
-              title="Preferences"
-              entries={state.preferenceEntries.value}
-              onDelete={(key) => void state.deletePreference(key)}
-            />
-            <Section
-              title="Secure"
-              entries={state.secureEntries.value}
-              onDelete={(key) => void state.deleteSecure(key)}
-            />
-          </div>
-        )}
-      />
+      <div className="dev-page__column">
+        <Section
+          title="Preferences"
+          entries={preferenceEntries}
+          onDelete={(key) => void state.deletePreference(key)}
+        />
+        <Section title="Secure" entries={secureEntries} onDelete={(key) => void state.deleteSecure(key)} />
+      </div>
     </main>
   );
 }

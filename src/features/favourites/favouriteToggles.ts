@@ -7,11 +7,12 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent, FavoriteType } from "../../data/models/enums";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { AppLocalisation } from "../../l10n";
 import type { FollowScreen } from "./FollowScreen";
 
 interface Toggle {
-  readonly event: "setFavoriteV2" | "unsetFavoriteV2" | "setNotificationV2" | "unsetNotificationV2";
+  readonly event: typeof SocketEvents.setFavoriteV2;
   readonly type: FavoriteType;
   /** What the log line (and the raised error) starts with. */
   readonly failure: (id: string) => string;
@@ -89,27 +90,36 @@ const matchToggle = (event: Toggle["event"], failure: string): Toggle => ({
   failure: () => failure,
 });
 
-const ADD_MATCH = matchToggle("setFavoriteV2", "An error occurred while saving favorite match: ");
-const REMOVE_MATCH = matchToggle("unsetFavoriteV2", "An error occurred while removing favorite match: ");
-const ALERTS_ON = matchToggle("setNotificationV2", "An error occurred while unmuting favorite match: ");
-const ALERTS_OFF = matchToggle("unsetNotificationV2", "An error occurred while muting favorite match: ");
+const ADD_MATCH = matchToggle(SocketEvents.setFavoriteV2, "An error occurred while saving favorite match: ");
+const REMOVE_MATCH = matchToggle(
+  SocketEvents.unsetFavoriteV2,
+  "An error occurred while removing favorite match: ",
+);
+const ALERTS_ON = matchToggle(
+  SocketEvents.setNotificationV2,
+  "An error occurred while unmuting favorite match: ",
+);
+const ALERTS_OFF = matchToggle(
+  SocketEvents.unsetNotificationV2,
+  "An error occurred while muting favorite match: ",
+);
 const ADD_TEAM: Toggle = {
-  event: "setFavoriteV2",
+  event: SocketEvents.setFavoriteV2,
   type: FavoriteType.team,
   failure: (id) => `An error occurred while saving favorite team (${id}): `,
 };
 const REMOVE_TEAM: Toggle = {
-  event: "unsetFavoriteV2",
+  event: SocketEvents.unsetFavoriteV2,
   type: FavoriteType.team,
   failure: (id) => `An error occurred while removing favorite team (${id}): `,
 };
 const ADD_LEAGUE: Toggle = {
-  event: "setFavoriteV2",
+  event: SocketEvents.setFavoriteV2,
   type: FavoriteType.league,
   failure: () => "An error occurred while saving favorite league: ",
 };
 const REMOVE_LEAGUE: Toggle = {
-  event: "unsetFavoriteV2",
+  event: SocketEvents.unsetFavoriteV2,
   type: FavoriteType.league,
   failure: () => "An error occurred while removing favorite league: ",
 };

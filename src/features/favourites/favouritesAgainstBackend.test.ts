@@ -7,6 +7,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testLogger, testNotifications } from "../../core/testKit";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
@@ -95,7 +96,10 @@ describe("favourites kept by the dev backend", () => {
       "An error occurred while unmuting favorite match: Match not found, null",
     );
     expect(screen.errors).toEqual(["Match not found"]);
-    const reply = await run.liveSocket.request("setNotificationV2", { type: "team", model_id: "x" });
+    const reply = await run.liveSocket.request(SocketEvents.setNotificationV2, {
+      type: "team",
+      model_id: "x",
+    });
     expect(reply.status).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
-import { type LiveMatchesSort, TutorialType } from "../../data/models/enums";
+import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
 import { useLeaving } from "../../ui/animation/useLeaving";
 import { intlLocaleOf } from "../../ui/format/intlLocale";
 import { stripDateText } from "../../ui/format/localDay";
@@ -18,7 +18,6 @@ import { LiveIcon, type LiveIconName } from "./LiveIcon";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
 import { LiveSortSheet } from "./sort/LiveSortSheet";
-import { isMetricSort } from "./sort/liveSort";
 import { SortedLiveMatchesList } from "./sorted/SortedLiveMatchesList";
 import "./live.css";
 

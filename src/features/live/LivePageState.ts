@@ -5,17 +5,17 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { localDayKey } from "../../core/settings/localDayKey";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
+import { AmplitudeEvent, isMetricSort, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
 import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { GamesRoute } from "../../navigation/routes/homeRoutes";
 import { SearchRoute } from "../../navigation/routes/pageRoutes";
 import { isSameLocalDay } from "../../ui/format/localDay";
 import { type CalendarPicker, calendarFirstDay, calendarLastDay } from "./calendar/calendarRange";
-import { isMetricSort } from "./sort/liveSort";
 
 /** One chip of the Live page's date strip. */
 export interface DateStripDay {
@@ -91,7 +91,9 @@ export class LivePageState {
   /** Asks the server for the order; the screen changes only with its answer, to the option it names. */
   async setLiveSort(option: LiveMatchesSort): Promise<void> {
     try {
-      const ack = await this.socket.request("updateLiveSort", { live_matches_sort_field: option.name });
+      const ack = await this.socket.request(SocketEvents.updateLiveSort, {
+        live_matches_sort_field: option.name,
+      });
       const reply = SocketResponse.fromJson(ack, LiveMatchesSortResponse);
       if (reply.kind !== "data") throw new Error((reply as SocketResponseError<unknown>).message ?? "null");
       const sort = reply.data.liveMatchesSortField;

@@ -7,6 +7,7 @@ import { LeaguesEntity, LiveFinishedResponse } from "../../data/models/liveListM
 import { SettingsResponse } from "../../data/models/SettingsResponse";
 import type { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
 import { testBackendSocket } from "../../data/socket/testBackendSocket";
 import { testLogger } from "../../test/testServices";
 import { until } from "../../test/until";
@@ -29,7 +30,10 @@ async function connected(uid: string) {
   const socket = testBackendSocket(url, uid, testLogger().logger);
   sockets.push(socket);
   const pushes: Record<string, unknown>[] = [];
-  socket.on("LiveMatches", (payload) => pushes.push(payload as Record<string, unknown>));
+  // As they come: these tests read the wire form themselves.
+  socket.onAny((event, payload) => {
+    if (event === SocketEvents.liveMatches.name) pushes.push(payload as Record<string, unknown>);
+  });
   await socket.connect();
   await until(() => pushes.length > 0, "the first live list");
   return { socket, pushes };
@@ -59,7 +63,7 @@ describe("the live list the dev backend serves", () => {
 
   it("keeps an accepted sort for the account, answers with it and pushes the list ranked by it", async () => {
     const { socket, pushes } = await connected("live-user-2");
-    const ack = await socket.request("updateLiveSort", { live_matches_sort_field: "sortedByRTP" });
+    const ack = await socket.request(SocketEvents.updateLiveSort, { live_matches_sort_field: "sortedByRTP" });
     const reply = SocketResponse.fromJson(ack, LiveMatchesSortResponse);
     expect(reply.kind === "data" && reply.data.liveMatchesSortField).toBe(LiveMatchesSort.sortedByRTP);
     await until(() => pushes.length > 1, "the ranked list");
@@ -70,10 +74,15 @@ describe("the live list the dev backend serves", () => {
 
     const again = await connected("live-user-2");
     expect(again.pushes[0].sort_type).toBe("sortedByRTP");
-    const settings = SocketResponse.fromJson(await again.socket.request("getSettings", {}), SettingsResponse);
+    const settings = SocketResponse.fromJson(
+      await again.socket.request(SocketEvents.getSettings, {}),
+      SettingsResponse,
+    );
     expect(settings.kind === "data" && settings.data.liveMatchesSortField).toBe(LiveMatchesSort.sortedByRTP);
 
-    const refused = await socket.request("updateLiveSort", { live_matches_sort_field: "sortedByLuck" });
+    const refused = await socket.request(SocketEvents.updateLiveSort, {
+      live_matches_sort_field: "sortedByLuck",
+    });
     expect(refused).toMatchObject({ status: false, error_code: "422" });
   });
 
@@ -81,13 +90,13 @@ describe("the live list the dev backend serves", () => {
     const { socket } = await connected("live-user-3");
     const now = running.backend.context.clock.now();
     for (const [event, before] of [
-      ["showUpcoming", false],
-      ["showFinished", true],
+      [SocketEvents.showUpcoming, false],
+      [SocketEvents.showFinished, true],
     ] as const) {
       const pages: LiveFinishedResponse[] = [];
       for (let page = 1; page <= 50; page++) {
         const reply = SocketResponse.fromJson(await socket.request(event, { page }), LiveFinishedResponse);
-        if (reply.kind !== "data") throw new Error(`${event} ${page} was refused`);
+        if (reply.kind !== "data") throw new Error(`${event.name} ${page} was refused`);
         pages.push(reply.data);
         if (!reply.data.hasNextMatches) break;
       }
@@ -99,7 +108,7 @@ describe("the live list the dev backend serves", () => {
       expect(matches).toHaveLength(pages[0].matchesCount);
       expect(matches.every((m) => m.startTime.getTime() < now === before)).toBe(true);
     }
-    expect(await socket.request("showUpcoming", { page: 0 })).toMatchObject({ status: false });
+    expect(await socket.request(SocketEvents.showUpcoming, { page: 0 })).toMatchObject({ status: false });
   });
 
   it("empties one account's live list on the lever, leaving the others theirs", async () => {
@@ -119,8 +128,8 @@ describe("the live list the dev backend serves", () => {
     const { world } = running.backend.context;
     const followed = world.matches.find((m) => m.kickoffMs > Date.parse("2027-01-03T00:00:00Z"));
     if (!followed) throw new Error("no match to follow");
-    await socket.request("setFavoriteV2", { type: "league", model_id: followed.leagueId });
-    const ack = await socket.request("scheduleV3", {});
+    await socket.request(SocketEvents.setFavoriteV2, { type: "league", model_id: followed.leagueId });
+    const ack = await socket.request(SocketEvents.scheduleV3, {});
     const data = ack.data as { days_pinned: string[]; days_locked: string[] };
     expect(data.days_pinned).toContain(new Date(followed.kickoffMs).toISOString().slice(0, 10));
     expect(data.days_pinned.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))).toBe(true);

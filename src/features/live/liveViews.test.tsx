@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { leagueJson, livePush, matchJson } from "../../data/live/liveTestKit";
 import { LiveMatchesSort } from "../../data/models/enums";
 import { AppLocalisation } from "../../l10n";
 import { dataAck, shellTestServices } from "../../test/shellTestKit";
@@ -8,7 +9,7 @@ import { AppRouterContext } from "../../ui/router/RouterContext";
 import { ModalRouteContext } from "../../ui/sheets/ModalRoute";
 import { CalendarDialog } from "./calendar/CalendarDialog";
 import { LiveMatchesList } from "./list/LiveMatchesList";
-import { leagueJson, livePush, marks, matchJson } from "./liveTestKit";
+import { marks } from "./liveTestKit";
 import { LiveSortSheet } from "./sort/LiveSortSheet";
 import { logosThatFit } from "./sorted/SortedByHeader";
 

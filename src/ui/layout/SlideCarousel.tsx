@@ -1,11 +1,24 @@
 import AutoHeight from "embla-carousel-auto-height";
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
-import { ListenablesBuilder } from "../ListenablesBuilder";
 import { useAppMessages } from "../messages/AppMessagesContext";
+import { useObservable } from "../useObservable";
 import { AnimatedPageDot, pageDotOpacity } from "./PageDot";
 import { SlideCarouselState } from "./SlideCarouselState";
 import "./carousel.css";
+
+/** The dots under the slides: they alone follow the page as it scrolls. */
+function PageDots({ state, count }: { readonly state: SlideCarouselState; readonly count: number }) {
+  const page = Math.round(useObservable(state.page));
+  return (
+    <div className="slide-carousel__dots">
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
+        <AnimatedPageDot key={i} opacity={pageDotOpacity(i, page, count)} />
+      ))}
+    </div>
+  );
+}
 
 export interface SlideCarouselProps {
   readonly slides: readonly ReactNode[];
@@ -23,7 +36,6 @@ export function SlideCarousel({ slides }: SlideCarouselProps) {
   const [emblaRef, embla] = useEmblaCarousel({ align: "center", containScroll: false, duration: 25 }, [
     AutoHeight(),
   ]);
-  const [pages] = useState(() => [state.page]);
 
   useEffect(() => {
     if (!embla) return;
@@ -67,20 +79,7 @@ export function SlideCarousel({ slides }: SlideCarouselProps) {
           ))}
         </div>
       </div>
-      <ListenablesBuilder
-        listenables={pages}
-        builder={() => (
-          <div className="slide-carousel__dots">
-            {slides.map((_, i) => (
-              <AnimatedPageDot
-                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
-                key={i}
-                opacity={pageDotOpacity(i, Math.round(state.page.value), slides.length)}
-              />
-            ))}
-          </div>
-        )}
-      />
+      <PageDots state={state} count={slides.length} />
     </div>
   );
 }

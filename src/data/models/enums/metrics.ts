@@ -28,6 +28,18 @@ export const LiveMatchesSort: typeof liveMatchesSorts & {
 });
 export type LiveMatchesSort = EnumOf<typeof liveMatchesSorts>;
 
+const METRIC_SORTS: ReadonlySet<LiveMatchesSort> = new Set([
+  LiveMatchesSort.sortedByRTP,
+  LiveMatchesSort.sortedByRTA,
+  LiveMatchesSort.sortedByUniqueness,
+  LiveMatchesSort.sortedBySMO,
+]);
+
+/** The orders the server ranks by a metric, as one flat list; the other two come as league groups. */
+export function isMetricSort(sort: LiveMatchesSort): boolean {
+  return METRIC_SORTS.has(sort);
+}
+
 /** The outcome kinds of the similar-match insights ("metric_name" of a live-insights row). */
 export const SmiType = defineEnum("SmiType", {
   win: { code: 1, title: "Win" },

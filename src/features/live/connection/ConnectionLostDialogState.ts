@@ -2,12 +2,14 @@ import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 
 /** The connection-lost dialog's state: it closes the dialog as soon as the socket connects again. */
 export class ConnectionLostDialogState {
   private readonly socket: LiveSocket;
   private readonly analytics: AnalyticsService;
   private mounted = false;
+  private stopClosing: (() => void) | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -21,12 +23,13 @@ export class ConnectionLostDialogState {
   setUp(): void {
     this.mounted = true;
     void this.analytics.logScreenView("System Something Went Wrong");
-    this.socket.on("connect", this.closeOnConnect);
+    this.stopClosing = this.socket.on(SocketEvents.connect, this.closeOnConnect);
   }
 
   dispose(): void {
     this.mounted = false;
-    this.socket.off("connect", this.closeOnConnect);
+    this.stopClosing?.();
+    this.stopClosing = null;
   }
 
   readonly closeOnConnect = (): void => {

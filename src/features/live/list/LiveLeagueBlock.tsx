@@ -4,6 +4,7 @@ import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { OddsType } from "../../../data/models/enums";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
 import { LeagueSnippet } from "../../../data/models/references";
+import { useLiveMatch } from "../../../ui/live/useLiveMatch";
 import { type FavouriteMaps, favouriteMarks } from "../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../favourites/FollowScreen";
 import {
@@ -29,6 +30,8 @@ export interface LiveLeagueBlockProps {
   readonly tutorialKey: string | null;
   /** The day of an Upcoming or Finished tournament; none for a live one. */
   readonly date: Date | null;
+  /** Each card follows its match's live updates (the live part), rather than showing the match given. */
+  readonly followsLive?: boolean;
   readonly onOpenMatch: (fixtureId: string) => void;
   readonly onOpenLeague: (leagueId: string, date: Date | null) => void;
   readonly services?: ServiceLocator;
@@ -90,10 +93,16 @@ const CardRow = memo(function CardRow({
   );
 });
 
+/** A card of the live part: it draws its match as the live store holds it, woken by its own updates. */
+function LiveCardRow(props: CardRowProps) {
+  const match = useLiveMatch(props.match.fixtureId, props.services) ?? props.match;
+  return <CardRow {...props} match={match} />;
+}
+
 /**
  * One tournament of the live list: its header over its match cards. Drawn again only when its own
- * data, the favourite maps or the odds format change, and then only the changed cards, so a
- * per-minute update redraws one card.
+ * data, the favourite maps or the odds format change, and then only the changed cards; in the live
+ * part a per-minute update redraws its one card and not the tournament.
  */
 export const LiveLeagueBlock = memo(function LiveLeagueBlock({
   league,
@@ -102,6 +111,7 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
   screen,
   tutorialKey,
   date,
+  followsLive = false,
   onOpenMatch,
   onOpenLeague,
   services = appServices,
@@ -121,6 +131,7 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
   const openLeague = useCallback(() => onOpenLeague(leagueId, date), [onOpenLeague, leagueId, date]);
   const matches = league.matches ?? [];
   const target = tutorialKey ? tutorialTargetIndex(matches) : -1;
+  const Row = followsLive ? LiveCardRow : CardRow;
   return (
     <section className="live-league" data-league={league.leagueId}>
       <BlockHeader
@@ -134,7 +145,7 @@ export const LiveLeagueBlock = memo(function LiveLeagueBlock({
       />
       <div className="league-match-list">
         {matches.map((match, i) => (
-          <CardRow
+          <Row
             key={match.fixtureId}
             match={match}
             last={i === matches.length - 1}

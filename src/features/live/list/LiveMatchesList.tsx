@@ -1,23 +1,12 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
-import { useLeaving } from "../../../ui/animation/useLeaving";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
-import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
-import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
+import { LiveDrawGateContext, useLiveDrawGate, useLiveLeague } from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
@@ -26,12 +15,11 @@ import { useFollowScreen } from "../../favourites/useFollowScreen";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
-import { LiveIcon } from "../LiveIcon";
 import { domScroller } from "./domScroller";
+import { LiveFloatingButton } from "./LiveFloatingButton";
 import { LiveLeagueBlock, type LiveLeagueBlockProps } from "./LiveLeagueBlock";
 import { LiveMatchesListState } from "./LiveMatchesListState";
-import type { LiveSection } from "./LiveSection";
-import { useObservableSelector } from "./useObservableSelector";
+import { SectionButton, SectionPages } from "./LiveSectionPages";
 import "../live.css";
 
 /** Five or eight grey rows while the first push is awaited. */
@@ -60,157 +48,19 @@ function sameStructure(a: LeaguesEntity | null, b: LeaguesEntity | null): boolea
   );
 }
 
-/** A change of floating button fades the old one out as the new one fades in. */
-const FLOATING_FADE_MS = 250;
-
 const wholeData = (data: LeaguesEntity | null) => data;
 
-const SKIP_CHANGE = "contentvisibilityautostatechange";
-
-/** A live tournament that follows its own part of the pushes: an update of another one leaves it be. */
+/** A live tournament, drawn again with each new list; its cards follow their own matches' updates. */
 function LiveLeagueSlot({
   state,
   leagueId,
   ...block
 }: { readonly state: LiveMatchesListState; readonly leagueId: string } & Omit<
   LiveLeagueBlockProps,
-  "league"
+  "league" | "followsLive"
 >) {
-  const subscribe = useCallback(
-    (onChange: () => void) => state.watchLeague(leagueId, onChange),
-    [state, leagueId],
-  );
-  const league = useSyncExternalStore(subscribe, () => state.leagueOf(leagueId));
-  return league === null ? null : <LiveLeagueBlock league={league} {...block} />;
-}
-
-interface SectionButtonProps {
-  readonly label: string;
-  readonly icon: "arrow_down" | "arrow_up" | "spinner";
-  readonly onPress: () => void;
-}
-
-function SectionButton({ label, icon, onPress }: SectionButtonProps) {
-  return (
-    <button type="button" className="live-section-button" onClick={onPress}>
-      {label}
-      {icon === "spinner" ? (
-        <ProgressSpinner size={16} colour="var(--accent)" />
-      ) : (
-        <LiveIcon name={icon} size={16} />
-      )}
-    </button>
-  );
-}
-
-/** Back to Live, or else Back to Top, in the list's corner; a change of button cross-fades. */
-function FloatingButton({ state }: { readonly state: LiveMatchesListState }) {
-  const messages = useAppMessages();
-  const backToLive = useObservable(state.backToLiveVisible);
-  const backToTop = useObservable(state.backToTopVisible);
-  let floating: ReactNode = null;
-  if (backToLive) {
-    floating = (
-      <button
-        type="button"
-        className="live-floating live-floating--extended"
-        onClick={() => void state.scrollToLive()}
-      >
-        {messages.vud_button_back_live}
-      </button>
-    );
-  } else if (backToTop) {
-    floating = (
-      <button
-        type="button"
-        className="live-floating"
-        title={messages.special_slideup}
-        aria-label={messages.special_slideup}
-        onClick={() => void state.scrollToLive()}
-      >
-        <BackToTopIcon />
-      </button>
-    );
-  }
-  const key = backToLive ? "live" : backToTop ? "top" : "none";
-  const leaving = useLeaving(key, floating, FLOATING_FADE_MS);
-  return (
-    <div className="live-floating-slot">
-      {leaving?.content ? (
-        <div key={leaving.key} className="live-floating-leaving" aria-hidden="true" inert>
-          {leaving.content}
-        </div>
-      ) : null}
-      {floating ? <div key={key}>{floating}</div> : null}
-    </div>
-  );
-}
-
-/** Follows an element near the end of a paged section: when it comes close, the next page is asked for. */
-function PageTrigger({ root, onNear }: { readonly root: HTMLElement | null; readonly onNear: () => void }) {
-  const sentinel = useRef<HTMLDivElement>(null);
-  const near = useRef(onNear);
-  near.current = onNear;
-  useEffect(() => {
-    const element = sentinel.current;
-    if (element === null || root === null || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) near.current();
-      },
-      { root, rootMargin: "250px 0px" },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [root]);
-  return <div ref={sentinel} className="live-page-trigger" aria-hidden="true" />;
-}
-
-interface SectionPagesProps {
-  readonly section: LiveSection;
-  readonly maps: FavouriteMaps;
-  readonly blockProps: Omit<
-    Parameters<typeof LiveLeagueBlock>[0],
-    "league" | "maps" | "tutorialKey" | "date"
-  >;
-  /** Finished grows upward from the live part: its days, and their tournaments, stand in reverse. */
-  readonly upward: boolean;
-  readonly root: HTMLElement | null;
-  readonly onNextPage: () => void;
-}
-
-function SectionPages({ section, maps, blockProps, upward, root, onNextPage }: SectionPagesProps) {
-  const record = useObservable(section.paging);
-  const days = record.pages.flat();
-  const shown = upward ? [...days].reverse() : days;
-  const trigger =
-    record.pages.length > 0 && record.hasNext && !record.loading && record.error === null ? (
-      <PageTrigger root={root} onNear={onNextPage} />
-    ) : null;
-  return (
-    <div className="live-section-pages" data-testid="live-section-pages">
-      {upward ? trigger : null}
-      {shown.map((day, i) => {
-        const leagues = upward ? [...day.leagues].reverse() : day.leagues;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day stays at its place among the pages loaded
-          <div key={`${day.date.getTime()}-${i}`} className="live-section-day">
-            {leagues.map((league) => (
-              <LiveLeagueBlock
-                key={league.leagueId}
-                league={league}
-                maps={maps}
-                tutorialKey={null}
-                date={day.date}
-                {...blockProps}
-              />
-            ))}
-          </div>
-        );
-      })}
-      {upward ? null : trigger}
-    </div>
-  );
+  const league = useLiveLeague(state.store, leagueId);
+  return league === null ? null : <LiveLeagueBlock league={league} followsLive {...block} />;
 }
 
 /**
@@ -231,14 +81,14 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const finishedArea = useRef<HTMLDivElement>(null);
 
   // The list follows the tournaments' order and count; each tournament follows its own matches.
-  const structure = useObservableSelector(state.liveData, wholeData, sameStructure);
+  const structure = useObservable(state.liveData, wholeData, sameStructure);
   const live = structure === null ? null : state.liveData.value;
-  const finishedShown = useObservable(state.finished.shown);
-  const upcomingShown = useObservable(state.upcoming.shown);
-  const finishedCount = useObservable(state.finished.count);
-  const upcomingCount = useObservable(state.upcoming.count);
-  const finishedPaging = useObservable(state.finished.paging);
-  const upcomingPaging = useObservable(state.upcoming.paging);
+  const finishedShown = useObservable(state.sections.finished.shown);
+  const upcomingShown = useObservable(state.sections.upcoming.shown);
+  const finishedCount = useObservable(state.sections.finished.count);
+  const upcomingCount = useObservable(state.sections.upcoming.count);
+  const finishedPaging = useObservable(state.sections.finished.paging);
+  const upcomingPaging = useObservable(state.sections.upcoming.paging);
   const matchesMap = useObservable(state.settings.favouriteMatches);
   const leaguesMap = useObservable(state.settings.favouriteLeagues);
   const teamsMap = useObservable(state.settings.favouriteTeams);
@@ -250,57 +100,39 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
 
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {
-    state.listen();
+    state.setUp();
     return () => state.dispose();
   }, [state]);
 
   useEffect(() => {
-    state.attachTutorial(tutorial);
-    return () => state.attachTutorial(null);
+    state.tutorial.attach(tutorial);
+    return () => state.tutorial.attach(null);
   }, [state, tutorial]);
 
   useEffect(() => {
     if (scrollElement === null) return;
-    state.attachScroller(
+    state.scroll.attachScroller(
       domScroller(
         scrollElement,
         () => anchor.current,
         () => upcomingHeader.current,
       ),
     );
-    return () => state.attachScroller(null);
+    return () => state.scroll.attachScroller(null);
   }, [state, scrollElement]);
 
   // Fully visible only while the whole list shows, placeholder included: not behind another tab or page.
   useEffect(() => {
     if (rootElement === null || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
-      (entries) => state.onVisibilityChanged(entries.at(-1)?.intersectionRatio ?? 0),
+      (entries) => state.tutorial.onVisibilityChanged(entries.at(-1)?.intersectionRatio ?? 0),
       { threshold: [0, 0.99, 1] },
     );
     observer.observe(rootElement);
     return () => observer.disconnect();
   }, [state, rootElement]);
 
-  // The browser skips drawing the live cards and tournaments off screen and says when that changes; a
-  // push to one of those is drawn as it comes into view (the browser starts drawing a little before
-  // the screen's edge; a jump far down may show the old text for a frame). Where the browser never
-  // says, every push is drawn.
-  // Listening before the first paint hears the first reports.
-  useLayoutEffect(() => {
-    if (leaguesElement === null) return;
-    const onSkipChange = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement) || !("skipped" in event)) return;
-      const hidden = event.skipped === true;
-      const { fixture, league } = target.dataset;
-      if (fixture !== undefined) state.setCardHidden(fixture, hidden);
-      else if (league !== undefined) state.setLeagueHidden(league, hidden);
-    };
-    // The event does not bubble: the list hears it on its way down.
-    leaguesElement.addEventListener(SKIP_CHANGE, onSkipChange, true);
-    return () => leaguesElement.removeEventListener(SKIP_CHANGE, onSkipChange, true);
-  }, [state, leaguesElement]);
+  const drawGate = useLiveDrawGate(state.store, leaguesElement);
 
   // What grows above the live part must not push it away: the view keeps its place.
   useLayoutEffect(() => {
@@ -345,13 +177,13 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
       <SectionButton
         label={messages.games_matches_hidefinished}
         icon="arrow_down"
-        onPress={() => state.hideFinished()}
+        onPress={() => state.sections.hideFinished()}
       />
     ) : (
       <SectionButton
         label={messages.games_matches_showfinished}
         icon={finishedLoading ? "spinner" : "arrow_up"}
-        onPress={() => state.showFinished()}
+        onPress={() => state.sections.showFinished()}
       />
     );
   const upcomingButton =
@@ -359,13 +191,13 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
       <SectionButton
         label={messages.games_matches_hideupcome}
         icon="arrow_up"
-        onPress={() => state.hideUpcoming()}
+        onPress={() => state.sections.hideUpcoming()}
       />
     ) : (
       <SectionButton
         label={messages.games_matches_showupcome}
         icon={upcomingLoading ? "spinner" : "arrow_down"}
-        onPress={() => state.showUpcoming()}
+        onPress={() => state.sections.showUpcoming()}
       />
     );
 
@@ -375,7 +207,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
         ref={setScrollElement}
         className="live-list"
         data-testid="live-list"
-        onScroll={() => state.onScroll()}
+        onScroll={() => state.scroll.onScroll()}
         data-key="leagues-list"
       >
         <div ref={finishedArea} className="live-list__finished">
@@ -390,24 +222,24 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
                       <SectionButton
                         label={messages.games_matches_hidefinished}
                         icon={finishedLoading ? "spinner" : "arrow_down"}
-                        onPress={() => state.hideFinished()}
+                        onPress={() => state.sections.hideFinished()}
                       />
                     }
                   />
                 </div>
               ) : null}
               <SectionPages
-                section={state.finished}
+                section={state.sections.finished}
                 maps={maps}
                 blockProps={blockProps}
                 upward
                 root={scrollElement}
-                onNextPage={() => void state.loadFinishedPage()}
+                onNextPage={() => void state.sections.loadFinishedPage()}
               />
             </>
           ) : null}
         </div>
-        <div ref={anchor} className="live-list__anchor" data-key={state.liveAnchorKey} />
+        <div ref={anchor} className="live-list__anchor" data-key={state.scroll.liveAnchorKey} />
         <SectionTitle
           title={
             <span className="live-list__live-title">
@@ -419,23 +251,25 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
           trailing={liveButton}
         />
         <div ref={setLeaguesElement} className="live-list__leagues" data-testid="live-leagues">
-          {leagues.length === 0 ? (
-            <EmptyMatchesView />
-          ) : (
-            leagues.map((league) => (
-              <LiveLeagueSlot
-                key={league.leagueId}
-                state={state}
-                leagueId={league.leagueId}
-                maps={maps}
-                tutorialKey={league.leagueId === circlesLeague ? TutorialTargetKeys.liveCircles : null}
-                date={null}
-                {...blockProps}
-              />
-            ))
-          )}
+          <LiveDrawGateContext.Provider value={drawGate}>
+            {leagues.length === 0 ? (
+              <EmptyMatchesView />
+            ) : (
+              leagues.map((league) => (
+                <LiveLeagueSlot
+                  key={league.leagueId}
+                  state={state}
+                  leagueId={league.leagueId}
+                  maps={maps}
+                  tutorialKey={league.leagueId === circlesLeague ? TutorialTargetKeys.liveCircles : null}
+                  date={null}
+                  {...blockProps}
+                />
+              ))
+            )}
+          </LiveDrawGateContext.Provider>
         </div>
-        <div ref={upcomingHeader} data-key={state.upcomingHeaderKey}>
+        <div ref={upcomingHeader} data-key={state.scroll.upcomingHeaderKey}>
           <SectionTitle
             title={upcomingCount >= 1 ? messages.games_matches_upcoming : ""}
             caption={upcomingCount >= 1 ? String(upcomingCount) : undefined}
@@ -445,18 +279,18 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
         {upcomingShown ? (
           <>
             <SectionPages
-              section={state.upcoming}
+              section={state.sections.upcoming}
               maps={maps}
               blockProps={blockProps}
               upward={false}
               root={scrollElement}
-              onNextPage={() => void state.loadUpcomingPage()}
+              onNextPage={() => void state.sections.loadUpcomingPage()}
             />
             <div className="live-list__gap" />
           </>
         ) : null}
       </div>
-      <FloatingButton state={state} />
+      <LiveFloatingButton scroll={state.scroll} />
       {followDialogs}
     </div>
   );

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
 import { AppLocalisation } from "../../../l10n";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { leagueJson, livePush, matchJson, pageJson } from "../liveTestKit";
+import { pageJson } from "../liveTestKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";
 
@@ -38,9 +39,9 @@ beforeEach(async () => {
   scroller = new FakeScroller();
   tutorials = [];
   state = new LiveMatchesListState(t.router, t.services);
-  state.attachScroller(scroller);
-  state.attachTutorial({ start: (targets) => tutorials.push(targets) });
-  state.listen();
+  state.scroll.attachScroller(scroller);
+  state.tutorial.attach({ start: (targets) => tutorials.push(targets) });
+  state.setUp();
 });
 
 afterEach(() => {
@@ -53,14 +54,14 @@ const pageRequests = (event: string) => t.pending(event).map((p) => p.payload);
 const leagueIds = () =>
   state.liveData.value ? state.orderedLeagues(state.liveData.value).map((l) => l.leagueId) : null;
 const upcomingMatchIds = () =>
-  state.upcoming.paging.value.pages.flatMap((page) =>
+  state.sections.upcoming.paging.value.pages.flatMap((page) =>
     page.map((day) => day.leagues.map((l) => `${l.leagueId}:${(l.matches ?? []).map((m) => m.fixtureId)}`)),
   );
 
 describe("LiveMatchesListState: the pushed live data", () => {
   it.each([
     { name: "without a sort", payload: { leagues: [], live_matches_count: 0 }, logged: false },
-    { name: "of a metric sort", payload: livePush([], "sortedByRTP"), logged: false },
+    { name: "of a metric sort", payload: rankedPush([rankedJson("r")], "sortedByRTP"), logged: false },
     { name: "of an unknown sort", payload: livePush([], "sortedByLuck"), logged: true },
     { name: "that cannot be read", payload: { sort_type: "sortedByStartTime", leagues: 3 }, logged: true },
   ])("keeps what it shows for a push $name", ({ payload, logged }) => {
@@ -97,88 +98,6 @@ describe("LiveMatchesListState: the pushed live data", () => {
     expect(publications).toBe(1);
   });
 
-  it("wakes the views of the updated match's tournament only, and every view for a new list", () => {
-    push(livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b"), matchJson("c")])]));
-    const woken: string[] = [];
-    const stop1 = state.watchLeague("1", () =>
-      woken.push(`1:${state.leagueOf("1")?.matches?.[0].minuteString}`),
-    );
-    state.watchLeague("2", () => woken.push(`2:${state.leagueOf("2")?.matches?.[1]?.minuteString}`));
-    t.client.push("livePerMatchMinute", {
-      fixture_id: "c",
-      home_id: "ch",
-      away_id: "ca",
-      minute_string: "61",
-    });
-    expect(woken).toEqual(["2:61"]);
-    stop1();
-    push(livePush([leagueJson("1", [matchJson("a", { minute_string: "70" })]), leagueJson("2", [])]));
-    expect(woken).toEqual(["2:61", "2:undefined"]);
-    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("70");
-  });
-
-  it("keeps the updates of cards the browser does not draw until they show again", () => {
-    push(
-      livePush([
-        leagueJson("1", [matchJson("a"), matchJson("b")]),
-        leagueJson("2", [matchJson("c")]),
-        leagueJson("3", [matchJson("d")]),
-      ]),
-    );
-    const woken: string[] = [];
-    for (const id of ["1", "2", "3"]) state.watchLeague(id, () => woken.push(id));
-    let publications = 0;
-    state.liveData.addListener(() => publications++);
-    const minute = (fixture: string, minute: string) =>
-      t.client.push("livePerMatchMinute", {
-        fixture_id: fixture,
-        home_id: `${fixture}h`,
-        away_id: `${fixture}a`,
-        minute_string: minute,
-      });
-    state.setCardHidden("a", true);
-    state.setLeagueHidden("2", true);
-    state.setCardHidden("c", false);
-    minute("a", "50");
-    minute("c", "51");
-    // The data is current, and its own listeners hear of it; only the tournaments' views wait.
-    expect(state.leagueOf("1")?.matches?.[0].minuteString).toBe("50");
-    expect(state.leagueOf("2")?.matches?.[0].minuteString).toBe("51");
-    expect(publications).toBe(2);
-    expect(woken).toEqual([]);
-    // A card that shows catches up once; one never updated while hidden wakes nobody.
-    state.setCardHidden("a", false);
-    state.setCardHidden("a", false);
-    state.setLeagueHidden("3", false);
-    expect(woken).toEqual(["1"]);
-    // A tournament that shows draws the updates of its cards not hidden themselves.
-    state.setCardHidden("c", true);
-    state.setLeagueHidden("2", false);
-    expect(woken).toEqual(["1"]);
-    state.setCardHidden("c", false);
-    expect(woken).toEqual(["1", "2"]);
-    // An update of a shown card of a tournament draws its hidden ones' updates with it.
-    state.setCardHidden("b", true);
-    minute("b", "52");
-    minute("a", "53");
-    expect(woken).toEqual(["1", "2", "1"]);
-    state.setCardHidden("b", false);
-    expect(woken).toEqual(["1", "2", "1"]);
-    // A whole new list draws everything.
-    state.setCardHidden("d", true);
-    minute("d", "54");
-    push(livePush([leagueJson("3", [matchJson("d")])]));
-    state.setCardHidden("d", false);
-    expect(woken).toEqual(["1", "2", "1", "1", "2", "3"]);
-    // A card that left the list hidden comes back drawn.
-    state.setCardHidden("d", true);
-    push(livePush([leagueJson("3", [])]));
-    push(livePush([leagueJson("3", [matchJson("d")])]));
-    const drawn = woken.length;
-    minute("d", "55");
-    expect(woken.slice(drawn)).toEqual(["3"]);
-  });
-
   it.each([
     { name: "before any live data", first: false, update: { fixture_id: "a", home_id: "ah", away_id: "aa" } },
     { name: "without an id", first: true, update: { home_id: "ah", away_id: "aa" } },
@@ -207,7 +126,7 @@ describe("LiveMatchesListState: the pushed live data", () => {
     await vi.advanceTimersByTimeAsync(149);
     expect(pageRequests("showUpcoming")).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(state.upcoming.shown.value).toBe(true);
+    expect(state.sections.upcoming.shown.value).toBe(true);
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
     expect(scroller.moves).toContain("animate 0 500 easeOutBack");
     push(livePush([]));
@@ -216,7 +135,7 @@ describe("LiveMatchesListState: the pushed live data", () => {
   });
 
   it("drops matches that went live from every loaded Upcoming day; an emptied tournament goes, its day stays", async () => {
-    state.showUpcoming();
+    state.sections.showUpcoming();
     t.pending("showUpcoming")[0].answer(
       dataAck(
         pageJson([
@@ -228,36 +147,36 @@ describe("LiveMatchesListState: the pushed live data", () => {
     await vi.advanceTimersByTimeAsync(0);
     push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
     expect(upcomingMatchIds()).toEqual([["1:b"], ["3:c2"]]);
-    expect(state.upcoming.paging.value.pages[0]).toHaveLength(2);
+    expect(state.sections.upcoming.paging.value.pages[0]).toHaveLength(2);
     // A push that starts no further match leaves the pages as they are: nothing to redraw.
-    const before = state.upcoming.paging.value;
+    const before = state.sections.upcoming.paging.value;
     const secondDay = before.pages[0][1];
     push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
-    expect(state.upcoming.paging.value).toBe(before);
+    expect(state.sections.upcoming.paging.value).toBe(before);
     push(livePush([leagueJson("9", [matchJson("b")])]));
     expect(upcomingMatchIds()).toEqual([[], ["3:c2"]]);
-    expect(state.upcoming.paging.value.pages[0][1]).toBe(secondDay);
+    expect(state.sections.upcoming.paging.value.pages[0][1]).toBe(secondDay);
   });
 });
 
 describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   it("sends one request for two quick taps, then asks for page 2, and ends with the last page", async () => {
     scroller.maxExtent = 100;
-    state.showUpcoming();
-    state.showUpcoming();
+    state.sections.showUpcoming();
+    state.sections.showUpcoming();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]], true, 5)));
     scroller.maxExtent = 1_000;
     await vi.advanceTimersByTimeAsync(20);
-    expect(state.upcoming.count.value).toBe(5);
+    expect(state.sections.upcoming.count.value).toBe(5);
     // The first page scrolls into view by at most 200 below where the list ended before it.
     expect(scroller.moves.at(-1)).toBe("animate 300 300 easeOutBack");
-    void state.loadUpcomingPage();
+    void state.sections.loadUpcomingPage();
     t.pending("showUpcoming")[1].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]], false, 5)));
     await vi.advanceTimersByTimeAsync(0);
-    void state.loadUpcomingPage();
+    void state.sections.loadUpcomingPage();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 2 }]);
-    expect(state.upcoming.paging.value).toMatchObject({
+    expect(state.sections.upcoming.paging.value).toMatchObject({
       pageNumbers: [1, 2],
       hasNext: false,
       loading: false,
@@ -274,57 +193,63 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   ])(
     "ends the loading after $name, logged, with the error text and the count unchanged",
     async ({ act, text }) => {
-      state.showFinished();
+      state.sections.showFinished();
       act(t.pending("showFinished")[0]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(state.finished.paging.value).toMatchObject({ loading: false, error: "Something went wrong" });
-      expect(state.finished.count.value).toBe(0);
+      expect(state.sections.finished.paging.value).toMatchObject({
+        loading: false,
+        error: "Something went wrong",
+      });
+      expect(state.sections.finished.count.value).toBe(0);
       expect(t.logs.console.printed(`An error occurred while loading finished leagues: ${text}`)).toBe(true);
     },
   );
 
   it("drops the reply of a page asked for before the section was closed", async () => {
-    state.showUpcoming();
-    state.hideUpcoming();
+    state.sections.showUpcoming();
+    state.sections.hideUpcoming();
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.upcoming.paging.value.pages).toEqual([]);
-    state.showUpcoming();
+    expect(state.sections.upcoming.paging.value.pages).toEqual([]);
+    state.sections.showUpcoming();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 1 }]);
   });
 
   it("closes both sections on Back to Live but keeps their pages; going to the background forgets them", async () => {
-    state.showUpcoming();
-    state.showFinished();
+    state.sections.showUpcoming();
+    state.sections.showFinished();
     t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
     t.pending("showFinished")[0].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]])));
     await vi.advanceTimersByTimeAsync(0);
-    await state.scrollToLive();
+    await state.scroll.scrollToLive();
     expect(scroller.moves.at(-1)).toBe("animate 0 250 linear");
-    expect([state.upcoming.shown.value, state.upcoming.count.value, state.finished.count.value]).toEqual([
-      false,
-      0,
-      0,
-    ]);
-    state.showUpcoming();
-    expect(state.upcoming.paging.value.pages).toHaveLength(1);
+    expect([
+      state.sections.upcoming.shown.value,
+      state.sections.upcoming.count.value,
+      state.sections.finished.count.value,
+    ]).toEqual([false, 0, 0]);
+    state.sections.showUpcoming();
+    expect(state.sections.upcoming.paging.value.pages).toHaveLength(1);
     expect(pageRequests("showUpcoming")).toHaveLength(1);
 
     t.binding.setLifecycleState("paused");
-    expect([state.upcoming.hasPages, state.finished.hasPages, state.upcoming.shown.value]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      state.sections.upcoming.hasPages,
+      state.sections.finished.hasPages,
+      state.sections.upcoming.shown.value,
+    ]).toEqual([false, false, false]);
   });
 
   it("shows Back to Top a screen down while no page is loaded, and Back to Live past the Upcoming header", () => {
     scroller.offset = 900;
-    state.onScroll();
-    expect([state.backToTopVisible.value, state.backToLiveVisible.value]).toEqual([true, false]);
+    state.scroll.onScroll();
+    expect([state.scroll.backToTopVisible.value, state.scroll.backToLiveVisible.value]).toEqual([
+      true,
+      false,
+    ]);
     scroller.pastUpcomingHeader = true;
-    state.onScroll();
-    expect(state.backToLiveVisible.value).toBe(true);
+    state.scroll.onScroll();
+    expect(state.scroll.backToLiveVisible.value).toBe(true);
   });
 });
 
@@ -335,7 +260,7 @@ describe("LiveMatchesListState: the Live tutorial", () => {
   ]);
 
   it("starts on the first push while fully visible, pointing at the first tournament with circles", () => {
-    state.onVisibilityChanged(1);
+    state.tutorial.onVisibilityChanged(1);
     push(withCircles);
     push(withCircles);
     expect(tutorials).toEqual([["live-toggle", "live-circles", "live-sort"]]);
@@ -360,9 +285,9 @@ describe("LiveMatchesListState: the Live tutorial", () => {
     },
   ])("does not start $name", ({ visible, shown, payload }) => {
     t.settings.showcaseLiveShown = shown;
-    state.onVisibilityChanged(visible);
+    state.tutorial.onVisibilityChanged(visible);
     push(payload);
-    state.onVisibilityChanged(1);
+    state.tutorial.onVisibilityChanged(1);
     push(withCircles);
     expect(tutorials).toEqual([]);
   });

@@ -1,23 +1,20 @@
 import { type AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
-import { LiveFinishedResponse } from "../../../data/models/liveListModels";
-import type { LiveSocket } from "../../../data/socket/LiveSocket";
-import { SocketResponse, type SocketResponseError } from "../../../data/socket/SocketResponse";
+import type {
+  LiveSectionKind,
+  LiveSectionsRepository,
+} from "../../../data/repositories/LiveSectionsRepository";
 import { initialPaging, type SectionPagingState } from "./SectionPagingState";
 
-export type SectionKind = "upcoming" | "finished";
-
-const EVENTS: Record<SectionKind, string> = { upcoming: "showUpcoming", finished: "showFinished" };
-
 /** What the log line of a failed page starts with. */
-const FAILURES: Record<SectionKind, string> = {
+const FAILURES: Record<LiveSectionKind, string> = {
   upcoming: "An error occurred while loading upcoming leagues: ",
   finished: "An error occurred while loading finished leagues: ",
 };
 
 /**
  * One of the live list's paged sections: whether it is open, its count and its pages, loaded one
- * request at a time with "showUpcoming" or "showFinished".
+ * request at a time.
  */
 export class LiveSection {
   readonly paging = new ObservableValue<SectionPagingState>(initialPaging());
@@ -27,8 +24,8 @@ export class LiveSection {
   private generation = 0;
 
   constructor(
-    readonly kind: SectionKind,
-    private readonly socket: LiveSocket,
+    readonly kind: LiveSectionKind,
+    private readonly pages: LiveSectionsRepository,
     private readonly logger: AppLogger,
     /** The error text a failed page leaves in the record. */
     private readonly errorText: () => string,
@@ -56,19 +53,17 @@ export class LiveSection {
     const page = record.pageNumbers.length + 1;
     try {
       beforeRequest?.();
-      const ack = await this.socket.request(EVENTS[this.kind], { page });
+      const reply = await this.pages.page(this.kind, page);
       if (!isMounted() || generation !== this.generation) return null;
-      const reply = SocketResponse.fromJson(ack, LiveFinishedResponse);
-      if (reply.kind !== "data") throw new Error((reply as SocketResponseError<unknown>).message ?? "null");
       const current = this.paging.value;
       this.paging.value = {
-        pages: [...current.pages, reply.data.leagues],
+        pages: [...current.pages, reply.leagues],
         pageNumbers: [...current.pageNumbers, page],
-        hasNext: reply.data.hasNextMatches,
+        hasNext: reply.hasNextMatches,
         loading: false,
         error: null,
       };
-      this.count.value = reply.data.matchesCount;
+      this.count.value = reply.matchesCount;
       return page;
     } catch (error) {
       if (!isMounted() || generation !== this.generation) return null;

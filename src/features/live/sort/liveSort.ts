@@ -1,18 +1,6 @@
 import { LiveMatchesSort } from "../../../data/models/enums";
 import type { AppMessages } from "../../../l10n";
 
-const METRIC_SORTS: ReadonlySet<LiveMatchesSort> = new Set([
-  LiveMatchesSort.sortedByRTP,
-  LiveMatchesSort.sortedByRTA,
-  LiveMatchesSort.sortedByUniqueness,
-  LiveMatchesSort.sortedBySMO,
-]);
-
-/** The orders the server ranks by a metric, as one flat list; the other two come as league groups. */
-export function isMetricSort(sort: LiveMatchesSort): boolean {
-  return METRIC_SORTS.has(sort);
-}
-
 type SortTexts = Pick<
   AppMessages,
   | "settings_sort_1"

@@ -94,7 +94,7 @@ export function SortedLiveMatchesList({
   );
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {
-    state.listen();
+    state.setUp();
     return () => state.dispose();
   }, [state]);
   const open = useCallback((fixtureId: string) => void state.openMatch(fixtureId), [state]);

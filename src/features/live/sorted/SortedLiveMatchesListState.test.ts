@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
 import { LiveMatchesSort, WinResult } from "../../../data/models/enums";
 import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { rankedJson, rankedPush } from "../liveTestKit";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 
 let t: ShellTestServices;
@@ -13,7 +13,7 @@ beforeEach(() => {
   t.guard.markHomeShellReady();
   t.router.go("/home/live");
   state = new SortedLiveMatchesListState(t.router, t.services);
-  state.listen();
+  state.setUp();
 });
 
 afterEach(() => {
@@ -29,11 +29,12 @@ const update = (id: string, extra: Record<string, unknown>) =>
 describe("SortedLiveMatchesListState", () => {
   it("takes only the metric pushes, in the server's order, and logs one that cannot be read", () => {
     push(rankedPush([rankedJson("b"), rankedJson("a")], "sortedByRTA"));
-    push(rankedPush([rankedJson("c")], "sortedByStartTime"));
+    push(livePush([leagueJson("1", [matchJson("c")])], "sortedByStartTime"));
     expect(rows()).toEqual(["b", "a"]);
+    expect(t.logs.console.printed("An error occurred while parsing live data: ")).toBe(false);
     push(rankedPush([rankedJson("d", { status: "exploded" })]));
     expect(rows()).toEqual(["b", "a"]);
-    expect(t.logs.console.printed("An error occurred while parsing live PRO data: ")).toBe(true);
+    expect(t.logs.console.printed("An error occurred while parsing live data: ")).toBe(true);
   });
 
   it("updates every row of a match and never its ranking values", () => {

@@ -1,17 +1,13 @@
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
 import { ObservableValue } from "../../../core/ObservableValue";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import type { WinResult } from "../../../data/models/enums";
-import { LiveMatchesSort } from "../../../data/models/enums";
-import { LiveMatchEntity } from "../../../data/models/listsLive";
-import { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
-import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
+import { LiveMatchesSort, type WinResult } from "../../../data/models/enums";
+import type { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { MatchRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";
-import { isMetricSort } from "../sort/liveSort";
 
 const LIVE_LOCATION = new LiveRoute().location;
 
@@ -35,14 +31,15 @@ export function metricOf(
 }
 
 /**
- * The Live list of the metric sorts: one flat list of live matches in the server's ranking. New data
- * is kept while another page is in front and shown when the Live page is current again.
+ * The Live list of the metric sorts: one flat list of live matches in the server's ranking, as the
+ * live store holds it. New data is kept while another page is in front and shown when the Live page
+ * is current again.
  */
 export class SortedLiveMatchesListState {
   readonly liveData = new ObservableValue<LeaguesProEntity | null>(null);
   readonly settings: SettingsStore;
-  private readonly socket: LiveSocket;
-  private readonly logger: AppLogger;
+  private readonly store: LiveMatchesStore;
+  private release: (() => void) | null = null;
   private openingMatch = false;
   private mounted = false;
   private wasCurrent = false;
@@ -53,62 +50,28 @@ export class SortedLiveMatchesListState {
     services: ServiceLocator = appServices,
   ) {
     this.settings = services.get(SettingsStore);
-    this.socket = services.get(LiveSocket);
-    this.logger = services.get(AppLogger);
+    this.store = services.get(LiveMatchesStore);
   }
 
-  listen(): void {
+  setUp(): void {
     this.mounted = true;
     this.wasCurrent = this.isLiveRouteCurrent;
-    this.socket.on("LiveMatches", this.applyLiveData);
-    this.socket.on("livePerMatchMinute", this.applyMinuteUpdate);
+    this.release = this.store.hold("ranked");
+    this.store.ranked.addListener(this.onRanked);
     this.router.addListener(this.onRouteChanged);
   }
 
   dispose(): void {
     this.mounted = false;
-    this.socket.off("LiveMatches", this.applyLiveData);
-    this.socket.off("livePerMatchMinute", this.applyMinuteUpdate);
+    this.store.ranked.removeListener(this.onRanked);
+    this.release?.();
+    this.release = null;
     this.router.removeListener(this.onRouteChanged);
   }
 
   get isLiveRouteCurrent(): boolean {
     return this.mounted && !this.openingMatch && this.router.location === LIVE_LOCATION;
   }
-
-  readonly applyLiveData = (payload: unknown): void => {
-    const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
-    if (sortName === undefined || sortName === null) return;
-    try {
-      if (!isMetricSort(LiveMatchesSort.fromName(String(sortName)))) return;
-      this.liveData.setSilently(LeaguesProEntity.fromJson(payload));
-      if (this.isLiveRouteCurrent) this.liveData.publish();
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.logger.log(`An error occurred while parsing live PRO data: ${text}`, {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
-    }
-  };
-
-  /** A payload that cannot be read fails here and reaches the socket's handler of failures. */
-  readonly applyMinuteUpdate = (payload: unknown): void => {
-    const data = this.liveData.value;
-    if (data === null) return;
-    if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return;
-    const update = LiveMatchEntity.fromJson(payload);
-    let matches: MatchProSnippet[] | null = null;
-    for (let i = 0; i < data.matches.length; i++) {
-      const row = data.matches[i];
-      if (row.fixtureId !== update.fixtureId) continue;
-      matches ??= data.matches.slice();
-      matches[i] = MatchProSnippet.applyLiveUpdate(row, update);
-    }
-    if (matches === null) return;
-    this.liveData.setSilently(data.copyWith({ matches }));
-    if (this.isLiveRouteCurrent) this.liveData.publish();
-  };
 
   /** Opens the match; what arrived meanwhile shows when its page closes. */
   async openMatch(fixtureId: string): Promise<void> {
@@ -120,6 +83,11 @@ export class SortedLiveMatchesListState {
       this.openingMatch = false;
     }
   }
+
+  private readonly onRanked = (): void => {
+    this.liveData.setSilently(this.store.ranked.value);
+    if (this.isLiveRouteCurrent) this.liveData.publish();
+  };
 
   /** Coming back to the Live page from another tab shows the data kept meanwhile. */
   private readonly onRouteChanged = (): void => {

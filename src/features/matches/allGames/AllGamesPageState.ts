@@ -8,6 +8,7 @@ import { AmplitudeEvent } from "../../../data/models/enums";
 import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";
@@ -32,7 +33,6 @@ export interface DayListScroller {
   animateToTop(durationMs: number): Promise<void>;
 }
 
-const DAY_PUSH = "getAllFixturesData";
 const BACK_TO_TOP_MS = 250;
 
 /**
@@ -53,6 +53,7 @@ export class AllGamesPageState {
   private lastDay: Date | null = null;
   private scrollingToTop = false;
   private list: DayListScroller | null = null;
+  private stopDayData: (() => void) | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -90,11 +91,12 @@ export class AllGamesPageState {
   setUp(): void {
     this.requestDay();
     this.loadCalendarMarks();
-    this.socket.on(DAY_PUSH, this.onDayData);
+    this.stopDayData = this.socket.on(SocketEvents.allFixturesData, this.onDayData);
   }
 
   dispose(): void {
-    this.socket.off(DAY_PUSH, this.onDayData);
+    this.stopDayData?.();
+    this.stopDayData = null;
     this.list = null;
     this.scrollingToTop = false;
   }
@@ -102,7 +104,7 @@ export class AllGamesPageState {
   /** Marks the page as loading and asks for the selected day; the answer comes as a push. */
   requestDay(): void {
     this.setLoading(true);
-    this.socket.emit("getAllFixtures", { date: localDayKey(this.selectedDate.value) });
+    this.socket.emit(SocketEvents.getAllFixtures, { date: localDayKey(this.selectedDate.value) });
   }
 
   /** A pushed day; one that cannot be read fails here, after loading has been cleared. */
@@ -110,7 +112,9 @@ export class AllGamesPageState {
     this.setLoading(false);
     const data = (payload as { data?: unknown } | null)?.data;
     if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      throw new TypeError(`A ${DAY_PUSH} push without a data object: ${JSON.stringify(payload)}`);
+      throw new TypeError(
+        `A ${SocketEvents.allFixturesData.name} push without a data object: ${JSON.stringify(payload)}`,
+      );
     }
     this.setDay(AllGamesEntity.fromJson(data));
   };

@@ -2,12 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
 import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
 import { startTestBackend, type TestBackend } from "../../../data/http/testBackend";
-import { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
+import { applyLiveUpdate } from "../../../data/live/mergeLiveUpdate";
+import { LeagueSnippetFull, type LiveMatchSnippet } from "../../../data/models/lists";
+import type { LiveMatchEntity } from "../../../data/models/listsLive";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../data/socket/socketEvents";
 import { testBackendSocket } from "../../../data/socket/testBackendSocket";
 import { RecordingLogger } from "../../../data/socket/testLogger";
 import { until } from "../../../test/until";
-import { readLiveUpdate } from "./readLiveUpdate";
 
 let running: TestBackend;
 let socket: LiveSocket;
@@ -28,8 +30,8 @@ describe("per-minute pushes of the dev backend", () => {
     const uid = "user-live-minutes";
     const logger = new RecordingLogger();
     socket = testBackendSocket(backend.url, uid, logger);
-    const pushes: unknown[] = [];
-    socket.on("livePerMatchMinute", (payload) => pushes.push(payload));
+    const updates: LiveMatchEntity[] = [];
+    socket.on(SocketEvents.livePerMatchMinute, (update) => updates.push(update));
     await socket.connect();
     await until(() => hub.sessionsOf(uid).length === 1, "the session");
 
@@ -46,14 +48,12 @@ describe("per-minute pushes of the dev backend", () => {
 
     clock.pin(clock.now() + 60_000);
     live.tick();
-    await until(() => pushes.length > 0, "a push");
-    const updates = pushes.map((p) => readLiveUpdate(p, logger));
-    expect(updates.every((u) => u !== null)).toBe(true);
-    const update = updates.find((u) => u !== null && rows.has(u.fixtureId));
+    await until(() => updates.length > 0, "a push");
+    const update = updates.find((u) => rows.has(u.fixtureId));
     if (!update) throw new Error("no push for a match that was live");
     expect(update.homeTeam.name).toBeNull();
     const row = rows.get(update.fixtureId) as LiveMatchSnippet;
-    const merged = LiveMatchSnippet.applyLiveUpdate(row, update);
+    const merged = applyLiveUpdate(row, update);
     const now = simulator.snapshot(update.fixtureId);
     expect([merged.homeGoal, merged.awayGoal]).toEqual([now.score.home, now.score.away]);
     expect(merged.minuteString).toBe(now.clock.text === "" ? row.minuteString : now.clock.text);

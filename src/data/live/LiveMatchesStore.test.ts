@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { FakeSocketClient } from "../socket/FakeSocketClient";
+import { SocketEvents } from "../socket/socketEvents";
+import type { RecordingLogger } from "../socket/testLogger";
+import type { LiveMatchesStore } from "./LiveMatchesStore";
+import {
+  fakeLiveStore,
+  leagueJson,
+  livePush,
+  matchJson,
+  minuteJson,
+  rankedJson,
+  rankedPush,
+} from "./liveTestKit";
+
+let client: FakeSocketClient;
+let logger: RecordingLogger;
+let store: LiveMatchesStore;
+
+beforeEach(() => {
+  ({ client, logger, store } = fakeLiveStore());
+});
+
+/** The plain list of tournaments "1", "2", ... with the matches given for each. */
+const leaguesPush = (...leagues: (readonly string[])[]) =>
+  livePush(
+    leagues.map((ids, i) =>
+      leagueJson(
+        String(i + 1),
+        ids.map((id) => matchJson(id)),
+      ),
+    ),
+  );
+const ranking = (...ids: string[]) => rankedPush(ids.map((id) => rankedJson(id)));
+const minute = minuteJson;
+
+const pushList = (payload: unknown) => client.push(SocketEvents.liveMatches.name, payload);
+const pushMinute = (payload: unknown) => client.push(SocketEvents.livePerMatchMinute.name, payload);
+
+/** What both lists show of a match: its score, minute and home team's name. */
+function shown(id: string) {
+  const listedMatch = store.match(id);
+  const rankedRows = store.ranked.value?.matches.filter((m) => m.fixtureId === id) ?? [];
+  return {
+    leagues: listedMatch && [listedMatch.homeGoal, listedMatch.minuteString, listedMatch.homeTeam.name],
+    ranked: rankedRows.map((m) => [m.homeGoal, m.minuteString, m.homeTeam.name]),
+  };
+}
+
+describe("LiveMatchesStore", () => {
+  it.each([
+    {
+      name: "a minute update applies once to both live lists",
+      updates: [minute("a", { home_goal: 1, minute_string: "40" })],
+      expected: { leagues: [1, "40", "Home a"], ranked: [[1, "40", "Home a"]] },
+      publications: { leagues: 1, ranked: 1 },
+      logged: 0,
+    },
+    {
+      name: "an id-only team keeps its name",
+      updates: [minute("a", { home_team: { id: "ah" } })],
+      expected: { leagues: [0, "12", "Home a"], ranked: [[0, null, "Home a"]] },
+      publications: { leagues: 0, ranked: 0 },
+      logged: 0,
+    },
+    {
+      name: "a team named anew takes its new name",
+      updates: [minute("a", { home_team: { id: "ah", name: "Renamed" } })],
+      expected: { leagues: [0, "12", "Renamed"], ranked: [[0, null, "Renamed"]] },
+      publications: { leagues: 1, ranked: 1 },
+      logged: 0,
+    },
+    {
+      name: "an unreadable update is logged and the next one applies",
+      updates: [minute("a", { home_goal: 5, status: "exploded" }), minute("a", { home_goal: 2 })],
+      expected: { leagues: [2, "12", "Home a"], ranked: [[2, null, "Home a"]] },
+      publications: { leagues: 1, ranked: 1 },
+      logged: 1,
+    },
+  ])("$name", ({ updates, expected, publications, logged }) => {
+    store.hold("leagues");
+    store.hold("ranked");
+    pushList(leaguesPush(["a", "b"]));
+    pushList(ranking("a"));
+    const published = { leagues: 0, ranked: 0 };
+    store.leagues.addListener(() => published.leagues++);
+    store.ranked.addListener(() => published.ranked++);
+    for (const update of updates) pushMinute(update);
+    expect(shown("a")).toEqual(expected);
+    expect(published).toEqual(publications);
+    expect(
+      logger.messages.filter((m) => m.startsWith("An error occurred while parsing live data: ")),
+    ).toHaveLength(logged);
+  });
+
+  it("merges into every ranked row of a match and only the first place of a match listed twice", () => {
+    store.hold("leagues");
+    store.hold("ranked");
+    pushList(leaguesPush(["a"], ["a"]));
+    pushList(ranking("a", "b", "a"));
+    pushMinute(minute("a", { home_goal: 3 }));
+    expect(store.leagues.value?.leagues.map((l) => l.matches?.[0].homeGoal)).toEqual([3, 0]);
+    expect(store.ranked.value?.matches.map((m) => m.homeGoal)).toEqual([3, 0, 3]);
+  });
+
+  it("wakes the watchers of the updated match only, and every list watcher for a new list", () => {
+    store.hold("leagues");
+    pushList(leaguesPush(["a"], ["b", "c"]));
+    const woken: string[] = [];
+    const stopA = store.watchMatch("a", () => woken.push("a"));
+    store.watchMatch("c", () => woken.push(`c:${store.match("c")?.minuteString}`));
+    store.watchLists((data) => woken.push(`list of ${data.leagues.length}`));
+    pushMinute(minute("c", { minute_string: "61" }));
+    pushMinute(minute("c", { minute_string: "61" }));
+    expect(woken).toEqual(["c:61"]);
+    stopA();
+    pushMinute(minute("a", { minute_string: "70" }));
+    pushList(leaguesPush(["a"]));
+    expect(woken).toEqual(["c:61", "list of 1"]);
+    expect(store.league("2")).toBeNull();
+    expect(store.leagueIdOf("a")).toBe("1");
+  });
+
+  it("takes a kind only while it is held, and forgets it with its last hold", () => {
+    const releaseLeagues = store.hold("leagues");
+    pushList(ranking("a"));
+    pushList(leaguesPush(["a"]));
+    expect([store.ranked.value, store.match("a")?.fixtureId]).toEqual([null, "a"]);
+    const again = store.hold("leagues");
+    releaseLeagues();
+    releaseLeagues();
+    expect(store.match("a")?.fixtureId).toBe("a");
+    again();
+    expect(store.leagues.value).toBeNull();
+    pushList(leaguesPush(["b"]));
+    expect(store.leagues.value).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import { ArticleSnippet } from "../models/ArticleSnippet";
+import { list, model } from "../models/kit";
+import { LiveMatchesSortResponse } from "../models/LiveMatchesSortResponse";
+import { LiveMatchEntity } from "../models/listsLive";
+import { LiveFinishedResponse } from "../models/liveListModels";
+import { type LiveMatchesPush, readLiveMatchesPush } from "../models/liveMatchesPush";
+import { MatchDetailedEntity } from "../models/matchDetailed";
+import { SettingsResponse } from "../models/SettingsResponse";
+import { ScheduleResponse } from "../models/schedule";
+import { SocketResponse } from "./SocketResponse";
+
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * An event the server pushes. `read` turns its payload into the value handlers get, or null for a
+ * payload that is not meant for them; it throws on one that cannot be read.
+ */
+export interface PushEvent<T> {
+  readonly direction: "push";
+  readonly name: string;
+  /** What a failed read says it was parsing. */
+  readonly subject: string;
+  readonly read: (payload: unknown) => T | null;
+}
+
+/** The events of the connection manager under a socket that the app hears. */
+export type ManagerEventName = "reconnect" | "reconnect_attempt" | "error";
+
+/** An event of the connection itself, from the socket or from the manager under it. */
+export type ConnectionEvent<T> = {
+  readonly direction: "connection";
+  readonly read: (payload: unknown) => T;
+} & (
+  | { readonly source: "socket"; readonly name: string }
+  | { readonly source: "manager"; readonly name: ManagerEventName }
+);
+
+/** A request the server acknowledges; `readReply` reads the acknowledgement. */
+export interface RequestEvent<P extends JsonMap, R> {
+  readonly direction: "request";
+  readonly name: string;
+  readonly readReply: (ack: unknown) => SocketResponse<R>;
+  /** Never set: it carries the payload's type. */
+  readonly payload?: P;
+}
+
+/** An event the app sends without waiting for anything. */
+export interface EmitEvent<P extends JsonMap> {
+  readonly direction: "emit";
+  readonly name: string;
+  readonly payload?: P;
+}
+
+export type ListenedEvent<T> = PushEvent<T> | ConnectionEvent<T>;
+
+/** What "subscribeRoom" and "unsubscribeRoom" carry. */
+export type RoomPayload = { readonly roomName: string; readonly data: JsonMap };
+
+const asIs = (payload: unknown): unknown => payload;
+
+function push<T>(name: string, read: (payload: unknown) => T | null, subject = name): PushEvent<T> {
+  return { direction: "push", name, subject, read };
+}
+
+function connection<T = unknown>(name: string): ConnectionEvent<T> {
+  return { direction: "connection", source: "socket", name, read: asIs as (payload: unknown) => T };
+}
+
+function managerEvent(
+  name: ManagerEventName,
+): ConnectionEvent<unknown> & { readonly source: "manager"; readonly name: ManagerEventName } {
+  return { direction: "connection", source: "manager", name, read: asIs };
+}
+
+function request<P extends JsonMap, R = unknown>(
+  name: string,
+  reply?: Parameters<typeof SocketResponse.fromJson>[1],
+): RequestEvent<P, R> {
+  return {
+    direction: "request",
+    name,
+    readReply: (ack) => SocketResponse.fromJson(ack, reply) as SocketResponse<R>,
+  };
+}
+
+function emit<P extends JsonMap>(name: string): EmitEvent<P> {
+  return { direction: "emit", name };
+}
+
+/** A per-minute update without a match id is for no one: it is dropped unread. */
+function readMinuteUpdate(payload: unknown): LiveMatchEntity | null {
+  if ((payload as { fixture_id?: unknown } | null)?.fixture_id == null) return null;
+  return LiveMatchEntity.fromJson(payload);
+}
+
+type FavouriteChange = { readonly type: string; readonly model_id: string };
+
+/**
+ * Every socket event the app knows, with its direction and the reader of what it carries. Event names
+ * are written here and nowhere else.
+ */
+export const SocketEvents = {
+  connect: connection<void>("connect"),
+  disconnect: connection("disconnect"),
+  connectError: connection("connect_error"),
+  /** The server's own "error" event ("not authorized"). */
+  error: connection("error"),
+  reconnect: managerEvent("reconnect"),
+  reconnectAttempt: managerEvent("reconnect_attempt"),
+  /** A failure of the transport under the socket. */
+  transportError: managerEvent("error"),
+
+  liveMatches: push<LiveMatchesPush>("LiveMatches", readLiveMatchesPush, "live data"),
+  livePerMatchMinute: push("livePerMatchMinute", readMinuteUpdate, "live data"),
+  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", (p) => MatchDetailedEntity.fromJson(p)),
+  // All Games reads the day itself: it ends its loading even for a day it cannot read.
+  allFixturesData: push("getAllFixturesData", asIs),
+
+  getSettings: request<JsonMap, SettingsResponse>("getSettings", SettingsResponse),
+  articlesVotes: request<JsonMap, readonly ArticleSnippet[]>("articlesVotes", list(model(ArticleSnippet))),
+  getFavoritesInitV2: request("getFavoritesInitV2"),
+  setFavoriteV2: request<FavouriteChange>("setFavoriteV2"),
+  unsetFavoriteV2: request<FavouriteChange>("unsetFavoriteV2"),
+  setNotificationV2: request<FavouriteChange>("setNotificationV2"),
+  unsetNotificationV2: request<FavouriteChange>("unsetNotificationV2"),
+  fcmTokenUpdate: request<{ token: string }>("fcmTokenUpdate"),
+  updateLiveSort: request<{ live_matches_sort_field: string }, LiveMatchesSortResponse>(
+    "updateLiveSort",
+    LiveMatchesSortResponse,
+  ),
+  showUpcoming: request<{ page: number }, LiveFinishedResponse>("showUpcoming", LiveFinishedResponse),
+  showFinished: request<{ page: number }, LiveFinishedResponse>("showFinished", LiveFinishedResponse),
+  scheduleV3: request<JsonMap, ScheduleResponse>("scheduleV3", ScheduleResponse),
+
+  getAllFixtures: emit<{ date: string }>("getAllFixtures"),
+  updateLanguage: emit<{ lang: string }>("updateLanguage"),
+  subscribeRoom: emit<RoomPayload>("subscribeRoom"),
+  unsubscribeRoom: emit<RoomPayload>("unsubscribeRoom"),
+} as const;
