@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { RecordingLogger } from "../src/core/logging/RecordingLogger";
 import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
@@ -9,7 +10,6 @@ import { LiveSocket } from "../src/data/socket/LiveSocket";
 import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { SocketEvents } from "../src/data/socket/socketEvents";
-import { RecordingLogger } from "../src/data/socket/testLogger";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
 import { DevBackend } from "./pages/DevBackend";
 import { expect, test } from "./support/fixtures";

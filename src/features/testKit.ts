@@ -4,6 +4,7 @@ import { AppLogger } from "../core/logging/AppLogger";
 import { SessionState } from "../core/session/SessionState";
 import { testAnalytics, testLogger, testNotifications } from "../core/testKit";
 import { ToastQueue } from "../core/toasts/ToastQueue";
+import { ScheduleResponse } from "../data/models/schedule";
 import { AppRouter } from "../navigation/AppRouter";
 import { createAppRouter } from "../navigation/createAppRouter";
 import { MemoryHistory } from "../navigation/RouterHistory";
@@ -90,4 +91,20 @@ export async function devTestServices(
     consent: analytics.consent,
     logger: services.get(AppLogger),
   };
+}
+
+/** Small JSON fixtures of the live sections' pages and the calendar, as the server sends them. */
+
+/** A page of the Upcoming or Finished section: one day per entry of `days`. */
+export function pageJson(days: readonly (readonly unknown[])[], hasNext = false, count = 3) {
+  return {
+    leagues: days.map((leagues, i) => ({ date: `01-0${i + 1}-2027`, leagues })),
+    has_next_matches: hasNext,
+    matches_count: count,
+  };
+}
+
+/** The calendar's marks in the wire form the app reads. */
+export function marks(pinned: readonly Date[], locked: readonly Date[] = []) {
+  return ScheduleResponse.create({ daysPinned: pinned, daysLocked: locked }).toJson();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../core/ChangeNotifier";
 import { RouterGuardState } from "../core/guards/RouterGuardState";
-import { testAnalytics, testLogger, testServices } from "../test/testServices";
+import { testAnalytics, testLogger } from "../core/testKit";
+import { testServices } from "../test/testServices";
 import { AppRouter } from "./AppRouter";
 import { createAppRouter } from "./createAppRouter";
 import { MemoryHistory } from "./RouterHistory";

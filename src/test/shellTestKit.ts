@@ -6,6 +6,7 @@ import type { ServiceLocator } from "../core/services/ServiceLocator";
 import { AppSession } from "../core/session/AppSession";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
+import { testAnalytics, testLogger } from "../core/testKit";
 import { LiveMatchesStore } from "../data/live/LiveMatchesStore";
 import { LiveSectionsRepository } from "../data/repositories/LiveSectionsRepository";
 import { registerAccountRepositories } from "../data/repositories/registerAccountRepositories";
@@ -23,7 +24,7 @@ import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging"
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
-import { testAnalytics, testLogger, testServices } from "./testServices";
+import { testServices } from "./testServices";
 
 /**
  * A locator for the home shell, its session and the Live page: a live socket over a fake client (the

@@ -36,9 +36,6 @@ import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
 import { PreferenceStore } from "../platform/storage/PreferenceStore";
 
-// Kept for the tests that still import them from here; their home is core/testKit.
-export { testAnalytics, testLogger };
-
 /** Every platform layer registration takes, as recording fakes. */
 export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncryptedStore()) {
   const logger = testLogger(encryptedStore);

@@ -4,6 +4,7 @@ import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import type { AppLogger } from "../../core/logging/AppLogger";
 import { AppSession } from "../../core/session/AppSession";
+import { testLogger } from "../../core/testKit";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
@@ -17,7 +18,7 @@ import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/Recordin
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
-import { testLogger, testServices } from "../../test/testServices";
+import { testServices } from "../../test/testServices";
 import { MainShellPageState } from "./MainShellPageState";
 
 let client: FakeSocketClient;

@@ -6,8 +6,9 @@ import { SocketEvents } from "../../data/socket/socketEvents";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
-import { testLogger, testServices } from "../../test/testServices";
+import { testServices } from "../../test/testServices";
 import { AppBinding } from "../binding/AppBinding";
+import { testLogger } from "../testKit";
 import { AppSession } from "./AppSession";
 
 const TOKEN = "id-token-of-the-first-user";

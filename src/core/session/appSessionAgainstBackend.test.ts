@@ -1,17 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { emulatorToken, startTestBackend, type TestBackend } from "../../data/http/testBackend";
 import { utcOffsetText } from "../../data/http/utcOffsetText";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
-import { testBackendSocket } from "../../data/socket/testBackendSocket";
-import { RecordingLogger } from "../../data/socket/testLogger";
+import { emulatorToken, startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { testServices } from "../../test/testServices";
 import { until } from "../../test/until";
 import { AppBinding } from "../binding/AppBinding";
 import type { AppLogger } from "../logging/AppLogger";
+import { RecordingLogger } from "../logging/RecordingLogger";
 import { AppSession } from "./AppSession";
 
 class CountingSession extends AppSession {

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { RecordingLogger } from "../../core/logging/RecordingLogger";
 import type { FakeSocketClient } from "../socket/FakeSocketClient";
 import { SocketEvents } from "../socket/socketEvents";
-import type { RecordingLogger } from "../socket/testLogger";
-import type { LiveMatchesStore } from "./LiveMatchesStore";
 import {
   fakeLiveStore,
-  leagueJson,
+  liveLeagueJson,
+  liveMatchJson,
   livePush,
-  matchJson,
   minuteJson,
   rankedJson,
   rankedPush,
-} from "./liveTestKit";
+} from "../testKit";
+import type { LiveMatchesStore } from "./LiveMatchesStore";
 
 let client: FakeSocketClient;
 let logger: RecordingLogger;
@@ -25,9 +25,9 @@ beforeEach(() => {
 const leaguesPush = (...leagues: (readonly string[])[]) =>
   livePush(
     leagues.map((ids, i) =>
-      leagueJson(
+      liveLeagueJson(
         String(i + 1),
-        ids.map((id) => matchJson(id)),
+        ids.map((id) => liveMatchJson(id)),
       ),
     ),
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingLogger } from "../../core/logging/RecordingLogger";
 import { AuthError } from "../../platform/auth/AuthError";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { utcOffsetText } from "../http/utcOffsetText";
@@ -8,7 +9,6 @@ import type { LiveMatchesPush } from "../models/liveMatchesPush";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { ACK_TIMEOUT_MS, LiveSocket, SocketRequestError } from "./LiveSocket";
 import { SocketEvents } from "./socketEvents";
-import { RecordingLogger } from "./testLogger";
 
 let client: FakeSocketClient;
 let auth: RecordingAuthService;

@@ -3,9 +3,9 @@ import { LiveMatchesSort } from "../../data/models/enums";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
+import { marks } from "../testKit";
 import type { CalendarRequest } from "./calendar/calendarRange";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
-import { marks } from "./liveTestKit";
 
 let t: ShellTestServices;
 let page: LivePageState;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestBackend, type TestBackend } from "../../data/http/testBackend";
+import { testLogger } from "../../core/testKit";
 import { LiveMatchesSort } from "../../data/models/enums";
 import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
 import { LeaguesProEntity } from "../../data/models/listsRanked";
@@ -8,8 +8,7 @@ import { SettingsResponse } from "../../data/models/SettingsResponse";
 import type { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
 import { SocketEvents } from "../../data/socket/socketEvents";
-import { testBackendSocket } from "../../data/socket/testBackendSocket";
-import { testLogger } from "../../test/testServices";
+import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { until } from "../../test/until";
 
 let running: TestBackend;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { leagueJson, livePush, matchJson } from "../../data/live/liveTestKit";
 import { LiveMatchesSort } from "../../data/models/enums";
+import { liveLeagueJson, liveMatchJson, livePush } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { dataAck, shellTestServices } from "../../test/shellTestKit";
 import { AppRouterContext } from "../../ui/router/RouterContext";
 import { ModalRouteContext } from "../../ui/sheets/ModalRoute";
+import { marks } from "../testKit";
 import { CalendarDialog } from "./calendar/CalendarDialog";
 import { LiveMatchesList } from "./list/LiveMatchesList";
-import { marks } from "./liveTestKit";
 import { LiveSortSheet } from "./sort/LiveSortSheet";
 import { logosThatFit } from "./sorted/SortedByHeader";
 
@@ -91,7 +91,7 @@ describe("LiveMatchesList", () => {
     act(() =>
       t.client.push(
         "LiveMatches",
-        livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b")])]),
+        livePush([liveLeagueJson("1", [liveMatchJson("a")]), liveLeagueJson("2", [liveMatchJson("b")])]),
       ),
     );
     const goals = (id: string) =>

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { LiveMatchesStore } from "../../data/live/LiveMatchesStore";
-import { fakeLiveStore, leagueJson, livePush, matchJson, minuteJson } from "../../data/live/liveTestKit";
 import type { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { SocketEvents } from "../../data/socket/socketEvents";
+import { fakeLiveStore, liveLeagueJson, liveMatchJson, livePush, minuteJson } from "../../data/testKit";
 import { LiveDrawGate } from "./LiveDrawGate";
 
 let client: FakeSocketClient;
@@ -16,9 +16,9 @@ const pushList = (...leagues: (readonly string[])[]) =>
     SocketEvents.liveMatches.name,
     livePush(
       leagues.map((ids, i) =>
-        leagueJson(
+        liveLeagueJson(
           String(i + 1),
-          ids.map((id) => matchJson(id)),
+          ids.map((id) => liveMatchJson(id)),
         ),
       ),
     ),

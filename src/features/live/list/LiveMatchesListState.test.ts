@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
+import { liveLeagueJson, liveMatchJson, livePush, rankedJson, rankedPush } from "../../../data/testKit";
 import { AppLocalisation } from "../../../l10n";
 import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
-import { pageJson } from "../liveTestKit";
+import { pageJson } from "../../testKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";
 
@@ -65,21 +65,26 @@ describe("LiveMatchesListState: the pushed live data", () => {
     { name: "of an unknown sort", payload: livePush([], "sortedByLuck"), logged: true },
     { name: "that cannot be read", payload: { sort_type: "sortedByStartTime", leagues: 3 }, logged: true },
   ])("keeps what it shows for a push $name", ({ payload, logged }) => {
-    push(livePush([leagueJson("1", [matchJson("a")])]));
+    push(livePush([liveLeagueJson("1", [liveMatchJson("a")])]));
     push(payload);
     expect(leagueIds()).toEqual(["1"]);
     expect(t.logs.console.printed("An error occurred while parsing live data: ")).toBe(logged);
   });
 
   it("shows followed tournaments first, the server's order kept within each group, and moves them at once", () => {
-    push(livePush(["1", "2", "3", "4"].map((id) => leagueJson(id, [matchJson(`m${id}`)]))));
+    push(livePush(["1", "2", "3", "4"].map((id) => liveLeagueJson(id, [liveMatchJson(`m${id}`)]))));
     expect(leagueIds()).toEqual(["1", "2", "3", "4"]);
     t.settings.replaceFavouriteLeagues({ "4": true, "2": true });
     expect(leagueIds()).toEqual(["2", "4", "1", "3"]);
   });
 
   it("merges a per-minute update into its match only, leaving the other tournaments as they were", () => {
-    push(livePush([leagueJson("1", [matchJson("a")]), leagueJson("2", [matchJson("b"), matchJson("c")])]));
+    push(
+      livePush([
+        liveLeagueJson("1", [liveMatchJson("a")]),
+        liveLeagueJson("2", [liveMatchJson("b"), liveMatchJson("c")]),
+      ]),
+    );
     const before = state.liveData.value;
     let publications = 0;
     state.liveData.addListener(() => publications++);
@@ -112,7 +117,7 @@ describe("LiveMatchesListState: the pushed live data", () => {
       update: { fixture_id: "a", home_id: "ah", away_id: "aa", home_goal: 0, minute_string: "12" },
     },
   ])("changes nothing for an update $name", ({ first, update }) => {
-    if (first) push(livePush([leagueJson("1", [matchJson("a")])]));
+    if (first) push(livePush([liveLeagueJson("1", [liveMatchJson("a")])]));
     const before = state.liveData.value;
     let publications = 0;
     state.liveData.addListener(() => publications++);
@@ -139,21 +144,24 @@ describe("LiveMatchesListState: the pushed live data", () => {
     t.pending("showUpcoming")[0].answer(
       dataAck(
         pageJson([
-          [leagueJson("1", [matchJson("a"), matchJson("b")]), leagueJson("2", [matchJson("c")])],
-          [leagueJson("3", [matchJson("c2")])],
+          [
+            liveLeagueJson("1", [liveMatchJson("a"), liveMatchJson("b")]),
+            liveLeagueJson("2", [liveMatchJson("c")]),
+          ],
+          [liveLeagueJson("3", [liveMatchJson("c2")])],
         ]),
       ),
     );
     await vi.advanceTimersByTimeAsync(0);
-    push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
+    push(livePush([liveLeagueJson("9", [liveMatchJson("a"), liveMatchJson("c")])]));
     expect(upcomingMatchIds()).toEqual([["1:b"], ["3:c2"]]);
     expect(state.sections.upcoming.paging.value.pages[0]).toHaveLength(2);
     // A push that starts no further match leaves the pages as they are: nothing to redraw.
     const before = state.sections.upcoming.paging.value;
     const secondDay = before.pages[0][1];
-    push(livePush([leagueJson("9", [matchJson("a"), matchJson("c")])]));
+    push(livePush([liveLeagueJson("9", [liveMatchJson("a"), liveMatchJson("c")])]));
     expect(state.sections.upcoming.paging.value).toBe(before);
-    push(livePush([leagueJson("9", [matchJson("b")])]));
+    push(livePush([liveLeagueJson("9", [liveMatchJson("b")])]));
     expect(upcomingMatchIds()).toEqual([[], ["3:c2"]]);
     expect(state.sections.upcoming.paging.value.pages[0][1]).toBe(secondDay);
   });
@@ -165,14 +173,18 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
     state.sections.showUpcoming();
     state.sections.showUpcoming();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }]);
-    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]], true, 5)));
+    t.pending("showUpcoming")[0].answer(
+      dataAck(pageJson([[liveLeagueJson("1", [liveMatchJson("a")])]], true, 5)),
+    );
     scroller.maxExtent = 1_000;
     await vi.advanceTimersByTimeAsync(20);
     expect(state.sections.upcoming.count.value).toBe(5);
     // The first page scrolls into view by at most 200 below where the list ended before it.
     expect(scroller.moves.at(-1)).toBe("animate 300 300 easeOutBack");
     void state.sections.loadUpcomingPage();
-    t.pending("showUpcoming")[1].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]], false, 5)));
+    t.pending("showUpcoming")[1].answer(
+      dataAck(pageJson([[liveLeagueJson("2", [liveMatchJson("b")])]], false, 5)),
+    );
     await vi.advanceTimersByTimeAsync(0);
     void state.sections.loadUpcomingPage();
     expect(pageRequests("showUpcoming")).toEqual([{ page: 1 }, { page: 2 }]);
@@ -208,7 +220,7 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   it("drops the reply of a page asked for before the section was closed", async () => {
     state.sections.showUpcoming();
     state.sections.hideUpcoming();
-    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
+    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[liveLeagueJson("1", [liveMatchJson("a")])]])));
     await vi.advanceTimersByTimeAsync(0);
     expect(state.sections.upcoming.paging.value.pages).toEqual([]);
     state.sections.showUpcoming();
@@ -218,8 +230,8 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
   it("closes both sections on Back to Live but keeps their pages; going to the background forgets them", async () => {
     state.sections.showUpcoming();
     state.sections.showFinished();
-    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[leagueJson("1", [matchJson("a")])]])));
-    t.pending("showFinished")[0].answer(dataAck(pageJson([[leagueJson("2", [matchJson("b")])]])));
+    t.pending("showUpcoming")[0].answer(dataAck(pageJson([[liveLeagueJson("1", [liveMatchJson("a")])]])));
+    t.pending("showFinished")[0].answer(dataAck(pageJson([[liveLeagueJson("2", [liveMatchJson("b")])]])));
     await vi.advanceTimersByTimeAsync(0);
     await state.scroll.scrollToLive();
     expect(scroller.moves.at(-1)).toBe("animate 0 250 linear");
@@ -255,8 +267,8 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
 
 describe("LiveMatchesListState: the Live tutorial", () => {
   const withCircles = livePush([
-    leagueJson("1", [matchJson("a")]),
-    leagueJson("2", [matchJson("b", { coeff_live: 60, cf_live_2nd: 40 })]),
+    liveLeagueJson("1", [liveMatchJson("a")]),
+    liveLeagueJson("2", [liveMatchJson("b", { coeff_live: 60, cf_live_2nd: 40 })]),
   ]);
 
   it("starts on the first push while fully visible, pointing at the first tournament with circles", () => {
@@ -281,7 +293,7 @@ describe("LiveMatchesListState: the Live tutorial", () => {
       name: "without a match with both circles",
       visible: 1,
       shown: false,
-      payload: livePush([leagueJson("1", [matchJson("a")])]),
+      payload: livePush([liveLeagueJson("1", [liveMatchJson("a")])]),
     },
   ])("does not start $name", ({ visible, shown, payload }) => {
     t.settings.showcaseLiveShown = shown;

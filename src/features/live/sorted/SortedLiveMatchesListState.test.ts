@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { leagueJson, livePush, matchJson, rankedJson, rankedPush } from "../../../data/live/liveTestKit";
 import { LiveMatchesSort, WinResult } from "../../../data/models/enums";
+import { liveLeagueJson, liveMatchJson, livePush, rankedJson, rankedPush } from "../../../data/testKit";
 import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 
@@ -29,7 +29,7 @@ const update = (id: string, extra: Record<string, unknown>) =>
 describe("SortedLiveMatchesListState", () => {
   it("takes only the metric pushes, in the server's order, and logs one that cannot be read", () => {
     push(rankedPush([rankedJson("b"), rankedJson("a")], "sortedByRTA"));
-    push(livePush([leagueJson("1", [matchJson("c")])], "sortedByStartTime"));
+    push(livePush([liveLeagueJson("1", [liveMatchJson("c")])], "sortedByStartTime"));
     expect(rows()).toEqual(["b", "a"]);
     expect(t.logs.console.printed("An error occurred while parsing live data: ")).toBe(false);
     push(rankedPush([rankedJson("d", { status: "exploded" })]));

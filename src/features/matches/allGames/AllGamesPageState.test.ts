@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testAnalytics, testLogger } from "../../../core/testKit";
 import { LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
@@ -6,7 +7,7 @@ import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppRouter } from "../../../navigation/AppRouter";
 import { MemoryHistory } from "../../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
-import { testAnalytics, testLogger, testServices } from "../../../test/testServices";
+import { testServices } from "../../../test/testServices";
 import { AllGamesPageState, type DayListScroller } from "./AllGamesPageState";
 
 const NOW = new Date(2025, 7, 31, 14, 20);

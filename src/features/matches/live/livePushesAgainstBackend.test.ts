@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
 import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
-import { startTestBackend, type TestBackend } from "../../../data/http/testBackend";
+import { RecordingLogger } from "../../../core/logging/RecordingLogger";
 import { applyLiveUpdate } from "../../../data/live/mergeLiveUpdate";
 import { LeagueSnippetFull, type LiveMatchSnippet } from "../../../data/models/lists";
 import type { LiveMatchEntity } from "../../../data/models/listsLive";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
-import { testBackendSocket } from "../../../data/socket/testBackendSocket";
-import { RecordingLogger } from "../../../data/socket/testLogger";
+import { startTestBackend, type TestBackend, testBackendSocket } from "../../../data/testKit";
 import { until } from "../../../test/until";
 
 let running: TestBackend;
