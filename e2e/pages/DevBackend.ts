@@ -87,6 +87,16 @@ export class DevBackend {
     return this.send("POST", "/sockets/refuse", { seconds, uid });
   }
 
+  /** The account's next request of this socket event is refused. */
+  failNextRequest(uid: string, event: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/sockets/fail", { uid, event });
+  }
+
+  /** The account's next event of this name gets no reply at all. */
+  withholdNextReply(uid: string, event: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/sockets/withhold", { uid, event });
+  }
+
   /** From now on this ID token is refused, on sockets already open too. */
   invalidateToken(token: string): Promise<LeverReply<unknown>> {
     return this.send("POST", "/tokens/invalidate", { token });

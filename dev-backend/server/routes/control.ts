@@ -53,6 +53,23 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
     return { refusedForSeconds: seconds, uid: uid ?? null };
   });
 
+  // The account's next request of an event is refused ("fail"), or its next event is left unanswered
+  // ("withhold"): a failed first page, a reply that never comes.
+  for (const [lever, apply] of [
+    ["fail", (uid: string, event: string) => hub.failNextRequest(uid, event)],
+    ["withhold", (uid: string, event: string) => hub.withholdNextReply(uid, event)],
+  ] as const) {
+    router.post(`/dev/sockets/${lever}`, (ctx) => {
+      loopbackOnly(ctx);
+      const { uid, event } = bodyOf(ctx);
+      if (typeof uid !== "string" || uid === "") throw new ApiFailure("uid must be a non-empty text", 422);
+      if (typeof event !== "string" || event === "")
+        throw new ApiFailure("event must be a non-empty text", 422);
+      apply(uid, event);
+      return { uid, event, next: lever };
+    });
+  }
+
   // The simulated clock: pin it to an instant, let it run again, or change its speed.
   router.post("/dev/clock", (ctx) => {
     loopbackOnly(ctx);

@@ -55,6 +55,9 @@ export class SocketHub {
   private refuseUntil = 0;
   /** Per-user refusals, so a test can cut one account off without touching the others. */
   private readonly refuseUserUntil = new Map<string, number>();
+  /** Test levers, by "uid event": the next request of that event fails, or goes unanswered. */
+  private readonly failNext = new Set<string>();
+  private readonly withholdNext = new Set<string>();
 
   constructor(
     httpServer: HttpServer,
@@ -80,6 +83,16 @@ export class SocketHub {
 
   onEvent(event: string, handler: SocketEventHandler): void {
     this.events.set(event, handler);
+  }
+
+  /** The account's next request of `event` fails with a refusal (a test lever). */
+  failNextRequest(uid: string, event: string): void {
+    this.failNext.add(`${uid} ${event}`);
+  }
+
+  /** The account's next `event` gets no reply at all, neither acknowledgement nor push (a test lever). */
+  withholdNextReply(uid: string, event: string): void {
+    this.withholdNext.add(`${uid} ${event}`);
   }
 
   /** The sessions of one user (a user may have several tabs open). */
@@ -184,7 +197,13 @@ export class SocketHub {
       ack?.({ status: false, data: null, message: "not authorized", error_code: "401" });
       return;
     }
+    const lever = `${session.uid} ${event}`;
+    if (this.withholdNext.delete(lever)) return;
     const request = this.requests.get(event);
+    if (request && this.failNext.delete(lever)) {
+      ack?.({ status: false, data: null, message: `${event} refused for the test`, error_code: "503" });
+      return;
+    }
     if (request) {
       try {
         const data = await request.handler(payload, session);
