@@ -165,6 +165,24 @@ test.describe("the Live page", () => {
     expect(live.socket.sentEvents("showUpcoming")).toEqual([{ page: 1 }]);
   });
 
+  test("after a refused first page of Upcoming, a tap asks again and shows it", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    const uid = (await live.app.storedUserId()) as string;
+    await new DevBackend(services.backendUrl).failNextRequest(uid, "showUpcoming");
+    const show = page.getByRole("button", { name: "Show Upcoming" });
+    await show.click();
+    await expect.poll(() => JSON.stringify(live.socket.acks)).toContain("showUpcoming refused for the test");
+    await expect(live.upcoming).toHaveCount(0);
+    await show.click();
+    await expect(live.upcoming.first()).toBeVisible();
+    expect(live.socket.sentEvents("showUpcoming")).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+
   test("draws a goal scored in a match far down the list once its card scrolls into view", async ({
     page,
     services,

@@ -214,6 +214,14 @@ describe("LiveMatchesListState: the Upcoming and Finished pages", () => {
       });
       expect(state.sections.finished.count.value).toBe(0);
       expect(t.logs.console.printed(`An error occurred while loading finished leagues: ${text}`)).toBe(true);
+      // A tap after the failure asks again, and the page shows.
+      state.sections.showFinished();
+      expect(pageRequests("showFinished")).toEqual([{ page: 1 }, { page: 1 }]);
+      t.pending("showFinished")
+        .at(-1)
+        ?.answer(dataAck(pageJson([[liveLeagueJson("2", [liveMatchJson("b")])]])));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.sections.finished.paging.value).toMatchObject({ pageNumbers: [1], error: null });
     },
   );
 

@@ -35,10 +35,10 @@ export class LiveSection {
     return this.paging.value.pages.length > 0;
   }
 
-  /** The first page is asked for when the section opens with nothing loaded, and not after a failure. */
+  /** The first page is asked for when the section opens with nothing loaded, again after a failure. */
   get wantsFirstPage(): boolean {
     const record = this.paging.value;
-    return record.pages.length === 0 && record.hasNext && !record.loading && record.error === null;
+    return record.pages.length === 0 && record.hasNext && !record.loading;
   }
 
   /**
