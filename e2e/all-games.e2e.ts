@@ -1,6 +1,7 @@
 import type { Socket } from "socket.io-client";
 import { AllGamesPage } from "./pages/AllGamesPage";
 import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { signUpAnonymously } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
@@ -173,4 +174,26 @@ test("the calendar and search buttons draw their icons, and no Menu button is an
   await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
   await page.getByRole("button", { name: "Search", exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/search");
+});
+
+test("a day whose answer never comes shows the failed-load view, and Try again shows the day", async ({
+  page,
+  services,
+}) => {
+  test.setTimeout(90_000);
+  const app = new AppPage(page);
+  const games = new AllGamesPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const uid = (await app.storedUserId()) as string;
+  await new DevBackend(services.backendUrl).withholdNextReply(uid, "getAllFixtures");
+  await app.open("/home/games");
+  // The socket's limit is 30 s: the failure shows only after it.
+  const failed = page.getByRole("alert").filter({ hasText: "Something went wrong" });
+  await expect(failed).toContainText("Requested data couldn't be loaded", { timeout: 40_000 });
+  await app.screenshot("all-games-failed");
+  await failed.getByRole("button", { name: "Try again" }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(games.rows(games.others).first()).toBeVisible();
+  expect(games.requestedDays()).toHaveLength(2);
 });

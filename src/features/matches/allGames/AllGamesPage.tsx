@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
+import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { Icons, type SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
@@ -74,11 +75,14 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
   const day = useObservable(state.day);
   const selected = useObservable(state.selectedDate);
   const isLoading = useObservable(state.isLoading);
+  const loadFailed = useObservable(state.loadFailed);
   const backToTopVisible = useObservable(state.backToTopVisible);
   const hasTournaments = day !== null && (day.leagues.pinned.length > 0 || day.leagues.other.length > 0);
 
   let body: ReactNode;
-  if (day === null) {
+  if (loadFailed) {
+    body = <LoadFailedView onRetry={() => state.retry()} />;
+  } else if (day === null) {
     body = (
       <div className="all-games__centre">
         <ProgressSpinner size={36} colour="var(--accent)" />

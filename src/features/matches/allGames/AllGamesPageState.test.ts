@@ -87,12 +87,16 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
     expect(state.lastSelectableDay).toEqual(new Date(2026, 2, 3));
   });
 
-  it("a tap on another day asks for it, logs the screen, and the last push is shown whichever day it holds", () => {
+  it("a tap on another day asks for it, logs the screen, and shows only the answer to the last request", () => {
     const state = setUpPage();
     client.push("getAllFixturesData", { data: dayJson([], ["1"]) });
     state.selectDate(new Date(2025, 7, 29, 14, 20));
     state.selectDate(new Date(2025, 8, 2, 14, 20));
     expect(requests()).toEqual([{ date: "2025-08-31" }, { date: "2025-08-29" }, { date: "2025-09-02" }]);
+    expect(state.day.value?.leagues.other[0].leagueId).toBe("1");
+    expect(state.isLoading.value).toBe(true);
+    // The 29th's answer comes after the 2nd was asked for: it is dropped and loading stays.
+    client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
     expect(state.day.value?.leagues.other[0].leagueId).toBe("1");
     expect(state.isLoading.value).toBe(true);
     client.push("getAllFixturesData", { data: dayJson([], ["2"]) });
@@ -127,6 +131,33 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
     expect(logs.console.printed("An error occurred while handling the socket event getAllFixturesData")).toBe(
       true,
     );
+  });
+
+  it("shows the failed-load view 30 s after the last request without an answer; Try again, and a late answer, show the day", () => {
+    const state = setUpPage();
+    vi.advanceTimersByTime(20_000);
+    state.selectDate(new Date(2025, 7, 29, 14, 20));
+    vi.advanceTimersByTime(29_999);
+    expect([state.loadFailed.value, state.isLoading.value]).toEqual([false, true]);
+    vi.advanceTimersByTime(1);
+    expect([state.loadFailed.value, state.isLoading.value]).toEqual([true, false]);
+    expect(logs.console.printed("An error occurred while loading the day's tournaments")).toBe(true);
+    state.retry();
+    expect([state.loadFailed.value, state.isLoading.value]).toEqual([false, true]);
+    expect(requests()).toHaveLength(3);
+    client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
+    expect([state.loadFailed.value, state.isLoading.value]).toEqual([false, false]);
+    expect(state.day.value?.leagues.other[0].leagueId).toBe("29");
+    vi.advanceTimersByTime(30_000);
+    expect(state.loadFailed.value).toBe(false);
+  });
+
+  it("shows an answer that comes after the limit for the day asked", () => {
+    const state = setUpPage();
+    vi.advanceTimersByTime(30_000);
+    expect(state.loadFailed.value).toBe(true);
+    client.push("getAllFixturesData", { data: dayJson([], ["late"]) });
+    expect([state.loadFailed.value, state.day.value?.leagues.other[0].leagueId]).toEqual([false, "late"]);
   });
 
   it("hears no pushes once disposed, and starts over after", () => {

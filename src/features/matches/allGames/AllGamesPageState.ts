@@ -7,7 +7,7 @@ import { localDayKey } from "../../../core/settings/localDayKey";
 import { AmplitudeEvent } from "../../../data/models/enums";
 import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
-import { LiveSocket } from "../../../data/socket/LiveSocket";
+import { ACK_TIMEOUT_MS, LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
@@ -37,12 +37,16 @@ const BACK_TO_TOP_MS = 250;
 
 /**
  * All Games: one day's tournaments. The day is asked for with "getAllFixtures" and comes back as a
- * "getAllFixturesData" push; whichever push arrives last is the day shown.
+ * "getAllFixturesData" push, which does not say its day. The socket delivers pushes in order, so the
+ * n-th push answers the n-th request: only the answer to the last request is shown, and a day that
+ * has no answer within the socket's limit shows the failed-load view.
  */
 export class AllGamesPageState {
   readonly backToTopVisible = new ObservableValue(false);
   readonly isLoading = new ObservableValue(false);
   readonly day = new ObservableValue<AllGamesEntity | null>(null);
+  /** No answer came for the last request within the socket's limit. */
+  readonly loadFailed = new ObservableValue(false);
 
   private readonly socket: LiveSocket;
   private readonly schedule: ScheduleRepository;
@@ -54,6 +58,9 @@ export class AllGamesPageState {
   private scrollingToTop = false;
   private list: DayListScroller | null = null;
   private stopDayData: (() => void) | null = null;
+  private requestsSent = 0;
+  private pushesSeen = 0;
+  private replyTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -89,6 +96,8 @@ export class AllGamesPageState {
   }
 
   setUp(): void {
+    // Pushes that came while the page was not listening were not counted: earlier requests are done with.
+    this.pushesSeen = this.requestsSent;
     this.requestDay();
     this.loadCalendarMarks();
     this.stopDayData = this.socket.on(SocketEvents.allFixturesData, this.onDayData);
@@ -97,6 +106,7 @@ export class AllGamesPageState {
   dispose(): void {
     this.stopDayData?.();
     this.stopDayData = null;
+    this.stopReplyTimer();
     this.list = null;
     this.scrollingToTop = false;
   }
@@ -104,11 +114,28 @@ export class AllGamesPageState {
   /** Marks the page as loading and asks for the selected day; the answer comes as a push. */
   requestDay(): void {
     this.setLoading(true);
+    this.requestsSent++;
+    this.stopReplyTimer();
+    // The limit counts from the last request: only its answer is waited for.
+    this.replyTimer = setTimeout(() => this.onNoReply(), ACK_TIMEOUT_MS);
     this.socket.emit(SocketEvents.getAllFixtures, { date: localDayKey(this.selectedDate.value) });
   }
 
-  /** A pushed day; one that cannot be read fails here, after loading has been cleared. */
+  /** "Try again" of the failed-load view. */
+  retry(): void {
+    this.loadFailed.value = false;
+    this.requestDay();
+  }
+
+  /**
+   * A pushed day. The answer to an earlier request is dropped and loading stays; the answer to the
+   * last one is shown, and one that cannot be read fails here, after loading has been cleared.
+   */
   readonly onDayData = (payload: unknown): void => {
+    this.pushesSeen++;
+    if (this.pushesSeen < this.requestsSent) return;
+    this.stopReplyTimer();
+    this.loadFailed.value = false;
     this.setLoading(false);
     const data = (payload as { data?: unknown } | null)?.data;
     if (typeof data !== "object" || data === null || Array.isArray(data)) {
@@ -183,6 +210,22 @@ export class AllGamesPageState {
     } finally {
       this.scrollingToTop = false;
     }
+  }
+
+  private onNoReply(): void {
+    this.replyTimer = null;
+    // The requests not answered by now count as lost, so the next answer is taken as the last one's.
+    this.pushesSeen = this.requestsSent;
+    this.logger.log(
+      `An error occurred while loading the day's tournaments: no ${SocketEvents.allFixturesData.name} within ${ACK_TIMEOUT_MS / 1000} s`,
+    );
+    this.setLoading(false);
+    this.loadFailed.value = true;
+  }
+
+  private stopReplyTimer(): void {
+    if (this.replyTimer !== null) clearTimeout(this.replyTimer);
+    this.replyTimer = null;
   }
 
   setLoading(flag: boolean): void {
