@@ -3,9 +3,9 @@ import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
-import { useObservable } from "../../ui/useObservable";
 import { type FavouriteMarks, favouriteMarks } from "./FavouriteMarks";
 import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "./favouriteToggles";
+import { useFavouriteMaps } from "./useFavouriteMaps";
 import { useFollowScreen } from "./useFollowScreen";
 
 export interface LeagueFollow {
@@ -26,14 +26,11 @@ export function useLeagueFollow(
   services: ServiceLocator = appServices,
 ): LeagueFollow {
   const settings = services.get(SettingsStore);
-  const matches = useObservable(settings.favouriteMatches);
-  const leagues = useObservable(settings.favouriteLeagues);
-  const teams = useObservable(settings.favouriteTeams);
+  const maps = useFavouriteMaps(settings);
   const { screen, element } = useFollowScreen(services);
   const name = league?.name ?? null;
   return {
-    followStateOf: (fixtureId, [home, away]) =>
-      favouriteMarks(fixtureId, league, home, away, { matches, leagues, teams }),
+    followStateOf: (fixtureId, [home, away]) => favouriteMarks(fixtureId, league, home, away, maps),
     onRemoveFavourite: (fixtureId) => removeFavouriteMatch(screen, fixtureId, services),
     onMute: (fixtureId) => turnOffMatchAlerts(screen, fixtureId, name, services),
     onEnableAlerts: (fixtureId) => turnOnMatchAlerts(screen, fixtureId, name, services),

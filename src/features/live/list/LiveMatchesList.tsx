@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
@@ -10,7 +10,7 @@ import { LiveDrawGateContext, useLiveDrawGate, useLiveLeague } from "../../../ui
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
-import type { FavouriteMaps } from "../../favourites/FavouriteMarks";
+import { useFavouriteMaps } from "../../favourites/useFavouriteMaps";
 import { useFollowScreen } from "../../favourites/useFollowScreen";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
@@ -89,14 +89,8 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const upcomingCount = useObservable(state.sections.upcoming.count);
   const finishedPaging = useObservable(state.sections.finished.paging);
   const upcomingPaging = useObservable(state.sections.upcoming.paging);
-  const matchesMap = useObservable(state.settings.favouriteMatches);
-  const leaguesMap = useObservable(state.settings.favouriteLeagues);
-  const teamsMap = useObservable(state.settings.favouriteTeams);
   const oddsType = useObservable(state.settings.oddsType);
-  const maps = useMemo<FavouriteMaps>(
-    () => ({ matches: matchesMap, leagues: leaguesMap, teams: teamsMap }),
-    [matchesMap, leaguesMap, teamsMap],
-  );
+  const maps = useFavouriteMaps(state.settings);
 
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {

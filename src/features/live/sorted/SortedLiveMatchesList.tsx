@@ -13,6 +13,7 @@ import {
   turnOffMatchAlerts,
   turnOnMatchAlerts,
 } from "../../favourites/favouriteToggles";
+import { useFavouriteMaps } from "../../favourites/useFavouriteMaps";
 import { useFollowScreen } from "../../favourites/useFollowScreen";
 import { SortedMatchCard } from "../../matches/cards/SortedMatchCard";
 import { EmptyMatchesView } from "../../matches/lists/EmptyStates";
@@ -85,13 +86,7 @@ export function SortedLiveMatchesList({
   const [state] = useState(() => new SortedLiveMatchesListState(router, services));
   const { screen, element: followDialogs } = useFollowScreen(services);
   const data = useObservable(state.liveData);
-  const matchesMap = useObservable(state.settings.favouriteMatches);
-  const leaguesMap = useObservable(state.settings.favouriteLeagues);
-  const teamsMap = useObservable(state.settings.favouriteTeams);
-  const maps = useMemo<FavouriteMaps>(
-    () => ({ matches: matchesMap, leagues: leaguesMap, teams: teamsMap }),
-    [matchesMap, leaguesMap, teamsMap],
-  );
+  const maps = useFavouriteMaps(state.settings);
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {
     state.setUp();
