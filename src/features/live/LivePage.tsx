@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
 import { useLeaving } from "../../ui/animation/useLeaving";
 import { intlLocaleOf } from "../../ui/format/intlLocale";
 import { stripDateText } from "../../ui/format/localDay";
+import { Icons } from "../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -14,7 +15,7 @@ import { useObservable } from "../../ui/useObservable";
 import { TutorialStep } from "../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../tutorial/TutorialTargetKeys";
 import { useCalendarPicker } from "./calendar/CalendarDialog";
-import { LiveIcon, type LiveIconName } from "./LiveIcon";
+import { LiveIcon } from "./LiveIcon";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
 import { LiveSortSheet } from "./sort/LiveSortSheet";
@@ -28,13 +29,13 @@ function IconButton({
   label,
   onPress,
 }: {
-  readonly icon: LiveIconName;
+  readonly icon: ReactElement;
   readonly label: string;
   readonly onPress: () => void;
 }) {
   return (
     <button type="button" className="live-icon-button" title={label} aria-label={label} onClick={onPress}>
-      <LiveIcon name={icon} />
+      {icon}
     </button>
   );
 }
@@ -122,7 +123,9 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
 
   const sortButton = (
     <TutorialStep
-      target={<IconButton icon="sort_down" label={messages.special_sort} onPress={openSheet} />}
+      target={
+        <IconButton icon={<LiveIcon name="sort_down" />} label={messages.special_sort} onPress={openSheet} />
+      }
       description={messages.tutorial_live_sort}
       step={3}
       stepCount={3}
@@ -135,7 +138,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   const secondRow = (
     <div className="live-page__second-row">
       <IconButton
-        icon="calendar"
+        icon={Icons.calendar.call({ width: 24, height: 24 })}
         label={messages.special_calendar}
         onPress={() => void state.openCalendar(calendar.pick)}
       />
@@ -167,7 +170,7 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
           sortButton,
           <IconButton
             key="search"
-            icon="search"
+            icon={Icons.search.call({ width: 24, height: 24 })}
             label={messages.vud_header_search}
             onPress={() => void state.openSearch()}
           />,
