@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
@@ -9,7 +10,7 @@ import { RouterView } from "../../ui/router/RouterView";
 import { ToastHost } from "../../ui/toasts/ToastHost";
 import { useObservable } from "../../ui/useObservable";
 import { RootAppState } from "./RootAppState";
-import { pageBuilders, routePages } from "./routePages";
+import { onDemandPages, pageBuilders, routePages } from "./routePages";
 import "./root.css";
 
 export interface RootAppProps {
@@ -28,6 +29,10 @@ export function RootApp({ storedLocale, services = appServices }: RootAppProps) 
     state.setUp();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    // A first run goes from the splash to onboarding: its code comes while the splash works.
+    if (!services.get(RouterGuardState).onboardingViewed) onDemandPages.onboarding.preload();
+  }, [services]);
   const messages = useObservable(state.messages);
   const builders = useMemo(() => pageBuilders(routePages(messages)), [messages]);
   return (

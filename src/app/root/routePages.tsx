@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
-import { DevMenuPage } from "../../features/dev/DevMenuPage";
-import { useCalendarPicker } from "../../features/live/calendar/CalendarDialog";
 import { LivePage } from "../../features/live/LivePage";
-import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
-import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
-import { TitledPage } from "../../features/placeholders/TitledPage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
+import { lazyPage } from "../../ui/router/lazyPage";
+import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
 
@@ -18,16 +15,21 @@ export type RoutePage<R> = (record: R, branches: ReactNode) => ReactNode;
 /** One page per route, typed by its record: a route left out, or named twice, does not compile. */
 export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
 
-/** All Games opens the same month calendar as the Live page. */
-function AllGamesWithCalendar({ date }: { readonly date: Date | null }) {
-  const calendar = useCalendarPicker();
-  return (
-    <>
-      <AllGamesPage date={date} openCalendar={calendar.pick} />
-      {calendar.element}
-    </>
-  );
-}
+/**
+ * The pages whose code is a chunk of its own, fetched when first built: all but the start-up path of a
+ * returning user (the splash, the home shell and the Live list), which the entry script carries.
+ */
+export const onDemandPages = {
+  titled: lazyPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
+  allGames: lazyPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
+  devMenu: lazyPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  onboarding: lazyPage(() =>
+    import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
+  ),
+};
+
+/** The developer menu's own bar title (its pages are in English only). */
+const DEV_MENU_TITLE = "Developer settings";
 
 type TitleKey = {
   [K in keyof AppMessages]: AppMessages[K] extends string ? K : never;
@@ -35,7 +37,9 @@ type TitleKey = {
 
 /** The page of every route; the screens that come later stand in as a page with their title. */
 export function routePages(messages: AppMessages): RoutePages {
-  const titled = (key: TitleKey) => () => <TitledPage title={messages[key]} />;
+  const titled = (key: TitleKey) => () => (
+    <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
+  );
   return {
     signIn: titled("settings_auth_login"),
     resetPassword: titled("settings_pass_reset"),
@@ -47,21 +51,29 @@ export function routePages(messages: AppMessages): RoutePages {
     coach: titled("coach_title"),
     referee: titled("details_referee"),
     home: (_none, branches) => <MainShellPage>{branches}</MainShellPage>,
-    games: (route) => <AllGamesWithCalendar date={route.date} />,
+    games: (route) => (
+      <OnDemandPage
+        page={onDemandPages.allGames}
+        props={{ date: route.date }}
+        title={messages.games_matches_allgames}
+      />
+    ),
     // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
     live: () => <LivePage key="live-page" />,
     favorites: titled("vud_tab_favorites"),
     insights: titled("insights_tab"),
     leagues: titled("leagues_tab"),
     splash: () => <SplashPage />,
-    dev: () => <DevMenuPage />,
+    dev: () => <OnDemandPage page={onDemandPages.devMenu} props={{}} title={DEV_MENU_TITLE} />,
     contactUs: titled("settings_main_feedback"),
     search: titled("vud_header_search"),
     profile: titled("settings_profile_account"),
     changeEmail: titled("settings_email_change"),
     changePassword: titled("settings_pass_change"),
     // A new page key builds a fresh onboarding.
-    onboarding: (route) => <OnboardingPage key={route.pageKey ?? ""} />,
+    onboarding: (route) => (
+      <OnDemandPage key={route.pageKey ?? ""} page={onDemandPages.onboarding} props={{}} title={null} />
+    ),
     onboardingLeagues: titled("vud_header_fav_tourn"),
     faq: titled("settings_main_knowledge_base"),
     aboutApp: titled("settings_main_about_us"),

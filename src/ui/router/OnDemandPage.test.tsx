@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { lazyPage } from "./lazyPage";
+import { OnDemandPage, PageReloadContext } from "./OnDemandPage";
+
+function Faq({ text }: { readonly text: string }) {
+  return <p>{text}</p>;
+}
+
+/** A chunk the test hands over or fails when it likes. */
+function pendingChunk() {
+  let arrive: (page: typeof Faq) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Faq>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, arrive: (page: typeof Faq) => arrive(page), fail: (error: Error) => fail(error) };
+}
+
+function Broken(): ReactNode {
+  throw new Error("the page broke");
+}
+
+class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <p>{`outer caught ${this.state.error}`}</p>;
+  }
+}
+
+describe("a page loaded on demand", () => {
+  it("shows its top bar and the loading indicator until its code arrives, then the page", async () => {
+    const chunk = pendingChunk();
+    const page = lazyPage(chunk.load);
+    render(<OnDemandPage page={page} props={{ text: "Questions" }} title="Knowledge Base" />);
+    expect(screen.getByRole("heading", { name: "Knowledge Base" })).toBeTruthy();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+
+    await act(async () => chunk.arrive(Faq));
+    expect(await screen.findByText("Questions")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the failed-load view when its code does not arrive, and Try again reloads the app once", async () => {
+    const chunk = pendingChunk();
+    const reload = vi.fn();
+    render(
+      <PageReloadContext.Provider value={reload}>
+        <OnDemandPage page={lazyPage(chunk.load)} props={{ text: "Questions" }} title="Knowledge Base" />
+      </PageReloadContext.Provider>,
+    );
+    // React reports the caught failure; that report is the app's, not this test's.
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    await act(async () => chunk.fail(new TypeError("Failed to fetch dynamically imported module")));
+    quiet.mockRestore();
+
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Knowledge Base" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves an error of the page itself to the boundaries above it", async () => {
+    const page = lazyPage(async () => Broken);
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <Outer>
+        <OnDemandPage page={page} props={{}} title={null} />
+      </Outer>,
+    );
+    expect(await screen.findByText("outer caught the page broke")).toBeTruthy();
+    quiet.mockRestore();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("fetches its code once for a preload and the build, and again after a preload that failed", async () => {
+    const chunk = pendingChunk();
+    const page = lazyPage(chunk.load);
+    page.preload();
+    await act(async () => chunk.fail(new TypeError("offline")));
+    page.preload();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+
+    render(<OnDemandPage page={page} props={{ text: "Questions" }} title={null} />);
+    await act(async () => chunk.arrive(Faq));
+    expect(await screen.findByText("Questions")).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+});

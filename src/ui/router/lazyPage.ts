@@ -1,0 +1,41 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+
+/** A page's code that did not arrive: a new build replaced the old one, or the network is gone. */
+export class PageChunkError extends Error {
+  constructor(cause: unknown) {
+    super(`A page's code could not be loaded: ${String(cause)}`, { cause });
+    this.name = "PageChunkError";
+  }
+}
+
+/** A page whose code is a chunk of its own, fetched when it is first built or preloaded. */
+export interface LazyPage<P> {
+  readonly Page: LazyExoticComponent<ComponentType<P>>;
+  /** Fetches the chunk ahead of the first build; a failure waits for the build to show it. */
+  preload(): void;
+}
+
+/**
+ * One fetch at a time per page, shared by the preload and the build. A failure reaches the build as a
+ * `PageChunkError`; a preload that failed leaves the build to fetch again.
+ */
+export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        loading = null;
+        throw new PageChunkError(error);
+      },
+    );
+    return loading;
+  };
+  return {
+    Page: lazy(fetchOnce),
+    preload: () => {
+      // Only fetching: the build that needs the page shows a failure.
+      fetchOnce().catch(() => {});
+    },
+  };
+}
