@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
-import { BottomSheetFrame } from "./BottomSheetFrame";
+import type { BottomSheetFrame } from "./BottomSheetFrame";
 import { ModalRouteContext } from "./ModalRoute";
 
 export interface SheetRoute<T> {
@@ -13,13 +13,63 @@ export interface SheetRoute<T> {
   readonly element: ReactNode;
 }
 
+type Frame = typeof BottomSheetFrame;
+
+// The sheet and its animation library are a chunk of their own, fetched when the first sheet opens.
+let frameLoading: Promise<Frame> | null = null;
+let loadedFrame: Frame | null = null;
+
+function loadFrame(): Promise<Frame> {
+  frameLoading ??= import("./BottomSheetFrame").then(
+    (module) => {
+      loadedFrame = module.BottomSheetFrame;
+      return loadedFrame;
+    },
+    (error: unknown) => {
+      // The next sheet tries again.
+      frameLoading = null;
+      throw error;
+    },
+  );
+  return frameLoading;
+}
+
+/** The sheet's frame once it is wanted and has arrived; `onFailed` runs when its code does not come. */
+function useSheetFrame(wanted: boolean, onFailed: (error: unknown) => void): Frame | null {
+  const [frame, setFrame] = useState<Frame | null>(loadedFrame);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+  useEffect(() => {
+    if (!wanted || frame !== null) return;
+    let live = true;
+    loadFrame().then(
+      (loaded) => {
+        if (live) setFrame(() => loaded);
+      },
+      (error: unknown) => {
+        if (live) failed.current(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, frame]);
+  return frame;
+}
+
 /** A modal sheet owned by the view that opens it, awaited like a pushed route. */
 export function useSheetRoute<T>(): SheetRoute<T> {
   const { isOpen, body, open, close, release, route } = useAwaitedOverlay<T>();
-  const element = (
-    <ModalRouteContext.Provider value={route}>
-      <BottomSheetFrame isOpen={isOpen} onClose={() => close(null)} onCloseEnd={release} body={body} />
-    </ModalRouteContext.Provider>
-  );
+  // A sheet whose code did not come is dismissed: its opener gets null, as for any dismissal.
+  const Frame = useSheetFrame(isOpen, () => {
+    close(null);
+    release();
+  });
+  const element =
+    Frame === null ? null : (
+      <ModalRouteContext.Provider value={route}>
+        <Frame isOpen={isOpen} onClose={() => close(null)} onCloseEnd={release} body={body} />
+      </ModalRouteContext.Provider>
+    );
   return { showAppSheet: open, element };
 }
