@@ -1,0 +1,73 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build, type Rollup } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "./lib/services";
+
+type Chunk = Rollup.OutputChunk;
+
+const outDir = mkdtempSync(join(tmpdir(), "pelorin-chunks-"));
+let chunks: readonly Chunk[] = [];
+
+/** The chunks the browser must fetch before the entry script runs: the entry and its static imports. */
+function entryClosure(): Chunk[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith("index.html"));
+  if (entry === undefined) throw new Error("the build has no entry script for index.html");
+  const seen = new Map<string, Chunk>([[entry.fileName, entry]]);
+  const queue = [entry];
+  for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported === undefined || seen.has(name)) continue;
+      seen.set(name, imported);
+      queue.push(imported);
+    }
+  }
+  return [...seen.values()];
+}
+
+/** The modules of these chunks whose path holds the fragment. */
+function modulesMatching(of: readonly Chunk[], fragment: string): string[] {
+  return of.flatMap((chunk) => chunk.moduleIds).filter((id) => id.includes(fragment));
+}
+
+beforeAll(async () => {
+  const output = (await build({
+    root: ROOT,
+    logLevel: "silent",
+    build: { outDir, write: false, sourcemap: false, minify: false },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const outputs = Array.isArray(output) ? output : [output];
+  chunks = outputs.flatMap((each) => each.output).filter((file): file is Chunk => file.type === "chunk");
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe("the production build's entry script", () => {
+  it.each([
+    ["the developer menu", "/src/features/dev/"],
+    ["the stand-in pages", "/src/features/placeholders/"],
+    ["the bottom sheet", "/src/ui/sheets/BottomSheetFrame"],
+    ["the sheet's library", "/node_modules/react-modal-sheet/"],
+    ["the sheet's animation library", "/node_modules/motion"],
+    ["the carousel library", "/node_modules/embla-carousel"],
+    ["the list virtualiser", "/node_modules/react-virtuoso/"],
+    ["the animation player", "/node_modules/lottie-web/"],
+    ["the image exporter", "/node_modules/html-to-image/"],
+  ])("leaves out %s", (_what, fragment) => {
+    expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
+  });
+
+  it("carries the start-up path of a returning user, and the pages it leaves out are chunks of their own", () => {
+    const closure = entryClosure();
+    for (const page of ["/src/features/splash/SplashPage.tsx", "/src/features/live/LivePage.tsx"]) {
+      expect(modulesMatching(closure, page)).toHaveLength(1);
+    }
+    const all = chunks.filter((chunk) => !closure.includes(chunk));
+    for (const page of ["/src/features/dev/DevMenuPage.tsx", "/src/features/onboarding/OnboardingPage.tsx"]) {
+      expect(modulesMatching(all, page)).toHaveLength(1);
+    }
+  });
+});
