@@ -14,26 +14,9 @@
 // the page while it is traced, and the browser is driven over its own DevTools pipe with only the
 // domains the bench needs: an automation library keeps the page's runtime domain on, under which
 // each console line of the app is captured and sent out at several times its cost on a phone.
-import { execFile } from "node:child_process";
-import { rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { writeFileSync } from "node:fs";
 import { setTimeout as sleep } from "node:timers/promises";
-import { promisify } from "node:util";
-import { CHROMIUM_MISSING, findChromium, PHONE } from "../e2e/support/chromium";
-import { E2E_CLOCK, E2E_SEED } from "../e2e/support/world";
-import { CdpPage, CdpPipe } from "./lib/cdpPipe";
-import { freePorts } from "./lib/ports";
-import {
-  appEnv,
-  type Ports,
-  ROOT,
-  type ServiceHandle,
-  startAppServer,
-  startAuthEmulator,
-  startDevBackend,
-  stopService,
-  waitForHttp,
-} from "./lib/services";
+import { finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 
 const MATCHES = 400;
 const LEAGUES = 80;
@@ -57,8 +40,6 @@ interface TraceEvent {
   readonly tid: number;
   readonly args?: { readonly data?: { readonly dataLength?: number } };
 }
-
-const run = promisify(execFile);
 
 const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize"]);
 const TASK = "ThreadControllerImpl::RunTask";
@@ -117,139 +98,55 @@ async function post(url: string, body: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`${url} answered ${reply.status}: ${await reply.text()}`);
 }
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error(CHROMIUM_MISSING);
-  const [auth, hub, logging, backend, app] = await freePorts(5);
-  const ports: Ports = { auth, hub, logging, backend, app };
-  const workDir = join(ROOT, ".bench-live-run");
-  rmSync(workDir, { recursive: true, force: true });
-  const running: ServiceHandle[] = [];
-  const stopAll = () => Promise.all(running.map((service) => stopService(service)));
-  try {
-    console.log("building the app and starting the emulator and the dev backend…");
-    running.push(startAuthEmulator(ports, join(workDir, "firebase")));
-    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--outDir", join(workDir, "dist")], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv(ports) },
-    });
-    // The clock stands still, so no other match pushes anything while the bench plays its matches.
-    running.push(
-      startDevBackend(ports, {
-        DEV_BACKEND_SEED: String(E2E_SEED),
-        DEV_BACKEND_CLOCK: E2E_CLOCK,
-        DEV_BACKEND_QUIET: "true",
-      }),
-    );
-    await build;
-    running.push(startAppServer(ports, "preview", { outDir: join(workDir, "dist") }));
-    await Promise.all([
-      waitForHttp(running[0], `http://127.0.0.1:${ports.auth}/`),
-      waitForHttp(running[1], `http://127.0.0.1:${ports.backend}/dev/health`),
-      waitForHttp(running[2], `http://127.0.0.1:${ports.app}/`),
-    ]);
-    const backendUrl = `http://127.0.0.1:${ports.backend}`;
+runBench("bench-live", async (app, browser) => {
+  const { backendUrl } = app;
+  const page = await openPhonePage(browser);
+  // A first visit opens the Live tutorial; the user finishes it before watching the list.
+  await finishFirstRun(page, app.appUrl);
+  await post(`${backendUrl}/dev/live/bench`, {
+    matches: MATCHES,
+    leagues: LEAGUES,
+    pushEveryMs: PUSH_EVERY_MS,
+  });
+  await page.waitFor(
+    `document.querySelectorAll("${CARDS}").length >= ${MATCHES}`,
+    `${MATCHES} live cards`,
+    60_000,
+  );
+  const { cards, leagues } = await page.evaluate<{ cards: number; leagues: number }>(`({
+    cards: document.querySelectorAll("${CARDS}").length,
+    leagues: document.querySelectorAll(".live-list__leagues .live-league").length,
+  })`);
+  console.log(`live list: ${cards} matches in ${leagues} tournaments`);
+  // The logos load for some seconds after the list shows, and each that arrives is drawn again; that
+  // is the list's set-up, not the pushes' work, so the trace waits for the last of them.
+  await page.waitFor(
+    `[...document.images].every((image) => image.complete) &&
+      document.querySelector(".network-image__placeholder") === null`,
+    "the logos",
+    60_000,
+  );
+  // The first pushes compile the handling code and make the first labels; they stay out of the trace
+  // whatever the set-up's length, so every run measures the list as it runs from then on.
+  await sleep((WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS);
 
-    const profile = join(workDir, "browser");
-    const browser = CdpPipe.launch(executablePath, [
-      "--headless",
-      `--user-data-dir=${profile}`,
-      `--lang=${PHONE.locale}`,
-      "--no-first-run",
-      "--no-default-browser-check",
-      "--disable-sync",
-      "--disable-background-timer-throttling",
-      "--disable-renderer-backgrounding",
-      "--disable-backgrounding-occluded-windows",
-      "--mute-audio",
-      // As the browser tests run it: the bench opens only its own local pages.
-      "--no-sandbox",
-    ]);
-    try {
-      const page = await CdpPage.open(browser);
-      // The phone of the browser tests; these hold while the session stays attached, that is to the end.
-      await page.send("Emulation.setDeviceMetricsOverride", {
-        ...PHONE.viewport,
-        deviceScaleFactor: PHONE.deviceScaleFactor,
-        mobile: PHONE.isMobile,
-      });
-      await page.send("Emulation.setTouchEmulationEnabled", { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
-      await page.send("Emulation.setLocaleOverride", { locale: PHONE.locale });
-      await page.send("Emulation.setTimezoneOverride", { timezoneId: PHONE.timezoneId });
-      await page.send("Page.navigate", { url: `http://127.0.0.1:${ports.app}/` });
-      const button = (name: string, within = "document") =>
-        `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
-      await page.tap(button("Continue"), "Continue");
-      await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
-      // A first visit opens the Live tutorial; the user finishes it before watching the list. Tapped, as
-      // on a phone: a mouse would stay over the list, and the browser checks what it hovers every frame.
-      const coachMarks = `document.querySelector(".coach-marks")`;
-      await page.waitFor(coachMarks, "the Live tutorial");
-      for (const name of ["Next", "Next", "Finish"]) {
-        const before = await page.evaluate<string>(`${coachMarks}?.textContent ?? ""`);
-        await page.tap(button(name, coachMarks), name);
-        await page.waitFor(
-          `(${coachMarks}?.textContent ?? "") !== ${JSON.stringify(before)}`,
-          `the tutorial after ${name}`,
-        );
-      }
-      await page.waitFor(`${coachMarks} === null`, "the end of the tutorial");
-      await post(`${backendUrl}/dev/live/bench`, {
-        matches: MATCHES,
-        leagues: LEAGUES,
-        pushEveryMs: PUSH_EVERY_MS,
-      });
-      await page.waitFor(
-        `document.querySelectorAll("${CARDS}").length >= ${MATCHES}`,
-        `${MATCHES} live cards`,
-        60_000,
-      );
-      const { cards, leagues } = await page.evaluate<{ cards: number; leagues: number }>(`({
-        cards: document.querySelectorAll("${CARDS}").length,
-        leagues: document.querySelectorAll(".live-list__leagues .live-league").length,
-      })`);
-      console.log(`live list: ${cards} matches in ${leagues} tournaments`);
-      // The logos load for some seconds after the list shows, and each that arrives is drawn again; that
-      // is the list's set-up, not the pushes' work, so the trace waits for the last of them.
-      await page.waitFor(
-        `[...document.images].every((image) => image.complete) &&
-          document.querySelector(".network-image__placeholder") === null`,
-        "the logos",
-        60_000,
-      );
-      // The first pushes compile the handling code and make the first labels; they stay out of the trace
-      // whatever the set-up's length, so every run measures the list as it runs from then on.
-      await sleep((WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS);
+  await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
+  const traceEvents = (await browser.trace("toplevel,devtools.timeline", TRACE_MS)) as TraceEvent[];
+  if (process.env.BENCH_TRACE_OUT)
+    writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
+  await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await post(`${backendUrl}/dev/live/bench`, { off: true });
 
-      await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
-      const traceEvents = (await browser.trace("toplevel,devtools.timeline", TRACE_MS)) as TraceEvent[];
-      if (process.env.BENCH_TRACE_OUT)
-        writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
-      await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      await post(`${backendUrl}/dev/live/bench`, { off: true });
-
-      const costs = costsPerPush(traceEvents).sort((a, b) => a - b);
-      if (costs.length < MIN_PUSHES) {
-        throw new Error(`only ${costs.length} pushes were traced; at least ${MIN_PUSHES} are needed`);
-      }
-      const median = percentile(costs, 0.5);
-      const p95 = percentile(costs, 0.95);
-      console.log(`pushes: ${costs.length}`);
-      console.log(`max: ${costs[costs.length - 1].toFixed(2)}`);
-      console.log(`median: ${median.toFixed(2)}`);
-      console.log(`p95: ${p95.toFixed(2)}`);
-      console.log(p95 < GOAL_MS ? `within the goal of ${GOAL_MS} ms` : `above the goal of ${GOAL_MS} ms`);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await stopAll();
-    rmSync(workDir, { recursive: true, force: true });
+  const costs = costsPerPush(traceEvents).sort((a, b) => a - b);
+  if (costs.length < MIN_PUSHES) {
+    throw new Error(`only ${costs.length} pushes were traced; at least ${MIN_PUSHES} are needed`);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
+  const median = percentile(costs, 0.5);
+  const p95 = percentile(costs, 0.95);
+  console.log(`pushes: ${costs.length}`);
+  console.log(`max: ${costs[costs.length - 1].toFixed(2)}`);
+  console.log(`median: ${median.toFixed(2)}`);
+  console.log(`p95: ${p95.toFixed(2)}`);
+  console.log(p95 < GOAL_MS ? `within the goal of ${GOAL_MS} ms` : `above the goal of ${GOAL_MS} ms`);
 });

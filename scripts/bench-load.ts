@@ -1,0 +1,158 @@
+// What a returning user's first load downloads and how soon the Live list shows: the production build
+// from the preview server, in Chromium at the browser tests' phone under 4x CPU throttling.
+//   npm run bench:load
+// A set-up tab goes through the first run (onboarding, the Live tutorial); then, with the HTTP cache
+// emptied, a fresh tab opens "/home/live" with the same stored account. It prints, each value last on
+// its line:
+//   initial-js: gzip size (level 9, KiB) of every script the visit fetched before its first live card
+//               was painted;
+//   total-js:   gzip size (KiB) of every script the build writes;
+//   first-card: when that card was painted (ms from the start of the navigation);
+//   lcp:        the visit's largest contentful paint (ms).
+// Above them, the initial scripts' minified size by package, attributed with their source maps.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
+import { gzipSync } from "node:zlib";
+import { finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
+import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
+
+const CPU_SLOWDOWN = 4;
+const GOAL_KIB = 150;
+const CARD = ".live-page [data-fixture]";
+/** How long after the first card the bench waits for the largest paint to settle. */
+const SETTLE_MS = 3_000;
+/** Packages under this many minified KiB are summed as one line. */
+const SMALL_KIB = 2;
+
+// Runs in the measured tab before the app: marks the end of the frame that first draws a live card.
+const FIRST_CARD_PROBE = `(() => {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(${JSON.stringify(CARD)}) === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__firstCardAt = performance.now(); }, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+interface Fetched {
+  readonly name: string;
+  readonly responseEnd: number;
+}
+
+const kib = (bytes: number) => bytes / 1024;
+const gzipBytes = (content: Buffer) => gzipSync(content, { level: 9 }).length;
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Minified KiB by package over the given scripts, and each package's share of their gzip size. */
+function byPackage(distDir: string, paths: readonly string[]): { name: string; min: number; gzip: number }[] {
+  const totals = new Map<string, { min: number; gzip: number }>();
+  for (const path of paths) {
+    const code = readFileSync(join(distDir, path), "utf8");
+    const map = JSON.parse(readFileSync(join(distDir, `${path}.map`), "utf8")) as SourceMap;
+    const gzip = gzipBytes(Buffer.from(code));
+    for (const [source, characters] of charactersBySource(code, map)) {
+      const name = packageOf(source);
+      const total = totals.get(name) ?? { min: 0, gzip: 0 };
+      total.min += characters;
+      total.gzip += (gzip * characters) / code.length;
+      totals.set(name, total);
+    }
+  }
+  return [...totals].map(([name, total]) => ({ name, ...total })).sort((a, b) => b.min - a.min);
+}
+
+function printBreakdown(rows: ReturnType<typeof byPackage>): void {
+  console.log("initial scripts by package (minified KiB, share of gzip KiB):");
+  const small = { min: 0, gzip: 0, count: 0 };
+  for (const row of rows) {
+    if (kib(row.min) < SMALL_KIB) {
+      small.min += row.min;
+      small.gzip += row.gzip;
+      small.count += 1;
+      continue;
+    }
+    console.log(
+      `  ${row.name.padEnd(44)} ${kib(row.min).toFixed(1).padStart(7)} ${kib(row.gzip).toFixed(1).padStart(7)}`,
+    );
+  }
+  if (small.count > 0) {
+    const label = `${small.count} others under ${SMALL_KIB} KiB`;
+    console.log(
+      `  ${label.padEnd(44)} ${kib(small.min).toFixed(1).padStart(7)} ${kib(small.gzip).toFixed(1).padStart(7)}`,
+    );
+  }
+}
+
+runBench("bench-load", async (app, browser) => {
+  const setUp = await openPhonePage(browser);
+  await finishFirstRun(setUp, app.appUrl);
+  await setUp.send("Page.close");
+
+  const page = await openPhonePage(browser);
+  await page.send("Network.enable");
+  await page.send("Network.clearBrowserCache");
+  await page.send("Page.enable");
+  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: FIRST_CARD_PROBE });
+  await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  console.log(`opening /home/live as a returning user, cache emptied, ${CPU_SLOWDOWN}x CPU throttling…`);
+  await page.send("Page.navigate", { url: `${app.appUrl}/home/live` });
+  await page.waitFor("window.__firstCardAt !== undefined", "the first live card", 60_000);
+  await sleep(SETTLE_MS);
+
+  const { firstCard, lcp, fetched } = await page.evaluate<{
+    firstCard: number;
+    lcp: number | null;
+    fetched: Fetched[];
+  }>(`(async () => ({
+    firstCard: window.__firstCardAt,
+    lcp: await new Promise((resolve) => {
+      new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime))
+        .observe({ type: "largest-contentful-paint", buffered: true });
+      setTimeout(() => resolve(null), 1000);
+    }),
+    fetched: performance.getEntriesByType("resource").map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
+  }))()`);
+  await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+  // Scripts of the app's own origin, by their path in the build.
+  const scripts = (entries: readonly Fetched[]) => [
+    ...new Set(
+      entries
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === app.appUrl && url.pathname.endsWith(".js"))
+        .map((url) => url.pathname.slice(1)),
+    ),
+  ];
+  const initial = scripts(fetched.filter((entry) => entry.responseEnd <= firstCard));
+  const initialBytes = initial.reduce(
+    (sum, path) => sum + gzipBytes(readFileSync(join(app.distDir, path))),
+    0,
+  );
+  const allScripts = filesUnder(app.distDir).filter((path) => path.endsWith(".js"));
+  const totalBytes = allScripts.reduce((sum, path) => sum + gzipBytes(readFileSync(path)), 0);
+
+  printBreakdown(byPackage(app.distDir, initial));
+  console.log(`initial scripts (${initial.length} of the build's ${allScripts.length}, gzip KiB):`);
+  for (const path of initial) {
+    console.log(
+      `  ${path.padEnd(44)} ${kib(gzipBytes(readFileSync(join(app.distDir, path))))
+        .toFixed(1)
+        .padStart(7)}`,
+    );
+  }
+  console.log(`initial-js: ${kib(initialBytes).toFixed(1)}`);
+  console.log(`total-js: ${kib(totalBytes).toFixed(1)}`);
+  console.log(`first-card: ${Math.round(firstCard)}`);
+  console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
+  console.log(
+    kib(initialBytes) <= GOAL_KIB
+      ? `within the goal of ${GOAL_KIB} KiB`
+      : `above the goal of ${GOAL_KIB} KiB`,
+  );
+});
