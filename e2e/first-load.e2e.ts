@@ -1,0 +1,90 @@
+import { AppPage } from "./pages/AppPage";
+import { LivePage } from "./pages/LivePage";
+import { LoadTraffic } from "./pages/LoadTraffic";
+import { OnboardingPage } from "./pages/OnboardingPage";
+import { PageProblems } from "./pages/PageProblems";
+import { expect, test } from "./support/fixtures";
+
+/** A new user past the first-run page, on the Live list. */
+async function pastOnboarding(app: AppPage): Promise<void> {
+  await app.open("/");
+  await new OnboardingPage(app.page).finish();
+  await app.expectAt("/home/live");
+  await expect(new LivePage(app.page).liveLeagues.first()).toBeVisible();
+}
+
+test.describe("the first load", () => {
+  test("a deep link to a page off the start-up path opens it on a fresh visit, its code fetched then", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    const traffic = new LoadTraffic(page);
+    expect(traffic.scripts("TitledPage")).toEqual([]);
+    await traffic.clearHttpCache();
+
+    await app.open("/faq");
+    await app.expectAt("/faq");
+    await app.expectTitle("Knowledge Base");
+    expect(traffic.scripts("TitledPage")).toHaveLength(1);
+  });
+
+  test("a page whose code fails to arrive shows the failed-load view, and Try again recovers", async ({
+    context,
+  }) => {
+    // The page of this test is its own: its chunk fails on purpose, and the browser and the app say so.
+    const page = await context.newPage();
+    const problems = new PageProblems(
+      page,
+      /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/,
+    );
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    const chunk = "**/assets/TitledPage-*.js";
+    await page.route(chunk, (route) => route.abort("failed"));
+
+    await app.open("/faq");
+    const failure = page.getByRole("alert");
+    await expect(failure).toContainText("Something went wrong");
+    await app.expectTitle("Knowledge Base");
+    await app.screenshot("page-chunk-failed");
+
+    await page.unroute(chunk);
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await app.expectAt("/faq");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await app.expectTitle("Knowledge Base");
+    expect(problems.seen).toEqual([]);
+  });
+
+  test("opening the app at / and at /home/live reaches only its own hosts, and the Live page fetches only its fonts", async ({
+    page,
+    services,
+  }) => {
+    const app = new AppPage(page);
+    const first = new LoadTraffic(page);
+    await pastOnboarding(app);
+    const ownHosts = [services.appUrl, services.backendUrl, services.authUrl];
+    expect(first.otherOrigins(ownHosts)).toEqual([]);
+
+    await first.clearHttpCache();
+    const returning = new LoadTraffic(page);
+    await app.open("/home/live");
+    await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(returning.otherOrigins(ownHosts)).toEqual([]);
+    // A returning user's start fetches no other screen, nor the sheet before one opens.
+    for (const chunk of ["OnboardingPage", "TitledPage", "DevMenuPage", "BottomSheetFrame"]) {
+      expect(returning.scripts(chunk), chunk).toEqual([]);
+    }
+    // The subsets and weights the Live list draws with (a few names of the world need Latin Extended),
+    // and none of the others the app ships: no Cyrillic, Greek, Vietnamese or Arabic, no bold.
+    expect(returning.fontFiles()).toEqual([
+      "roboto-flex-latin-400-normal",
+      "rubik-latin-400-normal",
+      "rubik-latin-500-normal",
+      "rubik-latin-600-normal",
+      "rubik-latin-ext-400-normal",
+    ]);
+  });
+});
