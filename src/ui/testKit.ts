@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, vi } from "vitest";
 import { MatchStatus } from "../data/models/enums";
 import type { ScoreFacts } from "./match/matchScore";
 
@@ -15,4 +16,19 @@ export function scoreFacts(changes: Partial<ScoreFacts> = {}): ScoreFacts {
     isOvertime: false,
     ...changes,
   };
+}
+
+/** jsdom lays nothing out; a sheet only needs to be told sizes exist. For the suite it is called in. */
+export function stubResizeObserverInSuite(): void {
+  beforeAll(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterAll(() => vi.unstubAllGlobals());
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useRef } from "react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FormDropdownField } from "../forms/FormDropdownField";
 import { RecordingWebLinkLauncher } from "../links/WebLinkLauncher";
+import { stubResizeObserverInSuite } from "../testKit";
 import { ModalRouteContext } from "./ModalRoute";
 import { type SelectionOption, SelectionSheet } from "./SelectionSheet";
 import { SurveySheet } from "./SurveySheet";
@@ -85,18 +86,7 @@ function SubjectForm({ onChanged }: { onChanged: (value: string) => void }) {
 }
 
 describe("FormDropdownField", () => {
-  // jsdom lays nothing out; the sheet only needs to be told sizes exist.
-  beforeAll(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  });
-  afterAll(() => vi.unstubAllGlobals());
+  stubResizeObserverInSuite();
 
   it("shows its message when the form is checked before any choice", () => {
     render(<SubjectForm onChanged={() => {}} />);

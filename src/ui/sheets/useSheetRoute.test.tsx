@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { stubResizeObserverInSuite } from "../testKit";
+import { useSheetRoute } from "./useSheetRoute";
+
+// The sheet's chunk does not arrive the first time, as when the network drops before the first sheet.
+const chunk = vi.hoisted(() => ({ failures: 1 }));
+vi.mock("./BottomSheetFrame", async (original) => {
+  if (chunk.failures > 0) {
+    chunk.failures -= 1;
+    throw new TypeError("Failed to fetch dynamically imported module");
+  }
+  return original();
+});
+
+function Opener() {
+  const sheet = useSheetRoute<string>();
+  const [results, setResults] = useState<string[]>([]);
+  const open = async () => {
+    const result = await sheet.showAppSheet(<p>{"Pick a season"}</p>);
+    setResults((shown) => [...shown, String(result)]);
+  };
+  return (
+    <>
+      <button type="button" onClick={() => void open()}>
+        {"Open"}
+      </button>
+      <output>{results.join(",")}</output>
+      {sheet.element}
+    </>
+  );
+}
+
+describe("the app's sheet", () => {
+  stubResizeObserverInSuite();
+
+  it("is dismissed when its code does not arrive, and the next opening fetches it again", async () => {
+    render(<Opener />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open" })));
+    expect(await screen.findByText("null")).toBeTruthy();
+    expect(screen.queryByText("Pick a season")).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open" })));
+    expect(await screen.findByText("Pick a season")).toBeTruthy();
+    expect(screen.getByTestId("bottom-sheet")).toBeTruthy();
+  });
+});
