@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useRef } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FormDropdownField } from "../forms/FormDropdownField";
 import { RecordingWebLinkLauncher } from "../links/WebLinkLauncher";
 import { stubResizeObserverInSuite } from "../testKit";
@@ -87,6 +87,8 @@ function SubjectForm({ onChanged }: { onChanged: (value: string) => void }) {
 
 describe("FormDropdownField", () => {
   stubResizeObserverInSuite();
+  // The sheet's code is a chunk of its own; loaded here once, so no test waits for its first transform.
+  beforeAll(() => import("./BottomSheetFrame"));
 
   it("shows its message when the form is checked before any choice", () => {
     render(<SubjectForm onChanged={() => {}} />);

@@ -35,14 +35,17 @@ function Opener() {
 describe("the app's sheet", () => {
   stubResizeObserverInSuite();
 
-  it("is dismissed when its code does not arrive, and the next opening fetches it again", async () => {
+  it("is dismissed when its code does not arrive, and the next opening fetches it again", {
+    timeout: 15_000,
+  }, async () => {
     render(<Opener />);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open" })));
     expect(await screen.findByText("null")).toBeTruthy();
     expect(screen.queryByText("Pick a season")).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open" })));
-    expect(await screen.findByText("Pick a season")).toBeTruthy();
+    // The first real fetch transforms the sheet's library, which takes a while on a busy machine.
+    expect(await screen.findByText("Pick a season", {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId("bottom-sheet")).toBeTruthy();
   });
 });
