@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LOCAL_BUILD_MODE } from "./lib/benchApp";
 import { ROOT } from "./lib/services";
 
 type Chunk = Rollup.OutputChunk;
@@ -36,6 +37,7 @@ function modulesMatching(of: readonly Chunk[], fragment: string): string[] {
 beforeAll(async () => {
   const output = (await build({
     root: ROOT,
+    mode: LOCAL_BUILD_MODE,
     logLevel: "silent",
     build: { outDir, write: false, sourcemap: false, minify: false },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];

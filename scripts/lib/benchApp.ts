@@ -20,6 +20,9 @@ import {
 
 const run = promisify(execFile);
 
+/** The build mode of tests and benchmarks: production code, with the settings that point at this machine. */
+export const LOCAL_BUILD_MODE = "local-stand-in";
+
 /** The production build served by the preview server, with the dev backend and the Auth emulator. */
 export interface BenchApp {
   readonly appUrl: string;
@@ -49,10 +52,14 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
   try {
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));
     // Its own output folder: it may run beside another build of the project, so Vite's lock is skipped.
-    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--bypass-lock", "--outDir", distDir], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv(ports) },
-    });
+    const build = run(
+      join(ROOT, "node_modules/.bin/vite"),
+      ["build", "--bypass-lock", "--mode", LOCAL_BUILD_MODE, "--outDir", distDir],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...appEnv(ports) },
+      },
+    );
     running.push(
       startDevBackend(ports, {
         DEV_BACKEND_SEED: String(E2E_SEED),
