@@ -82,7 +82,7 @@ describe("a page loaded on demand", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("fetches its code once for a preload and the build, and again after a preload that failed", async () => {
+  it("fetches its code again after a preload that failed, and draws a preloaded page at once", async () => {
     const chunk = pendingChunk();
     const page = lazyPage(chunk.load);
     page.preload();
@@ -90,9 +90,11 @@ describe("a page loaded on demand", () => {
     page.preload();
     expect(chunk.load).toHaveBeenCalledTimes(2);
 
-    render(<OnDemandPage page={page} props={{ text: "Questions" }} title={null} />);
     await act(async () => chunk.arrive(Faq));
-    expect(await screen.findByText("Questions")).toBeTruthy();
+    // Its code is here: the page shows in the first render, with no frame of the indicator.
+    render(<OnDemandPage page={page} props={{ text: "Questions" }} title={null} />);
+    expect(screen.getByText("Questions")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 });

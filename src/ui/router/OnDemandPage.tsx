@@ -1,4 +1,4 @@
-import { Component, createContext, type ReactNode, Suspense, useContext } from "react";
+import { Component, createContext, type ReactNode, Suspense, useContext, useState } from "react";
 import { LoadFailedView } from "../cards/LoadFailedView";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
 import { AppTopBar } from "../topbar/AppTopBar";
@@ -68,6 +68,10 @@ export interface OnDemandPageProps<P> {
 
 /** A page whose code arrives when it is first built: its bar and the loading indicator until then. */
 export function OnDemandPage<P extends object>({ page, props, title }: OnDemandPageProps<P>) {
+  // Code that came earlier (a preload, an earlier visit) is drawn at once, without a frame of the
+  // indicator; chosen once, so the page keeps its state across renders.
+  const [Arrived] = useState(() => page.loaded());
+  if (Arrived !== null) return <Arrived {...props} />;
   const { Page } = page;
   return (
     <PageChunkBoundary title={title}>

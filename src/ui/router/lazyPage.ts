@@ -13,6 +13,8 @@ export interface LazyPage<P> {
   readonly Page: LazyExoticComponent<ComponentType<P>>;
   /** Fetches the chunk ahead of the first build; a failure waits for the build to show it. */
   preload(): void;
+  /** The page once its code has arrived, else null. */
+  loaded(): ComponentType<P> | null;
 }
 
 /**
@@ -21,9 +23,13 @@ export interface LazyPage<P> {
  */
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let arrived: ComponentType<P> | null = null;
   const fetchOnce = () => {
     loading ??= load().then(
-      (page) => ({ default: page }),
+      (page) => {
+        arrived = page;
+        return { default: page };
+      },
       (error: unknown) => {
         loading = null;
         throw new PageChunkError(error);
@@ -37,5 +43,6 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
       // Only fetching: the build that needs the page shows a failure.
       fetchOnce().catch(() => {});
     },
+    loaded: () => arrived,
   };
 }
