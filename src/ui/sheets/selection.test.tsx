@@ -7,6 +7,7 @@ import { stubResizeObserverInSuite } from "../testKit";
 import { ModalRouteContext } from "./ModalRoute";
 import { type SelectionOption, SelectionSheet } from "./SelectionSheet";
 import { SurveySheet } from "./SurveySheet";
+import { loadSheetFrame } from "./useSheetRoute";
 
 const seasons: SelectionOption<string>[] = [
   { value: "2024", label: "2024/25", enabled: true },
@@ -87,8 +88,12 @@ function SubjectForm({ onChanged }: { onChanged: (value: string) => void }) {
 
 describe("FormDropdownField", () => {
   stubResizeObserverInSuite();
-  // The sheet's code is a chunk of its own; loaded here once, so no test waits for its first transform.
-  beforeAll(() => import("./BottomSheetFrame"));
+  // The sheet's code is a chunk of its own; fetched here once, so the sheets draw at once, as in an app
+  // that has shown a sheet before.
+  // (Awaited, not returned: a function a hook hands back is taken for its clean-up.)
+  beforeAll(async () => {
+    await loadSheetFrame();
+  });
 
   it("shows its message when the form is checked before any choice", () => {
     render(<SubjectForm onChanged={() => {}} />);

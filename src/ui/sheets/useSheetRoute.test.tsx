@@ -48,4 +48,10 @@ describe("the app's sheet", () => {
     expect(await screen.findByText("Pick a season", {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId("bottom-sheet")).toBeTruthy();
   });
+
+  it("opens at once in a view made after its code arrived", async () => {
+    render(<Opener />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Open" })));
+    expect(screen.getByText("Pick a season")).toBeTruthy();
+  });
 });

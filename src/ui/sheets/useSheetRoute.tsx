@@ -19,7 +19,8 @@ type Frame = typeof BottomSheetFrame;
 let frameLoading: Promise<Frame> | null = null;
 let loadedFrame: Frame | null = null;
 
-function loadFrame(): Promise<Frame> {
+/** Fetches the sheet's code, once; the first sheet to open calls it, and a sheet opened after draws at once. */
+export function loadSheetFrame(): Promise<Frame> {
   frameLoading ??= import("./BottomSheetFrame").then(
     (module) => {
       loadedFrame = module.BottomSheetFrame;
@@ -36,13 +37,14 @@ function loadFrame(): Promise<Frame> {
 
 /** The sheet's frame once it is wanted and has arrived; `onFailed` runs when its code does not come. */
 function useSheetFrame(wanted: boolean, onFailed: (error: unknown) => void): Frame | null {
-  const [frame, setFrame] = useState<Frame | null>(loadedFrame);
+  // A function as the first state is an initialiser: the frame, a component, is handed over inside one.
+  const [frame, setFrame] = useState<Frame | null>(() => loadedFrame);
   const failed = useRef(onFailed);
   failed.current = onFailed;
   useEffect(() => {
     if (!wanted || frame !== null) return;
     let live = true;
-    loadFrame().then(
+    loadSheetFrame().then(
       (loaded) => {
         if (live) setFrame(() => loaded);
       },
