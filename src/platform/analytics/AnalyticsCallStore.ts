@@ -15,7 +15,7 @@ export class BrowserAnalyticsCallStore extends AnalyticsCallStore {
     private readonly storage: Storage = localStorage,
   ) {
     super();
-    this.key = `pelorin.analyticsQueue.${instanceName}`;
+    this.key = `analytics-queue:${instanceName}`;
   }
 
   load(): QueuedAnalyticsCall[] {
