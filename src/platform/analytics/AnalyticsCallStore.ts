@@ -12,7 +12,8 @@ export class BrowserAnalyticsCallStore extends AnalyticsCallStore {
 
   constructor(
     instanceName: string,
-    private readonly storage: Storage = localStorage,
+    // Read when used, inside the guards: a browser that refuses storage throws on the very access.
+    private readonly storage: () => Storage = () => localStorage,
   ) {
     super();
     this.key = `analytics-queue:${instanceName}`;
@@ -20,7 +21,7 @@ export class BrowserAnalyticsCallStore extends AnalyticsCallStore {
 
   load(): QueuedAnalyticsCall[] {
     try {
-      return readQueuedCalls(JSON.parse(this.storage.getItem(this.key) ?? "[]"));
+      return readQueuedCalls(JSON.parse(this.storage().getItem(this.key) ?? "[]"));
     } catch {
       return [];
     }
@@ -28,8 +29,8 @@ export class BrowserAnalyticsCallStore extends AnalyticsCallStore {
 
   save(calls: readonly QueuedAnalyticsCall[]): void {
     try {
-      if (calls.length === 0) this.storage.removeItem(this.key);
-      else this.storage.setItem(this.key, JSON.stringify(calls));
+      if (calls.length === 0) this.storage().removeItem(this.key);
+      else this.storage().setItem(this.key, JSON.stringify(calls));
     } catch {
       // A full or refused store keeps the queue in memory only; this run still sends it.
     }
