@@ -1,23 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
-// Vitest's reporter calls Map.groupBy, which Node 20 lacks; without it a failing test hides its report.
-if (typeof (Map as { groupBy?: unknown }).groupBy !== "function") {
-  Object.defineProperty(Map, "groupBy", {
-    value<K, T>(items: Iterable<T>, keyOf: (item: T, index: number) => K): Map<K, T[]> {
-      const groups = new Map<K, T[]>();
-      let index = 0;
-      for (const item of items) {
-        const key = keyOf(item, index++);
-        const group = groups.get(key);
-        if (group) group.push(item);
-        else groups.set(key, [item]);
-      }
-      return groups;
-    },
-  });
-}
-
 // Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
 // under a policy that refuses generated code, as production does, so both model reader kinds are tested.
 export default defineConfig({

@@ -5,6 +5,12 @@ import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
+// A phone's browser: that is where the sign-in SDK would set up its popup resolver at once.
+test.use({
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36",
+});
+
 /** A new user past the first-run page, on the Live list. */
 async function pastOnboarding(app: AppPage): Promise<void> {
   await app.open("/");

@@ -3,6 +3,8 @@ import { DevBackend } from "./DevBackend";
 
 interface UploadedEvent {
   readonly event_type: string;
+  /** When the app logged the event, in milliseconds since the epoch. */
+  readonly time?: number;
   readonly event_properties?: Record<string, unknown>;
   readonly user_properties?: { $set?: Record<string, unknown> };
 }

@@ -25,7 +25,7 @@ export type AppMessages = MessageAccessors & {
 // Holds no texts: every accessor asks the source at the moment it is read.
 export function createAppMessages(source: MessageSource): AppMessages {
   const messages: Record<string, unknown> = {};
-  for (const key of messageKeys) {
+  for (const key of messageKeys()) {
     const english: string | ((...args: never[]) => string) = en_GB[key];
     if (typeof english === "string") {
       Object.defineProperty(messages, key, {

@@ -21,7 +21,7 @@ export class LocaleMessageTable {
 
   static buildMessages(texts: LocaleTexts): ReadonlyMap<string, MessageFunction> {
     const messages = new Map<string, MessageFunction>();
-    for (const key of messageKeys) {
+    for (const key of messageKeys()) {
       const entry: string | ((...args: never[]) => string) = texts[key];
       messages.set(key, typeof entry === "string" ? constantMessage(entry) : (entry as MessageFunction));
     }

@@ -1,6 +1,6 @@
 import type { AppConfig } from "../../core/config";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
-import { AmplitudeProductAnalytics } from "../../platform/analytics/AmplitudeProductAnalytics";
+import { deferredAmplitude } from "../../platform/analytics/deferredAmplitude";
 import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
 import { FirebaseAuthService } from "../../platform/auth/FirebaseAuthService";
@@ -36,16 +36,12 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     remoteConfig: new DevBackendRemoteConfig(config.remoteConfigUrl),
     analytics: {
       firebaseAnalytics: new RecordingFirebaseAnalytics(),
-      productAnalytics: new AmplitudeProductAnalytics(
+      productAnalytics: deferredAmplitude(
         "android",
         config.amplitudeApiKeys.android,
         config.amplitudeServerUrl,
       ),
-      secondaryAnalytics: new AmplitudeProductAnalytics(
-        "web",
-        config.amplitudeApiKeys.web,
-        config.amplitudeServerUrl,
-      ),
+      secondaryAnalytics: deferredAmplitude("web", config.amplitudeApiKeys.web, config.amplitudeServerUrl),
       attribution: new RecordingAttribution(),
       consent: new BrowserConsentPlatform(config.consentRequired, preferences, showConsentForm),
       console,

@@ -30,12 +30,13 @@ function startup(options: { address?: string; launchLink?: string; stored?: Reco
   ports.registerPortWithName("mute_port");
   const rendered: { storedLocale: string | null; deviceInfo: DeviceInfo }[] = [];
   const services = new ServiceLocator();
+  const binding = new AppBinding();
   const run = () =>
     startApp(
       {
         layers,
         config: testConfig,
-        binding: new AppBinding(),
+        binding,
         launch: new LaunchLink(options.address ?? "https://pelorin.app/", parseDeepLink),
         localeChannel: new RecordingAppLocaleChannel(),
         history: new MemoryHistory(),
@@ -48,7 +49,7 @@ function startup(options: { address?: string; launchLink?: string; stored?: Reco
     );
   const events = () =>
     layers.analytics.productAnalytics.calls.flatMap((c) => (c.call === "track" ? [c] : []));
-  return { run, layers, ports, rendered, services, store, events };
+  return { run, layers, ports, rendered, services, store, events, binding };
 }
 
 describe("startApp", () => {
@@ -71,6 +72,18 @@ describe("startApp", () => {
     expect(s.layers.installInfo.reads).toEqual(["installDate", "installReferrer"]);
     expect(s.services.get(SettingsStore).deviceInfo).toEqual(testDeviceInfo);
     expect(s.rendered).toEqual([{ storedLocale: "pt_PT", deviceInfo: testDeviceInfo }]);
+  });
+
+  it("loads the analytics SDKs' code only once the first screen has been drawn", async () => {
+    const s = startup();
+    await s.run();
+    const { productAnalytics, secondaryAnalytics } = s.layers.analytics;
+    const loaded = () => [productAnalytics.sdkLoaded, secondaryAnalytics.sdkLoaded];
+    await vi.runAllTimersAsync();
+    expect(loaded()).toEqual([false, false]);
+    s.binding.allowFirstFrame();
+    await vi.runAllTimersAsync();
+    expect(loaded()).toEqual([true, true]);
   });
 
   it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {

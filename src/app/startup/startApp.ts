@@ -168,6 +168,9 @@ export async function startApp(
     });
   }
 
+  // The analytics SDKs' code stays off the start-up path: it loads once the first screen is shown.
+  binding.afterFirstFrame(() => void analytics.loadSdks());
+
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);
 

@@ -124,6 +124,18 @@ describe("AnalyticsService start", () => {
     expect(platform.secondaryAnalytics.initialised).toBe(true);
   });
 
+  it("loads the web SDK even when the android one fails, and says why", async () => {
+    const failure = Promise.reject(new Error("chunk failed"));
+    failure.catch(() => {}); // awaited only when the SDKs load
+    const { analytics, platform } = await started((p) => p.productAnalytics.holdSdkLoad(failure));
+    await analytics.loadSdks();
+    expect(platform.console.lines).toEqual(["Error initializing Amplitude: Error: chunk failed"]);
+    expect([platform.productAnalytics.sdkLoaded, platform.secondaryAnalytics.sdkLoaded]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it("starts attribution with its settings and sends the per-run event", async () => {
     const { platform } = await started();
     expect(platform.attribution.config).toMatchObject({

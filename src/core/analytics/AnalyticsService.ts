@@ -54,6 +54,18 @@ export class AnalyticsService {
     return service;
   }
 
+  /**
+   * Loads the SDKs' code, "android" then "web", once the first screen is shown; until then their
+   * calls wait in order. A failure leaves the calls queued for a later start.
+   */
+  async loadSdks(): Promise<void> {
+    for (const instance of [this.platform.productAnalytics, this.platform.secondaryAnalytics]) {
+      await instance
+        .loadSdk()
+        .catch((error: unknown) => this.platform.console.print(`Error initializing Amplitude: ${error}`));
+    }
+  }
+
   async initialize(): Promise<void> {
     try {
       this.startAttribution();

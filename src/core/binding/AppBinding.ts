@@ -30,6 +30,7 @@ export class AppBinding {
   private state: AppLifecycleState;
   private held = false;
   private released = false;
+  private readonly firstFrameWaiters: (() => void)[] = [];
   private readonly launchScreen: LaunchScreen | undefined;
   private readonly scheduleFrame: (callback: () => void) => void;
 
@@ -82,6 +83,13 @@ export class AppBinding {
     if (this.released) return;
     this.released = true;
     if (this.held) this.launchScreen?.remove();
+    for (const waiter of this.firstFrameWaiters.splice(0)) this.addPostFrameCallback(waiter);
+  }
+
+  /** Runs the callback once the first frame has been released and drawn. */
+  afterFirstFrame(callback: () => void): void {
+    if (this.released) this.addPostFrameCallback(callback);
+    else this.firstFrameWaiters.push(callback);
   }
 
   addPostFrameCallback(callback: () => void): void {

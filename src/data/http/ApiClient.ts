@@ -1,10 +1,10 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from "axios";
 import type { Subscription } from "rxjs";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { ApiReply, ApiRequest } from "./ApiRequest";
-import { ApiRequestInterceptor } from "./ApiRequestInterceptor";
-import { acceptStatus } from "./acceptStatus";
+import { ApiRequestInterceptor, fullUrlOf } from "./ApiRequestInterceptor";
 import { withQuery } from "./apiPath";
+import { fetchTransport } from "./fetchTransport";
+import type { HttpRequestConfig, HttpResponse, HttpTransport } from "./HttpExchange";
 import { ResponseCache } from "./ResponseCache";
 
 export interface ApiClientOptions {
@@ -17,8 +17,8 @@ export interface ApiClientOptions {
   readonly currentLocale: () => string;
   /** The developer console; the app logger never sees request lines. */
   readonly developerLog?: (line: string) => void;
-  /** The network under the cache; the platform's own by default. */
-  readonly transport?: AxiosAdapter;
+  /** The network under the cache; the platform's fetch by default. */
+  readonly transport?: HttpTransport;
   readonly now?: () => Date;
 }
 
@@ -28,12 +28,15 @@ function developerConsole(line: string): void {
   console.debug(line);
 }
 
-function flatHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  const source = (headers as { toJSON?: (flat: boolean) => Record<string, unknown> })?.toJSON?.(true) ?? {};
-  for (const [name, value] of Object.entries(source))
-    if (value != null) out[name.toLowerCase()] = String(value);
-  return out;
+/** A JSON reply's body; one that is not JSON stays the text it is. */
+function decoded(reply: HttpResponse, request: ApiRequest): unknown {
+  const { data } = reply;
+  if ((request.responseType ?? "json") !== "json" || typeof data !== "string" || data === "") return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 }
 
 /**
@@ -45,7 +48,8 @@ export class ApiClient {
   readonly baseUrl: string;
   readonly withAuth: boolean;
   readonly cache: ResponseCache;
-  private readonly http: AxiosInstance;
+  private readonly network: HttpTransport;
+  private readonly interceptor: ApiRequestInterceptor;
   private readonly userWatch: Subscription;
 
   constructor(options: ApiClientOptions) {
@@ -53,24 +57,13 @@ export class ApiClient {
     this.withAuth = options.withAuth ?? false;
     const now = options.now ?? (() => new Date());
     this.cache = new ResponseCache(() => now().getTime());
-    const transport = options.transport ?? axios.getAdapter(axios.defaults.adapter);
-    this.http = axios.create({
-      baseURL: this.baseUrl,
-      headers: { "content-type": "application/json" },
-      timeout: TIMEOUT_MS,
-      responseType: "json",
-      validateStatus: acceptStatus,
-      adapter: this.cache.adapter(transport),
-      transitional: { clarifyTimeoutError: true },
-      extra: { withAuth: this.withAuth },
-    });
-    const interceptor = new ApiRequestInterceptor({
+    this.network = this.cache.adapter(options.transport ?? fetchTransport);
+    this.interceptor = new ApiRequestInterceptor({
       auth: options.auth,
       currentLocale: options.currentLocale,
       developerLog: options.developerLog ?? developerConsole,
       now,
     });
-    this.http.interceptors.request.use(interceptor.onRequest);
     let lastUid: string | null | undefined;
     this.userWatch = options.auth.userChanges.subscribe((user) => {
       const uid = user?.uid ?? null;
@@ -81,23 +74,19 @@ export class ApiClient {
 
   /** Sends the request; an accepted reply resolves, any other outcome rejects with the request error. */
   async send(request: ApiRequest): Promise<ApiReply> {
-    const reply = await this.http.request({
+    const config: HttpRequestConfig = {
       method: request.method,
-      url: withQuery(request.path, request.query),
-      data: request.body,
-      // A form goes as multipart, whatever the client's JSON default says.
-      headers:
-        typeof FormData !== "undefined" && request.body instanceof FormData
-          ? { "content-type": "multipart/form-data" }
-          : undefined,
-      signal: request.signal,
+      url: fullUrlOf(this.baseUrl, withQuery(request.path, request.query)),
+      headers: { accept: "application/json, text/plain, */*", "content-type": "application/json" },
+      body: request.body,
       responseType: request.responseType ?? "json",
-    });
-    return {
-      status: reply.status,
-      data: reply.data === "" ? undefined : reply.data,
-      headers: flatHeaders(reply.headers),
+      signal: request.signal,
+      timeoutMs: TIMEOUT_MS,
+      withAuth: this.withAuth,
     };
+    const reply = await this.network(await this.interceptor.onRequest(config));
+    const data = decoded(reply, request);
+    return { status: reply.status, data: data === "" ? undefined : data, headers: { ...reply.headers } };
   }
 
   /** Stops following the signed-in user; for clients that do not live for the whole run. */

@@ -1,13 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import type { AuthService } from "../../platform/auth/AuthService";
+import { type HttpRequestConfig, RequestError } from "./HttpExchange";
 import { utcOffsetText } from "./utcOffsetText";
-
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Options of the app's own hooks; "withAuth" asks for the user's ID token. */
-    extra?: Readonly<Record<string, unknown>>;
-  }
-}
 
 export interface InterceptorDeps {
   readonly auth: AuthService;
@@ -21,10 +14,10 @@ export interface InterceptorDeps {
 /** The error code of a request refused because the ID token could not be had. */
 export const ID_TOKEN_FAILED = "ERR_ID_TOKEN";
 
-export function fullUrlOf(config: { baseURL?: string; url?: string }): string {
-  const url = config.url ?? "";
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !config.baseURL) return url;
-  return `${config.baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
+/** The address of a path under a base; an address with a scheme stands as it is. */
+export function fullUrlOf(baseUrl: string, url: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !baseUrl) return url;
+  return `${baseUrl.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
 }
 
 /** Stamps every request with the user's ID token (when asked), the locale and the UTC offset. */
@@ -35,27 +28,27 @@ export class ApiRequestInterceptor {
     this.now = deps.now ?? (() => new Date());
   }
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    this.deps.developerLog(`🌎 Request ${(config.method ?? "get").toUpperCase()} ${fullUrlOf(config)}`);
-    if (config.extra?.withAuth === true) {
+  readonly onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
+    this.deps.developerLog(`🌎 Request ${config.method.toUpperCase()} ${config.url}`);
+    if (config.withAuth) {
       let token: string | null = null;
       try {
         const user = this.deps.auth.currentUser;
         if (user !== null) token = await user.getIdToken();
       } catch (cause) {
-        const error = new AxiosError(
+        throw new RequestError(
           "Loading the Firebase ID token failed in the request interceptor",
           ID_TOKEN_FAILED,
           config,
+          undefined,
+          { cause: cause instanceof Error ? cause : new Error(String(cause)) },
         );
-        error.cause = cause instanceof Error ? cause : new Error(String(cause));
-        throw error;
       }
       // Sent as the service returns it: the backend takes no scheme word.
-      if (token) config.headers.set("authorization", token);
+      if (token) config.headers.authorization = token;
     }
-    config.headers.set("accept-language", this.deps.currentLocale());
-    config.headers.set("timezone", utcOffsetText(this.now()));
+    config.headers["accept-language"] = this.deps.currentLocale();
+    config.headers.timezone = utcOffsetText(this.now());
     return config;
   };
 }

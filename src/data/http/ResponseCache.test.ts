@@ -1,7 +1,7 @@
-import { type AxiosAdapter, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "./ApiClient";
+import type { HttpTransport } from "./HttpExchange";
 import { ResponseCache } from "./ResponseCache";
 
 const HEADERS = { "cache-control": "max-age=600" }; // 13 + 11 bytes of stored headers
@@ -10,16 +10,11 @@ const HEADER_BYTES = "cache-control".length + "max-age=600".length;
 /** A network that answers every GET with a body of the size its path asks for, and counts. */
 function sizedNetwork(fill = "x") {
   const asked: string[] = [];
-  const transport: AxiosAdapter = async (config) => {
-    asked.push(config.url ?? "");
-    const bytes = Number(/size=(\d+)/.exec(config.url ?? "")?.[1]);
-    return {
-      data: fill.repeat(bytes),
-      status: 200,
-      statusText: "OK",
-      headers: new AxiosHeaders(HEADERS),
-      config,
-    };
+  const transport: HttpTransport = async (config) => {
+    const { pathname, search } = new URL(config.url);
+    asked.push(`${pathname.replace("/api/v3", "")}${search}`);
+    const bytes = Number(/size=(\d+)/.exec(search)?.[1]);
+    return { data: fill.repeat(bytes), status: 200, headers: { ...HEADERS } };
   };
   const api = new ApiClient({
     baseUrl: "http://backend.test/api/v3",

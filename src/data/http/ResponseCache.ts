@@ -1,16 +1,12 @@
-import {
-  type AxiosAdapter,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  isCancel,
-} from "axios";
 import CachePolicy from "http-cache-semantics";
 import { LRUCache } from "lru-cache";
-import { fullUrlOf } from "./ApiRequestInterceptor";
-
-type Headers = Record<string, string>;
+import {
+  type HttpHeaders as Headers,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpTransport,
+  isRequestError,
+} from "./HttpExchange";
 
 interface Entry {
   readonly policy: CachePolicy;
@@ -40,9 +36,8 @@ function byteLength(text: string): number {
   return encoder.encode(text).length;
 }
 
-function plainHeaders(headers: unknown): Headers {
-  const source =
-    headers instanceof AxiosHeaders ? headers.toJSON(true) : ((headers ?? {}) as Record<string, unknown>);
+function plainHeaders(headers: Readonly<Record<string, unknown>>): Headers {
+  const source = headers;
   const out: Headers = {};
   for (const [name, value] of Object.entries(source)) {
     if (value === undefined || value === null || value === false) continue;
@@ -100,20 +95,19 @@ export class ResponseCache {
   }
 
   /** Wraps the transport: the cache sits between the request hooks and the network. */
-  adapter(next: AxiosAdapter): AxiosAdapter {
-    return (config) =>
-      (config.method ?? "get").toLowerCase() === "get" ? this.get(config, next) : next(config);
+  adapter(next: HttpTransport): HttpTransport {
+    return (config) => (config.method.toLowerCase() === "get" ? this.get(config, next) : next(config));
   }
 
-  private async get(config: InternalAxiosRequestConfig, next: AxiosAdapter): Promise<AxiosResponse> {
-    const key = fullUrlOf(config);
+  private async get(config: HttpRequestConfig, next: HttpTransport): Promise<HttpResponse> {
+    const key = config.url;
     const request = this.policyRequest(key, config);
     const entry = this.lookUp(key);
     if (entry !== undefined) {
       const { response, revalidation } = entry.policy.evaluateRequest(request);
       if (response !== undefined && revalidation === undefined) {
         entry.staleLimit = this.now() + ResponseCache.maxStaleMs;
-        return this.answer(entry, response.headers as Headers, config);
+        return this.answer(entry, response.headers as Headers);
       }
       this.addValidators(entry, request, config);
     }
@@ -125,17 +119,12 @@ export class ResponseCache {
     } catch (error) {
       // A revalidation that began before a clear must not merge into what a new account stored since.
       if (generation !== this.generation) throw error;
-      return this.onFailure(error, key, request, config);
+      return this.onFailure(error, key, request);
     }
   }
 
-  private onFailure(
-    error: unknown,
-    key: string,
-    request: CachePolicy.Request,
-    config: InternalAxiosRequestConfig,
-  ): AxiosResponse {
-    if (isCancel(error) || !isAxiosError(error) || error.response?.status !== 304) throw error;
+  private onFailure(error: unknown, key: string, request: CachePolicy.Request): HttpResponse {
+    if (!isRequestError(error) || error.response?.status !== 304) throw error;
     const entry = this.lookUp(key);
     if (entry === undefined) throw error;
     const revalidated = entry.policy.revalidatedPolicy(request, {
@@ -154,7 +143,7 @@ export class ResponseCache {
     }
     const updated = this.entryOf(revalidated.policy, entry.status, entry.body, merged);
     this.store.set(key, updated);
-    return this.answer(updated, revalidated.policy.responseHeaders() as Headers, config);
+    return this.answer(updated, revalidated.policy.responseHeaders() as Headers);
   }
 
   private lookUp(key: string): Entry | undefined {
@@ -166,19 +155,15 @@ export class ResponseCache {
     return entry;
   }
 
-  private addValidators(
-    entry: Entry,
-    request: CachePolicy.Request,
-    config: InternalAxiosRequestConfig,
-  ): void {
+  private addValidators(entry: Entry, request: CachePolicy.Request, config: HttpRequestConfig): void {
     const validators = entry.policy.revalidationHeaders(request) as Headers;
     const ifNoneMatch = validators["if-none-match"];
     const ifModifiedSince = validators["if-modified-since"] ?? (ifNoneMatch ? undefined : entry.headers.date);
-    if (ifNoneMatch) config.headers.set("if-none-match", ifNoneMatch);
-    else if (ifModifiedSince) config.headers.set("if-modified-since", ifModifiedSince);
+    if (ifNoneMatch) config.headers["if-none-match"] = ifNoneMatch;
+    else if (ifModifiedSince) config.headers["if-modified-since"] = ifModifiedSince;
   }
 
-  private keep(key: string, request: CachePolicy.Request, reply: AxiosResponse): void {
+  private keep(key: string, request: CachePolicy.Request, reply: HttpResponse): void {
     if (typeof reply.data !== "string") return;
     const headers = storedHeaders(plainHeaders(reply.headers));
     const policy = new CachePolicy(request, { status: reply.status, headers }, { shared: false });
@@ -198,21 +183,14 @@ export class ResponseCache {
     };
   }
 
-  private policyRequest(url: string, config: InternalAxiosRequestConfig): CachePolicy.Request {
+  private policyRequest(url: string, config: HttpRequestConfig): CachePolicy.Request {
     const headers = plainHeaders(config.headers);
     // The policy matches entries by host; the URL names it even where no header does.
     headers.host = new URL(url, "http://localhost").host;
     return { url, method: "GET", headers };
   }
 
-  private answer(entry: Entry, headers: Headers, config: InternalAxiosRequestConfig): AxiosResponse {
-    return {
-      data: entry.body,
-      status: entry.status,
-      statusText: "OK",
-      headers: new AxiosHeaders(headers),
-      config,
-      request: undefined,
-    };
+  private answer(entry: Entry, headers: Headers): HttpResponse {
+    return { data: entry.body, status: entry.status, headers: plainHeaders(headers) };
   }
 }

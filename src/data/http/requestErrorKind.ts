@@ -1,5 +1,4 @@
-import { isAxiosError, isCancel } from "axios";
-import { ID_TOKEN_FAILED } from "./ApiRequestInterceptor";
+import { isRequestError } from "./HttpExchange";
 
 /** What went wrong with a request that got no accepted reply. */
 export type RequestErrorKind =
@@ -9,24 +8,26 @@ const CERTIFICATE_CODES = /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|SSL|TLS/;
 
 /** The kind of a failure of `ApiClient.send`, or null when the failure is not a request error. */
 export function requestErrorKind(error: unknown): RequestErrorKind | null {
-  if (isCancel(error)) return "cancel";
-  if (!isAxiosError(error)) return null;
-  const code = error.code ?? "";
-  if (code === "ERR_CANCELED") return "cancel";
-  if (code === "ETIMEDOUT" || code === "ECONNABORTED") return "timeout";
-  if (code === "ERR_BAD_RESPONSE" || code === "ERR_BAD_REQUEST" || error.response !== undefined) {
-    return "badResponse";
+  if (!isRequestError(error)) return null;
+  switch (error.code) {
+    case "ERR_CANCELED":
+      return "cancel";
+    case "ETIMEDOUT":
+      return "timeout";
+    case "ERR_BAD_REQUEST":
+    case "ERR_BAD_RESPONSE":
+      return "badResponse";
+    case "ERR_ID_TOKEN":
+      return "general";
+    case "ERR_NETWORK": {
+      // The platform names a refused certificate only in the failure's cause.
+      const causeCode = String((error.cause as { code?: unknown } | undefined)?.code ?? "");
+      return CERTIFICATE_CODES.test(causeCode) ? "certificate" : "connection";
+    }
   }
-  if (code === ID_TOKEN_FAILED) return "general";
-  const causeCode = String((error.cause as { code?: unknown } | undefined)?.code ?? "");
-  if (CERTIFICATE_CODES.test(code) || CERTIFICATE_CODES.test(causeCode)) return "certificate";
-  if (code === "ERR_NETWORK" || code === "ECONNREFUSED" || code === "ECONNRESET" || code === "ENOTFOUND") {
-    return "connection";
-  }
-  return "general";
 }
 
 /** The HTTP status of a bad-response failure, else null. */
 export function requestErrorStatus(error: unknown): number | null {
-  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return isRequestError(error) ? (error.response?.status ?? null) : null;
 }

@@ -1,10 +1,10 @@
-import type { AxiosAdapter } from "axios";
 import { describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { MatchApi } from "../api/MatchApi";
 import { SearchApi } from "../api/SearchApi";
 import { ApiClient } from "../http/ApiClient";
+import type { HttpTransport } from "../http/HttpExchange";
 import { MatchRepository } from "./MatchRepository";
 import { registerRestRepositories } from "./registerRestRepositories";
 import { SearchRepository } from "./SearchRepository";
@@ -12,7 +12,7 @@ import { SearchRepository } from "./SearchRepository";
 describe("registerRestRepositories", () => {
   it("builds each client and repository once, at its first fetch, without touching the network", () => {
     const requests: unknown[] = [];
-    const transport: AxiosAdapter = async (config) => {
+    const transport: HttpTransport = async (config) => {
       requests.push(config.url);
       throw new Error("no network in this test");
     };

@@ -1,6 +1,5 @@
-import type { LocaleTexts } from "../LocaleTexts";
-
-// British English: the reference table and the built-in text of every accessor.
+// British English: the reference table and the built-in text of every accessor. Its keys are the
+// message keys; the American table, typed as every table is, checks its texts and their arguments.
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `of ${total}`;
@@ -8,7 +7,7 @@ const refunds = (count: number) => `${count} refunds`;
 const years = (count: number) => `${count} years`;
 const goals = (count: number) => `${count} goals`;
 
-export const en_GB: LocaleTexts = {
+export const en_GB = {
   analisys_smi_draw: "Draw",
   analysis_best_value: "Peak Performance",
   analysis_empty_data: "Unfortunately, data for this match is not available",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocaleMessageTable } from "../LocaleMessageTable";
 import { type ParameterisedKey, parameterCounts } from "../MessageParameters";
-import { messageKeys } from "../messageKeys";
+import { messageKeyOrder } from "../messageKeyOrder";
 import { en_GB } from "./en_GB";
 import { en_US } from "./en_US";
 
@@ -19,19 +19,19 @@ const emptyTexts = [
 
 describe.each(Object.entries(tables))("the %s table", (_code, table) => {
   it("holds the 991 keys of the key list, in its order", () => {
-    expect(messageKeys).toHaveLength(991);
-    expect([...table.messages.keys()]).toEqual(messageKeys);
+    expect(messageKeyOrder).toHaveLength(991);
+    expect([...table.messages.keys()]).toEqual(messageKeyOrder);
   });
 
   it("takes arguments in exactly the 26 parameterised keys, with their arities", () => {
     const texts = table.localeCode === "en_GB" ? en_GB : en_US;
-    const withArguments = messageKeys.filter((key) => typeof texts[key] === "function");
+    const withArguments = messageKeyOrder.filter((key) => typeof texts[key] === "function");
     expect(withArguments.sort()).toEqual([...parameterised].sort());
     for (const key of parameterised) expect([key, texts[key].length]).toEqual([key, parameterCounts[key]]);
   });
 
   it("is empty in the six fragments English does not need, and nowhere else", () => {
-    const empty = messageKeys.filter((key) => {
+    const empty = messageKeyOrder.filter((key) => {
       const entry = table.messages.get(key);
       return entry?.(0, 0) === "";
     });
@@ -41,7 +41,7 @@ describe.each(Object.entries(tables))("the %s table", (_code, table) => {
   });
 
   it("has no text that begins or ends with a blank", () => {
-    const padded = messageKeys.filter((key) => {
+    const padded = messageKeyOrder.filter((key) => {
       const text = table.messages.get(key)?.(7, 9) ?? "";
       return text !== text.trim();
     });

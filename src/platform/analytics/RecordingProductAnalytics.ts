@@ -5,11 +5,13 @@ export type ProductAnalyticsCall =
   | { call: "identify"; properties: readonly (readonly [string, string])[] }
   | { call: "setUserId"; id: string | null };
 
-/** Test stand-in: records every call in order; its initialisation can be held or failed. */
+/** Test stand-in: records every call in order; its initialisation and SDK load can be held or failed. */
 export class RecordingProductAnalytics extends ProductAnalytics {
   readonly calls: ProductAnalyticsCall[] = [];
   initialised = false;
+  sdkLoaded = false;
   private initGate: Promise<void> = Promise.resolve();
+  private loadGate: Promise<void> = Promise.resolve();
 
   constructor(readonly instanceName = "android") {
     super();
@@ -20,9 +22,19 @@ export class RecordingProductAnalytics extends ProductAnalytics {
     this.initGate = gate;
   }
 
+  /** Makes loadSdk wait for (or fail with) the given promise. */
+  holdSdkLoad(gate: Promise<void>): void {
+    this.loadGate = gate;
+  }
+
   async init(): Promise<void> {
     await this.initGate;
     this.initialised = true;
+  }
+
+  async loadSdk(): Promise<void> {
+    await this.loadGate;
+    this.sdkLoaded = true;
   }
 
   async track(eventType: string, properties: EventProperties): Promise<void> {

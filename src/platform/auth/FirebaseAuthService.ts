@@ -1,11 +1,13 @@
 import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from "firebase/app";
 import {
   type Auth,
+  browserLocalPersistence,
   connectAuthEmulator,
   signInAnonymously as firebaseSignInAnonymously,
   signInWithCustomToken as firebaseSignInWithCustomToken,
   getAdditionalUserInfo,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onAuthStateChanged,
   type User,
 } from "firebase/auth";
@@ -68,6 +70,14 @@ export interface FirebaseAuthSettings {
   readonly appName?: string;
 }
 
+/**
+ * Only what the app uses: the user kept in IndexedDB (localStorage where a browser refuses it), and
+ * no popup or redirect resolver, whose set-up fetches a script of the provider's host on every start;
+ * a sign-in with a provider passes the resolver itself when it starts. The same settings give the
+ * same instance again.
+ */
+const AUTH_DEPENDENCIES = { persistence: [indexedDBLocalPersistence, browserLocalPersistence] };
+
 /** The authentication service of the Firebase SDK. */
 export class FirebaseAuthService extends AuthService {
   private readonly auth: Auth;
@@ -79,7 +89,7 @@ export class FirebaseAuthService extends AuthService {
     const name = settings.appName ?? "[DEFAULT]";
     const app: FirebaseApp =
       getApps().find((a) => a.name === name) ?? initializeApp(settings.firebase, settings.appName);
-    this.auth = getAuth(app);
+    this.auth = initializeAuth(app, AUTH_DEPENDENCIES);
     if (settings.emulatorUrl !== null && this.auth.emulatorConfig === null) {
       connectAuthEmulator(this.auth, settings.emulatorUrl, { disableWarnings: true });
     }

@@ -2,11 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { BackendConfig } from "../../../dev-backend/server/config";
 import { type RunningBackend, startBackend } from "../../../dev-backend/server/createBackend";
-import { AmplitudeProductAnalytics } from "./AmplitudeProductAnalytics";
+import { AmplitudeAnalyticsSdk } from "./AmplitudeAnalyticsSdk";
 
 interface Uploaded {
   event_type: string;
   api_key: string;
+  time: number;
   user_id?: string;
   event_properties?: Record<string, unknown>;
   user_properties?: Record<string, Record<string, unknown>>;
@@ -22,7 +23,7 @@ async function uploadedUntil(url: string, count: number): Promise<Uploaded[]> {
   throw new Error("the events never arrived");
 }
 
-describe("AmplitudeProductAnalytics against the dev backend", () => {
+describe("AmplitudeAnalyticsSdk against the dev backend", () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
@@ -43,26 +44,23 @@ describe("AmplitudeProductAnalytics against the dev backend", () => {
   });
   afterAll(() => backend.close());
 
-  it("uploads events, properties and the user id to the configured server", async () => {
-    const analytics = new AmplitudeProductAnalytics(
-      "android",
-      "android-key",
-      `${backend.url}/dev/analytics/httpapi`,
-    );
-    await analytics.init();
-    await analytics.setUserId("user-123456");
-    await analytics.track("app_open", { show_review: "false" });
-    await analytics.identify([["live_sort", "sortedByRTP"]]);
-
+  it("uploads events, properties and the user id in order, each with the time it was made", async () => {
+    const sdk = new AmplitudeAnalyticsSdk("android", "android-key", `${backend.url}/dev/analytics/httpapi`);
+    await sdk.init();
+    sdk.send({ call: "setUserId", id: "user-123456", time: 1_000 });
+    sdk.send({ call: "track", eventType: "app_open", properties: { show_review: "false" }, time: 2_000 });
+    sdk.send({ call: "identify", properties: [["live_sort", "sortedByRTP"]], time: 3_000 });
     const [open, identify] = await uploadedUntil(backend.url, 2);
     expect(open).toMatchObject({
       event_type: "app_open",
       api_key: "android-key",
       user_id: "user-123456",
+      time: 2_000,
       event_properties: { show_review: "false" },
     });
     expect(identify).toMatchObject({
       event_type: "$identify",
+      time: 3_000,
       user_properties: { $set: { live_sort: "sortedByRTP" } },
     });
   });

@@ -1,0 +1,31 @@
+import type { Page } from "@playwright/test";
+
+const SDK_CODE = /\/AmplitudeAnalyticsSdk[^/]*\.(js|ts)(\?|$)/;
+
+/** The analytics SDK's code on its way to one page: held back until the test delivers it. */
+export class AnalyticsSdkDelivery {
+  requested = false;
+  private readonly delivered: Promise<void>;
+  private open: () => void = () => {};
+
+  constructor(private readonly page: Page) {
+    this.delivered = new Promise((resolve) => {
+      this.open = resolve;
+    });
+  }
+
+  async holdBack(): Promise<void> {
+    await this.page.route(SDK_CODE, async (route) => {
+      this.requested = true;
+      await this.delivered;
+      await route.continue().catch(() => {}); // the page may have been closed meanwhile
+    });
+  }
+
+  /** Lets the code through; gives the moment it was let through. */
+  deliver(): number {
+    const now = Date.now();
+    this.open();
+    return now;
+  }
+}
