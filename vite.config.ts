@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { build, defineConfig, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { appConfigFrom } from "./src/core/readAppConfig";
 
 const ENTRY = "src/sw/serviceWorker.ts";
 const FILE = "sw.js";
@@ -70,11 +71,16 @@ function serviceWorkerPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
-  // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
-  cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
-  plugins: [react(), serviceWorkerPlugin()],
-  server: { host: "127.0.0.1", strictPort: true },
-  preview: { host: "127.0.0.1", strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+export default defineConfig(({ command, mode }) => {
+  // A production build fails here, naming the missing setting, rather than shipping a local fallback.
+  if (command === "build")
+    appConfigFrom({ ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false });
+  return {
+    // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
+    cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
+    plugins: [react(), serviceWorkerPlugin()],
+    server: { host: "127.0.0.1", strictPort: true },
+    preview: { host: "127.0.0.1", strictPort: true },
+    build: { target: "es2022", sourcemap: true },
+  };
 });

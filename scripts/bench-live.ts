@@ -129,10 +129,14 @@ async function main(): Promise<void> {
   try {
     console.log("building the app and starting the emulator and the dev backend…");
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));
-    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--outDir", join(workDir, "dist")], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv(ports) },
-    });
+    const build = run(
+      join(ROOT, "node_modules/.bin/vite"),
+      ["build", "--mode", "local", "--outDir", join(workDir, "dist")],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...appEnv(ports) },
+      },
+    );
     // The clock stands still, so no other match pushes anything while the bench plays its matches.
     running.push(
       startDevBackend(ports, {

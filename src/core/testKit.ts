@@ -21,7 +21,7 @@ import { maxImportanceChannel, NotificationsManager } from "./notifications/Noti
 import type { SessionState } from "./session/SessionState";
 
 /** The build-time settings with every local-development default. */
-export const testConfig = appConfigFrom({});
+export const testConfig = appConfigFrom({ MODE: "local" });
 
 /** Opens every link at its own path and query. */
 export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);
