@@ -131,7 +131,7 @@ async function main(): Promise<void> {
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));
     const build = run(
       join(ROOT, "node_modules/.bin/vite"),
-      ["build", "--mode", "local", "--outDir", join(workDir, "dist")],
+      ["build", "--mode", "local-stand-in", "--outDir", join(workDir, "dist")],
       {
         cwd: ROOT,
         env: { ...process.env, ...appEnv(ports) },

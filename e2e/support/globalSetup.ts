@@ -39,7 +39,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     running.push(emulator);
     const build = run(
       join(ROOT, "node_modules/.bin/vite"),
-      ["build", "--mode", "local", "--outDir", join(workDir, "dist")],
+      ["build", "--mode", "local-stand-in", "--outDir", join(workDir, "dist")],
       {
         cwd: ROOT,
         env: { ...process.env, ...appEnv(ports) },

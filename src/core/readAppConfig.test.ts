@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appConfigFrom, MissingSettingError } from "./readAppConfig";
+import { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
 
 const PRODUCTION_SETTINGS = {
   VITE_BACKEND_URL: "https://api.pelorin.example/",
@@ -22,7 +22,7 @@ describe("appConfigFrom", () => {
   it("fills development and the local mode with the local stand-ins", () => {
     for (const env of [
       { DEV: true, MODE: "development" },
-      { DEV: false, MODE: "local" },
+      { DEV: false, MODE: LOCAL_MODE },
     ]) {
       const config = appConfigFrom(env);
       expect(config.backendUrl).toBe("http://127.0.0.1:8787");
@@ -30,7 +30,7 @@ describe("appConfigFrom", () => {
       expect(config.remoteConfigUrl).toBe("http://127.0.0.1:8787/dev/remote-config");
       expect(config.crashReportsUrl).toBe("http://127.0.0.1:8787/dev/crash-reports");
     }
-    expect(appConfigFrom({ MODE: "local" }).buildKind).toBe("local");
+    expect(appConfigFrom({ MODE: LOCAL_MODE }).buildKind).toBe("local");
     expect(appConfigFrom({ DEV: true }).buildKind).toBe("development");
   });
 

@@ -4,8 +4,11 @@ import type { AppConfig, BuildKind } from "./config";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-/** The mode the browser tests, benchmarks and soak runs build with: production code, local stand-ins. */
-export const LOCAL_MODE = "local";
+/**
+ * The mode the browser tests, benchmarks and soak runs build with: production code, local stand-ins.
+ * Vite refuses a mode named plain "local" (it clashes with its ".env.local" files).
+ */
+export const LOCAL_MODE = "local-stand-in";
 
 /** A production build was asked for without a setting it cannot do without. */
 export class MissingSettingError extends Error {

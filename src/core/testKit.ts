@@ -12,7 +12,7 @@ import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging"
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import type { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { AnalyticsService } from "./analytics/AnalyticsService";
-import { appConfigFrom } from "./config";
+import { appConfigFrom, LOCAL_MODE } from "./config";
 import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
 import type { AppLogger } from "./logging/AppLogger";
@@ -21,7 +21,7 @@ import { maxImportanceChannel, NotificationsManager } from "./notifications/Noti
 import type { SessionState } from "./session/SessionState";
 
 /** The build-time settings with every local-development default. */
-export const testConfig = appConfigFrom({ MODE: "local" });
+export const testConfig = appConfigFrom({ MODE: LOCAL_MODE });
 
 /** Opens every link at its own path and query. */
 export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);
