@@ -1,4 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { redactSecrets } from "../../core/privacy/redactSecrets";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { utcOffsetText } from "./utcOffsetText";
 
@@ -36,7 +37,10 @@ export class ApiRequestInterceptor {
   }
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    this.deps.developerLog(`🌎 Request ${(config.method ?? "get").toUpperCase()} ${fullUrlOf(config)}`);
+    // An address may carry a reset code, a token or an e-mail address.
+    this.deps.developerLog(
+      redactSecrets(`🌎 Request ${(config.method ?? "get").toUpperCase()} ${fullUrlOf(config)}`),
+    );
     if (config.extra?.withAuth === true) {
       let token: string | null = null;
       try {
