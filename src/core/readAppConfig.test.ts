@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
+import { productionSettings } from "./testKit";
 
-const PRODUCTION_SETTINGS = {
-  VITE_BACKEND_URL: "https://api.pelorin.example/",
-  VITE_FIREBASE_API_KEY: "key",
-  VITE_FIREBASE_APP_ID: "1:2:web:3",
-  VITE_FIREBASE_MESSAGING_SENDER_ID: "2",
-  VITE_FIREBASE_PROJECT_ID: "pelorin",
-  VITE_FIREBASE_STORAGE_BUCKET: "pelorin.appspot.com",
-  VITE_AMPLITUDE_ANDROID_API_KEY: "a",
-  VITE_AMPLITUDE_WEB_API_KEY: "w",
-  VITE_ADJUST_APP_TOKEN: "t",
-  VITE_ADJUST_SESSION_EVENT_TOKEN: "s",
-  VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN: "c",
-  VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN: "f",
-  VITE_CRASH_REPORTS_URL: "https://crash.pelorin.example/reports",
-};
 const production = (env: Record<string, string>) => appConfigFrom({ MODE: "production", DEV: false, ...env });
 
 describe("appConfigFrom", () => {
@@ -35,8 +21,8 @@ describe("appConfigFrom", () => {
   });
 
   it("fails a production build naming each missing setting, an empty one included", () => {
-    for (const name of Object.keys(PRODUCTION_SETTINGS)) {
-      const { [name]: _left, ...rest } = PRODUCTION_SETTINGS as Record<string, string>;
+    for (const name of Object.keys(productionSettings)) {
+      const { [name]: _left, ...rest } = productionSettings as Record<string, string>;
       expect(() => production(rest), name).toThrow(new MissingSettingError(name));
       if (name !== "VITE_CRASH_REPORTS_URL")
         expect(() => production({ ...rest, [name]: "" }), name).toThrow(name);
@@ -45,7 +31,7 @@ describe("appConfigFrom", () => {
   });
 
   it("gives a complete production build no loopback address, emulator or stand-in endpoint", () => {
-    const config = production(PRODUCTION_SETTINGS);
+    const config = production(productionSettings);
     expect(config.buildKind).toBe("production");
     expect(config.backendUrl).toBe("https://api.pelorin.example");
     expect(config.authEmulatorUrl).toBeNull();
@@ -53,12 +39,12 @@ describe("appConfigFrom", () => {
     expect(config.amplitudeServerUrl).toBeNull();
     expect(JSON.stringify(config)).not.toMatch(/127\.0\.0\.1|localhost|\/dev\//);
     // Crash reports may be kept on the device, but only when the build says so.
-    expect(production({ ...PRODUCTION_SETTINGS, VITE_CRASH_REPORTS_URL: "" }).crashReportsUrl).toBeNull();
+    expect(production({ ...productionSettings, VITE_CRASH_REPORTS_URL: "" }).crashReportsUrl).toBeNull();
   });
 
   it("refuses the Auth emulator in a production build", () => {
     expect(() =>
-      production({ ...PRODUCTION_SETTINGS, VITE_AUTH_EMULATOR_URL: "http://127.0.0.1:9099" }),
+      production({ ...productionSettings, VITE_AUTH_EMULATOR_URL: "http://127.0.0.1:9099" }),
     ).toThrow(/VITE_AUTH_EMULATOR_URL/);
   });
 });
