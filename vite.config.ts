@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { build, defineConfig, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { securityHeaders } from "./scripts/lib/securityHeaders";
+import { appConfigFrom } from "./src/core/readAppConfig";
 
 const ENTRY = "src/sw/serviceWorker.ts";
 const FILE = "sw.js";
@@ -26,7 +28,7 @@ function serviceWorkerPlugin(): Plugin {
         emptyOutDir: false,
         write,
         target: "es2022",
-        sourcemap: write,
+        sourcemap: write ? "hidden" : false,
         minify: config.isProduction,
         // Nothing to preload: every import is inlined into the one script.
         modulePreload: false,
@@ -70,11 +72,42 @@ function serviceWorkerPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
-  // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
-  cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
-  plugins: [react(), serviceWorkerPlugin()],
-  server: { host: "127.0.0.1", strictPort: true },
-  preview: { host: "127.0.0.1", strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+/**
+ * The preview server serves a build as a deployment must: with the security headers, and without
+ * the hidden source maps (kept beside the build for the crash service only).
+ */
+function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
+  return {
+    name: "pelorin-preview-policy",
+    configurePreviewServer(server) {
+      const all = headers();
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split("?")[0].endsWith(".map")) {
+          response.statusCode = 404;
+          response.end();
+          return;
+        }
+        for (const [name, value] of Object.entries(all)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode, isPreview }) => {
+  const config = () => appConfigFrom({ ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false });
+  // A production build fails here, naming the missing setting, rather than shipping a local fallback.
+  if (command === "build") config();
+  return {
+    // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
+    cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
+    plugins: [
+      react(),
+      serviceWorkerPlugin(),
+      ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
+    ],
+    server: { host: "127.0.0.1", strictPort: true },
+    preview: { host: "127.0.0.1", strictPort: true },
+    build: { target: "es2022", sourcemap: "hidden" },
+  };
 });

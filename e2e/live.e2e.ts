@@ -29,7 +29,9 @@ async function dotBrightness(dot: Locator, count: number, everyMs: number): Prom
     const png = (await dot.screenshot()).toString("base64");
     samples.push(
       await dot.page().evaluate(async (data) => {
-        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        // Decoded here: the app's content policy lets no page fetch a data: address.
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
         const canvas = new OffscreenCanvas(image.width, image.height);
         const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
         context.drawImage(image, 0, 0);

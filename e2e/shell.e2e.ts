@@ -36,6 +36,7 @@ test.describe("developer tools and the stores", () => {
   }) => {
     const app = new AppPage(page);
     const dev = new DevToolsPage(page);
+    await dev.turnOnDeveloperMode();
     await app.open("/dev");
     await app.expectAt("/dev");
     await app.expectTitle("Developer settings");
@@ -80,6 +81,7 @@ test.describe("developer tools and the stores", () => {
     const app = new AppPage(page);
     const dev = new DevToolsPage(page);
     const sharedTexts = () => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+    await dev.turnOnDeveloperMode();
     await app.open("/dev");
     await app.expectTitle("Developer settings");
     await dev.row("Copy Firebase User ID").click();
@@ -100,6 +102,7 @@ test.describe("developer tools and the stores", () => {
   }) => {
     const app = new AppPage(page);
     const dev = new DevToolsPage(page);
+    await dev.turnOnDeveloperMode();
     await app.open("/");
     await new OnboardingPage(page).finish();
     await app.expectAt("/home/live");
@@ -118,10 +121,15 @@ test.describe("developer tools and the stores", () => {
       expect(text).not.toContain("en_GB");
     }
 
+    // The lost key empties the store, developer mode with it: a start without the menu, then one with
+    // it. Without the emptying the count would be at 4.
     await replaceStoreKey(page);
+    await app.open("/");
+    await app.expectAt("/home/live");
+    await dev.turnOnDeveloperMode();
     await app.open("/dev");
     await dev.showStorage();
-    await expect(dev.secureValue("sessionNumber")).toHaveText("1");
+    await expect(dev.secureValue("sessionNumber")).toHaveText("2");
     await expect(page.locator("html")).toHaveAttribute("lang", "en-GB");
   });
 });

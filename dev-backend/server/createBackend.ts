@@ -4,6 +4,7 @@ import { generateWorld, indexOf, LiveSimulator, SimClock } from "../world";
 import { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendContext } from "./BackendContext";
 import type { BackendConfig } from "./config";
+import { failure } from "./http/envelope";
 import { handleRequest } from "./http/handleRequest";
 import { Router } from "./http/Router";
 import { absoluteImageAddresses } from "./imageAddresses";
@@ -23,7 +24,16 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const router = new Router();
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
   const server = createServer((req, res) => {
-    void handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res);
+    handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res).catch(
+      (error: unknown) => {
+        // Whatever a request does, the process stays up.
+        log(`Request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : error}`);
+        if (!res.headersSent) {
+          res.writeHead(500, { "content-type": "application/json; charset=utf-8" });
+          res.end(JSON.stringify(failure("Internal error", 500)));
+        } else res.destroy();
+      },
+    );
   });
   const hub = new SocketHub(server, verifier, config.extraOrigins);
   const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });

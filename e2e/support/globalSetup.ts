@@ -37,10 +37,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     const emulator = startAuthEmulator(ports, join(workDir, "firebase"));
     running.push(emulator);
-    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--outDir", join(workDir, "dist")], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv(ports) },
-    });
+    const build = run(
+      join(ROOT, "node_modules/.bin/vite"),
+      ["build", "--mode", "local-stand-in", "--outDir", join(workDir, "dist")],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...appEnv(ports) },
+      },
+    );
     const devBackend = startDevBackend(ports, {
       DEV_BACKEND_SEED: String(E2E_SEED),
       DEV_BACKEND_CLOCK: E2E_CLOCK,

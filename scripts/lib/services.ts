@@ -94,7 +94,8 @@ export function startAppServer(
   // A run's preview serves its own build, a test's dev server keeps its own cache, each on its own
   // port: they may run beside another server of the project, so Vite's lock is skipped.
   const args = [
-    ...(mode === "preview" ? ["preview"] : []),
+    // A preview serves a local-mode build, and takes its security headers from the same settings.
+    ...(mode === "preview" ? ["preview", "--mode", "local-stand-in"] : []),
     ...(mode === "preview" || cacheDir ? ["--bypass-lock"] : []),
     ...(outDir ? ["--outDir", outDir] : []),
   ];

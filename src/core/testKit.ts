@@ -12,7 +12,7 @@ import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging"
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import type { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { AnalyticsService } from "./analytics/AnalyticsService";
-import { appConfigFrom } from "./config";
+import { appConfigFrom, LOCAL_MODE } from "./config";
 import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
 import type { AppLogger } from "./logging/AppLogger";
@@ -21,7 +21,27 @@ import { maxImportanceChannel, NotificationsManager } from "./notifications/Noti
 import type { SessionState } from "./session/SessionState";
 
 /** The build-time settings with every local-development default. */
-export const testConfig = appConfigFrom({});
+export const testConfig = appConfigFrom({ MODE: LOCAL_MODE });
+
+/** Every setting a production build requires, with made-up values of a real deployment. */
+export const productionSettings: Readonly<Record<string, string>> = {
+  VITE_BACKEND_URL: "https://api.pelorin.example/",
+  VITE_FIREBASE_API_KEY: "key",
+  VITE_FIREBASE_APP_ID: "1:2:web:3",
+  VITE_FIREBASE_MESSAGING_SENDER_ID: "2",
+  VITE_FIREBASE_PROJECT_ID: "pelorin",
+  VITE_FIREBASE_STORAGE_BUCKET: "pelorin.appspot.com",
+  VITE_AMPLITUDE_ANDROID_API_KEY: "a",
+  VITE_AMPLITUDE_WEB_API_KEY: "w",
+  VITE_ADJUST_APP_TOKEN: "t",
+  VITE_ADJUST_SESSION_EVENT_TOKEN: "s",
+  VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN: "c",
+  VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN: "f",
+  VITE_CRASH_REPORTS_URL: "https://crash.pelorin.example/reports",
+};
+
+/** A production build's settings read as the app reads them. */
+export const productionConfig = appConfigFrom({ MODE: "production", ...productionSettings });
 
 /** Opens every link at its own path and query. */
 export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);

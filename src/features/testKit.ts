@@ -2,6 +2,7 @@
 import { RouterGuardState } from "../core/guards/RouterGuardState";
 import { AppLogger } from "../core/logging/AppLogger";
 import { SessionState } from "../core/session/SessionState";
+import { SettingsStore } from "../core/settings/SettingsStore";
 import { testAnalytics, testLogger, testNotifications } from "../core/testKit";
 import { ToastQueue } from "../core/toasts/ToastQueue";
 import { ScheduleResponse } from "../data/models/schedule";
@@ -77,6 +78,7 @@ export async function devTestServices(
       [InstallationIds, new DeviceInstallationIds(preferences)],
     ],
   });
+  services.get(SettingsStore).devMode = true;
   const router = createAppRouter(services, new MemoryHistory());
   services.registerPlain(AppRouter, router);
   router.start("/dev");

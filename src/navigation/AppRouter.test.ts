@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../core/ChangeNotifier";
+import type { BuildKind } from "../core/config";
 import { RouterGuardState } from "../core/guards/RouterGuardState";
+import { SettingsStore } from "../core/settings/SettingsStore";
 import { testAnalytics, testLogger } from "../core/testKit";
 import { testServices } from "../test/testServices";
 import { AppRouter } from "./AppRouter";
@@ -9,7 +11,9 @@ import { MemoryHistory } from "./RouterHistory";
 import type { ShellPage } from "./RouterPage";
 
 /** The app's router over test services, past onboarding and with the shell running unless told. */
-function appRouter(guardFlags: { onboarding?: boolean; signedIn?: boolean; shellReady?: boolean } = {}) {
+function appRouter(
+  guardFlags: { onboarding?: boolean; signedIn?: boolean; shellReady?: boolean; buildKind?: BuildKind } = {},
+) {
   const guard = new RouterGuardState();
   guard.seed(guardFlags.onboarding ?? true, guardFlags.signedIn ?? true);
   if (guardFlags.shellReady ?? true) guard.markHomeShellReady();
@@ -17,9 +21,9 @@ function appRouter(guardFlags: { onboarding?: boolean; signedIn?: boolean; shell
   const analytics = testAnalytics(logs.logger);
   const services = testServices({ guard, logger: logs.logger, analytics: analytics.analytics });
   const history = new MemoryHistory();
-  const router = createAppRouter(services, history);
+  const router = createAppRouter(services, history, guardFlags.buildKind ?? "development");
   router.start();
-  return { router, history, guard, logs, analytics };
+  return { router, history, guard, logs, analytics, services };
 }
 
 class Notifier extends ChangeNotifier {
@@ -118,6 +122,15 @@ describe("AppRouter", () => {
     history.back();
     expect(await storage).toBeUndefined();
     expect(router.topPage?.name).toBe("/dev");
+  });
+
+  it("opens the developer menu of a built app only in developer mode", () => {
+    const { router, services } = appRouter({ buildKind: "local" });
+    router.go("/dev");
+    expect(router.location).toBe("/home/live");
+    services.get(SettingsStore).devMode = true;
+    router.go("/dev");
+    expect(router.location).toBe("/dev");
   });
 
   it("opens a location the stacks no longer hold when history moves to it", () => {

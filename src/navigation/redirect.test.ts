@@ -54,13 +54,26 @@ describe("redirectFor", () => {
     ["shell ready, a match", running, "/match/12?source=live", null],
     ["shell not ready, /home/leagues", starting, "/home/leagues", null],
   ])("%s", (_name, guard, location, expected) => {
-    expect(redirectFor(stateOf(location), guard, DefaultHomePage.live)).toBe(expected);
+    expect(redirectFor(stateOf(location), guard, DefaultHomePage.live, true)).toBe(expected);
+  });
+
+  it.each([
+    ["/dev", fresh],
+    ["/dev?tab=storage", running],
+    ["/dev/storage", running],
+  ])("sends %s to the home shell while developer mode is off", (location, guard) => {
+    expect(redirectFor(stateOf(location), guard, DefaultHomePage.live, false)).toBe("/home");
+  });
+
+  it("leaves other addresses to the other rules while developer mode is off", () => {
+    expect(redirectFor(stateOf("/faq"), fresh, DefaultHomePage.live, false)).toBe("/onboarding?from=%2Ffaq");
+    expect(redirectFor(stateOf("/about-app"), fresh, DefaultHomePage.live, false)).toBeNull();
   });
 
   it("turns /home into the primary tab, without a query", () => {
-    expect(redirectFor(stateOf("/home"), running, DefaultHomePage.live)).toBe("/home/live");
-    expect(redirectFor(stateOf("/home"), running, DefaultHomePage.allGames)).toBe("/home/games");
-    expect(redirectFor(stateOf("/home/games"), running, DefaultHomePage.allGames)).toBeNull();
+    expect(redirectFor(stateOf("/home"), running, DefaultHomePage.live, true)).toBe("/home/live");
+    expect(redirectFor(stateOf("/home"), running, DefaultHomePage.allGames, true)).toBe("/home/games");
+    expect(redirectFor(stateOf("/home/games"), running, DefaultHomePage.allGames, true)).toBeNull();
   });
 });
 

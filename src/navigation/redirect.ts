@@ -20,8 +20,11 @@ function isOpenBeforeOnboarding(location: string): boolean {
   return location === "/" || OPEN_BEFORE_ONBOARDING.some((prefix) => location.startsWith(prefix));
 }
 
+const DEV_MENU = "/dev";
+
 /**
- * Where a navigation goes instead, or null to let it through: first-time users stay in onboarding,
+ * Where a navigation goes instead, or null to let it through: the developer menu (and the pages it
+ * pushes, which keep its address) opens only in developer mode, first-time users stay in onboarding,
  * the profile needs a permanent account, entity pages wait for the home shell, and "/home" becomes
  * the primary tab.
  */
@@ -29,8 +32,11 @@ export function redirectFor(
   state: RedirectState,
   guard: Pick<RouterGuardState, "onboardingViewed" | "signedIn" | "homeShellReady">,
   primaryTab: DefaultHomePage,
+  devMenuOpen: boolean,
 ): string | null {
   const { location, path } = state;
+  // To the home shell, not "/": the splash there has already run and would stay blank.
+  if (!devMenuOpen && (path === DEV_MENU || path.startsWith(`${DEV_MENU}/`))) return "/home";
   const from = `?from=${encodePathSegment(location)}`;
   if (!guard.onboardingViewed && !isOpenBeforeOnboarding(location)) return `/onboarding${from}`;
   if (location.startsWith("/profile") && !guard.signedIn) return `/auth/login${from}`;

@@ -1,3 +1,6 @@
+/** The verdict's reason when the Auth emulator could not be asked. */
+export const AUTH_UNAVAILABLE = "auth unavailable";
+
 /** Claims of an ID token that the backend relies on. */
 export interface TokenClaims {
   uid: string;
@@ -74,7 +77,14 @@ export class TokenVerifier {
     if (this.revokedTokens.has(token)) return { ok: false, reason: "revoked token" };
     const cutoff = this.revokedBefore.get(claims.uid);
     if (cutoff !== undefined && claims.iat <= cutoff) return { ok: false, reason: "revoked token" };
-    if (!(await this.userExists(claims.uid))) return { ok: false, reason: "unknown user" };
+    let exists: boolean;
+    try {
+      exists = await this.userExists(claims.uid);
+    } catch {
+      // The emulator is down or unreachable: no verdict either way.
+      return { ok: false, reason: AUTH_UNAVAILABLE };
+    }
+    if (!exists) return { ok: false, reason: "unknown user" };
     return { ok: true, claims: { uid: claims.uid, exp: claims.exp, anonymous: claims.anonymous } };
   }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { isIPv4 } from "node:net";
 
 const ALLOWED_HEADERS =
   "authorization, accept-language, timezone, content-type, if-none-match, if-modified-since";
@@ -16,8 +17,21 @@ export function isAllowedOrigin(origin: string | undefined, extra: readonly stri
   }
 }
 
+/** localhost, the IPv6 loopback, or an IPv4 address in 127.0.0.0/8, parsed rather than matched as text. */
 export function isLoopbackHost(hostname: string): boolean {
-  return hostname === "localhost" || hostname === "[::1]" || hostname === "::1" || /^127\./.test(hostname);
+  if (hostname === "localhost" || hostname === "[::1]" || hostname === "::1") return true;
+  return isIPv4(hostname) && hostname.split(".")[0] === "127";
+}
+
+/**
+ * Whether a Host header names this server by a loopback name and its own port: a page that rebinds
+ * its own name to 127.0.0.1 still sends that name.
+ */
+export function isLoopbackHostHeader(host: string | undefined, port: number): boolean {
+  const parts = /^(\[[^\]]+\]|[^:[\]@/]+)(?::(\d{1,5}))?$/.exec(host ?? "");
+  if (parts === null) return false;
+  const given = parts[2] === undefined ? 80 : Number(parts[2]);
+  return isLoopbackHost(parts[1].toLowerCase()) && given === port;
 }
 
 export function applyCors(req: IncomingMessage, res: ServerResponse, extraOrigins: readonly string[]): void {

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { TokenVerifier } from "../auth/TokenVerifier";
-import { applyCors } from "./cors";
+import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
+import { applyCors, isAllowedOrigin, isLoopbackHostHeader } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { Method, RequestContext, Router } from "./Router";
 
@@ -24,6 +24,10 @@ export class WithMessage {
   ) {}
 }
 
+function mediaTypeOf(contentType: string | undefined): string {
+  return (contentType ?? "").split(";")[0].trim().toLowerCase();
+}
+
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -34,7 +38,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
   if (size === 0) return null;
   const text = Buffer.concat(chunks).toString("utf8");
-  if ((req.headers["content-type"] ?? "").includes("application/json")) {
+  // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
+  if (mediaTypeOf(req.headers["content-type"]) === "application/json") {
     try {
       return JSON.parse(text);
     } catch {
@@ -86,6 +91,16 @@ export interface RequestHandlerDeps {
   log: (line: string) => void;
 }
 
+/**
+ * Whether a request may pull a lever under "/dev/": other pages in the developer's browser may not
+ * (a foreign Origin), nor may a page that rebinds its own name to this machine (a foreign Host).
+ */
+function mayUseLevers(deps: RequestHandlerDeps, req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAllowedOrigin(origin, deps.extraOrigins)) return false;
+  return isLoopbackHostHeader(req.headers.host, req.socket.localPort ?? -1);
+}
+
 /** Answers one HTTP request: CORS, routing, the token check, the envelope and its cache headers. */
 export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessage, res: ServerResponse) {
   applyCors(req, res, deps.extraOrigins);
@@ -94,9 +109,21 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     res.end();
     return;
   }
-  const url = new URL(req.url ?? "/", "http://backend.invalid");
+  let url: URL;
+  let found: ReturnType<Router["match"]>;
   const method = (req.method === "HEAD" ? "GET" : req.method) as Method;
-  const found = deps.router.match(method, url.pathname);
+  try {
+    url = new URL(req.url ?? "/", "http://backend.invalid");
+    found = deps.router.match(method, url.pathname);
+  } catch {
+    // A malformed %-escape in the path, or an address that is not one.
+    sendEnvelope(req, res, 400, failure("Malformed request path", 400));
+    return;
+  }
+  if (url.pathname.startsWith("/dev/") && !mayUseLevers(deps, req)) {
+    sendEnvelope(req, res, 403, failure("Forbidden", 403));
+    return;
+  }
   if (found === null) {
     sendEnvelope(req, res, 404, failure(`No route for ${url.pathname}`, 404));
     return;
@@ -110,6 +137,10 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     if (found.options.auth) {
       const header = req.headers.authorization;
       const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+      if (!verdict.ok && verdict.reason === AUTH_UNAVAILABLE) {
+        sendEnvelope(req, res, 503, failure("Auth unavailable", 503));
+        return;
+      }
       if (!verdict.ok) {
         sendEnvelope(req, res, 401, failure("Unauthorized", 401));
         return;

@@ -1,5 +1,6 @@
 import { ApiFailure } from "../http/envelope";
 import { RawReply } from "../http/handleRequest";
+import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
 const KEPT = 1000;
@@ -53,7 +54,9 @@ export const analytics: RouteModule = ({ router }) => {
     return new RawReply("application/json; charset=utf-8", JSON.stringify(reply), 0);
   });
 
-  router.get("/dev/analytics/events", ({ query }) => {
+  router.get("/dev/analytics/events", (ctx) => {
+    loopbackOnly(ctx);
+    const { query } = ctx;
     const key = query.get("api_key");
     return { events: key === null ? [...events] : events.filter((e) => e.api_key === key) };
   });

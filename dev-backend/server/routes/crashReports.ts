@@ -1,4 +1,5 @@
 import { ApiFailure } from "../http/envelope";
+import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
 const KEPT = 100;
@@ -8,7 +9,9 @@ const MAX_REPORT_CHARS = 64 * 1024;
 export const crashReports: RouteModule = ({ router }) => {
   const reports: Record<string, unknown>[] = [];
 
-  router.post("/dev/crash-reports", ({ body }) => {
+  router.post("/dev/crash-reports", (ctx) => {
+    loopbackOnly(ctx);
+    const { body } = ctx;
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       throw new ApiFailure("A crash report is a JSON object", 422);
     }
@@ -19,9 +22,13 @@ export const crashReports: RouteModule = ({ router }) => {
     return { kept: reports.length };
   });
 
-  router.get("/dev/crash-reports", () => ({ reports: [...reports] }));
+  router.get("/dev/crash-reports", (ctx) => {
+    loopbackOnly(ctx);
+    return { reports: [...reports] };
+  });
 
-  router.add("DELETE", "/dev/crash-reports", () => {
+  router.add("DELETE", "/dev/crash-reports", (ctx) => {
+    loopbackOnly(ctx);
     reports.length = 0;
     return { kept: 0 };
   });

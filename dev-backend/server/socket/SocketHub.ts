@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from "node:http";
 import { Server, type Socket } from "socket.io";
-import type { TokenVerifier } from "../auth/TokenVerifier";
+import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { isAllowedOrigin } from "../http/cors";
 
 /** The acknowledgement envelope of socket requests. */
@@ -73,7 +73,12 @@ export class SocketHub {
       if (this.isRefused(socket)) next(new Error("connection refused"));
       else next();
     });
-    this.io.on("connection", (socket) => void this.admit(socket));
+    this.io.on("connection", (socket) =>
+      this.admit(socket).catch(() => {
+        // Nothing a socket does may end the process.
+        socket.disconnect(true);
+      }),
+    );
   }
 
   /** Registers a request event; `success` is the acknowledgement's message on success. */
@@ -162,9 +167,18 @@ export class SocketHub {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     // Requests that arrive while the token is being checked wait for the verdict.
     const verdict = this.verifier.verify(textParam(auth.token));
-    socket.onAny((event: string, ...args: unknown[]) => void this.dispatch(socket, verdict, event, args));
+    socket.onAny(
+      (event: string, ...args: unknown[]) =>
+        // A handler that fails answers nothing; the socket and the process go on.
+        void this.dispatch(socket, verdict, event, args).catch(() => {}),
+    );
     socket.on("disconnect", () => this.sessions.delete(socket.id));
     const result = await verdict;
+    if (!result.ok && result.reason === AUTH_UNAVAILABLE) {
+      socket.emit("error", { message: AUTH_UNAVAILABLE });
+      socket.disconnect(true);
+      return;
+    }
     // The token may have been revoked while the emulator was being asked.
     if (!result.ok || !this.verifier.stillValid(textParam(auth.token))) {
       socket.emit("error", NOT_AUTHORIZED);

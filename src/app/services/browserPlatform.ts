@@ -1,7 +1,9 @@
 import type { AppConfig } from "../../core/config";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
+import { AbsentFirebaseAnalytics } from "../../platform/analytics/AbsentFirebaseAnalytics";
 import { deferredAmplitude } from "../../platform/analytics/deferredAmplitude";
 import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
+import { AbsentAttribution } from "../../platform/attribution/AbsentAttribution";
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
 import { FirebaseAuthService } from "../../platform/auth/FirebaseAuthService";
 import { BrowserConsentPlatform } from "../../platform/consent/BrowserConsentPlatform";
@@ -15,16 +17,23 @@ import { DeviceInstallationIds } from "../../platform/install/DeviceInstallation
 import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
 import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
 import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
+import { AbsentPushMessaging } from "../../platform/push/AbsentPushMessaging";
 import { BrowserNotificationPermissions } from "../../platform/push/BrowserNotificationPermissions";
 import { DevPushMessaging } from "../../platform/push/DevPushMessaging";
+import { AbsentRemoteConfig } from "../../platform/remoteConfig/AbsentRemoteConfig";
 import { DevBackendRemoteConfig } from "../../platform/remoteConfig/DevBackendRemoteConfig";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreferenceStore";
 
-/** The browser's platform layers, configured by the build-time settings. */
+/**
+ * The browser's platform layers, configured by the build-time settings. The development stand-ins
+ * (dev push channel, dev-backend remote values, recording analytics and attribution) never reach a
+ * production build.
+ */
 export function browserPlatform(config: AppConfig): PlatformLayers {
   const console = new BrowserDeveloperConsole();
   const preferences = new BrowserPreferenceStore();
+  const standIns = config.buildKind !== "production";
   return {
     encryptedStore: () => new BrowserEncryptedStore(),
     preferenceStore: () => preferences,
@@ -33,22 +42,28 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
       storage: new BrowserExternalStorage(),
       crashReporter: new BrowserCrashReporter(config.crashReportsUrl, config),
     },
-    remoteConfig: new DevBackendRemoteConfig(config.remoteConfigUrl),
+    remoteConfig:
+      standIns && config.remoteConfigUrl !== null
+        ? new DevBackendRemoteConfig(config.remoteConfigUrl)
+        : new AbsentRemoteConfig(),
     analytics: {
-      firebaseAnalytics: new RecordingFirebaseAnalytics(),
+      firebaseAnalytics: standIns ? new RecordingFirebaseAnalytics() : new AbsentFirebaseAnalytics(),
       productAnalytics: deferredAmplitude(
         "android",
         config.amplitudeApiKeys.android,
         config.amplitudeServerUrl,
       ),
       secondaryAnalytics: deferredAmplitude("web", config.amplitudeApiKeys.web, config.amplitudeServerUrl),
-      attribution: new RecordingAttribution(),
+      attribution: standIns ? new RecordingAttribution() : new AbsentAttribution(),
       consent: new BrowserConsentPlatform(config.consentRequired, preferences, showConsentForm),
       console,
     },
     appLinks: new BrowserAppLinkSource(),
     localNotifications: new BrowserLocalNotifications(),
-    push: { messaging: new DevPushMessaging(preferences), permissions: new BrowserNotificationPermissions() },
+    push: {
+      messaging: standIns ? new DevPushMessaging(preferences) : new AbsentPushMessaging(),
+      permissions: new BrowserNotificationPermissions(),
+    },
     auth: new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),

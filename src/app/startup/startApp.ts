@@ -100,7 +100,7 @@ export async function startApp(
       platform: layers,
       parseDeepLink,
       config,
-      createRouter: (locator) => createAppRouter(locator, platform.history),
+      createRouter: (locator) => createAppRouter(locator, platform.history, config.buildKind),
     },
     services,
   );

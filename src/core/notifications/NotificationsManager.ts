@@ -14,6 +14,7 @@ import type {
 } from "../../platform/push/NotificationPermissions";
 import type { PushMessage, PushNotificationPart } from "../../platform/push/PushMessage";
 import type { PushMessaging } from "../../platform/push/PushMessaging";
+import { usableImageAddress } from "../images/imageAddress";
 import { type AppLogger, stackTraceOf } from "../logging/AppLogger";
 import type { SessionState } from "../session/SessionState";
 import { FirebaseNotificationData, matchIdOf } from "./FirebaseNotificationData";
@@ -128,6 +129,7 @@ export class NotificationsManager {
         if (earlier?.payload) picture = pictureOf(earlier.payload);
       }
       picture ??= notification?.androidImageUrl ?? notification?.appleImageUrl ?? alert.imageUrl;
+      picture = usableImageAddress(picture);
       const payload = { ...data, local_image_path: picture };
       await this.notifications.show({
         id,

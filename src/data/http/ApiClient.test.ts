@@ -54,6 +54,13 @@ describe("the request interceptor", () => {
     ]);
   });
 
+  it("logs a request line without the secrets or the e-mail address its address carries", async () => {
+    await client(false).send(get("/reset?init-email=fan@example.com&oobCode=abc&page=2"));
+    expect(lines).toEqual([
+      `🌎 Request GET ${server.url}/api/v3/reset?init-email=<redacted>&oobCode=<redacted>&page=2`,
+    ]);
+  });
+
   it.each([
     { name: "a client without authorisation, even with a user", withAuth: false, signedIn: true },
     { name: "an authorised client with nobody signed in", withAuth: true, signedIn: false },

@@ -1,3 +1,4 @@
+import { redactSecrets } from "../../core/privacy/redactSecrets";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { type HttpRequestConfig, RequestError } from "./HttpExchange";
 import { utcOffsetText } from "./utcOffsetText";
@@ -29,7 +30,8 @@ export class ApiRequestInterceptor {
   }
 
   readonly onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
-    this.deps.developerLog(`🌎 Request ${config.method.toUpperCase()} ${config.url}`);
+    // An address may carry a reset code, a token or an e-mail address.
+    this.deps.developerLog(redactSecrets(`🌎 Request ${config.method.toUpperCase()} ${config.url}`));
     if (config.withAuth) {
       let token: string | null = null;
       try {

@@ -1,5 +1,6 @@
 import { stackTraceOf } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
+import { redactSecrets } from "../../core/privacy/redactSecrets";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import type { PushMessage } from "../../platform/push/PushMessage";
@@ -25,7 +26,9 @@ export async function fcmBgHandlerProd(
   locator: ServiceLocator,
 ): Promise<void> {
   try {
-    platform.logger.console.print(`🔔 [FCM] Handling a background message ${JSON.stringify(message)}`);
+    platform.logger.console.print(
+      redactSecrets(`🔔 [FCM] Handling a background message ${JSON.stringify(message)}`),
+    );
     if (message.notification?.android) return;
     registerEncryptedStore(locator, platform);
     if (!locator.isRegistered(AppLocalisation)) locator.registerPlain(AppLocalisation, new AppLocalisation());
@@ -34,7 +37,7 @@ export async function fcmBgHandlerProd(
     await locator.allReady();
     await locator.get(NotificationsManager).showNotification(message.data, null);
   } catch (error) {
-    platform.logger.console.print(`Error handling background message: ${error}`);
+    platform.logger.console.print(redactSecrets(`Error handling background message: ${error}`));
     await platform.logger.crashReporter
       .recordError(error, { stackTrace: stackTraceOf(error), fatal: false })
       .catch(() => {});

@@ -1,4 +1,5 @@
 import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { redactSecrets } from "../../core/privacy/redactSecrets";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { FavoriteType } from "../../data/models/enums";
@@ -52,6 +53,6 @@ export async function onDidReceiveBackgroundNotificationResponse(
         // the logger failed to build: the console is all there is
       }
     }
-    platform.logger.console.print(line);
+    platform.logger.console.print(redactSecrets(line));
   }
 }

@@ -48,4 +48,33 @@ describe("BrowserCrashReporter against the dev backend", () => {
     await reporter.recordError(new Error("offline"));
     expect(reporter.reports).toHaveLength(1);
   });
+
+  it.each([
+    ["a message", { error: new Error("refused refresh_token=SECRET-1") }],
+    ["a thrown text", { error: "Authorization: SECRET-1" }],
+    ["a stack", { error: new Error("x"), details: { stackTrace: "at f (/auth?oobCode=SECRET-1)" } }],
+    ["a reason", { error: new Error("x"), details: { reason: "idToken=SECRET-1" } }],
+    [
+      "an information line",
+      { error: new Error("x"), details: { information: ["ok", "{'password': 'SECRET-1'}"] } },
+    ],
+  ] as const)("never lets a secret in %s leave the device", async (_where, { error, ...rest }) => {
+    const posted: string[] = [];
+    const reporter = new BrowserCrashReporter(
+      "https://crash.example/reports",
+      { appVersion: "0.1.0", buildNumber: "1" },
+      (async (_url: string, init: RequestInit) => {
+        posted.push(String(init.body));
+        return new Response("{}");
+      }) as typeof fetch,
+    );
+    await reporter.setCollectionEnabled(true);
+    await reporter.setUserIdentifier("user-7");
+    await reporter.recordError(error, "details" in rest ? rest.details : {});
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).not.toContain("SECRET-1");
+    expect(posted[0]).toContain("<redacted>");
+    expect(posted[0]).toContain("user-7");
+    expect(JSON.stringify(reporter.reports)).not.toContain("SECRET-1");
+  });
 });

@@ -1,10 +1,13 @@
+import { redactSecrets } from "../../core/privacy/redactSecrets";
 import { type CrashReport, CrashReporter, describeError, type ErrorDetails } from "./CrashReporter";
 
 const KEPT = 50;
 
 /**
  * Keeps the latest reports of the run and, where a collector address is configured (the dev
- * backend in development), posts each one there. Nothing is collected until switched on.
+ * backend in development), posts each one there. Nothing is collected until switched on. Every text
+ * is redacted here, whichever hook the error came through: reports quote messages, stacks and
+ * server values.
  */
 export class BrowserCrashReporter extends CrashReporter {
   private readonly kept: CrashReport[] = [];
@@ -33,12 +36,13 @@ export class BrowserCrashReporter extends CrashReporter {
 
   async recordError(error: unknown, details: ErrorDetails = {}): Promise<void> {
     if (!this.enabled) return;
+    const orNull = (text: string | null | undefined) => (text == null ? null : redactSecrets(text));
     const report: CrashReport = {
       fatal: details.fatal ?? false,
-      exception: describeError(error),
-      reason: details.reason ?? null,
-      stackTrace: details.stackTrace ?? null,
-      information: details.information ?? [],
+      exception: redactSecrets(describeError(error)),
+      reason: orNull(details.reason),
+      stackTrace: orNull(details.stackTrace),
+      information: (details.information ?? []).map(redactSecrets),
       userId: this.userId,
     };
     this.kept.push(report);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle, sized } from "../text/textStyles";
 import { EntityHeaderSubtitle } from "./EntityHeaderSubtitle";
 import "./entity.css";
+import { usableImageAddress } from "../../core/images/imageAddress";
 
 export interface EntityPageHeaderProps {
   readonly title: ReactNode;
@@ -20,7 +21,7 @@ export interface EntityPageHeaderProps {
 /** An entity page's title block: logo or photo, name and subtitle line, in a large or compact form. */
 export function EntityPageHeader({
   title,
-  logo,
+  logo: logoAddress,
   subtitle,
   subtitleLogoUrl,
   photoMode,
@@ -30,6 +31,7 @@ export function EntityPageHeader({
   trailing,
 }: EntityPageHeaderProps) {
   const box = large ? 48 : 32;
+  const logo = usableImageAddress(logoAddress);
   const hasSubtitle =
     (subtitle !== undefined && subtitle !== null) || (large && followers !== undefined && followers !== null);
   let logoView: ReactNode;

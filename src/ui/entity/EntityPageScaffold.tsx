@@ -4,6 +4,7 @@ import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader
 import { EntityTabBar } from "./EntityTabBar";
 import { NestedScrollContext, type NestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
+import { usableImageAddress } from "../../core/images/imageAddress";
 
 export interface EntityTab {
   readonly label: string;
@@ -31,7 +32,8 @@ const OVERLAP = ENTITY_EXPANDED_HEIGHT + ENTITY_TAB_BAR_HEIGHT;
  * view moves it as it scrolls, and a tab coming into view is scrolled to match it.
  */
 export function EntityPageScaffold(props: EntityPageScaffoldProps) {
-  const { tabs, actions, backgroundImage, headerTrailing, ...headerFacts } = props;
+  const { tabs, actions, backgroundImage: backgroundAddress, headerTrailing, ...headerFacts } = props;
+  const backgroundImage = usableImageAddress(backgroundAddress);
   const ids = useId();
   const [index, setIndex] = useState(0);
   const [collapse, setCollapse] = useState(0);

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import "./images.css";
+import { usableImageAddress } from "../../core/images/imageAddress";
 
 export interface NetworkImageFades {
   /** How long the placeholder takes to fade out once the image is there, and its curve. */
@@ -36,6 +37,8 @@ export function transitionMs(transition: string): number {
  * the developer console as warnings only: a broken logo is not the app's error.
  */
 export function NetworkImage(props: NetworkImageProps) {
+  // An address the app does not load is a failure from the start.
+  if (usableImageAddress(props.src) === null) return <>{props.fallback}</>;
   // A new address starts over.
   return <LoadingImage key={props.src} {...props} />;
 }

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import "./images.css";
+import { usableImageAddress } from "../../core/images/imageAddress";
 import { assetUrl, iconAssetPath } from "../icons/iconAssetPath";
 
 export interface PhotoAvatarProps {
@@ -10,7 +11,8 @@ export interface PhotoAvatarProps {
 /** A person's round photo on white; the generic photo icon when there is none or it fails. */
 export function PhotoAvatar({ imageUrl, size }: PhotoAvatarProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const usable = imageUrl && imageUrl !== failedUrl ? imageUrl : null;
+  const address = usableImageAddress(imageUrl);
+  const usable = address !== failedUrl ? address : null;
   return (
     <span className="photo-avatar" style={{ width: size, height: size }}>
       <img

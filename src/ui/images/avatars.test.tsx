@@ -21,6 +21,15 @@ describe("LogoAvatar", () => {
     expect(container.querySelector("img")).toBeNull();
   });
 
+  it.each(["http://logos.test/plain.png", "javascript:alert(1)", "/relative.png"])(
+    "never loads the address %s: the initial shows at once",
+    (imageUrl) => {
+      const { container } = render(<LogoAvatar imageUrl={imageUrl} name="Chelsea" size={24} />);
+      expect(container.querySelector("img")).toBeNull();
+      expect(container.textContent).toBe("C");
+    },
+  );
+
   it("falls back to the initial when the logo fails and warns once, never as an error", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const error = vi.spyOn(console, "error");

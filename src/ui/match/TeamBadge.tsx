@@ -2,6 +2,7 @@ import { useState } from "react";
 import { initialOf } from "../images/LogoAvatar";
 import { ShimmerBox } from "../images/ShimmerBox";
 import "./match.css";
+import { usableImageAddress } from "../../core/images/imageAddress";
 
 export interface TeamBadgeProps {
   readonly name: string;
@@ -18,7 +19,8 @@ export interface TeamBadgeProps {
 export function TeamBadge({ name, logo, expansion, nameTextSize, logoSize, gap, onTap }: TeamBadgeProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const usable = logo && logo !== failed ? logo : null;
+  const address = usableImageAddress(logo);
+  const usable = address !== failed ? address : null;
   const fallback = (size: number) => (
     <span className="team-badge__fallback" style={{ width: size, height: size }}>
       {initialOf(name)}

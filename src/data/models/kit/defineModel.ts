@@ -96,7 +96,12 @@ const META: unique symbol = Symbol("modelMeta");
 
 let compileReaders = canGenerateCode();
 
+/**
+ * A built app runs under a content policy that forbids generated code, so it never tries: a refused
+ * try would be reported as a policy violation. Elsewhere (the dev server, Node) a quick probe decides.
+ */
 function canGenerateCode(): boolean {
+  if (import.meta.env?.PROD === true) return false;
   try {
     return new Function("return 1")() === 1;
   } catch {

@@ -60,7 +60,10 @@ describe("MatchNotificationMenu", () => {
   it("for a match with alerts on in a followed tournament names the tournament and cannot remove it", () => {
     render(
       <MatchNotificationMenu
-        followState={marks({ alertsOn: true, followedLeague: league(null, "/flags/en.svg") })}
+        followState={marks({
+          alertsOn: true,
+          followedLeague: league(null, "https://images.example/flags/en.svg"),
+        })}
         onRemoveFavourite={noop}
         onMute={noop}
         onEnableAlerts={noop}
@@ -71,7 +74,7 @@ describe("MatchNotificationMenu", () => {
     expect(within(menu).getByRole("menuitem", { name: /Premier Division/ })).toBeTruthy();
     expect(within(menu).getByRole("menuitem", { name: /Mute this match/ })).toBeTruthy();
     expect(within(menu).queryByText("Remove from Favourites")).toBeNull();
-    expect(menu.querySelector("img")?.getAttribute("src")).toBe("/flags/en.svg");
+    expect(menu.querySelector("img")?.getAttribute("src")).toBe("https://images.example/flags/en.svg");
   });
 
   it("for a match followed through a team shows a muted bell that turns alerts on", () => {

@@ -1,0 +1,133 @@
+import { request as httpRequest } from "node:http";
+import { io } from "socket.io-client";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { freePorts } from "../../scripts/lib/ports";
+import { type ServiceHandle, startDevBackend, stopService, waitForHttp } from "../../scripts/lib/services";
+
+/** A raw request: the path and the Host go out exactly as given. */
+function send(
+  port: number,
+  options: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: "127.0.0.1",
+        port,
+        method: options.method ?? "GET",
+        path: options.path,
+        headers: options.headers,
+      },
+      (res) => {
+        let body = "";
+        res.on("data", (chunk: Buffer) => {
+          body += chunk.toString();
+        });
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
+    req.on("error", reject);
+    req.end(options.body);
+  });
+}
+
+/** A token of the project the emulator would issue; only the emulator can say whether its user exists. */
+function emulatorToken(): string {
+  const enc = (o: unknown) => Buffer.from(JSON.stringify(o)).toString("base64url");
+  const now = Math.floor(Date.now() / 1000);
+  return `${enc({ alg: "none" })}.${enc({
+    sub: "user-1",
+    aud: "demo-pelorin",
+    iss: "https://securetoken.google.com/demo-pelorin",
+    iat: now - 60,
+    exp: now + 3600,
+  })}.`;
+}
+
+// The backend runs as its own process, its Auth emulator address pointing at nothing, so a
+// fault that ends the process shows as a process that is gone.
+describe("the dev backend under hostile requests", () => {
+  let backend: ServiceHandle;
+  let port: number;
+
+  beforeAll(async () => {
+    const [auth, hub, logging, backendPort, app] = await freePorts(5);
+    port = backendPort;
+    backend = startDevBackend({ auth, hub, logging, backend: port, app }, { DEV_BACKEND_QUIET: "true" });
+    await waitForHttp(backend, `http://127.0.0.1:${port}/dev/health`);
+  }, 120_000);
+  afterAll(() => stopService(backend));
+
+  const alive = async () => {
+    expect(backend.child.exitCode).toBeNull();
+    expect((await send(port, { path: "/dev/health" })).status).toBe(200);
+  };
+
+  it("answers a malformed %-escape with 400 and stays up", async () => {
+    expect((await send(port, { path: "/images/team/%E0%A4%A" })).status).toBe(400);
+    expect((await send(port, { path: "/v2/version/%" })).status).toBe(400);
+    await alive();
+  });
+
+  it("refuses a socket with an error while the Auth emulator is down, and stays up", async () => {
+    const socket = io(`http://127.0.0.1:${port}`, {
+      path: "/v3",
+      transports: ["websocket"],
+      auth: { token: emulatorToken() },
+      reconnection: false,
+      forceNew: true,
+    });
+    try {
+      const error = await new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error("no error event")), 10_000);
+        socket.once("error", resolve);
+      });
+      expect(error).toEqual({ message: "auth unavailable" });
+    } finally {
+      socket.disconnect();
+    }
+    const rest = await send(port, {
+      path: "/dev/probe/authorised",
+      headers: { authorization: emulatorToken() },
+    });
+    expect(rest.status).toBe(503);
+    await alive();
+  });
+
+  it.each([
+    ["a foreign Origin", { origin: "http://evil.example" }, 403],
+    ["a rebinding Host", { host: "evil.example:PORT" }, 403],
+    ["a loopback Host on another port", { host: "127.0.0.1:1" }, 403],
+    ["the app's loopback Origin", { origin: "http://127.0.0.1:5173" }, 200],
+    ["no Origin, from a script on this machine", {}, 200],
+  ])("takes a lever request with %s: %s", async (_name, given, status) => {
+    const headers = Object.fromEntries(
+      Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
+    );
+    expect(
+      (await send(port, { path: "/dev/health", headers: { host: `127.0.0.1:${port}`, ...headers } })).status,
+    ).toBe(status);
+  });
+
+  it("parses a lever's body as JSON only for exactly application/json", async () => {
+    const report = JSON.stringify({ exception: "x" });
+    const post = (type: string) =>
+      send(port, {
+        method: "POST",
+        path: "/dev/crash-reports",
+        headers: { "content-type": type },
+        body: report,
+      });
+    expect((await post("text/plain; x=application/json")).status).toBe(400);
+    expect((await post("application/json; charset=utf-8")).status).toBe(200);
+  });
+
+  it("gives CORS headers to loopback origins only, parsed rather than matched", async () => {
+    const corsOf = async (origin: string) =>
+      (await send(port, { path: "/v2/version/1", headers: { origin } })).headers[
+        "access-control-allow-origin"
+      ];
+    expect(await corsOf("http://127.evil.example")).toBeUndefined();
+    expect(await corsOf("http://127.0.0.1:5173")).toBe("http://127.0.0.1:5173");
+  });
+});

@@ -1,0 +1,37 @@
+import { type AppConfig, appConfig } from "../config";
+
+/**
+ * Which server-supplied image addresses the app loads: https only, and in development and the local
+ * mode also the dev backend's own origin (the development gallery draws its crests as data: images,
+ * so the dev server takes those too). Anything else (plain http, data:, javascript:, a relative path)
+ * yields null, and the view shows its fallback.
+ */
+export function imageAddressFilter(
+  config: Pick<AppConfig, "buildKind" | "backendUrl">,
+): (address: string | null | undefined) => string | null {
+  const localOrigin = config.buildKind === "production" ? null : originOf(config.backendUrl);
+  const drawnImages = config.buildKind === "development";
+  return (address) => {
+    if (!address) return null;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    if (url.protocol === "https:" || (localOrigin !== null && url.origin === localOrigin)) return address;
+    if (drawnImages && url.protocol === "data:" && address.startsWith("data:image/")) return address;
+    return null;
+  };
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's own filter, from its build-time settings. */
+export const usableImageAddress = imageAddressFilter(appConfig);

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
+import { productionSettings } from "./testKit";
+
+const production = (env: Record<string, string>) => appConfigFrom({ MODE: "production", DEV: false, ...env });
+
+describe("appConfigFrom", () => {
+  it("fills development and the local mode with the local stand-ins", () => {
+    for (const env of [
+      { DEV: true, MODE: "development" },
+      { DEV: false, MODE: LOCAL_MODE },
+    ]) {
+      const config = appConfigFrom(env);
+      expect(config.backendUrl).toBe("http://127.0.0.1:8787");
+      expect(config.authEmulatorUrl).toBe("http://127.0.0.1:9099");
+      expect(config.remoteConfigUrl).toBe("http://127.0.0.1:8787/dev/remote-config");
+      expect(config.crashReportsUrl).toBe("http://127.0.0.1:8787/dev/crash-reports");
+    }
+    expect(appConfigFrom({ MODE: LOCAL_MODE }).buildKind).toBe("local");
+    expect(appConfigFrom({ DEV: true }).buildKind).toBe("development");
+  });
+
+  it("fails a production build naming each missing setting, an empty one included", () => {
+    for (const name of Object.keys(productionSettings)) {
+      const { [name]: _left, ...rest } = productionSettings as Record<string, string>;
+      expect(() => production(rest), name).toThrow(new MissingSettingError(name));
+      if (name !== "VITE_CRASH_REPORTS_URL")
+        expect(() => production({ ...rest, [name]: "" }), name).toThrow(name);
+    }
+    expect(() => production({})).toThrow(/VITE_BACKEND_URL must be set for a production build/);
+  });
+
+  it("gives a complete production build no loopback address, emulator or stand-in endpoint", () => {
+    const config = production(productionSettings);
+    expect(config.buildKind).toBe("production");
+    expect(config.backendUrl).toBe("https://api.pelorin.example");
+    expect(config.authEmulatorUrl).toBeNull();
+    expect(config.remoteConfigUrl).toBeNull();
+    expect(config.amplitudeServerUrl).toBeNull();
+    expect(JSON.stringify(config)).not.toMatch(/127\.0\.0\.1|localhost|\/dev\//);
+    // Crash reports may be kept on the device, but only when the build says so.
+    expect(production({ ...productionSettings, VITE_CRASH_REPORTS_URL: "" }).crashReportsUrl).toBeNull();
+  });
+
+  it("refuses the Auth emulator in a production build", () => {
+    expect(() =>
+      production({ ...productionSettings, VITE_AUTH_EMULATOR_URL: "http://127.0.0.1:9099" }),
+    ).toThrow(/VITE_AUTH_EMULATOR_URL/);
+  });
+});
