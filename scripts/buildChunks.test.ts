@@ -58,6 +58,7 @@ describe("the production build's entry script", () => {
     ["the list virtualiser", "/node_modules/react-virtuoso/"],
     ["the animation player", "/node_modules/lottie-web/"],
     ["the image exporter", "/node_modules/html-to-image/"],
+    ["the analytics SDK", "/node_modules/@amplitude/"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
