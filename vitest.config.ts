@@ -6,6 +6,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Building the dev backend's world takes seconds, more on a machine busy with the browser suite.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
