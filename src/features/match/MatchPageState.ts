@@ -29,8 +29,8 @@ import {
   turnOnMatchAlerts,
 } from "../favourites/favouriteToggles";
 import { isInAppReviewAvailable } from "../live/review/requestStoreReview";
-import { isLiveStatus, MATCH_ROOM, matchRoomData } from "./matchLive";
 import type { MatchPageScreen } from "./MatchPageScreen";
+import { isLiveStatus, MATCH_ROOM, matchRoomData } from "./matchLive";
 import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
 
 export type MatchPagePhase = "loading" | "shown" | "failed";
@@ -255,7 +255,9 @@ export class MatchPageState implements LifecycleObserver {
   }
 
   removeFavourite(): Promise<void> {
-    return runGuarded(this.busy, () => removeFavouriteMatch(this.followScreen(), this.matchId, this.services));
+    return runGuarded(this.busy, () =>
+      removeFavouriteMatch(this.followScreen(), this.matchId, this.services),
+    );
   }
 
   enableNotifications(): Promise<void> {

@@ -7,8 +7,8 @@ import {
   RefereeRoute,
   TeamRoute,
 } from "../../navigation/routes/entityRoutes";
-import type { MatchPageInputs } from "./MatchPageState";
 import type { MatchPageScreen } from "./MatchPageScreen";
+import type { MatchPageInputs } from "./MatchPageState";
 
 /** Where the match page's taps lead: every target above the page, a tab switch in place. */
 export class MatchPageNavigation {
