@@ -7,8 +7,9 @@ import { MatchClock } from "../../../ui/clock/MatchClock";
 import { hasKickedOffStatus } from "../../../ui/clock/matchStatusTexts";
 import { MatchIcons } from "../../../ui/icons/matchIcons";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
+import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { isLiveStatus } from "./detailsRules";
+import { isLiveStatus, timelineEvents, timelineLength } from "./detailsRules";
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
 import { MatchEventsList } from "./MatchEventsList";
 import { MatchInfoCard, StadiumCard } from "./MatchInfoCards";
@@ -56,6 +57,16 @@ function SummaryCard({ match }: { readonly match: MatchPayload }) {
             />
           )}
         </span>
+      }
+      body={
+        <MatchTimeline
+          homeTeam={match.homeTeam}
+          awayTeam={match.awayTeam}
+          currentMinute={match.minute ?? 0}
+          fullLength={timelineLength(match.state)}
+          events={timelineEvents(match.events)}
+          large
+        />
       }
     />
   );
