@@ -97,6 +97,11 @@ export class DevBackend {
     return this.send("POST", "/sockets/withhold", { uid, event });
   }
 
+  /** The next `times` replies of this REST path (exact, without query) are an error envelope. */
+  failNextRestReplies(path: string, times = 1): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/fail", { path, times });
+  }
+
   /** From now on this ID token is refused, on sockets already open too. */
   invalidateToken(token: string): Promise<LeverReply<unknown>> {
     return this.send("POST", "/tokens/invalidate", { token });

@@ -13,6 +13,7 @@ import { matchRooms } from "./matchRooms";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
+import { restFaults } from "./restFaults";
 import { search } from "./search";
 import { seasonStats } from "./seasonStats";
 import { settings } from "./settings";
@@ -23,6 +24,7 @@ import { version } from "./version";
 /** Every feature's REST paths and socket events, in the order they are registered. */
 export const routeModules: RouteModule[] = [
   control,
+  restFaults,
   images,
   version,
   settings,

@@ -21,7 +21,7 @@ import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { AppLocalisation } from "../../l10n";
 import { matchHeaderHeight } from "../../ui/match/matchHeaderHeight";
-import { MATCH_HEADER_EXPANDED } from "../../ui/match/matchHeaderMotion";
+import { MATCH_HEADER_EXPANDED, snapTarget } from "../../ui/match/matchHeaderMotion";
 import {
   addFavouriteMatch,
   removeFavouriteMatch,
@@ -29,8 +29,9 @@ import {
   turnOnMatchAlerts,
 } from "../favourites/favouriteToggles";
 import { isInAppReviewAvailable } from "../live/review/requestStoreReview";
+import { isLiveStatus } from "./details/detailsRules";
 import type { MatchPageScreen } from "./MatchPageScreen";
-import { isLiveStatus, MATCH_ROOM, matchRoomData } from "./matchLive";
+import { MATCH_ROOM, matchRoomData } from "./matchLive";
 import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
 
 export type MatchPagePhase = "loading" | "shown" | "failed";
@@ -80,6 +81,10 @@ export class MatchPageState implements LifecycleObserver {
   private releaseRoom: (() => void) | null = null;
   private stopUpdates: (() => void) | null = null;
   private reviewTimer: ReturnType<typeof setTimeout> | null = null;
+  /** While the header snap animates, scroll ends start no other. */
+  private snapping = false;
+  /** While the header moves, a pull does not refresh. */
+  private refreshBlocked = false;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -205,6 +210,27 @@ export class MatchPageState implements LifecycleObserver {
         stackTrace: stackTraceOf(error),
       });
     }
+  }
+
+  /** The tab page in view scrolled; `extent` is how far the header can collapse. */
+  onTabScroll(offset: number, extent: number): void {
+    if (offset > 0 && offset < extent) this.refreshBlocked = true;
+  }
+
+  /** A scroll that ends with the header half-way snaps it open or shut. */
+  onTabScrollEnd(offset: number, extent: number, animateTo: (target: number) => Promise<void>): void {
+    this.refreshBlocked = false;
+    if (this.snapping) return;
+    const target = snapTarget(offset, extent);
+    if (target === null) return;
+    this.snapping = true;
+    void animateTo(target).finally(() => {
+      this.snapping = false;
+    });
+  }
+
+  get canPullToRefresh(): boolean {
+    return !this.refreshBlocked && !this.snapping;
   }
 
   hasStarted(now = new Date()): boolean {

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
+
+describe("the lever that spoils a REST path's next replies", () => {
+  let running: TestBackend;
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  const get = async (path: string) => {
+    const reply = await fetch(`${running.backend.url}${path}`, {
+      headers: { authorization: emulatorToken("rest-faults") },
+    });
+    return [reply.status, ((await reply.json()) as { success: boolean }).success] as const;
+  };
+  const lever = (body: unknown) =>
+    fetch(`${running.backend.url}/dev/rest/fail`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("answers that path's next N requests with an error envelope, then as before", async () => {
+    const [id] = running.backend.context.simulator.liveMatchIds();
+    const path = `/api/v3/matches/${id}`;
+    expect((await lever({ path, times: 2 })).status).toBe(200);
+    expect(await get(`/api/v3/matches/${id}x`)).toEqual([400, false]);
+    expect([await get(path), await get(path), await get(path)]).toEqual([
+      [500, false],
+      [500, false],
+      [200, true],
+    ]);
+  });
+
+  it.each([
+    { path: "api", times: 1 },
+    { path: "/a", times: 0 },
+    { path: "/a", times: 1.5 },
+  ])("refuses $path × $times", async (body) => {
+    expect((await lever(body)).status).toBe(400);
+  });
+});
