@@ -107,6 +107,15 @@ export class DevBackend {
     return this.send("POST", "/tokens/invalidate", { token });
   }
 
+  /** A detailed push to the match's room every `everyMs`, each one simulated minute on (benchmark). */
+  scriptRoomPushes(fixtureId: string, everyMs = 1000): Promise<LeverReply<unknown>> {
+    return this.send("POST", `/rooms/${encodeURIComponent(fixtureId)}/script`, { everyMs });
+  }
+
+  stopRoomPushes(fixtureId: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", `/rooms/${encodeURIComponent(fixtureId)}/script`, { off: true });
+  }
+
   /** The crash reports the backend has kept, oldest first. */
   async crashReports(): Promise<KeptCrashReport[]> {
     return this.expectOk(await this.send<{ reports: KeptCrashReport[] }>("GET", "/crash-reports")).reports;

@@ -9,6 +9,7 @@ import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
 import { livePushes } from "./livePushes";
 import { matches } from "./matches";
+import { matchRoomScript } from "./matchRoomScript";
 import { matchRooms } from "./matchRooms";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   favorites,
   livePushes,
   matchRooms,
+  matchRoomScript,
   allGames,
   liveMatches,
   liveControl,

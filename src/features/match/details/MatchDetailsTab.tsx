@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { MatchStatus } from "../../../data/models/enums";
+import { MatchStatus, MatchTeam } from "../../../data/models/enums";
+import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
 import type { TeamSnippet } from "../../../data/models/references";
 import { SectionCard } from "../../../ui/cards/SectionCard";
@@ -9,11 +10,15 @@ import { MatchIcons } from "../../../ui/icons/matchIcons";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { isLiveStatus, timelineEvents, timelineLength } from "./detailsRules";
+import { OddsCard } from "../../../ui/odds/OddsCard";
+import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
+import { detailsOddsMarkets } from "./detailsOdds";
+import { isLiveStatus, shootOutKicks, timelineEvents, timelineLength } from "./detailsRules";
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
 import { MatchEventsList } from "./MatchEventsList";
 import { MatchInfoCard, StadiumCard } from "./MatchInfoCards";
 import type { EventTapAction } from "./matchEventRows";
+import { ShootOutSummary } from "./ShootOutSummary";
 import "./details.css";
 
 export interface MatchDetailsTabProps {
@@ -72,6 +77,44 @@ function SummaryCard({ match }: { readonly match: MatchPayload }) {
   );
 }
 
+function rtpValues(match: MatchPayload): { home: number; away: number } | null {
+  const home = match.analysis?.home.coeff;
+  const away = match.analysis?.away.coeff;
+  return home != null && away != null ? { home, away } : null;
+}
+
+function ShootOutCard({
+  match,
+  kicks,
+}: {
+  readonly match: MatchPayload;
+  readonly kicks: readonly MatchEventSnippet[];
+}) {
+  const messages = useAppMessages();
+  const side = (team: MatchTeam) => kicks.filter((kick) => kick.team === team);
+  return (
+    <SectionCard
+      title={messages.events_34.toUpperCase()}
+      body={
+        <div className="match-details__shoot-out">
+          <ShootOutSummary
+            kicks={side(MatchTeam.home)}
+            teamLogo={match.homeTeam.logo}
+            teamName={match.homeTeam.name}
+            score={match.homeScorePenalty ?? 0}
+          />
+          <ShootOutSummary
+            kicks={side(MatchTeam.away)}
+            teamLogo={match.awayTeam.logo}
+            teamName={match.awayTeam.name}
+            score={match.awayScorePenalty ?? 0}
+          />
+        </div>
+      }
+    />
+  );
+}
+
 /**
  * The match page's first tab: the cards that sum up a match, each shown only when its data exist,
  * rebuilt from the page's merged match on every change.
@@ -85,9 +128,28 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
     return () => state.dispose();
   }, [state]);
 
+  const rtp = rtpValues(match);
+  const kicks = shootOutKicks(match.events);
+  const markets = detailsOddsMarkets(match.odds, messages);
   return (
     <div className="match-details" data-testid="match-details">
       {hasKickedOffStatus(match.state) ? <SummaryCard match={match} /> : null}
+      {rtp ? (
+        <SectionCard
+          body={
+            <StatComparisonRow homeValue={rtp.home} awayValue={rtp.away} title={messages.vud_metric_rtp} />
+          }
+        />
+      ) : null}
+      {kicks.length > 0 ? <ShootOutCard match={match} kicks={kicks} /> : null}
+      {markets.length > 0 ? (
+        <SectionCard
+          bodyPadding={0}
+          body={
+            <OddsCard markets={markets} live={isLiveStatus(match.state)} slideIndex={state.oddsSlideIndex} />
+          }
+        />
+      ) : null}
       {match.events.length > 0 ? (
         <SectionCard
           title={messages.details_events.toUpperCase()}
