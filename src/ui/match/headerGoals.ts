@@ -14,11 +14,11 @@ const SCORING = new Set<MatchEventType>([
 ]);
 
 /**
- * A name in title case: all lower case, then every letter or digit that starts the text or follows
- * anything but an ASCII letter, digit or underscore upper-cased.
+ * A name in title case: all lower case, then the first letter of each word upper-cased. Words are
+ * told apart by any letter, not only ASCII ones, so "BABIĆÁK" reads "Babićák", not "BabićÁK".
  */
 export function titleCase(name: string): string {
-  return name.toLowerCase().replace(/(?<![A-Za-z0-9_])[\p{L}\p{N}]/gu, (first) => first.toUpperCase());
+  return name.toLowerCase().replace(/(?<![\p{L}\p{M}\p{N}_])[\p{L}\p{N}]/gu, (first) => first.toUpperCase());
 }
 
 /** "John Smith (OG)", "Pen." without a name, "Goal" for a nameless plain goal. */
