@@ -52,6 +52,11 @@ export class DevBackend {
     return this.expectOk(await this.send<string[]>("GET", "/matches/live"));
   }
 
+  /** Matches played to the end in the last six hours. */
+  async finishedMatchIds(): Promise<string[]> {
+    return this.expectOk(await this.send<string[]>("GET", "/matches/finished"));
+  }
+
   /** A goal on top of the scripted match; it reaches the lists with the clock's next tick. */
   scoreGoal(fixtureId: string, side: Side): Promise<LeverReply<Goal>> {
     return this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/goal`, { side });

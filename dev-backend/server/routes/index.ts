@@ -4,6 +4,7 @@ import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { favorites } from "./favorites";
+import { finishedMatches } from "./finishedMatches";
 import { images } from "./images";
 import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
@@ -26,6 +27,7 @@ import { version } from "./version";
 export const routeModules: RouteModule[] = [
   control,
   restFaults,
+  finishedMatches,
   images,
   version,
   settings,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 
-describe("the lever that spoils a REST path's next replies", () => {
+describe("the match page's levers", () => {
   let running: TestBackend;
 
   beforeAll(async () => {
@@ -35,6 +35,16 @@ describe("the lever that spoils a REST path's next replies", () => {
       [500, false],
       [200, true],
     ]);
+  });
+
+  it("names the matches that have ended, each of which the match path answers as finished", async () => {
+    const reply = await fetch(`${running.backend.url}/dev/matches/finished`);
+    const { data } = (await reply.json()) as { data: string[] };
+    expect(data.length).toBeGreaterThan(0);
+    const match = await fetch(`${running.backend.url}/api/v3/matches/${data[0]}`, {
+      headers: { authorization: emulatorToken("rest-faults") },
+    });
+    expect(((await match.json()) as { data: { state: number } }).data.state).toBe(8);
   });
 
   it.each([
