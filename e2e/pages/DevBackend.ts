@@ -102,9 +102,9 @@ export class DevBackend {
     return this.send("POST", "/sockets/withhold", { uid, event });
   }
 
-  /** The next `times` replies of this REST path (exact, without query) are an error envelope. */
-  failNextRestReplies(path: string, times = 1): Promise<LeverReply<unknown>> {
-    return this.send("POST", "/rest/fail", { path, times });
+  /** The account's next `times` replies of this REST path (exact, without query) are an error envelope. */
+  failNextRestReplies(uid: string, path: string, times = 1): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/fail", { path, times, uid });
   }
 
   /** From now on this ID token is refused, on sockets already open too. */

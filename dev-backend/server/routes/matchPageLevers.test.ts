@@ -28,10 +28,16 @@ describe("the match page's levers", () => {
   it("answers that path's next N requests with an error envelope, then as before", async () => {
     const [id] = running.backend.context.simulator.liveMatchIds();
     const path = `/api/v3/matches/${id}`;
-    expect((await lever({ path, times: 2 })).status).toBe(200);
+    expect((await lever({ path, times: 1, uid: "someone-else" })).status).toBe(200);
+    expect((await lever({ path, times: 2, uid: "rest-faults" })).status).toBe(200);
     expect(await get(`/api/v3/matches/${id}x`)).toEqual([400, false]);
     expect([await get(path), await get(path), await get(path)]).toEqual([
       [500, false],
+      [500, false],
+      [200, true],
+    ]);
+    expect((await lever({ path, times: 1 })).status).toBe(200);
+    expect([await get(path), await get(path)]).toEqual([
       [500, false],
       [200, true],
     ]);
@@ -48,6 +54,7 @@ describe("the match page's levers", () => {
   });
 
   it.each([
+    { path: "/a", times: 1, uid: 5 },
     { path: "api", times: 1 },
     { path: "/a", times: 0 },
     { path: "/a", times: 1.5 },
