@@ -176,19 +176,24 @@ export function MatchPage({
 
   return (
     <TutorialHost controller={tutorials}>
-      {phase === "shown" && match !== null ? (
-        <MatchPageBody
-          state={state}
-          navigation={navigation}
-          match={match}
-          followState={favouriteMarks(route.id, match.league, match.homeTeam, match.awayTeam, maps)}
-          follow={follow}
-          tabs={state.shownTabs()}
-          tabPage={tabPage}
-        />
-      ) : (
-        <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
-      )}
+      <main className="match-page__main">
+        {match !== null ? (
+          <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
+        ) : null}
+        {phase === "shown" && match !== null ? (
+          <MatchPageBody
+            state={state}
+            navigation={navigation}
+            match={match}
+            followState={favouriteMarks(route.id, match.league, match.homeTeam, match.awayTeam, maps)}
+            follow={follow}
+            tabs={state.shownTabs()}
+            tabPage={tabPage}
+          />
+        ) : (
+          <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
+        )}
+      </main>
       {element}
     </TutorialHost>
   );

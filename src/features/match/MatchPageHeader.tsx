@@ -117,7 +117,7 @@ export function MatchPageHeader(props: MatchPageHeaderProps) {
           />
         </div>
       </div>
-      <div className="match-header__teams" style={{ paddingBottom: 12 * (1 - t) }}>
+      <div className="match-header__teams" style={{ paddingBottom: 4 * (1 - t) }}>
         {team(match.homeTeam)}
         <MatchSummaryRow
           status={match.state}
