@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { MatchStatus } from "../data/models/enums";
 import type { ScoreFacts } from "./match/matchScore";
 
@@ -15,4 +16,16 @@ export function scoreFacts(changes: Partial<ScoreFacts> = {}): ScoreFacts {
     isOvertime: false,
     ...changes,
   };
+}
+
+/** jsdom lays nothing out; a sheet only needs to be told sizes exist. Undo with `vi.unstubAllGlobals`. */
+export function stubResizeObserver(): void {
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
 }

@@ -120,7 +120,7 @@ function PendingMatch({
         {failed ? (
           <LoadFailedView onRetry={onRetry} />
         ) : (
-          <span role="progressbar" aria-busy="true" className="match-page__spinner">
+          <span aria-busy="true" className="match-page__spinner">
             <ProgressSpinner size={36} strokeWidth={3} colour="var(--accent)" />
           </span>
         )}

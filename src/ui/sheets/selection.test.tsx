@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FormDropdownField } from "../forms/FormDropdownField";
 import { RecordingWebLinkLauncher } from "../links/WebLinkLauncher";
+import { stubResizeObserver } from "../testKit";
 import { ModalRouteContext } from "./ModalRoute";
 import { type SelectionOption, SelectionSheet } from "./SelectionSheet";
 import { SurveySheet } from "./SurveySheet";
@@ -85,17 +86,7 @@ function SubjectForm({ onChanged }: { onChanged: (value: string) => void }) {
 }
 
 describe("FormDropdownField", () => {
-  // jsdom lays nothing out; the sheet only needs to be told sizes exist.
-  beforeAll(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  });
+  beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 
   it("shows its message when the form is checked before any choice", () => {
