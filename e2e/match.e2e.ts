@@ -29,6 +29,14 @@ test.describe("the match page", () => {
       .poll(() => traffic.events.find((e) => e.event_type === "match_card_shown")?.event_properties)
       .toMatchObject({ source: "live", tab: "details", live: true, match_id: id });
     await match.app.screenshot("match-details");
+
+    // Scrolled down, the header collapses to its bar, the score line and the tabs.
+    const full = (await match.header.boundingBox())?.height ?? 0;
+    await match.details.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await match.header.boundingBox())?.height).toBe(136);
+    expect(full).toBeGreaterThan(136);
+    await match.app.screenshot("match-collapsed");
   });
 });
 
