@@ -193,3 +193,29 @@ test("a pitch sizes an open side by its proportion, and picker and selector butt
   }
   await gallery.shoot(narrow, "narrow-buttons");
 });
+
+test("the Details tab's cards draw a live match, and a tap moves the odds on", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("details");
+  const live = gallery.section("details").getByTestId("match-details").first();
+  for (const title of ["MATCH SUMMARY", "MATCH EVENTS", "MATCH INFO", "STADIUM"]) {
+    await expect(live.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(live.getByText("2 minutes added")).toBeVisible();
+  await expect(live.getByText("HALFTIME 1 - 1")).toBeVisible();
+  await expect(live.getByTestId("timeline-mark")).toHaveCount(4);
+
+  const market = live.getByTestId("odds-market-title");
+  await expect(market).toHaveText("1X2");
+  await live.getByRole("button", { name: "Slide 1 of 3" }).click();
+  await expect(market).toHaveText("Asian Handicap");
+  await expect(live.getByRole("button", { name: "Slide 2 of 3" })).toHaveAttribute("aria-current", "true");
+  await gallery.shoot(live, "details-live");
+
+  const finished = gallery.section("details").getByTestId("match-details").nth(1);
+  await expect(finished.getByText("PENALTY SHOOTOUT 4 1 - 1 3")).toBeVisible();
+  await expect(
+    finished.getByRole("img", { name: /^Harbour Athletic: Successful penalty by A\. Pike/ }),
+  ).toBeVisible();
+  await expect(finished.getByText("FT", { exact: true })).toBeVisible();
+});
