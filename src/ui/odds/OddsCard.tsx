@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { ObservableValue } from "../../core/ObservableValue";
 import { CardHeaderRow } from "../cards/CardHeaderRow";
 import { useAppMessages } from "../messages/AppMessagesContext";
@@ -26,7 +27,7 @@ function MarketTitle({ markets, slideIndex }: Pick<OddsCardProps, "markets" | "s
 }
 
 /** The odds card body: "ODDS" and the market on screen above the market slides. */
-export function OddsCard({ markets, live, slideIndex }: OddsCardProps) {
+export const OddsCard = memo(function OddsCard({ markets, live, slideIndex }: OddsCardProps) {
   const messages = useAppMessages();
   return (
     <div className="odds-card">
@@ -50,4 +51,4 @@ export function OddsCard({ markets, live, slideIndex }: OddsCardProps) {
       />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
@@ -83,7 +83,7 @@ function rtpValues(match: MatchPayload): { home: number; away: number } | null {
   return home != null && away != null ? { home, away } : null;
 }
 
-function ShootOutCard({
+const ShootOutCard = memo(function ShootOutCard({
   match,
   kicks,
 }: {
@@ -113,7 +113,7 @@ function ShootOutCard({
       }
     />
   );
-}
+});
 
 /**
  * The match page's first tab: the cards that sum up a match, each shown only when its data exist,
@@ -129,8 +129,8 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
   }, [state]);
 
   const rtp = rtpValues(match);
-  const kicks = shootOutKicks(match.events);
-  const markets = detailsOddsMarkets(match.odds, messages);
+  const kicks = useMemo(() => shootOutKicks(match.events), [match.events]);
+  const markets = useMemo(() => detailsOddsMarkets(match.odds, messages), [match.odds, messages]);
   return (
     <div className="match-details" data-testid="match-details">
       {hasKickedOffStatus(match.state) ? <SummaryCard match={match} /> : null}
