@@ -1,4 +1,5 @@
 import { GalleryPage } from "./pages/GalleryPage";
+import { MatchDetailsTab } from "./pages/MatchDetailsTab";
 import { expect, test } from "./support/fixtures";
 
 // The gallery is a development page: the dev server serves it, the production build leaves it out.
@@ -197,25 +198,27 @@ test("a pitch sizes an open side by its proportion, and picker and selector butt
 test("the Details tab's cards draw a live match, and a tap moves the odds on", async ({ page, services }) => {
   const gallery = new GalleryPage(page, services.devAppUrl);
   await gallery.open("details");
-  const live = gallery.section("details").getByTestId("match-details").first();
+  const live = new MatchDetailsTab(gallery.section("details").getByTestId("match-details").first());
   for (const title of ["MATCH SUMMARY", "MATCH EVENTS", "MATCH INFO", "STADIUM"]) {
-    await expect(live.getByText(title, { exact: true })).toBeVisible();
+    await expect(live.card(title)).toBeVisible();
   }
-  await expect(live.getByText("2 minutes added")).toBeVisible();
-  await expect(live.getByText("HALFTIME 1 - 1")).toBeVisible();
-  await expect(live.getByTestId("timeline-mark")).toHaveCount(4);
+  await expect(live.eventRows.filter({ hasText: "2 minutes added" })).toBeVisible();
+  await expect(live.eventRows.filter({ hasText: "HALFTIME 1 - 1" })).toBeVisible();
+  await expect(live.timelineMarks).toHaveCount(4);
+  await expect(live.infoValue("Referee")).toHaveText("Mark Hale");
+  await expect(live.infoValue("Capacity")).toHaveText("41,250");
 
-  const market = live.getByTestId("odds-market-title");
-  await expect(market).toHaveText("1X2");
-  await live.getByRole("button", { name: "Slide 1 of 3" }).click();
-  await expect(market).toHaveText("Asian Handicap");
-  await expect(live.getByRole("button", { name: "Slide 2 of 3" })).toHaveAttribute("aria-current", "true");
-  await gallery.shoot(live, "details-live");
+  await expect(live.oddsMarket).toHaveText("1X2");
+  await live.oddsSlide(1, 3).click();
+  await expect(live.oddsMarket).toHaveText("Asian Handicap");
+  await expect(live.oddsSlide(2, 3)).toHaveAttribute("aria-current", "true");
+  await gallery.shoot(live.root, "details-live");
 
-  const finished = gallery.section("details").getByTestId("match-details").nth(1);
-  await expect(finished.getByText("PENALTY SHOOTOUT 4 1 - 1 3")).toBeVisible();
+  const finished = new MatchDetailsTab(gallery.section("details").getByTestId("match-details").nth(1));
+  await expect(finished.eventRows.filter({ hasText: "PENALTY SHOOTOUT 4 1 - 1 3" })).toBeVisible();
   await expect(
-    finished.getByRole("img", { name: /^Harbour Athletic: Successful penalty by A\. Pike/ }),
+    finished.root.getByRole("img", { name: /^Harbour Athletic: Successful penalty by A\. Pike/ }),
   ).toBeVisible();
-  await expect(finished.getByText("FT", { exact: true })).toBeVisible();
+  await expect(finished.summaryStatus).toHaveText("FT");
+  await expect(finished.card("ODDS")).toHaveCount(0);
 });
