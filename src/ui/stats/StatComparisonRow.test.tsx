@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { StatComparisonRow } from "./StatComparisonRow";
 
 const fills = () => screen.getAllByTestId("stat-bar-fill");
@@ -29,5 +29,26 @@ describe("StatComparisonRow", () => {
   it("draws an average above the value at half opacity", () => {
     render(<StatComparisonRow homeValue={6} awayValue={4} title="Shots" homeAverage={9} awayAverage={2} />);
     expect(screen.getAllByTestId("stat-bar-average").map((bar) => bar.style.opacity)).toEqual(["0.5", "1"]);
+  });
+
+  it("shows both sides' changes and lets them shrink away when the switch goes off", () => {
+    vi.useFakeTimers();
+    const row = (on: boolean) => (
+      <StatComparisonRow
+        homeValue={5}
+        awayValue={3}
+        title="Shots"
+        homeDynamics={on ? 2 : null}
+        awayDynamics={on ? -1 : null}
+      />
+    );
+    const { container, rerender } = render(row(true));
+    const changes = () => [...container.querySelectorAll(".stat-line__dynamics")].map((d) => d.textContent);
+    expect(changes()).toEqual(["2", "1"]);
+    rerender(row(false));
+    expect(container.querySelectorAll(".stat-line__dynamics-leaving")).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(250));
+    expect(changes()).toEqual([]);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useLeaving } from "../animation/useLeaving";
 import { MatchIcons } from "../icons/matchIcons";
 import { AnimatedCounter } from "../indicators/AnimatedCounter";
 import { STAT_WINNER_COLOUR } from "./StatBar";
@@ -19,16 +20,30 @@ export interface StatValueLineProps {
 const OTHER_TEXT = "#6F7794";
 const FALLING = "#FF4A4A";
 
+const DYNAMICS_CHANGE_MS = 250;
+
+/** A side's change since the last update; it grows in when the switch turns it on and shrinks away. */
 function Dynamics({ change }: { readonly change: number | null | undefined }) {
-  if (change === null || change === undefined) return null;
-  const rising = change >= 0;
-  const colour = rising ? STAT_WINNER_COLOUR : FALLING;
-  return (
-    <span className="stat-line__dynamics" style={{ color: colour }}>
-      {(rising ? MatchIcons.caretUp : MatchIcons.caretDown).call({ width: 12, height: 12, color: colour })}
-      {Math.abs(change)}
-    </span>
-  );
+  let content: ReactNode = null;
+  if (change !== null && change !== undefined) {
+    const rising = change >= 0;
+    const colour = rising ? STAT_WINNER_COLOUR : FALLING;
+    content = (
+      <span className="stat-line__dynamics" style={{ color: colour }}>
+        {(rising ? MatchIcons.caretUp : MatchIcons.caretDown).call({ width: 12, height: 12, color: colour })}
+        {Math.abs(change)}
+      </span>
+    );
+  }
+  const leaving = useLeaving(content === null ? "none" : "shown", content, DYNAMICS_CHANGE_MS);
+  if (leaving?.content) {
+    return (
+      <span className="stat-line__dynamics-leaving" aria-hidden="true">
+        {leaving.content}
+      </span>
+    );
+  }
+  return content;
 }
 
 function SideValues({ side, winner, digits }: { side: StatSideValues; winner: boolean; digits: number }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
@@ -83,13 +83,21 @@ function rtpValues(match: MatchPayload): { home: number; away: number } | null {
   return home != null && away != null ? { home, away } : null;
 }
 
-function ShootOutCard({
-  match,
-  kicks,
-}: {
-  readonly match: MatchPayload;
+interface ShootOutCardProps {
+  readonly homeTeam: TeamSnippet;
+  readonly awayTeam: TeamSnippet;
+  readonly homeScore: number;
+  readonly awayScore: number;
   readonly kicks: readonly MatchEventSnippet[];
-}) {
+}
+
+const ShootOutCard = memo(function ShootOutCard({
+  homeTeam,
+  awayTeam,
+  homeScore,
+  awayScore,
+  kicks,
+}: ShootOutCardProps) {
   const messages = useAppMessages();
   const side = (team: MatchTeam) => kicks.filter((kick) => kick.team === team);
   return (
@@ -99,21 +107,21 @@ function ShootOutCard({
         <div className="match-details__shoot-out">
           <ShootOutSummary
             kicks={side(MatchTeam.home)}
-            teamLogo={match.homeTeam.logo}
-            teamName={match.homeTeam.name}
-            score={match.homeScorePenalty ?? 0}
+            teamLogo={homeTeam.logo}
+            teamName={homeTeam.name}
+            score={homeScore}
           />
           <ShootOutSummary
             kicks={side(MatchTeam.away)}
-            teamLogo={match.awayTeam.logo}
-            teamName={match.awayTeam.name}
-            score={match.awayScorePenalty ?? 0}
+            teamLogo={awayTeam.logo}
+            teamName={awayTeam.name}
+            score={awayScore}
           />
         </div>
       }
     />
   );
-}
+});
 
 /**
  * The match page's first tab: the cards that sum up a match, each shown only when its data exist,
@@ -129,8 +137,8 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
   }, [state]);
 
   const rtp = rtpValues(match);
-  const kicks = shootOutKicks(match.events);
-  const markets = detailsOddsMarkets(match.odds, messages);
+  const kicks = useMemo(() => shootOutKicks(match.events), [match.events]);
+  const markets = useMemo(() => detailsOddsMarkets(match.odds, messages), [match.odds, messages]);
   return (
     <div className="match-details" data-testid="match-details">
       {hasKickedOffStatus(match.state) ? <SummaryCard match={match} /> : null}
@@ -141,7 +149,15 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
           }
         />
       ) : null}
-      {kicks.length > 0 ? <ShootOutCard match={match} kicks={kicks} /> : null}
+      {kicks.length > 0 ? (
+        <ShootOutCard
+          homeTeam={match.homeTeam}
+          awayTeam={match.awayTeam}
+          homeScore={match.homeScorePenalty ?? 0}
+          awayScore={match.awayScorePenalty ?? 0}
+          kicks={kicks}
+        />
+      ) : null}
       {markets.length > 0 ? (
         <SectionCard
           bodyPadding={0}

@@ -4,9 +4,14 @@ import { ObservableValue } from "../../../core/ObservableValue";
 export class MatchDetailsTabState {
   readonly oddsSlideIndex = new ObservableValue(0);
 
+  private shown = false;
+
   constructor(private readonly onShown: () => void) {}
 
+  // Reported once per tab: React runs set-up again after a development-mode disposal.
   setUp(): void {
+    if (this.shown) return;
+    this.shown = true;
     this.onShown();
   }
 

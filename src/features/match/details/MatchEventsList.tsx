@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { MatchEventResult, MatchEventType, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { AppMessages } from "../../../l10n";
@@ -23,8 +24,14 @@ export interface MatchEventsListProps {
   readonly eventTapAction?: EventTapAction | null;
 }
 
-/** The rows of the "Match Events" card, one per event the app knows, in the server's order. */
-export function MatchEventsList({ events, eventTapAction }: MatchEventsListProps) {
+/**
+ * The rows of the "Match Events" card, one per event the app knows, in the server's order. A live
+ * update that leaves the event list as it was keeps the list's rows as they are.
+ */
+export const MatchEventsList = memo(function MatchEventsList({
+  events,
+  eventTapAction,
+}: MatchEventsListProps) {
   const rows = matchEventRows(events, eventTapAction);
   return (
     <div className="match-events">
@@ -34,7 +41,7 @@ export function MatchEventsList({ events, eventTapAction }: MatchEventsListProps
       ))}
     </div>
   );
-}
+});
 
 /** The minute mark after an event time. */
 export const PRIME = "′";

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { LeagueSnippet, RefereeSnippet, VenueSnippet } from "../../../data/models/references";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { dateTimeFormat } from "../../../ui/format/dateTimeFormat";
@@ -45,7 +45,7 @@ export interface MatchInfoCardProps {
 }
 
 /** Date and kick-off, competition and referee. */
-export function MatchInfoCard({
+export const MatchInfoCard = memo(function MatchInfoCard({
   startTime,
   league,
   referee,
@@ -80,10 +80,10 @@ export function MatchInfoCard({
       }
     />
   );
-}
+});
 
 /** Name, location and capacity of the ground. */
-export function StadiumCard({ venue }: { readonly venue: VenueSnippet }) {
+export const StadiumCard = memo(function StadiumCard({ venue }: { readonly venue: VenueSnippet }) {
   const messages = useAppMessages();
   const country = venue.country?.name || "-";
   const location = venue.city ? `${country}, ${venue.city}` : country;
@@ -108,4 +108,4 @@ export function StadiumCard({ venue }: { readonly venue: VenueSnippet }) {
       }
     />
   );
-}
+});

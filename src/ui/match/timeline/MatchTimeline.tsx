@@ -89,8 +89,9 @@ export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps
       </div>
       <div className="match-timeline__strip" ref={ref}>
         <span className="match-timeline__played" style={{ width: layout.progressX }} />
-        {layout.periodLines.map((left) => (
-          <span key={left} className="match-timeline__period" style={{ left }} />
+        {layout.periodLines.map((left, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines stand for 45, 90 and 105 in order
+          <span key={i} className="match-timeline__period" style={{ left }} />
         ))}
         <span className="match-timeline__axis" />
         <span className="match-timeline__progress" style={{ width: layout.progressX }} />
