@@ -39,6 +39,8 @@ describe("the match page's load and live room", () => {
     kit.client.dropConnection();
     kit.client.acceptHandshake();
     state.dispose();
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", home_score: 4 });
+    expect(state.match.value?.homeScore).toBe(1);
     expect(roomEvents(kit).map((s) => s.event)).toEqual([
       "subscribeRoom",
       "subscribeRoom",
@@ -150,6 +152,35 @@ describe("a detailed push on the match page", () => {
     const goal = { id: "e1", type: 1, team: 1, time_string: "61", player: { id: "p1", name: "JOHN SMITH" } };
     kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", events: [goal] });
     expect(state.expandedHeaderHeight.value).toBeGreaterThan(200);
+  });
+});
+
+describe("the header snap and pull-to-refresh", () => {
+  it("snaps a half-way header once at a time, and blocks a pull while the header moves", async () => {
+    const { state } = await openPage(kit);
+    const targets: number[] = [];
+    let finish = () => {};
+    const animateTo = (target: number) => {
+      targets.push(target);
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    };
+    state.onTabScroll(30, 100);
+    expect(state.canPullToRefresh).toBe(false);
+    state.onTabScrollEnd(40, 100, animateTo);
+    state.onTabScrollEnd(60, 100, animateTo);
+    expect(targets).toEqual([0]);
+    expect(state.canPullToRefresh).toBe(false);
+    finish();
+    await settle();
+    state.onTabScrollEnd(60, 100, animateTo);
+    state.onTabScrollEnd(100, 100, animateTo);
+    expect(targets).toEqual([0, 100]);
+    finish();
+    await settle();
+    state.onTabScroll(0, 100);
+    expect(state.canPullToRefresh).toBe(true);
   });
 });
 
