@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { MatchStatus } from "../../data/models/enums";
 import type { MatchPayload } from "../../data/models/match";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
@@ -77,11 +77,52 @@ function LeagueTitle({ league, onTap }: { readonly league: LeagueSnippet; readon
   );
 }
 
+/** What the header reads of the match; a push that changes none of it leaves the header as it is. */
+const SHOWN_FIELDS = [
+  "state",
+  "startTime",
+  "homeTeam",
+  "awayTeam",
+  "league",
+  "isPenalty",
+  "isOvertime",
+  "homeScore",
+  "awayScore",
+  "homeScoreOvertime",
+  "awayScoreOvertime",
+  "homeScorePenalty",
+  "awayScorePenalty",
+  "goalStatus",
+  "firstHalfStart",
+  "secondHalfStart",
+  "overtimeStart",
+  "events",
+] as const satisfies readonly (keyof MatchPayload)[];
+
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+
+/** The callbacks act on the page's state and navigation, which live as long as the page: not compared. */
+function sameHeader(a: MatchPageHeaderProps, b: MatchPageHeaderProps): boolean {
+  return (
+    a.height === b.height &&
+    a.expandedHeight === b.expandedHeight &&
+    a.collapsedHeight === b.collapsedHeight &&
+    a.selectedTab === b.selectedTab &&
+    a.tabTitles.join("\n") === b.tabTitles.join("\n") &&
+    a.followState.alertsOn === b.followState.alertsOn &&
+    a.followState.followedLeague === b.followState.followedLeague &&
+    a.followState.followedTeam === b.followState.followedTeam &&
+    SHOWN_FIELDS.every((key) => sameValue(a.match[key], b.match[key]))
+  );
+}
+
 /**
  * The match page's collapsing header: league, teams, score and clock, the goal and red-card lines and
- * the tab bar. Every size follows how far it has collapsed; it draws only what it is given.
+ * the tab bar. Every size follows how far it has collapsed; it draws only what it is given, and again
+ * only when that changes.
  */
-export function MatchPageHeader(props: MatchPageHeaderProps) {
+export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHeaderProps) {
   const messages = useAppMessages();
   const { match, follow, followState } = props;
   const t = collapseProgress(props.height, props.collapsedHeight, props.expandedHeight);
@@ -157,4 +198,4 @@ export function MatchPageHeader(props: MatchPageHeaderProps) {
       />
     </div>
   );
-}
+}, sameHeader);

@@ -20,7 +20,7 @@ import { StandingsRepository } from "../../data/repositories/StandingsRepository
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { AppLocalisation } from "../../l10n";
-import { matchHeaderHeight } from "../../ui/match/matchHeaderHeight";
+import { matchHeaderHeight, measuredLineHeight } from "../../ui/match/matchHeaderHeight";
 import { MATCH_HEADER_EXPANDED, snapTarget } from "../../ui/match/matchHeaderMotion";
 import {
   addFavouriteMatch,
@@ -81,6 +81,7 @@ export class MatchPageState implements LifecycleObserver {
   private releaseRoom: (() => void) | null = null;
   private stopUpdates: (() => void) | null = null;
   private reviewTimer: ReturnType<typeof setTimeout> | null = null;
+  private lineHeight: number | null = null;
   /** While the header snap animates, scroll ends start no other. */
   private snapping = false;
   /** While the header moves, a pull does not refresh. */
@@ -307,7 +308,13 @@ export class MatchPageState implements LifecycleObserver {
   }
 
   private apply(match: MatchPayload): void {
-    this.expandedHeaderHeight.value = matchHeaderHeight(match.events, this.expandedHeaderHeight.value);
+    // Measured once: a measure lays the page out, which every push would pay for.
+    this.lineHeight ??= measuredLineHeight();
+    this.expandedHeaderHeight.value = matchHeaderHeight(
+      match.events,
+      this.expandedHeaderHeight.value,
+      this.lineHeight,
+    );
     this.match.value = match;
   }
 
