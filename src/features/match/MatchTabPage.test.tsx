@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { testAnalytics } from "../../core/testKit";
 import { testServices } from "../../test/testServices";
@@ -44,5 +44,37 @@ describe("a match tab page", () => {
     scrollTo(body, 100);
     scrollTo(body, 600);
     expect(logged()).toHaveLength(2);
+  });
+
+  it.each([
+    { name: "at the top refreshes, the indicator staying until it ends", top: 0, refreshes: 1 },
+    { name: "scrolled down does not refresh", top: 120, refreshes: 0 },
+  ])("a pull $name", async ({ top, refreshes }) => {
+    let refreshed = 0;
+    let finish = () => {};
+    const pulled: MatchTabScroll = {
+      ...scroll,
+      refreshMatch: () => {
+        refreshed++;
+        return new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      },
+    };
+    render(
+      <MatchTabPage tabName="details" anchorKey="match-details-tab" scroll={pulled} services={testServices()}>
+        <div />
+      </MatchTabPage>,
+    );
+    const body = screen.getByTestId("nested-scroll-body");
+    body.scrollTop = top;
+    const page = body.parentElement as HTMLElement;
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(page);
+    expect(refreshed).toBe(refreshes);
+    expect(screen.queryByTestId("match-refresh") !== null).toBe(refreshes > 0);
+    await act(async () => finish());
+    expect(screen.queryByTestId("match-refresh")).toBeNull();
   });
 });
