@@ -1,4 +1,5 @@
 import { GalleryPage } from "./pages/GalleryPage";
+import { MatchDetailsTab } from "./pages/MatchDetailsTab";
 import { expect, test } from "./support/fixtures";
 
 // The gallery is a development page: the dev server serves it, the production build leaves it out.
@@ -192,4 +193,32 @@ test("a pitch sizes an open side by its proportion, and picker and selector butt
     );
   }
   await gallery.shoot(narrow, "narrow-buttons");
+});
+
+test("the Details tab's cards draw a live match, and a tap moves the odds on", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("details");
+  const live = new MatchDetailsTab(gallery.section("details").getByTestId("match-details").first());
+  for (const title of ["MATCH SUMMARY", "MATCH EVENTS", "MATCH INFO", "STADIUM"]) {
+    await expect(live.card(title)).toBeVisible();
+  }
+  await expect(live.eventRows.filter({ hasText: "2 minutes added" })).toBeVisible();
+  await expect(live.eventRows.filter({ hasText: "HALFTIME 1 - 1" })).toBeVisible();
+  await expect(live.timelineMarks).toHaveCount(4);
+  await expect(live.infoValue("Referee")).toHaveText("Mark Hale");
+  await expect(live.infoValue("Capacity")).toHaveText("41,250");
+
+  await expect(live.oddsMarket).toHaveText("1X2");
+  await live.oddsSlide(1, 3).click();
+  await expect(live.oddsMarket).toHaveText("Asian Handicap");
+  await expect(live.oddsSlide(2, 3)).toHaveAttribute("aria-current", "true");
+  await gallery.shoot(live.root, "details-live");
+
+  const finished = new MatchDetailsTab(gallery.section("details").getByTestId("match-details").nth(1));
+  await expect(finished.eventRows.filter({ hasText: "PENALTY SHOOTOUT 4 1 - 1 3" })).toBeVisible();
+  await expect(
+    finished.root.getByRole("img", { name: /^Harbour Athletic: Successful penalty by A\. Pike/ }),
+  ).toBeVisible();
+  await expect(finished.summaryStatus).toHaveText("FT");
+  await expect(finished.card("ODDS")).toHaveCount(0);
 });

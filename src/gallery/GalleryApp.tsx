@@ -9,6 +9,7 @@ import {
 } from "./sections/BasicsSections";
 import { CardsSection, RowsSection } from "./sections/CardsSections";
 import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
+import { DetailsSection } from "./sections/DetailsSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
@@ -29,6 +30,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   rows: RowsSection,
   match: MatchSection,
   featured: FeaturedSection,
+  details: DetailsSection,
   leagues: LeagueSection,
   topbar: TopBarSection,
   entity: EntitySection,

@@ -18,17 +18,20 @@ export function scoreFacts(changes: Partial<ScoreFacts> = {}): ScoreFacts {
   };
 }
 
-/** jsdom lays nothing out; a sheet only needs to be told sizes exist. For the suite it is called in. */
+/** jsdom lays nothing out; a sheet only needs to be told sizes exist. Undo with `vi.unstubAllGlobals`. */
+export function stubResizeObserver(): void {
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
+/** The same, for the suite it is called in. */
 export function stubResizeObserverInSuite(): void {
-  beforeAll(() => {
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  });
+  beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 }

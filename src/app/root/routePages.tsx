@@ -22,6 +22,7 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
 export const onDemandPages = {
   titled: lazyPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
   allGames: lazyPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
+  match: lazyPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
   devMenu: lazyPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
   onboarding: lazyPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
@@ -44,7 +45,14 @@ export function routePages(messages: AppMessages): RoutePages {
     signIn: titled("settings_auth_login"),
     resetPassword: titled("settings_pass_reset"),
     emailSignIn: titled("settings_auth_email"),
-    match: titled("vud_header_match"),
+    match: (route) => (
+      <OnDemandPage
+        key={route.id}
+        page={onDemandPages.match}
+        props={{ route }}
+        title={messages.vud_header_match}
+      />
+    ),
     league: titled("games_search_tourn_body"),
     team: titled("team_title"),
     player: titled("player_title"),

@@ -1,0 +1,39 @@
+import type { Locator } from "@playwright/test";
+
+/** The Details tab of a match page (or of the gallery): its cards, event rows and odds slides. */
+export class MatchDetailsTab {
+  constructor(readonly root: Locator) {}
+
+  /** The card whose header reads `title` ("MATCH SUMMARY", "MATCH EVENTS", "MATCH INFO", ...). */
+  card(title: string): Locator {
+    return this.root.locator("section.section-card").filter({
+      has: this.root.page().locator(".card-header__title", { hasText: title }),
+    });
+  }
+
+  get summaryStatus(): Locator {
+    return this.root.getByTestId("match-summary-status");
+  }
+
+  get eventRows(): Locator {
+    return this.root.getByTestId("match-event-row");
+  }
+
+  get timelineMarks(): Locator {
+    return this.root.getByTestId("timeline-mark");
+  }
+
+  /** The market title in the odds card's header. */
+  get oddsMarket(): Locator {
+    return this.root.getByTestId("odds-market-title");
+  }
+
+  oddsSlide(index: number, total: number): Locator {
+    return this.root.getByRole("button", { name: `Slide ${index} of ${total}` });
+  }
+
+  /** The value of a row of the "MATCH INFO" or "STADIUM" card, by its label. */
+  infoValue(label: string): Locator {
+    return this.root.locator(".match-info-row", { hasText: label }).locator(".match-info-row__value");
+  }
+}

@@ -1,0 +1,96 @@
+import { act, render, screen, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { MatchEventType, MatchTeam } from "../../data/models/enums";
+import { createAppRouter } from "../../navigation/createAppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
+import { MatchRoute } from "../../navigation/routes/entityRoutes";
+import { MatchHeaderGoalList } from "../../ui/match/MatchHeaderGoalList";
+import { AppRouterContext } from "../../ui/router/RouterContext";
+import { stubResizeObserver } from "../../ui/testKit";
+import { MatchPage } from "./MatchPage";
+import { matchOf, matchPageServices } from "./matchPageTestKit";
+
+const detailsRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./details/MatchDetailsTab", () => ({
+  MatchDetailsTab: () => {
+    detailsRenders.count++;
+    return <div data-testid="match-details" />;
+  },
+}));
+
+/** The page of match 4001, opened from the live list, over the kit's fakes. */
+async function openMatchPage() {
+  const kit = await matchPageServices();
+  const router = createAppRouter(kit.services, new MemoryHistory());
+  render(
+    <AppRouterContext.Provider value={router}>
+      <MatchPage route={new MatchRoute({ id: "4001", source: "live" })} services={kit.services} />
+    </AppRouterContext.Provider>,
+  );
+  return kit;
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe("the match page's view", () => {
+  beforeAll(stubResizeObserver);
+  afterAll(() => vi.unstubAllGlobals());
+
+  it("draws the header again for a favourite change, and not the Details tab", async () => {
+    const kit = await openMatchPage();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => kit.matches.script.reply(matchOf()));
+    await settle();
+    const header = screen.getByTestId("match-header");
+    expect(within(header).getByRole("tab", { name: "DETAILS" })).toBeTruthy();
+    expect(within(header).getByText("HARBOUR CITY")).toBeTruthy();
+    const drawn = detailsRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+
+    await act(async () => kit.settings.setFavouriteMatch("4001", false));
+    expect(within(header).getByRole("button", { name: "Remove match from favourite" })).toBeTruthy();
+    expect(detailsRenders.count).toBe(drawn);
+  });
+
+  it("shows the failed-load view under a bar with the way back", async () => {
+    const kit = await openMatchPage();
+    await act(async () => kit.matches.script.fail(new Error("API error 500 Server error")));
+    await settle();
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain("Something went wrong");
+    expect(within(alert).getByRole("button", { name: "Try again" })).toBeTruthy();
+  });
+});
+
+describe("the header's goal lines", () => {
+  const goal = (
+    i: number,
+    type: MatchEventType = MatchEventType.goal1,
+    name = `PLAYER ${i}`,
+    timeString = String(10 + i),
+  ) => ({
+    type,
+    team: MatchTeam.home,
+    timeString,
+    player: { name },
+  });
+
+  it("shows six home goals as three rows and the rest as a count", () => {
+    render(<MatchHeaderGoalList keyEvents={Array.from({ length: 6 }, (_, i) => goal(i))} scale={1} />);
+    const rows = screen.getByTestId("header-goals");
+    expect(
+      within(rows)
+        .getAllByText(/^Player \d$/)
+        .map((row) => row.textContent),
+    ).toEqual(["Player 0", "Player 1", "Player 2"]);
+    expect(within(rows).getByText("+3 goals")).toBeTruthy();
+  });
+
+  it("reads an own goal by JOHN SMITH at 23 as John Smith (OG), 23′", () => {
+    render(
+      <MatchHeaderGoalList keyEvents={[goal(0, MatchEventType.ownGoal17, "JOHN SMITH", "23")]} scale={1} />,
+    );
+    const row = screen.getByText("John Smith (OG)").parentElement as HTMLElement;
+    expect([...row.children].map((child) => child.textContent)).toEqual(["John Smith (OG)", "23′"]);
+  });
+});
