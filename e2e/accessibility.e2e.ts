@@ -36,11 +36,7 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
   await expect(page.getByRole("tab", { name: "DETAILS" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
   await expect(page.getByRole("main")).toHaveCount(1);
-  // The odds slides' buttons are named "Slide n of m" over their odds: known, and left to their view.
-  const results = await new AxeBuilder({ page })
-    .disableRules(PALETTE_RULES)
-    .exclude(".odds-slides")
-    .analyze();
+  const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
   const found = results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);

@@ -209,7 +209,7 @@ test("the Details tab's cards draw a live match, and a tap moves the odds on", a
   await expect(live.infoValue("Capacity")).toHaveText("41,250");
 
   await expect(live.oddsMarket).toHaveText("1X2");
-  await live.oddsSlide(1, 3).click();
+  await live.oddsNext(1, 3).click();
   await expect(live.oddsMarket).toHaveText("Asian Handicap");
   await expect(live.oddsSlide(2, 3)).toHaveAttribute("aria-current", "true");
   await gallery.shoot(live.root, "details-live");

@@ -29,7 +29,12 @@ export class MatchDetailsTab {
   }
 
   oddsSlide(index: number, total: number): Locator {
-    return this.root.getByRole("button", { name: `Slide ${index} of ${total}` });
+    return this.root.getByRole("region", { name: `Slide ${index} of ${total}` });
+  }
+
+  /** The tap that moves a slide on to the next market. */
+  oddsNext(index: number, total: number): Locator {
+    return this.oddsSlide(index, total).getByRole("button", { name: "Next slide" });
   }
 
   /** The value of a row of the "MATCH INFO" or "STADIUM" card, by its label. */

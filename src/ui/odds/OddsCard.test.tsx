@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ObservableValue } from "../../core/ObservableValue";
 import { OddsCard } from "./OddsCard";
@@ -31,8 +31,8 @@ describe("OddsCard", () => {
 
   it("labels each slide with its place and offers the next one", () => {
     render(<OddsCard markets={markets.slice(0, 1)} live slideIndex={new ObservableValue(0)} />);
-    const slide = screen.getByRole("button", { name: "Slide 1 of 1" });
-    expect(slide.getAttribute("aria-description")).toBe("Next slide");
+    const slide = screen.getByRole("region", { name: "Slide 1 of 1" });
+    expect(within(slide).getByRole("button", { name: "Next slide" })).toBeTruthy();
     expect(screen.getByTestId("live-odds-mark")).toBeTruthy();
     expect(screen.getByTestId("odds-slide-dots").children).toHaveLength(1);
   });

@@ -78,20 +78,24 @@ export function OddsSlides({ markets, onChange, padding }: OddsSlidesProps) {
       <div className="odds-slides__viewport" ref={emblaRef}>
         <div className="odds-slides__container">
           {markets.map((market, i) => (
-            <button
-              type="button"
+            <section
               // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
               key={i}
               className="odds-slides__slide"
               style={slidePadding}
               aria-roledescription="slide"
               aria-label={messages.tutorial_slide_number(i + 1, markets.length)}
-              aria-description={messages.tutorial_next_slide}
               aria-current={i === current ? "true" : undefined}
-              onClick={next}
             >
               <OddsRow cells={market.cells} backgroundColour={SLIDE_BACKGROUND} />
-            </button>
+              {/* The whole slide is the tap that moves on; its odds stay readable as they are. */}
+              <button
+                type="button"
+                className="odds-slides__next"
+                aria-label={messages.tutorial_next_slide}
+                onClick={next}
+              />
+            </section>
           ))}
         </div>
       </div>
