@@ -18,11 +18,6 @@ interface DayPush {
   data: { status: number; all_matches_count: number; leagues: { pinned: DayRow[]; other: DayRow[] } };
 }
 
-/** The UTC calendar day `days` away from this machine's now (the browser runs in UTC). */
-function dayFromNow(days: number): string {
-  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-}
-
 /** The calendar day `days` away from the pinned clock, as the app sends it. */
 function dayFromClock(days: number): string {
   return new Date(Date.parse(E2E_CLOCK) + days * 86_400_000).toISOString().slice(0, 10);
@@ -84,7 +79,7 @@ test("All Games opens on today, shows another day's tournaments with the followe
   await app.expectAt("/home/live");
 
   // The account follows two of that day's tournaments, as another of its devices would.
-  const day = dayFromNow(-2);
+  const day = dayFromClock(-2);
   const socket = await connected(services.backendUrl, await games.accountToken());
   let rows: DayRow[];
   let followed: DayRow[];
@@ -102,7 +97,7 @@ test("All Games opens on today, shows another day's tournaments with the followe
   await app.open("/home/games");
   await app.expectTitle("All Games");
   await expect(games.selectedChip).toContainText("TODAY");
-  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromNow(0) }]);
+  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromClock(0) }]);
   await expect(games.others.getByTestId("live-count").first()).toBeVisible();
 
   const chipText = await page.evaluate(
@@ -110,7 +105,7 @@ test("All Games opens on today, shows another day's tournaments with the followe
     `${day}T12:00:00Z`,
   );
   await games.chip(chipText).click();
-  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromNow(0) }, { date: day }]);
+  await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromClock(0) }, { date: day }]);
   await expect(games.selectedChip).toContainText(chipText);
   const pinnedNames = rows.filter((row) => followed.includes(row)).map((row) => row.league_name);
   await expect(games.rows(games.favourites)).toHaveCount(2);

@@ -22,7 +22,7 @@ test("start-up events reach the analytics endpoint once the SDK has loaded, in o
   await expect.poll(() => sdk.requested).toBe(true);
   expect(traffic.events).toEqual([]);
 
-  const deliveredAt = sdk.deliver();
+  const deliveredAt = await sdk.deliver();
   await expect.poll(() => traffic.userProperties().session_number).toBe("1");
   await expect.poll(() => traffic.eventNames()).toContain("app_open");
   const startUp = productEvents(traffic).filter((e) => (e.time ?? Number.POSITIVE_INFINITY) < deliveredAt);
@@ -45,16 +45,17 @@ test("a page closed before the SDK arrived sends its queued events at the next s
   await first.open("/");
   await first.expectAt("/onboarding?from=%2Fhome");
   await expect.poll(() => heldForever.requested).toBe(true);
+  // On the page's clock, which the next page of this browser shares.
+  const closedAt = await page.evaluate(() => Date.now());
   await page.close();
 
   const next = await page.context().newPage();
   const problems = new PageProblems(next, /^$/);
   const traffic = new AppTraffic(next, services.backendUrl);
-  const nextStartedAt = Date.now();
   await new AppPage(next).open("/");
   await expect.poll(() => traffic.eventNames().filter((name) => name === "app_open")).toHaveLength(2);
   // The closed page's opening comes first, with the time it was logged at; this start's own follows.
   const opens = productEvents(traffic).filter((e) => e.event_type === "app_open");
-  expect(opens.map((e) => (e.time ?? 0) < nextStartedAt)).toEqual([true, false]);
+  expect(opens.map((e) => (e.time ?? 0) <= closedAt)).toEqual([true, false]);
   expect(problems.seen).toEqual([]);
 });

@@ -4,13 +4,6 @@ import { LivePage } from "./pages/LivePage";
 import { MatchPage, roomOf } from "./pages/MatchPage";
 import { PageProblems } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
-import { E2E_CLOCK } from "./support/world";
-
-// The dev backend's world stands still at its instant; the page's clock counts on from the period
-// starts it sends, so the browser starts at that instant too (and its time runs on from there).
-test.beforeEach(async ({ page }) => {
-  await page.clock.setSystemTime(new Date(E2E_CLOCK));
-});
 
 test.describe("the match page", () => {
   test("opens from a live card with its header, the Details tab and its room", async ({ page, services }) => {

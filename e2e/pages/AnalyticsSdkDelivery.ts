@@ -22,9 +22,9 @@ export class AnalyticsSdkDelivery {
     });
   }
 
-  /** Lets the code through; gives the moment it was let through. */
-  deliver(): number {
-    const now = Date.now();
+  /** Lets the code through; gives the moment it was let through, on the page's clock. */
+  async deliver(): Promise<number> {
+    const now = await this.page.evaluate(() => Date.now());
     this.open();
     return now;
   }

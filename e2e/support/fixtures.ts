@@ -1,4 +1,5 @@
 import { test as base, expect } from "@playwright/test";
+import { E2E_CLOCK } from "./world";
 
 export interface Services {
   appUrl: string;
@@ -14,8 +15,15 @@ function required(name: string): string {
   return value;
 }
 
-/** Every test fails on an uncaught page error or a console error. */
+/**
+ * Every test fails on an uncaught page error or a console error. Its browser starts at the instant the
+ * dev backend's world stands at, so "today" and the running clocks are the world's, whatever the date.
+ */
 export const test = base.extend<{ services: Services }>({
+  context: async ({ context }, use) => {
+    await context.clock.setSystemTime(new Date(E2E_CLOCK));
+    await use(context);
+  },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
   services: async ({}, use) => {
     await use({
