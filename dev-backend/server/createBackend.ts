@@ -6,6 +6,7 @@ import type { BackendContext } from "./BackendContext";
 import type { BackendConfig } from "./config";
 import { handleRequest } from "./http/handleRequest";
 import { Router } from "./http/Router";
+import { RestFaults } from "./http/restFaults";
 import { absoluteImageAddresses } from "./imageAddresses";
 import { LiveFeed } from "./LiveFeed";
 import { routeModules } from "./routes";
@@ -22,7 +23,9 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const log = config.quiet ? () => {} : (line: string) => console.log(`[dev-backend] ${line}`);
   const router = new Router();
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
+  const restFaults = new RestFaults();
   const server = createServer((req, res) => {
+    if (restFaults.intercept(req, res, config.extraOrigins)) return;
     void handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res);
   });
   const hub = new SocketHub(server, verifier, config.extraOrigins);
@@ -41,6 +44,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     clock,
     simulator,
     live,
+    restFaults,
     log,
   };
   for (const register of routeModules) register(context);
@@ -62,6 +66,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     async close() {
       clearInterval(tokenCheck);
       live.stop();
+      restFaults.close();
       await hub.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
