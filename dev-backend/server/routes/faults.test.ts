@@ -105,6 +105,17 @@ describe("the soak's fault levers", () => {
     expect(listed.length).toBeGreaterThan(0);
     expect(truth.data.matches.map((m) => m.fixture_id)).toEqual(listed.map((l) => l.match.id));
 
+    const [live] = listed;
+    await post("/dev/faults/push/live", {
+      fixture_id: live.match.id,
+      set: { home_goal: 1e308 },
+      drop: ["minute"],
+    });
+    await until(() => client.heard.some(([e]) => e === "livePerMatchMinute"), "the altered update");
+    const altered = client.heard.find(([e]) => e === "livePerMatchMinute")?.[1] as Record<string, unknown>;
+    expect(altered).toMatchObject({ fixture_id: live.match.id, home_goal: 1e308 });
+    expect(altered).not.toHaveProperty("minute");
+
     const disconnected = new Promise<string>((resolve) => client.socket.once("disconnect", resolve));
     expect((await post("/dev/faults/sockets/drop", { uid: "soak-user" })).body.data).toEqual({ dropped: 1 });
     expect(await disconnected).toBe("io server disconnect");

@@ -1,4 +1,4 @@
-import { listedLiveFieldsJson } from "../../wire/listsLive";
+import { listedLiveFieldsJson, livePerMatchMinuteJson } from "../../wire/listsLive";
 import { liveMatchesJson } from "../../wire/liveLists";
 import { lookupOf } from "../../wire/WorldLookup";
 import { ApiFailure } from "../http/envelope";
@@ -99,6 +99,29 @@ export const faults: RouteModule = (ctx) => {
     return { pushed: sessions.length };
   });
 
+  // A live match's real per-minute update with some fields set ("set") or left out ("drop").
+  router.post("/dev/faults/push/live", (request) => {
+    loopbackOnly(request);
+    const { fixture_id: fixtureId, set, drop, uid } = bodyOf(request);
+    if (typeof fixtureId !== "string" || !ctx.simulator.liveMatchIds().includes(fixtureId)) {
+      throw new ApiFailure("fixture_id must name a match being played now", 422);
+    }
+    if (set !== undefined && (typeof set !== "object" || set === null || Array.isArray(set))) {
+      throw new ApiFailure("set must be an object", 422);
+    }
+    if (drop !== undefined && (!Array.isArray(drop) || !drop.every((key) => typeof key === "string"))) {
+      throw new ApiFailure("drop must be a list of texts", 422);
+    }
+    const payload: Record<string, unknown> = {
+      ...livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(fixtureId)),
+      ...(set as Record<string, unknown> | undefined),
+    };
+    for (const key of (drop as string[] | undefined) ?? []) delete payload[key];
+    const sessions = sessionsFor(optionalUid(uid));
+    for (const session of sessions) session.socket.emit("livePerMatchMinute", payload);
+    return { pushed: sessions.length };
+  });
+
   // The live list as it stands, with its team and tournament names replaced by the ones given.
   router.post("/dev/faults/push/names", (request) => {
     loopbackOnly(request);
@@ -130,6 +153,8 @@ export const faults: RouteModule = (ctx) => {
           minute_string: fields.minute_string,
           state: fields.state,
           status: fields.status,
+          is_penalty: fields.is_penalty,
+          is_overtime: fields.is_overtime,
         };
       }),
     };
