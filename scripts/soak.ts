@@ -3,7 +3,8 @@
 // revokes the token, fails REST replies, pushes malformed and hostile payloads, and sends the page
 // to the back and the browser offline.
 //   npm run soak -- --minutes 30 [--seed N]
-// With SOAK_LINES_OUT set to a file name, every line the page wrote is kept there for a closer look.
+// With SOAK_LINES_OUT set to a file name, every line the page wrote and every crash report is kept
+// there for a closer look.
 // Prints the seed first (give it again to replay a run), one line per check and per fault, and
 // last "faults: <n> injected, <n> survived", "heap: <ratio>" and "errors: <n>". Exits 1 when any
 // check failed.
@@ -119,7 +120,9 @@ async function main(): Promise<boolean> {
         print: (line) => console.log(line),
       }).run();
       if (process.env.SOAK_LINES_OUT) {
-        writeFileSync(process.env.SOAK_LINES_OUT, watch.lines.map((line) => JSON.stringify(line)).join("\n"));
+        const { reports } = await levers.get<{ reports: unknown[] }>("/dev/crash-reports");
+        const kept = [...watch.lines, ...reports.map((report) => ({ crashReport: report }))];
+        writeFileSync(process.env.SOAK_LINES_OUT, kept.map((entry) => JSON.stringify(entry)).join("\n"));
       }
       console.log(`faults: ${summary.injected} injected, ${summary.survived} survived`);
       console.log(`heap: ${summary.heapRatio.toFixed(2)}`);

@@ -140,7 +140,7 @@ describe.skipIf(chromium === null)("the soak's checks on a fixture page", () => 
       expect(failed).toEqual(failing === "nothing" ? [] : [failing]);
       if (failing === "list") expect(results.list.detail).toBe("101 shows 1-0, not 2-0");
       if (failing === "secrets")
-        expect(results.secrets.detail).toMatch(/^ID token in "signed in with <secret>"/);
+        expect(results.secrets.detail).toBe(`ID token in "…signed in with <secret>…"`);
       if (failing === null)
         expect(results.secrets.detail).toContain("1 ID token, 1 refresh token, 1 API key");
     },

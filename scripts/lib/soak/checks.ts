@@ -69,8 +69,10 @@ export function checkSecrets(texts: readonly string[], secrets: Secrets): CheckR
   for (const text of texts) {
     for (const [kind, values] of kinds) {
       for (const value of values) {
-        if (value.length >= SHORTEST_SECRET && text.includes(value)) {
-          leaks.push(`${kind} in "${text.replace(value, "<secret>").slice(0, 200)}"`);
+        const at = value.length >= SHORTEST_SECRET ? text.indexOf(value) : -1;
+        if (at >= 0) {
+          const around = `${text.slice(Math.max(0, at - 100), at)}<secret>${text.slice(at + value.length, at + value.length + 60)}`;
+          leaks.push(`${kind} in "…${around}…"`);
         }
       }
     }

@@ -4,9 +4,8 @@ import { checkList, SHOWN_CARDS_PROBE, type ShownCard, type TruthMatch } from ".
 import type { PageWatch } from "./pageWatch";
 
 /**
- * The checks that hold at every moment of a run: no unexpected error among the lines from
- * `fromLine` on, no foreign markup in the DOM, and no secret in any line or in `otherTexts` (crash
- * reports). The secrets are sampled afresh first, so a token the app just got counts too.
+ * The checks that hold at every moment of a run: no unexpected error and no secret among the lines
+ * from `fromLine` on and in `otherTexts` (crash reports), and no foreign markup in the DOM. The secrets are sampled afresh first, so a token the app just got counts too.
  */
 export async function checkPageNow(
   page: CdpPage,
@@ -16,7 +15,7 @@ export async function checkPageNow(
 ): Promise<CheckResult[]> {
   await watch.sampleSecrets();
   const markup = await page.evaluate<string[]>(FOREIGN_MARKUP_PROBE);
-  const texts = [...watch.lines.map((line) => line.text), ...otherTexts];
+  const texts = [...watch.lines.slice(fromLine).map((line) => line.text), ...otherTexts];
   return [checkErrors(watch.lines.slice(fromLine)), checkMarkup(markup), checkSecrets(texts, watch.secrets)];
 }
 

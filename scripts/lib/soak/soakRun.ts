@@ -89,12 +89,13 @@ export class SoakRun {
   private async play(fault: PlannedFault): Promise<void> {
     const { levers } = this.deps;
     const fromLine = this.deps.watch.lines.length;
+    const since = Date.now();
     const truth = await levers.get<Truth>(`/dev/faults/truth?uid=${encodeURIComponent(this.deps.uid)}`);
     this.injected += 1;
     const number = this.injected;
     this.print(`fault ${number} ${fault.kind}…`);
     await injectFault(fault, this.deps, truth);
-    const results = [await this.listRecovers(), ...(await this.pageChecks(fromLine))];
+    const results = [await this.listRecovers(), ...(await this.pageChecks(fromLine, since))];
     const failed = results.filter((result) => !result.ok);
     if (failed.length === 0) this.survived += 1;
     const lasted = fault.durationMs > 0 ? ` for ${(fault.durationMs / 1000).toFixed(1)} s` : "";
@@ -132,24 +133,30 @@ export class SoakRun {
     return { ...result, detail: result.ok ? `${result.detail} after ${waited} s` : result.detail };
   }
 
-  private async pageChecks(fromLine: number): Promise<CheckResult[]> {
-    const reports = await this.deps.levers.get<{ reports: unknown[] }>("/dev/crash-reports");
+  /** The page-wide checks over the lines from `fromLine` on and the crash reports received since `since`. */
+  private async pageChecks(fromLine: number, since = 0): Promise<CheckResult[]> {
+    const { reports } = await this.deps.levers.get<{ reports: { receivedAt: string }[] }>(
+      "/dev/crash-reports",
+    );
+    const fresh = reports.filter((report) => Date.parse(report.receivedAt) >= since);
     return checkPageNow(
       this.deps.page,
       this.deps.watch,
       fromLine,
-      reports.reports.map((report) => JSON.stringify(report)),
+      fresh.map((report) => JSON.stringify(report)),
     );
   }
 
   private async checkEvery(ms: number, going: () => boolean): Promise<void> {
     let fromLine = 0;
+    let since = 0;
     while (going()) {
       await sleep(ms);
       if (!going()) return;
-      const next = this.deps.watch.lines.length;
-      for (const result of await this.pageChecks(fromLine)) this.report(result);
-      fromLine = next;
+      const next = { line: this.deps.watch.lines.length, at: Date.now() };
+      for (const result of await this.pageChecks(fromLine, since)) this.report(result);
+      fromLine = next.line;
+      since = next.at;
     }
   }
 
