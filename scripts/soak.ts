@@ -32,8 +32,8 @@ import { becomeReturningUser, launchBrowser, openPhonePage } from "./lib/soak/ph
 import { newSeed } from "./lib/soak/random";
 import { SoakRun } from "./lib/soak/soakRun";
 
-/** The evening the run plays: from late afternoon, six simulated hours over the faulty part of the run. */
-const EVENING_STARTS = "2026-12-31T16:30:00Z";
+/** The evening the run plays: from 18:00, its busiest hour, six simulated hours over the run. */
+const EVENING_STARTS = "2026-12-31T18:00:00Z";
 const EVENING_MS = 6 * 3_600_000;
 const FASTEST_CLOCK = 60;
 

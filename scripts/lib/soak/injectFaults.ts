@@ -4,6 +4,7 @@ import { FOREIGN_FLAG, FOREIGN_MARK } from "./checks";
 import type { FaultKind, PlannedFault } from "./faultPlan";
 import type { BackendLevers } from "./levers";
 import type { Truth } from "./liveCards";
+import { LIVE_CARDS } from "./phonePage";
 
 export interface FaultTarget {
   readonly levers: BackendLevers;
@@ -84,9 +85,9 @@ function oddPush(kind: FaultKind, variant: number, fixtureId: string): { event: 
 }
 
 /**
- * Applies one fault, keeps it for its duration and lifts it again. REST faults hold for their
- * duration and then stop; the page meanwhile goes to the back and returns, as a user switching apps
- * does, so the app's own requests meet them.
+ * Applies one fault, keeps it for its duration and lifts it again. The Live list itself asks the
+ * REST paths nothing, so while a REST fault holds the user opens a match (its page loads over REST)
+ * and comes back to the list.
  */
 export async function injectFault(fault: PlannedFault, target: FaultTarget, truth: Truth): Promise<void> {
   const { levers, page, uid } = target;
@@ -95,8 +96,7 @@ export async function injectFault(fault: PlannedFault, target: FaultTarget, trut
   if (restKind !== undefined) {
     await levers.post("/dev/faults/rest", { kind: restKind, count: 1000 });
     try {
-      await hidePage(target, Math.min(2_000, fault.durationMs / 2));
-      await sleep(fault.durationMs / 2);
+      await visitMatch(page, fault.durationMs);
     } finally {
       await levers.post("/dev/faults/rest", { off: true });
     }
@@ -152,6 +152,18 @@ export async function injectFault(fault: PlannedFault, target: FaultTarget, trut
       }
       return;
   }
+}
+
+/** The first live card tapped, its match page kept open for `ms`, then the back gesture to the list. */
+async function visitMatch(page: CdpPage, ms: number): Promise<void> {
+  await page.tap(
+    `document.querySelector(${JSON.stringify(`${LIVE_CARDS} .match-card__surface`)})`,
+    "a live card",
+  );
+  await page.waitFor(`location.pathname.startsWith("/match")`, "the match page");
+  await sleep(ms);
+  await page.evaluate("history.back()");
+  await page.waitFor(`location.pathname === "/home/live"`, "the Live page again");
 }
 
 /** Another tab in front for a while (the app paused), then the app's again (resumed). */
