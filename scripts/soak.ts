@@ -66,13 +66,23 @@ async function main(): Promise<boolean> {
   const workDir = join(ROOT, `.soak-run-${process.pid}`);
   rmSync(workDir, { recursive: true, force: true });
   const running: ServiceHandle[] = [];
+  // Stopped by hand, the run still stops what it started (the services run in process groups of their own).
+  const stopOnSignal = () => {
+    void Promise.all(running.map((service) => stopService(service))).finally(() => {
+      rmSync(workDir, { recursive: true, force: true });
+      process.exit(130);
+    });
+  };
+  process.once("SIGINT", stopOnSignal);
+  process.once("SIGTERM", stopOnSignal);
   const clockSpeed = Math.min(FASTEST_CLOCK, Math.max(1, Math.round(EVENING_MS / (minutes * 60_000))));
   try {
     console.log("building the app and starting the emulator and the dev backend…");
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));
     const build = run(
       join(ROOT, "node_modules/.bin/vite"),
-      ["build", "--mode", "local-stand-in", "--outDir", join(workDir, "dist")],
+      // The run's build has a folder of its own, so it may go beside another build of the project.
+      ["build", "--mode", "local-stand-in", "--bypass-lock", "--outDir", join(workDir, "dist")],
       { cwd: ROOT, env: { ...process.env, ...appEnv(ports) } },
     );
     // The clock stands at the evening's start until the run lets it go.

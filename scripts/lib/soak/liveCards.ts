@@ -35,7 +35,7 @@ export const SHOWN_CARDS_PROBE = `[...document.querySelectorAll(".live-page .liv
   }))`;
 
 /** The match states with a running clock, whose card shows the minute. */
-const RUNNING_STATES = new Set([2, 4, 5, 6]);
+export const RUNNING_STATES: ReadonlySet<number> = new Set([2, 4, 5, 6]);
 
 /** The status text a card must show for a match, where the list's rules make it plain; null otherwise. */
 function expectedStatus(match: TruthMatch): string | null {

@@ -4,7 +4,7 @@ import { type CheckResult, checkHeap, isUnexpected } from "./checks";
 import { faultPlan, type PlannedFault } from "./faultPlan";
 import { injectFault } from "./injectFaults";
 import type { BackendLevers } from "./levers";
-import type { Truth } from "./liveCards";
+import { RUNNING_STATES, type Truth } from "./liveCards";
 import { checkListNow, checkPageNow, heapAfterCollection } from "./pageChecks";
 import type { PageWatch } from "./pageWatch";
 import { buttonNamed } from "./phonePage";
@@ -36,7 +36,7 @@ const CHECK_EVERY_MS = 10_000;
 const QUIET_MS = 60_000;
 /** How long the list may take to come back to the truth once a fault is lifted. */
 const RECOVERY_MS = 45_000;
-/** A minute for the start-up's own work to settle before the heap's first measure. */
+/** A few seconds for the start-up's own work to settle before the heap's first measure. */
 const SETTLE_MS = 5_000;
 
 /**
@@ -49,6 +49,7 @@ export class SoakRun {
   private failedChecks = 0;
   private injected = 0;
   private survived = 0;
+  private goals = 0;
 
   constructor(private readonly deps: SoakDeps) {}
 
@@ -94,8 +95,13 @@ export class SoakRun {
     this.injected += 1;
     const number = this.injected;
     this.print(`fault ${number} ${fault.kind}…`);
-    await injectFault(fault, this.deps, truth);
-    const results = [await this.listRecovers(), ...(await this.pageChecks(fromLine, since))];
+    // A step of the fault the app did not let happen (a card that never came, a page that never
+    // opened) is the app's failure to survive it, not the run's end.
+    const injection = await injectFault(fault, this.deps, truth).then(
+      (): CheckResult => ({ name: "fault", ok: true, detail: "applied and lifted" }),
+      (error: unknown): CheckResult => ({ name: "fault", ok: false, detail: String(error) }),
+    );
+    const results = [await this.listRecovers(), ...(await this.pageChecks(fromLine, since)), injection];
     const failed = results.filter((result) => !result.ok);
     if (failed.length === 0) this.survived += 1;
     const lasted = fault.durationMs > 0 ? ` for ${(fault.durationMs / 1000).toFixed(1)} s` : "";
@@ -108,8 +114,9 @@ export class SoakRun {
   }
 
   /**
-   * The clock stands still while the list is compared, so a running minute cannot race the check;
-   * a user on a failed-load view taps "Try again", as the view asks.
+   * The clock stands still while the list is compared, so a running minute cannot race the check,
+   * and a goal is scored first, so a list that merely kept what it had cannot pass; a user on a
+   * failed-load view taps "Try again", as the view asks.
    */
   private async listRecovers(): Promise<CheckResult> {
     const { levers, page } = this.deps;
@@ -118,6 +125,7 @@ export class SoakRun {
     const deadline = Date.now() + RECOVERY_MS;
     let result: CheckResult;
     try {
+      await this.scoreAGoal();
       const truth = await levers.get<Truth>(`/dev/faults/truth?uid=${encodeURIComponent(this.deps.uid)}`);
       for (;;) {
         result = await checkListNow(page, truth.matches);
@@ -131,6 +139,22 @@ export class SoakRun {
     }
     const waited = ((RECOVERY_MS - (deadline - Date.now())) / 1000).toFixed(0);
     return { ...result, detail: result.ok ? `${result.detail} after ${waited} s` : result.detail };
+  }
+
+  /** A goal in a match with a running clock, pushed at once; none when no match is running. */
+  private async scoreAGoal(): Promise<void> {
+    const { levers, uid } = this.deps;
+    const truth = await levers.get<Truth>(`/dev/faults/truth?uid=${encodeURIComponent(uid)}`);
+    const running = truth.matches.filter((match) => RUNNING_STATES.has(match.state));
+    if (running.length === 0) return;
+    this.goals += 1;
+    const match = running[this.goals % running.length];
+    // A match may stop being in play between the two asks; then this round has no goal.
+    await levers
+      .post(`/dev/live/matches/${encodeURIComponent(match.fixture_id)}/goal`, {
+        side: this.goals % 2 === 0 ? "home" : "away",
+      })
+      .catch(() => {});
   }
 
   /** The page-wide checks over the lines from `fromLine` on and the crash reports received since `since`. */
