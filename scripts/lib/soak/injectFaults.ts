@@ -127,7 +127,12 @@ export async function injectFault(fault: PlannedFault, target: FaultTarget, trut
     case "push-huge-string": {
       if (fixtureId === null) return;
       const [set, drop] = alteredUpdate(fault.kind, fault.variant);
-      await levers.post("/dev/faults/push/live", { uid, fixture_id: fixtureId, set, drop });
+      const push = (id: string) => levers.post("/dev/faults/push/live", { uid, fixture_id: id, set, drop });
+      // The match picked may have ended since the truth was read; another still in play will do.
+      await push(fixtureId).catch(async () => {
+        const now = await levers.get<Truth>(`/dev/faults/truth?uid=${encodeURIComponent(uid)}`);
+        if (now.matches.length > 0) await push(now.matches[0].fixture_id);
+      });
       return;
     }
     case "page-hidden":
