@@ -6,6 +6,8 @@ import { ROOT } from "./lib/services";
 
 const BIN = join(ROOT, "node_modules/.bin");
 const RESULTS = join(ROOT, ".test-results");
+/** The soak inside the tests replays one plan, so a failure there is the same failure every time. */
+const SOAK_SEED = 20_261_231;
 
 interface Tally {
   passed: number;
@@ -80,6 +82,13 @@ async function main(): Promise<void> {
     await check("Types (tsc --noEmit)", "tsc", ["--noEmit"]),
     await vitest(),
     await playwright(),
+    await check("Two-minute fault soak of the Live page", "tsx", [
+      "scripts/soak.ts",
+      "--minutes",
+      "2",
+      "--seed",
+      String(SOAK_SEED),
+    ]),
   ];
   const passed = tallies.reduce((n, t) => n + t.passed, 0);
   const failed = tallies.reduce((n, t) => n + t.failed, 0);

@@ -2,6 +2,7 @@ import type { LiveSimulator, SimClock, World, WorldIndex } from "../world";
 import type { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendConfig } from "./config";
 import type { Router } from "./http/Router";
+import type { RestFaults } from "./http/restFaults";
 import type { LiveFeed } from "./LiveFeed";
 import type { SocketHub } from "./socket/SocketHub";
 import type { UserStore } from "./UserStore";
@@ -21,5 +22,7 @@ export interface BackendContext {
   simulator: LiveSimulator;
   /** What changed in the live matches, once a second. */
   live: LiveFeed;
+  /** The REST fault lever: the next replies answered with a failure. */
+  restFaults: RestFaults;
   log: (line: string) => void;
 }

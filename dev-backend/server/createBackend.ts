@@ -7,6 +7,7 @@ import type { BackendConfig } from "./config";
 import { failure } from "./http/envelope";
 import { handleRequest } from "./http/handleRequest";
 import { Router } from "./http/Router";
+import { RestFaults } from "./http/restFaults";
 import { absoluteImageAddresses } from "./imageAddresses";
 import { LiveFeed } from "./LiveFeed";
 import { routeModules } from "./routes";
@@ -23,7 +24,9 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const log = config.quiet ? () => {} : (line: string) => console.log(`[dev-backend] ${line}`);
   const router = new Router();
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
+  const restFaults = new RestFaults();
   const server = createServer((req, res) => {
+    if (restFaults.intercept(req, res, config.extraOrigins)) return;
     handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res).catch(
       (error: unknown) => {
         // Whatever a request does, the process stays up.
@@ -51,6 +54,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     clock,
     simulator,
     live,
+    restFaults,
     log,
   };
   for (const register of routeModules) register(context);
@@ -72,6 +76,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     async close() {
       clearInterval(tokenCheck);
       live.stop();
+      restFaults.close();
       await hub.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

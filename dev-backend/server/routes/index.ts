@@ -3,6 +3,7 @@ import { analytics } from "./analytics";
 import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
+import { faults } from "./faults";
 import { favorites } from "./favorites";
 import { finishedMatches } from "./finishedMatches";
 import { images } from "./images";
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   allGames,
   liveMatches,
   liveControl,
+  faults,
 ];

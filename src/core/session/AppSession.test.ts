@@ -27,6 +27,7 @@ class CountingSession extends AppSession {
 
 let client: FakeSocketClient;
 let user: FakeAuthUser;
+let auth: RecordingAuthService;
 let logs: ReturnType<typeof testLogger>;
 let socket: LiveSocket;
 let session: CountingSession;
@@ -46,12 +47,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   client = new FakeSocketClient();
   user = new FakeAuthUser("u1", TOKEN);
+  auth = new RecordingAuthService(user);
   logs = testLogger();
   socket = new LiveSocket({
     client,
     origin: "https://backend.test",
     logger: logs.logger,
-    auth: new RecordingAuthService(user),
+    auth,
     currentLocale: () => "en_GB",
     packageInfo: () => ({ version: "0.1.0", buildNumber: "7" }),
   });
@@ -92,6 +94,24 @@ describe("AppSession and the not-authorized rebuild", () => {
     expect((client.handshakes[1] as { token: string }).token).toBe("id-token-after-refresh");
     client.push(SocketEvents.allFixturesData.name, { n: 1 });
     expect(pushes).toEqual([{ n: 1 }]);
+  });
+
+  it("rebuilds with a new token even while the refused one has not expired on the device", async () => {
+    // As the sign-in does: the held token comes back until it expires, unless a refresh is forced.
+    const revoked = new (class extends FakeAuthUser {
+      override async getIdToken(forceRefresh = false): Promise<string> {
+        return forceRefresh ? "id-token-after-forced-refresh" : super.getIdToken();
+      }
+    })("u1", TOKEN);
+    auth.signIn(revoked);
+    await startSession();
+    notAuthorized();
+    await vi.advanceTimersByTimeAsync(10_000);
+    client.acceptHandshake();
+    expect(client.handshakes.map((h) => (h as { token: string }).token)).toEqual([
+      TOKEN,
+      "id-token-after-forced-refresh",
+    ]);
   });
 
   it("leaves one connect, one disconnect and one every-event handler after any number of rebuilds", async () => {

@@ -215,8 +215,8 @@ export class AppSession implements LifecycleObserver, PermissionScreen, PushToke
   };
 
   /**
-   * On "not authorized": waits 10 s, closes the connection, opens it again with fresh parameters and
-   * lets the push token go out again. Further refusals while one rebuild is under way join it.
+   * On "not authorized": waits 10 s, closes the connection, opens it again with fresh parameters (a new
+   * ID token among them) and lets the push token go out again. Further refusals while one rebuild is under way join it.
    */
   readonly reconnectOnNotAuthorized = async (event: string, data: unknown): Promise<void> => {
     if (!isNotAuthorized(event, data) || this.reauthorising) return;
@@ -225,7 +225,8 @@ export class AppSession implements LifecycleObserver, PermissionScreen, PushToke
       this.logger.log("📶 Not authorized error received. Attempting to reconnect in 10 seconds...");
       if (!(await this.delay(REAUTHORISE_DELAY_MS))) return;
       this.liveSocket.disconnect();
-      void this.liveSocket.connect();
+      // The refused token has not expired on the device, so only a forced refresh replaces it.
+      void this.liveSocket.connect({ forceRefresh: true });
       this.pushTokenSent = false;
     } finally {
       this.reauthorising = false;

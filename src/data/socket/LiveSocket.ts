@@ -172,13 +172,17 @@ export class LiveSocket {
     return ack;
   }
 
-  /** Rebuilds the auth parameters when the user's token has changed; never fails. */
-  async refreshAuth(): Promise<void> {
+  /**
+   * Rebuilds the auth parameters when the user's token has changed; never fails. `forceRefresh` asks
+   * the sign-in for a new token even though the one it holds has not expired: the server may have
+   * refused it already.
+   */
+  async refreshAuth({ forceRefresh = false }: { readonly forceRefresh?: boolean } = {}): Promise<void> {
     const { auth, logger } = this.deps;
     let token: string | null;
     try {
       const user = auth.currentUser;
-      token = user === null ? null : await user.getIdToken();
+      token = user === null ? null : await user.getIdToken(forceRefresh);
       const result = await auth.currentUser?.getIdTokenResult();
       if (result?.expirationTime) {
         const expiry = expiryText(result.expirationTime, this.deps.currentLocale());
@@ -200,8 +204,8 @@ export class LiveSocket {
   }
 
   /** Refreshes the auth parameters and opens the connection; completes once the open is asked for. */
-  async connect(): Promise<void> {
-    await this.refreshAuth();
+  async connect(options: { readonly forceRefresh?: boolean } = {}): Promise<void> {
+    await this.refreshAuth(options);
     this.deps.logger.log(`📶 Socket uri: ${this.deps.origin}`);
     this.deps.logger.log(`📶 Socket auth:\n${authParamsText(this.client.auth)}`);
     this.client.connect();

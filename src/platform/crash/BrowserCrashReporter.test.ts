@@ -77,4 +77,28 @@ describe("BrowserCrashReporter against the dev backend", () => {
     expect(posted[0]).toContain("user-7");
     expect(JSON.stringify(reporter.reports)).not.toContain("SECRET-1");
   });
+
+  it("carries the app's version and build number, and none of the rest of the configuration", async () => {
+    const posted: string[] = [];
+    const config = { appVersion: "0.1.0", buildNumber: "1", firebase: { apiKey: "the-api-key-of-the-app" } };
+    const reporter = new BrowserCrashReporter("http://collector.test/reports", config, async (_url, init) => {
+      posted.push(String(init?.body));
+      return new Response("{}");
+    });
+    await reporter.setCollectionEnabled(true);
+    await reporter.recordError(new Error("a push could not be read"), { stackTrace: "at d()" });
+    expect(posted).toHaveLength(1);
+    expect(Object.keys(JSON.parse(posted[0])).sort()).toEqual([
+      "appVersion",
+      "buildNumber",
+      "exception",
+      "fatal",
+      "information",
+      "reason",
+      "stackTrace",
+      "time",
+      "userId",
+    ]);
+    expect(posted[0]).not.toContain("the-api-key-of-the-app");
+  });
 });

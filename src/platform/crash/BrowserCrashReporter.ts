@@ -13,13 +13,19 @@ export class BrowserCrashReporter extends CrashReporter {
   private readonly kept: CrashReport[] = [];
   private enabled = false;
   private userId = "";
+  private readonly context: { readonly appVersion: string; readonly buildNumber: string };
 
+  /**
+   * `app` may be the whole app configuration: only its version and build number go into a report,
+   * never its keys and addresses.
+   */
   constructor(
     private readonly collectorUrl: string | null,
-    private readonly context: { appVersion: string; buildNumber: string },
+    app: { readonly appVersion: string; readonly buildNumber: string },
     private readonly post: typeof fetch = (...args) => fetch(...args),
   ) {
     super();
+    this.context = { appVersion: app.appVersion, buildNumber: app.buildNumber };
   }
 
   get reports(): readonly CrashReport[] {

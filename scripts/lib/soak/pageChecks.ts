@@ -1,0 +1,37 @@
+import type { CdpPage } from "../cdpPipe";
+import { type CheckResult, checkErrors, checkMarkup, checkSecrets, FOREIGN_MARKUP_PROBE } from "./checks";
+import { checkList, SHOWN_CARDS_PROBE, type ShownCard, type TruthMatch } from "./liveCards";
+import type { PageWatch } from "./pageWatch";
+
+/**
+ * The checks that hold at every moment of a run: no unexpected error and no secret among the lines
+ * from `fromLine` on and in `otherTexts` (crash reports), and no foreign markup in the DOM. The secrets are sampled afresh first, so a token the app just got counts too.
+ */
+export async function checkPageNow(
+  page: CdpPage,
+  watch: PageWatch,
+  fromLine: number,
+  otherTexts: readonly string[] = [],
+): Promise<CheckResult[]> {
+  await watch.sampleSecrets();
+  const markup = await page.evaluate<string[]>(FOREIGN_MARKUP_PROBE);
+  const texts = [...watch.lines.slice(fromLine).map((line) => line.text), ...otherTexts];
+  return [checkErrors(watch.lines.slice(fromLine)), checkMarkup(markup), checkSecrets(texts, watch.secrets)];
+}
+
+export function readShownCards(page: CdpPage): Promise<ShownCard[]> {
+  return page.evaluate<ShownCard[]>(SHOWN_CARDS_PROBE);
+}
+
+export async function checkListNow(page: CdpPage, truth: readonly TruthMatch[]): Promise<CheckResult> {
+  return checkList(await readShownCards(page), truth);
+}
+
+/** The page's JS heap in use after a forced full collection, in bytes. */
+export async function heapAfterCollection(page: CdpPage): Promise<number> {
+  // The console lines DevTools keeps for the watch are its own, not the app's.
+  await page.send("Runtime.discardConsoleEntries");
+  await page.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await page.send<{ usedSize: number }>("Runtime.getHeapUsage");
+  return usedSize;
+}
