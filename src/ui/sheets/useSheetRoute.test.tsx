@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { stubResizeObserverInSuite } from "../testKit";
 import { useSheetRoute } from "./useSheetRoute";
 
@@ -34,6 +34,9 @@ function Opener() {
 
 describe("the app's sheet", () => {
   stubResizeObserverInSuite();
+  // After it opens, the sheet's library looks for its container every 50 ms for a second; the file's
+  // DOM must outlive that, or its last look finds no document.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
 
   it("is dismissed when its code does not arrive, and the next opening fetches it again", {
     timeout: 15_000,
