@@ -6,7 +6,8 @@
 // the microtasks that run at its end; the idle wait between them does not count. The matches take
 // their turns in a fixed shuffled order, and the first few pushes, a warm-up, stay out. It prints
 // "median: <ms>" and "p95: <ms>". With BENCH_TRACE_OUT set to a file name, the trace is kept there for
-// a closer look in the browser's performance panel.
+// a closer look in the browser's performance panel; with BENCH_PROFILE_OUT, a sampled script profile of
+// the same time (the sampling costs time too, so such a run's figures are not the bench's).
 //
 // The trace holds the task, script and rendering events and no more: the timeline's detailed
 // categories make the browser count the page's nodes and heap after every frame, which costs more
@@ -129,10 +130,20 @@ async function main(): Promise<void> {
   try {
     console.log("building the app and starting the emulator and the dev backend…");
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));
-    const build = run(join(ROOT, "node_modules/.bin/vite"), ["build", "--outDir", join(workDir, "dist")], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnv(ports) },
-    });
+    const build = run(
+      join(ROOT, "node_modules/.bin/vite"),
+      [
+        "build",
+        "--outDir",
+        join(workDir, "dist"),
+        // A profile names the functions it samples.
+        ...(process.env.BENCH_PROFILE_OUT ? ["--minify", "false"] : []),
+      ],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...appEnv(ports) },
+      },
+    );
     // The clock stands still, so no other match pushes anything while the bench plays its matches.
     running.push(
       startDevBackend(ports, {
@@ -223,7 +234,18 @@ async function main(): Promise<void> {
 
       await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
       console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
+      // A profiling aid, off by default: the page's script samples of the traced time, for a closer look.
+      const profileOut = process.env.BENCH_PROFILE_OUT;
+      if (profileOut) {
+        await page.send("Profiler.enable");
+        await page.send("Profiler.setSamplingInterval", { interval: 50 });
+        await page.send("Profiler.start");
+      }
       const traceEvents = (await browser.trace("toplevel,devtools.timeline", TRACE_MS)) as TraceEvent[];
+      if (profileOut) {
+        const { profile } = await page.send<{ profile: unknown }>("Profiler.stop");
+        writeFileSync(profileOut, JSON.stringify(profile));
+      }
       if (process.env.BENCH_TRACE_OUT)
         writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents }));
       await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
