@@ -14,49 +14,35 @@ interface LiveRow {
 
 const TEAMS = new Set(["homeTeam", "awayTeam"]);
 
-/** A field a minute update carries news of, with the equality of the row's own field. */
-interface SharedField {
-  readonly name: string;
-  readonly team: boolean;
-  readonly equals: (a: unknown, b: unknown) => boolean;
-}
-
 /**
  * The fields a minute update carries news of for rows of this model: every field the two share but
  * the id. What the row has and the update lacks (kick-off, league, ranking values) never changes.
  */
-function sharedFields(rowClass: ModelClass<FieldList>): readonly SharedField[] {
+function sharedFields(rowClass: ModelClass<FieldList>): readonly string[] {
   const updated = new Set<string>(LiveMatchEntity.fields.map((f) => f.name));
   updated.delete("fixtureId");
-  return rowClass.fields
-    .filter((f) => updated.has(f.name))
-    .map((f) => ({ name: f.name, team: TEAMS.has(f.name), equals: f.codec.equals }));
+  return rowClass.fields.map((f) => f.name).filter((name) => updated.has(name));
 }
 
 /**
  * The one rule of a per-minute update, for a listed row of any shape: each shared field takes the
  * update's value when it has one (an update never clears a field), and a team the update names by id
- * alone keeps the name and logo the row shows. Only the fields whose value changes are copied; an
- * update that changes nothing gives the row itself.
+ * alone keeps the name and logo the row shows.
  */
 function liveUpdateRule<R extends LiveRow>(
   rowClass: ModelClass<FieldList>,
 ): (row: R, update: LiveMatchEntity) => R {
-  const fields = sharedFields(rowClass);
+  const names = sharedFields(rowClass);
   return (row, update) => {
     const news = update as unknown as Record<string, unknown>;
     const shown = row as unknown as Record<string, unknown>;
-    let changes: Record<string, unknown> | null = null;
-    for (const field of fields) {
-      const was = shown[field.name];
-      let value = news[field.name];
-      if (field.team) value = mergeUpdatedTeam(was as TeamSnippet, value as TeamSnippet);
-      else if (value === null) continue;
-      if (value === was || field.equals(was, value)) continue;
-      changes ??= {};
-      changes[field.name] = value;
+    const changes: Record<string, unknown> = {};
+    for (const name of names) {
+      const value = news[name];
+      if (TEAMS.has(name)) changes[name] = mergeUpdatedTeam(shown[name] as TeamSnippet, value as TeamSnippet);
+      else if (value !== null) changes[name] = value;
     }
-    return changes === null ? row : (row.copyWith(changes) as R);
+    return row.copyWith(changes) as R;
   };
 }
 
