@@ -82,6 +82,8 @@ async function withBenchSession(name: string, body: (session: BenchSession) => P
         "build",
         "--outDir",
         join(workDir, "dist"),
+        // Its own output folder: it may build beside another build or server of the project.
+        "--bypass-lock",
         // A profile names the functions it samples.
         ...(process.env.BENCH_PROFILE_OUT ? ["--minify", "false"] : []),
       ],
