@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -25,3 +26,23 @@ for (const [location, title] of [
     expect(found).toEqual([]);
   });
 }
+
+test("a match page has its landmark, its title and nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await app.open(`/match/${id}`);
+  await expect(page.getByRole("tab", { name: "DETAILS" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  // The odds slides' buttons are named "Slide n of m" over their odds: known, and left to their view.
+  const results = await new AxeBuilder({ page })
+    .disableRules(PALETTE_RULES)
+    .exclude(".odds-slides")
+    .analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+});

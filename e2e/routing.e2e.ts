@@ -2,6 +2,7 @@ import type { WebSocket } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
+import { MatchPage } from "./pages/MatchPage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -15,15 +16,17 @@ async function pastOnboarding(app: AppPage): Promise<void> {
 test.describe("routing", () => {
   test("a deep link on a cold start opens over the shell once its socket is up, and back returns to the shell", async ({
     page,
+    services,
   }) => {
     const app = new AppPage(page);
     await pastOnboarding(app);
     const sockets: WebSocket[] = [];
     page.on("websocket", (socket) => sockets.push(socket));
+    const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
 
-    await app.open("/match/123");
-    await app.expectAt("/match/123?source=deeplink");
-    await app.expectTitle("Match");
+    await app.open(`/match/${id}`);
+    await app.expectAt(`/match/${id}?source=deeplink`);
+    await expect(new MatchPage(page).tab("DETAILS")).toBeVisible();
     expect(sockets.some((socket) => socket.url().includes("/v3/"))).toBe(true);
     await app.screenshot("deep-link-match");
 

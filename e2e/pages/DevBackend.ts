@@ -52,6 +52,11 @@ export class DevBackend {
     return this.expectOk(await this.send<string[]>("GET", "/matches/live"));
   }
 
+  /** Matches played to the end in the last six hours. */
+  async finishedMatchIds(): Promise<string[]> {
+    return this.expectOk(await this.send<string[]>("GET", "/matches/finished"));
+  }
+
   /** A goal on top of the scripted match; it reaches the lists with the clock's next tick. */
   scoreGoal(fixtureId: string, side: Side): Promise<LeverReply<Goal>> {
     return this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/goal`, { side });
@@ -97,9 +102,23 @@ export class DevBackend {
     return this.send("POST", "/sockets/withhold", { uid, event });
   }
 
+  /** The account's next `times` replies of this REST path (exact, without query) are an error envelope. */
+  failNextRestReplies(uid: string, path: string, times = 1): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/fail", { path, times, uid });
+  }
+
   /** From now on this ID token is refused, on sockets already open too. */
   invalidateToken(token: string): Promise<LeverReply<unknown>> {
     return this.send("POST", "/tokens/invalidate", { token });
+  }
+
+  /** A detailed push to the match's room every `everyMs`, each one simulated minute on (benchmark). */
+  scriptRoomPushes(fixtureId: string, everyMs = 1000): Promise<LeverReply<unknown>> {
+    return this.send("POST", `/rooms/${encodeURIComponent(fixtureId)}/script`, { everyMs });
+  }
+
+  stopRoomPushes(fixtureId: string): Promise<LeverReply<unknown>> {
+    return this.send("POST", `/rooms/${encodeURIComponent(fixtureId)}/script`, { off: true });
   }
 
   /** The crash reports the backend has kept, oldest first. */

@@ -92,6 +92,22 @@ describe("AppRouter", () => {
     });
   });
 
+  it("rewrites the front page's address in place, and back still closes that page", () => {
+    const { router, history } = appRouter();
+    router.go("/home/live");
+    void router.push("/match/12?source=live");
+    const page = router.topPage;
+    const entries = history.length;
+    router.replaceTopLocation("/match/12?source=live&tab=odds");
+    expect([history.location, history.length, router.topPage]).toEqual([
+      "/match/12?source=live&tab=odds",
+      entries,
+      page,
+    ]);
+    router.pop();
+    expect(history.location).toBe("/home/live");
+  });
+
   it("pops like the app's back button when the browser goes back, and only on the root stack reports it", async () => {
     const { router, history, analytics } = appRouter();
     router.go("/home/live");

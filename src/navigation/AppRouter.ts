@@ -122,6 +122,17 @@ export class AppRouter extends ChangeNotifier {
   }
 
   /**
+   * Rewrites the address of the page in front (a match page's tab) in place: no history entry, no
+   * rebuild; back still closes the page.
+   */
+  replaceTopLocation(location: string): void {
+    const page = this.topPage;
+    if (page === null) return;
+    page.location = location;
+    this.options.history.replace(location, this.historySerial);
+  }
+
+  /**
    * Shows a branch of the home shell with the stack it kept; a branch not shown yet opens at its
    * first route.
    */

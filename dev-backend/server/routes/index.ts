@@ -4,15 +4,18 @@ import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { favorites } from "./favorites";
+import { finishedMatches } from "./finishedMatches";
 import { images } from "./images";
 import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
 import { livePushes } from "./livePushes";
 import { matches } from "./matches";
+import { matchRoomScript } from "./matchRoomScript";
 import { matchRooms } from "./matchRooms";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
+import { restFaults } from "./restFaults";
 import { search } from "./search";
 import { seasonStats } from "./seasonStats";
 import { settings } from "./settings";
@@ -23,6 +26,8 @@ import { version } from "./version";
 /** Every feature's REST paths and socket events, in the order they are registered. */
 export const routeModules: RouteModule[] = [
   control,
+  restFaults,
+  finishedMatches,
   images,
   version,
   settings,
@@ -39,6 +44,7 @@ export const routeModules: RouteModule[] = [
   favorites,
   livePushes,
   matchRooms,
+  matchRoomScript,
   allGames,
   liveMatches,
   liveControl,

@@ -1,6 +1,5 @@
 import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MatchDetailedEntity } from "../../../src/data/models/matchDetailed";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/test/until";
 
@@ -11,11 +10,14 @@ const room = (fixtureId: unknown) => ({
   data: { fixture_id: fixtureId },
 });
 
-/** A bare client of one account, with the detailed pushes it heard, read as the app reads them. */
+/** What a detailed push carries: the match it is for and what changed. */
+type DetailedPush = { readonly fixture_id: string } & Record<string, unknown>;
+
+/** A bare client of one account, with the detailed pushes it heard. */
 interface Client {
   readonly uid: string;
   readonly socket: Socket;
-  readonly heard: MatchDetailedEntity[];
+  readonly heard: DetailedPush[];
 }
 
 describe("the match page's live room", () => {
@@ -41,9 +43,7 @@ describe("the match page's live room", () => {
       forceNew: true,
     });
     const client: Client = { uid, socket, heard: [] };
-    socket.on("livePerMatchMinuteDetailed", (payload) =>
-      client.heard.push(MatchDetailedEntity.fromJson(payload)),
-    );
+    socket.on("livePerMatchMinuteDetailed", (payload: DetailedPush) => client.heard.push(payload));
     clients.push(client);
     await until(() => context.hub.sessionsOf(uid).length === 1, `the session of ${uid}`);
     return client;
@@ -97,8 +97,8 @@ describe("the match page's live room", () => {
     expect(await roomsOf(outside.uid)).toEqual([[]]);
 
     await nextMinute();
-    expect(first.heard.map((u) => [u.fixtureId, u.minute])).toEqual([[home, minuteAt(home, 1)]]);
-    expect(second.heard.map((u) => u.fixtureId)).toEqual([away]);
+    expect(first.heard.map((u) => [u.fixture_id, u.minute])).toEqual([[home, minuteAt(home, 1)]]);
+    expect(second.heard.map((u) => u.fixture_id)).toEqual([away]);
     expect(outside.heard).toEqual([]);
 
     first.socket.emit("unsubscribeRoom", room(home));
@@ -106,7 +106,7 @@ describe("the match page's live room", () => {
     expect(await roomsOf(first.uid)).toEqual([[]]);
     await nextMinute();
     expect(first.heard).toHaveLength(1);
-    expect(second.heard.map((u) => u.fixtureId)).toEqual([away, away]);
+    expect(second.heard.map((u) => u.fixture_id)).toEqual([away, away]);
 
     // A socket told "not authorized" is served nothing, its rooms included.
     running.disabled.add(second.uid);

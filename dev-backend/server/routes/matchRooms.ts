@@ -1,3 +1,4 @@
+import { type DetailedJson, detailedChanges, hasChanges } from "../../wire/matchDetailedChanges";
 import { matchDetailedJson } from "../../wire/matchPayload";
 import { lookupOf } from "../../wire/WorldLookup";
 import type { Id, MatchSnapshot } from "../../world";
@@ -32,13 +33,29 @@ function fixtureOf(ctx: BackendContext, payload: unknown): Id | null {
   return typeof id === "string" && ctx.index.match(id) ? id : null;
 }
 
-/** Sends one match's detailed update to the sockets in its room, if any. */
-export function pushToMatchRoom(ctx: BackendContext, snapshot: MatchSnapshot): void {
+// The last update each match's room was sent, per backend: the next one carries only what differs.
+const lastSent = new WeakMap<BackendContext, Map<Id, DetailedJson>>();
+
+/**
+ * Sends one match's detailed update to the sockets in its room, if any: "fixture_id" and what changed
+ * since the room's last update (all of it for the first). Returns what was sent, or null.
+ */
+export function pushToMatchRoom(ctx: BackendContext, snapshot: MatchSnapshot): DetailedJson | null {
   const key = roomKeyOf(snapshot.matchId);
-  if (!ctx.hub.io.of("/").adapter.rooms.get(key)?.size) return;
+  if (!ctx.hub.io.of("/").adapter.rooms.get(key)?.size) return null;
   const lookup = lookupOf(ctx.world);
   const match = lookup.match(snapshot.matchId);
-  ctx.hub.io.to(key).emit(DETAILED_PUSH, matchDetailedJson(lookup, match, snapshot));
+  let sent = lastSent.get(ctx);
+  if (!sent) {
+    sent = new Map();
+    lastSent.set(ctx, sent);
+  }
+  const full = matchDetailedJson(lookup, match, snapshot);
+  const update = detailedChanges(sent.get(snapshot.matchId) ?? null, full);
+  sent.set(snapshot.matchId, full);
+  if (!hasChanges(update)) return null;
+  ctx.hub.io.to(key).emit(DETAILED_PUSH, update);
+  return update;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { DevMenuPage } from "../../features/dev/DevMenuPage";
 import { useCalendarPicker } from "../../features/live/calendar/CalendarDialog";
 import { LivePage } from "../../features/live/LivePage";
+import { MatchPage } from "../../features/match/MatchPage";
 import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 import { OnboardingPage } from "../../features/onboarding/OnboardingPage";
 import { TitledPage } from "../../features/placeholders/TitledPage";
@@ -40,7 +41,7 @@ export function routePages(messages: AppMessages): RoutePages {
     signIn: titled("settings_auth_login"),
     resetPassword: titled("settings_pass_reset"),
     emailSignIn: titled("settings_auth_email"),
-    match: titled("vud_header_match"),
+    match: (route) => <MatchPage key={route.id} route={route} />,
     league: titled("games_search_tourn_body"),
     team: titled("team_title"),
     player: titled("player_title"),

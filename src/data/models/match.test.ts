@@ -242,7 +242,7 @@ describe("the live update of a match", () => {
   it("reads the same keys as the full match and writes them back", () => {
     const { read } = readBack(MatchDetailedEntity, update);
     expect(read.homeScore).toBe(3);
-    expect(read.events[0].equals(MatchPayload.fromJson(matchJson).events[0])).toBe(true);
+    expect(read.events?.[0]?.equals(MatchPayload.fromJson(matchJson).events[0])).toBe(true);
     expect(read.stats).toBeNull();
   });
 

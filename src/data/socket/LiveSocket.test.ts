@@ -315,6 +315,15 @@ describe("LiveSocket room holds", () => {
     client.acceptHandshake();
     expect([...client.rooms]).toEqual([`${ROOM} {"fixture_id":"43"}`]);
   });
+  it("leaves a room it never held only while no screen holds it", async () => {
+    await connectedSocket();
+    const release = socket.holdRoom(ROOM, { fixture_id: "42" });
+    socket.leaveUnheldRoom(ROOM, { fixture_id: "42" });
+    expect(roomEvents().map((s) => s.event)).toEqual(["subscribeRoom"]);
+    release();
+    socket.leaveUnheldRoom(ROOM, { fixture_id: "42" });
+    expect(roomEvents().map((s) => s.event)).toEqual(["subscribeRoom", "unsubscribeRoom", "unsubscribeRoom"]);
+  });
 });
 
 describe("LiveSocket requests", () => {

@@ -119,6 +119,15 @@ export class LiveSocket {
     return this.rooms.hold(roomName, data);
   }
 
+  /**
+   * Leaves a room this app never held, unless a screen holds it now: the server keeps one membership
+   * per connection, so leaving a held room would cut the holder off.
+   */
+  leaveUnheldRoom(roomName: string, data: JsonMap): void {
+    if (!this.rooms.isHeld(roomName, data))
+      this.client.emit(SocketEvents.unsubscribeRoom.name, { roomName, data });
+  }
+
   /** Sends an event; a request's `onAck` gets the acknowledgement when one comes within 30 s. */
   emit<P extends JsonMap>(event: EmitEvent<P>, payload: P): void;
   emit<P extends JsonMap>(event: RequestEvent<P, unknown>, payload: P, onAck: (ack: unknown) => void): void;

@@ -17,6 +17,10 @@ function canonicalText(value: unknown): string {
   return JSON.stringify(value) ?? "null";
 }
 
+function keyOf(roomName: string, data: JsonMap): string {
+  return `${roomName}\n${canonicalText(data)}`;
+}
+
 /**
  * Counted holds of server rooms: the first hold of a room joins it, every new connection joins what is
  * held again (the server forgets a socket's rooms with its connection), and the last release leaves.
@@ -33,7 +37,7 @@ export class RoomHolds {
 
   /** Holds the room; gives its release, which does nothing the second time. */
   hold(roomName: string, data: JsonMap): () => void {
-    const key = `${roomName}\n${canonicalText(data)}`;
+    const key = keyOf(roomName, data);
     let room = this.rooms.get(key);
     if (room === undefined) {
       room = { payload: { roomName, data }, holds: 0 };
@@ -52,6 +56,10 @@ export class RoomHolds {
       this.rooms.delete(key);
       this.leave(held.payload);
     };
+  }
+
+  isHeld(roomName: string, data: JsonMap): boolean {
+    return this.rooms.has(keyOf(roomName, data));
   }
 
   /** After a connection opens: joins every room held. */

@@ -4,7 +4,6 @@ import { LiveMatchesSortResponse } from "../models/LiveMatchesSortResponse";
 import { LiveMatchEntity } from "../models/listsLive";
 import { LiveFinishedResponse } from "../models/liveListModels";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../models/liveMatchesPush";
-import { MatchDetailedEntity } from "../models/matchDetailed";
 import { SettingsResponse } from "../models/SettingsResponse";
 import { ScheduleResponse } from "../models/schedule";
 import { SocketResponse } from "./SocketResponse";
@@ -112,7 +111,8 @@ export const SocketEvents = {
 
   liveMatches: push<LiveMatchesPush>("LiveMatches", readLiveMatchesPush, "live data"),
   livePerMatchMinute: push("livePerMatchMinute", readMinuteUpdate, "live data"),
-  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", (p) => MatchDetailedEntity.fromJson(p)),
+  // Each page reads it as a `MatchDetailedEntity` itself: a failure is logged under that page's match.
+  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", asIs),
   // All Games reads the day itself: it ends its loading even for a day it cannot read.
   allFixturesData: push("getAllFixturesData", asIs),
 

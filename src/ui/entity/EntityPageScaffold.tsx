@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { AppBackButton } from "../topbar/AppBackButton";
 import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
 import { EntityTabBar } from "./EntityTabBar";
-import { NestedScrollContext, type NestedScrollHeader } from "./NestedScroll";
+import { NestedScrollContext } from "./NestedScroll";
+import { useNestedScrollPages } from "./useNestedScrollPages";
 import "./entity.css";
 
 export interface EntityTab {
@@ -34,68 +35,28 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const { tabs, actions, backgroundImage, headerTrailing, ...headerFacts } = props;
   const ids = useId();
   const [index, setIndex] = useState(0);
-  const [collapse, setCollapse] = useState(0);
-  const shown = useRef(0);
-  const current = useRef(0);
-  const followers = useRef(new Map<number, (collapse: number) => void>());
-  const pager = useRef<HTMLDivElement>(null);
+  const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
+    useNestedScrollPages(tabs.length, OVERLAP, COLLAPSE_RANGE);
   const progress = Math.min(collapse, COLLAPSE_RANGE) / COLLAPSE_RANGE;
   // The toolbar's copy of the title appears once the large one has mostly gone.
   const compactOpacity = Math.min(1, Math.max(0, (progress - 0.6) / 0.4));
   // Readers hear one copy of the title: the one that is mostly shown.
   const compactLeads = compactOpacity > 0.5;
 
-  const tabCount = tabs.length;
-  const headers = useMemo(
-    () =>
-      Array.from(
-        { length: tabCount },
-        (_, i): NestedScrollHeader => ({
-          overlap: OVERLAP,
-          collapseRange: COLLAPSE_RANGE,
-          report: (value) => {
-            if (shown.current !== i) return;
-            current.current = value;
-            setCollapse(value);
-          },
-          follow: (bringTo) => {
-            followers.current.set(i, bringTo);
-            return () => {
-              if (followers.current.get(i) === bringTo) followers.current.delete(i);
-            };
-          },
-        }),
-      ),
-    [tabCount],
-  );
-
-  // Every page out of view follows the header, so whichever comes in, by a tap or a swipe, matches it.
-  const bringOthersToHeader = useCallback(() => {
-    for (const [i, bringTo] of followers.current) if (i !== shown.current) bringTo(current.current);
-  }, []);
-
-  const show = useCallback((i: number) => {
+  const show = (i: number) => {
     shown.current = i;
     setIndex(i);
-  }, []);
+  };
 
-  const select = useCallback(
-    (i: number) => {
-      bringOthersToHeader();
-      show(i);
-      const node = pager.current;
-      node?.scrollTo({ left: i * node.clientWidth, behavior: "smooth" });
-    },
-    [bringOthersToHeader, show],
-  );
+  const select = (i: number) => {
+    bringOthersToHeader();
+    show(i);
+    scrollPagerTo(i);
+  };
 
   const onPagerScroll = () => {
-    bringOthersToHeader();
-    const node = pager.current;
-    if (!node || node.clientWidth === 0) return;
-    const settled = Math.round(node.scrollLeft / node.clientWidth);
-    if (Math.abs(node.scrollLeft - settled * node.clientWidth) < 2 && settled !== shown.current)
-      show(settled);
+    const settled = settledPage();
+    if (settled !== null) show(settled);
   };
 
   const tabId = (i: number) => `${ids}-tab-${i}`;

@@ -91,9 +91,13 @@ export function MatchSummaryRow(props: MatchSummaryRowProps) {
             {penalties.home}
           </span>
         ) : null}
-        <span style={{ color: scoring("home") ? "#02D290" : "#FFFFFF" }}>{score.home}</span>
+        <span data-testid="summary-score-home" style={{ color: scoring("home") ? "#02D290" : "#FFFFFF" }}>
+          {score.home}
+        </span>
         <span>{" - "}</span>
-        <span style={{ color: scoring("away") ? "#02D290" : "#FFFFFF" }}>{score.away}</span>
+        <span data-testid="summary-score-away" style={{ color: scoring("away") ? "#02D290" : "#FFFFFF" }}>
+          {score.away}
+        </span>
         {penalties ? (
           <span className="match-summary__penalty" style={{ ...penaltyStyle, marginLeft: 4 }}>
             {penalties.away}

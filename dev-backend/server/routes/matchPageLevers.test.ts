@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
+
+describe("the match page's levers", () => {
+  let running: TestBackend;
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  const get = async (path: string) => {
+    const reply = await fetch(`${running.backend.url}${path}`, {
+      headers: { authorization: emulatorToken("rest-faults") },
+    });
+    return [reply.status, ((await reply.json()) as { success: boolean }).success] as const;
+  };
+  const lever = (body: unknown) =>
+    fetch(`${running.backend.url}/dev/rest/fail`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("answers that path's next N requests with an error envelope, then as before", async () => {
+    const [id] = running.backend.context.simulator.liveMatchIds();
+    const path = `/api/v3/matches/${id}`;
+    expect((await lever({ path, times: 1, uid: "someone-else" })).status).toBe(200);
+    expect((await lever({ path, times: 2, uid: "rest-faults" })).status).toBe(200);
+    expect(await get(`/api/v3/matches/${id}x`)).toEqual([400, false]);
+    expect([await get(path), await get(path), await get(path)]).toEqual([
+      [500, false],
+      [500, false],
+      [200, true],
+    ]);
+    expect((await lever({ path, times: 1 })).status).toBe(200);
+    expect([await get(path), await get(path)]).toEqual([
+      [500, false],
+      [200, true],
+    ]);
+  });
+
+  it("names the matches that have ended, each of which the match path answers as finished", async () => {
+    const reply = await fetch(`${running.backend.url}/dev/matches/finished`);
+    const { data } = (await reply.json()) as { data: string[] };
+    expect(data.length).toBeGreaterThan(0);
+    const match = await fetch(`${running.backend.url}/api/v3/matches/${data[0]}`, {
+      headers: { authorization: emulatorToken("rest-faults") },
+    });
+    expect(((await match.json()) as { data: { state: number } }).data.state).toBe(8);
+  });
+
+  it.each([
+    { path: "/a", times: 1, uid: 5 },
+    { path: "api", times: 1 },
+    { path: "/a", times: 0 },
+    { path: "/a", times: 1.5 },
+  ])("refuses $path × $times", async (body) => {
+    expect((await lever(body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,66 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { AppPage } from "./AppPage";
+import { SocketTraffic } from "./SocketTraffic";
+
+export const MATCH_ROOM = "LIVE_PER_MATCH_MINUTE_DETAILED_V2";
+
+/** The room payload the match page sends with "subscribeRoom" and "unsubscribeRoom". */
+export const roomOf = (fixtureId: string) => ({ roomName: MATCH_ROOM, data: { fixture_id: fixtureId } });
+
+/** The match page: its header, its tabs, the Details tab's cards and the traffic of its socket. */
+export class MatchPage {
+  readonly app: AppPage;
+  readonly header: Locator;
+  readonly tabBar: Locator;
+  readonly details: Locator;
+  readonly headerGoals: Locator;
+  readonly star: Locator;
+  readonly bell: Locator;
+  readonly loadFailure: Locator;
+  readonly tryAgain: Locator;
+  readonly socket: SocketTraffic;
+
+  constructor(readonly page: Page) {
+    this.app = new AppPage(page);
+    this.header = page.getByTestId("match-header");
+    this.tabBar = this.header.getByRole("tablist");
+    this.details = page.getByTestId("match-details");
+    this.headerGoals = this.header.getByTestId("header-goals");
+    this.star = this.header.locator('[data-key="favorite-button"]');
+    this.bell = this.header.getByRole("button", { name: /alerts|Mute/ });
+    this.loadFailure = page.getByRole("alert");
+    this.tryAgain = page.getByRole("button", { name: "Try again" });
+    this.socket = new SocketTraffic(page);
+  }
+
+  /** Taps a match card (its surface is the button named after both teams). */
+  async openFrom(card: Locator): Promise<void> {
+    await card.getByRole("button", { name: / – / }).first().click();
+  }
+
+  tab(name: string): Locator {
+    return this.tabBar.getByRole("tab", { name, exact: true });
+  }
+
+  /** A card of the Details tab by its title. */
+  card(title: string): Locator {
+    return this.details.getByText(title, { exact: true });
+  }
+
+  score(side: "home" | "away"): Locator {
+    return this.header.getByTestId(`summary-score-${side}`);
+  }
+
+  async expectScore(home: number, away: number): Promise<void> {
+    await expect(this.score("home")).toHaveText(String(home));
+    await expect(this.score("away")).toHaveText(String(away));
+  }
+
+  joins(): unknown[] {
+    return this.socket.sentEvents("subscribeRoom");
+  }
+
+  leaves(): unknown[] {
+    return this.socket.sentEvents("unsubscribeRoom");
+  }
+}

@@ -1,0 +1,200 @@
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { SettingsStore } from "../../core/settings/SettingsStore";
+import type { MatchPayload } from "../../data/models/match";
+import type { MatchRoute } from "../../navigation/routes/entityRoutes";
+import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { useAppRouter } from "../../ui/router/RouterContext";
+import { SelectionSheet } from "../../ui/sheets/SelectionSheet";
+import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
+import { AppTopBar } from "../../ui/topbar/AppTopBar";
+import { useObservable } from "../../ui/useObservable";
+import { favouriteMarks } from "../favourites/FavouriteMarks";
+import { useFavouriteMaps } from "../favourites/useFavouriteMaps";
+import { useFollowScreen } from "../favourites/useFollowScreen";
+import { useRateAppPrompt } from "../live/review/RateAppDialogs";
+import { TutorialController } from "../tutorial/TutorialController";
+import { TutorialHost } from "../tutorial/TutorialHost";
+import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { MatchPageBody } from "./MatchPageBody";
+import type { MatchFollowCallbacks } from "./MatchPageHeader";
+import type { MatchPageScreen } from "./MatchPageScreen";
+import { MatchPageState } from "./MatchPageState";
+import { MatchTabPage } from "./MatchTabPage";
+import { MatchPageNavigation } from "./matchPageNavigation";
+import type { MatchTab } from "./matchTabs";
+import "./matchPage.css";
+
+interface DetailsPageProps {
+  readonly match: MatchPayload;
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly screen: MatchPageScreen;
+  readonly services: ServiceLocator;
+}
+
+/** The Details tab in its page; it draws again only for a new match, not for the header's changes. */
+const DetailsPage = memo(function DetailsPage({
+  match,
+  state,
+  navigation,
+  screen,
+  services,
+}: DetailsPageProps) {
+  return (
+    <MatchTabPage tabName="details" anchorKey="match-details-tab" scroll={state} services={services}>
+      <MatchDetailsTab
+        match={match}
+        onShown={() => state.logTabShown("details")}
+        eventPlayersAction={(event) => navigation.eventPlayersAction(event, screen)}
+        openLeaguePage={() => navigation.openLeaguePage(match.league.id)}
+        openRefereePage={
+          match.referee ? () => navigation.openRefereePage(match.referee?.id ?? "") : undefined
+        }
+        openTeamPage={(team) => navigation.openTeamPage(team.id)}
+      />
+    </MatchTabPage>
+  );
+});
+
+/** The page's screen for its state: its dialogs, the rate prompt and the player picker, read when used. */
+function useMatchPageScreen(services: ServiceLocator) {
+  const messages = useAppMessages();
+  const follow = useFollowScreen(services);
+  const rateApp = useRateAppPrompt(services);
+  const picker = useSheetRoute<number>();
+  const latest = useRef({ follow, rateApp, picker, messages });
+  latest.current = { follow, rateApp, picker, messages };
+  const screen = useMemo<MatchPageScreen>(
+    () => ({
+      get mounted() {
+        return latest.current.follow.screen.mounted;
+      },
+      showToast: (text) => latest.current.follow.screen.showToast(text),
+      showServerError: (message) => latest.current.follow.screen.showServerError(message),
+      showNotificationPermissionDialog: () => latest.current.follow.screen.showNotificationPermissionDialog(),
+      showXiaomiBatteryDialog: () => latest.current.follow.screen.showXiaomiBatteryDialog(),
+      showRateAppPrompt: () => void latest.current.rateApp.showRateAppPrompt(),
+      pickPlayer: (names) =>
+        latest.current.picker.showAppSheet(
+          <SelectionSheet
+            showRadio={false}
+            options={names.map((name, i) => ({
+              value: i,
+              // A player without a name is still one to pick.
+              label: name ?? latest.current.messages.events_reason_0,
+              enabled: true,
+            }))}
+          />,
+        ),
+    }),
+    [],
+  );
+  return {
+    screen,
+    element: (
+      <>
+        {follow.element}
+        {rateApp.element}
+        {picker.element}
+      </>
+    ),
+  };
+}
+
+/** Before the match is shown: a bar with the way back over a spinner, or the failure with "Try again". */
+function PendingMatch({
+  failed,
+  onRetry,
+}: {
+  readonly failed: boolean;
+  readonly onRetry: () => Promise<void>;
+}) {
+  return (
+    <div className="match-page match-page--pending">
+      <AppTopBar showLeading showBottomBorder={false} backgroundColor="transparent" />
+      <div className="match-page__pending">
+        {failed ? (
+          <LoadFailedView onRetry={onRetry} />
+        ) : (
+          <span role="progressbar" aria-busy="true" className="match-page__spinner">
+            <ProgressSpinner size={36} strokeWidth={3} colour="var(--accent)" />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/match/:id": one match, its header and its tabs, kept current from its live room. */
+export function MatchPage({
+  route,
+  services = appServices,
+}: {
+  readonly route: MatchRoute;
+  readonly services?: ServiceLocator;
+}) {
+  const router = useAppRouter();
+  const inputs = { matchId: route.id, source: route.source, tab: route.tab };
+  const [state] = useState(() => new MatchPageState(inputs, services));
+  const [navigation] = useState(() => new MatchPageNavigation(router, inputs));
+  const [tutorials] = useState(() => new TutorialController());
+  const { screen, element } = useMatchPageScreen(services);
+  const phase = useObservable(state.phase);
+  const match = useObservable(state.match);
+  const maps = useFavouriteMaps(services.get(SettingsStore));
+
+  useEffect(() => {
+    state.setUp(screen);
+    const onTutorial = () => {
+      state.tutorialRunning.value = tutorials.isRunning;
+    };
+    tutorials.addListener(onTutorial);
+    return () => {
+      tutorials.removeListener(onTutorial);
+      state.dispose();
+    };
+  }, [state, screen, tutorials]);
+
+  const follow = useMemo<MatchFollowCallbacks>(
+    () => ({
+      addFavourite: () => state.addFavourite(),
+      removeFavourite: () => state.removeFavourite(),
+      enableNotifications: () => state.enableNotifications(),
+      disableNotifications: () => state.disableNotifications(),
+    }),
+    [state],
+  );
+
+  const tabPage = (tab: MatchTab) =>
+    tab.id === "events" && match !== null ? (
+      <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
+    ) : null;
+
+  return (
+    <TutorialHost controller={tutorials}>
+      <main className="match-page__main">
+        {match !== null ? (
+          <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
+        ) : null}
+        {phase === "shown" && match !== null ? (
+          <MatchPageBody
+            state={state}
+            navigation={navigation}
+            match={match}
+            followState={favouriteMarks(route.id, match.league, match.homeTeam, match.awayTeam, maps)}
+            follow={follow}
+            tabs={state.shownTabs()}
+            tabPage={tabPage}
+          />
+        ) : (
+          <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
+        )}
+      </main>
+      {element}
+    </TutorialHost>
+  );
+}

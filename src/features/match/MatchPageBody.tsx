@@ -1,0 +1,111 @@
+import { type ReactNode, useId, useLayoutEffect, useState } from "react";
+import type { MatchPayload } from "../../data/models/match";
+import { NestedScrollContext } from "../../ui/entity/NestedScroll";
+import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
+import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { useObservable } from "../../ui/useObservable";
+import type { FavouriteMarks } from "../favourites/FavouriteMarks";
+import { type MatchFollowCallbacks, MatchPageHeader } from "./MatchPageHeader";
+import type { MatchPageState } from "./MatchPageState";
+import type { MatchPageNavigation } from "./matchPageNavigation";
+import { type MatchTab, tabTitle } from "./matchTabs";
+
+export interface MatchPageBodyProps {
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly match: MatchPayload;
+  readonly followState: FavouriteMarks;
+  readonly follow: MatchFollowCallbacks;
+  readonly tabs: readonly MatchTab[];
+  /** Builds a tab's page; called only once the tab has been shown, and kept afterwards. */
+  readonly tabPage: (tab: MatchTab) => ReactNode;
+}
+
+/**
+ * The shown match: the collapsing header over the tab pages. The tab page in view moves the header
+ * as it scrolls; the others follow it, so whichever comes into view matches. A page is built when its
+ * tab is first shown and kept alive afterwards.
+ */
+export function MatchPageBody(props: MatchPageBodyProps) {
+  const { state, navigation, match, followState, follow, tabs, tabPage } = props;
+  const messages = useAppMessages();
+  const ids = useId();
+  const [initial] = useState(() => {
+    const index = state.initialTabIndex(tabs);
+    state.selectedTabIndex.setSilently(index);
+    return index;
+  });
+  const selected = Math.min(useObservable(state.selectedTabIndex), tabs.length - 1);
+  const [visited, setVisited] = useState(() => new Set([tabs[initial]?.id]));
+  const tutorial = useObservable(state.tutorialRunning);
+  const expanded = useObservable(state.expandedHeaderHeight);
+  const expandedHeight = tutorial ? MATCH_HEADER_COLLAPSED : expanded;
+  const range = expandedHeight - MATCH_HEADER_COLLAPSED;
+  const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
+    useNestedScrollPages(tabs.length, expandedHeight, range, initial);
+  useLayoutEffect(() => {
+    const node = pager.current;
+    if (node) node.scrollLeft = initial * node.clientWidth;
+  }, [initial, pager]);
+
+  const show = (i: number) => {
+    const tab = tabs[i];
+    if (tab === undefined) return;
+    shown.current = i;
+    state.selectedTabIndex.forceSet(i);
+    setVisited((seen) => (seen.has(tab.id) ? seen : new Set([...seen, tab.id])));
+    navigation.showTab(tab.id);
+  };
+
+  const select = (i: number) => {
+    bringOthersToHeader();
+    show(i);
+    scrollPagerTo(i);
+  };
+
+  const onPagerScroll = () => {
+    const settled = settledPage();
+    if (settled !== null) show(settled);
+  };
+
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  return (
+    <div className="match-page entity-page">
+      <div ref={pager} className="entity-page__pager" onScroll={onPagerScroll}>
+        {tabs.map((tab, i) => (
+          <div
+            key={tab.id}
+            id={panelId(i)}
+            className="entity-page__page"
+            role="tabpanel"
+            aria-labelledby={tabId(i)}
+            inert={i !== selected}
+          >
+            <NestedScrollContext.Provider value={headers[i] ?? null}>
+              {visited.has(tab.id) ? tabPage(tab) : null}
+            </NestedScrollContext.Provider>
+          </div>
+        ))}
+      </div>
+      <div className="entity-page__header match-page__header">
+        <MatchPageHeader
+          match={match}
+          followState={followState}
+          follow={follow}
+          tabTitles={tabs.map((tab) => tabTitle(tab, messages))}
+          selectedTab={selected}
+          onSelectTab={select}
+          tabId={tabId}
+          panelId={panelId}
+          onLeague={(league) => navigation.openLeaguePage(league.id)}
+          onTeam={(team) => navigation.openTeamPage(team.id)}
+          collapsedHeight={MATCH_HEADER_COLLAPSED}
+          expandedHeight={expandedHeight}
+          height={expandedHeight - Math.min(collapse, range)}
+        />
+      </div>
+    </div>
+  );
+}

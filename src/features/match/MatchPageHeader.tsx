@@ -1,0 +1,160 @@
+import { useState } from "react";
+import { MatchStatus } from "../../data/models/enums";
+import type { MatchPayload } from "../../data/models/match";
+import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
+import { EntityTabBar } from "../../ui/entity/EntityTabBar";
+import { MatchHeaderGoalList } from "../../ui/match/MatchHeaderGoalList";
+import { MatchSummaryRow } from "../../ui/match/MatchSummaryRow";
+import { keyMatchEvents } from "../../ui/match/matchHeaderHeight";
+import { collapseProgress, headerSizes } from "../../ui/match/matchHeaderMotion";
+import { TeamBadge } from "../../ui/match/TeamBadge";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { AppBackButton } from "../../ui/topbar/AppBackButton";
+import { MatchFavouriteMenu } from "../favourites/controls/MatchFavouriteMenu";
+import { MatchNotificationButton } from "../favourites/controls/MatchNotificationButton";
+import type { FavouriteMarks } from "../favourites/FavouriteMarks";
+import "./matchPage.css";
+
+/** The four follow actions the bell and the star run. */
+export interface MatchFollowCallbacks {
+  readonly addFavourite: () => Promise<unknown>;
+  readonly removeFavourite: () => Promise<unknown>;
+  readonly enableNotifications: () => Promise<unknown>;
+  readonly disableNotifications: () => Promise<unknown>;
+}
+
+export interface MatchPageHeaderProps {
+  readonly match: MatchPayload;
+  readonly followState: FavouriteMarks;
+  readonly follow: MatchFollowCallbacks;
+  readonly tabTitles: readonly string[];
+  readonly selectedTab: number;
+  readonly onSelectTab: (index: number) => void;
+  readonly tabId: (index: number) => string;
+  readonly panelId: (index: number) => string;
+  readonly onLeague: (league: LeagueSnippet) => void;
+  readonly onTeam: (team: TeamSnippet) => void;
+  readonly collapsedHeight: number;
+  readonly expandedHeight: number;
+  /** The height the header has now, between the two. */
+  readonly height: number;
+}
+
+function CountryLogo({ url }: { readonly url: string }) {
+  const [phase, setPhase] = useState<"loading" | "shown" | "failed">("loading");
+  if (phase === "failed") return <span className="match-header__country match-header__country--failed" />;
+  return (
+    <span className={`match-header__country match-header__country--${phase}`}>
+      <img
+        src={url}
+        alt=""
+        width={20}
+        height={20}
+        onLoad={() => setPhase("shown")}
+        onError={(error) => {
+          console.warn("Image loading error (match header)", error.nativeEvent);
+          setPhase("failed");
+        }}
+      />
+    </span>
+  );
+}
+
+function LeagueTitle({ league, onTap }: { readonly league: LeagueSnippet; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="match-header__title" onClick={onTap}>
+      {league.countryLogo ? <CountryLogo url={league.countryLogo} /> : null}
+      <span className="match-header__title-text">
+        {league.countryName ? (
+          <>
+            {league.countryName.toUpperCase()}
+            <span className="match-header__title-dot">{"   •   "}</span>
+          </>
+        ) : null}
+        {(league.name ?? "").toUpperCase()}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The match page's collapsing header: league, teams, score and clock, the goal and red-card lines and
+ * the tab bar. Every size follows how far it has collapsed; it draws only what it is given.
+ */
+export function MatchPageHeader(props: MatchPageHeaderProps) {
+  const messages = useAppMessages();
+  const { match, follow, followState } = props;
+  const t = collapseProgress(props.height, props.collapsedHeight, props.expandedHeight);
+  const notStarted = match.state === MatchStatus.notStarted1 || match.state === MatchStatus.delay9;
+  const sizes = headerSizes(t, notStarted);
+  const keyEvents = keyMatchEvents(match.events);
+  const team = (snippet: TeamSnippet) => (
+    <TeamBadge
+      name={snippet.name?.toUpperCase() ?? messages.games_matches_empty_name}
+      logo={snippet.logo}
+      expansion={1 - t}
+      nameTextSize={sizes.nameTextSize}
+      logoSize={sizes.logoSize}
+      gap={sizes.logoGap}
+      onTap={() => props.onTeam(snippet)}
+    />
+  );
+  return (
+    <div className="match-header" data-testid="match-header" style={{ height: props.height }}>
+      <div className="match-header__bar">
+        <AppBackButton />
+        <LeagueTitle league={match.league} onTap={() => props.onLeague(match.league)} />
+        <div className="match-header__actions">
+          <MatchNotificationButton
+            followState={followState}
+            onMute={follow.disableNotifications}
+            onEnableAlerts={follow.enableNotifications}
+          />
+          <MatchFavouriteMenu
+            followState={followState}
+            onAdd={follow.addFavourite}
+            onRemove={follow.removeFavourite}
+          />
+        </div>
+      </div>
+      <div className="match-header__teams" style={{ paddingBottom: 4 * (1 - t) }}>
+        {team(match.homeTeam)}
+        <MatchSummaryRow
+          status={match.state}
+          homeScore={match.homeScore}
+          awayScore={match.awayScore}
+          homeScorePenalty={match.homeScorePenalty}
+          awayScorePenalty={match.awayScorePenalty}
+          homeScoreOvertime={match.homeScoreOvertime}
+          awayScoreOvertime={match.awayScoreOvertime}
+          isPenalty={match.isPenalty}
+          isOvertime={match.isOvertime}
+          expansion={1 - t}
+          playButtonHeight={sizes.playButtonHeight}
+          playButtonGap={sizes.playButtonGap}
+          clockGap={sizes.clockGap}
+          scoreTextSize={sizes.scoreTextSize}
+          dateTextSize={sizes.dateTextSize}
+          dateBottomSpace={sizes.dateBottomSpace}
+          clockTextSize={sizes.clockTextSize}
+          startTime={match.startTime}
+          goalStatus={match.goalStatus}
+          firstHalfStart={match.firstHalfStart}
+          secondHalfStart={match.secondHalfStart}
+          overtimeStart={match.overtimeStart}
+          clockLive
+        />
+        {team(match.awayTeam)}
+      </div>
+      {keyEvents.length > 0 ? <MatchHeaderGoalList keyEvents={keyEvents} scale={1 - t} /> : null}
+      <div className="match-header__spacer" />
+      <EntityTabBar
+        labels={props.tabTitles.map((title) => title.toUpperCase())}
+        selected={props.selectedTab}
+        tabId={props.tabId}
+        panelId={props.panelId}
+        onSelect={props.onSelectTab}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import type { MatchEventSnippet } from "../../data/models/events";
+import type { AppRouter } from "../../navigation/AppRouter";
+import {
+  LeagueRoute,
+  MatchRoute,
+  PlayerRoute,
+  RefereeRoute,
+  TeamRoute,
+} from "../../navigation/routes/entityRoutes";
+import type { MatchPageScreen } from "./MatchPageScreen";
+import type { MatchPageInputs } from "./MatchPageState";
+
+/** Where the match page's taps lead: every target above the page, a tab switch in place. */
+export class MatchPageNavigation {
+  constructor(
+    private readonly router: AppRouter,
+    private readonly inputs: MatchPageInputs,
+  ) {}
+
+  openTeamPage(teamId: string): void {
+    void this.router.push(new TeamRoute({ id: teamId, source: "match_page_header" }).location);
+  }
+
+  openLeaguePage(leagueId: string, date: Date | null = null): void {
+    void this.router.push(new LeagueRoute({ id: leagueId, source: "match_page", date }).location);
+  }
+
+  openRefereePage(refereeId: string): void {
+    void this.router.push(new RefereeRoute({ id: refereeId, source: "match_page" }).location);
+  }
+
+  openSimilarMatch(matchId: string): void {
+    void this.router.push(new MatchRoute({ id: matchId, source: "match_similar" }).location);
+  }
+
+  /** The address follows the tab shown, without a history entry of its own. */
+  showTab(tabId: string): void {
+    const route = new MatchRoute({ id: this.inputs.matchId, source: this.inputs.source, tab: tabId });
+    this.router.replaceTopLocation(route.location);
+  }
+
+  /**
+   * What tapping an event's players does: none without players, that player's page for one, a picker
+   * for several (scorer first, then who came on, went off and assisted).
+   */
+  eventPlayersAction(event: MatchEventSnippet, screen: MatchPageScreen): (() => void) | null {
+    const players = [event.player, event.inPlayer, event.outPlayer, event.assist1, event.assist2].filter(
+      (player) => player !== null,
+    );
+    const open = (id: string) =>
+      void this.router.push(new PlayerRoute({ id, source: "match_page_events" }).location);
+    const [only] = players;
+    if (only === undefined) return null;
+    if (players.length === 1) return () => open(only.id);
+    return () => {
+      void screen.pickPlayer(players.map((player) => player.name)).then((picked) => {
+        const player = picked === null ? undefined : players[picked];
+        if (player !== undefined && screen.mounted) open(player.id);
+      });
+    };
+  }
+}

@@ -1,0 +1,53 @@
+import type { ObservableValue } from "../../core/ObservableValue";
+import { CardHeaderRow } from "../cards/CardHeaderRow";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { useObservable } from "../useObservable";
+import { LiveOddsMark } from "./LiveOddsMark";
+import { type OddsMarket, OddsSlides } from "./OddsSlides";
+import "./odds.css";
+
+export interface OddsCardProps {
+  readonly markets: readonly OddsMarket[];
+  readonly live: boolean;
+  /** Owned by the host, so the header's market title follows the slides across rebuilds. */
+  readonly slideIndex: ObservableValue<number>;
+}
+
+const PADDING = { left: 14, top: 53, right: 14, bottom: 14 };
+
+/** Only the market title listens to the slide index. */
+function MarketTitle({ markets, slideIndex }: Pick<OddsCardProps, "markets" | "slideIndex">) {
+  const index = useObservable(slideIndex);
+  return (
+    <span key={`odds-slide-${index}`} className="odds-card__market" data-testid="odds-market-title">
+      {markets[index]?.title ?? ""}
+    </span>
+  );
+}
+
+/** The odds card body: "ODDS" and the market on screen above the market slides. */
+export function OddsCard({ markets, live, slideIndex }: OddsCardProps) {
+  const messages = useAppMessages();
+  return (
+    <div className="odds-card">
+      <div className="odds-card__header">
+        <CardHeaderRow
+          title={
+            <span className="odds-card__title">
+              <span>{messages.vud_tab_odds.toUpperCase()}</span>
+              <MarketTitle markets={markets} slideIndex={slideIndex} />
+            </span>
+          }
+          trailing={live ? <LiveOddsMark /> : null}
+        />
+      </div>
+      <OddsSlides
+        markets={markets}
+        padding={PADDING}
+        onChange={(index) => {
+          slideIndex.value = index;
+        }}
+      />
+    </div>
+  );
+}

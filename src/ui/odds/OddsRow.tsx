@@ -1,0 +1,56 @@
+import { OddsDynamic } from "../../data/models/enums";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { formatOdds } from "./formatOdds";
+import { OddsCellView } from "./OddsCellView";
+import type { OddsCell } from "./oddsCells";
+import "./odds.css";
+
+export interface OddsRowProps {
+  readonly cells: readonly OddsCell[];
+  /** Drawn, with dashes for their odds, when `cells` is empty. */
+  readonly fallbackCells?: readonly OddsCell[];
+  readonly backgroundColour: string;
+}
+
+const DASH = "—";
+
+function highlightOf(cell: OddsCell): string | null {
+  const dynamic = cell.value?.dynamicValue;
+  if (dynamic === OddsDynamic.up) return "#02D290";
+  if (dynamic === OddsDynamic.down) return "#FF4A4A";
+  return null;
+}
+
+/** A market's cells side by side: priced outcomes share the width, the line sits between them. */
+export function OddsRow({ cells, fallbackCells = [], backgroundColour }: OddsRowProps) {
+  const messages = useAppMessages();
+  const fallback = cells.length === 0;
+  const shown = fallback ? fallbackCells : cells;
+  return (
+    <div className="odds-row">
+      {shown.map((cell, index) => {
+        const value = cell.value?.value ?? 0;
+        if (cell.label === null) {
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            <span key={index} className="odds-row__line">
+              {formatOdds(value, messages)}
+            </span>
+          );
+        }
+        return (
+          <OddsCellView
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+            key={index}
+            label={cell.label}
+            value={value}
+            valueText={fallback ? DASH : null}
+            movement={cell.movement}
+            highlightColour={fallback ? null : highlightOf(cell)}
+            backgroundColour={backgroundColour}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import type { AppMessages } from "../../l10n";
+import { intlLocaleOf } from "../format/intlLocale";
+import { numberFormat } from "../format/numberFormat";
+
+const TWO_DECIMALS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+
+/** Odds and lines with two decimals in the locale's number format: 1.85, -0.50. */
+export function formatOdds(value: number, messages: Pick<AppMessages, "localeName">): string {
+  return numberFormat(intlLocaleOf(messages), TWO_DECIMALS).format(value);
+}
