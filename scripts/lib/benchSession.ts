@@ -36,6 +36,13 @@ export function button(name: string, within = "document"): string {
   return `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
 }
 
+/** What a loopback lever of the dev backend answers a GET with, out of its envelope. */
+export async function get<T>(url: string): Promise<T> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}: ${await reply.text()}`);
+  return ((await reply.json()) as { data: T }).data;
+}
+
 export async function post(url: string, body: unknown): Promise<void> {
   const reply = await fetch(url, {
     method: "POST",
