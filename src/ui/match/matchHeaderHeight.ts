@@ -45,15 +45,8 @@ export function eventRowsHeight(keyEvents: readonly KeyEvent[], lineHeight = mea
   return rows * (lineHeight + 3) + 12;
 }
 
-let settledLineHeight: number | null = null;
-
 export function measuredLineHeight(): number {
-  if (settledLineHeight !== null) return settledLineHeight;
-  const height = measureText(eventRowTextStyle(), "PLAYER").height;
-  // Measuring lays the whole page out, on every live update of the match; once the fonts are in, the
-  // line's height stays, so it is measured once. Before that a later font may still change it.
-  if (typeof document !== "undefined" && document.fonts?.status === "loaded") settledLineHeight = height;
-  return height;
+  return measureText(eventRowTextStyle(), "PLAYER").height;
 }
 
 /** The header height for a newly applied match: its event rows plus 200, or the previous one without. */
