@@ -10,6 +10,8 @@ import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { LiveMatchesStore } from "../../data/live/LiveMatchesStore";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../data/models/lists";
+import type { LeaguesEntity } from "../../data/models/liveListModels";
+import { useSelectedPart } from "../useObservable";
 import { LiveDrawGate } from "./LiveDrawGate";
 
 /** The gate of the live list around a card, when the list holds drawing back for what is off screen. */
@@ -77,4 +79,20 @@ export function useLiveMatch(
 export function useLiveLeague(store: LiveMatchesStore, leagueId: string): LeagueSnippetFull | null {
   const subscribe = useCallback((onChange: () => void) => store.watchLists(onChange), [store]);
   return useSyncExternalStore(subscribe, () => store.league(leagueId));
+}
+
+/**
+ * A part of the plain live list as the store holds it, drawn again only when a new list changes that
+ * part (compared with `same`). A per-minute update never wakes it: that is for the match's own card.
+ */
+export function useLiveLeagues<S>(
+  store: LiveMatchesStore,
+  select: (data: LeaguesEntity | null) => S,
+  same?: (a: S, b: S) => boolean,
+): S {
+  const subscribe = useCallback((onChange: () => void) => store.watchLists(onChange), [store]);
+  return useSyncExternalStore(
+    subscribe,
+    useSelectedPart(() => store.leagues.value, select, same),
+  );
 }

@@ -6,7 +6,12 @@ import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
-import { LiveDrawGateContext, useLiveDrawGate, useLiveLeague } from "../../../ui/live/useLiveMatch";
+import {
+  LiveDrawGateContext,
+  useLiveDrawGate,
+  useLiveLeague,
+  useLiveLeagues,
+} from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
@@ -81,7 +86,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const finishedArea = useRef<HTMLDivElement>(null);
 
   // The list follows the tournaments' order and count; each tournament follows its own matches.
-  const structure = useObservable(state.liveData, wholeData, sameStructure);
+  const structure = useLiveLeagues(state.store, wholeData, sameStructure);
   const live = structure === null ? null : state.liveData.value;
   const finishedShown = useObservable(state.sections.finished.shown);
   const upcomingShown = useObservable(state.sections.upcoming.shown);
