@@ -1,82 +1,40 @@
 // Valid replies the reader fuzzing starts from: one rich reply per model read at the top of a reply or
 // push. Nested models are reached through them (the catalogue collects what each one holds).
 import {
+  analysisTeamJson,
   compactMatchJson,
   leagueJson,
+  lineupsJson,
   liveLeagueJson,
   liveMatchJson,
   livePush,
   matchEventJson,
   minuteJson,
+  oddsJson,
+  outcomeJson,
   rankedJson,
   rankedPush,
+  recentFormJson,
   similarMatchJson,
   teamJson,
 } from "../../testKit";
 
-const outcome = (value: number, title: string | null = null) => ({
-  value,
-  adv: 12,
-  count_1: 30,
-  count_2: 25,
-  outcomes_odds: 54,
-  odds: 1.9,
-  adv_graph: [5, null, 8],
-  title,
-});
-
-const analysisTeam = {
-  best_value: 71,
-  realtime_graph_rtp: [50, 52, null],
-  realtime_graph_xp: [48],
-  predictive_graph_rtp: [55, 57],
-  predictive_graph_xp: [],
-  rtp_avg: 52,
-  coeff: 61,
-  uniqueness: 3.25,
-  rtpi_1: 40,
-};
-
 const analysis = {
-  home: analysisTeam,
-  away: { ...analysisTeam, best_value: 33 },
+  home: analysisTeamJson,
+  away: { ...analysisTeamJson, best_value: 33 },
   outcomes: {
-    win: { home: outcome(55), away: outcome(20), draw: outcome(25) },
-    handicap: { home: outcome(60), away: outcome(40), void: outcome(3) },
-    total: { over: outcome(52), under: outcome(41), void: outcome(7) },
-    goal: { home: outcome(45), away: outcome(30), nobody: outcome(25) },
-    scores: [outcome(11, "1:0")],
+    win: { home: outcomeJson(55), away: outcomeJson(20), draw: outcomeJson(25) },
+    handicap: { home: outcomeJson(60), away: outcomeJson(40), void: outcomeJson(3) },
+    total: { over: outcomeJson(52), under: outcomeJson(41), void: outcomeJson(7) },
+    goal: { home: outcomeJson(45), away: outcomeJson(30), nobody: outcomeJson(25) },
+    scores: [outcomeJson(11, "1:0")],
   },
   similar_matches: [similarMatchJson("900")],
   best_report_minute: 63,
   coeff_difference: 4,
 };
 
-const odd = (value: number, dynamic: number | null = 3) => ({ value, dynamic });
-const odds = {
-  ah: {
-    home: odd(-0.5),
-    away: odd(0.5),
-    away_cf: odd(2.05, 2),
-    home_cf: odd(1.85, 1),
-    dynamics: [[-0.5, 1.85, 2.05]],
-  },
-  win: { home: odd(1.9), away: odd(4.1), draw: odd(3.4, null), dynamics: [null, [2, 3, 3.4]] },
-  goal: { under: odd(1.95), over: odd(1.9), total: odd(2.5), dynamics: [[2.5, 1.9, 1.95]] },
-};
-
 const statLine = { value: 7, first_half: 3, second_half: 4, dynamics: 1, avg: 5, opp: 6 };
-
-const recentForm = (fixtureId: string, winResult: number) => ({
-  home_logo: "/images/teams/1.svg",
-  away_logo: null,
-  coeff_live: 61,
-  cf_live_2nd: 47,
-  home_score: 2,
-  away_score: 2,
-  win_result: winResult,
-  fixture_id: fixtureId,
-});
 
 const lastMatchesPage = {
   leagues: { "7": { type: 3, league_name: "Premier Division", logo: null, country_name: "Arcadia" } },
@@ -87,47 +45,10 @@ const lastMatchesPage = {
 };
 
 const prematch = {
-  current_form: { home: [recentForm("1", 3)], away: [recentForm("2", 1)] },
+  current_form: { home: [recentFormJson("1", 3)], away: [recentFormJson("2", 1)] },
   outcomes_report: { summary_home_win: 0.62, summary_away_win: 0.21 },
   season_so_far: { summary_last_ten_rtp_home: 54, summary_last_ten_shots_away: 11.5 },
   last_matches: { home: lastMatchesPage, away: { page: 1, has_next: false } },
-};
-
-const lineupPlayer = (id: string, x: number, y: number) => ({
-  player_id: id,
-  name: `Player ${id}`,
-  short_name: `P. ${id}`,
-  logo: null,
-  shirt_number: 8,
-  x,
-  y,
-  rating: 7.1,
-  position: "M",
-  first: 1,
-  captain: 0,
-});
-
-const lineups = {
-  home_formation: "4-3-3",
-  away_formation: "4-4-2",
-  home_team_rating: 6.9,
-  away_team_rating: 7.25,
-  home_coach: { id: "71", name: "Rhea Stone", photo: null, country_name: "Arcadia", country_logo: null },
-  away_coach: null,
-  home_lineup: [lineupPlayer("21", 50, 90), lineupPlayer("22", 25, 70)],
-  away_lineup: [lineupPlayer("31", 50, 90)],
-  home_injury: [
-    {
-      player_id: "29",
-      name: "Kai Moor",
-      logo: null,
-      position: "D",
-      missed_matches: 3,
-      shirt_number: 4,
-      reason: "Knee",
-    },
-  ],
-  away_injury: null,
 };
 
 const country = { id: "1", name: "Arcadia", logo: null };
@@ -166,14 +87,14 @@ const fullMatch = {
   second_half_start: 1_700_003_600,
   overtime_start: null,
   events: [matchEventJson({ assist1: { id: "22", name: null } })],
-  odds,
+  odds: oddsJson,
   stats: { home: { corners: statLine, shots: statLine }, away: {} },
   analysis,
   prematch,
   referee: { id: "81", name: "Ivo Lind", country },
   venue: { id: "91", name: "Harbour Park", city: "Portside", country, capacity: 31000 },
   season,
-  lineups,
+  lineups: lineupsJson,
 };
 
 const { home_team: _h, away_team: _a, league: _l, start_time: _s, ...detailedMatch } = fullMatch;
