@@ -25,6 +25,25 @@ export function pathsOf(value: unknown): Path[] {
   return paths;
 }
 
+const MAX_REPLY_CHARS = 8_000_000;
+
+/** About how many characters of JSON text a value takes; counting stops past the reply limit. */
+function roughSize(value: unknown): number {
+  let size = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0 && size <= MAX_REPLY_CHARS) {
+    const next = stack.pop();
+    if (typeof next === "string") size += next.length + 2;
+    else if (next !== null && typeof next === "object") {
+      for (const [key, item] of Object.entries(next)) {
+        size += key.length + 4;
+        stack.push(item);
+      }
+    } else size += 5;
+  }
+  return Math.max(size, 1);
+}
+
 /** Sets a key as JSON.parse does: an own property, even for "__proto__". */
 function setOwn(target: object, key: string | number, value: unknown): void {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
@@ -103,7 +122,8 @@ function oddValue(siblings: () => Json[]): fc.Arbitrary<Make> {
         (size): Make =>
           () => {
             const items = siblings();
-            return Array.from({ length: size }, (_, i) => items[i % items.length] ?? i);
+            const length = Math.max(1, Math.min(size, Math.floor(MAX_REPLY_CHARS / roughSize(items))));
+            return Array.from({ length }, (_, i) => items[i % items.length] ?? i);
           },
       ),
     },
@@ -178,8 +198,11 @@ function apply(root: { value: unknown }, mutation: Mutation): void {
     case "repeat":
       if (Array.isArray(current)) {
         const items = current.length > 0 ? current : [null];
+        // Repeated items are shared, so a list of a megabyte text ten thousand times over costs nothing
+        // to build, but it is a reply no server could send: such lists stay under a few megabytes.
+        const times = Math.min(mutation.times, Math.floor(MAX_REPLY_CHARS / roughSize(items)));
         // The same items over and over: a huge list costs no copying, and readers never rely on identity.
-        holder[key] = Array.from({ length: mutation.times }, (_, i) => items[i % items.length]);
+        holder[key] = Array.from({ length: Math.max(times, 1) }, (_, i) => items[i % items.length]);
       }
       return;
   }

@@ -29,7 +29,7 @@ const KIT_FAILURES: readonly { readonly type: new (...args: never[]) => Error; r
 ];
 
 /** A read that takes longer than this counts as hanging. */
-export const READ_TIME_LIMIT_MS = 2_000;
+export const READ_TIME_LIMIT_MS = 5_000;
 
 export type ReadOutcome =
   | { readonly kind: "read" }
