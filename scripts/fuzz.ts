@@ -1,15 +1,14 @@
 // Deeper runs of the reader fuzzing than the test suite's thousand replies per reader.
-//   npm run fuzz -- --runs 100000 [--seed 42] [--jobs 4] [--reader MatchPayload]
+//   npm run fuzz -- --runs 100000 [--seed 42] [--jobs 4] [--reader MatchPayload] [--interpreted]
 // Every model reader gets that many mutated replies; it prints one line per reader (replies read back,
 // refused with the kit's failure, faults) and, last, the totals and the time taken. A fault is anything
 // else: another error, a read that hangs, or a value that does not read back. The exit code is 1 when
-// there was one. With --jobs the readers are shared out among that many processes.
+// there was one. With --jobs the readers are shared out among that many processes; --interpreted fuzzes
+// the readers production uses under its content policy instead of the generated ones.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { fuzzedReaders } from "../src/data/models/fuzz/fuzzedReaders";
-import { fuzzReader } from "../src/data/models/fuzz/fuzzReader";
 
 const { values } = parseArgs({
   options: {
@@ -17,6 +16,7 @@ const { values } = parseArgs({
     seed: { type: "string", default: String(Date.now() % 2 ** 31) },
     jobs: { type: "string", default: "1" },
     reader: { type: "string" },
+    interpreted: { type: "boolean", default: false },
     /** "k/n": this process fuzzes every n-th reader from the k-th (set by --jobs). */
     shard: { type: "string" },
   },
@@ -39,6 +39,10 @@ const TOTALS_LINE = "totals: ";
 
 /** Fuzzes this process's readers, printing a line per reader and, last, a line of totals. */
 async function fuzzHere(shard: [number, number]): Promise<void> {
+  // The models are loaded only now: under the policy they must be defined after it is in force.
+  if (values.interpreted) await import("../src/data/models/kit/interpretedReaders.setup");
+  const { fuzzedReaders } = await import("../src/data/models/fuzz/fuzzedReaders");
+  const { fuzzReader } = await import("../src/data/models/fuzz/fuzzReader");
   const { readers, unseeded } = await fuzzedReaders();
   if (unseeded.length > 0) console.log(`no valid reply to start from: ${unseeded.join(", ")}`);
   const named = values.reader === undefined ? readers : readers.filter((r) => r.name === values.reader);
@@ -63,6 +67,7 @@ async function fuzzInJobs(): Promise<Totals> {
   const script = fileURLToPath(import.meta.url);
   const passed = ["--runs", String(runs), "--seed", String(seed)];
   if (values.reader !== undefined) passed.push("--reader", values.reader);
+  if (values.interpreted) passed.push("--interpreted");
   await Promise.all(
     Array.from({ length: jobs }, (_, k) => {
       const child = spawn(
@@ -97,7 +102,8 @@ if (values.shard !== undefined) {
   const [k, n] = values.shard.split("/").map(Number);
   await fuzzHere([k, n]);
 } else {
-  console.log(`seed: ${seed}, ${runs} replies per reader, ${jobs} job(s)`);
+  const kind = values.interpreted ? "interpreted" : "generated";
+  console.log(`seed: ${seed}, ${runs} replies per reader, ${kind} readers, ${jobs} job(s)`);
   const started = performance.now();
   const totals = await fuzzInJobs();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
