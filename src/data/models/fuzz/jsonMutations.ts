@@ -221,10 +221,17 @@ export function mutatedReplies(seeds: readonly unknown[], keys: readonly string[
         const sibling = structuredClone(seeds[siblingIndex]);
         return (Array.isArray(sibling) ? sibling : [sibling]) as Json[];
       };
-      return fc.array(mutationArbitrary(keys, siblings), { minLength: 1, maxLength: 4 }).map((mutations) => {
-        const root = { value: structuredClone(seeds[seedIndex]) };
-        for (const mutation of mutations) apply(root, mutation);
-        return root.value;
-      });
+      return (
+        fc
+          .array(mutationArbitrary(keys, siblings), { minLength: 1, maxLength: 4 })
+          .map((mutations) => {
+            const root = { value: structuredClone(seeds[seedIndex]) };
+            for (const mutation of mutations) apply(root, mutation);
+            return root.value;
+          })
+          // A later mutation can grow every copy of a repeated item at once: what no server could
+          // send is left out.
+          .filter((reply) => roughSize(reply) <= MAX_REPLY_CHARS)
+      );
     });
 }
