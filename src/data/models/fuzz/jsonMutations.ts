@@ -81,7 +81,8 @@ const TRICKY_KEYS = [
 ];
 
 /** Makes a fresh value each time, so no reply shares a part with another or with its seed. */
-type Make = () => Json;
+/** `sharesItems`: a huge list that repeats the same items, which a later mutation grows all at once. */
+type Make = (() => Json) & { readonly sharesItems?: boolean };
 const fresh =
   (value: Json): Make =>
   () =>
@@ -120,11 +121,14 @@ function oddValue(siblings: () => Json[]): fc.Arbitrary<Make> {
       weight: 1,
       arbitrary: fc.constantFrom(1_000, 10_000).map(
         (size): Make =>
-          () => {
-            const items = siblings();
-            const length = Math.max(1, Math.min(size, Math.floor(MAX_REPLY_CHARS / roughSize(items))));
-            return Array.from({ length }, (_, i) => items[i % items.length] ?? i);
-          },
+          Object.assign(
+            () => {
+              const items = siblings();
+              const length = Math.max(1, Math.min(size, Math.floor(MAX_REPLY_CHARS / roughSize(items))));
+              return Array.from({ length }, (_, i) => items[i % items.length] ?? i);
+            },
+            { sharesItems: true },
+          ),
       ),
     },
     { weight: 1, arbitrary: fc.constant<Make>(() => HUGE_TEXT) },
@@ -227,11 +231,15 @@ export function mutatedReplies(seeds: readonly unknown[], keys: readonly string[
           .map((mutations) => {
             const root = { value: structuredClone(seeds[seedIndex]) };
             for (const mutation of mutations) apply(root, mutation);
-            return root.value;
+            const sharing = mutations.findIndex(
+              (m) => m.op === "repeat" || ((m.op === "replace" || m.op === "addKey") && m.value.sharesItems),
+            );
+            return { reply: root.value, mayHaveGrown: sharing >= 0 && sharing < mutations.length - 1 };
           })
           // A later mutation can grow every copy of a repeated item at once: what no server could
-          // send is left out.
-          .filter((reply) => roughSize(reply) <= MAX_REPLY_CHARS)
+          // send is left out. Only such replies are measured, since measuring costs a walk of them.
+          .filter(({ reply, mayHaveGrown }) => !mayHaveGrown || roughSize(reply) <= MAX_REPLY_CHARS)
+          .map(({ reply }) => reply)
       );
     });
 }
