@@ -114,6 +114,102 @@ export const similarMatchJson = (fixtureId: string) => ({
   asian_away_cf: 2.02,
 });
 
+/** One outcome of the AI analysis. */
+export const outcomeJson = (value: number, title: string | null = null) => ({
+  value,
+  adv: 12,
+  count_1: 30,
+  count_2: 25,
+  outcomes_odds: 54,
+  odds: 1.9,
+  adv_graph: [5, null, 8],
+  title,
+});
+/** One team's block of the AI analysis, every figure given. */
+export const analysisTeamJson = {
+  best_value: 71,
+  realtime_graph_rtp: [50, 52, null],
+  realtime_graph_xp: [48],
+  predictive_graph_rtp: [55, 57],
+  predictive_graph_xp: [],
+  rtp_avg: 52,
+  xp_avg: 49,
+  coeff: 61,
+  coeff_dynamics: -2,
+  coeff_bk: 58,
+  coeff_bk_dynamics: 1,
+  uniqueness: 3.25,
+  rtpi_1: 40,
+  rtpi_2: 44,
+};
+
+/** One odd with its movement code. */
+export const oddJson = (value: number, dynamic: number | null = 3) => ({ value, dynamic });
+
+/** A match's odds with every market and its dynamics. */
+export const oddsJson = {
+  ah: {
+    home: oddJson(-0.5),
+    away: oddJson(0.5),
+    away_cf: oddJson(2.05, 2),
+    home_cf: oddJson(1.85, 1),
+    dynamics: [[-0.5, 1.85, 2.05]],
+  },
+  win: { home: oddJson(1.9), away: oddJson(4.1), draw: oddJson(3.4, null), dynamics: [null, [2, 3, 3.4]] },
+  goal: { under: oddJson(1.95), over: oddJson(1.9), total: oddJson(2.5), dynamics: [[2.5, 1.9, 1.95]] },
+};
+
+/** One recent match of a team's current form. */
+export const recentFormJson = (fixtureId: string, winResult: number) => ({
+  home_logo: "/images/teams/1.svg",
+  away_logo: null,
+  coeff_live: 61,
+  cf_live_2nd: 47,
+  home_score: 2,
+  away_score: 2,
+  win_result: winResult,
+  fixture_id: fixtureId,
+});
+
+/** One player of a line-up at (x, y). */
+export const lineupPlayerJson = (id: string, x: number, y: number) => ({
+  player_id: id,
+  name: `Player ${id}`,
+  short_name: `P. ${id}`,
+  logo: `/images/players/${id}.svg`,
+  shirt_number: Number(id) % 99,
+  x,
+  y,
+  rating: 7.1,
+  position: "M",
+  first: 1,
+  captain: 0,
+});
+
+/** A match's line-ups: both formations, a coach, players and an injury. */
+export const lineupsJson = {
+  home_formation: "4-3-3",
+  away_formation: "4-4-2",
+  home_team_rating: 6.9,
+  away_team_rating: 7.25,
+  home_coach: { id: "71", name: "Rhea Stone", photo: null, country_name: "Arcadia", country_logo: null },
+  away_coach: null,
+  home_lineup: [lineupPlayerJson("21", 50, 90), lineupPlayerJson("22", 25, 70)],
+  away_lineup: [lineupPlayerJson("31", 50, 90)],
+  home_injury: [
+    {
+      player_id: "29",
+      name: "Kai Moor",
+      logo: null,
+      position: "D",
+      missed_matches: 3,
+      shirt_number: 4,
+      reason: "Knee injury",
+    },
+  ],
+  away_injury: null,
+};
+
 /** A match as a team's last matches send it: league and teams by id into the page's tables. */
 export function compactMatchJson(fixtureId: string, leagueId = "7", homeId = "11", awayId = "12") {
   const { home_team: _h, away_team: _a, league: _l, ...match } = similarMatchJson(fixtureId);

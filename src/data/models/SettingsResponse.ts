@@ -8,6 +8,7 @@ import {
   ModelReadError,
   optional,
   text,
+  valueInMessage,
   withJsonForm,
 } from "./kit";
 
@@ -23,7 +24,8 @@ const liveSortField = withJsonForm(sortCodec, {
       const names = LiveMatchesSort.values.map((sort) => sort.name).join(", ");
       throw new ModelReadError(`A value must be provided. Supported values: ${names}`);
     }
-    if (typeof json !== "string") throw new ModelReadError(`A live sort name must be a text: ${json}`);
+    if (typeof json !== "string")
+      throw new ModelReadError(`A live sort name must be a text: ${valueInMessage(json)}`);
     return LiveMatchesSort.byName(json) ?? LiveMatchesSort.sortedByStartTime;
   },
   write: (sort) => sort.name,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure, similarMatchJson } from "../testKit";
+import { analysisTeamJson, outcomeJson, readBack, readFailure, similarMatchJson } from "../testKit";
 import { MatchAnalysisEntity, MatchAnalysisTeamEntity } from "./analysis";
 import {
   MatchOutcomesEntity,
@@ -7,43 +7,15 @@ import {
   MatchOutcomesTotalEntity,
 } from "./analysisOutcomes";
 
-const outcome = (value: number, title: string | null = null) => ({
-  value,
-  adv: 12,
-  count_1: 30,
-  count_2: 25,
-  outcomes_odds: 54,
-  odds: 1.9,
-  adv_graph: [5, null, 8],
-  title,
-});
-
-const team = {
-  best_value: 71,
-  realtime_graph_rtp: [50, 52, null],
-  realtime_graph_xp: [48],
-  predictive_graph_rtp: [55, 57],
-  predictive_graph_xp: [],
-  rtp_avg: 52,
-  xp_avg: 49,
-  coeff: 61,
-  coeff_dynamics: -2,
-  coeff_bk: 58,
-  coeff_bk_dynamics: 1,
-  uniqueness: 3.25,
-  rtpi_1: 40,
-  rtpi_2: 44,
-};
-
 const analysisJson = {
-  home: team,
-  away: { ...team, best_value: 33 },
+  home: analysisTeamJson,
+  away: { ...analysisTeamJson, best_value: 33 },
   outcomes: {
-    win: { home: outcome(55), away: outcome(20), draw: outcome(25) },
-    handicap: { home: outcome(60), away: outcome(40), void: null },
-    total: { over: outcome(52), under: outcome(41), void: outcome(7) },
-    goal: { home: outcome(45), away: outcome(30), nobody: outcome(25) },
-    scores: [outcome(11, "1:0"), outcome(9, "2:1")],
+    win: { home: outcomeJson(55), away: outcomeJson(20), draw: outcomeJson(25) },
+    handicap: { home: outcomeJson(60), away: outcomeJson(40), void: null },
+    total: { over: outcomeJson(52), under: outcomeJson(41), void: outcomeJson(7) },
+    goal: { home: outcomeJson(45), away: outcomeJson(30), nobody: outcomeJson(25) },
+    scores: [outcomeJson(11, "1:0"), outcomeJson(9, "2:1")],
   },
   similar_matches: [similarMatchJson("900"), similarMatchJson("901")],
   best_report_minute: 63,
@@ -94,7 +66,7 @@ describe("AI analysis", () => {
   });
 
   it('prints the void outcome under its field name and writes it under "void"', () => {
-    const handicap = MatchOutcomesHandicapEntity.fromJson({ home: outcome(1), away: outcome(2) });
+    const handicap = MatchOutcomesHandicapEntity.fromJson({ home: outcomeJson(1), away: outcomeJson(2) });
     expect(handicap.voidValues).toBeNull();
     expect(String(handicap).endsWith(", voidValues: null)")).toBe(true);
     expect(Object.keys(handicap.toJson() as object)).toEqual(["home", "away", "void"]);
@@ -103,7 +75,7 @@ describe("AI analysis", () => {
   it.each([
     {
       name: "a total market without under",
-      read: () => MatchOutcomesTotalEntity.fromJson({ over: outcome(1) }),
+      read: () => MatchOutcomesTotalEntity.fromJson({ over: outcomeJson(1) }),
     },
     {
       name: "a null similar match",

@@ -1,7 +1,13 @@
-import { type Codec, date, ModelReadError, makeCodec } from "./kit";
+import { type Codec, date, ModelReadError, makeCodec, valueInMessage } from "./kit";
 
 const KEY = /^(\d{2})-(\d{2})-(\d{4})$/;
 const pad = (value: number, width: number) => String(value).padStart(width, "0");
+
+/** The key as the failure quotes it; a list or an object is named by its kind, never written out. */
+const notADayKey = (json: unknown) =>
+  new ModelReadError(
+    `${json !== null && typeof json === "object" ? valueInMessage(json) : JSON.stringify(json)} is not a day key MM-dd-yyyy`,
+  );
 
 /**
  * The day keys of the favourites pages, the Upcoming and Finished pages and the league page's lists:
@@ -10,12 +16,12 @@ const pad = (value: number, width: number) => String(value).padStart(width, "0")
 export const DateKeyConverter = {
   fromJson(json: unknown): Date {
     const parts = typeof json === "string" ? KEY.exec(json) : null;
-    if (parts === null) throw new ModelReadError(`${JSON.stringify(json)} is not a day key MM-dd-yyyy`);
+    if (parts === null) throw notADayKey(json);
     const [month, day, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
     const value = new Date(year, month - 1, day);
     value.setFullYear(year); // years below 100 would otherwise land in the 1900s
     if (value.getMonth() !== month - 1 || value.getDate() !== day) {
-      throw new ModelReadError(`${JSON.stringify(json)} is not a day key MM-dd-yyyy`);
+      throw notADayKey(json);
     }
     return value;
   },

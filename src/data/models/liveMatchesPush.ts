@@ -1,4 +1,5 @@
 import { isMetricSort, LiveMatchesSort } from "./enums";
+import { valueInMessage } from "./kit";
 import { LeaguesProEntity } from "./listsRanked";
 import { LeaguesEntity } from "./liveListModels";
 
@@ -14,7 +15,7 @@ export type LiveMatchesPush =
 export function readLiveMatchesPush(payload: unknown): LiveMatchesPush | null {
   const sortName = (payload as { sort_type?: unknown } | null)?.sort_type;
   if (sortName === undefined || sortName === null) return null;
-  const sort = LiveMatchesSort.fromName(String(sortName));
+  const sort = LiveMatchesSort.fromName(valueInMessage(sortName));
   return isMetricSort(sort)
     ? { kind: "ranked", sort, data: LeaguesProEntity.fromJson(payload) }
     : { kind: "leagues", sort, data: LeaguesEntity.fromJson(payload) };

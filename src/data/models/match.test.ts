@@ -1,46 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { leagueJson, matchEventJson, readBack, readFailure, teamJson } from "../testKit";
+import {
+  leagueJson,
+  lineupPlayerJson,
+  lineupsJson,
+  matchEventJson,
+  readBack,
+  readFailure,
+  teamJson,
+} from "../testKit";
 import { GoalStatus, MatchStatus, PlayerGeneralPosition } from "./enums";
 import { MatchPayload } from "./match";
 import { MatchDetailedEntity } from "./matchDetailed";
 import { LineupPlayerSnippet, MatchLineupsEntity } from "./matchLineups";
-
-const player = (id: string, x: number, y: number) => ({
-  player_id: id,
-  name: `Player ${id}`,
-  short_name: `P. ${id}`,
-  logo: `/images/players/${id}.svg`,
-  shirt_number: Number(id) % 99,
-  x,
-  y,
-  rating: 7.1,
-  position: "M",
-  first: 1,
-  captain: 0,
-});
-
-const lineups = {
-  home_formation: "4-3-3",
-  away_formation: "4-4-2",
-  home_team_rating: 6.9,
-  away_team_rating: 7.25,
-  home_coach: { id: "71", name: "Rhea Stone", photo: null, country_name: "Arcadia", country_logo: null },
-  away_coach: null,
-  home_lineup: [player("21", 50, 90), player("22", 25, 70)],
-  away_lineup: [player("31", 50, 90)],
-  home_injury: [
-    {
-      player_id: "29",
-      name: "Kai Moor",
-      logo: null,
-      position: "D",
-      missed_matches: 3,
-      shirt_number: 4,
-      reason: "Knee injury",
-    },
-  ],
-  away_injury: null,
-};
 
 const matchJson = {
   fixture_id: "4001",
@@ -89,7 +60,7 @@ const matchJson = {
     has_player_stats: true,
     is_neutral: false,
   },
-  lineups,
+  lineups: lineupsJson,
 };
 
 const minimal = {
@@ -159,7 +130,7 @@ describe("the full match", () => {
   });
 
   it("fails the whole match on a lineups block without a team rating", () => {
-    const { home_team_rating: _, ...broken } = lineups;
+    const { home_team_rating: _, ...broken } = lineupsJson;
     expect(readFailure(MatchPayload, { ...minimal, lineups: broken }).path).toEqual([
       "MatchPayload.lineups",
       "MatchLineupsEntity.homeTeamRating",
@@ -194,7 +165,9 @@ describe("lineups", () => {
     { name: "a null position", change: { position: null }, expected: null },
     { name: "a goalkeeper", change: { position: "G" }, expected: PlayerGeneralPosition.goalkeeper },
   ])("reads a player with $name", ({ change, expected }) => {
-    expect(LineupPlayerSnippet.fromJson({ ...player("1", 1, 2), ...change }).position).toBe(expected);
+    expect(LineupPlayerSnippet.fromJson({ ...lineupPlayerJson("1", 1, 2), ...change }).position).toBe(
+      expected,
+    );
   });
 
   it("reads null values in a lineup element as missing", () => {

@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { readBack, readFailure } from "../testKit";
+import { oddJson, oddsJson, readBack, readFailure } from "../testKit";
 import { OddsDynamic } from "./enums";
 import { MatchOddsEntity, OddsAhEntity, OddsGoalEntity, OddsValueSnippet, OddsWinEntity } from "./odds";
-
-const v = (value: number, dynamic: number | null = 3) => ({ value, dynamic });
-
-const oddsJson = {
-  ah: {
-    home: v(-0.5),
-    away: v(0.5),
-    away_cf: v(2.05, 2),
-    home_cf: v(1.85, 1),
-    dynamics: [[-0.5, 1.85, 2.05]],
-  },
-  win: { home: v(1.9), away: v(4.1), draw: v(3.4, null), dynamics: [null, [2, 3, 3.4]] },
-  goal: { under: v(1.95), over: v(1.9), total: v(2.5), dynamics: [[2.5, 1.9, 1.95]] },
-};
 
 describe("odds", () => {
   it("writes back exactly the JSON it read, points in their market's array order", () => {
@@ -84,7 +70,10 @@ describe("odds", () => {
   });
 
   it.each([
-    { name: "a 1X2 market without draw", read: () => OddsWinEntity.fromJson({ home: v(2), away: v(3) }) },
+    {
+      name: "a 1X2 market without draw",
+      read: () => OddsWinEntity.fromJson({ home: oddJson(2), away: oddJson(3) }),
+    },
     {
       name: "a point of two numbers",
       read: () => OddsWinEntity.fromJson({ ...oddsJson.win, dynamics: [[1.9, 2.0]] }),

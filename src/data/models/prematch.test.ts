@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compactMatchJson, readBack, readFailure } from "../testKit";
+import { compactMatchJson, readBack, readFailure, recentFormJson } from "../testKit";
 import { WinResult } from "./enums";
 import {
   MatchPrematchEntity,
@@ -17,21 +17,13 @@ function drawOddsUnderProto(): object {
   return JSON.parse(JSON.stringify({ ...match, ["__proto__"]: { odd_draw: 9.9 } }));
 }
 
-const recent = (fixtureId: string, winResult: number) => ({
-  home_logo: "/images/teams/1.svg",
-  away_logo: null,
-  coeff_live: 61,
-  cf_live_2nd: 47,
-  home_score: 2,
-  away_score: 2,
-  win_result: winResult,
-  fixture_id: fixtureId,
-});
-
 describe("pre-match block", () => {
   it("reads prefixed figures and writes them back unprefixed, which reads to the same value", () => {
     const { read, written } = readBack(MatchPrematchEntity, {
-      current_form: { home: [recent("1", 3)], away: [recent("2", 1), recent("3", 2)] },
+      current_form: {
+        home: [recentFormJson("1", 3)],
+        away: [recentFormJson("2", 1), recentFormJson("3", 2)],
+      },
       outcomes_report: { summary_home_win: 0.62, summary_away_win: 0.21 },
       season_so_far: { summary_last_ten_rtp_home: 54 },
     });
@@ -83,12 +75,12 @@ describe("pre-match block", () => {
   it.each([
     {
       name: "a recent match without a result",
-      entry: { ...recent("1", 1), win_result: undefined },
+      entry: { ...recentFormJson("1", 1), win_result: undefined },
       message: "A value must be provided. Supported values: 1, 2, 3",
     },
     {
       name: "a recent match with result 0",
-      entry: recent("1", 0),
+      entry: recentFormJson("1", 0),
       message: "`0` is not one of the supported values: 1, 2, 3",
     },
   ])("fails on $name", ({ entry, message }) => {
@@ -145,7 +137,7 @@ describe("the pre-match block read by either reader kind", () => {
     },
     {
       name: "a score just below zero reads as zero, not minus zero",
-      json: { current_form: { home: [{ ...recent("1", 3), home_score: -0.4, coeff_live: -0.9 }] } },
+      json: { current_form: { home: [{ ...recentFormJson("1", 3), home_score: -0.4, coeff_live: -0.9 }] } },
       reading: (block: MatchPrematchEntity) => {
         const form = block.currentForm?.home[0];
         return [form?.homeScore, form?.coeffLive, form?.homeScore.toLocaleString("en")];

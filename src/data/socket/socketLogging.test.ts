@@ -2,6 +2,13 @@ import { describe, expect, it } from "vitest";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { installSocketLogging } from "./socketLogging";
 
+/** A list nested deeper than JSON text can be written. */
+function deepList(depth = 20_000): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
 function logged(act: (client: FakeSocketClient) => void): string[] {
   const client = new FakeSocketClient();
   const lines: string[] = [];
@@ -53,6 +60,16 @@ describe("socket logging", () => {
       "an error event",
       (c: FakeSocketClient) => c.push("error", { message: "not authorized" }),
       ["📶 Socket event: error", '📶 Socket event error data: {"message":"not authorized"}'],
+    ],
+    [
+      "an error event too deeply nested to write",
+      (c: FakeSocketClient) => c.push("error", deepList()),
+      ["📶 Socket event: error", "📶 Socket event error data: (a list)"],
+    ],
+    [
+      "an event whose fixture_id is too deeply nested to write",
+      (c: FakeSocketClient) => c.push("livePerMatchMinute", { fixture_id: { a: deepList() } }),
+      ["📶 Socket event: livePerMatchMinute, (an object)"],
     ],
     [
       "an outgoing event",

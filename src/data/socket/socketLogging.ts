@@ -16,6 +16,9 @@ export function payloadText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
+    // Too deeply nested to write, or unwritable: named by its kind, since turning a list or an object
+    // into text could overflow the stack again or run its own "toString" key.
+    if (value !== null && typeof value === "object") return Array.isArray(value) ? "(a list)" : "(an object)";
     return String(value);
   }
 }

@@ -9,6 +9,7 @@ import {
   field,
   flag,
   int,
+  isoDate,
   json,
   list,
   map,
@@ -319,6 +320,30 @@ describe("EpochSecondsConverter", () => {
     const Stamp = defineModel("Stamp", [field("at", "at", date)] as const);
     const local = new Date(2024, 4, 1, 18, 30, 5);
     expect(String(Stamp.create({ at: local }))).toBe("Stamp(at: 2024-05-01 18:30:05.000)");
+  });
+});
+
+describe("isoDate", () => {
+  it.each([
+    { text: "2024-05-01", local: [2024, 4, 1] },
+    { text: "0050-03-02", local: [50, 2, 2] },
+    { text: "0001-01-01", local: [1, 0, 1] },
+  ])("reads the day $text as its local midnight, in that very year", ({ text, local }) => {
+    const read = isoDate.read(text);
+    const [year, month, day] = local;
+    expect([read.getFullYear(), read.getMonth(), read.getDate(), read.getHours()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+    ]);
+    expect(isoDate.read(isoDate.write(read)).getTime()).toBe(read.getTime());
+  });
+
+  it("refuses a day that does not exist", () => {
+    expect(() => isoDate.read("2026-02-30")).toThrow(
+      'Expected an ISO-8601 date text, got the text "2026-02-30"',
+    );
   });
 });
 

@@ -51,12 +51,18 @@ export const date: Codec<Date> = makeCodec<Date>({
 const ISO_DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+function localMidnight(year: number, month: number, day: number): Date {
+  const value = new Date(year, month, day);
+  value.setFullYear(year); // years below 100 would otherwise land in the 1900s
+  return value;
+}
+
 function readIsoDate(json: unknown): Date {
   if (typeof json !== "string") throw mismatch("an ISO-8601 date text", json);
   const day = ISO_DATE_ONLY.exec(json);
   // A date alone is local midnight, not UTC midnight as the built-in parser would take it.
   const value = day
-    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+    ? localMidnight(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
     : ISO_DATE_TIME.test(json)
       ? new Date(json.replace(" ", "T"))
       : new Date(Number.NaN);

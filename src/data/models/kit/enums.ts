@@ -1,5 +1,5 @@
 import { type Codec, makeCodec } from "./Codec";
-import { ModelReadError } from "./errors";
+import { ModelReadError, valueInMessage } from "./errors";
 import { combineHash, finishHash, hashString } from "./hash";
 
 export type EnumCode = string | number;
@@ -107,7 +107,9 @@ function codeTableOf(definition: AnyEnum): CodeTable {
 }
 
 function unknownCode(value: unknown, table: CodeTable): ModelReadError {
-  return new ModelReadError(`\`${String(value)}\` is not one of the supported values: ${table.codes}`);
+  return new ModelReadError(
+    `\`${valueInMessage(value)}\` is not one of the supported values: ${table.codes}`,
+  );
 }
 
 /**

@@ -37,6 +37,15 @@ export function describeJson(value: unknown): string {
   return `${typeof value} ${String(value)}`;
 }
 
+/**
+ * A value as a failure names it: a plain value as its text, a list or an object by its kind. Turning a
+ * list or an object into text could run its own "toString" key, overflow the stack on a deeply nested
+ * one or take minutes on a huge one.
+ */
+export function valueInMessage(value: unknown): string {
+  return value !== null && typeof value === "object" ? describeJson(value) : String(value);
+}
+
 export function mismatch(expected: string, value: unknown): ModelReadError {
   return new ModelReadError(
     value == null

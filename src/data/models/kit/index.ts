@@ -112,7 +112,7 @@ export {
   envelopeCodecOf,
   withCaseKinds,
 } from "./envelopes";
-export { ModelReadError } from "./errors";
+export { ModelReadError, valueInMessage } from "./errors";
 export { ReadOnlyMap } from "./ReadOnlyMap";
 export { flag, int, number, real, realText, text } from "./scalars";
 export { readUnion } from "./union";

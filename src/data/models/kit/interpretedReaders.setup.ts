@@ -4,3 +4,5 @@ const refuse = (): never => {
   throw new EvalError("Generated code is refused by the content policy");
 };
 globalThis.Function = new Proxy(Function, { apply: refuse, construct: refuse });
+
+export {};

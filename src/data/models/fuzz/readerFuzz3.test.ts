@@ -1,0 +1,3 @@
+import { describeReaderFuzz } from "./readerFuzzSuite";
+
+await describeReaderFuzz(2);

@@ -1,0 +1,201 @@
+// Valid replies the reader fuzzing starts from: one rich reply per model read at the top of a reply or
+// push. Nested models are reached through them (the catalogue collects what each one holds).
+import {
+  analysisTeamJson,
+  compactMatchJson,
+  leagueJson,
+  lineupsJson,
+  liveLeagueJson,
+  liveMatchJson,
+  livePush,
+  matchEventJson,
+  minuteJson,
+  oddsJson,
+  outcomeJson,
+  rankedJson,
+  rankedPush,
+  recentFormJson,
+  similarMatchJson,
+  teamJson,
+} from "../../testKit";
+
+const analysis = {
+  home: analysisTeamJson,
+  away: { ...analysisTeamJson, best_value: 33 },
+  outcomes: {
+    win: { home: outcomeJson(55), away: outcomeJson(20), draw: outcomeJson(25) },
+    handicap: { home: outcomeJson(60), away: outcomeJson(40), void: outcomeJson(3) },
+    total: { over: outcomeJson(52), under: outcomeJson(41), void: outcomeJson(7) },
+    goal: { home: outcomeJson(45), away: outcomeJson(30), nobody: outcomeJson(25) },
+    scores: [outcomeJson(11, "1:0")],
+  },
+  similar_matches: [similarMatchJson("900")],
+  best_report_minute: 63,
+  coeff_difference: 4,
+};
+
+const statLine = { value: 7, first_half: 3, second_half: 4, dynamics: 1, avg: 5, opp: 6 };
+
+const lastMatchesPage = {
+  leagues: { "7": { type: 3, league_name: "Premier Division", logo: null, country_name: "Arcadia" } },
+  teams: { "11": { logo: "/images/teams/11.svg", name: "Harbour" }, "12": { logo: null, name: "Mill Town" } },
+  matches: [compactMatchJson("900"), compactMatchJson("901", "7", "12", "11")],
+  page: 1,
+  has_next: true,
+};
+
+const prematch = {
+  current_form: { home: [recentFormJson("1", 3)], away: [recentFormJson("2", 1)] },
+  outcomes_report: { summary_home_win: 0.62, summary_away_win: 0.21 },
+  season_so_far: { summary_last_ten_rtp_home: 54, summary_last_ten_shots_away: 11.5 },
+  last_matches: { home: lastMatchesPage, away: { page: 1, has_next: false } },
+};
+
+const country = { id: "1", name: "Arcadia", logo: null };
+
+const season = {
+  id: "301",
+  year: "2025/2026",
+  is_current: true,
+  has_brackets: false,
+  has_standings: true,
+  has_teams_stats: true,
+  has_player_stats: true,
+  is_neutral: false,
+};
+
+/** The match page's reply with every block filled, so every nested reader is reached from it. */
+const fullMatch = {
+  fixture_id: "4001",
+  state: 4,
+  start_time: 1_700_000_000,
+  home_team: teamJson("11"),
+  away_team: teamJson("12"),
+  league: leagueJson(),
+  is_penalty: false,
+  is_overtime: false,
+  home_score: 2,
+  away_score: 1,
+  home_score_overtime: null,
+  away_score_overtime: null,
+  home_score_penalty: null,
+  away_score_penalty: null,
+  goal_status: 2,
+  minute: 67,
+  minute_string: "67",
+  first_half_start: 1_700_000_000,
+  second_half_start: 1_700_003_600,
+  overtime_start: null,
+  events: [matchEventJson({ assist1: { id: "22", name: null } })],
+  odds: oddsJson,
+  stats: { home: { corners: statLine, shots: statLine }, away: {} },
+  analysis,
+  prematch,
+  referee: { id: "81", name: "Ivo Lind", country },
+  venue: { id: "91", name: "Harbour Park", city: "Portside", country, capacity: 31000 },
+  season,
+  lineups: lineupsJson,
+};
+
+const { home_team: _h, away_team: _a, league: _l, start_time: _s, ...detailedMatch } = fullMatch;
+
+const listedMatch = (id: string) =>
+  liveMatchJson(id, { coeff_live: 61, win_result: 1, goal_status: 1, odd_win_home: 1.9, redcards_home: 1 });
+
+const leagueFull = (id: string) => ({
+  league_id: id,
+  league_name: `League ${id}`,
+  league_type: 2,
+  country_logo: null,
+  country_name: "Arcadia",
+  tm_market_value: 12.5,
+  all_matches: 9,
+  live_matches: 1,
+  matches: [listedMatch(`${id}1`)],
+  total_favorites_count: 3,
+  total_pinned_count: 1,
+});
+
+/** Valid replies by the name of the reader that reads them. */
+export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
+  MatchPayload: [fullMatch],
+  MatchDetailedEntity: [detailedMatch],
+  LiveMatchEntity: [
+    minuteJson("501", { minute: 34, home_goal: 1, status: "live", goal_status: 1, odd_draw: 3.1 }),
+  ],
+  LeaguesEntity: [{ leagues: [leagueFull("L1")], live_matches_count: 1 }],
+  LiveFinishedResponse: [
+    {
+      leagues: [{ date: "12-31-2026", leagues: [leagueFull("L2")] }],
+      has_next_matches: true,
+      matches_count: 1,
+    },
+  ],
+  AllGamesEntity: [{ status: 1, all_matches_count: 2, leagues: { pinned: [leagueFull("L3")], other: [] } }],
+  FavoritePageResponse: [
+    {
+      page: 1,
+      has_next: false,
+      response: [
+        {
+          date: "05-01-2026",
+          leagues: [
+            {
+              league_id: "L4",
+              league_name: "League L4",
+              league_type: 1,
+              total_favorites_count: 2,
+              matches: [listedMatch("41")],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  LeaguesProEntity: [rankedPush([rankedJson("61"), rankedJson("62", { league_name: "Cup" })])],
+  readLiveMatchesPush: [
+    livePush([liveLeagueJson("L5", [liveMatchJson("51")])]),
+    rankedPush([rankedJson("63")], "sortedBySMO"),
+  ],
+  StandingsPayload: [
+    {
+      standings: [
+        {
+          id: "st1",
+          season_id: "s1",
+          stage_id: "g1",
+          conference: "A",
+          group: 2,
+          rows: [{ team_id: "t1", team_name: "Town", promotion_id: "p1", points: 30, form: [1, 3, 2] }],
+        },
+      ],
+      promotions: [{ id: "p1", name: "Cup", color: "#00ff00" }],
+    },
+  ],
+  LeagueInfoSnippet: [{ id: "7", name: "Premier Division", logo: null, is_main: true, seasons: [season] }],
+  RefereeFull: [
+    { id: "81", name: "Ivo Lind", nationality: "Arcadian", birth_date: 100_000_000, death_date: null },
+  ],
+  "SearchPayload<TeamSnippet>": [{ items: [teamJson("11")], count: 1 }],
+  "SearchPayload<SearchLeagueSnippet>": [
+    {
+      items: [
+        { id: "7", name: "Premier Division", favorites_count: 12, logo: null, country_name: "Arcadia" },
+      ],
+      count: 1,
+    },
+  ],
+  ChangeSearchHistoryRequest: [{ id: "11", section: "teams", action: "add" }],
+  AddFavoriteRequest: [{ type: "team", model_id: "11" }],
+  ScheduleResponse: [{ days_pinned: ["2026-12-31"], days_locked: ["2027-01-02T00:00:00Z"] }],
+  SettingsResponse: [{ is_sort_activated: true, live_matches_sort_field: "sortedByRTP", lang: "en" }],
+  LiveMatchesSortResponse: [{ live_matches_sort_field: "sortedByStartTime" }],
+  ArticleSnippet: [{ article: "Info RTP", votes: 12, user_vote: 1 }],
+  FavoriteListResponse: [{ teams: { "11": true }, matches: { "4001": false }, leagues: { "7": true } }],
+  UserStatisticsResponse: [
+    { pinned_leagues_count: 2, favorite_matches_count: 5, detailed_page_open_count: 9 },
+  ],
+  VersionResponse: [{ is_critical: false, "app-build-number": "120", "app-version": "1.2.0" }],
+  DateKeyConverter: ["05-01-2026"],
+  readSuggestedTeams: [[teamJson("11"), teamJson("12", "Mill Town")]],
+};
