@@ -52,12 +52,12 @@ export function defineEnum<const E extends string, const D extends Record<string
   const definition: Record<string, unknown> = { enumName };
   let next = 0;
   const enumHash = hashString(enumName);
-  for (const [name, spec] of Object.entries(members)) {
-    const index = spec.index ?? next;
+  for (const [name, declared] of Object.entries(members)) {
+    const index = declared.index ?? next;
     next = index + 1;
     const label = `${enumName}.${name}`;
     const member = Object.freeze({
-      ...spec,
+      ...declared,
       enumName,
       name,
       index,
