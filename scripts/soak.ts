@@ -14,6 +14,7 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import { CHROMIUM_MISSING, findChromium } from "../e2e/support/chromium";
 import { E2E_SEED } from "../e2e/support/world";
+import { openPhonePage } from "./lib/benchApp";
 import { freePorts } from "./lib/ports";
 import {
   appEnv,
@@ -28,7 +29,7 @@ import {
 } from "./lib/services";
 import { BackendLevers } from "./lib/soak/levers";
 import { PageWatch } from "./lib/soak/pageWatch";
-import { becomeReturningUser, launchBrowser, openPhonePage } from "./lib/soak/phonePage";
+import { becomeReturningUser, launchBrowser } from "./lib/soak/phonePage";
 import { newSeed } from "./lib/soak/random";
 import { SoakRun } from "./lib/soak/soakRun";
 

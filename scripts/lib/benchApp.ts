@@ -121,12 +121,15 @@ export async function openPhonePage(browser: CdpPipe): Promise<CdpPage> {
   return page;
 }
 
+/** An expression for the button with exactly this text, inside `within`. */
+export function buttonNamed(name: string, within = "document"): string {
+  return `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
+}
+
 /** The first run as a new user goes through it: onboarding, then the Live tutorial, on the Live page. */
 export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<void> {
   await page.send("Page.navigate", { url: `${appUrl}/` });
-  const button = (name: string, within = "document") =>
-    `[...(${within})?.querySelectorAll("button") ?? []].find((b) => b.textContent.trim() === ${JSON.stringify(name)})`;
-  await page.tap(button("Continue"), "Continue");
+  await page.tap(buttonNamed("Continue"), "Continue");
   await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
   // Tapped, as on a phone: a mouse would stay over the list, and the browser checks what it hovers
   // every frame.
@@ -134,7 +137,7 @@ export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<voi
   await page.waitFor(coachMarks, "the Live tutorial");
   for (const name of ["Next", "Next", "Finish"]) {
     const before = await page.evaluate<string>(`${coachMarks}?.textContent ?? ""`);
-    await page.tap(button(name, coachMarks), name);
+    await page.tap(buttonNamed(name, coachMarks), name);
     await page.waitFor(
       `(${coachMarks}?.textContent ?? "") !== ${JSON.stringify(before)}`,
       `the tutorial after ${name}`,

@@ -6,12 +6,13 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../../e2e/support/chromium";
 import { until } from "../../../src/test/until";
+import { openPhonePage } from "../benchApp";
 import type { CdpPipe } from "../cdpPipe";
 import type { CheckResult } from "./checks";
 import type { TruthMatch } from "./liveCards";
 import { checkListNow, checkPageNow } from "./pageChecks";
 import { PageWatch } from "./pageWatch";
-import { launchBrowser, openPhonePage } from "./phonePage";
+import { launchBrowser } from "./phonePage";
 
 const ID_TOKEN = "eyJhbGciOiJub25lIn0.eyJzb2FrIjoiZml4dHVyZSJ9.signature-of-the-fixture";
 const REFRESH_TOKEN = "refresh-token-of-the-fixture-0123456789";

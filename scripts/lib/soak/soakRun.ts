@@ -1,4 +1,5 @@
 import { setTimeout as sleep } from "node:timers/promises";
+import { buttonNamed } from "../benchApp";
 import type { CdpPage, CdpPipe } from "../cdpPipe";
 import { type CheckResult, checkHeap, isUnexpected } from "./checks";
 import { faultPlan, type PlannedFault } from "./faultPlan";
@@ -7,7 +8,6 @@ import type { BackendLevers } from "./levers";
 import { RUNNING_STATES, type Truth } from "./liveCards";
 import { checkListNow, checkPageNow, heapAfterCollection } from "./pageChecks";
 import type { PageWatch } from "./pageWatch";
-import { buttonNamed } from "./phonePage";
 
 export interface SoakDeps {
   readonly browser: CdpPipe;
