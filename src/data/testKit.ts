@@ -83,6 +83,30 @@ export const matchEventJson = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
+/** The match page's reply without its blocks: a live match at 67′, 2-1. */
+export const matchCoreJson = {
+  fixture_id: "4001",
+  state: 4,
+  start_time: 1_700_000_000,
+  home_team: teamJson("11"),
+  away_team: teamJson("12"),
+  league: leagueJson(),
+  is_penalty: false,
+  is_overtime: false,
+  home_score: 2,
+  away_score: 1,
+  home_score_overtime: null,
+  away_score_overtime: null,
+  home_score_penalty: null,
+  away_score_penalty: null,
+  goal_status: 2,
+  minute: 67,
+  minute_string: "67",
+  first_half_start: 1_700_000_000,
+  second_half_start: 1_700_003_600,
+  overtime_start: null,
+};
+
 export const similarMatchJson = (fixtureId: string) => ({
   fixture_id: fixtureId,
   state: 8,

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
-  leagueJson,
   lineupPlayerJson,
   lineupsJson,
+  matchCoreJson,
   matchEventJson,
   readBack,
   readFailure,
-  teamJson,
 } from "../testKit";
 import { GoalStatus, MatchStatus, PlayerGeneralPosition } from "./enums";
 import { MatchPayload } from "./match";
@@ -14,26 +13,7 @@ import { MatchDetailedEntity } from "./matchDetailed";
 import { LineupPlayerSnippet, MatchLineupsEntity } from "./matchLineups";
 
 const matchJson = {
-  fixture_id: "4001",
-  state: 4,
-  start_time: 1_700_000_000,
-  home_team: teamJson("11"),
-  away_team: teamJson("12"),
-  league: leagueJson(),
-  is_penalty: false,
-  is_overtime: false,
-  home_score: 2,
-  away_score: 1,
-  home_score_overtime: null,
-  away_score_overtime: null,
-  home_score_penalty: null,
-  away_score_penalty: null,
-  goal_status: 2,
-  minute: 67,
-  minute_string: "67",
-  first_half_start: 1_700_000_000,
-  second_half_start: 1_700_003_600,
-  overtime_start: null,
+  ...matchCoreJson,
   events: [matchEventJson()],
   odds: {
     ah: null,
