@@ -52,6 +52,19 @@ describe("the match page's view", () => {
     expect(detailsRenders.count).toBe(drawn);
   });
 
+  it.each([
+    ["https://images.example/flags/gb.svg", 1],
+    ["javascript:alert(1)", 0],
+    ["http://images.example/flags/gb.svg", 0],
+  ])("draws the country logo at %s only through the image-address check", async (address, images) => {
+    const kit = await openMatchPage();
+    const league = { id: "7", type: 1, name: "Premier Cup", country_name: "England", country_logo: address };
+    await act(async () => kit.matches.script.reply(matchOf({ league })));
+    await settle();
+    const title = within(screen.getByTestId("match-header")).getByRole("button", { name: /ENGLAND/ });
+    expect(title.querySelectorAll("img")).toHaveLength(images);
+  });
+
   it("shows the failed-load view under a bar with the way back", async () => {
     const kit = await openMatchPage();
     await act(async () => kit.matches.script.fail(new Error("API error 500 Server error")));

@@ -1,4 +1,5 @@
 import { memo, useState } from "react";
+import { usableImageAddress } from "../../core/images/imageAddress";
 import { MatchStatus } from "../../data/models/enums";
 import type { MatchPayload } from "../../data/models/match";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
@@ -61,9 +62,10 @@ function CountryLogo({ url }: { readonly url: string }) {
 }
 
 function LeagueTitle({ league, onTap }: { readonly league: LeagueSnippet; readonly onTap: () => void }) {
+  const countryLogo = usableImageAddress(league.countryLogo);
   return (
     <button type="button" className="match-header__title" onClick={onTap}>
-      {league.countryLogo ? <CountryLogo url={league.countryLogo} /> : null}
+      {countryLogo ? <CountryLogo url={countryLogo} /> : null}
       <span className="match-header__title-text">
         {league.countryName ? (
           <>
