@@ -128,7 +128,7 @@ export function buttonNamed(name: string, within = "document"): string {
 
 /** The first run as a new user goes through it: onboarding, then the Live tutorial, on the Live page. */
 export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<void> {
-  await page.send("Page.navigate", { url: `${appUrl}/` });
+  await page.send("Page.navigate", { url: new URL("/", appUrl).href });
   await page.tap(buttonNamed("Continue"), "Continue");
   await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
   // Tapped, as on a phone: a mouse would stay over the list, and the browser checks what it hovers
