@@ -47,4 +47,5 @@ export const Icons = {
   playFilled: SvgIconAsset.named("play_filled"),
   calendar: SvgIconAsset.named("calendar"),
   search: SvgIconAsset.named("search"),
+  filter: SvgIconAsset.named("filter"),
 } as const;
