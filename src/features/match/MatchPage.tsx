@@ -55,6 +55,8 @@ const DetailsPage = memo(function DetailsPage({
           match.referee ? () => navigation.openRefereePage(match.referee?.id ?? "") : undefined
         }
         openTeamPage={(team) => navigation.openTeamPage(team.id)}
+        standingsTables={state.standingsTables}
+        standingsPromotions={state.standingsPromotions}
       />
     </MatchTabPage>
   );

@@ -3,6 +3,7 @@ import { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
 import type { TeamSnippet } from "../../../data/models/references";
+import type { StandingSnippet, StandingsPromotionSnippet } from "../../../data/models/standings";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { MatchClock } from "../../../ui/clock/MatchClock";
 import { hasKickedOffStatus } from "../../../ui/clock/matchStatusTexts";
@@ -17,6 +18,7 @@ import { isLiveStatus, shootOutKicks, timelineEvents, timelineLength } from "./d
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
 import { MatchEventsList } from "./MatchEventsList";
 import { MatchInfoCard, StadiumCard } from "./MatchInfoCards";
+import { MatchStandingsCard } from "./MatchStandingsCard";
 import type { EventTapAction } from "./matchEventRows";
 import { ShootOutSummary } from "./ShootOutSummary";
 import "./details.css";
@@ -33,6 +35,9 @@ export interface MatchDetailsTabProps {
   readonly openRefereePage?: () => void;
   readonly openTeamPage?: (team: TeamSnippet) => void;
   readonly showStandingsTab?: () => void;
+  /** The season's tables in group order and its zones, once loaded. */
+  readonly standingsTables?: readonly StandingSnippet[] | null;
+  readonly standingsPromotions?: readonly StandingsPromotionSnippet[] | null;
 }
 
 const LIVE_DOT_COLOUR = "#FF5359";
@@ -173,6 +178,12 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
           body={<MatchEventsList events={match.events} eventTapAction={props.eventPlayersAction} />}
         />
       ) : null}
+      <MatchStandingsCard
+        match={match}
+        tables={props.standingsTables ?? null}
+        promotions={props.standingsPromotions ?? null}
+        openTeamPage={props.openTeamPage}
+      />
       <MatchInfoCard
         startTime={match.startTime}
         league={match.league}
