@@ -168,7 +168,8 @@ export class MatchPageState implements LifecycleObserver {
       const loaded = await this.matches.getMatch(this.matchId);
       if (loaded.season?.hasStandings) await this.loadStandings(loaded.season.id);
       if (!this.mounted || generation !== this.generation) return;
-      this.apply(loaded);
+      // Published even when the match is unchanged: the standings loaded with it may not be.
+      this.apply(loaded, true);
     } catch (error) {
       this.logError(error);
       showErrorToast(this.messages().system_data_error_header, this.services);
@@ -307,7 +308,7 @@ export class MatchPageState implements LifecycleObserver {
     this.screen?.showRateAppPrompt();
   }
 
-  private apply(match: MatchPayload): void {
+  private apply(match: MatchPayload, rebuild = false): void {
     // Measured once: a measure lays the page out, which every push would pay for.
     this.lineHeight ??= measuredLineHeight();
     this.expandedHeaderHeight.value = matchHeaderHeight(
@@ -315,7 +316,8 @@ export class MatchPageState implements LifecycleObserver {
       this.expandedHeaderHeight.value,
       this.lineHeight,
     );
-    this.match.value = match;
+    if (rebuild) this.match.forceSet(match);
+    else this.match.value = match;
   }
 
   private joinRoom(): void {
