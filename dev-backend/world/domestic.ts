@@ -199,7 +199,7 @@ function playLeagueSeason(
   });
   league.seasonIds.unshift(season.id);
   league.currentSeasonId = season.id;
-  const stage = leagueStage(ctx, season, league.name, teams);
+  const stage = leagueStage(ctx, season, teams);
   const refereeCountries = [clubs.country.id];
   rounds.forEach((pairs, r) => {
     const base = startDay + r * ROUND_INTERVAL_DAYS;
@@ -235,14 +235,17 @@ function playLeagueSeason(
   return season;
 }
 
-function leagueStage(ctx: GenContext, season: Season, name: string, teams: Team[]): Stage {
+/** A league's one table: group 0 without a conference, as the server sends a plain table. */
+function leagueStage(ctx: GenContext, season: Season, teams: Team[]): Stage {
   const stageId = ctx.ids.take("structure");
   const stage: Stage = {
     id: stageId,
     seasonId: season.id,
     name: "Regular Season",
     kind: "league",
-    groups: [{ id: ctx.ids.take("structure"), stageId, name, number: 0, teamIds: teams.map((t) => t.id) }],
+    groups: [
+      { id: ctx.ids.take("structure"), stageId, name: "", number: 0, teamIds: teams.map((t) => t.id) },
+    ],
     bracket: null,
   };
   season.stages.push(stage);
@@ -256,7 +259,7 @@ function pastLeagueSeason(ctx: GenContext, league: League, teams: Team[], year: 
   season.startDate = `${startYear}-08-01`;
   season.endDate = year.includes("/") ? `${startYear + 1}-05-31` : `${startYear}-11-30`;
   league.seasonIds.push(season.id);
-  const stage = leagueStage(ctx, season, league.name, teams);
+  const stage = leagueStage(ctx, season, teams);
   const cycles = teams.length <= 12 ? 4 : 2;
   const rounds = roundRobin(teams, cycles);
   season.roundsTotal = rounds.length;
