@@ -14,6 +14,7 @@ import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
+import { StandingsSection } from "./sections/StandingsSections";
 
 const SECTIONS: Record<string, () => ReactNode> = {
   icons: IconsSection,
@@ -32,6 +33,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   featured: FeaturedSection,
   details: DetailsSection,
   leagues: LeagueSection,
+  standings: StandingsSection,
   topbar: TopBarSection,
   entity: EntitySection,
 };
