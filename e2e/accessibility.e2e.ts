@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { OnboardingPage } from "./pages/OnboardingPage";
+import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expect, test } from "./support/fixtures";
 
 // The palette's own contrast is a design choice of the theme, judged apart from these checks.
@@ -37,6 +38,25 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
   await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
   await expect(page.getByRole("main")).toHaveCount(1);
   const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+});
+
+test("a match's standings card has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const backend = new DevBackend(services.backendUrl);
+  const { id } = await leagueMatchWithStandings(backend, services.backendUrl, await app.storedIdToken());
+  await app.open(`/match/${id}`);
+  const card = page.getByTestId("standings-table");
+  await expect(card.getByTestId("standings-row")).toHaveCount(2);
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="standings-table"]')
+    .disableRules(PALETTE_RULES)
+    .analyze();
   const found = results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);

@@ -74,7 +74,7 @@ export const StandingsTable = memo(function StandingsTable(props: StandingsTable
     <SectionCard
       bodyPadding="0 0 14px"
       body={
-        <div className="standings-table">
+        <div className="standings-table" data-testid="standings-table">
           {selectors ? (
             <div className="standings-table__selectors">
               <StandingsSelectorRow selectors={selectors} scope={scope} view={view} />

@@ -1,0 +1,36 @@
+import type { DevBackend } from "./DevBackend";
+
+interface ServerTeam {
+  readonly id: string;
+  readonly name: string;
+}
+
+interface ServerMatch {
+  readonly home_team: ServerTeam;
+  readonly away_team: ServerTeam;
+  readonly league: { readonly name: string };
+  readonly season: { readonly id: string; readonly has_standings: boolean } | null;
+}
+
+interface ServerStandings {
+  readonly standings: { readonly group: number; readonly rows: { readonly team_id: string }[] }[];
+}
+
+/** A live or finished match whose season's first table holds both its teams, as the server has it. */
+export async function leagueMatchWithStandings(backend: DevBackend, backendUrl: string, token: string) {
+  const get = async <T>(path: string) =>
+    (
+      (await (await fetch(`${backendUrl}/api/v3${path}`, { headers: { authorization: token } })).json()) as {
+        data: T;
+      }
+    ).data;
+  for (const id of [...(await backend.liveMatchIds()), ...(await backend.finishedMatchIds())]) {
+    const match = await get<ServerMatch>(`/matches/${id}`);
+    if (!match.season?.has_standings) continue;
+    const { standings } = await get<ServerStandings>(`/standings/with-promotions/${match.season.id}`);
+    const [first] = [...standings].sort((a, b) => a.group - b.group);
+    const ids = new Set(first?.rows.map((row) => row.team_id));
+    if (ids.has(match.home_team.id) && ids.has(match.away_team.id)) return { id, match };
+  }
+  throw new Error("no match of a season with standings holds both its teams in the first table");
+}
