@@ -233,4 +233,14 @@ describe("the selector row", () => {
     expect(onViewChanged).toHaveBeenCalledWith("form");
     expect(screen.queryByRole("menu")).toBeNull();
   });
+
+  it("focuses the current view when opened and closes on Escape, back on its button", () => {
+    draw(standingTable([]), { selectors: { onViewChanged: () => {} }, view: StandingsView.form });
+    const button = screen.getByRole("button", { name: "Standings view" });
+    fireEvent.click(button);
+    expect(document.activeElement?.textContent).toBe("Form");
+    fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(document.activeElement).toBe(button);
+  });
 });

@@ -25,6 +25,7 @@ export interface StandingsViewMenuProps {
 export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProps) {
   const messages = useAppMessages();
   const button = useRef<HTMLButtonElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
 
@@ -35,11 +36,13 @@ export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProp
     // Right-aligned to the button, moved left by the offset, and kept on screen.
     const right = Math.min(viewport - box.right + MENU_OFFSET, viewport - MENU_MIN_WIDTH);
     setAt({ top: box.bottom + MENU_OFFSET, right: Math.max(right, 0) });
+    list.current?.querySelector<HTMLButtonElement>('[aria-checked="true"]')?.focus();
   }, [open]);
 
   const close = () => {
     setOpen(false);
     setAt(null);
+    button.current?.focus();
   };
 
   return (
@@ -60,8 +63,12 @@ export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProp
             <>
               <OverlayScrim className="standings-view-menu__scrim" onTap={close} />
               <div
+                ref={list}
                 className="standings-view-menu__list"
                 role="menu"
+                onKeyDown={(event) => {
+                  if (event.key === "Escape") close();
+                }}
                 aria-label={messages.standings_view_title}
                 style={at ? { top: at.top, right: at.right } : { visibility: "hidden" }}
               >

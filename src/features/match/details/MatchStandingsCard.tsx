@@ -43,12 +43,13 @@ export function MatchStandingsCard({ match, tables, promotions, openTeamPage }: 
     [league.name, league.logo],
   );
   const highlighted = useMemo(() => [homeTeam.id, awayTeam.id], [homeTeam.id, awayTeam.id]);
-  const latestOpen = useRef(openTeamPage);
-  latestOpen.current = openTeamPage;
-  const onTeamTap = useCallback(
-    (teamId: string) => latestOpen.current?.(teamId === homeTeam.id ? homeTeam : awayTeam),
-    [homeTeam, awayTeam],
-  );
+  // Read at the tap, so the table keeps one callback across the page's redraws.
+  const latest = useRef({ homeTeam, awayTeam, openTeamPage });
+  latest.current = { homeTeam, awayTeam, openTeamPage };
+  const onTeamTap = useCallback((teamId: string) => {
+    const { homeTeam: home, awayTeam: away, openTeamPage: open } = latest.current;
+    open?.(teamId === home.id ? home : away);
+  }, []);
   if (table === null) return null;
   return (
     <StandingsTable
