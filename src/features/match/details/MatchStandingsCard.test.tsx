@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from "vitest";
 import type { StandingSnippet } from "../../../data/models/standings";
 import { standingRowJson as row, standingTable, zone } from "../../../ui/standings/standingsTestKit";
 import { detailsMatch } from "./detailsTestKit";
+import { MatchDetailsTab } from "./MatchDetailsTab";
 import { MatchStandingsCard } from "./MatchStandingsCard";
+
+// jsdom lays nothing out, so the odds carousel has nothing to measure: its slides stand still here.
+vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
 
 const league = standingTable([
   row("10", { position: 1, promotion_id: "cl" }),
@@ -54,5 +58,22 @@ describe("MatchStandingsCard", () => {
     const open = card([league]);
     fireEvent.click(screen.getByRole("button", { name: /Team 12/ }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: "12", name: "Northgate" }));
+  });
+
+  it("stands after the events and before the match information on the Details tab", () => {
+    render(
+      <MatchDetailsTab
+        match={detailsMatch()}
+        onShown={() => {}}
+        standingsTables={[league]}
+        standingsPromotions={promotions}
+      />,
+    );
+    const cards = [...document.querySelectorAll("section.section-card")].map((card) =>
+      card.querySelector("[data-testid='standings-table']")
+        ? "standings"
+        : (card.querySelector(".card-header__title")?.textContent ?? ""),
+    );
+    expect(cards.slice(-4)).toEqual(["MATCH EVENTS", "standings", "MATCH INFO", "STADIUM"]);
   });
 });
