@@ -39,11 +39,15 @@ const SHAPES: Record<string, PlayerPosition[][]> = {
   ],
 };
 
+/**
+ * The formation's places on the team's own half: y runs from 0 at its goal line to 100 at halfway, so
+ * the goalkeeper stands near 0 and the front line near halfway.
+ */
 function slotsOf(formation: string): Slot[] {
   const rows = SHAPES[formation] ?? SHAPES["4-4-2"];
-  const slots: Slot[] = [{ position: "GK", x: 50, y: 92 }];
+  const slots: Slot[] = [{ position: "GK", x: 50, y: 10 }];
   rows.forEach((row, r) => {
-    const y = Math.round(76 - (r * 62) / Math.max(1, rows.length - 1));
+    const y = Math.round(30 + (r * 58) / Math.max(1, rows.length - 1));
     row.forEach((position, i) => {
       slots.push({ position, x: Math.round(((i + 1) * 100) / (row.length + 1)), y });
     });
