@@ -42,3 +42,18 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
   expect(found).toEqual([]);
 });
+
+test("a match page's Lineups tab has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await app.open(`/match/${id}?tab=lineups`);
+  await expect(page.getByRole("tab", { name: "LINEUPS", selected: true })).toBeVisible();
+  await expect(page.getByTestId("lineup-marker-home")).toHaveCount(11);
+  const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+});
