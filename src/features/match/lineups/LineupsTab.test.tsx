@@ -85,6 +85,8 @@ describe("LineupsTab", () => {
     expect(within(panel).queryByTestId("lineups-substitutes")).toBeNull();
     expect(within(panel).getByTestId("lineups-injuries").textContent).toContain("Knee injury  •  Defender");
     expect(screen.getAllByTestId("lineup-marker-home")).toHaveLength(2);
+    fireEvent.click(within(panel).getByRole("button", { name: "Harbour Town" }));
+    expect(within(panel).getByText("Coach One")).toBeTruthy();
   });
 
   it("opens each person with the source of where he was tapped", () => {
@@ -92,6 +94,9 @@ describe("LineupsTab", () => {
     fireEvent.click(within(screen.getAllByTestId("lineup-marker-home")[0]).getByRole("button"));
     fireEvent.click(screen.getByText("Full h15"));
     fireEvent.click(screen.getByText("Coach One"));
+    fireEvent.click(screen.getByRole("button", { name: "Unknown Team" }));
+    fireEvent.click(screen.getByText("Out Injured"));
+    expect(navigation.openPlayer).toHaveBeenNthCalledWith(3, "i1", "match-lineups-injuries");
     expect(navigation.openPlayer).toHaveBeenNthCalledWith(1, "h1", "match-lineups");
     expect(navigation.openPlayer).toHaveBeenNthCalledWith(2, "h15", "match-lineups-substitutions");
     expect(navigation.openCoach).toHaveBeenCalledWith("c1");
