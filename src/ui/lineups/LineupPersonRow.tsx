@@ -2,6 +2,7 @@ import { memo, type ReactElement } from "react";
 import { PhotoAvatar } from "../images/PhotoAvatar";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { LINEUP_COLOURS, LineupIcons } from "./lineupIcons";
+import { UNKNOWN_NAME } from "./unknownName";
 import "./lineups.css";
 
 /** A person's substitution: the minute text and the name of the other player. */
@@ -25,7 +26,6 @@ export interface LineupPersonRowProps {
   readonly icon?: ReactElement | null;
 }
 
-const UNKNOWN_NAME = "Unknown name";
 const MARK = 12;
 
 /** One person of a side's lists: coach, substitute or missing player. */

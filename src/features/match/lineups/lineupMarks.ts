@@ -1,6 +1,7 @@
 import { MatchEventType, PlayerGeneralPosition } from "../../../data/models/enums";
 import type { MatchEventSnippet, MatchPlayerSnippet } from "../../../data/models/events";
 import type { InjuryPlayerSnippet, LineupPlayerSnippet } from "../../../data/models/matchLineups";
+import { UNKNOWN_NAME } from "../../../ui/lineups/unknownName";
 import { assignPitchSlots } from "./lineupPlacement";
 
 /** The substitution that concerns a player: its minute text and who went off. */
@@ -29,8 +30,6 @@ export interface LegendFlags {
   readonly substitution: boolean;
   readonly injured: boolean;
 }
-
-export const UNKNOWN_NAME = "Unknown name";
 
 export function collectPlayerMarks(
   player: LineupPlayerSnippet,
