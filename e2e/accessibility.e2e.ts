@@ -8,6 +8,14 @@ import { expect, test } from "./support/fixtures";
 // The palette's own contrast is a design choice of the theme, judged apart from these checks.
 const PALETTE_RULES = ["color-contrast"];
 
+async function expectNothingSerious(builder: AxeBuilder): Promise<void> {
+  const results = await builder.disableRules(PALETTE_RULES).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+}
+
 for (const [location, title] of [
   ["/home/live", "Live"],
   ["/home/games", "All Games"],
@@ -20,11 +28,7 @@ for (const [location, title] of [
     await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
     await expect(page.getByRole("main")).toHaveCount(1);
     await expect(page.getByRole("navigation")).toBeVisible();
-    const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
-    const found = results.violations
-      .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-    expect(found).toEqual([]);
+    await expectNothingSerious(new AxeBuilder({ page }));
   });
 }
 
@@ -37,11 +41,7 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
   await expect(page.getByRole("tab", { name: "DETAILS" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
   await expect(page.getByRole("main")).toHaveCount(1);
-  const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
-  const found = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(found).toEqual([]);
+  await expectNothingSerious(new AxeBuilder({ page }));
 });
 
 test("a match's standings card has nothing serious for axe", async ({ page, services }) => {
@@ -53,12 +53,16 @@ test("a match's standings card has nothing serious for axe", async ({ page, serv
   await app.open(`/match/${id}`);
   const card = page.getByTestId("standings-table");
   await expect(card.getByTestId("standings-row")).toHaveCount(2);
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="standings-table"]')
-    .disableRules(PALETTE_RULES)
-    .analyze();
-  const found = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(found).toEqual([]);
+  await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="standings-table"]'));
+});
+
+test("a match page's Lineups tab has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await app.open(`/match/${id}?tab=lineups`);
+  await expect(page.getByRole("tab", { name: "LINEUPS", selected: true })).toBeVisible();
+  await expect(page.getByTestId("lineup-marker-home")).toHaveCount(11);
+  await expectNothingSerious(new AxeBuilder({ page }));
 });

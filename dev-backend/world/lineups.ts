@@ -39,13 +39,21 @@ const SHAPES: Record<string, PlayerPosition[][]> = {
   ],
 };
 
+/**
+ * The formation's places on the team's own half: y runs from 0 at its goal line to 100 at halfway, so
+ * the goalkeeper stands near 0 and the front line near halfway.
+ */
 function slotsOf(formation: string): Slot[] {
   const rows = SHAPES[formation] ?? SHAPES["4-4-2"];
-  const slots: Slot[] = [{ position: "GK", x: 50, y: 92 }];
+  const slots: Slot[] = [{ position: "GK", x: 50, y: 10 }];
+  // Four lines need the whole half to stand apart; three leave room in front of the forwards.
+  const front = rows.length > 3 ? 90 : 84;
   rows.forEach((row, r) => {
-    const y = Math.round(76 - (r * 62) / Math.max(1, rows.length - 1));
+    const y = Math.round(30 + (r * (front - 30)) / Math.max(1, rows.length - 1));
+    // A line spreads from the middle, at most 24 apart and never nearer the touchlines than 10.
+    const step = Math.min(24, 80 / Math.max(1, row.length - 1));
     row.forEach((position, i) => {
-      slots.push({ position, x: Math.round(((i + 1) * 100) / (row.length + 1)), y });
+      slots.push({ position, x: Math.round(50 + (i - (row.length - 1) / 2) * step), y });
     });
   });
   return slots;

@@ -660,7 +660,7 @@ export interface LineupPlayer {
   shirtNumber: number;
   position: PlayerPosition;
   positionGroup: PositionGroup;
-  /** Place on the pitch drawing in percent of its width and height, own goal at the bottom. */
+  /** Place on the own half in percent: x across the pitch, y from 0 at the own goal line to 100 at halfway. */
   x: number;
   y: number;
   starting: boolean;

@@ -19,6 +19,8 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { LineupsTab } from "./lineups/LineupsTab";
+import type { LineupsNavigation } from "./lineups/LineupsTabState";
 import { MatchPageBody } from "./MatchPageBody";
 import type { MatchFollowCallbacks } from "./MatchPageHeader";
 import type { MatchPageScreen } from "./MatchPageScreen";
@@ -57,6 +59,34 @@ const DetailsPage = memo(function DetailsPage({
         openTeamPage={(team) => navigation.openTeamPage(team.id)}
         standingsTables={state.standingsTables}
         standingsPromotions={state.standingsPromotions}
+      />
+    </MatchTabPage>
+  );
+});
+
+/** The Lineups tab in its page; the line-ups never change, so it draws again only for new events. */
+const LineupsPage = memo(function LineupsPage({
+  match,
+  state,
+  navigation,
+  services,
+}: Omit<DetailsPageProps, "screen">) {
+  const lineupsNavigation = useMemo<LineupsNavigation>(
+    () => ({
+      openPlayer: (playerId, source) => navigation.openPlayerPage(playerId, source),
+      openCoach: (coachId) => navigation.openCoachPage(coachId, "match-lineups"),
+    }),
+    [navigation],
+  );
+  if (match.lineups === null) return null;
+  return (
+    <MatchTabPage tabName="lineups" anchorKey="match-lineups-tab" scroll={state} services={services}>
+      <LineupsTab
+        homeTeam={match.homeTeam}
+        awayTeam={match.awayTeam}
+        lineups={match.lineups}
+        events={match.events}
+        navigation={lineupsNavigation}
       />
     </MatchTabPage>
   );
@@ -171,10 +201,24 @@ export function MatchPage({
     [state],
   );
 
-  const tabPage = (tab: MatchTab) =>
-    tab.id === "events" && match !== null ? (
-      <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
-    ) : null;
+  const tabPage = (tab: MatchTab) => {
+    if (match === null) return null;
+    if (tab.id === "events") {
+      return (
+        <DetailsPage
+          match={match}
+          state={state}
+          navigation={navigation}
+          screen={screen}
+          services={services}
+        />
+      );
+    }
+    if (tab.id === "lineups") {
+      return <LineupsPage match={match} state={state} navigation={navigation} services={services} />;
+    }
+    return null;
+  };
 
   return (
     <TutorialHost controller={tutorials}>

@@ -1,6 +1,7 @@
 import type { MatchEventSnippet } from "../../data/models/events";
 import type { AppRouter } from "../../navigation/AppRouter";
 import {
+  CoachRoute,
   LeagueRoute,
   MatchRoute,
   PlayerRoute,
@@ -27,6 +28,14 @@ export class MatchPageNavigation {
 
   openRefereePage(refereeId: string): void {
     void this.router.push(new RefereeRoute({ id: refereeId, source: "match_page" }).location);
+  }
+
+  openPlayerPage(playerId: string, source: string): void {
+    void this.router.push(new PlayerRoute({ id: playerId, source }).location);
+  }
+
+  openCoachPage(coachId: string, source: string): void {
+    void this.router.push(new CoachRoute({ id: coachId, source }).location);
   }
 
   openSimilarMatch(matchId: string): void {

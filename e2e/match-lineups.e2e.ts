@@ -1,0 +1,65 @@
+import { LivePage } from "./pages/LivePage";
+import { MatchLineupsTab } from "./pages/MatchLineupsTab";
+import { MatchPage } from "./pages/MatchPage";
+import { expect, test } from "./support/fixtures";
+
+test.describe("the match page's Lineups tab", () => {
+  test("opens from the tab bar in place, and back returns to the live list", async ({ page }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const lineups = new MatchLineupsTab(page);
+    await live.openFirstTime();
+    const card = live.liveCards.first();
+    const id = (await card.getAttribute("data-fixture")) as string;
+    await match.openFrom(card);
+    await live.app.expectAt(`/match/${id}?source=live`);
+
+    await match.tab("LINEUPS").click();
+    await live.app.expectAt(`/match/${id}?source=live&tab=lineups`);
+    await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
+    await expect(lineups.homeMarkers).toHaveCount(11);
+    await expect(lineups.awayMarkers).toHaveCount(11);
+    await expect(lineups.pitch.getByTestId("rating-badge").first()).toHaveText(/^\d+\.\d$/);
+    await expect(lineups.substitutes).toContainText("SUBSTITUTIONS");
+    await match.app.screenshot("match-lineups");
+    // A tall screen shows the whole pitch at once.
+    const phone = page.viewportSize();
+    await page.setViewportSize({ width: phone?.width ?? 390, height: 1400 });
+    await match.app.screenshot("match-lineups-pitch");
+    if (phone) await page.setViewportSize(phone);
+    await lineups.legend.scrollIntoViewIfNeeded();
+    await match.app.screenshot("match-lineups-panel");
+
+    await page.goBack();
+    await live.app.expectAt("/home/live");
+  });
+
+  test("opens a starter, a substitute and the coach with the source of where each was tapped", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const lineups = new MatchLineupsTab(page);
+    await live.openFirstTime();
+    const id = (await live.liveCards.first().getAttribute("data-fixture")) as string;
+    await live.app.open(`/match/${id}?source=live&tab=lineups`);
+    await expect(lineups.homeMarkers).toHaveCount(11);
+    const served = await lineups.served(services.backendUrl, id, await match.app.storedIdToken());
+    const [starter] = served.home_lineup.filter((p) => p.first === 1 && p.x !== 0 && p.y !== 0);
+    const [substitute] = served.home_lineup.filter((p) => p.first === 0);
+
+    await lineups.homeMarkers.first().getByRole("button").click();
+    await match.app.expectAt(`/player/${starter.player_id}?source=match-lineups`);
+    await match.app.expectTitle("Player");
+    await page.goBack();
+
+    await lineups.personRow(substitute.name ?? "").click();
+    await match.app.expectAt(`/player/${substitute.player_id}?source=match-lineups-substitutions`);
+    await page.goBack();
+
+    await lineups.personRow(served.home_coach.name).click();
+    await match.app.expectAt(`/coach/${served.home_coach.id}?source=match-lineups`);
+    await match.app.expectTitle("Coach");
+  });
+});

@@ -1,0 +1,130 @@
+import { MatchEventType, PlayerGeneralPosition } from "../../../data/models/enums";
+import type { MatchEventSnippet, MatchPlayerSnippet } from "../../../data/models/events";
+import type { InjuryPlayerSnippet, LineupPlayerSnippet } from "../../../data/models/matchLineups";
+import { UNKNOWN_NAME } from "../../../ui/lineups/unknownName";
+import { assignPitchSlots } from "./lineupPlacement";
+
+/** The substitution that concerns a player: its minute text and who went off. */
+export interface SubstitutionInfo {
+  readonly timeString: string;
+  readonly outPlayer: MatchPlayerSnippet | null;
+}
+
+/** A lineup player with the events of the match that concern him. */
+export interface LineupPlayerMarks {
+  readonly player: LineupPlayerSnippet;
+  readonly redCard: boolean;
+  readonly yellowCard: boolean;
+  readonly goal: boolean;
+  readonly assist: boolean;
+  readonly substitution: SubstitutionInfo | null;
+}
+
+/** The event kinds the legend explains, each set when it occurs in the match. */
+export interface LegendFlags {
+  readonly goal: boolean;
+  readonly assist: boolean;
+  readonly yellowCard: boolean;
+  readonly redCard: boolean;
+  readonly ownGoal: boolean;
+  readonly substitution: boolean;
+  readonly injured: boolean;
+}
+
+export function collectPlayerMarks(
+  player: LineupPlayerSnippet,
+  events: readonly MatchEventSnippet[],
+): LineupPlayerMarks {
+  const id = player.playerId;
+  const own = events.filter(
+    (event) => event.player?.id === id || event.inPlayer?.id === id || event.outPlayer?.id === id,
+  );
+  const has = (type: MatchEventType) => own.some((event) => event.type === type);
+  const substitution = own.find((event) => event.type === MatchEventType.substitution9);
+  return {
+    player,
+    redCard: has(MatchEventType.redCard4),
+    yellowCard: has(MatchEventType.yellowCard3),
+    goal: has(MatchEventType.goal1),
+    assist: events.some(
+      (event) =>
+        event.type === MatchEventType.goal1 && (event.assist1?.id === id || event.assist2?.id === id),
+    ),
+    substitution: substitution
+      ? { timeString: substitution.timeString, outPlayer: substitution.outPlayer }
+      : null,
+  };
+}
+
+const hasNoPosition = (player: LineupPlayerSnippet) => player.x === 0 && player.y === 0;
+
+/**
+ * One side's starters (drawn only with both coordinates) or substitutes, with their marks; a sheet
+ * whose every player lacks coordinates gets the fallback slots first.
+ */
+export function selectLineupPlayers(
+  lineup: readonly LineupPlayerSnippet[] | null,
+  starters: boolean,
+  events: readonly MatchEventSnippet[],
+): LineupPlayerMarks[] {
+  let kept = (lineup ?? []).filter((player) => player.first === (starters ? 1 : 0));
+  if (kept.length > 0 && kept.every(hasNoPosition)) kept = assignPitchSlots(kept);
+  if (starters) kept = kept.filter((player) => player.x !== 0 && player.y !== 0);
+  return kept.map((player) => collectPlayerMarks(player, events));
+}
+
+const present = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text.trim() !== "";
+
+/** The short name when it says something, else the name, else a fixed text. */
+export function lineupDisplayName(player: Pick<LineupPlayerSnippet, "shortName" | "name">): string {
+  if (present(player.shortName)) return player.shortName;
+  if (present(player.name)) return player.name;
+  return UNKNOWN_NAME;
+}
+
+/** The message key of a known position's label; none for `unknown`. */
+export function positionLabelKey(position: PlayerGeneralPosition | null) {
+  switch (position) {
+    case PlayerGeneralPosition.goalkeeper:
+      return "players_pos_gk_full" as const;
+    case PlayerGeneralPosition.defender:
+      return "players_pos_defender" as const;
+    case PlayerGeneralPosition.midfielder:
+      return "players_pos_midfielder" as const;
+    case PlayerGeneralPosition.forward:
+      return "players_pos_forward" as const;
+    default:
+      return null;
+  }
+}
+
+export type PositionLabelKey = NonNullable<ReturnType<typeof positionLabelKey>>;
+
+/** The reason and the position label, those present, joined. */
+export function injurySubtitle(
+  injury: InjuryPlayerSnippet,
+  label: (key: PositionLabelKey) => string,
+): string | null {
+  const key = positionLabelKey(injury.position);
+  const parts = [present(injury.reason) ? injury.reason : null, key ? label(key) : null].filter(
+    (part) => part !== null,
+  );
+  return parts.length > 0 ? parts.join("  •  ") : null;
+}
+
+export function legendFlags(
+  events: readonly MatchEventSnippet[],
+  injuries: readonly (readonly InjuryPlayerSnippet[] | null)[],
+): LegendFlags {
+  const any = (type: MatchEventType) => events.some((event) => event.type === type);
+  return {
+    goal: any(MatchEventType.goal1),
+    assist: events.some((event) => event.assist1 !== null || event.assist2 !== null),
+    yellowCard: any(MatchEventType.yellowCard3),
+    redCard: any(MatchEventType.redCard4),
+    ownGoal: any(MatchEventType.ownGoal17),
+    substitution: any(MatchEventType.substitution9),
+    injured: injuries.some((list) => (list?.length ?? 0) > 0),
+  };
+}

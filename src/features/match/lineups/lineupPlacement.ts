@@ -1,0 +1,136 @@
+import { PlayerGeneralPosition } from "../../../data/models/enums";
+import type { LineupPlayerSnippet } from "../../../data/models/matchLineups";
+
+/** A place on one side's half: x 0-100 across the pitch, y 0 at the own goal line to 100 at halfway. */
+export interface PitchSlot {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a marker stands, in percent of the pitch's width and height (its box's top-left corner). */
+export interface MarkerBox {
+  readonly leftPercent: number;
+  readonly topPercent: number;
+}
+
+/** A marker's box is a sixth of the pitch wide and a tenth high. */
+export const MARKER_WIDTH_PERCENT = 100 / 6;
+export const MARKER_HEIGHT_PERCENT = 10;
+
+const slot = (x: number, y: number): PitchSlot => ({ x, y });
+
+/** The slots of each known line, used when a team sheet comes without coordinates. */
+export const defaultPitchSlots: ReadonlyMap<PlayerGeneralPosition, readonly PitchSlot[]> = new Map<
+  PlayerGeneralPosition,
+  readonly PitchSlot[]
+>([
+  [PlayerGeneralPosition.forward, [slot(24, 90), slot(50, 90), slot(76, 90)]],
+  [PlayerGeneralPosition.midfielder, [slot(24, 60), slot(50, 60), slot(76, 60)]],
+  [PlayerGeneralPosition.defender, [slot(24, 32), slot(50, 32), slot(76, 32)]],
+  [PlayerGeneralPosition.goalkeeper, [slot(50, 12)]],
+]);
+
+/** Three rows of three from the front, then the goalkeeper's place. */
+export const fallbackPitchSlots: readonly PitchSlot[] = [
+  slot(24, 90),
+  slot(50, 90),
+  slot(76, 90),
+  slot(24, 60),
+  slot(50, 60),
+  slot(76, 60),
+  slot(24, 32),
+  slot(50, 32),
+  slot(76, 32),
+  slot(50, 12),
+];
+
+const GROUP_RANK = new Map<PlayerGeneralPosition, number>([
+  [PlayerGeneralPosition.forward, 0],
+  [PlayerGeneralPosition.midfielder, 1],
+  [PlayerGeneralPosition.defender, 2],
+  [PlayerGeneralPosition.goalkeeper, 3],
+]);
+
+export function positionGroupRank(position: PlayerGeneralPosition | null): number {
+  return (position !== null ? GROUP_RANK.get(position) : undefined) ?? 4;
+}
+
+/** Front to back; by shirt number within a line, by id only when neither has a number. */
+export function compareForSlots(a: LineupPlayerSnippet, b: LineupPlayerSnippet): number {
+  const byRank = positionGroupRank(a.position) - positionGroupRank(b.position);
+  if (byRank !== 0) return byRank;
+  const shirtA = a.shirtNumber ?? 0;
+  const shirtB = b.shirtNumber ?? 0;
+  if (shirtA !== 0 || shirtB !== 0) return shirtA - shirtB;
+  return a.playerId < b.playerId ? -1 : a.playerId > b.playerId ? 1 : 0;
+}
+
+/** One, two or three of a line's three slots: the middle one, the two midpoints, or all. */
+function reduceSlots(slots: readonly PitchSlot[], count: number): readonly PitchSlot[] {
+  if (slots.length === 0) return slots;
+  const [first, second, third] = slots;
+  if (count === 1) return [slots[Math.floor(slots.length / 2)]];
+  if (count === 2 && second !== undefined && third !== undefined) {
+    return [
+      slot(Math.floor((first.x + second.x) / 2), first.y),
+      slot(Math.floor((second.x + third.x) / 2), first.y),
+    ];
+  }
+  return slots;
+}
+
+function placed(player: LineupPlayerSnippet, at: PitchSlot | undefined): LineupPlayerSnippet {
+  return at === undefined ? { ...player, x: 0, y: 0 } : { ...player, x: at.x, y: at.y };
+}
+
+/** Each known line on its own slots; at most three a line and one goalkeeper get one. */
+export function assignGroupSlots(sorted: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
+  const counts = new Map<PlayerGeneralPosition, number>();
+  for (const player of sorted) {
+    if (player.position !== null && defaultPitchSlots.has(player.position)) {
+      counts.set(player.position, (counts.get(player.position) ?? 0) + 1);
+    }
+  }
+  const taken = new Map<PlayerGeneralPosition, number>();
+  return sorted.map((player) => {
+    const slots = player.position !== null ? defaultPitchSlots.get(player.position) : undefined;
+    if (player.position === null || slots === undefined) return placed(player, undefined);
+    const n = taken.get(player.position) ?? 0;
+    taken.set(player.position, n + 1);
+    return placed(player, reduceSlots(slots, counts.get(player.position) ?? 0)[n]);
+  });
+}
+
+/** Up to three rows of three from the front, then one at the goalkeeper's place. */
+export function assignGridSlots(sorted: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
+  const inRows = Math.min(sorted.length, 9);
+  const rowSizes: number[] = [];
+  for (let left = inRows; left > 0 && rowSizes.length < 3; left -= 3) rowSizes.push(Math.min(3, left));
+  const slots: PitchSlot[] = rowSizes.flatMap((size, row) =>
+    reduceSlots(fallbackPitchSlots.slice(row * 3, row * 3 + 3), size),
+  );
+  slots.push(fallbackPitchSlots[9]);
+  return sorted.map((player, i) => placed(player, slots[i]));
+}
+
+/** Slots for a team sheet without coordinates: by line when any position is known, else in rows. */
+export function assignPitchSlots(players: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
+  const sorted = [...players].sort(compareForSlots);
+  const anyKnown = sorted.some(
+    (player) => player.position !== null && player.position !== PlayerGeneralPosition.unknown,
+  );
+  return anyKnown ? assignGroupSlots(sorted) : assignGridSlots(sorted);
+}
+
+/**
+ * The marker's box for a starter: the home side stands in the upper half with its goal at the top; the
+ * away side is mirrored through the centre, so y 100 is the halfway line for both.
+ */
+export function markerBox(at: PitchSlot, home: boolean): MarkerBox {
+  const centreX = home ? at.x : 100 - at.x;
+  const centreY = home ? at.y / 2 : 100 - at.y / 2;
+  return {
+    leftPercent: centreX - MARKER_WIDTH_PERCENT / 2,
+    topPercent: centreY - MARKER_HEIGHT_PERCENT / 2,
+  };
+}
