@@ -80,6 +80,9 @@ export function bracketsPayloadJson(
   now: number,
 ) {
   const brackets = season.stages.map((stage) => stage.bracket).filter((b): b is Bracket => b !== null);
+  // A stage is named as the season lists it ("Play-offs", "Knockout Stage"), not after the competition.
+  const stageNameOf = (bracket: Bracket) =>
+    season.stages.find((stage) => stage.id === bracket.stageId)?.name ?? bracket.name;
   const groupIdOf = (bracket: Bracket) => `${bracket.id}-1`;
   const rounds = brackets.flatMap((bracket) => bracket.rounds.map((round) => ({ bracket, round })));
   return {
@@ -87,7 +90,7 @@ export function bracketsPayloadJson(
       id: b.id,
       season_id: season.id,
       competition_id: season.leagueId,
-      name: b.name,
+      name: stageNameOf(b),
       abbr: b.abbr,
       start_time: seconds(b.startMs),
       end_time: seconds(b.endMs),
