@@ -195,6 +195,8 @@ export type MatchupTap =
       readonly awayScore: number;
     };
 
+export type LegsTap = Extract<MatchupTap, { kind: "legs" }>;
+
 export function matchupTapOf(matchup: MatchupSnippet): MatchupTap | null {
   const { matches, homeTeam, awayTeam } = matchup;
   if (matches.length === 1) return { kind: "match", legId: matches[0].id };
