@@ -19,6 +19,7 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { MatchKnockoutTab } from "./knockout/MatchKnockoutTab";
 import { MatchPageBody } from "./MatchPageBody";
 import type { MatchFollowCallbacks } from "./MatchPageHeader";
 import type { MatchPageScreen } from "./MatchPageScreen";
@@ -169,10 +170,32 @@ export function MatchPage({
     [state],
   );
 
-  const tabPage = (tab: MatchTab) =>
-    tab.id === "events" && match !== null ? (
-      <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
-    ) : null;
+  const tabPage = (tab: MatchTab) => {
+    if (match === null) return null;
+    if (tab.id === "events") {
+      return (
+        <DetailsPage
+          match={match}
+          state={state}
+          navigation={navigation}
+          screen={screen}
+          services={services}
+        />
+      );
+    }
+    if (tab.id === "knockout" && match.season !== null) {
+      return (
+        <MatchKnockoutTab
+          matchId={route.id}
+          seasonId={match.season.id}
+          league={match.league}
+          scroll={state}
+          services={services}
+        />
+      );
+    }
+    return null;
+  };
 
   return (
     <TutorialHost controller={tutorials}>
