@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -37,6 +38,25 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
   await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
   await expect(page.getByRole("main")).toHaveCount(1);
   const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+});
+
+test("a match page's Knockout tab has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const { several_stages: id } = await new DevBackend(services.backendUrl).cupMatches();
+  await app.open(`/match/${id}`);
+  await page.getByRole("tab", { name: "KNOCKOUT" }).click();
+  const knockout = new MatchKnockoutTab(page);
+  await expect(knockout.highlightedTies).toHaveCount(1);
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="match-knockout-tab"]')
+    .disableRules(PALETTE_RULES)
+    .analyze();
   const found = results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
