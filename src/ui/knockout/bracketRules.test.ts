@@ -97,7 +97,7 @@ describe("stepping between rounds", () => {
 
 describe("arranging a reply", () => {
   const stages = [
-    { id: "b1", rounds: ["p1"] },
+    { id: "b1", rounds: ["p1", "p2"] },
     { id: "b2", rounds: ["q1", "q2"] },
     { id: "b3", rounds: ["f1"] },
   ];
@@ -126,7 +126,7 @@ describe("arranging a reply", () => {
   });
 
   it.each([
-    { name: "a match in no tie", matchId: "m404", stage: null, index: 0, shows: ["b1", 0] },
+    { name: "a match in no tie", matchId: "m404", stage: null, index: 0, shows: ["b1", 1] },
     { name: "a picked stage without the match", matchId: "m9", stage: "b3", index: 0, shows: ["b3", 0] },
     { name: "a kept index inside the stage", matchId: null, stage: "b2", index: 1, shows: ["b2", 1] },
     { name: "a kept index past the stage", matchId: null, stage: "b2", index: 5, shows: ["b2", 1] },
