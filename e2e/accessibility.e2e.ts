@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expect, test } from "./support/fixtures";
@@ -65,4 +66,23 @@ test("a match page's Lineups tab has nothing serious for axe", async ({ page, se
   await expect(page.getByRole("tab", { name: "LINEUPS", selected: true })).toBeVisible();
   await expect(page.getByTestId("lineup-marker-home")).toHaveCount(11);
   await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("a match page's Knockout tab has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const { several_stages: id } = await new DevBackend(services.backendUrl).cupMatches();
+  await app.open(`/match/${id}`);
+  await page.getByRole("tab", { name: "KNOCKOUT" }).click();
+  const knockout = new MatchKnockoutTab(page);
+  await expect(knockout.highlightedTies).toHaveCount(1);
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="match-knockout-tab"]')
+    .disableRules(PALETTE_RULES)
+    .analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
 });

@@ -170,8 +170,11 @@ export function generateWorld({ seed, today }: WorldOptions): World {
     bySeason.set(m.seasonId, list);
   }
   for (const season of ctx.seasons) season.matchIds = (bySeason.get(season.id) ?? []).map((m) => m.id);
+  const decidedBySeason = new Map<Id, Map<Id, number>>();
   for (const stage of ctx.knockoutStages) {
     if (!stage.bracket) continue;
+    const decided = decidedBySeason.get(stage.seasonId) ?? new Map<Id, number>();
+    decidedBySeason.set(stage.seasonId, decided);
     const seasonMatches = bySeason.get(stage.seasonId) ?? [];
     const groupEnds = seasonMatches.filter((m) => m.groupId !== null).map((m) => m.endMs);
     const firstKickoff = Math.min(
@@ -180,7 +183,7 @@ export function generateWorld({ seed, today }: WorldOptions): World {
       ),
     );
     const drawMs = groupEnds.length ? Math.max(...groupEnds) : firstKickoff - 7 * DAY_MS;
-    finishBracket(stage.bracket, matchesById, drawMs);
+    finishBracket(stage.bracket, matchesById, drawMs, decided);
   }
 
   return {

@@ -153,11 +153,58 @@ function teamOnSide(match: Match, side: "home" | "away", a: Team, b: Team): Team
   return a.id === id ? a : b;
 }
 
-/** Fills the instants of a bracket once every kick-off is final. */
-export function finishBracket(bracket: Bracket, matchesById: Map<Id, Match>, drawMs: number): void {
+/**
+ * Lists a bracket's opening rounds as a play-off stage of their own, placed before the bracket's stage,
+ * as competitions do whose knockout starts with play-offs. The ties keep their links across the two.
+ */
+export function splitOffOpeningRounds(
+  ctx: GenContext,
+  stage: Stage,
+  legs: readonly Match[],
+  spec: { rounds: number; name: string; abbr: string },
+): Stage {
+  const bracket = stage.bracket;
+  if (!bracket || spec.rounds >= bracket.rounds.length) throw new Error(`cannot split stage ${stage.id}`);
+  const playoff: Stage = {
+    id: ctx.ids.take("structure"),
+    seasonId: stage.seasonId,
+    name: spec.name,
+    kind: "playoff",
+    groups: [],
+    bracket: null,
+  };
+  const opening: Bracket = {
+    id: ctx.ids.take("structure"),
+    seasonId: stage.seasonId,
+    stageId: playoff.id,
+    name: spec.name,
+    abbr: spec.abbr,
+    startMs: 0,
+    endMs: 0,
+    rounds: bracket.rounds.splice(0, spec.rounds),
+  };
+  bracket.rounds.forEach((round, i) => {
+    round.number = i + 1;
+  });
+  for (const round of opening.rounds) round.bracketId = opening.id;
+  const moved = new Set(opening.rounds.flatMap((round) => round.matchups.map((mu) => mu.id)));
+  for (const leg of legs) if (leg.matchupId !== null && moved.has(leg.matchupId)) leg.stageId = playoff.id;
+  playoff.bracket = opening;
+  return playoff;
+}
+
+/**
+ * Fills the instants of a bracket once every kick-off is final. `decided` carries when each tie of the
+ * season's earlier brackets was settled, so a later bracket knows when its sides became known.
+ */
+export function finishBracket(
+  bracket: Bracket,
+  matchesById: Map<Id, Match>,
+  drawMs: number,
+  decided = new Map<Id, number>(),
+): void {
   let roundStart = Number.POSITIVE_INFINITY;
   let roundEnd = 0;
-  const decided = new Map<Id, number>();
   for (const round of bracket.rounds) {
     let start = Number.POSITIVE_INFINITY;
     let end = 0;

@@ -3,7 +3,7 @@ import type { RegionKey } from "./countryTable";
 import { newLeague } from "./domestic";
 import { type GenContext, newSeason, ratingOf, seasonLabel, ZONE_COLORS, zone } from "./genContext";
 import { crossOver, playGroupStage } from "./groupStage";
-import { type KnockoutRoundSpec, playKnockout } from "./knockout";
+import { type KnockoutRoundSpec, playKnockout, splitOffOpeningRounds } from "./knockout";
 import type { Rng } from "./random";
 import { dayText } from "./scheduler";
 import type { Id, League, Season, Stage, Team } from "./types";
@@ -34,6 +34,8 @@ export interface TournamentSpec {
   splitYear: boolean;
   /** Years between two editions. */
   every: number;
+  /** Opening knockout rounds listed as a play-off stage of their own. */
+  playoffRounds?: number;
 }
 
 function byRating(teams: Team[]): Team[] {
@@ -156,6 +158,16 @@ export function buildTournament(ctx: GenContext, spec: TournamentSpec): League {
     roundOffset: matchdays,
   });
   stage.bracket = bracket;
+  if (spec.playoffRounds) {
+    const legs = ctx.scheduler.matches.filter((m) => m.seasonId === season.id);
+    const playoff = splitOffOpeningRounds(ctx, stage, legs, {
+      rounds: spec.playoffRounds,
+      name: "Play-offs",
+      abbr: "PO",
+    });
+    season.stages.splice(season.stages.indexOf(stage), 0, playoff);
+    ctx.knockoutStages.push(playoff);
+  }
   ctx.knockoutStages.push(stage);
   season.roundsTotal = matchdays + rounds.length;
   season.endDate = dayText(rounds[rounds.length - 1].legDays.at(-1) ?? cursor);
@@ -283,6 +295,7 @@ export function buildInternational(ctx: GenContext): League[] {
       matchdayGap: 7,
       startOffset: -rng.int(18, 26),
       knockout: KO_FROM_8,
+      playoffRounds: 1,
       roundGap: 14,
       slots: ["19:00", "20:00", "21:00"],
       finalVenueId: finalGround("northAmerica"),

@@ -309,7 +309,8 @@ export interface Season {
   championId: Id | null;
 }
 
-export type StageKind = "league" | "groups" | "knockout";
+/** "playoff": opening knockout rounds listed as a stage of their own, before the main bracket. */
+export type StageKind = "league" | "groups" | "playoff" | "knockout";
 
 export interface Stage {
   id: Id;

@@ -30,6 +30,13 @@ export interface SimulatedClock {
 }
 
 /** The dev backend's loopback levers under /dev/: what a test steers or asks of the backend itself. */
+/** A leg in a season of several stages, a leg of a tie between its legs, a single-match tie's leg. */
+export interface CupMatches {
+  readonly several_stages: string | null;
+  readonly between_legs: string | null;
+  readonly single_leg: string | null;
+}
+
 export class DevBackend {
   constructor(private readonly backendUrl: string) {}
 
@@ -55,6 +62,11 @@ export class DevBackend {
   /** Matches played to the end in the last six hours. */
   async finishedMatchIds(): Promise<string[]> {
     return this.expectOk(await this.send<string[]>("GET", "/matches/finished"));
+  }
+
+  /** Cup legs to open the Knockout tab on (see the dev backend's "/dev/matches/cup"). */
+  async cupMatches(): Promise<CupMatches> {
+    return this.expectOk(await this.send<CupMatches>("GET", "/matches/cup"));
   }
 
   /** A goal on top of the scripted match; it reaches the lists with the clock's next tick. */

@@ -1,58 +1,43 @@
-import { teamJson } from "../../wire/references";
+import { bracketsPayloadJson } from "../../wire/brackets";
 import { lookupOf } from "../../wire/WorldLookup";
+import type { Bracket, Matchup } from "../../world/types";
+import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
-import { seasonNamed, seconds } from "./routeInputs";
+import { seasonNamed } from "./routeInputs";
 
-/** A season's knockout brackets with their rounds and ties; a tie's winner shows once it is decided. */
-export const brackets: RouteModule = ({ router, index, world, clock }) => {
+/** A season's knockout stages with their rounds and ties; a tie's sides and legs show once known. */
+export const brackets: RouteModule = ({ router, index, world, clock, simulator }) => {
   const lookup = lookupOf(world);
   router.get(
     "/api/v3/brackets/with-entities/:season",
-    ({ params }) => {
-      const season = seasonNamed(index, params.season);
-      const now = clock.now();
-      const stages = season.stages.filter((stage) => stage.bracket !== null);
-      const all = stages.map((stage) => stage.bracket).filter((b) => b !== null);
-      const rounds = all.flatMap((bracket) => bracket.rounds);
-      return {
-        brackets: all.map((b) => ({
-          id: b.id,
-          name: b.name,
-          abbr: b.abbr,
-          start_time: seconds(b.startMs),
-          end_time: seconds(b.endMs),
-        })),
-        groups: season.stages
-          .flatMap((stage) => (stage.kind === "groups" ? stage.groups : []))
-          .map((g) => ({ id: g.id, name: g.name, number: g.number, team_ids: g.teamIds })),
-        rounds: rounds.map((r) => ({
-          id: r.id,
-          bracket_id: r.bracketId,
-          name: r.name,
-          abbr: r.abbr,
-          number: r.number,
-          legs: r.legs,
-          start_time: seconds(r.startMs),
-          end_time: seconds(r.endMs),
-        })),
-        match_ups: rounds.flatMap((r) =>
-          r.matchups.map((m) => {
-            const known = now >= m.teamsKnownAtMs;
-            return {
-              id: m.id,
-              round_id: m.roundId,
-              number: m.number,
-              home_team: known ? teamJson(lookup.team(m.homeTeamId)) : null,
-              away_team: known ? teamJson(lookup.team(m.awayTeamId)) : null,
-              match_ids: known ? m.matchIds : [],
-              parent_ids: m.parentIds,
-              children_ids: m.childrenIds,
-              winner_team_id: now >= m.decidedAtMs ? m.winnerTeamId : null,
-            };
-          }),
-        ),
-      };
-    },
+    ({ params }) => bracketsPayloadJson(lookup, simulator, seasonNamed(index, params.season), clock.now()),
     { auth: true },
   );
+
+  // Cup matches a test opens the Knockout tab on: a leg in a season of several bracket stages (its round
+  // leads into another), a two-legged tie between its legs, and a single-match tie; each sides known.
+  router.get("/dev/matches/cup", (ctx) => {
+    loopbackOnly(ctx);
+    const now = clock.now();
+    const seasons = world.seasons.filter((s) => s.isCurrent && s.hasBrackets);
+    const bracketsOf = (stages: (typeof seasons)[number]["stages"]) =>
+      stages.map((stage) => stage.bracket).filter((b): b is Bracket => b !== null);
+    const known = (rounds: Bracket["rounds"]) =>
+      rounds.flatMap((round) => round.matchups).filter((mu) => mu.teamsKnownAtMs <= now);
+    const legOf = (mu: Matchup | undefined) => mu?.matchIds[0] ?? null;
+    const severalStages = seasons
+      .map((s) => bracketsOf(s.stages))
+      .filter((list) => list.length > 1)
+      .flatMap((list) => known(list[list.length - 1].rounds.slice(0, -1)));
+    const all = seasons.flatMap((s) => bracketsOf(s.stages)).flatMap((b) => known(b.rounds));
+    const betweenLegs = all.find((mu) => {
+      const [first, second] = mu.matchIds.map((id) => lookup.match(id));
+      return second !== undefined && first.endMs <= now && second.kickoffMs > now;
+    });
+    return {
+      several_stages: legOf(severalStages[0]),
+      between_legs: legOf(betweenLegs),
+      single_leg: legOf(all.find((mu) => mu.matchIds.length === 1 && mu.decidedAtMs <= now)),
+    };
+  });
 };

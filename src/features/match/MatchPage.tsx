@@ -19,6 +19,7 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { MatchKnockoutTab } from "./knockout/MatchKnockoutTab";
 import { LineupsTab } from "./lineups/LineupsTab";
 import type { LineupsNavigation } from "./lineups/LineupsTabState";
 import { MatchPageBody } from "./MatchPageBody";
@@ -216,6 +217,17 @@ export function MatchPage({
     }
     if (tab.id === "lineups") {
       return <LineupsPage match={match} state={state} navigation={navigation} services={services} />;
+    }
+    if (tab.id === "knockout" && match.season !== null) {
+      return (
+        <MatchKnockoutTab
+          matchId={route.id}
+          seasonId={match.season.id}
+          league={match.league}
+          scroll={state}
+          services={services}
+        />
+      );
     }
     return null;
   };

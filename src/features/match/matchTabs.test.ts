@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { matchOf } from "./matchPageTestKit";
-import { initialTabIndex, type MatchTab, matchTabRows } from "./matchTabs";
+import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
 
 const season = (flags: Record<string, boolean>) => ({ id: "301", year: "2026", ...flags });
 const full = {
@@ -51,6 +51,11 @@ describe("the match page's tab list", () => {
     },
   ])("$name", ({ changes, facts, tabs }) => {
     expect(ids(matchTabRows(matchOf(changes), facts))).toEqual(tabs);
+  });
+
+  it("offers the Knockout tab of a season with brackets", () => {
+    const rows = matchTabRows(matchOf(full), { hasStarted: true, holdsStandings: true });
+    expect(ids(offeredTabs(rows))).toContain("knockout");
   });
 
   it("offers a share control where the tab's data allow it", () => {
