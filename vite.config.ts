@@ -5,6 +5,7 @@ import { securityHeaders } from "./scripts/lib/securityHeaders";
 import { appConfigFrom } from "./src/core/readAppConfig";
 
 const ENTRY = "src/sw/serviceWorker.ts";
+const MODEL_MODULE = /\/src\/data\/models\/.*\.ts$/;
 const FILE = "sw.js";
 
 /**
@@ -108,6 +109,14 @@ export default defineConfig(({ command, mode, isPreview }) => {
     ],
     server: { host: "127.0.0.1", strictPort: true },
     preview: { host: "127.0.0.1", strictPort: true },
-    build: { target: "es2022", sourcemap: "hidden" },
+    build: {
+      target: "es2022",
+      sourcemap: "hidden",
+      rolldownOptions: {
+        // The model modules only declare models and enums: one nothing on the start-up path reads
+        // stays out of the entry script, though a barrel names it.
+        treeshake: { moduleSideEffects: (id: string) => (MODEL_MODULE.test(id) ? false : undefined) },
+      },
+    },
   };
 });

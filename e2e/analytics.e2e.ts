@@ -1,6 +1,8 @@
 import { AnalyticsSdkDelivery } from "./pages/AnalyticsSdkDelivery";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
+import { LivePage } from "./pages/LivePage";
+import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
@@ -58,4 +60,27 @@ test("a page closed before the SDK arrived sends its queued events at the next s
   const opens = productEvents(traffic).filter((e) => e.event_type === "app_open");
   expect(opens.map((e) => (e.time ?? 0) <= closedAt)).toEqual([true, false]);
   expect(problems.seen).toEqual([]);
+});
+
+test("a returning user's start asks for the SDK's code only once the first live cards show", async ({
+  page,
+}) => {
+  const first = new AppPage(page);
+  await first.open("/");
+  await new OnboardingPage(page).finish();
+  await first.expectAt("/home/live");
+  await page.close();
+
+  const next = await page.context().newPage();
+  const live = new LivePage(next);
+  let cardsWhenAsked = -1;
+  const sdk = new AnalyticsSdkDelivery(next);
+  await sdk.holdBack(async () => {
+    cardsWhenAsked = await live.liveCards.count();
+  });
+  await live.app.open("/home/live");
+  await expect(live.liveCards.first()).toBeVisible();
+  await expect.poll(() => sdk.requested).toBe(true);
+  expect(cardsWhenAsked).toBeGreaterThan(0);
+  await sdk.deliver();
 });

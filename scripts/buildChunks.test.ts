@@ -59,6 +59,10 @@ describe("the production build's entry script", () => {
     ["the animation player", "/node_modules/lottie-web/"],
     ["the image exporter", "/node_modules/html-to-image/"],
     ["the analytics SDK", "/node_modules/@amplitude/"],
+    ["the libraries replaced by our own", "/node_modules/lru-cache/"],
+    ["the stream library", "/node_modules/rxjs/"],
+    ["the date formatter", "/node_modules/date-fns/"],
+    ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });

@@ -14,6 +14,7 @@ const reactInState = "bind them in a hook or view";
 const firebase = "Import the auth layer from src/platform/auth/ instead.";
 const socketClient = "Use LiveSocket from src/data/socket/ instead.";
 const axios = "Use the ApiClient factory from src/data/http/ instead.";
+const rxjs = "Use the streams of src/core/streams/ instead.";
 
 /** A file at this path importing that module, and what the lint says (null: nothing). */
 const cases: readonly (readonly [path: string, from: string, message: string | null])[] = [
@@ -44,6 +45,8 @@ const cases: readonly (readonly [path: string, from: string, message: string | n
   ["src/core/session/Socket.ts", "socket.io-client", socketClient],
   ["src/ui/layout/Axios.ts", "axios", axios],
   ["src/app/startup/Axios.ts", "axios", axios],
+  ["src/core/deepLinks/Rx.ts", "rxjs", rxjs],
+  ["src/features/match/RxState.ts", "rxjs", rxjs],
   // Downward imports, and the places allowed to reach up or out.
   ["src/features/live/Down.ts", "../../core/services/appServices", null],
   ["src/features/live/Sibling.ts", "../matches/allGames/AllGamesPage", null],

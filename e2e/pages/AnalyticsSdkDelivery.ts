@@ -14,8 +14,10 @@ export class AnalyticsSdkDelivery {
     });
   }
 
-  async holdBack(): Promise<void> {
+  /** `onRequest` runs when the page first asks for the code, before anything is let through. */
+  async holdBack(onRequest: () => Promise<void> = async () => {}): Promise<void> {
     await this.page.route(SDK_CODE, async (route) => {
+      if (!this.requested) await onRequest();
       this.requested = true;
       await this.delivered;
       await route.continue().catch(() => {}); // the page may have been closed meanwhile

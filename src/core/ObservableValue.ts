@@ -1,6 +1,7 @@
-import { type Observable, Subject, type Subscription } from "rxjs";
 import { deepHash } from "../data/models/kit";
 import { ChangeNotifier } from "./ChangeNotifier";
+import type { Observable, Subscription } from "./streams/Observable";
+import { Subject } from "./streams/Subject";
 
 interface Equatable {
   equals(other: unknown): boolean;

@@ -1,4 +1,6 @@
 import { AnalyticsService } from "../core/analytics/AnalyticsService";
+import { AppBinding } from "../core/binding/AppBinding";
+import { FirstContentGate } from "../core/binding/FirstContentGate";
 import { DeepLinkService } from "../core/deepLinks/DeepLinkService";
 import { RouterGuardState } from "../core/guards/RouterGuardState";
 import { AppLogger } from "../core/logging/AppLogger";
@@ -106,6 +108,13 @@ export function testServices(options: TestServiceOptions = {}): ServiceLocator {
   // Unless a test gives its own, the socket's requests go through the socket it gives.
   if (!locator.isRegistered(ScheduleRepository)) {
     locator.registerLazy(ScheduleRepository, () => new ScheduleRepository(locator.get(LiveSocket)));
+  }
+  if (!locator.isRegistered(FirstContentGate)) {
+    locator.registerLazy(
+      FirstContentGate,
+      () =>
+        new FirstContentGate(locator.isRegistered(AppBinding) ? locator.get(AppBinding) : new AppBinding()),
+    );
   }
   return locator;
 }

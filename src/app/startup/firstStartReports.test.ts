@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { testAnalytics, testConfig, testLogger } from "../../core/testKit";
 import { ScriptedInstallInfo } from "../../platform/install/ScriptedInstallInfo";
-import { reportFirstStart } from "./firstStartReports";
+import { installDateText, reportFirstStart } from "./firstStartReports";
 
 function report(configure: (info: ScriptedInstallInfo) => void = () => {}) {
   const logs = testLogger();
@@ -63,5 +63,13 @@ describe("reportFirstStart", () => {
     ]);
     expect(analytics.productAnalytics.calls).toEqual([]);
     expect(firstOpens().firebase).toEqual([]);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 14, 30, 15, 0), "2024-03-05T14:30:15.000"],
+    [new Date(2027, 11, 31, 9, 5, 7, 42), "2027-12-31T09:05:07.042"],
+    [new Date(987, 0, 1, 0, 0, 0, 999), "0987-01-01T00:00:00.999"],
+  ])("writes the install date %s in local time as %s", (date, text) => {
+    expect(installDateText(date)).toBe(text);
   });
 });

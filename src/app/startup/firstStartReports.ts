@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import type { AttributionTokens } from "../../core/config";
 import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
@@ -6,9 +5,13 @@ import { UserProperty } from "../../data/models/enums";
 import type { Attribution } from "../../platform/attribution/Attribution";
 import type { InstallInfo } from "../../platform/install/InstallInfo";
 
+const digits = (value: number, width: number) => String(value).padStart(width, "0");
+
 /** ISO-8601 in local time, without a zone suffix. */
 export function installDateText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const day = `${digits(date.getFullYear(), 4)}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
+  const time = `${digits(date.getHours(), 2)}:${digits(date.getMinutes(), 2)}:${digits(date.getSeconds(), 2)}`;
+  return `${day}T${time}.${digits(date.getMilliseconds(), 3)}`;
 }
 
 /** The referrer's query pairs, decoded, with the install version under "version". */

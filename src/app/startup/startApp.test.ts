@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
+import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { LaunchLink } from "../../core/deepLinks/LaunchLink";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { ServiceLocator } from "../../core/services/ServiceLocator";
@@ -83,6 +84,20 @@ describe("startApp", () => {
     expect(loaded()).toEqual([false, false]);
     s.binding.allowFirstFrame();
     await vi.runAllTimersAsync();
+    expect(loaded()).toEqual([true, true]);
+  });
+
+  it("holds the analytics SDKs' code back while the start screen waits for its first content", async () => {
+    const s = startup();
+    await s.run();
+    const { productAnalytics, secondaryAnalytics } = s.layers.analytics;
+    const loaded = () => [productAnalytics.sdkLoaded, secondaryAnalytics.sdkLoaded];
+    const liveList = s.services.get(FirstContentGate).hold();
+    s.binding.allowFirstFrame();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(loaded()).toEqual([false, false]);
+    liveList();
+    await vi.advanceTimersByTimeAsync(0);
     expect(loaded()).toEqual([true, true]);
   });
 

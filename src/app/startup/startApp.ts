@@ -1,6 +1,7 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { onSignInUserChanged } from "../../core/analytics/onSignInUserChanged";
 import { AppBinding } from "../../core/binding/AppBinding";
+import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import type { AppConfig } from "../../core/config";
 import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
 import { LaunchLink } from "../../core/deepLinks/LaunchLink";
@@ -71,6 +72,8 @@ export async function startApp(
   // the page itself come first, so every later one can reach them.
   binding.deferFirstFrame();
   services.registerPlain(AppBinding, binding);
+  const firstContent = new FirstContentGate(binding);
+  services.registerPlain(FirstContentGate, firstContent);
   services.registerPlain(ToastQueue, new ToastQueue());
   services.registerPlain(LaunchLink, platform.launch);
   services.registerPlain(AppLocaleChannel, platform.localeChannel);
@@ -168,8 +171,9 @@ export async function startApp(
     });
   }
 
-  // The analytics SDKs' code stays off the start-up path: it loads once the first screen is shown.
-  binding.afterFirstFrame(() => void analytics.loadSdks());
+  // The analytics SDKs' code stays off the start-up path: it loads once the start screen's content
+  // (a returning user's first live cards) is shown.
+  firstContent.afterFirstContent(() => void analytics.loadSdks());
 
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);

@@ -1,5 +1,6 @@
-import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
+import { deliveredLater, type Observable } from "../streams/Observable";
+import { Subject } from "../streams/Subject";
 import type { DeepLinkEvent, DeepLinkParser } from "./DeepLinkEvent";
 
 const REPEAT_WINDOW_MS = 1000;
@@ -13,7 +14,7 @@ export class DeepLinkService {
   private readonly subject = new Subject<DeepLinkEvent>();
   private last: URL | null = null;
   private stopListening: (() => void) | null = null;
-  readonly events: Observable<DeepLinkEvent> = this.subject.pipe(observeOn(asapScheduler));
+  readonly events: Observable<DeepLinkEvent> = deliveredLater(this.subject);
 
   constructor(
     private readonly source: AppLinkSource,

@@ -1,5 +1,4 @@
 import CachePolicy from "http-cache-semantics";
-import { LRUCache } from "lru-cache";
 import {
   type HttpHeaders as Headers,
   type HttpRequestConfig,
@@ -7,6 +6,7 @@ import {
   type HttpTransport,
   isRequestError,
 } from "./HttpExchange";
+import { SizedLruStore } from "./SizedLruStore";
 
 interface Entry {
   readonly policy: CachePolicy;
@@ -69,10 +69,10 @@ export class ResponseCache {
   static readonly maxEntryBytes = 512_000;
   static readonly maxStaleMs = 86_400_000;
 
-  private readonly store = new LRUCache<string, Entry>({
+  private readonly store = new SizedLruStore<string, Entry>({
     maxSize: ResponseCache.maxTotalBytes,
     maxEntrySize: ResponseCache.maxEntryBytes,
-    sizeCalculation: (entry) => Math.max(1, entry.size),
+    sizeOf: (entry) => Math.max(1, entry.size),
   });
 
   /** Advanced by every clear: a reply belongs to the generation its request began in. */

@@ -1,4 +1,4 @@
-import type { Observable } from "rxjs";
+import type { Observable } from "../../core/streams/Observable";
 
 /** What an ID token says about itself besides its text. */
 export interface IdTokenResult {

@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Observable } from "rxjs";
+import type { Observable } from "../../core/streams/Observable";
+import { ValueSubject } from "../../core/streams/Subject";
 import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
 
 /** A user whose token the test chooses, and whose token reads it counts. */
@@ -36,7 +37,7 @@ export class FakeAuthUser implements AuthUser {
 /** Stands in for the authentication service: the test signs users in and out. */
 export class RecordingAuthService extends AuthService {
   readonly calls: string[] = [];
-  private readonly users = new BehaviorSubject<AuthUser | null>(null);
+  private readonly users = new ValueSubject<AuthUser | null>(null);
   private anonymousCount = 0;
 
   constructor(user: AuthUser | null = null) {

@@ -14,6 +14,7 @@ import {
 } from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
+import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { useObservable } from "../../../ui/useObservable";
 import { useFavouriteMaps } from "../../favourites/useFavouriteMaps";
 import { useFollowScreen } from "../../favourites/useFollowScreen";
@@ -88,6 +89,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   // The list follows the tournaments' order and count; each tournament follows its own matches.
   const structure = useLiveLeagues(state.store, wholeData, sameStructure);
   const live = structure === null ? null : state.liveData.value;
+  useFirstContentHold(live === null, services);
   const finishedShown = useObservable(state.sections.finished.shown);
   const upcomingShown = useObservable(state.sections.upcoming.shown);
   const finishedCount = useObservable(state.sections.finished.count);

@@ -5,6 +5,7 @@ import type { LiveMatchesSort } from "../../../data/models/enums";
 import type { MatchProSnippet } from "../../../data/models/listsRanked";
 import { LeagueSnippet } from "../../../data/models/references";
 import { useAppRouter } from "../../../ui/router/RouterContext";
+import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { useObservable } from "../../../ui/useObservable";
 import { type FavouriteMaps, favouriteMarks } from "../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../favourites/FollowScreen";
@@ -86,6 +87,7 @@ export function SortedLiveMatchesList({
   const [state] = useState(() => new SortedLiveMatchesListState(router, services));
   const { screen, element: followDialogs } = useFollowScreen(services);
   const data = useObservable(state.liveData);
+  useFirstContentHold(data === null, services);
   const maps = useFavouriteMaps(state.settings);
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
   useLayoutEffect(() => {
