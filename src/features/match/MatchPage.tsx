@@ -26,6 +26,7 @@ import { MatchPageState } from "./MatchPageState";
 import { MatchTabPage } from "./MatchTabPage";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
+import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
 
 interface DetailsPageProps {
@@ -169,10 +170,24 @@ export function MatchPage({
     [state],
   );
 
-  const tabPage = (tab: MatchTab) =>
-    tab.id === "events" && match !== null ? (
-      <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
-    ) : null;
+  const tabPage = (tab: MatchTab) => {
+    if (match === null) return null;
+    if (tab.id === "events")
+      return (
+        <DetailsPage
+          match={match}
+          state={state}
+          navigation={navigation}
+          screen={screen}
+          services={services}
+        />
+      );
+    if (tab.id === "statistics" && match.stats)
+      return (
+        <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
+      );
+    return null;
+  };
 
   return (
     <TutorialHost controller={tutorials}>

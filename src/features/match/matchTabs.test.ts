@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { matchOf } from "./matchPageTestKit";
-import { initialTabIndex, type MatchTab, matchTabRows } from "./matchTabs";
+import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
 
 const season = (flags: Record<string, boolean>) => ({ id: "301", year: "2026", ...flags });
 const full = {
@@ -111,6 +111,14 @@ describe("the tab the page opens on", () => {
       started: false,
       route: null,
       index: 1,
+    },
+    {
+      name: "the route's Stats tab among the offered ones",
+      tabs: offeredTabs(every),
+      match: matchOf(full),
+      started: true,
+      route: "statistics",
+      index: offeredTabs(every).findIndex((tab) => tab.id === "statistics"),
     },
     {
       name: "without Graph offered: Details",
