@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SvgIconAsset } from "../icons/SvgIconAsset";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { OverlayScrim } from "../overlays/OverlayScrim";
@@ -52,6 +51,7 @@ function ToggleMark({ on }: { readonly on: boolean }) {
 export function StatsOptionsMenu(switches: StatsLayerSwitches) {
   const messages = useAppMessages();
   const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
   const items = menuItems(switches, {
@@ -68,10 +68,26 @@ export function StatsOptionsMenu(switches: StatsLayerSwitches) {
     setAt({ top: box.bottom + MENU_GAP, right: document.documentElement.clientWidth - box.right });
   }, [open]);
 
+  // Keys reach the menu once it stands in place.
+  useEffect(() => {
+    if (at !== null) menu.current?.querySelector<HTMLElement>("[role=menuitemcheckbox]")?.focus();
+  }, [at]);
+
   const close = () => {
     setOpen(false);
     setAt(null);
   };
+
+  // The menu stands where the button was: a scroll underneath closes it.
+  useEffect(() => {
+    if (!open) return;
+    const onScroll = () => {
+      setOpen(false);
+      setAt(null);
+    };
+    window.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => window.removeEventListener("scroll", onScroll, { capture: true });
+  }, [open]);
 
   return (
     <>
@@ -86,43 +102,41 @@ export function StatsOptionsMenu(switches: StatsLayerSwitches) {
       >
         {FILTER_ICON.call({ width: 20, height: 20 })}
       </button>
-      {open
-        ? createPortal(
-            <>
-              <OverlayScrim className="stats-options__scrim" onTap={close} />
-              <div
-                className="stats-options__menu"
-                role="menu"
-                aria-label={label}
-                tabIndex={-1}
-                onKeyDown={(event) => {
-                  if (event.key === "Escape") close();
+      {/* Drawn in place, not at the document's end, so it stays inside the page's landmark. */}
+      {open ? (
+        <>
+          <OverlayScrim className="stats-options__scrim" onTap={close} />
+          <div
+            ref={menu}
+            className="stats-options__menu"
+            role="menu"
+            aria-label={label}
+            tabIndex={-1}
+            onKeyDown={(event) => {
+              if (event.key === "Escape") close();
+            }}
+            style={at ? { top: at.top, right: at.right } : { visibility: "hidden" }}
+          >
+            {items.flatMap((item, i) => [
+              i > 0 ? <hr key={`${item.key}-divider`} className="stats-options__divider" /> : null,
+              <button
+                key={item.key}
+                type="button"
+                role="menuitemcheckbox"
+                aria-checked={item.on}
+                className="stats-options__item"
+                onClick={() => {
+                  close();
+                  item.toggle(!item.on);
                 }}
-                style={at ? { top: at.top, right: at.right } : { visibility: "hidden" }}
               >
-                {items.map((item, i) => (
-                  <div key={item.key} className="stats-options__entry">
-                    {i > 0 ? <hr className="stats-options__divider" /> : null}
-                    <button
-                      type="button"
-                      role="menuitemcheckbox"
-                      aria-checked={item.on}
-                      className="stats-options__item"
-                      onClick={() => {
-                        close();
-                        item.toggle(!item.on);
-                      }}
-                    >
-                      <ToggleMark on={item.on} />
-                      <span>{item.label}</span>
-                    </button>
-                  </div>
-                ))}
-              </div>
-            </>,
-            document.body,
-          )
-        : null}
+                <ToggleMark on={item.on} />
+                <span>{item.label}</span>
+              </button>,
+            ])}
+          </div>
+        </>
+      ) : null}
     </>
   );
 }
