@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
@@ -36,6 +37,23 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
   await expect(page.getByRole("tab", { name: "DETAILS" })).toBeVisible();
   await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
   await expect(page.getByRole("main")).toHaveCount(1);
+  const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
+  const found = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(found).toEqual([]);
+});
+
+test("a match page's Stats tab and its menu have nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
+  await app.open(`/match/${id}?tab=statistics`);
+  const stats = new MatchStatsTab(page);
+  await expect(stats.chip("Match")).toBeVisible();
+  await stats.optionsButton.click();
+  await expect(stats.menu).toBeVisible();
   const results = await new AxeBuilder({ page }).disableRules(PALETTE_RULES).analyze();
   const found = results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
