@@ -61,4 +61,25 @@ test.describe("the match page's Stats tab", () => {
     await expect(stats.chip("Match")).toHaveAttribute("aria-pressed", "true");
     await expect(stats.dynamics.first()).toBeVisible();
   });
+
+  test("follows the live room's pushes without a reload", async ({ page, services }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const stats = new MatchStatsTab(page);
+    await live.openFirstTime();
+    // The last live match: the other suites' tests open the first, and this one moves its match on.
+    const id = (await backend.liveMatchIds()).at(-1) as string;
+    await live.app.open(`/match/${id}?tab=statistics`);
+    await expect(stats.chip("Match")).toBeVisible();
+    await expect.poll(() => match.joins().length).toBeGreaterThan(0);
+    const figures = () => stats.row("ATTACKS").locator(".stat-line__values").allTextContents();
+    const before = await figures();
+    await backend.scriptRoomPushes(id);
+    try {
+      await expect.poll(figures, { timeout: 20_000 }).not.toEqual(before);
+    } finally {
+      await backend.stopRoomPushes(id);
+    }
+  });
 });
