@@ -10,7 +10,13 @@ import { useObservable } from "../../../ui/useObservable";
 import type { MatchPageState } from "../MatchPageState";
 import { MatchTabPage } from "../MatchTabPage";
 import { MatchStatsTabState, type StatsViewKey } from "./MatchStatsTabState";
-import { hasStatAverages, hasStatOpponentValues, type StatRowData, statsSections } from "./statsRows";
+import {
+  hasStatAverages,
+  hasStatOpponentValues,
+  type StatRowData,
+  type StatsSection,
+  statsSections,
+} from "./statsRows";
 import "./statsTab.css";
 
 export interface MatchStatsTabProps {
@@ -29,6 +35,33 @@ type StatRowProps = Omit<StatRowData, "key">;
 const StatRow = memo(function StatRow(props: StatRowProps) {
   return <StatComparisonRow {...props} />;
 });
+
+function sameRow(a: StatRowData, b: StatRowData): boolean {
+  const keys = Object.keys(a) as (keyof StatRowData)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** A card draws again only when one of its rows changed: a push rebuilds every section's rows. */
+const StatsSectionCard = memo(
+  function StatsSectionCard({ section }: { readonly section: StatsSection }) {
+    return (
+      <SectionCard
+        title={section.title ?? undefined}
+        body={
+          <div className="match-stats__rows" data-testid={`stats-section-${section.key}`}>
+            {section.rows.map(({ key, ...row }) => (
+              <StatRow key={key} {...row} />
+            ))}
+          </div>
+        }
+      />
+    );
+  },
+  (before, after) =>
+    before.section.title === after.section.title &&
+    before.section.rows.length === after.section.rows.length &&
+    before.section.rows.every((row, i) => sameRow(row, after.section.rows[i])),
+);
 
 /** The two teams statistic by statistic, for the match or a half, with the layers the user picks. */
 export function MatchStatsTab({ stats, analysis, onShown, viewKey, services }: MatchStatsTabProps) {
@@ -71,17 +104,7 @@ export function MatchStatsTab({ stats, analysis, onShown, viewKey, services }: M
       {sections.length > 0 ? (
         <div className="match-stats__sections">
           {sections.map((section) => (
-            <SectionCard
-              key={section.key}
-              title={section.title ?? undefined}
-              body={
-                <div className="match-stats__rows" data-testid={`stats-section-${section.key}`}>
-                  {section.rows.map(({ key, ...row }) => (
-                    <StatRow key={key} {...row} />
-                  ))}
-                </div>
-              }
-            />
+            <StatsSectionCard key={section.key} section={section} />
           ))}
         </div>
       ) : null}
