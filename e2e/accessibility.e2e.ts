@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
+import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expect, test } from "./support/fixtures";
@@ -77,12 +78,18 @@ test("a match page's Knockout tab has nothing serious for axe", async ({ page, s
   await page.getByRole("tab", { name: "KNOCKOUT" }).click();
   const knockout = new MatchKnockoutTab(page);
   await expect(knockout.highlightedTies).toHaveCount(1);
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="match-knockout-tab"]')
-    .disableRules(PALETTE_RULES)
-    .analyze();
-  const found = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(found).toEqual([]);
+  await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="match-knockout-tab"]'));
+});
+
+test("a match page's Stats tab and its menu have nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
+  await app.open(`/match/${id}?tab=statistics`);
+  const stats = new MatchStatsTab(page);
+  await expect(stats.chip("Match")).toBeVisible();
+  await stats.optionsButton.click();
+  await expect(stats.menu).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
 });

@@ -68,6 +68,34 @@ describe("the full match as the dev backend serves it", () => {
   });
 });
 
+describe("the accuracy statistics as the dev backend serves them", () => {
+  const pairs = [
+    ["passes", "passesAccuracy"],
+    ["crosses", "crossesAccuracy"],
+    ["longBalls", "longBallsAccuracy"],
+    ["dribble", "dribbleSucc"],
+    ["duels", "duelsWon"],
+  ] as const;
+
+  it("counts the successful actions, never more than all actions, in every period", () => {
+    let largestPasses = 0;
+    for (const match of day.filter((m) => m.kickoffMs < NOW_MS)) {
+      const stats = MatchPayload.fromJson(matchPayloadJson(lookup, match, live.snapshot(match.id))).stats;
+      for (const team of [stats?.home, stats?.away]) {
+        for (const [all, made] of pairs) {
+          const tried = team?.[all];
+          const succeeded = team?.[made];
+          for (const period of ["value", "firstHalf", "secondHalf", "avg"] as const)
+            expect(succeeded?.[period] ?? 0).toBeLessThanOrEqual(tried?.[period] ?? 0);
+        }
+        largestPasses = Math.max(largestPasses, team?.passesAccuracy?.value ?? 0);
+      }
+    }
+    // A percentage never passes 100; a count of a finished match's good passes does.
+    expect(largestPasses).toBeGreaterThan(100);
+  });
+});
+
 describe("the detailed live update as the dev backend pushes it", () => {
   it("reads for every match of a day and writes back to exactly the JSON pushed", () => {
     for (const match of day) {

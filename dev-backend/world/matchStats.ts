@@ -232,6 +232,7 @@ export function statsAt(
       clearances: c(own.clearances),
       corners: c(own.corners),
       crosses: c(own.crosses),
+      crossesAccuracy: ok(own.crosses),
       dangAtt: c(own.dangAtt),
       dribble: c(own.dribble),
       dribbleSucc: ok(own.dribble),
@@ -253,10 +254,12 @@ export function statsAt(
       interceptions: c(own.interceptions),
       keyPasses: (t) => Math.round(shots(t) * 0.7),
       longBalls: c(own.longBalls),
+      longBallsAccuracy: ok(own.longBalls),
       offgoal: c(own.offgoal),
       offsides: c(own.offsides),
       ongoal,
       passes: c(own.passes),
+      passesAccuracy: ok(own.passes),
       penalty: eventCount(
         (e) =>
           e.side === side &&
@@ -276,10 +279,6 @@ export function statsAt(
       ),
       yellowcards: eventCount((e) => e.side === side && e.type === MatchEventType.yellowCard3),
     };
-    const percent = (made: (t: number) => number, tried: (t: number) => number) => (t: number) => {
-      const n = tried(t);
-      return n === 0 ? 0 : Math.round((100 * made(t)) / n);
-    };
     const possession = (t: number) => {
       const minutes = minutesPlayedAt(plan.timeline, t);
       if (minutes === 0) return 50;
@@ -287,12 +286,6 @@ export function statsAt(
       for (let i = 0; i < minutes; i++) sum += plan.homePossession[i];
       const home = Math.round((100 * sum) / minutes);
       return side === "home" ? home : 100 - home;
-    };
-    const percentages: Partial<Record<StatKey, (t: number) => number>> = {
-      crossesAccuracy: percent(ok(own.crosses), c(own.crosses)),
-      longBallsAccuracy: percent(ok(own.longBalls), c(own.longBalls)),
-      passesAccuracy: percent(ok(own.passes), c(own.passes)),
-      posession: possession,
     };
     const stats = {} as TeamStats;
     const averages = plan.averages[side];
@@ -309,22 +302,19 @@ export function statsAt(
         oppSecondHalf: Math.round(avg.opp * 0.52),
       };
       const counter = counts[key];
-      const ratio = percentages[key];
       if (counter) {
         const t = tally(counter);
         line.value = t.value;
         line.firstHalf = t.firstHalf;
         line.secondHalf = t.secondHalf;
         line.dynamics = t.value - t.earlier;
-      } else if (ratio) {
-        line.value = ratio(atMs);
-        line.firstHalf = ratio(Math.min(atMs, firstHalf.endMs - 1));
-        line.secondHalf = atMs >= secondHalf.startMs ? secondHalfRatio(plan, key, side, atMs) : 0;
-        line.dynamics = line.value - ratio(tenAgo);
-        if (key === "posession") {
-          line.avgSecondHalf = avg.avg;
-          line.oppSecondHalf = avg.opp;
-        }
+      } else if (key === "posession") {
+        line.value = possession(atMs);
+        line.firstHalf = possession(Math.min(atMs, firstHalf.endMs - 1));
+        line.secondHalf = atMs >= secondHalf.startMs ? secondHalfPossession(plan, side, atMs) : 0;
+        line.dynamics = line.value - possession(tenAgo);
+        line.avgSecondHalf = avg.avg;
+        line.oppSecondHalf = avg.opp;
       }
       stats[key] = line;
     }
@@ -333,22 +323,14 @@ export function statsAt(
   return result;
 }
 
-/** A percentage over the second half alone. */
-function secondHalfRatio(plan: StatsPlan, key: StatKey, side: Side, atMs: number): number {
+/** The possession share over the second half alone. */
+function secondHalfPossession(plan: StatsPlan, side: Side, atMs: number): number {
   const startMs = plan.timeline.secondHalf.startMs;
-  if (key === "posession") {
-    const before = minutesPlayedAt(plan.timeline, startMs - 1);
-    const now = minutesPlayedAt(plan.timeline, Math.min(atMs, plan.timeline.secondHalf.endMs - 1));
-    if (now <= before) return 50;
-    let sum = 0;
-    for (let i = before; i < now; i++) sum += plan.homePossession[i];
-    const home = Math.round((100 * sum) / (now - before));
-    return side === "home" ? home : 100 - home;
-  }
-  const source = key === "crossesAccuracy" ? "crosses" : key === "longBallsAccuracy" ? "longBalls" : "passes";
-  const series = plan.counted[side][source];
-  const end = Math.min(atMs, plan.timeline.secondHalf.endMs - 1);
-  const tried = countUpTo(series, end) - countUpTo(series, startMs - 1);
-  const made = successesUpTo(series, end) - successesUpTo(series, startMs - 1);
-  return tried === 0 ? 0 : Math.round((100 * made) / tried);
+  const before = minutesPlayedAt(plan.timeline, startMs - 1);
+  const now = minutesPlayedAt(plan.timeline, Math.min(atMs, plan.timeline.secondHalf.endMs - 1));
+  if (now <= before) return 50;
+  let sum = 0;
+  for (let i = before; i < now; i++) sum += plan.homePossession[i];
+  const home = Math.round((100 * sum) / (now - before));
+  return side === "home" ? home : 100 - home;
 }

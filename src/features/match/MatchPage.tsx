@@ -29,6 +29,7 @@ import { MatchPageState } from "./MatchPageState";
 import { MatchTabPage } from "./MatchTabPage";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
+import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
 
 interface DetailsPageProps {
@@ -227,6 +228,11 @@ export function MatchPage({
           scroll={state}
           services={services}
         />
+      );
+    }
+    if (tab.id === "statistics" && match.stats) {
+      return (
+        <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
       );
     }
     return null;

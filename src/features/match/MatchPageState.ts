@@ -33,6 +33,7 @@ import { isLiveStatus } from "./details/detailsRules";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MATCH_ROOM, matchRoomData } from "./matchLive";
 import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
+import { StatsViewKey } from "./stats/MatchStatsTabState";
 
 export type MatchPagePhase = "loading" | "shown" | "failed";
 
@@ -60,6 +61,8 @@ export class MatchPageState implements LifecycleObserver {
   readonly selectedTabIndex = new ObservableValue(0);
   readonly tutorialRunning = new ObservableValue(false);
   readonly expandedHeaderHeight = new ObservableValue(MATCH_HEADER_EXPANDED);
+  /** The Stats tab's state, once built: the share action reads its period. */
+  readonly statsViewKey = new StatsViewKey();
   standingsTables: readonly StandingSnippet[] | null = null;
   standingsPromotions: readonly StandingsPromotionSnippet[] | null = null;
   /** Guards the four follow actions: while one runs, the others do nothing. */

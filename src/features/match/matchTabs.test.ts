@@ -118,6 +118,14 @@ describe("the tab the page opens on", () => {
       index: 1,
     },
     {
+      name: "the route's Stats tab among the offered ones",
+      tabs: offeredTabs(every),
+      match: matchOf(full),
+      started: true,
+      route: "statistics",
+      index: offeredTabs(every).findIndex((tab) => tab.id === "statistics"),
+    },
+    {
       name: "without Graph offered: Details",
       tabs: detailsOnly,
       match: matchOf(full),

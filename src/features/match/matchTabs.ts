@@ -65,7 +65,12 @@ export function matchTabRows(match: MatchPayload, facts: MatchTabFacts): MatchTa
 }
 
 /** The tabs whose views the page has. */
-export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>(["events", "lineups", "knockout"]);
+export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
+  "events",
+  "lineups",
+  "statistics",
+  "knockout",
+]);
 
 export function offeredTabs(rows: readonly MatchTab[]): MatchTab[] {
   return rows.filter((row) => OFFERED_TAB_IDS.has(row.id));
