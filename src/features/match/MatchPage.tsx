@@ -19,6 +19,9 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { offersGraphTour } from "./graph/graphTabInputs";
+import { MatchGraphTab } from "./graph/MatchGraphTab";
+import { MatchGraphTabState } from "./graph/MatchGraphTabState";
 import { MatchPageBody } from "./MatchPageBody";
 import type { MatchFollowCallbacks } from "./MatchPageHeader";
 import type { MatchPageScreen } from "./MatchPageScreen";
@@ -55,6 +58,35 @@ const DetailsPage = memo(function DetailsPage({
           match.referee ? () => navigation.openRefereePage(match.referee?.id ?? "") : undefined
         }
         openTeamPage={(team) => navigation.openTeamPage(team.id)}
+      />
+    </MatchTabPage>
+  );
+});
+
+interface GraphPageProps {
+  readonly match: MatchPayload;
+  readonly state: MatchPageState;
+  readonly graphTab: MatchGraphTabState;
+  readonly navigation: MatchPageNavigation;
+  readonly services: ServiceLocator;
+}
+
+/** The Graph tab in its page: drawn again for a new match; its parts redraw only what changed. */
+const GraphPage = memo(function GraphPage({ match, state, graphTab, navigation, services }: GraphPageProps) {
+  return (
+    <MatchTabPage tabName="graph" anchorKey="match-graph" scroll={state} services={services}>
+      <MatchGraphTab
+        analysis={match.analysis}
+        homeTeam={match.homeTeam}
+        awayTeam={match.awayTeam}
+        minute={match.minute ?? 0}
+        events={match.events}
+        status={match.state}
+        withTutorial={offersGraphTour(match.analysis)}
+        onShown={() => state.logTabShown("graph")}
+        openTeamPage={(teamId) => navigation.openTeamPage(teamId)}
+        state={graphTab}
+        services={services}
       />
     </MatchTabPage>
   );
@@ -142,6 +174,8 @@ export function MatchPage({
   const [state] = useState(() => new MatchPageState(inputs, services));
   const [navigation] = useState(() => new MatchPageNavigation(router, inputs));
   const [tutorials] = useState(() => new TutorialController());
+  // Held by the page so the Graph share reads the side chosen in the tab.
+  const [graphTab] = useState(() => new MatchGraphTabState(services));
   const { screen, element } = useMatchPageScreen(services);
   const phase = useObservable(state.phase);
   const match = useObservable(state.match);
@@ -169,10 +203,30 @@ export function MatchPage({
     [state],
   );
 
-  const tabPage = (tab: MatchTab) =>
-    tab.id === "events" && match !== null ? (
-      <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
-    ) : null;
+  const tabPage = (tab: MatchTab) => {
+    if (match === null) return null;
+    if (tab.id === "events")
+      return (
+        <DetailsPage
+          match={match}
+          state={state}
+          navigation={navigation}
+          screen={screen}
+          services={services}
+        />
+      );
+    if (tab.id === "graph")
+      return (
+        <GraphPage
+          match={match}
+          state={state}
+          graphTab={graphTab}
+          navigation={navigation}
+          services={services}
+        />
+      );
+    return null;
+  };
 
   return (
     <TutorialHost controller={tutorials}>

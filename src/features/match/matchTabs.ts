@@ -65,7 +65,7 @@ export function matchTabRows(match: MatchPayload, facts: MatchTabFacts): MatchTa
 }
 
 /** The tabs whose views the page has. */
-export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>(["events"]);
+export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>(["events", "graph"]);
 
 export function offeredTabs(rows: readonly MatchTab[]): MatchTab[] {
   return rows.filter((row) => OFFERED_TAB_IDS.has(row.id));
