@@ -5,6 +5,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../data/models/match";
 import type { MatchRoute } from "../../navigation/routes/entityRoutes";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -19,6 +20,7 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { GraphPlayerSheet } from "./graph/GraphPlayerSheet";
 import { offersGraphTour } from "./graph/graphTabInputs";
 import { MatchGraphTab } from "./graph/MatchGraphTab";
 import { MatchGraphTabState } from "./graph/MatchGraphTabState";
@@ -98,8 +100,9 @@ function useMatchPageScreen(services: ServiceLocator) {
   const follow = useFollowScreen(services);
   const rateApp = useRateAppPrompt(services);
   const picker = useSheetRoute<number>();
-  const latest = useRef({ follow, rateApp, picker, messages });
-  latest.current = { follow, rateApp, picker, messages };
+  const graphPlayer = useDialogRoute<void>();
+  const latest = useRef({ follow, rateApp, picker, messages, graphPlayer });
+  latest.current = { follow, rateApp, picker, messages, graphPlayer };
   const screen = useMemo<MatchPageScreen>(
     () => ({
       get mounted() {
@@ -110,6 +113,8 @@ function useMatchPageScreen(services: ServiceLocator) {
       showNotificationPermissionDialog: () => latest.current.follow.screen.showNotificationPermissionDialog(),
       showXiaomiBatteryDialog: () => latest.current.follow.screen.showXiaomiBatteryDialog(),
       showRateAppPrompt: () => void latest.current.rateApp.showRateAppPrompt(),
+      showGraphPlayer: (inputs) =>
+        void latest.current.graphPlayer.open(<GraphPlayerSheet inputs={inputs} services={services} />),
       pickPlayer: (names) =>
         latest.current.picker.showAppSheet(
           <SelectionSheet
@@ -123,7 +128,7 @@ function useMatchPageScreen(services: ServiceLocator) {
           />,
         ),
     }),
-    [],
+    [services],
   );
   return {
     screen,
@@ -132,6 +137,7 @@ function useMatchPageScreen(services: ServiceLocator) {
         {follow.element}
         {rateApp.element}
         {picker.element}
+        {graphPlayer.element}
       </>
     ),
   };

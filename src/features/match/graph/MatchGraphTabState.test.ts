@@ -30,9 +30,7 @@ describe("MatchGraphTabState", () => {
     for (const run of t.frames) run();
     expect(t.tours).toEqual([["graph-panel", "graph-lines", "graph-legend", "graph-switch"]]);
     expect(t.settings.showcaseMatchGraphShown).toBe(true);
-    await vi.waitFor(() =>
-      expect(t.tutorialsStarted()).toEqual([{ name_of_tutorial: "Graph" }]),
-    );
+    await vi.waitFor(() => expect(t.tutorialsStarted()).toEqual([{ name_of_tutorial: "Graph" }]));
 
     const again = tab();
     again.settings.showcaseMatchGraphShown = true;
