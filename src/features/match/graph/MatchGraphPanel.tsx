@@ -85,10 +85,10 @@ export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPa
       {step(
         2,
         TutorialTargetKeys.graphLines,
-        <>
+        <div className="graph-panel__column">
           {step(4, TutorialTargetKeys.graphSwitch, header, messages.tutorial_graph_switch)}
           {graph}
-        </>,
+        </div>,
         <GraphLinesText />,
       )}
       <div className="graph-panel__timeline">
