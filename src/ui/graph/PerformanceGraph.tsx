@@ -117,8 +117,8 @@ function ChartLines({
           fill="none"
           stroke={frameColor}
         />
-        <path d={areaPath(rtp, box)} fill={`url(#${id}-rtp)`} />
-        <path d={areaPath(xp, box)} fill={`url(#${id}-xp)`} />
+        <path className="performance-graph__area" d={areaPath(rtp, box)} fill={`url(#${id}-rtp)`} />
+        <path className="performance-graph__area" d={areaPath(xp, box)} fill={`url(#${id}-xp)`} />
         <path
           className="performance-graph__line"
           data-testid="graph-line-rtp"
