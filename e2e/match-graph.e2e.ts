@@ -98,4 +98,18 @@ test.describe("the match page's Graph tab", () => {
     await graph.playerButton("CLOSE").click();
     await expect(graph.player).toHaveCount(0);
   });
+
+  test("pins the home side's peak on a finished match's graph", async ({ page, services }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    await live.openFirstTime();
+    const [id] = await backend.finishedMatchIds();
+    await live.app.open(`/match/${id}`);
+    await graph.finishTour();
+    const home = (await match.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+    await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`);
+    await match.app.screenshot("match-graph-finished");
+  });
 });
