@@ -1,7 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
+import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
+import { MatchPage } from "./pages/MatchPage";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
@@ -91,5 +94,21 @@ test("a match page's Stats tab and its menu have nothing serious for axe", async
   await expect(stats.chip("Match")).toBeVisible();
   await stats.optionsButton.click();
   await expect(stats.menu).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("a match page's Graph tab and its player have nothing serious for axe", async ({ page, services }) => {
+  const live = new LivePage(page);
+  const match = new MatchPage(page);
+  const graph = new MatchGraphTab(page);
+  // The Live tour first, so that the only tour left is the Graph's.
+  await live.openFirstTime();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await live.app.open(`/match/${id}`);
+  await graph.finishTour();
+  await expect(graph.legend).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+  await graph.playControl(match.header).click();
+  await expect(graph.playerButton("Pause")).toBeVisible();
   await expectNothingSerious(new AxeBuilder({ page }));
 });

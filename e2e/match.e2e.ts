@@ -16,7 +16,7 @@ test.describe("the match page", () => {
     await match.openFrom(card);
     await live.app.expectAt(`/match/${id}?source=live`);
 
-    await expect(match.tab("DETAILS")).toBeVisible();
+    await match.showDetails();
     await expect(
       match.header.getByTestId("live-clock").or(match.header.getByText(/′|HT/)).first(),
     ).toBeVisible();
@@ -26,8 +26,10 @@ test.describe("the match page", () => {
       await expect(match.details.getByText(row, { exact: true })).toBeVisible();
     await expect.poll(() => match.joins()).toEqual([roomOf(id)]);
     await expect
-      .poll(() => traffic.events.find((e) => e.event_type === "match_card_shown")?.event_properties)
-      .toMatchObject({ source: "live", tab: "details", live: true, match_id: id });
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "match_card_shown").map((e) => e.event_properties),
+      )
+      .toContainEqual(expect.objectContaining({ source: "live", tab: "details", live: true, match_id: id }));
     await match.app.screenshot("match-details");
 
     // Scrolled down, the header collapses to its bar, the score line and the tabs.
@@ -72,7 +74,7 @@ test.describe("the match page's live room", () => {
     let scored: { id: string; home: number; away: number } | null = null;
     for (const id of await backend.liveMatchIds()) {
       await live.app.open(`/match/${id}`);
-      await expect(match.tab("DETAILS")).toBeVisible();
+      await match.showDetails();
       await expect.poll(() => match.joins()).toContainEqual(roomOf(id));
       const rows = await match.details.getByTestId("match-event-row").count();
       const reply = await backend.scoreLiveGoal(id, "home");
@@ -156,7 +158,7 @@ test.describe("the match page's follow controls", () => {
     await live.openFirstTime();
     const [id] = await backend.liveMatchIds();
     await live.app.open(`/match/${id}`);
-    await expect(match.tab("DETAILS")).toBeVisible();
+    await match.showDetails();
     await match.star.dblclick();
     await expect(page.getByText("Match added to favourites")).toBeVisible();
     await expect(match.star.locator('[data-icon="favorite_filled"]')).toBeVisible();

@@ -38,6 +38,25 @@ export class MatchPage {
     await card.getByRole("button", { name: / – / }).first().click();
   }
 
+  /**
+   * A started match opens on Graph, whose tour runs a frame after it first shows: ends that tour
+   * when it runs, then shows Details.
+   */
+  async showDetails(): Promise<void> {
+    await expect(this.page.getByTestId("match-graph")).toBeVisible();
+    await this.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const tour = this.page.getByTestId("coach-marks");
+    if ((await tour.count()) > 0) {
+      for (const name of ["Next", "Next", "Next", "Finish"])
+        await tour.getByRole("button", { name, exact: true }).click();
+      await expect(tour).toHaveCount(0);
+    }
+    await this.tab("DETAILS").click();
+    await expect(this.details).toBeVisible();
+  }
+
   tab(name: string): Locator {
     return this.tabBar.getByRole("tab", { name, exact: true });
   }

@@ -131,19 +131,28 @@ export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<voi
   await page.send("Page.navigate", { url: new URL("/", appUrl).href });
   await page.tap(buttonNamed("Continue"), "Continue");
   await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
+  await finishCoachMarks(page, ["Next", "Next", "Finish"], "the Live tutorial");
+}
+
+/** Steps through the tour on screen with these buttons, each tapped once the card has moved on. */
+export async function finishCoachMarks(
+  page: CdpPage,
+  buttons: readonly string[],
+  what: string,
+): Promise<void> {
   // Tapped, as on a phone: a mouse would stay over the list, and the browser checks what it hovers
   // every frame.
   const coachMarks = `document.querySelector(".coach-marks")`;
-  await page.waitFor(coachMarks, "the Live tutorial");
-  for (const name of ["Next", "Next", "Finish"]) {
+  await page.waitFor(coachMarks, what);
+  for (const name of buttons) {
     const before = await page.evaluate<string>(`${coachMarks}?.textContent ?? ""`);
     await page.tap(buttonNamed(name, coachMarks), name);
     await page.waitFor(
       `(${coachMarks}?.textContent ?? "") !== ${JSON.stringify(before)}`,
-      `the tutorial after ${name}`,
+      `${what} after ${name}`,
     );
   }
-  await page.waitFor(`${coachMarks} === null`, "the end of the tutorial");
+  await page.waitFor(`${coachMarks} === null`, `the end of ${what}`);
 }
 
 /**

@@ -44,6 +44,11 @@ describe("the match page's view", () => {
     const header = screen.getByTestId("match-header");
     expect(within(header).getByRole("tab", { name: "DETAILS" })).toBeTruthy();
     expect(within(header).getByText("HARBOUR CITY")).toBeTruthy();
+    // A started match opens on Graph: the Details page is built once its tab is shown.
+    // jsdom has no scrolling; the pager's scroll is not what this test is about.
+    Element.prototype.scrollTo = () => {};
+    await act(async () => within(header).getByRole("tab", { name: "DETAILS" }).click());
+    Reflect.deleteProperty(Element.prototype, "scrollTo");
     const drawn = detailsRenders.count;
     expect(drawn).toBeGreaterThan(0);
 

@@ -5,6 +5,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../data/models/match";
 import type { MatchRoute } from "../../navigation/routes/entityRoutes";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -19,6 +20,10 @@ import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
+import { GraphPlayerSheet } from "./graph/GraphPlayerSheet";
+import { offersGraphTour } from "./graph/graphTabInputs";
+import { MatchGraphTab } from "./graph/MatchGraphTab";
+import { MatchGraphTabState } from "./graph/MatchGraphTabState";
 import { MatchKnockoutTab } from "./knockout/MatchKnockoutTab";
 import { LineupsTab } from "./lineups/LineupsTab";
 import type { LineupsNavigation } from "./lineups/LineupsTabState";
@@ -94,14 +99,44 @@ const LineupsPage = memo(function LineupsPage({
   );
 });
 
+interface GraphPageProps {
+  readonly match: MatchPayload;
+  readonly state: MatchPageState;
+  readonly graphTab: MatchGraphTabState;
+  readonly navigation: MatchPageNavigation;
+  readonly services: ServiceLocator;
+}
+
+/** The Graph tab in its page: drawn again for a new match; its parts redraw only what changed. */
+const GraphPage = memo(function GraphPage({ match, state, graphTab, navigation, services }: GraphPageProps) {
+  return (
+    <MatchTabPage tabName="graph" anchorKey="match-graph" scroll={state} services={services}>
+      <MatchGraphTab
+        analysis={match.analysis}
+        homeTeam={match.homeTeam}
+        awayTeam={match.awayTeam}
+        minute={match.minute ?? 0}
+        events={match.events}
+        status={match.state}
+        withTutorial={offersGraphTour(match.analysis)}
+        onShown={() => state.logTabShown("graph")}
+        openTeamPage={(teamId) => navigation.openTeamPage(teamId)}
+        state={graphTab}
+        services={services}
+      />
+    </MatchTabPage>
+  );
+});
+
 /** The page's screen for its state: its dialogs, the rate prompt and the player picker, read when used. */
 function useMatchPageScreen(services: ServiceLocator) {
   const messages = useAppMessages();
   const follow = useFollowScreen(services);
   const rateApp = useRateAppPrompt(services);
   const picker = useSheetRoute<number>();
-  const latest = useRef({ follow, rateApp, picker, messages });
-  latest.current = { follow, rateApp, picker, messages };
+  const graphPlayer = useDialogRoute<void>();
+  const latest = useRef({ follow, rateApp, picker, messages, graphPlayer });
+  latest.current = { follow, rateApp, picker, messages, graphPlayer };
   const screen = useMemo<MatchPageScreen>(
     () => ({
       get mounted() {
@@ -112,6 +147,8 @@ function useMatchPageScreen(services: ServiceLocator) {
       showNotificationPermissionDialog: () => latest.current.follow.screen.showNotificationPermissionDialog(),
       showXiaomiBatteryDialog: () => latest.current.follow.screen.showXiaomiBatteryDialog(),
       showRateAppPrompt: () => void latest.current.rateApp.showRateAppPrompt(),
+      showGraphPlayer: (inputs) =>
+        void latest.current.graphPlayer.open(<GraphPlayerSheet inputs={inputs} services={services} />),
       pickPlayer: (names) =>
         latest.current.picker.showAppSheet(
           <SelectionSheet
@@ -125,7 +162,7 @@ function useMatchPageScreen(services: ServiceLocator) {
           />,
         ),
     }),
-    [],
+    [services],
   );
   return {
     screen,
@@ -134,6 +171,7 @@ function useMatchPageScreen(services: ServiceLocator) {
         {follow.element}
         {rateApp.element}
         {picker.element}
+        {graphPlayer.element}
       </>
     ),
   };
@@ -176,6 +214,8 @@ export function MatchPage({
   const [state] = useState(() => new MatchPageState(inputs, services));
   const [navigation] = useState(() => new MatchPageNavigation(router, inputs));
   const [tutorials] = useState(() => new TutorialController());
+  // Held by the page so the Graph share reads the side chosen in the tab.
+  const [graphTab] = useState(() => new MatchGraphTabState(services));
   const { screen, element } = useMatchPageScreen(services);
   const phase = useObservable(state.phase);
   const match = useObservable(state.match);
@@ -233,6 +273,17 @@ export function MatchPage({
     if (tab.id === "statistics" && match.stats) {
       return (
         <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
+      );
+    }
+    if (tab.id === "graph") {
+      return (
+        <GraphPage
+          match={match}
+          state={state}
+          graphTab={graphTab}
+          navigation={navigation}
+          services={services}
+        />
       );
     }
     return null;

@@ -104,6 +104,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
           collapsedHeight={MATCH_HEADER_COLLAPSED}
           expandedHeight={expandedHeight}
           height={expandedHeight - Math.min(collapse, range)}
+          onPlayGraph={tabs.some((tab) => tab.id === "graph") ? () => state.openGraphPlayer() : undefined}
         />
       </div>
     </div>

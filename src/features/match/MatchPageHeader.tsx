@@ -39,6 +39,8 @@ export interface MatchPageHeaderProps {
   readonly expandedHeight: number;
   /** The height the header has now, between the two. */
   readonly height: number;
+  /** The play control's action; without one there is no control. */
+  readonly onPlayGraph?: () => void;
 }
 
 function CountryLogo({ url }: { readonly url: string }) {
@@ -111,6 +113,7 @@ function sameHeader(a: MatchPageHeaderProps, b: MatchPageHeaderProps): boolean {
     a.expandedHeight === b.expandedHeight &&
     a.collapsedHeight === b.collapsedHeight &&
     a.selectedTab === b.selectedTab &&
+    (a.onPlayGraph === undefined) === (b.onPlayGraph === undefined) &&
     a.tabTitles.join("\n") === b.tabTitles.join("\n") &&
     a.followState.alertsOn === b.followState.alertsOn &&
     a.followState.followedLeague === b.followState.followedLeague &&
@@ -186,6 +189,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
           secondHalfStart={match.secondHalfStart}
           overtimeStart={match.overtimeStart}
           clockLive
+          onPlay={props.onPlayGraph}
         />
         {team(match.awayTeam)}
       </div>

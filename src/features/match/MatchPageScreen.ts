@@ -1,4 +1,5 @@
 import type { FollowScreen } from "../favourites/FollowScreen";
+import type { GraphPlayerInputs } from "./graph/graphPlayerInputs";
 
 /** What the match page's view does for its state: the follow screen, the rate prompt, the player picker. */
 export interface MatchPageScreen extends FollowScreen {
@@ -6,4 +7,6 @@ export interface MatchPageScreen extends FollowScreen {
   showRateAppPrompt(): void;
   /** Lets the user pick one of an event's players (a null name is unknown); null when dismissed. */
   pickPlayer(names: readonly (string | null)[]): Promise<number | null>;
+  /** Opens the graph player over the page; a tap outside closes it. */
+  showGraphPlayer(inputs: GraphPlayerInputs): void;
 }

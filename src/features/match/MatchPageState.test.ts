@@ -275,3 +275,23 @@ describe("the follow actions", () => {
     });
   });
 });
+
+describe("the graph player", () => {
+  it("opens with both teams' curves and reports the click, and does nothing before a match", async () => {
+    const early = new MatchPageState({ matchId: "4001", source: "live", tab: null }, kit.services);
+    early.openGraphPlayer();
+    const analysis = {
+      home: { realtime_graph_rtp: [50, 55], realtime_graph_xp: [40, 41] },
+      away: { realtime_graph_rtp: [30] },
+    };
+    const { state, screen } = await openPage(kit, matchOf({ analysis }));
+    state.openGraphPlayer();
+    const clicks = kit.productAnalytics.calls.filter(
+      (c) => c.call === "track" && c.eventType === "play_graph_clicked",
+    );
+    expect(clicks).toHaveLength(1);
+    expect(screen.graphPlayers.map((p) => [p.homeRtp, p.homeXp, p.awayRtp, p.awayXp])).toEqual([
+      [[50, 55], [40, 41], [30], []],
+    ]);
+  });
+});

@@ -30,6 +30,7 @@ import {
 } from "../favourites/favouriteToggles";
 import { isInAppReviewAvailable } from "../live/review/requestStoreReview";
 import { isLiveStatus } from "./details/detailsRules";
+import { graphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MATCH_ROOM, matchRoomData } from "./matchLive";
 import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
@@ -277,6 +278,14 @@ export class MatchPageState implements LifecycleObserver {
       favourite: alerts !== undefined,
       notifications: alerts === true,
     });
+  }
+
+  /** The header's play control: replays the match's graphs in the player. */
+  openGraphPlayer(): void {
+    const match = this.match.value;
+    if (match === null) return;
+    void this.analytics.track(AmplitudeEvent.playGraphClicked);
+    this.screen?.showGraphPlayer(graphPlayerInputs(match));
   }
 
   addFavourite(): Promise<void> {

@@ -23,6 +23,7 @@ import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStor
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
 import { testServices } from "../../test/testServices";
 import { RecordingFollowScreen } from "../testKit";
+import type { GraphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
 
 interface Waiting<T> {
@@ -81,11 +82,16 @@ export class ScriptedStandingsRepository extends StandingsRepository {
 /** A match page screen that records its prompts and lets the test pick a player. */
 export class RecordingMatchScreen extends RecordingFollowScreen implements MatchPageScreen {
   ratePrompts = 0;
+  readonly graphPlayers: GraphPlayerInputs[] = [];
   readonly pickers: (readonly (string | null)[])[] = [];
   pick: number | null = 0;
 
   showRateAppPrompt(): void {
     this.ratePrompts++;
+  }
+
+  showGraphPlayer(inputs: GraphPlayerInputs): void {
+    this.graphPlayers.push(inputs);
   }
 
   async pickPlayer(names: readonly (string | null)[]): Promise<number | null> {

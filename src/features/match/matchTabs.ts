@@ -67,6 +67,7 @@ export function matchTabRows(match: MatchPayload, facts: MatchTabFacts): MatchTa
 /** The tabs whose views the page has. */
 export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "events",
+  "graph",
   "lineups",
   "statistics",
   "knockout",

@@ -3,6 +3,10 @@ export const TutorialTargetKeys = {
   liveToggle: "live-toggle",
   liveCircles: "live-circles",
   liveSort: "live-sort",
+  graphPanel: "graph-panel",
+  graphLines: "graph-lines",
+  graphLegend: "graph-legend",
+  graphSwitch: "graph-switch",
 } as const;
 
 export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];

@@ -45,6 +45,7 @@ export const Icons = {
   goal: SvgIconAsset.named("goal"),
   photo: SvgIconAsset.named("photo"),
   playFilled: SvgIconAsset.named("play_filled"),
+  pause: SvgIconAsset.named("pause"),
   calendar: SvgIconAsset.named("calendar"),
   search: SvgIconAsset.named("search"),
   filter: SvgIconAsset.named("filter"),

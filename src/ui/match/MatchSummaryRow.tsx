@@ -123,7 +123,12 @@ export function MatchSummaryRow(props: MatchSummaryRowProps) {
         <>
           <span style={{ height: props.playButtonGap }} />
           <span style={{ height: props.playButtonHeight, opacity: e, overflow: "hidden", display: "flex" }}>
-            <button type="button" className="match-summary__play" onClick={props.onPlay}>
+            <button
+              type="button"
+              className="match-summary__play"
+              aria-label={messages.vud_button_play}
+              onClick={props.onPlay}
+            >
               {Icons.playFilled.call({ width: 12, height: 12 })}
             </button>
           </span>

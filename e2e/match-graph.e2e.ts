@@ -1,0 +1,115 @@
+import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
+import { MatchGraphTab } from "./pages/MatchGraphTab";
+import { MatchPage } from "./pages/MatchPage";
+import { expect, test } from "./support/fixtures";
+
+const TOUR_FIRST_STEP =
+  "Performance Graph compares real-time performance with expected performance. It shows if the team is underperforming or exceeding expectations.";
+
+test.describe("the match page's Graph tab", () => {
+  test("opens a started match on GRAPH, runs its tour once and grows with a pushed minute", async ({
+    page,
+    services,
+  }) => {
+    const traffic = new AppTraffic(page, services.backendUrl);
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    await live.openFirstTime();
+    const card = live.liveCards.first();
+    const id = (await card.getAttribute("data-fixture")) as string;
+    await match.openFrom(card);
+
+    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH"]);
+    await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
+
+    await expect(graph.tourCard).toContainText(TOUR_FIRST_STEP);
+    await expect(graph.tourCard).toContainText("1 / 4");
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "tutorial_started").map((e) => e.event_properties),
+      )
+      .toContainEqual({ name_of_tutorial: "Graph" });
+    for (const name of ["Next", "Next", "Next"]) await graph.tourButton(name).click();
+    await expect(graph.tourCard).toContainText("4 / 4");
+    await graph.tourButton("Finish").click();
+    await expect(graph.coachMarks).toHaveCount(0);
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "tutorial_finished").map((e) => e.event_properties),
+      )
+      .toContainEqual({ name_of_tutorial: "Graph" });
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "match_card_shown").map((e) => e.event_properties),
+      )
+      .toContainEqual(expect.objectContaining({ tab: "graph", match_id: id }));
+
+    for (const name of ["REAL-TIME POWER", "EXPECTED POWER"])
+      await expect(graph.legendValue(name)).toHaveText(/^ \d+$/);
+    await expect(graph.comparison).toContainText("REAL-TIME ADVANTAGE (rtA)");
+    await match.app.screenshot("match-graph");
+
+    const before = await graph.shownPoints();
+    await backend.scriptRoomPushes(id, 1000);
+    try {
+      await expect.poll(() => graph.shownPoints(), { timeout: 10_000 }).toBeGreaterThan(before);
+    } finally {
+      await backend.stopRoomPushes(id);
+    }
+
+    await page.reload();
+    await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
+    await expect(graph.legend).toBeVisible();
+    await expect(graph.coachMarks).toHaveCount(0);
+
+    await live.app.open(`/match/${id}?tab=events`);
+    await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("replays the home curves in the player, then offers PLAY, and closes", async ({ page, services }) => {
+    const traffic = new AppTraffic(page, services.backendUrl);
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    await live.openFirstTime();
+    const [id] = await backend.liveMatchIds();
+    await live.app.open(`/match/${id}`);
+    await graph.finishTour();
+    const home = (await match.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+
+    await graph.playControl(match.header).click();
+    await expect(graph.player).toBeVisible();
+    await expect(graph.player).toContainText(`${home} PEAK PERFORMANCE`);
+    await expect(graph.playerButton("Pause")).toBeVisible();
+    await expect
+      .poll(() => traffic.events.find((e) => e.event_type === "play_graph_clicked")?.event_type)
+      .toBe("play_graph_clicked");
+    await expect
+      .poll(() => traffic.events.some((e) => e.event_properties?.screen_name === "Match Play"))
+      .toBe(true);
+    await page.waitForTimeout(3000);
+    await match.app.screenshot("match-graph-player");
+    await expect(graph.playerButton("PLAY")).toBeVisible({ timeout: 6_000 });
+    await graph.playerButton("CLOSE").click();
+    await expect(graph.player).toHaveCount(0);
+  });
+
+  test("pins the home side's peak on a finished match's graph", async ({ page, services }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    await live.openFirstTime();
+    const [id] = await backend.finishedMatchIds();
+    await live.app.open(`/match/${id}`);
+    await graph.finishTour();
+    const home = (await match.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+    await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`);
+    await match.app.screenshot("match-graph-finished");
+  });
+});
