@@ -143,6 +143,7 @@ export function MatchPage({
   const [navigation] = useState(() => new MatchPageNavigation(router, inputs));
   const [tutorials] = useState(() => new TutorialController());
   const { screen, element } = useMatchPageScreen(services);
+  const messages = useAppMessages();
   const phase = useObservable(state.phase);
   const match = useObservable(state.match);
   const maps = useFavouriteMaps(services.get(SettingsStore));
@@ -169,6 +170,15 @@ export function MatchPage({
     [state],
   );
 
+  const openShareSheet = (tab: MatchTab) => {
+    const shown = state.match.value;
+    if (shown === null) return;
+    // The Stats tab's period comes with its view; until then its share shows the whole match.
+    navigation
+      .openShareSheet(tab.id, shown, messages, { statsPeriod: "match" }, services)
+      .catch((error) => state.shareSheetFailed(error));
+  };
+
   const tabPage = (tab: MatchTab) =>
     tab.id === "events" && match !== null ? (
       <DetailsPage match={match} state={state} navigation={navigation} screen={screen} services={services} />
@@ -189,6 +199,7 @@ export function MatchPage({
             follow={follow}
             tabs={state.shownTabs()}
             tabPage={tabPage}
+            onShare={openShareSheet}
           />
         ) : (
           <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />

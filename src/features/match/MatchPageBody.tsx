@@ -20,6 +20,8 @@ export interface MatchPageBodyProps {
   readonly tabs: readonly MatchTab[];
   /** Builds a tab's page; called only once the tab has been shown, and kept afterwards. */
   readonly tabPage: (tab: MatchTab) => ReactNode;
+  /** Opens the share sheet of a tab that offers one. */
+  readonly onShare: (tab: MatchTab) => void;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface MatchPageBodyProps {
  * tab is first shown and kept alive afterwards.
  */
 export function MatchPageBody(props: MatchPageBodyProps) {
-  const { state, navigation, match, followState, follow, tabs, tabPage } = props;
+  const { state, navigation, match, followState, follow, tabs, tabPage, onShare } = props;
   const messages = useAppMessages();
   const ids = useId();
   const [initial] = useState(() => {
@@ -69,6 +71,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
     if (settled !== null) show(settled);
   };
 
+  const shownTab = tabs[selected];
   const tabId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
   return (
@@ -104,6 +107,8 @@ export function MatchPageBody(props: MatchPageBodyProps) {
           collapsedHeight={MATCH_HEADER_COLLAPSED}
           expandedHeight={expandedHeight}
           height={expandedHeight - Math.min(collapse, range)}
+          onShare={shownTab?.shareable ? () => onShare(shownTab) : null}
+          shareLabel={shownTab?.shareLabelKey ? messages[shownTab.shareLabelKey] : null}
         />
       </div>
     </div>
