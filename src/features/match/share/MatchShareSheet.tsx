@@ -66,7 +66,7 @@ export function MatchShareSheet({ variant, services = appServices }: MatchShareS
   const several = cards.length > 1;
   const background = { backgroundImage: `url("${assetUrl("assets/images/match_bg.webp")}")` };
   return (
-    <div className="share-sheet" style={background} data-testid="match-share-sheet">
+    <main className="share-sheet" style={background} data-testid="match-share-sheet">
       <AppTopBar
         showLeading
         showBottomBorder={false}
@@ -117,6 +117,6 @@ export function MatchShareSheet({ variant, services = appServices }: MatchShareS
           <span>{messages.button_share}</span>
         </button>
       </div>
-    </div>
+    </main>
   );
 }
