@@ -42,6 +42,8 @@ export function MatchShareSheet({ variant, services = appServices }: MatchShareS
     return () => state.dispose();
   }, [state]);
 
+  useEffect(() => state.updateCardCount(cards.length), [state, cards]);
+
   useEffect(() => {
     if (!embla) return;
     const onScroll = () => {
