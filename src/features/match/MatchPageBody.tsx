@@ -10,6 +10,7 @@ import { type MatchFollowCallbacks, MatchPageHeader } from "./MatchPageHeader";
 import type { MatchPageState } from "./MatchPageState";
 import type { MatchPageNavigation } from "./matchPageNavigation";
 import { type MatchTab, tabTitle } from "./matchTabs";
+import { SHARED_TAB_IDS } from "./share/sharedTabs";
 
 export interface MatchPageBodyProps {
   readonly state: MatchPageState;
@@ -107,7 +108,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
           collapsedHeight={MATCH_HEADER_COLLAPSED}
           expandedHeight={expandedHeight}
           height={expandedHeight - Math.min(collapse, range)}
-          onShare={shownTab?.shareable ? () => onShare(shownTab) : null}
+          onShare={shownTab?.shareable && SHARED_TAB_IDS.has(shownTab.id) ? () => onShare(shownTab) : null}
           shareLabel={shownTab?.shareLabelKey ? messages[shownTab.shareLabelKey] : null}
         />
       </div>

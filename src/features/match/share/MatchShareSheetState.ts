@@ -9,7 +9,7 @@ import { AmplitudeEvent } from "../../../data/models/enums";
 import { AppLocalisation } from "../../../l10n";
 import { CardCapture } from "../../../platform/share/CardCapture";
 import { GallerySave } from "../../../platform/share/GallerySave";
-import { ImageShare } from "../../../platform/share/ImageShare";
+import { ImageShare, type ImageShareOutcome } from "../../../platform/share/ImageShare";
 import {
   firstPage,
   galleryImageName,
@@ -104,7 +104,7 @@ export class MatchShareSheetState {
   async shareSelected(): Promise<void> {
     if (this.sharing) return;
     this.sharing = true;
-    let outcome: Promise<string>;
+    let outcome: Promise<ImageShareOutcome>;
     try {
       const png = await this.captureSelected();
       if (png === null) return;

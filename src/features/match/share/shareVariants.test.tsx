@@ -5,6 +5,8 @@ import { analysisTeamJson, matchCoreJson, matchEventJson } from "../../../data/t
 import { englishMessages } from "../../../ui/messages/englishMessages";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { matchStatsShare } from "./MatchStatsShare";
+import { SHARED_TAB_IDS } from "./sharedTabs";
+import { SHARE_VARIANTS } from "./shareSheetPage";
 import { firstPage } from "./shareText";
 import { statsShareRows } from "./shareVariantRules";
 
@@ -66,4 +68,10 @@ describe("the Stats share", () => {
       ]);
     },
   );
+});
+
+describe("the variant table", () => {
+  it("has a variant for every tab the header offers a share control on, and no other", () => {
+    expect(new Set(Object.keys(SHARE_VARIANTS))).toEqual(SHARED_TAB_IDS);
+  });
 });
