@@ -45,7 +45,7 @@ describe("the Stats share", () => {
   it("shows only the xP row when both teams have coeff_bk but one lacks its coeff", () => {
     const analysis = { home: { ...analysisTeamJson, coeff: null }, away: analysisTeamJson };
     const variant = matchStatsShare(match({ analysis }), "match", messages);
-    render(<>{variant.buildCards(new Date())[0].card}</>);
+    render(<div>{variant.buildCards(new Date())[0].card}</div>);
     expect(screen.getByText("EXPECTED POWER (xP)")).toBeTruthy();
     expect(screen.queryByText("REAL-TIME POWER (rtP)")).toBeNull();
     expect([variant.inputs.type, variant.inputs.live]).toEqual(["stats", true]);
