@@ -5,6 +5,7 @@ import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
 import { MatchPage } from "./pages/MatchPage";
+import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
@@ -110,5 +111,22 @@ test("a match page's Graph tab and its player have nothing serious for axe", asy
   await expectNothingSerious(new AxeBuilder({ page }));
   await graph.playControl(match.header).click();
   await expect(graph.playerButton("Pause")).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("a match's share sheet has its landmark, its title and nothing serious for axe", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const sheet = new MatchShareSheet(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
+  await app.open(`/match/${id}`);
+  await MatchShareSheet.control(page).click();
+  await sheet.expectOpenOn("Match Info");
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(page.getByRole("heading", { level: 1, name: "Share Match Details" })).toBeVisible();
   await expectNothingSerious(new AxeBuilder({ page }));
 });

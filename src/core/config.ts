@@ -22,6 +22,8 @@ export interface AttributionTokens {
   readonly sessionEvent: string;
   readonly accountCreatedEvent: string;
   readonly firstOpenEvent: string;
+  /** The "adj_t" of a shared match link. */
+  readonly linkTrackerToken: string;
 }
 
 export interface AppConfig {
@@ -45,6 +47,8 @@ export interface AppConfig {
   readonly crashReportsUrl: string | null;
   /** The maker's web site, offered where no better address is configured. */
   readonly websiteUrl: string;
+  /** Scheme and host of the links the app shares, such as a match's. */
+  readonly linkDomain: string;
 }
 
-export const appConfig: AppConfig = appConfigFrom(import.meta.env);
+export const appConfig: AppConfig = appConfigFrom(import.meta.env, globalThis.location?.origin ?? null);

@@ -48,3 +48,21 @@ describe("appConfigFrom", () => {
     ).toThrow(/VITE_AUTH_EMULATOR_URL/);
   });
 });
+
+describe("the share link settings", () => {
+  it("default to the app's origin and a development tracker token, each a setting of its own", () => {
+    const local = appConfigFrom({ MODE: LOCAL_MODE }, "http://127.0.0.1:4173");
+    expect(local.linkDomain).toBe("http://127.0.0.1:4173");
+    expect(local.attribution.linkTrackerToken).toMatch(/^[a-z0-9]{8}_[a-z0-9]{8}$/);
+    const set = production({ ...productionSettings, VITE_LINK_DOMAIN: "https://go.pelorin.example/" });
+    expect(set.linkDomain).toBe("https://go.pelorin.example");
+    expect(set.attribution.linkTrackerToken).toBe("abcd1234_efgh5678");
+    expect(production(productionSettings).linkDomain).toBe("https://pelorin.app");
+  });
+
+  it("refuses a tracker token not in its form", () => {
+    expect(() => production({ ...productionSettings, VITE_ADJUST_LINK_TRACKER_TOKEN: "abc&x=1" })).toThrow(
+      /VITE_ADJUST_LINK_TRACKER_TOKEN/,
+    );
+  });
+});

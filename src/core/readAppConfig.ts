@@ -33,7 +33,10 @@ function trimSlash(url: string): string {
  * Reads the build-time settings. Development and the local mode fill anything unset with the local
  * stand-ins' addresses; a production build has no such fallback and fails naming the first missing one.
  */
-export function appConfigFrom(env: Env): AppConfig {
+/** Two groups of eight lower-case letters and digits joined by an underscore. */
+const LINK_TRACKER_TOKEN = /^[a-z0-9]{8}_[a-z0-9]{8}$/;
+
+export function appConfigFrom(env: Env, appOrigin: string | null = null): AppConfig {
   const buildKind = buildKindOf(env);
   const local = buildKind !== "production";
   const given = (name: string): string | undefined => {
@@ -59,6 +62,11 @@ export function appConfigFrom(env: Env): AppConfig {
   if (!local && given("VITE_AUTH_EMULATOR_URL")) {
     throw new Error("VITE_AUTH_EMULATOR_URL applies only to development and the local mode");
   }
+  const websiteUrl = given("VITE_WEBSITE_URL") || "https://pelorin.app";
+  const linkTrackerToken = text("VITE_ADJUST_LINK_TRACKER_TOKEN", "pk3x9d2m_a7f4q8zn");
+  if (!LINK_TRACKER_TOKEN.test(linkTrackerToken)) {
+    throw new Error("VITE_ADJUST_LINK_TRACKER_TOKEN must be two groups of 8 lower-case letters and digits");
+  }
   return {
     appVersion: packageJson.version,
     buildNumber: String(packageJson.buildNumber),
@@ -83,10 +91,13 @@ export function appConfigFrom(env: Env): AppConfig {
       sessionEvent: text("VITE_ADJUST_SESSION_EVENT_TOKEN", "p3kz7q"),
       accountCreatedEvent: text("VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN", "m9wf2r"),
       firstOpenEvent: text("VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN", "d5yh1c"),
+      linkTrackerToken,
     },
     consentRequired: (given("VITE_CONSENT_REQUIRED") ?? "false") === "true",
     remoteConfigUrl: local ? text("VITE_REMOTE_CONFIG_URL", `${backendUrl}/dev/remote-config`) : null,
     crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", `${backendUrl}/dev/crash-reports`),
-    websiteUrl: given("VITE_WEBSITE_URL") || "https://pelorin.app",
+    websiteUrl,
+    // A shared link opens the app where it is served, through its deep links, unless told otherwise.
+    linkDomain: trimSlash(given("VITE_LINK_DOMAIN") || appOrigin || websiteUrl),
   };
 }

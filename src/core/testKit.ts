@@ -37,6 +37,7 @@ export const productionSettings: Readonly<Record<string, string>> = {
   VITE_ADJUST_SESSION_EVENT_TOKEN: "s",
   VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN: "c",
   VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN: "f",
+  VITE_ADJUST_LINK_TRACKER_TOKEN: "abcd1234_efgh5678",
   VITE_CRASH_REPORTS_URL: "https://crash.pelorin.example/reports",
 };
 

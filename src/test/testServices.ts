@@ -33,6 +33,9 @@ import type { NotificationPermissionStatus } from "../platform/push/Notification
 import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { ScriptedRemoteConfig } from "../platform/remoteConfig/ScriptedRemoteConfig";
+import { RecordingCardCapture } from "../platform/share/RecordingCardCapture";
+import { RecordingGallerySave } from "../platform/share/RecordingGallerySave";
+import { RecordingImageShare } from "../platform/share/RecordingImageShare";
 import { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
@@ -56,6 +59,11 @@ export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncrypte
     deviceInfo: new FixedDeviceInfoSource(),
     installInfo: new ScriptedInstallInfo(),
     installationIds: new DeviceInstallationIds(preferences),
+    share: {
+      capture: new RecordingCardCapture(),
+      imageShare: new RecordingImageShare(),
+      gallery: new RecordingGallerySave(),
+    },
   } satisfies PlatformLayers;
   return { ...layers, preferences };
 }

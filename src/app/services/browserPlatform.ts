@@ -22,6 +22,9 @@ import { BrowserNotificationPermissions } from "../../platform/push/BrowserNotif
 import { DevPushMessaging } from "../../platform/push/DevPushMessaging";
 import { AbsentRemoteConfig } from "../../platform/remoteConfig/AbsentRemoteConfig";
 import { DevBackendRemoteConfig } from "../../platform/remoteConfig/DevBackendRemoteConfig";
+import { BrowserCardCapture } from "../../platform/share/BrowserCardCapture";
+import { BrowserGallerySave } from "../../platform/share/BrowserGallerySave";
+import { BrowserImageShare } from "../../platform/share/BrowserImageShare";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreferenceStore";
 
@@ -69,5 +72,10 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     deviceInfo: new BrowserDeviceInfoSource(config),
     installInfo: new BrowserInstallInfo(preferences, config.appVersion),
     installationIds: new DeviceInstallationIds(preferences),
+    share: {
+      capture: new BrowserCardCapture(),
+      imageShare: new BrowserImageShare(),
+      gallery: new BrowserGallerySave(),
+    },
   };
 }

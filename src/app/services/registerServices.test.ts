@@ -78,6 +78,9 @@ describe("registerServices", () => {
       "lazy AppSession",
       "lazy LiveMatchesStore",
       "lazy LiveSectionsRepository",
+      "plain CardCapture",
+      "plain ImageShare",
+      "plain GallerySave",
     ]);
     for (const key of [
       AppLogger,

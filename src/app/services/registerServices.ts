@@ -25,6 +25,9 @@ import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag
 import { AppRouter } from "../../navigation/AppRouter";
 import { AuthService } from "../../platform/auth/AuthService";
 import { PlatformError } from "../../platform/PlatformError";
+import { CardCapture } from "../../platform/share/CardCapture";
+import { GallerySave } from "../../platform/share/GallerySave";
+import { ImageShare } from "../../platform/share/ImageShare";
 import { EncryptedStore, UNDECRYPTABLE_CODE } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { VersionApi } from "../update/VersionApi";
@@ -143,4 +146,7 @@ export async function registerServices(
   // Built when the home shell first shows: it needs the page's binding and locale channel too.
   locator.registerLazy(AppSession, () => new AppSession(locator));
   registerLiveServices(locator);
+  locator.registerPlain(CardCapture, platform.share.capture);
+  locator.registerPlain(ImageShare, platform.share.imageShare);
+  locator.registerPlain(GallerySave, platform.share.gallery);
 }

@@ -6,6 +6,7 @@ import type { AppLinkSource } from "../../platform/links/AppLinkSource";
 import type { DocumentLanguage } from "../../platform/locale/DocumentLanguage";
 import type { LocalNotifications } from "../../platform/notifications/LocalNotifications";
 import type { RemoteConfigSource } from "../../platform/remoteConfig/RemoteConfigSource";
+import type { ShareLayers } from "../../platform/share/ShareLayers";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import type { AnalyticsPlatform } from "../analytics/AnalyticsPlatform";
@@ -29,4 +30,6 @@ export interface PlatformLayers {
   /** Read by start-up on a first start. */
   readonly installInfo: InstallInfo;
   readonly installationIds: InstallationIds;
+  /** Capturing a card as an image, sharing and saving it. */
+  readonly share: ShareLayers;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { MatchEventType, MatchTeam } from "../../data/models/enums";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
@@ -21,13 +22,14 @@ vi.mock("./details/MatchDetailsTab", () => ({
 /** The page of match 4001, opened from the live list, over the kit's fakes. */
 async function openMatchPage() {
   const kit = await matchPageServices();
-  const router = createAppRouter(kit.services, new MemoryHistory());
+  const history = new MemoryHistory();
+  const router = createAppRouter(kit.services, history);
   render(
     <AppRouterContext.Provider value={router}>
       <MatchPage route={new MatchRoute({ id: "4001", source: "live" })} services={kit.services} />
     </AppRouterContext.Provider>,
   );
-  return kit;
+  return { ...kit, router, history };
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -55,6 +57,29 @@ describe("the match page's view", () => {
     await act(async () => kit.settings.setFavouriteMatch("4001", false));
     expect(within(header).getByRole("button", { name: "Remove match from favourite" })).toBeTruthy();
     expect(detailsRenders.count).toBe(drawn);
+  });
+
+  it("offers the Details tab's share control, which puts the share sheet over the page at its address", async () => {
+    const kit = await openMatchPage();
+    await act(async () => kit.matches.script.reply(matchOf()));
+    await settle();
+    // A started match opens on Graph, whose share comes later: the Details tab first.
+    Element.prototype.scrollTo = () => {};
+    const tab = within(screen.getByTestId("match-header")).getByRole("tab", { name: "DETAILS" });
+    await act(async () => tab.click());
+    Reflect.deleteProperty(Element.prototype, "scrollTo");
+    const share = within(screen.getByTestId("match-header")).getByRole("button", { name: "Share" });
+    const guard = kit.services.get(RouterGuardState);
+    guard.seed(true, false);
+    guard.markHomeShellReady();
+    kit.router.start("/match/4001?source=live");
+    const before = { length: kit.history.length, location: kit.history.location };
+    expect(before.location).toBe("/match/4001?source=live");
+    await act(async () => share.click());
+    await vi.waitFor(() => expect(kit.router.topPage?.content?.name).toBe("MatchShareSheet"));
+    // An entry of its own, so back closes it, at the address it was opened from.
+    expect(kit.history.length).toBe(before.length + 1);
+    expect(kit.history.location).toBe(before.location);
   });
 
   it.each([

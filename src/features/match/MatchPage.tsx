@@ -217,6 +217,7 @@ export function MatchPage({
   // Held by the page so the Graph share reads the side chosen in the tab.
   const [graphTab] = useState(() => new MatchGraphTabState(services));
   const { screen, element } = useMatchPageScreen(services);
+  const messages = useAppMessages();
   const phase = useObservable(state.phase);
   const match = useObservable(state.match);
   const maps = useFavouriteMaps(services.get(SettingsStore));
@@ -242,6 +243,15 @@ export function MatchPage({
     }),
     [state],
   );
+
+  const openShareSheet = (tab: MatchTab) => {
+    const shown = state.match.value;
+    if (shown === null) return;
+    // The Stats tab's period comes with its view; until then its share shows the whole match.
+    navigation
+      .openShareSheet(tab.id, shown, messages, { statsPeriod: "match" }, services)
+      .catch((error) => state.shareSheetFailed(error));
+  };
 
   const tabPage = (tab: MatchTab) => {
     if (match === null) return null;
@@ -304,6 +314,7 @@ export function MatchPage({
             follow={follow}
             tabs={state.shownTabs()}
             tabPage={tabPage}
+            onShare={openShareSheet}
           />
         ) : (
           <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />

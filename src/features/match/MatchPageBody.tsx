@@ -10,6 +10,7 @@ import { type MatchFollowCallbacks, MatchPageHeader } from "./MatchPageHeader";
 import type { MatchPageState } from "./MatchPageState";
 import type { MatchPageNavigation } from "./matchPageNavigation";
 import { type MatchTab, tabTitle } from "./matchTabs";
+import { SHARED_TAB_IDS } from "./share/sharedTabs";
 
 export interface MatchPageBodyProps {
   readonly state: MatchPageState;
@@ -20,6 +21,8 @@ export interface MatchPageBodyProps {
   readonly tabs: readonly MatchTab[];
   /** Builds a tab's page; called only once the tab has been shown, and kept afterwards. */
   readonly tabPage: (tab: MatchTab) => ReactNode;
+  /** Opens the share sheet of a tab that offers one. */
+  readonly onShare: (tab: MatchTab) => void;
 }
 
 /**
@@ -28,7 +31,7 @@ export interface MatchPageBodyProps {
  * tab is first shown and kept alive afterwards.
  */
 export function MatchPageBody(props: MatchPageBodyProps) {
-  const { state, navigation, match, followState, follow, tabs, tabPage } = props;
+  const { state, navigation, match, followState, follow, tabs, tabPage, onShare } = props;
   const messages = useAppMessages();
   const ids = useId();
   const [initial] = useState(() => {
@@ -69,6 +72,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
     if (settled !== null) show(settled);
   };
 
+  const shownTab = tabs[selected];
   const tabId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
   return (
@@ -105,6 +109,8 @@ export function MatchPageBody(props: MatchPageBodyProps) {
           expandedHeight={expandedHeight}
           height={expandedHeight - Math.min(collapse, range)}
           onPlayGraph={tabs.some((tab) => tab.id === "graph") ? () => state.openGraphPlayer() : undefined}
+          onShare={shownTab?.shareable && SHARED_TAB_IDS.has(shownTab.id) ? () => onShare(shownTab) : null}
+          shareLabel={shownTab?.shareLabelKey ? messages[shownTab.shareLabelKey] : null}
         />
       </div>
     </div>

@@ -10,6 +10,7 @@ import { keyMatchEvents } from "../../ui/match/matchHeaderHeight";
 import { collapseProgress, headerSizes } from "../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../ui/match/TeamBadge";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { ShareIcons } from "../../ui/share/shareIcons";
 import { AppBackButton } from "../../ui/topbar/AppBackButton";
 import { MatchFavouriteMenu } from "../favourites/controls/MatchFavouriteMenu";
 import { MatchNotificationButton } from "../favourites/controls/MatchNotificationButton";
@@ -41,6 +42,9 @@ export interface MatchPageHeaderProps {
   readonly height: number;
   /** The play control's action; without one there is no control. */
   readonly onPlayGraph?: () => void;
+  /** The shown tab's share control, when it has one, and its label. */
+  readonly onShare?: (() => void) | null;
+  readonly shareLabel?: string | null;
 }
 
 function CountryLogo({ url }: { readonly url: string }) {
@@ -60,6 +64,28 @@ function CountryLogo({ url }: { readonly url: string }) {
         }}
       />
     </span>
+  );
+}
+
+function MatchShareButton({
+  label,
+  onShare,
+}: {
+  readonly label: string | null;
+  readonly onShare: () => void;
+}) {
+  const messages = useAppMessages();
+  return (
+    <button
+      type="button"
+      className="match-header__share"
+      aria-label={label ?? messages.button_share}
+      data-testid="match-share-button"
+      onClick={onShare}
+    >
+      {ShareIcons.shareAndroid.call({ width: 20, height: 20 })}
+      {label ? <span className="match-header__share-label">{label}</span> : null}
+    </button>
   );
 }
 
@@ -114,6 +140,8 @@ function sameHeader(a: MatchPageHeaderProps, b: MatchPageHeaderProps): boolean {
     a.collapsedHeight === b.collapsedHeight &&
     a.selectedTab === b.selectedTab &&
     (a.onPlayGraph === undefined) === (b.onPlayGraph === undefined) &&
+    (a.onShare == null) === (b.onShare == null) &&
+    a.shareLabel === b.shareLabel &&
     a.tabTitles.join("\n") === b.tabTitles.join("\n") &&
     a.followState.alertsOn === b.followState.alertsOn &&
     a.followState.followedLeague === b.followState.followedLeague &&
@@ -151,6 +179,9 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
         <AppBackButton />
         <LeagueTitle league={match.league} onTap={() => props.onLeague(match.league)} />
         <div className="match-header__actions">
+          {props.onShare ? (
+            <MatchShareButton label={props.shareLabel ?? null} onShare={props.onShare} />
+          ) : null}
           <MatchNotificationButton
             followState={followState}
             onMute={follow.disableNotifications}

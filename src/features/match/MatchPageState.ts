@@ -312,6 +312,15 @@ export class MatchPageState implements LifecycleObserver {
     );
   }
 
+  /** The share sheet's code did not come: told, and the page stays as it is. */
+  shareSheetFailed(error: unknown): void {
+    this.logger.log(`An error occurred while opening the share sheet: ${errorText(error)}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    });
+    showErrorToast(this.messages().system_data_error_header, this.services);
+  }
+
   /** Runs 2 s after a load that found a rare match: only while the page is shown and no tutorial runs. */
   showDelayedReviewPrompt(): void {
     if (!this.mounted || this.tutorialRunning.value) return;

@@ -1,4 +1,7 @@
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import type { MatchEventSnippet } from "../../data/models/events";
+import type { MatchPayload } from "../../data/models/match";
+import type { AppMessages } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import {
   CoachRoute,
@@ -10,6 +13,8 @@ import {
 } from "../../navigation/routes/entityRoutes";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import type { MatchPageInputs } from "./MatchPageState";
+import type { MatchTabId } from "./matchTabs";
+import type { ShareChoices } from "./share/shareSheetPage";
 
 /** Where the match page's taps lead: every target above the page, a tab switch in place. */
 export class MatchPageNavigation {
@@ -40,6 +45,23 @@ export class MatchPageNavigation {
 
   openSimilarMatch(matchId: string): void {
     void this.router.push(new MatchRoute({ id: matchId, source: "match_similar" }).location);
+  }
+
+  /**
+   * The header's share control: the tab's share sheet over the page, built from the match shown. It has
+   * no address of its own: back closes it and a reload shows the match. Its code comes with the first
+   * share.
+   */
+  async openShareSheet(
+    tabId: MatchTabId,
+    match: MatchPayload,
+    messages: AppMessages,
+    choices: ShareChoices,
+    services?: ServiceLocator,
+  ): Promise<void> {
+    const { shareSheetPage } = await import("./share/shareSheetPage");
+    const page = shareSheetPage(tabId, match, messages, choices, services);
+    if (page !== null) void this.router.pushPage("MatchShareSheet", page);
   }
 
   /** The address follows the tab shown, without a history entry of its own. */

@@ -1,3 +1,4 @@
+import { downloadFile } from "../share/downloadFile";
 import { openDatabase, requestResult, transactionDone } from "../storage/idb";
 import { ExternalStorage, type FileShareOutcome, fileNameOf } from "./ExternalStorage";
 
@@ -123,13 +124,7 @@ export class BrowserExternalStorage extends ExternalStorage {
         throw error;
       }
     }
-    const url = URL.createObjectURL(file);
-    const link = document.createElement("a");
-    link.href = url;
-    link.download = name;
-    link.click();
-    // Revoked a moment later: revoking at once can cancel the download.
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    downloadFile(file, name);
     return "downloaded";
   }
 

@@ -1,0 +1,38 @@
+import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import type { MatchPayload } from "../../../data/models/match";
+import type { AppMessages } from "../../../l10n";
+import type { MatchTabId } from "../matchTabs";
+import { matchDetailsShare } from "./MatchDetailsShare";
+import { MatchShareSheet } from "./MatchShareSheet";
+import { matchStatsShare } from "./MatchStatsShare";
+import type { MatchShareVariant } from "./shareCards";
+import type { StatsPeriod } from "./shareVariantRules";
+
+/** What the tabs chose that their shares show. */
+export interface ShareChoices {
+  readonly statsPeriod: StatsPeriod;
+}
+
+type VariantOf = (match: MatchPayload, messages: AppMessages, choices: ShareChoices) => MatchShareVariant;
+
+/**
+ * The share variant of each tab that offers one. The Graph, AI Analysis and pre-match variants slot in
+ * here as their tabs' views land.
+ */
+export const SHARE_VARIANTS: Partial<Record<MatchTabId, VariantOf>> = {
+  events: (match, messages) => matchDetailsShare(match, messages),
+  statistics: (match, messages, choices) => matchStatsShare(match, choices.statsPeriod, messages),
+};
+
+/** The share sheet of a tab, or null when the tab has no variant yet. */
+export function shareSheetPage(
+  tabId: MatchTabId,
+  match: MatchPayload,
+  messages: AppMessages,
+  choices: ShareChoices,
+  services?: ServiceLocator,
+) {
+  const variantOf = SHARE_VARIANTS[tabId];
+  if (variantOf === undefined) return null;
+  return <MatchShareSheet variant={variantOf(match, messages, choices)} services={services} />;
+}

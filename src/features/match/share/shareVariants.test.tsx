@@ -1,0 +1,77 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { MatchPayload } from "../../../data/models/match";
+import { analysisTeamJson, matchCoreJson, matchEventJson } from "../../../data/testKit";
+import { englishMessages } from "../../../ui/messages/englishMessages";
+import { matchDetailsShare } from "./MatchDetailsShare";
+import { matchStatsShare } from "./MatchStatsShare";
+import { SHARED_TAB_IDS } from "./sharedTabs";
+import { SHARE_VARIANTS } from "./shareSheetPage";
+import { firstPage } from "./shareText";
+import { statsShareRows } from "./shareVariantRules";
+
+const messages = englishMessages;
+const match = (changes: Record<string, unknown> = {}) =>
+  MatchPayload.fromJson({ ...matchCoreJson, events: [], ...changes });
+const stat = (value: number | null, firstHalf: number | null = null) => ({ value, first_half: firstHalf });
+
+describe("the Details share", () => {
+  it.each([
+    {
+      name: "a finished match without events",
+      state: 8,
+      events: [],
+      cards: ["Match Score", "Match Info"],
+      first: 1,
+    },
+    {
+      name: "a live match with events",
+      state: 4,
+      events: [matchEventJson()],
+      cards: ["Match Score", "Match Info", "Match Events"],
+      first: 1,
+    },
+    { name: "a match not started", state: 1, events: [], cards: ["Match Score"], first: 0 },
+  ])("offers $cards for $name and opens on card $first", ({ state, events, cards, first }) => {
+    const variant = matchDetailsShare(match({ state, events }), messages);
+    const built = variant.buildCards(new Date());
+    expect(built.map((card) => card.title)).toEqual(cards);
+    expect([variant.inputs.type, variant.inputs.title]).toEqual(["details", "Share Match Details"]);
+    expect(firstPage(variant.inputs.initialPage, built.length)).toBe(first);
+  });
+});
+
+describe("the Stats share", () => {
+  it("shows only the xP row when both teams have coeff_bk but one lacks its coeff", () => {
+    const analysis = { home: { ...analysisTeamJson, coeff: null }, away: analysisTeamJson };
+    const variant = matchStatsShare(match({ analysis }), "match", messages);
+    render(<div>{variant.buildCards(new Date())[0].card}</div>);
+    expect(screen.getByText("EXPECTED POWER (xP)")).toBeTruthy();
+    expect(screen.queryByText("REAL-TIME POWER (rtP)")).toBeNull();
+    expect([variant.inputs.type, variant.inputs.live]).toEqual(["stats", true]);
+  });
+
+  it.each([
+    { period: "match" as const, possession: [55, 45], corners: [4, 2] },
+    { period: "firstHalf" as const, possession: [0, 0], corners: [0, 0] },
+    { period: "secondHalf" as const, possession: [0, 0], corners: [0, 0] },
+  ])(
+    "reads the $period of each row both teams have, a missing half as 0",
+    ({ period, possession, corners }) => {
+      const stats = {
+        home: { posession: stat(55), corners: stat(4), att: stat(null, 3) },
+        away: { posession: stat(45), corners: stat(2), att: stat(20, 9) },
+      };
+      expect(statsShareRows(match({ stats }), period)).toEqual([
+        { label: "stats_possession", home: possession[0], away: possession[1] },
+        { label: "stats_corners", home: corners[0], away: corners[1] },
+      ]);
+    },
+  );
+});
+
+describe("the variant table", () => {
+  it("has a variant for every tab the header offers a share control on, and no other", () => {
+    expect(new Set(Object.keys(SHARE_VARIANTS))).toEqual(SHARED_TAB_IDS);
+  });
+});
