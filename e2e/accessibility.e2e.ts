@@ -57,6 +57,7 @@ test("a match's standings card has nothing serious for axe", async ({ page, serv
   const backend = new DevBackend(services.backendUrl);
   const { id } = await leagueMatchWithStandings(backend, services.backendUrl, await app.storedIdToken());
   await app.open(`/match/${id}`);
+  await new MatchPage(page).showDetails();
   const card = page.getByTestId("standings-table");
   await expect(card.getByTestId("standings-row")).toHaveCount(2);
   await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="standings-table"]'));
@@ -75,11 +76,11 @@ test("a match page's Lineups tab has nothing serious for axe", async ({ page, se
 
 test("a match page's Knockout tab has nothing serious for axe", async ({ page, services }) => {
   const app = new AppPage(page);
-  await app.open("/");
-  await new OnboardingPage(page).finish();
+  // The Live tour first, so that the only tour left is the Graph's.
+  await new LivePage(page).openFirstTime();
   const { several_stages: id } = await new DevBackend(services.backendUrl).cupMatches();
   await app.open(`/match/${id}`);
-  await page.getByRole("tab", { name: "KNOCKOUT" }).click();
+  await new MatchPage(page).showTab("KNOCKOUT");
   const knockout = new MatchKnockoutTab(page);
   await expect(knockout.highlightedTies).toHaveCount(1);
   await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="match-knockout-tab"]'));
@@ -120,10 +121,11 @@ test("a match's share sheet has its landmark, its title and nothing serious for 
 }) => {
   const app = new AppPage(page);
   const sheet = new MatchShareSheet(page);
-  await app.open("/");
-  await new OnboardingPage(page).finish();
+  // The Live tour first, so that the only tour left is the Graph's.
+  await new LivePage(page).openFirstTime();
   const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
   await app.open(`/match/${id}`);
+  await new MatchPage(page).showDetails();
   await MatchShareSheet.control(page).click();
   await sheet.expectOpenOn("Match Info");
   await expect(page.getByRole("main")).toHaveCount(1);

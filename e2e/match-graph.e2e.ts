@@ -23,7 +23,7 @@ test.describe("the match page's Graph tab", () => {
     const id = (await card.getAttribute("data-fixture")) as string;
     await match.openFrom(card);
 
-    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH"]);
+    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH", "LINEUPS", "STATS"]);
     await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
 
     await expect(graph.tourCard).toContainText(TOUR_FIRST_STEP);

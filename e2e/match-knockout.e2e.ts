@@ -18,7 +18,7 @@ async function openKnockout(page: import("@playwright/test").Page, id: string) {
   });
   await live.openFirstTime();
   await live.app.open(`/match/${id}`);
-  await match.tab("KNOCKOUT").click();
+  await match.showTab("KNOCKOUT");
   await expect(knockout.highlightedTies).toHaveCount(1);
   return { live, match, knockout, requests };
 }
@@ -70,7 +70,7 @@ test.describe("the match page's Knockout tab", () => {
 
     const single = cup.single_leg as string;
     await match.app.open(`/match/${single}`);
-    await match.tab("KNOCKOUT").click();
+    await match.showTab("KNOCKOUT");
     await knockout.highlightedTies.click();
     await match.app.expectAt(`/match/${single}?source=match-knockout`);
   });
@@ -98,7 +98,7 @@ test.describe("the match page's Knockout tab", () => {
       `${BRACKETS_PATH}${seasonId}`,
     );
     await live.app.open(`/match/${id}`);
-    await match.tab("KNOCKOUT").click();
+    await match.showTab("KNOCKOUT");
     await expect(knockout.root.getByRole("alert")).toContainText("Something went wrong");
     expect(logs.some((line) => line.includes(`Match brackets load failed, season id: ${seasonId}`))).toBe(
       true,

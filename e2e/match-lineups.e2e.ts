@@ -14,7 +14,7 @@ test.describe("the match page's Lineups tab", () => {
     await match.openFrom(card);
     await live.app.expectAt(`/match/${id}?source=live`);
 
-    await match.tab("LINEUPS").click();
+    await match.showTab("LINEUPS");
     await live.app.expectAt(`/match/${id}?source=live&tab=lineups`);
     await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
     await expect(lineups.homeMarkers).toHaveCount(11);

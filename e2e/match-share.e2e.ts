@@ -24,7 +24,7 @@ async function openDetailsShare(page: Page, services: Services) {
   await live.openFirstTime();
   const [id] = await backend.finishedMatchIds();
   await live.app.open(`/match/${id}`);
-  await expect(match.tab("DETAILS")).toBeVisible();
+  await match.showDetails();
   const at = locationOf(page.url());
   await MatchShareSheet.control(page).click();
   await expect(sheet.root).toBeVisible();

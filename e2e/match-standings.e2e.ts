@@ -17,6 +17,7 @@ test("the Details tab shows both teams' rows of the season's table, titled with 
   const token = await live.app.storedIdToken();
   const { id, match } = await leagueMatchWithStandings(backend, services.backendUrl, token);
   await live.app.open(`/match/${id}`);
+  await matchPage.showDetails();
 
   const card = new StandingsCard(matchPage.details.getByTestId("standings-table"));
   await card.root.scrollIntoViewIfNeeded();

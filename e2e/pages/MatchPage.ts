@@ -39,10 +39,12 @@ export class MatchPage {
   }
 
   /**
-   * A started match opens on Graph, whose tour runs a frame after it first shows: ends that tour
-   * when it runs, then shows Details.
+   * A started match opens on Graph, whose tour runs a frame after it first shows: ends that tour when
+   * it runs, so the page below takes taps.
    */
-  async showDetails(): Promise<void> {
+  async endGraphTour(): Promise<void> {
+    await expect(this.tabBar).toBeVisible();
+    if ((await this.tab("GRAPH").getAttribute("aria-selected")) !== "true") return;
     await expect(this.page.getByTestId("match-graph")).toBeVisible();
     await this.page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -53,7 +55,17 @@ export class MatchPage {
         await tour.getByRole("button", { name, exact: true }).click();
       await expect(tour).toHaveCount(0);
     }
-    await this.tab("DETAILS").click();
+  }
+
+  /** Shows a tab by its title, past the Graph tour. */
+  async showTab(name: string): Promise<void> {
+    await this.endGraphTour();
+    await this.tab(name).click();
+    await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+  }
+
+  async showDetails(): Promise<void> {
+    await this.showTab("DETAILS");
     await expect(this.details).toBeVisible();
   }
 
