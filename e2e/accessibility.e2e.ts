@@ -52,8 +52,8 @@ test("a match page has its landmark, its title and nothing serious for axe", asy
 
 test("a match's standings card has nothing serious for axe", async ({ page, services }) => {
   const app = new AppPage(page);
-  await app.open("/");
-  await new OnboardingPage(page).finish();
+  // The Live tour first, so that the only tour left is the Graph's.
+  await new LivePage(page).openFirstTime();
   const backend = new DevBackend(services.backendUrl);
   const { id } = await leagueMatchWithStandings(backend, services.backendUrl, await app.storedIdToken());
   await app.open(`/match/${id}`);
