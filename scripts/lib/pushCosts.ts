@@ -1,7 +1,9 @@
 // The main thread's busy time per pushed socket message in a Chromium performance trace.
 // Per push it adds up the busy time of the task that handles the socket message (React renders and
-// commits inside it) and of the next task that updates the rendering (style, layout, paint), each with
-// the microtasks that run at its end; the idle wait between them does not count.
+// commits inside it), of the tasks it leaves behind (React's effects) and of the next task that updates
+// the rendering (style, layout, paint), each with the microtasks that run at its end; the idle wait
+// between them does not count. A push that changes nothing on screen asks for no frame: the next frame
+// drawn long after it is a clock's, not the push's.
 
 export interface TraceEvent {
   readonly name: string;
@@ -21,14 +23,20 @@ const TASK = "ThreadControllerImpl::RunTask";
 const MICROTASKS = "BlinkScheduler_PerformMicrotaskCheckpoint";
 /** How far after its task a checkpoint may begin and still be that task's (microseconds). */
 const CHECKPOINT_SLACK_US = 200;
+/** How long after its handling a push's frame may begin (microseconds); frames come every 17 ms. */
+const FRAME_WAIT_US = 100_000;
 
 export function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-/** Busy milliseconds per push: the handling task plus the next rendering task of the main thread. */
+/**
+ * Busy milliseconds per push: the handling task, the tasks after it up to the end of the push's frame
+ * (the first rendering task within FRAME_WAIT_US of the handling, before the next push), and that frame.
+ * Without a frame, the tasks up to the end of the wait count.
+ */
 export function costsPerPush(events: readonly TraceEvent[]): number[] {
-  // While a bench plays, the server sends the page nothing but its pushes and the pings.
+  // While a bench plays, the server sends the page nothing but its pushes, the live list and the pings.
   const arrivals = events.filter(
     (e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES,
   );
@@ -50,17 +58,27 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
     return (task.dur as number) + (checkpoint?.dur ?? 0);
   };
   const costs: number[] = [];
-  for (const arrival of arrivals) {
+  arrivals.forEach((arrival, i) => {
     const index = tasks.findIndex((t) => t.ts <= arrival.ts && arrival.ts <= end(t));
-    if (index < 0) continue;
+    if (index < 0) return;
     const handling = tasks[index];
-    // Layout forced inside the handling task already counts there; else the next frame's task does it.
-    let frame: TraceEvent | undefined;
-    if (!renders(handling)) frame = tasks.slice(index + 1).find(renders);
-    const next = arrivals.find((a) => a.ts > arrival.ts);
-    if (frame && next && frame.ts > next.ts) frame = undefined;
-    costs.push((busy(handling) + (frame ? busy(frame) : 0)) / 1000);
-  }
+    const next = arrivals[i + 1];
+    const nextAt = next?.ts ?? Number.POSITIVE_INFINITY;
+    const waitEnd = end(handling) + FRAME_WAIT_US;
+    let total = busy(handling);
+    // Layout forced inside the handling task already counts there; else the frame's task does it.
+    if (renders(handling)) {
+      costs.push(total / 1000);
+      return;
+    }
+    for (const task of tasks.slice(index + 1)) {
+      // The task that takes the next push is that push's.
+      if (task.ts >= waitEnd || end(task) >= nextAt) break;
+      total += busy(task);
+      if (renders(task)) break;
+    }
+    costs.push(total / 1000);
+  });
   return costs;
 }
 
