@@ -143,9 +143,6 @@ export function MatchPage({
   const [navigation] = useState(() => new MatchPageNavigation(router, inputs));
   const [tutorials] = useState(() => new TutorialController());
   const { screen, element } = useMatchPageScreen(services);
-  const phase = useObservable(state.phase);
-  const match = useObservable(state.match);
-  const maps = useFavouriteMaps(services.get(SettingsStore));
 
   useEffect(() => {
     state.setUp(screen);
@@ -158,6 +155,32 @@ export function MatchPage({
       state.dispose();
     };
   }, [state, screen, tutorials]);
+
+  return (
+    <TutorialHost controller={tutorials}>
+      <MatchPageMain state={state} navigation={navigation} screen={screen} services={services} />
+      {element}
+    </TutorialHost>
+  );
+}
+
+interface MatchPageMainProps {
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly screen: MatchPageScreen;
+  readonly services: ServiceLocator;
+}
+
+/** What follows the match: a push draws this, not the page's dialogs and tutorial host above it. */
+const MatchPageMain = memo(function MatchPageMain({
+  state,
+  navigation,
+  screen,
+  services,
+}: MatchPageMainProps) {
+  const phase = useObservable(state.phase);
+  const match = useObservable(state.match);
+  const maps = useFavouriteMaps(services.get(SettingsStore));
 
   const follow = useMemo<MatchFollowCallbacks>(
     () => ({
@@ -175,26 +198,23 @@ export function MatchPage({
     ) : null;
 
   return (
-    <TutorialHost controller={tutorials}>
-      <main className="match-page__main">
-        {match !== null ? (
-          <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
-        ) : null}
-        {phase === "shown" && match !== null ? (
-          <MatchPageBody
-            state={state}
-            navigation={navigation}
-            match={match}
-            followState={favouriteMarks(route.id, match.league, match.homeTeam, match.awayTeam, maps)}
-            follow={follow}
-            tabs={state.shownTabs()}
-            tabPage={tabPage}
-          />
-        ) : (
-          <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
-        )}
-      </main>
-      {element}
-    </TutorialHost>
+    <main className="match-page__main">
+      {match !== null ? (
+        <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
+      ) : null}
+      {phase === "shown" && match !== null ? (
+        <MatchPageBody
+          state={state}
+          navigation={navigation}
+          match={match}
+          followState={favouriteMarks(state.matchId, match.league, match.homeTeam, match.awayTeam, maps)}
+          follow={follow}
+          tabs={state.shownTabs()}
+          tabPage={tabPage}
+        />
+      ) : (
+        <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
+      )}
+    </main>
   );
-}
+});
