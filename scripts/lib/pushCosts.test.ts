@@ -50,6 +50,11 @@ describe("costsPerPush", () => {
       [4],
     ],
     [
+      "the frames of a transition it starts, one after another, and not a clock's later one",
+      [message(0.1), task(0, 4), ...frame(20, 3), ...frame(37, 2), ...frame(54, 2), ...frame(400, 3)],
+      [11],
+    ],
+    [
       "no frame when the push changes nothing: a clock's frame long after is not its",
       [message(0.1), task(0, 4), ...frame(500, 3)],
       [4],

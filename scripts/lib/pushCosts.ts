@@ -3,7 +3,8 @@
 // commits inside it), of the tasks it leaves behind (React's effects) and of the next task that updates
 // the rendering (style, layout, paint), each with the microtasks that run at its end; the idle wait
 // between them does not count. A push that changes nothing on screen asks for no frame: the next frame
-// drawn long after it is a clock's, not the push's.
+// drawn long after it is a clock's, not the push's. Frames that follow the push's frame one after
+// another (a transition it started) are its too.
 
 export interface TraceEvent {
   readonly name: string;
@@ -25,15 +26,18 @@ const MICROTASKS = "BlinkScheduler_PerformMicrotaskCheckpoint";
 const CHECKPOINT_SLACK_US = 200;
 /** How long after its handling a push's frame may begin (microseconds); frames come every 17 ms. */
 const FRAME_WAIT_US = 100_000;
+/** A frame this soon after the last one continues its animation (microseconds). */
+const NEXT_FRAME_US = 50_000;
 
 export function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
 /**
- * Busy milliseconds per push: the handling task, the tasks after it up to the end of the push's frame
- * (the first rendering task within FRAME_WAIT_US of the handling, before the next push), and that frame.
- * Without a frame, the tasks up to the end of the wait count.
+ * Busy milliseconds per push: the handling task, the tasks after it up to the end of the push's frames
+ * (the first rendering task within FRAME_WAIT_US of the handling, and each that follows within
+ * NEXT_FRAME_US of the one before, all before the next push), and those frames. Without a frame, the
+ * tasks up to the end of the wait count.
  */
 export function costsPerPush(events: readonly TraceEvent[]): number[] {
   // While a bench plays, the server sends the page nothing but its pushes, the live list and the pings.
@@ -71,11 +75,13 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
       costs.push(total / 1000);
       return;
     }
+    let lastFrameEnd: number | null = null;
     for (const task of tasks.slice(index + 1)) {
       // The task that takes the next push is that push's.
-      if (task.ts >= waitEnd || end(task) >= nextAt) break;
+      if (end(task) >= nextAt) break;
+      if (lastFrameEnd === null ? task.ts >= waitEnd : task.ts >= lastFrameEnd + NEXT_FRAME_US) break;
       total += busy(task);
-      if (renders(task)) break;
+      if (renders(task)) lastFrameEnd = end(task);
     }
     costs.push(total / 1000);
   });
