@@ -25,6 +25,10 @@ const message = (at: number, bytes = 600): TraceEvent => ({
   args: { data: { dataLength: bytes } },
 });
 const frame = (at: number, ms: number) => [task(at, ms), inside("Paint", at + 0.1)];
+const animation = (id: string, from: number, to: number): TraceEvent[] => [
+  { ...MAIN, name: "Animation", ph: "b", ts: from * 1000, id2: { local: id } },
+  { ...MAIN, name: "Animation", ph: "e", ts: to * 1000, id2: { local: id } },
+];
 
 describe("costsPerPush", () => {
   it.each([
@@ -53,6 +57,19 @@ describe("costsPerPush", () => {
       "the frames of a transition it starts, one after another, and not a clock's later one",
       [message(0.1), task(0, 4), ...frame(20, 3), ...frame(37, 2), ...frame(54, 2), ...frame(400, 3)],
       [11],
+    ],
+    [
+      "the last frames of an animation its frame started, after a pause, but no other task",
+      [
+        message(0.1),
+        task(0, 4),
+        ...frame(20, 3),
+        ...animation("0x1", 21, 300),
+        task(150, 2),
+        ...frame(280, 2),
+        ...frame(600, 3),
+      ],
+      [9],
     ],
     [
       "no frame when the push changes nothing: a clock's frame long after is not its",

@@ -4,7 +4,8 @@
 // the rendering (style, layout, paint), each with the microtasks that run at its end; the idle wait
 // between them does not count. A push that changes nothing on screen asks for no frame: the next frame
 // drawn long after it is a clock's, not the push's. Frames that follow the push's frame one after
-// another (a transition it started) are its too.
+// another are its too, and so is every frame drawn while an animation its frames started runs
+// (a transition's last frames come after a pause).
 
 export interface TraceEvent {
   readonly name: string;
@@ -14,7 +15,27 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
+  /** The key of an async event, such as an animation's begin and end. */
+  readonly id2?: { readonly local?: string };
   readonly args?: { readonly data?: { readonly dataLength?: number } };
+}
+
+/** When each animation in the trace ran, in microseconds. */
+function animationSpans(events: readonly TraceEvent[]): { start: number; end: number }[] {
+  const open = new Map<string, number>();
+  const spans: { start: number; end: number }[] = [];
+  const inOrder = events.filter((e) => e.name === "Animation").sort((a, b) => a.ts - b.ts);
+  for (const event of inOrder) {
+    const id = event.id2?.local;
+    if (id === undefined) continue;
+    if (event.ph === "b") open.set(id, event.ts);
+    const start = open.get(id);
+    if (event.ph === "e" && start !== undefined) {
+      spans.push({ start, end: event.ts });
+      open.delete(id);
+    }
+  }
+  return spans;
 }
 
 /** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
@@ -36,8 +57,9 @@ export function percentile(sorted: readonly number[], share: number): number {
 /**
  * Busy milliseconds per push: the handling task, the tasks after it up to the end of the push's frames
  * (the first rendering task within FRAME_WAIT_US of the handling, and each that follows within
- * NEXT_FRAME_US of the one before, all before the next push), and those frames. Without a frame, the
- * tasks up to the end of the wait count.
+ * NEXT_FRAME_US of the one before, all before the next push), and those frames; then the frames drawn
+ * while the animations those frames started run. Without a frame, the tasks up to the end of the
+ * wait count.
  */
 export function costsPerPush(events: readonly TraceEvent[]): number[] {
   // While a bench plays, the server sends the page nothing but its pushes, the live list and the pings.
@@ -53,6 +75,7 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
   const rendering = events.filter((e) => onMain(e) && RENDERING.has(e.name));
   const end = (e: TraceEvent) => e.ts + (e.dur as number);
   const renders = (task: TraceEvent) => rendering.some((r) => r.ts >= task.ts && r.ts < end(task));
+  const animations = animationSpans(events);
   // Promise callbacks (socket decoding, store listeners, React's synchronous renders) run in the
   // checkpoint right after the task, so it counts with the task.
   const busy = (task: TraceEvent) => {
@@ -76,12 +99,24 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
       return;
     }
     let lastFrameEnd: number | null = null;
-    for (const task of tasks.slice(index + 1)) {
+    let at = index + 1;
+    for (; at < tasks.length; at++) {
+      const task = tasks[at];
       // The task that takes the next push is that push's.
       if (end(task) >= nextAt) break;
       if (lastFrameEnd === null ? task.ts >= waitEnd : task.ts >= lastFrameEnd + NEXT_FRAME_US) break;
       total += busy(task);
       if (renders(task)) lastFrameEnd = end(task);
+    }
+    // The animations the push's frames started, and the frames drawn until they end.
+    const started = animations.filter(
+      (a) => a.start >= arrival.ts && a.start <= (lastFrameEnd ?? handling.ts),
+    );
+    const animated = Math.max(...started.map((a) => a.end + NEXT_FRAME_US), 0);
+    for (; at < tasks.length; at++) {
+      const task = tasks[at];
+      if (task.ts >= animated || end(task) >= nextAt) break;
+      if (renders(task)) total += busy(task);
     }
     costs.push(total / 1000);
   });
