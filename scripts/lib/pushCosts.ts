@@ -1,7 +1,11 @@
 // The main thread's busy time per pushed socket message in a Chromium performance trace.
 // Per push it adds up the busy time of the task that handles the socket message (React renders and
-// commits inside it) and of the next task that updates the rendering (style, layout, paint), each with
-// the microtasks that run at its end; the idle wait between them does not count.
+// commits inside it), of the tasks it leaves behind (React's effects) and of the next task that updates
+// the rendering (style, layout, paint), each with the microtasks that run at its end; the idle wait
+// between them does not count. A push that changes nothing on screen asks for no frame: the next frame
+// drawn long after it is a clock's, not the push's. Frames that follow the push's frame one after
+// another are its too, and so is every frame drawn while an animation its frames started runs
+// (a transition's last frames come after a pause).
 
 export interface TraceEvent {
   readonly name: string;
@@ -11,7 +15,27 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
+  /** The key of an async event, such as an animation's begin and end. */
+  readonly id2?: { readonly local?: string };
   readonly args?: { readonly data?: { readonly dataLength?: number } };
+}
+
+/** When each animation in the trace ran, in microseconds. */
+function animationSpans(events: readonly TraceEvent[]): { start: number; end: number }[] {
+  const open = new Map<string, number>();
+  const spans: { start: number; end: number }[] = [];
+  const inOrder = events.filter((e) => e.name === "Animation").sort((a, b) => a.ts - b.ts);
+  for (const event of inOrder) {
+    const id = event.id2?.local;
+    if (id === undefined) continue;
+    if (event.ph === "b") open.set(id, event.ts);
+    const start = open.get(id);
+    if (event.ph === "e" && start !== undefined) {
+      spans.push({ start, end: event.ts });
+      open.delete(id);
+    }
+  }
+  return spans;
 }
 
 /** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
@@ -21,14 +45,24 @@ const TASK = "ThreadControllerImpl::RunTask";
 const MICROTASKS = "BlinkScheduler_PerformMicrotaskCheckpoint";
 /** How far after its task a checkpoint may begin and still be that task's (microseconds). */
 const CHECKPOINT_SLACK_US = 200;
+/** How long after its handling a push's frame may begin (microseconds); frames come every 17 ms. */
+const FRAME_WAIT_US = 100_000;
+/** A frame this soon after the last one continues its animation (microseconds). */
+const NEXT_FRAME_US = 50_000;
 
 export function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-/** Busy milliseconds per push: the handling task plus the next rendering task of the main thread. */
+/**
+ * Busy milliseconds per push: the handling task, the tasks after it up to the end of the push's frames
+ * (the first rendering task within FRAME_WAIT_US of the handling, and each that follows within
+ * NEXT_FRAME_US of the one before, all before the next push), and those frames; then the frames drawn
+ * while the animations those frames started run. Without a frame, the tasks up to the end of the
+ * wait count.
+ */
 export function costsPerPush(events: readonly TraceEvent[]): number[] {
-  // While a bench plays, the server sends the page nothing but its pushes and the pings.
+  // While a bench plays, the server sends the page nothing but its pushes, the live list and the pings.
   const arrivals = events.filter(
     (e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES,
   );
@@ -41,6 +75,7 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
   const rendering = events.filter((e) => onMain(e) && RENDERING.has(e.name));
   const end = (e: TraceEvent) => e.ts + (e.dur as number);
   const renders = (task: TraceEvent) => rendering.some((r) => r.ts >= task.ts && r.ts < end(task));
+  const animations = animationSpans(events);
   // Promise callbacks (socket decoding, store listeners, React's synchronous renders) run in the
   // checkpoint right after the task, so it counts with the task.
   const busy = (task: TraceEvent) => {
@@ -50,17 +85,41 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
     return (task.dur as number) + (checkpoint?.dur ?? 0);
   };
   const costs: number[] = [];
-  for (const arrival of arrivals) {
+  arrivals.forEach((arrival, i) => {
     const index = tasks.findIndex((t) => t.ts <= arrival.ts && arrival.ts <= end(t));
-    if (index < 0) continue;
+    if (index < 0) return;
     const handling = tasks[index];
-    // Layout forced inside the handling task already counts there; else the next frame's task does it.
-    let frame: TraceEvent | undefined;
-    if (!renders(handling)) frame = tasks.slice(index + 1).find(renders);
-    const next = arrivals.find((a) => a.ts > arrival.ts);
-    if (frame && next && frame.ts > next.ts) frame = undefined;
-    costs.push((busy(handling) + (frame ? busy(frame) : 0)) / 1000);
-  }
+    const next = arrivals[i + 1];
+    const nextAt = next?.ts ?? Number.POSITIVE_INFINITY;
+    const waitEnd = end(handling) + FRAME_WAIT_US;
+    let total = busy(handling);
+    // Layout forced inside the handling task already counts there; else the frame's task does it.
+    if (renders(handling)) {
+      costs.push(total / 1000);
+      return;
+    }
+    let lastFrameEnd: number | null = null;
+    let at = index + 1;
+    for (; at < tasks.length; at++) {
+      const task = tasks[at];
+      // The task that takes the next push is that push's.
+      if (end(task) >= nextAt) break;
+      if (lastFrameEnd === null ? task.ts >= waitEnd : task.ts >= lastFrameEnd + NEXT_FRAME_US) break;
+      total += busy(task);
+      if (renders(task)) lastFrameEnd = end(task);
+    }
+    // The animations the push's frames started, and the frames drawn until they end.
+    const started = animations.filter(
+      (a) => a.start >= arrival.ts && a.start <= (lastFrameEnd ?? handling.ts),
+    );
+    const animated = Math.max(...started.map((a) => a.end + NEXT_FRAME_US), 0);
+    for (; at < tasks.length; at++) {
+      const task = tasks[at];
+      if (task.ts >= animated || end(task) >= nextAt) break;
+      if (renders(task)) total += busy(task);
+    }
+    costs.push(total / 1000);
+  });
   return costs;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { ObservableValue } from "../core/ObservableValue";
+import { useSubscribeWhileShown } from "./router/PageVisibility";
 
 /**
  * A snapshot reader that gives `select(read())`, kept as the same value while `same` finds the part
@@ -44,12 +45,14 @@ export function useObservable<T, S>(
   select?: (value: T) => S,
   same: (a: S, b: S) => boolean = Object.is,
 ): T | S {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
+  const subscribe = useSubscribeWhileShown(
+    useCallback(
+      (onChange: () => void) => {
+        holder.addListener(onChange);
+        return () => holder.removeListener(onChange);
+      },
+      [holder],
+    ),
   );
   const selectedPart = useSelectedPart(() => holder.value, select ?? (whole as (value: T) => S), same);
   const snapshot = useSyncExternalStore<unknown>(

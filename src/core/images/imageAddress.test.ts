@@ -16,8 +16,11 @@ describe("imageAddressFilter", () => {
     ["", null, null],
     [null, null, null],
   ])("%s: local %s, production %s", (address, inLocal, inProduction) => {
-    expect(local(address)).toBe(inLocal);
-    expect(production(address)).toBe(inProduction);
+    // Asked twice: the second answer is the kept one.
+    for (let ask = 0; ask < 2; ask++) {
+      expect(local(address)).toBe(inLocal);
+      expect(production(address)).toBe(inProduction);
+    }
   });
 
   it("lets the dev server draw the gallery's data: images, and nothing else of that kind", () => {

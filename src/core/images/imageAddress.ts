@@ -11,8 +11,7 @@ export function imageAddressFilter(
 ): (address: string | null | undefined) => string | null {
   const localOrigin = config.buildKind === "production" ? null : originOf(config.backendUrl);
   const drawnImages = config.buildKind === "development";
-  return (address) => {
-    if (!address) return null;
+  const check = (address: string): string | null => {
     let url: URL;
     try {
       url = new URL(address);
@@ -23,7 +22,20 @@ export function imageAddressFilter(
     if (drawnImages && url.protocol === "data:" && address.startsWith("data:image/")) return address;
     return null;
   };
+  // Every redraw of a logo asks again, and parsing an address is not free: each answer is kept.
+  const answers = new Map<string, string | null>();
+  return (address) => {
+    if (!address) return null;
+    const known = answers.get(address);
+    if (known !== undefined) return known;
+    const answer = check(address);
+    if (answers.size >= ANSWERS_KEPT) answers.clear();
+    answers.set(address, answer);
+    return answer;
+  };
 }
+
+const ANSWERS_KEPT = 1000;
 
 function originOf(address: string): string | null {
   try {

@@ -217,10 +217,6 @@ export function MatchPage({
   // Held by the page so the Graph share reads the side chosen in the tab.
   const [graphTab] = useState(() => new MatchGraphTabState(services));
   const { screen, element } = useMatchPageScreen(services);
-  const messages = useAppMessages();
-  const phase = useObservable(state.phase);
-  const match = useObservable(state.match);
-  const maps = useFavouriteMaps(services.get(SettingsStore));
 
   useEffect(() => {
     state.setUp(screen);
@@ -233,6 +229,41 @@ export function MatchPage({
       state.dispose();
     };
   }, [state, screen, tutorials]);
+
+  return (
+    <TutorialHost controller={tutorials}>
+      <MatchPageMain
+        state={state}
+        navigation={navigation}
+        screen={screen}
+        graphTab={graphTab}
+        services={services}
+      />
+      {element}
+    </TutorialHost>
+  );
+}
+
+interface MatchPageMainProps {
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly screen: MatchPageScreen;
+  readonly graphTab: MatchGraphTabState;
+  readonly services: ServiceLocator;
+}
+
+/** What follows the match: a push draws this, not the page's dialogs and tutorial host above it. */
+const MatchPageMain = memo(function MatchPageMain({
+  state,
+  navigation,
+  screen,
+  graphTab,
+  services,
+}: MatchPageMainProps) {
+  const messages = useAppMessages();
+  const phase = useObservable(state.phase);
+  const match = useObservable(state.match);
+  const maps = useFavouriteMaps(services.get(SettingsStore));
 
   const follow = useMemo<MatchFollowCallbacks>(
     () => ({
@@ -247,9 +278,9 @@ export function MatchPage({
   const openShareSheet = (tab: MatchTab) => {
     const shown = state.match.value;
     if (shown === null) return;
-    // The Stats tab's period comes with its view; until then its share shows the whole match.
+    const choices = { statsPeriod: state.statsViewKey.period, graphSide: graphTab.chosenSide.value };
     navigation
-      .openShareSheet(tab.id, shown, messages, { statsPeriod: "match" }, services)
+      .openShareSheet(tab.id, shown, messages, choices, services)
       .catch((error) => state.shareSheetFailed(error));
   };
 
@@ -266,25 +297,6 @@ export function MatchPage({
         />
       );
     }
-    if (tab.id === "lineups") {
-      return <LineupsPage match={match} state={state} navigation={navigation} services={services} />;
-    }
-    if (tab.id === "knockout" && match.season !== null) {
-      return (
-        <MatchKnockoutTab
-          matchId={route.id}
-          seasonId={match.season.id}
-          league={match.league}
-          scroll={state}
-          services={services}
-        />
-      );
-    }
-    if (tab.id === "statistics" && match.stats) {
-      return (
-        <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
-      );
-    }
     if (tab.id === "graph") {
       return (
         <GraphPage
@@ -296,31 +308,47 @@ export function MatchPage({
         />
       );
     }
+    if (tab.id === "lineups") {
+      return <LineupsPage match={match} state={state} navigation={navigation} services={services} />;
+    }
+    if (tab.id === "statistics" && match.stats) {
+      return (
+        <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
+      );
+    }
+    if (tab.id === "knockout" && match.season !== null) {
+      return (
+        <MatchKnockoutTab
+          matchId={state.matchId}
+          seasonId={match.season.id}
+          league={match.league}
+          scroll={state}
+          services={services}
+        />
+      );
+    }
     return null;
   };
 
   return (
-    <TutorialHost controller={tutorials}>
-      <main className="match-page__main">
-        {match !== null ? (
-          <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
-        ) : null}
-        {phase === "shown" && match !== null ? (
-          <MatchPageBody
-            state={state}
-            navigation={navigation}
-            match={match}
-            followState={favouriteMarks(route.id, match.league, match.homeTeam, match.awayTeam, maps)}
-            follow={follow}
-            tabs={state.shownTabs()}
-            tabPage={tabPage}
-            onShare={openShareSheet}
-          />
-        ) : (
-          <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
-        )}
-      </main>
-      {element}
-    </TutorialHost>
+    <main className="match-page__main">
+      {match !== null ? (
+        <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
+      ) : null}
+      {phase === "shown" && match !== null ? (
+        <MatchPageBody
+          state={state}
+          navigation={navigation}
+          match={match}
+          followState={favouriteMarks(state.matchId, match.league, match.homeTeam, match.awayTeam, maps)}
+          follow={follow}
+          tabs={state.shownTabs()}
+          tabPage={tabPage}
+          onShare={openShareSheet}
+        />
+      ) : (
+        <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />
+      )}
+    </main>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { englishMessages } from "../messages/englishMessages";
+import { formatOdds } from "../odds/formatOdds";
 import { formatCompactCount } from "./formatCompactCount";
 import { formatDayHeader } from "./formatDayHeader";
 import { formatJm } from "./formatTime";
@@ -59,5 +60,15 @@ describe("hour and minute", () => {
     { locale: "de-DE", text: "06:05" },
   ])("writes the locale's own time in $locale", ({ locale, text }) => {
     expect(formatJm(new Date(2025, 0, 3, 6, 5), locale).replace(/\s/g, " ")).toBe(text);
+  });
+});
+
+describe("formatOdds", () => {
+  it.each([
+    { localeName: "en_GB", text: "1.50" },
+    { localeName: "de_DE", text: "1,50" },
+    { localeName: "en_GB", text: "1.50" },
+  ])("writes odds in the number format of $localeName", ({ localeName, text }) => {
+    expect(formatOdds(1.5, { localeName })).toBe(text);
   });
 });

@@ -11,6 +11,7 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { LiveMatchesStore } from "../../data/live/LiveMatchesStore";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../data/models/lists";
 import type { LeaguesEntity } from "../../data/models/liveListModels";
+import { useSubscribeWhileShown } from "../router/PageVisibility";
 import { useSelectedPart } from "../useObservable";
 import { LiveDrawGate } from "./LiveDrawGate";
 
@@ -59,7 +60,8 @@ function watchStore(store: LiveMatchesStore, fixtureId: string, wake: () => void
 
 /**
  * The live match as the store holds it, drawn again only when that match changes (or a new list
- * comes), so a per-minute update wakes its one card. Inside a live list its gate decides when.
+ * comes), so a per-minute update wakes its one card. Inside a live list its gate decides when; on
+ * a covered page nothing is drawn until it shows again.
  */
 export function useLiveMatch(
   fixtureId: string,
@@ -67,17 +69,21 @@ export function useLiveMatch(
 ): LiveMatchSnippet | null {
   const gate = useContext(LiveDrawGateContext);
   const store = gate === null ? services.get(LiveMatchesStore) : null;
-  const subscribe = useCallback(
-    (wake: () => void) =>
-      gate !== null ? gate.watch(fixtureId, wake) : watchStore(store as LiveMatchesStore, fixtureId, wake),
-    [gate, store, fixtureId],
+  const subscribe = useSubscribeWhileShown(
+    useCallback(
+      (wake: () => void) =>
+        gate !== null ? gate.watch(fixtureId, wake) : watchStore(store as LiveMatchesStore, fixtureId, wake),
+      [gate, store, fixtureId],
+    ),
   );
   return useSyncExternalStore(subscribe, () => (gate ?? (store as LiveMatchesStore)).match(fixtureId));
 }
 
 /** A live tournament as the store holds it, drawn again with each new list; its cards follow their own updates. */
 export function useLiveLeague(store: LiveMatchesStore, leagueId: string): LeagueSnippetFull | null {
-  const subscribe = useCallback((onChange: () => void) => store.watchLists(onChange), [store]);
+  const subscribe = useSubscribeWhileShown(
+    useCallback((onChange: () => void) => store.watchLists(onChange), [store]),
+  );
   return useSyncExternalStore(subscribe, () => store.league(leagueId));
 }
 
@@ -90,7 +96,9 @@ export function useLiveLeagues<S>(
   select: (data: LeaguesEntity | null) => S,
   same?: (a: S, b: S) => boolean,
 ): S {
-  const subscribe = useCallback((onChange: () => void) => store.watchLists(onChange), [store]);
+  const subscribe = useSubscribeWhileShown(
+    useCallback((onChange: () => void) => store.watchLists(onChange), [store]),
+  );
   return useSyncExternalStore(
     subscribe,
     useSelectedPart(() => store.leagues.value, select, same),

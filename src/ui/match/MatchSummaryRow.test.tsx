@@ -1,8 +1,9 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GoalStatus, MatchStatus } from "../../data/models/enums";
+import { englishMessages } from "../messages/englishMessages";
 import { scoreFacts } from "../testKit";
-import { MatchSummaryRow, type MatchSummaryRowProps } from "./MatchSummaryRow";
+import { MatchSummaryRow, type MatchSummaryRowProps, summaryDateTimeText } from "./MatchSummaryRow";
 import { TeamBadge } from "./TeamBadge";
 
 const NOW = new Date(2025, 4, 1, 18, 0);
@@ -113,5 +114,16 @@ describe("TeamBadge", () => {
     const circle = container.querySelector(".team-badge__circle, .team-badge__logo > .team-badge__fallback");
     expect(circle?.textContent).toBe("L");
     expect((container.querySelector(".team-badge__name") as HTMLElement).style.height).toBe("24px");
+  });
+});
+
+describe("summaryDateTimeText", () => {
+  it("writes one kick-off by the day it is read on, whatever it wrote before", () => {
+    const kickOff = new Date(2025, 4, 7, 18, 30);
+    expect(summaryDateTimeText(kickOff, englishMessages, new Date(2025, 4, 7, 20, 0))).toBe("Today, 18:30");
+    expect(summaryDateTimeText(kickOff, englishMessages, new Date(2025, 4, 8, 0, 5))).toBe(
+      "Yesterday, 18:30",
+    );
+    expect(summaryDateTimeText(kickOff, englishMessages, new Date(2025, 4, 10, 9, 0))).toBe("7 May, 18:30");
   });
 });

@@ -5,6 +5,7 @@ import { MatchClock } from "../clock/MatchClock";
 import { formatDayHeader } from "../format/formatDayHeader";
 import { formatHm, formatJm } from "../format/formatTime";
 import { intlLocaleOf } from "../format/intlLocale";
+import { TextCache } from "../format/textCache";
 import { Icons } from "../icons/SvgIconAsset";
 import { SpinPulseIcon } from "../indicators/SpinPulseIcon";
 import { useAppMessages } from "../messages/AppMessagesContext";
@@ -37,9 +38,24 @@ export interface MatchSummaryRowProps extends ScoreFacts {
   readonly clockLive: boolean;
 }
 
-/** The day line of a started match: "Today, 18:30" (the short day label and the locale's time). */
-export function summaryDateTimeText(date: Date, messages: AppMessages, now?: Date): string {
-  return `${formatDayHeader(date, messages, { short: true }, now)}, ${formatJm(date, intlLocaleOf(messages))}`;
+const dayLines = new WeakMap<AppMessages, TextCache>();
+
+/**
+ * The day line of a started match: "Today, 18:30" (the short day label and the locale's time), made
+ * once per kick-off and day: every redraw of a live header asks again.
+ */
+export function summaryDateTimeText(date: Date, messages: AppMessages, now = new Date()): string {
+  let lines = dayLines.get(messages);
+  if (lines === undefined) {
+    lines = new TextCache();
+    dayLines.set(messages, lines);
+  }
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return lines.text(
+    `${date.getTime()}|${date.getTimezoneOffset()}|${today}`,
+    () =>
+      `${formatDayHeader(date, messages, { short: true }, now)}, ${formatJm(date, intlLocaleOf(messages))}`,
+  );
 }
 
 /** The middle of a match header: kick-off before the start; afterwards the day, the score and the clock. */

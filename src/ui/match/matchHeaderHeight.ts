@@ -16,13 +16,21 @@ const SCORING = new Set<MatchEventType>([
 ]);
 const KEY = new Set<MatchEventType>([...SCORING, MatchEventType.redCard4]);
 
+// By list: a push that leaves the events as they were keeps the list, and its key events.
+const keyEventsOf = new WeakMap<readonly KeyEvent[], readonly KeyEvent[]>();
+
 /**
  * The goals, penalties, own goals and red cards of a match, in order. One without a named player makes
  * the whole list empty: the header then shows no event rows at all.
  */
-export function keyMatchEvents<E extends KeyEvent>(events: readonly E[]): E[] {
-  const kept = events.filter((event) => KEY.has(event.type));
-  return kept.some((event) => !event.player?.name) ? [] : kept;
+export function keyMatchEvents<E extends KeyEvent>(events: readonly E[]): readonly E[] {
+  let key = keyEventsOf.get(events);
+  if (key === undefined) {
+    const kept = events.filter((event) => KEY.has(event.type));
+    key = kept.some((event) => !event.player?.name) ? [] : kept;
+    keyEventsOf.set(events, key);
+  }
+  return key as readonly E[];
 }
 
 function largestGroup(events: readonly KeyEvent[], cap: number): number {

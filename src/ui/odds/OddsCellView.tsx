@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { MatchIcons } from "../icons/matchIcons";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { formatOdds } from "./formatOdds";
@@ -15,7 +16,7 @@ export interface OddsCellViewProps {
 }
 
 /** One priced outcome: its label, an arrow when it moved, the odds on the right. */
-export function OddsCellView({
+export const OddsCellView = memo(function OddsCellView({
   highlightColour,
   label,
   value,
@@ -41,4 +42,4 @@ export function OddsCellView({
       </span>
     </span>
   );
-}
+});

@@ -1,8 +1,9 @@
+import { memo } from "react";
 import { OddsDynamic } from "../../data/models/enums";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { formatOdds } from "./formatOdds";
 import { OddsCellView } from "./OddsCellView";
-import type { OddsCell } from "./oddsCells";
+import { type OddsCell, sameCells } from "./oddsCells";
 import "./odds.css";
 
 export interface OddsRowProps {
@@ -14,6 +15,11 @@ export interface OddsRowProps {
 
 const DASH = "—";
 
+const sameRow = (a: OddsRowProps, b: OddsRowProps) =>
+  a.backgroundColour === b.backgroundColour &&
+  sameCells(a.cells, b.cells) &&
+  sameCells(a.fallbackCells ?? [], b.fallbackCells ?? []);
+
 function highlightOf(cell: OddsCell): string | null {
   const dynamic = cell.value?.dynamicValue;
   if (dynamic === OddsDynamic.up) return "#02D290";
@@ -21,8 +27,11 @@ function highlightOf(cell: OddsCell): string | null {
   return null;
 }
 
-/** A market's cells side by side: priced outcomes share the width, the line sits between them. */
-export function OddsRow({ cells, fallbackCells = [], backgroundColour }: OddsRowProps) {
+/**
+ * A market's cells side by side: priced outcomes share the width, the line sits between them. Drawn
+ * again only when a price, a label or a movement changes.
+ */
+export const OddsRow = memo(function OddsRow({ cells, fallbackCells = [], backgroundColour }: OddsRowProps) {
   const messages = useAppMessages();
   const fallback = cells.length === 0;
   const shown = fallback ? fallbackCells : cells;
@@ -53,4 +62,4 @@ export function OddsRow({ cells, fallbackCells = [], backgroundColour }: OddsRow
       })}
     </div>
   );
-}
+}, sameRow);

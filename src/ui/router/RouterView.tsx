@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useState } from "react";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { type RouterPage, ShellPage } from "../../navigation/RouterPage";
+import { PageVisibility, PageVisibilityContext } from "./PageVisibility";
 import { AppRouterContext, RouterPageContext, useRouterChanges } from "./RouterContext";
 import "./router.css";
 
@@ -22,18 +23,27 @@ interface PageHostProps {
   readonly content: () => ReactNode;
 }
 
-/** Every page of a stack stays mounted; only the top one is shown. */
+/**
+ * Every page of a stack stays mounted; only the top one is shown. The covered ones hold back their
+ * views' live changes until they show again (PageVisibility).
+ */
 function PageHost({ page, shown, animate, content }: PageHostProps) {
+  const around = useContext(PageVisibilityContext);
+  const [visibility] = useState(() => new PageVisibility(around, shown));
+  // Before the paint: a page that shows again catches up in the frame that shows it.
+  useLayoutEffect(() => visibility.setOwnShown(shown), [visibility, shown]);
   return (
     <RouterPageContext.Provider value={page}>
-      <div
-        className={`router-page${animate ? " router-page--slide" : ""}`}
-        hidden={!shown}
-        data-route={page.name}
-        data-location={page.location}
-      >
-        {content()}
-      </div>
+      <PageVisibilityContext.Provider value={visibility}>
+        <div
+          className={`router-page${animate ? " router-page--slide" : ""}`}
+          hidden={!shown}
+          data-route={page.name}
+          data-location={page.location}
+        >
+          {content()}
+        </div>
+      </PageVisibilityContext.Provider>
     </RouterPageContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
@@ -12,7 +12,9 @@ import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { OddsCard } from "../../../ui/odds/OddsCard";
+import { sameMarkets } from "../../../ui/odds/oddsCells";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
+import { sameField, useSameValue } from "../../../ui/useSameValue";
 import { detailsOddsMarkets } from "./detailsOdds";
 import { isLiveStatus, shootOutKicks, timelineEvents, timelineLength } from "./detailsRules";
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
@@ -42,10 +44,28 @@ export interface MatchDetailsTabProps {
 
 const LIVE_DOT_COLOUR = "#FF5359";
 
-function SummaryCard({ match }: { readonly match: MatchPayload }) {
+/** What the summary card reads of the match: a push that moves none of it leaves the card as it is. */
+type SummaryFacts = Pick<
+  MatchPayload,
+  | "state"
+  | "startTime"
+  | "firstHalfStart"
+  | "secondHalfStart"
+  | "overtimeStart"
+  | "homeTeam"
+  | "awayTeam"
+  | "minute"
+  | "events"
+>;
+
+const sameFacts = (a: object, b: object) =>
+  Object.keys(a).every((key) => sameField(a[key as keyof typeof a], b[key as keyof typeof b]));
+
+const SummaryCard = memo(function SummaryCard(match: SummaryFacts) {
   const messages = useAppMessages();
   const live = isLiveStatus(match.state);
   const shootOut = match.state === MatchStatus.penaltyShootOut7;
+  const events = useMemo(() => timelineEvents(match.events), [match.events]);
   return (
     <SectionCard
       title={messages.details_progress.toUpperCase()}
@@ -74,13 +94,56 @@ function SummaryCard({ match }: { readonly match: MatchPayload }) {
           awayTeam={match.awayTeam}
           currentMinute={match.minute ?? 0}
           fullLength={timelineLength(match.state)}
-          events={timelineEvents(match.events)}
+          events={events}
           large
         />
       }
     />
   );
-}
+}, sameFacts);
+
+const RtpCard = memo(function RtpCard({ home, away }: { readonly home: number; readonly away: number }) {
+  const messages = useAppMessages();
+  return (
+    <SectionCard
+      body={<StatComparisonRow homeValue={home} awayValue={away} title={messages.vud_metric_rtp} />}
+    />
+  );
+});
+
+const OddsSection = memo(function OddsSection(props: {
+  readonly odds: MatchPayload["odds"];
+  readonly live: boolean;
+  readonly slideIndex: MatchDetailsTabState["oddsSlideIndex"];
+}) {
+  const messages = useAppMessages();
+  // The push's odds block is new each time; the markets stay the same objects while their prices do.
+  const markets = useSameValue(
+    useMemo(() => detailsOddsMarkets(props.odds, messages), [props.odds, messages]),
+    sameMarkets,
+  );
+  if (markets.length === 0) return null;
+  return (
+    <SectionCard
+      bodyPadding={0}
+      body={<OddsCard markets={markets} live={props.live} slideIndex={props.slideIndex} />}
+    />
+  );
+});
+
+const EventsCard = memo(function EventsCard(props: {
+  readonly events: MatchPayload["events"];
+  readonly eventTapAction?: EventTapAction;
+}) {
+  const messages = useAppMessages();
+  return (
+    <SectionCard
+      title={messages.details_events.toUpperCase()}
+      bodyPadding={0}
+      body={<MatchEventsList events={props.events} eventTapAction={props.eventTapAction} />}
+    />
+  );
+});
 
 function rtpValues(match: MatchPayload): { home: number; away: number } | null {
   const home = match.analysis?.home.coeff;
@@ -129,31 +192,43 @@ const ShootOutCard = memo(function ShootOutCard({
 });
 
 /**
- * The match page's first tab: the cards that sum up a match, each shown only when its data exist,
- * rebuilt from the page's merged match on every change.
+ * The match page's first tab: the cards that sum up a match, each shown only when its data exist.
+ * Each card is drawn from its own part of the merged match, so a push redraws only the cards whose
+ * part it changed; the callbacks are read when used.
  */
 export function MatchDetailsTab(props: MatchDetailsTabProps) {
   const { match } = props;
-  const messages = useAppMessages();
-  const [state] = useState(() => new MatchDetailsTabState(() => props.onShown()));
+  const latest = useRef(props);
+  latest.current = props;
+  const [state] = useState(() => new MatchDetailsTabState(() => latest.current.onShown()));
   useEffect(() => {
     state.setUp();
     return () => state.dispose();
   }, [state]);
+  const [actions] = useState(() => ({
+    eventPlayers: ((event) => latest.current.eventPlayersAction?.(event) ?? null) satisfies EventTapAction,
+    openLeague: () => latest.current.openLeaguePage?.(),
+    openReferee: () => latest.current.openRefereePage?.(),
+  }));
 
   const rtp = rtpValues(match);
   const kicks = useMemo(() => shootOutKicks(match.events), [match.events]);
-  const markets = useMemo(() => detailsOddsMarkets(match.odds, messages), [match.odds, messages]);
   return (
     <div className="match-details" data-testid="match-details">
-      {hasKickedOffStatus(match.state) ? <SummaryCard match={match} /> : null}
-      {rtp ? (
-        <SectionCard
-          body={
-            <StatComparisonRow homeValue={rtp.home} awayValue={rtp.away} title={messages.vud_metric_rtp} />
-          }
+      {hasKickedOffStatus(match.state) ? (
+        <SummaryCard
+          state={match.state}
+          startTime={match.startTime}
+          firstHalfStart={match.firstHalfStart}
+          secondHalfStart={match.secondHalfStart}
+          overtimeStart={match.overtimeStart}
+          homeTeam={match.homeTeam}
+          awayTeam={match.awayTeam}
+          minute={match.minute}
+          events={match.events}
         />
       ) : null}
+      {rtp ? <RtpCard home={rtp.home} away={rtp.away} /> : null}
       {kicks.length > 0 ? (
         <ShootOutCard
           homeTeam={match.homeTeam}
@@ -163,19 +238,11 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
           kicks={kicks}
         />
       ) : null}
-      {markets.length > 0 ? (
-        <SectionCard
-          bodyPadding={0}
-          body={
-            <OddsCard markets={markets} live={isLiveStatus(match.state)} slideIndex={state.oddsSlideIndex} />
-          }
-        />
-      ) : null}
+      <OddsSection odds={match.odds} live={isLiveStatus(match.state)} slideIndex={state.oddsSlideIndex} />
       {match.events.length > 0 ? (
-        <SectionCard
-          title={messages.details_events.toUpperCase()}
-          bodyPadding={0}
-          body={<MatchEventsList events={match.events} eventTapAction={props.eventPlayersAction} />}
+        <EventsCard
+          events={match.events}
+          eventTapAction={props.eventPlayersAction ? actions.eventPlayers : undefined}
         />
       ) : null}
       <MatchStandingsCard
@@ -188,8 +255,8 @@ export function MatchDetailsTab(props: MatchDetailsTabProps) {
         startTime={match.startTime}
         league={match.league}
         referee={match.referee}
-        openLeaguePage={props.openLeaguePage}
-        openRefereePage={match.referee ? props.openRefereePage : undefined}
+        openLeaguePage={props.openLeaguePage ? actions.openLeague : undefined}
+        openRefereePage={match.referee && props.openRefereePage ? actions.openReferee : undefined}
       />
       {match.venue ? <StadiumCard venue={match.venue} /> : null}
     </div>

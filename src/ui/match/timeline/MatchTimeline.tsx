@@ -69,6 +69,11 @@ const MARK_ICON = 9;
  * The minutes of a match as a strip: home events above the axis, away events below, the played part
  * shaded up to a knob at the current minute.
  */
+/** A full-width bar slid left so that it ends at `x` (the strip clips the rest). */
+const upTo = (x: number): CSSProperties => ({ transform: `translateX(calc(${x}px - 100%))` });
+/** A mark whose left edge stands at `x`. */
+const at = (x: number): CSSProperties => ({ transform: `translateX(${x}px)` });
+
 export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps<E>) {
   const { large } = props;
   const [ref, { width }] = useElementSize<HTMLDivElement>();
@@ -88,15 +93,16 @@ export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps
         <LogoAvatar imageUrl={props.awayTeam.logo} name={props.awayTeam.name} size={logo} />
       </div>
       <div className="match-timeline__strip" ref={ref}>
-        <span className="match-timeline__played" style={{ width: layout.progressX }} />
+        {/* Moved, not resized: a transform's transition runs off the main thread, every minute. */}
+        <span className="match-timeline__played" style={upTo(layout.progressX)} />
         {layout.periodLines.map((left, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines stand for 45, 90 and 105 in order
           <span key={i} className="match-timeline__period" style={{ left }} />
         ))}
         <span className="match-timeline__axis" />
-        <span className="match-timeline__progress" style={{ width: layout.progressX }} />
-        <span className="match-timeline__now" style={{ left: layout.progressX - 0.5 }} />
-        <span className="match-timeline__knob" style={{ left: layout.progressX - 4 }} />
+        <span className="match-timeline__progress" style={upTo(layout.progressX)} />
+        <span className="match-timeline__now" style={at(layout.progressX - 0.5)} />
+        <span className="match-timeline__knob" style={at(layout.progressX - 4)} />
         <div className="match-timeline__band match-timeline__band--home">
           {layout.home.map((mark, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: marks keep their minute order
