@@ -104,6 +104,18 @@ describe("the detailed pushes of a match's room", () => {
     expect(count()).toBe(stopped);
   });
 
+  it("keeps one script per match, so scripting another match leaves the first going", async () => {
+    const first = await joinPlayedMatch();
+    const second = await joinPlayedMatch([first]);
+    const count = (id: string) => heard.filter((push) => push.fixture_id === id).length;
+    await send(`/dev/rooms/${first}/script`, { everyMs: 50 });
+    await send(`/dev/rooms/${second}/script`, { everyMs: 50 });
+    await send(`/dev/rooms/${second}/script`, { off: true });
+    const before = count(first);
+    await until(() => count(first) >= before + 3, "the first match's pushes going on");
+    await send(`/dev/rooms/${first}/script`, { off: true });
+  });
+
   it.each([
     { name: "a match not being played", path: "/dev/rooms/no-such-match/script", body: {}, code: 409 },
     { name: "a rate out of range", path: "/dev/rooms/any/script", body: { everyMs: 0 }, code: 422 },

@@ -7,24 +7,21 @@ import type { RouteModule } from "./RouteModule";
 const MINUTE_MS = 60_000;
 const FINISHED = 8;
 
-interface Script {
-  readonly fixtureId: Id;
-  readonly timer: ReturnType<typeof setInterval>;
-}
 
 /**
  * A scripted detailed push at a steady rate to one match's room, for the match page's benchmark
  * (loopback only): each push moves the match one simulated minute on from when the script started,
  * back to that start when the match would end, so every push carries real changes and the match
- * stays live.
+ * stays live. Each match has a script of its own, so tests that script different matches at once do
+ * not stop each other's.
  */
 export const matchRoomScript: RouteModule = (ctx) => {
   const { router, simulator, clock } = ctx;
-  let script: Script | null = null;
+  const scripts = new Map<Id, ReturnType<typeof setInterval>>();
 
-  const stop = () => {
-    if (script) clearInterval(script.timer);
-    script = null;
+  const stop = (fixtureId: Id) => {
+    clearInterval(scripts.get(fixtureId));
+    scripts.delete(fixtureId);
   };
 
   // {"everyMs": 1000} starts (or restarts) the script for the match; {"off": true} stops it.
@@ -32,7 +29,7 @@ export const matchRoomScript: RouteModule = (ctx) => {
     loopbackOnly(request);
     const { everyMs, off } = bodyOf(request);
     const fixtureId = request.params.id;
-    stop();
+    stop(fixtureId);
     if (off === true) return { fixtureId, scripted: false, pushes: 0 };
     const interval = everyMs ?? 1000;
     if (typeof interval !== "number" || !Number.isInteger(interval) || interval < 50 || interval > 60_000) {
@@ -53,7 +50,7 @@ export const matchRoomScript: RouteModule = (ctx) => {
       pushToMatchRoom(ctx, snapshot);
     }, interval);
     timer.unref?.();
-    script = { fixtureId, timer };
+    scripts.set(fixtureId, timer);
     return { fixtureId, scripted: true, everyMs: interval };
   });
 };
