@@ -62,6 +62,17 @@ export class MatchPage {
     await this.endGraphTour();
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    // The pager slides to the tab's page; a screenshot taken mid-slide shows two halves.
+    await expect
+      .poll(() =>
+        this.page.evaluate(() => {
+          const pager = document.querySelector<HTMLElement>(".entity-page__pager");
+          const tabs = [...document.querySelectorAll('[role="tab"]')];
+          const index = tabs.findIndex((tab) => tab.getAttribute("aria-selected") === "true");
+          return pager === null || Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+        }),
+      )
+      .toBe(true);
   }
 
   async showDetails(): Promise<void> {
