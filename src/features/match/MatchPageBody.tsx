@@ -1,5 +1,6 @@
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
 import type { MatchPayload } from "../../data/models/match";
+import { HeldWhileHidden } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
 import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
@@ -88,7 +89,9 @@ export function MatchPageBody(props: MatchPageBodyProps) {
             inert={i !== selected}
           >
             <NestedScrollContext.Provider value={headers[i] ?? null}>
-              {visited.has(tab.id) ? tabPage(tab) : null}
+              <HeldWhileHidden shown={i === selected}>
+                {visited.has(tab.id) ? tabPage(tab) : null}
+              </HeldWhileHidden>
             </NestedScrollContext.Provider>
           </div>
         ))}
