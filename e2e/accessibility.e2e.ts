@@ -132,3 +132,17 @@ test("a match's share sheet has its landmark, its title and nothing serious for 
   await expect(page.getByRole("heading", { level: 1, name: "Share Match Details" })).toBeVisible();
   await expectNothingSerious(new AxeBuilder({ page }));
 });
+
+test("the Graph share sheet has nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const match = new MatchPage(page);
+  const sheet = new MatchShareSheet(page);
+  await new LivePage(page).openFirstTime();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await app.open(`/match/${id}`);
+  await match.endGraphTour();
+  await MatchShareSheet.control(page).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Share Real-time Analysis" })).toBeVisible();
+  await expect(sheet.cards.getByTestId("performance-graph")).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});

@@ -1,4 +1,4 @@
-import { readFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { locationOf } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
@@ -130,4 +130,32 @@ test.describe("sharing a match tab", () => {
       expect(traffic.eventNames()).not.toContain("match_shared");
     });
   }
+
+  test("the Graph share opens its one card holding the graph and saves it as a PNG", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const sheet = new MatchShareSheet(page);
+    await live.openFirstTime();
+    const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+    await live.app.open(`/match/${id}`);
+    await match.endGraphTour();
+    await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
+    await MatchShareSheet.control(page).click();
+    await expect(sheet.title).toHaveText("Share Real-time Analysis");
+    await expect(sheet.cards).toHaveCount(1);
+    await expect(sheet.cards.getByTestId("performance-graph")).toBeVisible();
+    await expect(sheet.cards.getByRole("button", { pressed: true })).toHaveCount(1);
+    await match.app.screenshot("match-share-graph-sheet");
+
+    const saved = await sheet.downloadBy(sheet.save);
+    expect(saved.suggestedFilename()).toMatch(/^pelorin-\d+\.png$/);
+    const bytes = await readFile(await saved.path());
+    expect(pngWidth(bytes)).toBe(760);
+    await mkdir("e2e/screenshots", { recursive: true });
+    await writeFile("e2e/screenshots/match-share-graph.png", bytes);
+    await expect(page.getByText("Screenshot saved")).toBeVisible();
+  });
 });

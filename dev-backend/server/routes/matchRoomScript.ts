@@ -7,7 +7,6 @@ import type { RouteModule } from "./RouteModule";
 const MINUTE_MS = 60_000;
 const FINISHED = 8;
 
-
 /**
  * A scripted detailed push at a steady rate to one match's room, for the match page's benchmark
  * (loopback only): each push moves the match one simulated minute on from when the script started,

@@ -123,6 +123,7 @@ function ChartLines({
           className="performance-graph__line"
           data-testid="graph-line-rtp"
           d={smoothLinePath(rtp, box)}
+          fill="none"
           stroke={RTP_COLOUR}
           filter={`url(#${id}-glow)`}
         />
@@ -130,6 +131,7 @@ function ChartLines({
           className="performance-graph__line"
           data-testid="graph-line-xp"
           d={smoothLinePath(xp, box)}
+          fill="none"
           stroke={XP_COLOUR}
         />
       </g>

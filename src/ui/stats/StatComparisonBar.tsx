@@ -1,5 +1,5 @@
-import { StatBar } from "./StatBar";
-import { barTotal, type StatSide } from "./statComparison";
+import { StatBarPair } from "./StatBarPair";
+import type { StatSide } from "./statComparison";
 import "./stats.css";
 
 export interface StatComparisonBarProps {
@@ -24,26 +24,16 @@ export function StatComparisonBar({
   awayAverage,
   markedSide = "none",
 }: StatComparisonBarProps) {
-  const total = barTotal(homeValue, awayValue);
   return (
     <div className="stat-row">
       <span className="stat-row__bar-title">{title}</span>
-      <div className="stat-row__bars">
-        <StatBar
-          value={homeValue}
-          total={total}
-          highlighted={markedSide === "left"}
-          towardsLeft
-          average={homeAverage}
-        />
-        <StatBar
-          value={awayValue}
-          total={total}
-          highlighted={markedSide === "right"}
-          towardsLeft={false}
-          average={awayAverage}
-        />
-      </div>
+      <StatBarPair
+        homeValue={homeValue}
+        awayValue={awayValue}
+        markedSide={markedSide}
+        homeAverage={homeAverage}
+        awayAverage={awayAverage}
+      />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppMessages } from "../messages/AppMessagesContext";
-import { StatBar } from "./StatBar";
+import { StatBarPair } from "./StatBarPair";
 import { StatValueLine } from "./StatValueLine";
-import { barTotal, statWinner } from "./statComparison";
+import { statWinner } from "./statComparison";
 import "./stats.css";
 
 export interface StatComparisonRowProps {
@@ -29,7 +29,6 @@ export function StatComparisonRow(props: StatComparisonRowProps) {
   const home = { value: props.homeValue, part: props.homePart };
   const away = { value: props.awayValue, part: props.awayPart };
   const winner = statWinner(home, away, props.lowerIsBetter);
-  const total = barTotal(props.homeValue, props.awayValue);
   const { homeConceded, awayConceded } = props;
   const conceded = homeConceded != null && awayConceded != null;
   return (
@@ -44,40 +43,22 @@ export function StatComparisonRow(props: StatComparisonRowProps) {
         homeDynamics={props.homeDynamics}
         awayDynamics={props.awayDynamics}
       />
-      <div className="stat-row__bars">
-        <StatBar
-          value={props.homeValue}
-          total={total}
-          highlighted={winner === "left"}
-          towardsLeft
-          average={props.homeAverage}
-        />
-        <StatBar
-          value={props.awayValue}
-          total={total}
-          highlighted={winner === "right"}
-          towardsLeft={false}
-          average={props.awayAverage}
-        />
-      </div>
+      <StatBarPair
+        homeValue={props.homeValue}
+        awayValue={props.awayValue}
+        markedSide={winner}
+        homeAverage={props.homeAverage}
+        awayAverage={props.awayAverage}
+      />
       <div key={`stats-opp-${conceded}`} className="stat-row__conceded">
         {conceded ? (
           <>
             <span className="stat-row__conceded-title">{messages.stats_conceded_avg.toUpperCase()}</span>
-            <div className="stat-row__bars">
-              <StatBar
-                value={homeConceded}
-                total={barTotal(homeConceded, awayConceded)}
-                highlighted={homeConceded > awayConceded}
-                towardsLeft
-              />
-              <StatBar
-                value={awayConceded}
-                total={barTotal(homeConceded, awayConceded)}
-                highlighted={awayConceded > homeConceded}
-                towardsLeft={false}
-              />
-            </div>
+            <StatBarPair
+              homeValue={homeConceded}
+              awayValue={awayConceded}
+              markedSide={statWinner({ value: homeConceded }, { value: awayConceded })}
+            />
           </>
         ) : null}
       </div>

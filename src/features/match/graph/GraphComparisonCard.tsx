@@ -3,6 +3,7 @@ import type { TeamSnippet } from "../../../data/models/references";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { LogoAvatar } from "../../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { AdvantageRow } from "../../../ui/stats/AdvantageRow";
 import { StatComparisonBar } from "../../../ui/stats/StatComparisonBar";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import type { GraphComparison } from "./graphTabInputs";
@@ -12,7 +13,11 @@ export interface GraphComparisonCardProps {
   readonly homeTeam: TeamSnippet;
   readonly awayTeam: TeamSnippet;
   readonly comparison: GraphComparison;
-  readonly openTeamPage: (teamId: string) => void;
+  /**
+   * Opens a team's page from its name. Without it the card is drawn still, as on the shared image:
+   * the names are no buttons and the advantage reads as numbers above its bars.
+   */
+  readonly openTeamPage?: (teamId: string) => void;
 }
 
 /** Not a translated text: the same two letters in every language. */
@@ -20,22 +25,38 @@ const VERSUS = "VS";
 
 function TeamsRow({ homeTeam, awayTeam, openTeamPage }: Omit<GraphComparisonCardProps, "comparison">) {
   const messages = useAppMessages();
-  const name = (team: TeamSnippet) => (team.name ?? messages.games_matches_empty_name).toUpperCase();
+  const logoSize = openTeamPage ? 20 : 16;
+  const team = (of: TeamSnippet, home: boolean) => {
+    const name = (
+      <span className="graph-compare__name">
+        {(of.name ?? messages.games_matches_empty_name).toUpperCase()}
+      </span>
+    );
+    const logo = <LogoAvatar imageUrl={of.logo} name={of.name} size={logoSize} />;
+    const className = `graph-compare__team${home ? " graph-compare__team--home" : ""}`;
+    const content = home ? (
+      <>
+        {name}
+        {logo}
+      </>
+    ) : (
+      <>
+        {logo}
+        {name}
+      </>
+    );
+    if (!openTeamPage) return <span className={`${className} graph-compare__team--still`}>{content}</span>;
+    return (
+      <button type="button" className={className} onClick={() => openTeamPage(of.id)}>
+        {content}
+      </button>
+    );
+  };
   return (
     <div className="graph-compare__teams">
-      <button
-        type="button"
-        className="graph-compare__team graph-compare__team--home"
-        onClick={() => openTeamPage(homeTeam.id)}
-      >
-        <span className="graph-compare__name">{name(homeTeam)}</span>
-        <LogoAvatar imageUrl={homeTeam.logo} name={homeTeam.name} size={20} />
-      </button>
+      {team(homeTeam, true)}
       <span className="graph-compare__vs">{VERSUS}</span>
-      <button type="button" className="graph-compare__team" onClick={() => openTeamPage(awayTeam.id)}>
-        <LogoAvatar imageUrl={awayTeam.logo} name={awayTeam.name} size={20} />
-        <span className="graph-compare__name">{name(awayTeam)}</span>
-      </button>
+      {team(awayTeam, false)}
     </div>
   );
 }
@@ -74,7 +95,10 @@ export const GraphComparisonCard = memo(function GraphComparisonCard({
               awayAverage={xp.awayAverage}
             />
           ) : null}
-          {rta !== null ? (
+          {rta !== null && !openTeamPage ? (
+            <AdvantageRow title={messages.vud_metric_rta} homeValue={rta} awayValue={-rta} />
+          ) : null}
+          {rta !== null && openTeamPage ? (
             <StatComparisonBar title={messages.vud_metric_rta} homeValue={rta} awayValue={-rta} />
           ) : null}
         </div>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { MatchTeam } from "../../../data/models/enums";
 import type { TeamSnippet } from "../../../data/models/references";
 import { SelectorButton } from "../../../ui/buttons/SelectorButton";
@@ -9,18 +10,27 @@ export interface GraphSideButtonsProps {
   readonly homeTeam: TeamSnippet;
   readonly awayTeam: TeamSnippet;
   readonly side: MatchTeam;
-  readonly onChoose: (side: MatchTeam) => void;
+  /** Without it the buttons are drawn still, as on a shared card. */
+  readonly onChoose?: (side: MatchTeam) => void;
   readonly logoSize: number;
+  readonly padding?: CSSProperties["padding"];
 }
 
 /** Two halves, one per team logo; the chosen side's is active. */
-export function GraphSideButtons({ homeTeam, awayTeam, side, onChoose, logoSize }: GraphSideButtonsProps) {
+export function GraphSideButtons({
+  homeTeam,
+  awayTeam,
+  side,
+  onChoose,
+  logoSize,
+  padding = 12,
+}: GraphSideButtonsProps) {
   const messages = useAppMessages();
   const button = (team: TeamSnippet, which: MatchTeam) => (
     <SelectorButton
       active={side === which}
-      padding={12}
-      onPressed={() => onChoose(which)}
+      padding={padding}
+      onPressed={onChoose ? () => onChoose(which) : undefined}
       label={
         <span className="graph-sides__label">
           <span aria-hidden="true">

@@ -30,7 +30,8 @@ export interface MatchGraphPanelProps {
   readonly peakMinute: number | null;
   /** Whether the panel's views take part in the Graph tour. */
   readonly withTutorial: boolean;
-  readonly onChooseSide: (side: MatchTeam) => void;
+  /** Without it the side buttons are drawn still, as on the shared card. */
+  readonly onChooseSide?: (side: MatchTeam) => void;
 }
 
 const STEPS = 4;
@@ -58,7 +59,8 @@ export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPa
         awayTeam={props.awayTeam}
         side={props.side}
         onChoose={props.onChooseSide}
-        logoSize={24}
+        logoSize={props.onChooseSide ? 24 : 22}
+        padding={props.onChooseSide ? 12 : "6px 12px"}
       />
     </div>
   );

@@ -1,10 +1,10 @@
 import type { MatchPayload } from "../../../data/models/match";
 import type { AppMessages } from "../../../l10n";
 import { SectionCard } from "../../../ui/cards/SectionCard";
-import { ShareCard } from "../../../ui/share/ShareCard";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import type { MatchShareVariant } from "./shareCards";
-import { metricPair, type StatsPeriod, sheetInputsOf, statsShareRows } from "./shareVariantRules";
+import { metricPair, type StatsPeriod, statsShareRows } from "./shareVariantRules";
+import { singleCardVariant } from "./singleCardVariant";
 
 function StatsContent({
   match,
@@ -61,20 +61,9 @@ export function matchStatsShare(
   period: StatsPeriod,
   messages: AppMessages,
 ): MatchShareVariant {
-  return {
-    inputs: sheetInputsOf(match, { title: messages.share_stats, type: "stats", initialPage: 0 }),
-    buildCards: (now) => [
-      {
-        title: "",
-        card: (
-          <ShareCard
-            match={match}
-            headerEvents={[]}
-            at={now}
-            content={<StatsContent match={match} period={period} messages={messages} />}
-          />
-        ),
-      },
-    ],
-  };
+  return singleCardVariant(
+    match,
+    { title: messages.share_stats, type: "stats" },
+    <StatsContent match={match} period={period} messages={messages} />,
+  );
 }

@@ -1,7 +1,9 @@
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import type { MatchTeam } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { AppMessages } from "../../../l10n";
 import type { MatchTabId } from "../matchTabs";
+import { graphShare } from "./GraphShare";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { MatchShareSheet } from "./MatchShareSheet";
 import { matchStatsShare } from "./MatchStatsShare";
@@ -11,16 +13,18 @@ import type { StatsPeriod } from "./shareVariantRules";
 /** What the tabs chose that their shares show. */
 export interface ShareChoices {
   readonly statsPeriod: StatsPeriod;
+  readonly graphSide: MatchTeam;
 }
 
 type VariantOf = (match: MatchPayload, messages: AppMessages, choices: ShareChoices) => MatchShareVariant;
 
 /**
- * The share variant of each tab that offers one. The Graph, AI Analysis and pre-match variants slot in
+ * The share variant of each tab that offers one. The AI Analysis and pre-match variants slot in
  * here as their tabs' views land.
  */
 export const SHARE_VARIANTS: Partial<Record<MatchTabId, VariantOf>> = {
   events: (match, messages) => matchDetailsShare(match, messages),
+  graph: (match, messages, choices) => graphShare(match, choices.graphSide, messages),
   statistics: (match, messages, choices) => matchStatsShare(match, choices.statsPeriod, messages),
 };
 
