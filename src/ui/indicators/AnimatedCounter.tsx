@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { easeInOutCubic } from "../animation/cubicBezier";
 import { Tween } from "../animation/Tween";
 import { intlLocaleOf } from "../format/intlLocale";
@@ -17,7 +17,11 @@ export interface AnimatedCounterProps {
 
 export const COUNTER_DURATION_MS = 300;
 
-/** A number that glides from its old to its new value; a change mid-way continues from what is shown. */
+/**
+ * A number that glides from its old to its new value; a change mid-way continues from what is shown.
+ * The glide writes its text straight into the node, and only when the text changes, so a live push
+ * that moves a number by one costs one redraw rather than a React render on every frame.
+ */
 export function AnimatedCounter({
   value,
   style,
@@ -26,26 +30,38 @@ export function AnimatedCounter({
   className,
 }: AnimatedCounterProps) {
   const messages = useAppMessages();
-  const [shown, setShown] = useState(value);
-  // Holds the shown value between runs, so an interrupted glide continues from where it is.
+  const locale = intlLocaleOf(messages);
+  const node = useRef<HTMLSpanElement>(null);
+  const textOf = (shown: number) => counterText(shown, decimalDigits, formatter, locale);
+  const latestText = useRef(textOf);
+  latestText.current = textOf;
   const [tween] = useState(
-    () => new Tween(value, { duration: COUNTER_DURATION_MS, curve: easeInOutCubic }, setShown),
+    () =>
+      new Tween(value, { duration: COUNTER_DURATION_MS, curve: easeInOutCubic }, (shown) =>
+        writeText(node.current, latestText.current(shown)),
+      ),
   );
   const target = useRef(value);
 
-  useEffect(() => {
+  // Before paint: the render wrote the target's text, and the glide starts from what was shown.
+  useLayoutEffect(() => {
     if (value === target.current) return;
     target.current = value;
+    writeText(node.current, latestText.current(tween.value));
     tween.run(tween.value, value);
   }, [value, tween]);
 
   useEffect(() => () => tween.stop(), [tween]);
 
   return (
-    <span className={`animated-counter ${className ?? ""}`.trim()} style={style}>
-      {counterText(shown, decimalDigits, formatter, intlLocaleOf(messages))}
+    <span ref={node} className={`animated-counter ${className ?? ""}`.trim()} style={style}>
+      {textOf(tween.isRunning ? tween.value : value)}
     </span>
   );
+}
+
+function writeText(node: HTMLElement | null, text: string): void {
+  if (node !== null && node.textContent !== text) node.textContent = text;
 }
 
 export function counterText(

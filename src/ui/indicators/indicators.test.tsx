@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { inflateSync } from "node:zlib";
 import { act, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedCounter } from "./AnimatedCounter";
 import { BLINK_PERIOD_MS, BlinkingDot } from "./BlinkingDot";
@@ -33,6 +34,22 @@ describe("AnimatedCounter", () => {
     expect(Math.abs(Number(container.textContent) - midway)).toBeLessThanOrEqual(2);
     frames(300);
     expect(container.textContent).toBe("50");
+  });
+
+  it("glides without a React commit per frame", () => {
+    let commits = 0;
+    const counter = (value: number) => (
+      <Profiler id="counter" onRender={() => commits++}>
+        <AnimatedCounter value={value} />
+      </Profiler>
+    );
+    const { container, rerender } = render(counter(10));
+    rerender(counter(40));
+    const afterChange = commits;
+    frames(150);
+    expect(Number(container.textContent)).toBeGreaterThan(10);
+    frames(300);
+    expect([container.textContent, commits]).toEqual(["40", afterChange]);
   });
 
   it("shows decimals in the locale's format, and a formatter's text first", () => {
