@@ -111,21 +111,24 @@ test.describe("sharing a match tab", () => {
       services,
     }) => {
       await MatchShareSheet.recordShares(page, settle);
-      const { backend, traffic, sheet } = await openDetailsShare(page, services);
-      const before = (await backend.crashReports()).length;
+      const { backend, traffic, sheet, match } = await openDetailsShare(page, services);
+      // Other tests file reports of their own at the same time: count this user's only.
+      const userId = await match.app.storedUserId();
+      const reports = async () => (await backend.crashReports()).filter((r) => r.userId === userId);
+      const before = (await reports()).length;
       await sheet.share.click();
       await expect.poll(() => sheet.recordedShares()).toHaveLength(1);
       if (told) {
         await expect(page.getByText("Something went wrong")).toBeVisible();
         await expect
-          .poll(async () => (await backend.crashReports()).slice(before).map((r) => r.exception))
+          .poll(async () => (await reports()).slice(before).map((r) => r.exception))
           .toContainEqual(expect.stringContaining("refused"));
       } else {
         // A save after it shows its toast; a failure's toast would have come first.
         await sheet.downloadBy(sheet.save);
         await expect(page.getByText("Screenshot saved")).toBeVisible();
         await expect(page.getByText("Something went wrong")).toHaveCount(0);
-        expect((await backend.crashReports()).length).toBe(before);
+        expect((await reports()).length).toBe(before);
       }
       expect(traffic.eventNames()).not.toContain("match_shared");
     });
