@@ -1,7 +1,16 @@
+import type { MatchStatsSnippet } from "../../data/models/statistics";
+
 /** The part of a match the Stats tab shows: the whole match or one half. */
 export type StatsPeriod = "match" | "firstHalf" | "secondHalf";
 
 export const STATS_PERIODS: readonly StatsPeriod[] = ["match", "firstHalf", "secondHalf"];
+
+/** A statistic's value for the period; a half without its value counts 0. */
+export function periodValue(snippet: MatchStatsSnippet, period: StatsPeriod): number {
+  const value =
+    period === "match" ? snippet.value : period === "firstHalf" ? snippet.firstHalf : snippet.secondHalf;
+  return value ?? 0;
+}
 
 /** The three optional layers of the statistic rows and their switches. */
 export interface StatsLayerSwitches {

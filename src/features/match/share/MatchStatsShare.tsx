@@ -2,8 +2,9 @@ import type { MatchPayload } from "../../../data/models/match";
 import type { AppMessages } from "../../../l10n";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
+import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
 import type { MatchShareVariant } from "./shareCards";
-import { metricPair, type StatsPeriod, statsShareRows } from "./shareVariantRules";
+import { metricPair, statsShareRows } from "./shareVariantRules";
 import { singleCardVariant } from "./singleCardVariant";
 
 function StatsContent({

@@ -2,13 +2,13 @@ import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { MatchTeam } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { AppMessages } from "../../../l10n";
+import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
 import type { MatchTabId } from "../matchTabs";
 import { graphShare } from "./GraphShare";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { MatchShareSheet } from "./MatchShareSheet";
 import { matchStatsShare } from "./MatchStatsShare";
 import type { MatchShareVariant } from "./shareCards";
-import type { StatsPeriod } from "./shareVariantRules";
 
 /** What the tabs chose that their shares show. */
 export interface ShareChoices {

@@ -2,11 +2,9 @@ import { MatchStatus } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { MatchStatsSnippet, MatchStatsTeamEntity } from "../../../data/models/statistics";
 import type { MessageKey } from "../../../l10n";
+import { periodValue, type StatsPeriod } from "../../../ui/stats/statsPeriod";
 import { isLiveStatus } from "../details/detailsRules";
 import type { MatchShareSheetInputs, ShareKind } from "./shareText";
-
-/** The part of the match the Stats tab shows; its share takes the one chosen there. */
-export type StatsPeriod = "match" | "firstHalf" | "secondHalf";
 
 type StatKey = {
   [K in keyof MatchStatsTeamEntity]: MatchStatsTeamEntity[K] extends MatchStatsSnippet | null ? K : never;
@@ -41,11 +39,7 @@ export function statsShareRows(match: MatchPayload, period: StatsPeriod): ShareS
     const home = stats.home[key];
     const away = stats.away[key];
     if (home?.value == null || away?.value == null) return [];
-    const of = (entry: MatchStatsSnippet) =>
-      period === "match"
-        ? (entry.value ?? 0)
-        : ((period === "firstHalf" ? entry.firstHalf : entry.secondHalf) ?? 0);
-    return [{ label, home: of(home), away: of(away) }];
+    return [{ label, home: periodValue(home, period), away: periodValue(away, period) }];
   });
 }
 

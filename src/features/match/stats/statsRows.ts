@@ -6,7 +6,7 @@ import type {
 } from "../../../data/models/statistics";
 import type { AppMessages } from "../../../l10n";
 import type { StatComparisonRowProps } from "../../../ui/stats/StatComparisonRow";
-import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
+import { periodValue, type StatsPeriod } from "../../../ui/stats/statsPeriod";
 
 type StatKey = {
   [K in keyof MatchStatsTeamEntity]: MatchStatsTeamEntity[K] extends MatchStatsSnippet | null ? K : never;
@@ -112,12 +112,6 @@ export function hasStatAverages(stats: MatchStatsEntity): boolean {
 
 export function hasStatOpponentValues(stats: MatchStatsEntity): boolean {
   return anyLayered(stats, (s) => s.opp !== null || s.oppSecondHalf !== null);
-}
-
-function periodValue(snippet: MatchStatsSnippet, period: StatsPeriod): number {
-  const value =
-    period === "match" ? snippet.value : period === "firstHalf" ? snippet.firstHalf : snippet.secondHalf;
-  return value ?? 0;
 }
 
 /** A snippet that counts for a row: present with its whole-match value, whatever the period. */
