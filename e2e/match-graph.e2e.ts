@@ -80,7 +80,7 @@ test.describe("the match page's Graph tab", () => {
     const [id] = await backend.liveMatchIds();
     await live.app.open(`/match/${id}`);
     await graph.finishTour();
-    const home = (await match.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+    const home = await match.homeTeamName();
 
     await graph.playControl(match.header).click();
     await expect(graph.player).toBeVisible();
@@ -108,7 +108,7 @@ test.describe("the match page's Graph tab", () => {
     const [id] = await backend.finishedMatchIds();
     await live.app.open(`/match/${id}`);
     await graph.finishTour();
-    const home = (await match.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+    const home = await match.homeTeamName();
     await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`);
     await match.app.screenshot("match-graph-finished");
   });

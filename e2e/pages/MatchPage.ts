@@ -80,6 +80,11 @@ export class MatchPage {
     await expect(this.details).toBeVisible();
   }
 
+  /** The home team's name as the header writes it. */
+  async homeTeamName(): Promise<string> {
+    return (await this.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+  }
+
   tab(name: string): Locator {
     return this.tabBar.getByRole("tab", { name, exact: true });
   }
