@@ -7,6 +7,7 @@ import { utcOffsetText } from "../src/data/http/utcOffsetText";
 import { json } from "../src/data/models/kit";
 import { MatchRepository } from "../src/data/repositories/MatchRepository";
 import { LiveSocket } from "../src/data/socket/LiveSocket";
+import { nodeSocketTransport } from "../src/data/socket/nodeSocketTransport";
 import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { SocketEvents } from "../src/data/socket/socketEvents";
@@ -138,7 +139,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
     const token = await user.getIdToken();
     const logger = new RecordingLogger();
     const socket = new LiveSocket({
-      client: createSocketClient(services.backendUrl),
+      client: createSocketClient(services.backendUrl, nodeSocketTransport()),
       origin: services.backendUrl,
       logger,
       auth,

@@ -10,6 +10,7 @@ import { FakeAuthUser, RecordingAuthService } from "../platform/auth/RecordingAu
 import { LiveMatchesStore } from "./live/LiveMatchesStore";
 import { FakeSocketClient } from "./socket/FakeSocketClient";
 import { LiveSocket, type LiveSocketDeps } from "./socket/LiveSocket";
+import { nodeSocketTransport } from "./socket/nodeSocketTransport";
 import { createSocketClient, type SocketClient } from "./socket/SocketClient";
 
 interface ReadableModel<M> {
@@ -329,7 +330,12 @@ export function testBackendSocket(
   logger: LiveSocketDeps["logger"],
   token: string = emulatorToken(uid),
 ): LiveSocket {
-  return testLiveSocket(createSocketClient(url), url, logger, new FakeAuthUser(uid, token));
+  return testLiveSocket(
+    createSocketClient(url, nodeSocketTransport()),
+    url,
+    logger,
+    new FakeAuthUser(uid, token),
+  );
 }
 
 /** Lets every promise that is ready run. */

@@ -1,5 +1,7 @@
-import { io } from "socket.io-client";
+import { ConnectionManager } from "./ConnectionManager";
 import type { ManagerEventName } from "./socketEvents";
+import { browserTransport, type SocketTransport, socketUrl } from "./socketTransport";
+import { WireSocketClient } from "./WireSocketClient";
 
 // biome-ignore lint/suspicious/noExplicitAny: socket listeners take whatever the event carries
 export type Listener = (...args: any[]) => void;
@@ -34,6 +36,9 @@ export interface SocketClient {
 }
 
 /** The backend's socket at `origin`: path "/v3", WebSocket only, opened only when asked. */
-export function createSocketClient(origin: string): SocketClient {
-  return io(origin, { path: "/v3", transports: ["websocket"], autoConnect: false });
+export function createSocketClient(
+  origin: string,
+  transport: SocketTransport = browserTransport(),
+): SocketClient {
+  return new WireSocketClient(new ConnectionManager(socketUrl(origin, "/v3"), transport));
 }
