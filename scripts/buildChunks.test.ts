@@ -63,6 +63,8 @@ describe("the production build's entry script", () => {
     ["the stream library", "/node_modules/rxjs/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
+    ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
+    ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
