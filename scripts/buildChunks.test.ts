@@ -65,6 +65,8 @@ describe("the production build's entry script", () => {
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
     ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
     ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
+    ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
+    ["the rate prompt's dialogs", "/src/features/live/review/RateAppDialogBodies.tsx"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });

@@ -14,7 +14,7 @@ import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
 import { TutorialStep } from "../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../tutorial/TutorialTargetKeys";
-import { useCalendarPicker } from "./calendar/CalendarDialog";
+import { useCalendarPicker } from "./calendar/calendarPicker";
 import { LiveIcon } from "./LiveIcon";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
