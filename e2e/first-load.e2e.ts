@@ -84,6 +84,7 @@ test.describe("the first load", () => {
       "BottomSheetFrame",
       "CalendarDialog",
       "RateAppDialogBodies",
+      "followDialogBodies",
     ];
     for (const chunk of unopened) {
       expect(returning.scripts(chunk), chunk).toEqual([]);

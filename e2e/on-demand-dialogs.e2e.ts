@@ -50,4 +50,34 @@ test.describe("dialogs whose code comes when they first open", () => {
     await prompt.getByRole("button", { name: "Could be better 👎" }).click();
     await expect(page.getByRole("alertdialog")).toContainText("deeply committed to evolving our app");
   });
+
+  test("the follow controls' Get Notified dialog comes when a second refusal leads to it", async ({
+    page,
+  }) => {
+    // The user closes the browser's permission prompt without answering, each time it shows.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { prompts: number };
+      counted.prompts = 0;
+      Notification.requestPermission = async () => {
+        counted.prompts++;
+        return "default";
+      };
+    });
+    const prompts = () => page.evaluate(() => (window as unknown as { prompts: number }).prompts);
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const traffic = new LoadTraffic(page);
+    const bell = (card: number) =>
+      live.liveCards
+        .nth(card)
+        .getByRole("button", { name: "Receive alerts on the best real-time performance" });
+    // The first refusal is the prompt's; the next follow offers the way to the settings instead.
+    await bell(0).click();
+    await expect.poll(prompts).toBe(1);
+    expect(traffic.scripts("followDialogBodies")).toEqual([]);
+    await bell(1).click();
+    await expect(page.getByRole("alertdialog", { name: "Get Notified" })).toBeVisible();
+    expect(traffic.scripts("followDialogBodies")).toHaveLength(1);
+    expect(await prompts()).toBe(1);
+  });
 });

@@ -67,6 +67,7 @@ describe("the production build's entry script", () => {
     ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
     ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
     ["the rate prompt's dialogs", "/src/features/live/review/RateAppDialogBodies.tsx"],
+    ["the follow controls' permission dialogs", "/src/features/favourites/dialogs/XiaomiBatteryDialog.tsx"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
