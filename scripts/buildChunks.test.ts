@@ -68,6 +68,9 @@ describe("the production build's entry script", () => {
     ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
     ["the rate prompt's dialogs", "/src/features/live/review/RateAppDialogBodies.tsx"],
     ["the follow controls' permission dialogs", "/src/features/favourites/dialogs/XiaomiBatteryDialog.tsx"],
+    ["the live sort sheet's body", "/src/features/live/sort/LiveSortSheet.tsx"],
+    ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
+    ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
