@@ -75,6 +75,12 @@ describe("the production build's entry script", () => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
 
+  it("leaves out an enumeration nothing at start-up reads, though start-up reads its module", () => {
+    const closure = entryClosure();
+    expect(modulesMatching(closure, "/src/data/models/enums/match.ts")).toHaveLength(1);
+    expect(closure.some((chunk) => chunk.code.includes('defineEnum("PrematchReportColor"'))).toBe(false);
+  });
+
   it("carries the start-up path of a returning user, and the pages it leaves out are chunks of their own", () => {
     const closure = entryClosure();
     for (const page of ["/src/features/splash/SplashPage.tsx", "/src/features/live/LivePage.tsx"]) {
