@@ -115,7 +115,11 @@ export default defineConfig(({ command, mode, isPreview }) => {
       rolldownOptions: {
         // The model modules only declare models and enums: one nothing on the start-up path reads
         // stays out of the entry script, though a barrel names it.
-        treeshake: { moduleSideEffects: (id: string) => (MODEL_MODULE.test(id) ? false : undefined) },
+        treeshake: {
+          moduleSideEffects: (id: string) => (MODEL_MODULE.test(id) ? false : undefined),
+          // It only builds frozen objects: an enumeration nothing reads goes, though its module stays.
+          manualPureFunctions: ["defineEnum"],
+        },
       },
     },
   };

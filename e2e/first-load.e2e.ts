@@ -2,7 +2,7 @@ import { AppPage } from "./pages/AppPage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { OnboardingPage } from "./pages/OnboardingPage";
-import { PageProblems } from "./pages/PageProblems";
+import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 // A phone's browser: that is where the sign-in SDK would set up its popup resolver at once.
@@ -40,10 +40,7 @@ test.describe("the first load", () => {
   }) => {
     // The page of this test is its own: its chunk fails on purpose, and the browser and the app say so.
     const page = await context.newPage();
-    const problems = new PageProblems(
-      page,
-      /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/,
-    );
+    const problems = new PageProblems(page, REFUSED_CHUNK);
     const app = new AppPage(page);
     await pastOnboarding(app);
     const chunk = "**/assets/TitledPage-*.js";
@@ -79,8 +76,18 @@ test.describe("the first load", () => {
     await expect(new LivePage(page).liveLeagues.first()).toBeVisible();
     await page.waitForLoadState("networkidle");
     expect(returning.otherOrigins(ownHosts)).toEqual([]);
-    // A returning user's start fetches no other screen, nor the sheet before one opens.
-    for (const chunk of ["OnboardingPage", "TitledPage", "DevMenuPage", "BottomSheetFrame"]) {
+    // A returning user's start fetches no other screen, nor a sheet or dialog before one opens.
+    const unopened = [
+      "OnboardingPage",
+      "TitledPage",
+      "DevMenuPage",
+      "BottomSheetFrame",
+      "CalendarDialog",
+      "RateAppDialogBodies",
+      "followDialogBodies",
+      "CoachMarks",
+    ];
+    for (const chunk of unopened) {
       expect(returning.scripts(chunk), chunk).toEqual([]);
     }
     // The subsets and weights the Live list draws with (a few names of the world need Latin Extended),

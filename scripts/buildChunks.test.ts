@@ -63,8 +63,23 @@ describe("the production build's entry script", () => {
     ["the stream library", "/node_modules/rxjs/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
+    ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
+    ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
+    ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
+    ["the rate prompt's dialogs", "/src/features/live/review/RateAppDialogBodies.tsx"],
+    ["the follow controls' permission dialogs", "/src/features/favourites/dialogs/XiaomiBatteryDialog.tsx"],
+    ["the live sort sheet's body", "/src/features/live/sort/LiveSortSheet.tsx"],
+    ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
+    ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
+    ["the tutorial's coach marks", "/src/features/tutorial/CoachMarks.tsx"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
+  });
+
+  it("leaves out an enumeration nothing at start-up reads, though start-up reads its module", () => {
+    const closure = entryClosure();
+    expect(modulesMatching(closure, "/src/data/models/enums/match.ts")).toHaveLength(1);
+    expect(closure.some((chunk) => chunk.code.includes('defineEnum("PrematchReportColor"'))).toBe(false);
   });
 
   it("carries the start-up path of a returning user, and the pages it leaves out are chunks of their own", () => {

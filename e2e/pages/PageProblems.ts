@@ -16,3 +16,6 @@ export class PageProblems {
     });
   }
 }
+
+/** What the browser and the app print when a chunk a test refuses on purpose does not arrive. */
+export const REFUSED_CHUNK = /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/;

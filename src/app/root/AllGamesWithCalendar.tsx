@@ -1,4 +1,4 @@
-import { useCalendarPicker } from "../../features/live/calendar/CalendarDialog";
+import { useCalendarPicker } from "../../features/live/calendar/calendarPicker";
 import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
 
 /** All Games opens the same month calendar as the Live page. */

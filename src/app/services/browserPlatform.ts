@@ -7,7 +7,6 @@ import { AbsentAttribution } from "../../platform/attribution/AbsentAttribution"
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
 import { FirebaseAuthService } from "../../platform/auth/FirebaseAuthService";
 import { BrowserConsentPlatform } from "../../platform/consent/BrowserConsentPlatform";
-import { showConsentForm } from "../../platform/consent/ConsentForm";
 import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloperConsole";
 import { BrowserCrashReporter } from "../../platform/crash/BrowserCrashReporter";
 import { BrowserDeviceInfoSource } from "../../platform/device/BrowserDeviceInfoSource";
@@ -58,7 +57,10 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
       ),
       secondaryAnalytics: deferredAmplitude("web", config.amplitudeApiKeys.web, config.amplitudeServerUrl),
       attribution: standIns ? new RecordingAttribution() : new AbsentAttribution(),
-      consent: new BrowserConsentPlatform(config.consentRequired, preferences, showConsentForm),
+      // The form's code comes only when it is to show; should it not arrive, the form is unavailable.
+      consent: new BrowserConsentPlatform(config.consentRequired, preferences, () =>
+        import("../../platform/consent/ConsentForm").then((module) => module.showConsentForm()),
+      ),
       console,
     },
     appLinks: new BrowserAppLinkSource(),

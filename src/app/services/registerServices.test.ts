@@ -12,6 +12,8 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { openEveryLink } from "../../core/testKit";
 import { UserApi } from "../../data/api/UserApi";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
+import { DataClient } from "../../data/http/DataClient";
+import { MatchRepository } from "../../data/repositories/MatchRepository";
 import { AppLocalisation } from "../../l10n";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
@@ -68,10 +70,7 @@ describe("registerServices", () => {
       "plain DeepLinkService",
       "async AnalyticsService",
       "async NotificationsManager",
-      ...["Brackets", "Standings", "SeasonStats", "Team", "Search", "Player", "Match"].flatMap((area) => [
-        `lazy ${area}Api`,
-        `lazy ${area}Repository`,
-      ]),
+      "plain DataClient",
       "lazy AccountSettingsRepository",
       "lazy FavouritesRepository",
       "lazy ArticleVotesRepository",
@@ -95,6 +94,10 @@ describe("registerServices", () => {
     expect(locator.get(UserApi).client).toMatchObject({ withAuth: true });
     expect(locator.get(UserApi).client.baseUrl).toMatch(/\/v2$/);
     expect(locator.get(UserPreferenceApi)).toBeInstanceOf(UserPreferenceApi);
+    // The screens' REST clients build themselves, when first fetched, over the authorised "/api/v3" client.
+    expect(locator.get(DataClient).client).toMatchObject({ withAuth: true });
+    expect(locator.get(DataClient).client.baseUrl).toMatch(/\/api\/v3$/);
+    expect(locator.get(MatchRepository)).toBeInstanceOf(MatchRepository);
     expect(locator.get(SessionState).currentUser.value).toBeNull();
     expect(locator.get(RouterGuardState).signedIn).toBe(false);
     expect(locator.get(DeepLinkService).lastLink).toBeNull();

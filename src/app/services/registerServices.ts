@@ -15,9 +15,9 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { UserApi } from "../../data/api/UserApi";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { createApiClients } from "../../data/http/createApiClients";
+import { DataClient } from "../../data/http/DataClient";
 import { registerLiveServices } from "../../data/live/registerLiveServices";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
-import { registerRestRepositories } from "../../data/repositories/registerRestRepositories";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
@@ -141,7 +141,8 @@ export async function registerServices(
   await locator.allReady();
   if (createRouter) locator.registerPlain(AppRouter, createRouter(locator));
 
-  registerRestRepositories(locator, clients.dataClient);
+  // The screens' REST clients and repositories build themselves over it when first fetched.
+  locator.registerPlain(DataClient, new DataClient(clients.dataClient));
   registerAccountRepositories(locator);
   // Built when the home shell first shows: it needs the page's binding and locale channel too.
   locator.registerLazy(AppSession, () => new AppSession(locator));

@@ -7,15 +7,21 @@ import { ConnectionLostDialog } from "../../features/live/connection/ConnectionL
 import { useRateAppPrompt } from "../../features/live/review/RateAppDialogs";
 import { TutorialController } from "../../features/tutorial/TutorialController";
 import { TutorialHost } from "../../features/tutorial/TutorialHost";
+import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { lazyPage } from "../../ui/router/lazyPage";
 import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
-import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { homeTabItems } from "./HomeTabItem";
 import { MainShellPageState } from "./MainShellPageState";
 import { NavIcon, type NavIconName } from "./NavIcon";
 import "./shell.css";
+
+// The survey the session may offer comes with its first offer.
+const surveySheet = lazyPage(() =>
+  import("../../ui/sheets/SurveySheet").then((module) => module.SurveySheet),
+);
 
 const ICONS: Record<string, NavIconName> = {
   all_games: "matches",
@@ -84,7 +90,8 @@ export function MainShellPage({
       showConnectionLostDialog: async () => {
         await openConnectionLost(<ConnectionLostDialog services={services} />);
       },
-      showSurveySheet: (link) => void openSurvey(<SurveySheet surveyLink={link} />),
+      showSurveySheet: (link) =>
+        void openSurvey(<OnDemandDialogBody body={surveySheet} props={{ surveyLink: link }} />),
       showRateAppPrompt: showRateApp,
       showNotificationPermissionDialog: () => followScreen.showNotificationPermissionDialog(),
       showXiaomiBatteryDialog: () => followScreen.showXiaomiBatteryDialog(),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "./ServiceLocator";
+import { buildOnDemand, ServiceLocator } from "./ServiceLocator";
 
 class Clock {}
 class Logger {
@@ -7,6 +7,15 @@ class Logger {
 }
 class Settings {}
 class Socket {}
+class Repository {
+  static built = 0;
+  constructor(readonly clock: Clock) {
+    Repository.built++;
+  }
+  static [buildOnDemand](services: ServiceLocator): Repository {
+    return new Repository(services.get(Clock));
+  }
+}
 
 function resolveAfter<T>(ms: number, value: T): Promise<T> {
   return new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -71,6 +80,25 @@ describe("ServiceLocator", () => {
     expect(await outcome).toBe("no disk");
     expect(dependent).not.toHaveBeenCalled();
     expect(() => locator.get(Logger)).toThrow(/not ready/);
+  });
+
+  it("registers a class that builds itself at its first fetch, once, unless a registration came first", () => {
+    const locator = new ServiceLocator();
+    const clock = new Clock();
+    locator.registerPlain(Clock, clock);
+    Repository.built = 0;
+    expect(locator.isRegistered(Repository)).toBe(false);
+    const first = locator.get(Repository);
+    expect(first.clock).toBe(clock);
+    expect(locator.get(Repository)).toBe(first);
+    expect(Repository.built).toBe(1);
+    expect(() => locator.registerPlain(Repository, first)).toThrow(/already registered/);
+
+    const withFake = new ServiceLocator();
+    const fake = new Repository(clock);
+    withFake.registerPlain(Repository, fake);
+    expect(withFake.get(Repository)).toBe(fake);
+    expect(() => new ServiceLocator().get(Repository)).toThrow("Clock is not registered.");
   });
 
   it("refuses unknown, doubled and dangling registrations", () => {

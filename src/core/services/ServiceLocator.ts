@@ -7,6 +7,24 @@ export interface AsyncOptions {
   readonly dependsOn?: readonly ServiceKey<unknown>[];
 }
 
+/**
+ * The static method by which a service class builds itself from the locator. A class that has one
+ * is registered, lazily, at its first fetch where nothing registered it before: a screen's REST
+ * client and repository come with the screen's chunk, so start-up need not import them to name them.
+ * A registration made first (a test's fake) wins.
+ */
+export const buildOnDemand = Symbol("buildOnDemand");
+
+/** A service class that builds itself from the locator at its first fetch. */
+export interface BuiltOnDemand<T> {
+  [buildOnDemand](services: ServiceLocator): T;
+}
+
+function onDemandFactory<T>(key: ServiceKey<T>): ((services: ServiceLocator) => T) | null {
+  const build = (key as Partial<BuiltOnDemand<T>>)[buildOnDemand];
+  return typeof build === "function" ? build.bind(key) : null;
+}
+
 type Entry =
   | { kind: "plain"; instance: unknown }
   | { kind: "lazy"; factory: () => unknown; built: boolean; instance?: unknown }
@@ -62,7 +80,12 @@ export class ServiceLocator {
 
   get<T>(key: ServiceKey<T>): T {
     const entry = this.entries.get(key);
-    if (entry === undefined) throw new Error(`${nameOf(key)} is not registered.`);
+    if (entry === undefined) {
+      const build = onDemandFactory(key);
+      if (build === null) throw new Error(`${nameOf(key)} is not registered.`);
+      this.registerLazy(key, () => build(this));
+      return this.get(key);
+    }
     switch (entry.kind) {
       case "plain":
         return entry.instance as T;

@@ -1,5 +1,7 @@
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
 import type { APIResponse } from "../http/APIResponse";
 import type { ApiClient } from "../http/ApiClient";
+import { DataClient } from "../http/DataClient";
 import { type Codec, type ModelOf, model } from "../models/kit";
 import { type ChangeSearchHistoryRequest, SearchPayload } from "../models/search";
 import { callApi } from "./callApi";
@@ -16,6 +18,10 @@ type Section = "leagues" | "matches" | "players" | "teams";
  */
 export class SearchApi {
   constructor(private readonly client: ApiClient) {}
+
+  static [buildOnDemand](services: ServiceLocator): SearchApi {
+    return new SearchApi(services.get(DataClient).client);
+  }
 
   suggestedLeagues<I>(item: Codec<I>): Promise<APIResponse<SearchPage<I>>> {
     return this.page("/search/suggested?section=leagues", item);

@@ -1,6 +1,8 @@
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
 import type { APIResponse } from "../http/APIResponse";
 import type { ApiClient } from "../http/ApiClient";
 import { apiPath } from "../http/apiPath";
+import { DataClient } from "../http/DataClient";
 import type { Codec } from "../models/kit";
 import { callApi } from "./callApi";
 import { rowsOrEmpty } from "./replyReaders";
@@ -11,6 +13,10 @@ import { rowsOrEmpty } from "./replyReaders";
  */
 export class SeasonStatsApi {
   constructor(private readonly client: ApiClient) {}
+
+  static [buildOnDemand](services: ServiceLocator): SeasonStatsApi {
+    return new SeasonStatsApi(services.get(DataClient).client);
+  }
 
   getPlayerStats<T>(seasonId: string, reader: Codec<T>): Promise<APIResponse<T>> {
     return callApi(this.client, { method: "GET", path: apiPath`/season/${seasonId}/player_stats` }, reader);

@@ -1,9 +1,14 @@
-import type { PlayerApi } from "../api/PlayerApi";
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { PlayerApi } from "../api/PlayerApi";
 import type { Codec } from "../models/kit";
 import { dataOf } from "./dataOf";
 
 export class PlayerRepository {
   constructor(private readonly api: PlayerApi) {}
+
+  static [buildOnDemand](services: ServiceLocator): PlayerRepository {
+    return new PlayerRepository(services.get(PlayerApi));
+  }
 
   async getSeasonStats<T>(playerId: string, seasonId: string, reader: Codec<T>): Promise<T> {
     return dataOf(await this.api.getSeasonStats(playerId, seasonId, reader));

@@ -1,4 +1,5 @@
-import type { SearchApi, SearchPage } from "../api/SearchApi";
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { SearchApi, type SearchPage } from "../api/SearchApi";
 import type { SearchHistoryAction, SearchType } from "../models/enums";
 import type { Codec } from "../models/kit";
 import { ChangeSearchHistoryRequest } from "../models/search";
@@ -13,6 +14,10 @@ const SEARCH_LIMIT = 15;
  */
 export class SearchRepository {
   constructor(private readonly api: SearchApi) {}
+
+  static [buildOnDemand](services: ServiceLocator): SearchRepository {
+    return new SearchRepository(services.get(SearchApi));
+  }
 
   async suggestedLeagues<I>(_cancel: AbortSignal, item: Codec<I>): Promise<SearchPage<I>> {
     return dataOf(await this.api.suggestedLeagues(item));

@@ -1,9 +1,14 @@
-import type { SeasonStatsApi } from "../api/SeasonStatsApi";
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { SeasonStatsApi } from "../api/SeasonStatsApi";
 import type { Codec } from "../models/kit";
 import { dataOf } from "./dataOf";
 
 export class SeasonStatsRepository {
   constructor(private readonly api: SeasonStatsApi) {}
+
+  static [buildOnDemand](services: ServiceLocator): SeasonStatsRepository {
+    return new SeasonStatsRepository(services.get(SeasonStatsApi));
+  }
 
   async getPlayerStats<T>(seasonId: string, reader: Codec<T>): Promise<T> {
     return dataOf(await this.api.getPlayerStats(seasonId, reader));

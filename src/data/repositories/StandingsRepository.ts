@@ -1,9 +1,14 @@
-import type { StandingsApi } from "../api/StandingsApi";
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { StandingsApi } from "../api/StandingsApi";
 import type { StandingsPayload } from "../models/standings";
 import { dataOf } from "./dataOf";
 
 export class StandingsRepository {
   constructor(private readonly api: StandingsApi) {}
+
+  static [buildOnDemand](services: ServiceLocator): StandingsRepository {
+    return new StandingsRepository(services.get(StandingsApi));
+  }
 
   async getStandings(seasonId: string): Promise<StandingsPayload> {
     return dataOf(await this.api.getStandings(seasonId));

@@ -1,9 +1,14 @@
-import type { TeamApi } from "../api/TeamApi";
+import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { TeamApi } from "../api/TeamApi";
 import type { Codec } from "../models/kit";
 import { dataOf } from "./dataOf";
 
 export class TeamRepository {
   constructor(private readonly api: TeamApi) {}
+
+  static [buildOnDemand](services: ServiceLocator): TeamRepository {
+    return new TeamRepository(services.get(TeamApi));
+  }
 
   async getPlayerStats<T>(seasonId: string, teamId: string, reader: Codec<T>): Promise<T> {
     return dataOf(await this.api.getPlayerStats(seasonId, teamId, reader));

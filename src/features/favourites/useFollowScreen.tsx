@@ -2,11 +2,16 @@ import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
-import { NotificationPermissionDialog } from "./dialogs/NotificationPermissionDialog";
+import { lazyPage } from "../../ui/router/lazyPage";
 import { ServerErrorDialog } from "./dialogs/ServerErrorDialog";
-import { XiaomiBatteryDialog } from "./dialogs/XiaomiBatteryDialog";
 import type { FollowScreen } from "./FollowScreen";
+
+// The server error stays at hand: it shows when the network may be failing too.
+const bodies = () => import("./dialogs/followDialogBodies");
+const permissionDialog = lazyPage(() => bodies().then((module) => module.NotificationPermissionDialog));
+const xiaomiDialog = lazyPage(() => bodies().then((module) => module.XiaomiBatteryDialog));
 
 /**
  * The follow screen of a view: its dialogs (render `element`), the app's toasts, and whether the view
@@ -37,10 +42,14 @@ export function useFollowScreen(services: ServiceLocator = appServices): {
       showToast: (text) => services.get(ToastQueue).show(text),
       showServerError: (message) => void openError(<ServerErrorDialog message={message} />),
       showNotificationPermissionDialog: async () => {
-        await openPermission(<NotificationPermissionDialog services={services} />);
+        await openPermission(
+          <OnDemandDialogBody body={permissionDialog} props={{ services }} className="alert-dialog" />,
+        );
       },
       showXiaomiBatteryDialog: async () => {
-        await openXiaomi(<XiaomiBatteryDialog services={services} />);
+        await openXiaomi(
+          <OnDemandDialogBody body={xiaomiDialog} props={{ services }} className="alert-dialog" />,
+        );
       },
     }),
     [services, openError, openPermission, openXiaomi],

@@ -3,26 +3,30 @@ import { appServices } from "../../core/services/appServices";
 import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
 import { useLeaving } from "../../ui/animation/useLeaving";
+import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { intlLocaleOf } from "../../ui/format/intlLocale";
 import { stripDateText } from "../../ui/format/localDay";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { lazyPage } from "../../ui/router/lazyPage";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
 import { TutorialStep } from "../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../tutorial/TutorialTargetKeys";
-import { useCalendarPicker } from "./calendar/CalendarDialog";
+import { useCalendarPicker } from "./calendar/calendarPicker";
 import { LiveIcon } from "./LiveIcon";
 import { LivePageState, liveDateStripDays } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
-import { LiveSortSheet } from "./sort/LiveSortSheet";
 import { SortedLiveMatchesList } from "./sorted/SortedLiveMatchesList";
 import "./live.css";
 
 const CROSS_FADE_MS = 500;
+
+// The sort sheet's body comes with its first opening, beside the sheet's own code.
+const sortSheetBody = lazyPage(() => import("./sort/LiveSortSheet").then((module) => module.LiveSortSheet));
 
 function IconButton({
   icon,
@@ -109,7 +113,9 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   }, [state]);
 
   const openSheet = () =>
-    void state.showSortSheet((selected) => sortSheet.showAppSheet(<LiveSortSheet selected={selected} />));
+    void state.showSortSheet((selected) =>
+      sortSheet.showAppSheet(<OnDemandDialogBody body={sortSheetBody} props={{ selected }} />),
+    );
   const restore = () => void state.restorePlainSort();
   const metric = isMetricSort(sort);
   const body = useCrossFade(

@@ -38,12 +38,13 @@ function PageChunkFailedView({ title }: { readonly title: string | null }) {
 }
 
 interface BoundaryProps {
-  readonly title: string | null;
+  /** What stands in for the children once their code failed to arrive. */
+  readonly failed: ReactNode;
   readonly children: ReactNode;
 }
 
-/** Catches only a chunk that failed; any other error of the page goes on up as before. */
-class PageChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
+/** Catches only a chunk that failed; any other error of the children goes on up as before. */
+export class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
   override state = { failed: null as unknown };
 
   static getDerivedStateFromError(error: unknown) {
@@ -54,7 +55,7 @@ class PageChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
     const { failed } = this.state;
     if (failed === null) return this.props.children;
     if (!(failed instanceof PageChunkError)) throw failed;
-    return <PageChunkFailedView title={this.props.title} />;
+    return this.props.failed;
   }
 }
 
@@ -74,10 +75,10 @@ export function OnDemandPage<P extends object>({ page, props, title }: OnDemandP
   if (Arrived !== null) return <Arrived {...props} />;
   const { Page } = page;
   return (
-    <PageChunkBoundary title={title}>
+    <ChunkBoundary failed={<PageChunkFailedView title={title} />}>
       <Suspense fallback={<PageLoadingView title={title} />}>
         <Page {...props} />
       </Suspense>
-    </PageChunkBoundary>
+    </ChunkBoundary>
   );
 }

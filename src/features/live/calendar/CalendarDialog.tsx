@@ -1,8 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
-import { CalendarDialogFrame } from "../../../ui/dialogs/CalendarDialogFrame";
-import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -10,7 +8,7 @@ import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { useObservable } from "../../../ui/useObservable";
 import { CalendarDialogState } from "./CalendarDialogState";
 import type { CalendarCell } from "./calendarGrid";
-import type { CalendarPicker, CalendarRequest } from "./calendarRange";
+import type { CalendarRequest } from "./calendarRange";
 import "./calendar.css";
 
 function DayCell({ cell, onPick }: { readonly cell: CalendarCell; readonly onPick: (date: Date) => void }) {
@@ -120,18 +118,4 @@ export function CalendarDialog({
       </div>
     </section>
   );
-}
-
-/** The month calendar as its opener awaits it: render `element` once, call `pick` to open it. */
-export function useCalendarPicker(services: ServiceLocator = appServices): {
-  readonly pick: CalendarPicker;
-  readonly element: ReactNode;
-} {
-  const { open, element } = useDialogRoute<Date>({ bare: true });
-  const pick = useCallback<CalendarPicker>(
-    (request) =>
-      open(<CalendarDialogFrame child={<CalendarDialog request={request} services={services} />} />),
-    [open, services],
-  );
-  return { pick, element };
 }

@@ -1,111 +1,21 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
-import { FeedbackRequestDialog } from "../../../ui/dialogs/FeedbackRequestDialog";
+import { OnDemandDialogBody } from "../../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
-import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
-import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { useModalRoute } from "../../../ui/sheets/ModalRoute";
-import { useObservable } from "../../../ui/useObservable";
-import { RateAppDialogState } from "./RateAppDialogState";
-import { RateAppPromptState, type RatePromptScreen } from "./RateAppPromptState";
-import "../live.css";
+import { lazyPage } from "../../../ui/router/lazyPage";
+
+// The three dialogs are one chunk, fetched when the first prompt opens.
+const bodies = () => import("./RateAppDialogBodies");
+const ratePrompt = lazyPage(() => bodies().then((module) => module.RateAppPrompt));
+const rateDialog = lazyPage(() => bodies().then((module) => module.RateAppDialog));
+const feedbackDialog = lazyPage(() => bodies().then((module) => module.FeedbackRequestDialog));
 
 /** What the prompt's answers lead to, over the screen that showed it. */
-interface RateFlow {
+export interface RateFlow {
   screenShown(): boolean;
   showRateAppDialog(): void;
   showFeedbackDialog(): void;
-}
-
-/** The first prompt: "Enjoying Pelorin?" with its two answers. */
-function RateAppPrompt({ flow, services }: { readonly flow: RateFlow; readonly services: ServiceLocator }) {
-  const messages = useAppMessages();
-  const route = useModalRoute();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const [state] = useState(() => {
-    const screen: RatePromptScreen = {
-      get promptShown() {
-        return shown.current;
-      },
-      get screenShown() {
-        return flow.screenShown();
-      },
-      closePrompt: () => route.pop(),
-      showRateAppDialog: () => flow.showRateAppDialog(),
-      showFeedbackDialog: () => flow.showFeedbackDialog(),
-    };
-    return new RateAppPromptState(screen, services);
-  });
-  useEffect(() => state.setUp(), [state]);
-  return (
-    <div
-      className="alert-dialog rate-app"
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="rate-app-title"
-    >
-      <h2 id="rate-app-title" className="rate-app__title">
-        {messages.system_rate_app_1_header}
-      </h2>
-      <p className="rate-app__body">{messages.system_rate_app_1_body}</p>
-      <div className="rate-app__answers">
-        <button
-          type="button"
-          className="rate-app__answer rate-app__answer--filled"
-          onClick={() => void state.onLovingIt()}
-        >
-          {messages.system_rate_app_1_button_1}
-        </button>
-        <button
-          type="button"
-          className="rate-app__answer rate-app__answer--outlined"
-          onClick={() => void state.onCouldBeBetter()}
-        >
-          {messages.system_rate_app_1_button_2}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The second step: the request for a store rating, made by itself after 2 s. */
-export function RateAppDialog({ services = appServices }: { readonly services?: ServiceLocator }) {
-  const messages = useAppMessages();
-  const route = useModalRoute();
-  const [state] = useState(() => new RateAppDialogState(() => route.pop(), services));
-  useEffect(() => {
-    state.setUp();
-    return () => state.dispose();
-  }, [state]);
-  const requested = useObservable(state.requested);
-  return (
-    <div className="alert-dialog rate-app" role="alertdialog" aria-modal="true">
-      <div className="rate-app__content" key={`review-loading-${requested}`}>
-        <p className="rate-app__body">{messages.system_rate_app_yes_body}</p>
-        {requested ? null : <span className="rate-app__progress" role="progressbar" />}
-      </div>
-      <div className="alert-dialog__actions">
-        <button type="button" className="text-action rate-app__cancel" onClick={() => route.pop()}>
-          {messages.vud_button_cancel}
-        </button>
-        <button
-          type="button"
-          className="text-action"
-          disabled={requested}
-          onClick={() => void state.requestReviewAndClose()}
-        >
-          {requested ? <ProgressSpinner size={16} colour="var(--accent)" /> : messages.system_rate_app_button}
-        </button>
-      </div>
-    </div>
-  );
 }
 
 /**
@@ -133,13 +43,17 @@ export function useRateAppPrompt(services: ServiceLocator = appServices): {
   const flow = useMemo<RateFlow>(
     () => ({
       screenShown: () => mounted.current,
-      showRateAppDialog: () => void openRate(<RateAppDialog services={services} />),
-      showFeedbackDialog: () => void openFeedback(<FeedbackRequestDialog />),
+      showRateAppDialog: () =>
+        void openRate(<OnDemandDialogBody body={rateDialog} props={{ services }} className="alert-dialog" />),
+      showFeedbackDialog: () =>
+        void openFeedback(<OnDemandDialogBody body={feedbackDialog} props={{}} className="alert-dialog" />),
     }),
     [openRate, openFeedback, services],
   );
   const showRateAppPrompt = useCallback(async () => {
-    await openPrompt(<RateAppPrompt flow={flow} services={services} />);
+    await openPrompt(
+      <OnDemandDialogBody body={ratePrompt} props={{ flow, services }} className="alert-dialog" />,
+    );
   }, [openPrompt, flow, services]);
   return {
     showRateAppPrompt,

@@ -1,0 +1,88 @@
+import { useId, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import type { TutorialController } from "./TutorialController";
+import "./tutorialHost.css";
+
+interface Box {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const CARD_SPACE = 190;
+const EDGE = 12;
+
+function useController(controller: TutorialController): void {
+  useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.notifications,
+  );
+}
+
+/** Dims the screen around the current step's view and shows its card beside it. */
+export function CoachMarks({ controller }: { readonly controller: TutorialController }) {
+  useController(controller);
+  const step = controller.current;
+  const [box, setBox] = useState<Box | null>(null);
+  // The card names the dialog: what the step explains is what a screen reader announces.
+  const cardId = useId();
+
+  useLayoutEffect(() => {
+    if (step === null) return;
+    const element = step.element();
+    if (element === null) return;
+    element.scrollIntoView({ block: "center", inline: "nearest" });
+    let frame = 0;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      const [top, right, bottom, left] = step.padding;
+      setBox((last) => {
+        const next = {
+          top: rect.top - top,
+          left: rect.left - left,
+          width: rect.width + left + right,
+          height: rect.height + top + bottom,
+        };
+        const same = last && (["top", "left", "width", "height"] as const).every((k) => last[k] === next[k]);
+        return same ? last : next;
+      });
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [step]);
+
+  if (step === null || box === null) return null;
+  const viewportHeight = window.innerHeight;
+  const below =
+    step.side === "bottom" || (step.side !== "top" && viewportHeight - (box.top + box.height) >= CARD_SPACE);
+  const cardStyle = below
+    ? { top: box.top + box.height + EDGE }
+    : { bottom: viewportHeight - box.top + EDGE };
+  return (
+    <div
+      className="coach-marks"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={cardId}
+      data-testid="coach-marks"
+    >
+      <div
+        className="coach-marks__hole"
+        style={{
+          top: box.top,
+          left: box.left,
+          width: box.width,
+          height: box.height,
+          boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
+        }}
+      />
+      <div className="coach-marks__card" id={cardId} style={cardStyle}>
+        {step.tooltip}
+      </div>
+    </div>
+  );
+}
