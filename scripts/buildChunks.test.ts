@@ -3,7 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startMessageKeys } from "../src/l10n/startMessageKeys";
+import { en_GB } from "../src/l10n/tables/en_GB";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
+import { entryClosure as entryChunks, messageKeysNamedBy } from "./lib/entryMessageKeys";
 import { ROOT } from "./lib/services";
 
 type Chunk = Rollup.OutputChunk;
@@ -11,23 +14,7 @@ type Chunk = Rollup.OutputChunk;
 const outDir = mkdtempSync(join(tmpdir(), "pelorin-chunks-"));
 let chunks: readonly Chunk[] = [];
 
-/** The chunks the browser must fetch before the entry script runs: the entry and its static imports. */
-function entryClosure(): Chunk[] {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith("index.html"));
-  if (entry === undefined) throw new Error("the build has no entry script for index.html");
-  const seen = new Map<string, Chunk>([[entry.fileName, entry]]);
-  const queue = [entry];
-  for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
-    for (const name of chunk.imports) {
-      const imported = byName.get(name);
-      if (imported === undefined || seen.has(name)) continue;
-      seen.set(name, imported);
-      queue.push(imported);
-    }
-  }
-  return [...seen.values()];
-}
+const entryClosure = () => entryChunks(chunks);
 
 /** The modules of these chunks whose path holds the fragment. */
 function modulesMatching(of: readonly Chunk[], fragment: string): string[] {
@@ -63,6 +50,8 @@ describe("the production build's entry script", () => {
     ["the stream library", "/node_modules/rxjs/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
+    ["the English texts the start screens do not draw", "virtual:pelorin/en_GB-later"],
+    ["the whole British table", "/src/l10n/tables/en_GB.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
@@ -76,5 +65,16 @@ describe("the production build's entry script", () => {
     for (const page of ["/src/features/dev/DevMenuPage.tsx", "/src/features/onboarding/OnboardingPage.tsx"]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }
+  });
+});
+
+describe("the start message keys", () => {
+  it("are exactly the keys the entry script names, so the texts it draws are all there", () => {
+    const named = messageKeysNamedBy(entryClosure(), new Set(Object.keys(en_GB)));
+    const listed = new Set<string>(startMessageKeys);
+    expect({
+      namedButNotListed: [...named].filter((key) => !listed.has(key)).sort(),
+      listedButNoLongerNamed: [...listed].filter((key) => !named.has(key)).sort(),
+    }).toEqual({ namedButNotListed: [], listedButNoLongerNamed: [] });
   });
 });

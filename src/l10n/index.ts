@@ -33,13 +33,14 @@ export {
 } from "./Locale";
 export { constantMessage, LocaleMessageTable, type MessageFunction } from "./LocaleMessageTable";
 export type { LocaleTexts } from "./LocaleTexts";
+export { afterLaterEnglishTexts, loadLaterEnglishTexts } from "./laterEnglishTexts";
 export { type HomeLocaleEffects, onLocaleChangedAtHome } from "./localeChangeAtHome";
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
 export { MessageLookup } from "./MessageLookup";
 export type { MessageArgument, MessageParameters, ParameterisedKey, PlainKey } from "./MessageParameters";
 export { MessageTableRegistry } from "./MessageTableRegistry";
-export { type MessageKey, messageKeys } from "./messageKeys";
+export type { MessageKey } from "./messageKeys";
 export { choosePluralText, type PluralForms } from "./pluralChoice";
 export { RelativeTimeFormatter, type RelativeTimeOptions } from "./relativeTime/RelativeTimeFormatter";
 export { RelativeTimeTexts } from "./relativeTime/RelativeTimeTexts";

@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { LivePage } from "../../features/live/LivePage";
 import { SplashPage } from "../../features/splash/SplashPage";
-import type { AppMessages } from "../../l10n";
+import { type AppMessages, afterLaterEnglishTexts } from "../../l10n";
+import type { EnglishTexts } from "../../l10n/EnglishTexts";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { type LazyPage, lazyPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
@@ -16,15 +17,23 @@ export type RoutePage<R> = (record: R, branches: ReactNode) => ReactNode;
 export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
 
 /**
+ * A page loaded on demand that counts as arrived only with the later English texts too: the entry
+ * script carries the texts of the start-up path alone, and its loading view shows until both are here.
+ */
+export function onDemandPage<P>(load: () => Promise<ComponentType<P>>, texts?: EnglishTexts): LazyPage<P> {
+  return lazyPage(() => afterLaterEnglishTexts(load(), texts));
+}
+
+/**
  * The pages whose code is a chunk of its own, fetched when first built: all but the start-up path of a
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
 export const onDemandPages = {
-  titled: lazyPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
-  allGames: lazyPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
-  match: lazyPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
-  devMenu: lazyPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
-  onboarding: lazyPage(() =>
+  titled: onDemandPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
+  allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
+  match: onDemandPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
+  devMenu: onDemandPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  onboarding: onDemandPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
 };

@@ -1,0 +1,103 @@
+import { readFileSync } from "node:fs";
+import ts from "typescript";
+import type { Plugin, ViteDevServer } from "vite";
+
+/** The English texts the entry script carries, and the rest, fetched once the first content shows. */
+export const ENGLISH_START_ID = "virtual:pelorin/en_GB-start";
+export const ENGLISH_LATER_ID = "virtual:pelorin/en_GB-later";
+
+export interface EnglishTableParts {
+  /** JavaScript modules, each exporting `en_GB` with its share of the table's entries. */
+  readonly start: string;
+  readonly later: string;
+}
+
+function tableLiteral(file: ts.SourceFile): ts.ObjectLiteralExpression {
+  for (const statement of file.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (ts.isIdentifier(declaration.name) && declaration.name.text === "en_GB") {
+        const value = declaration.initializer;
+        if (value && ts.isObjectLiteralExpression(value)) return value;
+      }
+    }
+  }
+  throw new Error("en_GB.ts has no `export const en_GB = { ... }`");
+}
+
+function keyOf(property: ts.ObjectLiteralElementLike, file: ts.SourceFile): string {
+  if (
+    ts.isPropertyAssignment(property) &&
+    (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
+  )
+    return property.name.text;
+  throw new Error(`en_GB.ts: only plain "key: text" entries can be split, not ${property.getText(file)}`);
+}
+
+/**
+ * Splits the British table's object literal in two by key, keeping the rest of the module (the
+ * helpers its texts share) in both, so the table stays the one source of every English text.
+ */
+export function splitEnglishTable(source: string, startKeys: readonly string[] | "all"): EnglishTableParts {
+  const file = ts.createSourceFile("en_GB.ts", source, ts.ScriptTarget.ES2022, true);
+  const literal = tableLiteral(file);
+  const entries = literal.properties.map((property) => ({ key: keyOf(property, file), property }));
+  const known = new Set(entries.map((entry) => entry.key));
+  const listed = startKeys === "all" ? known : new Set(startKeys);
+  const unknown = [...listed].filter((key) => !known.has(key));
+  if (unknown.length > 0) throw new Error(`Start message keys not in en_GB.ts: ${unknown.join(", ")}`);
+  const part = (wanted: boolean) => {
+    const kept = entries.filter((entry) => listed.has(entry.key) === wanted);
+    const body = kept.map((entry) => `  ${entry.property.getText(file)},\n`).join("");
+    const text = `${source.slice(0, literal.getStart(file))}{\n${body}}${source.slice(literal.getEnd())}`;
+    return ts.transpileModule(text, {
+      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
+    }).outputText;
+  };
+  return { start: part(true), later: part(false) };
+}
+
+export interface EnglishTablePluginOptions {
+  readonly tablePath: string;
+  /** The keys of the start part; every key when the bundle is one script (the service worker). */
+  readonly startKeys: readonly string[] | "all";
+}
+
+/** Serves the two parts of the British table as virtual modules, cut afresh when the table changes. */
+export function englishTablePlugin({ tablePath, startKeys }: EnglishTablePluginOptions): Plugin {
+  const ids = new Map<string, "start" | "later">([
+    [`\0${ENGLISH_START_ID}`, "start"],
+    [`\0${ENGLISH_LATER_ID}`, "later"],
+  ]);
+  let cached: { source: string; parts: EnglishTableParts } | null = null;
+  const parts = () => {
+    const source = readFileSync(tablePath, "utf8");
+    if (cached?.source !== source) cached = { source, parts: splitEnglishTable(source, startKeys) };
+    return cached.parts;
+  };
+  const invalidate = (server: ViteDevServer) =>
+    [...ids.keys()].flatMap((id) => {
+      const module = server.moduleGraph.getModuleById(id);
+      if (module) server.moduleGraph.invalidateModule(module);
+      return module ? [module] : [];
+    });
+  return {
+    name: "pelorin-english-table-parts",
+    resolveId(id) {
+      if (id === ENGLISH_START_ID || id === ENGLISH_LATER_ID) return `\0${id}`;
+      return null;
+    },
+    load(id) {
+      const which = ids.get(id);
+      if (which === undefined) return null;
+      this.addWatchFile(tablePath);
+      const split = parts();
+      if (which === "later") return split.later;
+      return `${split.start}\nexport const holdsEveryText = ${startKeys === "all"};\n`;
+    },
+    handleHotUpdate({ file, server }) {
+      if (file === tablePath) return invalidate(server);
+      return undefined;
+    },
+  };
+}
