@@ -31,6 +31,7 @@ export class MessageLookup implements MessageSource {
     private readonly english: EnglishTexts = englishTexts,
   ) {
     // The later English texts make new messages, which every view redraws with, as after a load.
+    if (english.complete) return;
     english.onComplete(() => {
       if (this.messages === undefined) return;
       this.messages = createAppMessages(this, this.english);
