@@ -28,7 +28,9 @@ function serviceWorkerPlugin(): Plugin {
       logLevel: "warn",
       publicDir: false,
       // One script: the worker carries every English text.
-      plugins: [englishTablePlugin({ tablePath: ENGLISH_TABLE, startKeys: "all" })],
+      plugins: [
+        englishTablePlugin({ tablePath: ENGLISH_TABLE, startKeys: "all", tablesOverStartPart: true }),
+      ],
       build: {
         outDir: config.build.outDir,
         emptyOutDir: false,
@@ -109,7 +111,11 @@ export default defineConfig(({ command, mode, isPreview }) => {
     cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
     plugins: [
       react(),
-      englishTablePlugin({ tablePath: ENGLISH_TABLE, startKeys: startMessageKeys }),
+      englishTablePlugin({
+        tablePath: ENGLISH_TABLE,
+        startKeys: startMessageKeys,
+        tablesOverStartPart: true,
+      }),
       serviceWorkerPlugin(),
       ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
     ],

@@ -51,7 +51,6 @@ describe("the production build's entry script", () => {
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
     ["the English texts the start screens do not draw", "virtual:pelorin/en_GB-later"],
-    ["the whole British table", "/src/l10n/tables/en_GB.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
@@ -65,6 +64,14 @@ describe("the production build's entry script", () => {
     for (const page of ["/src/features/dev/DevMenuPage.tsx", "/src/features/onboarding/OnboardingPage.tsx"]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }
+  });
+});
+
+describe("the British table", () => {
+  it("reaches no chunk whole: the entry has its start part, and en_US builds on that part", () => {
+    expect(modulesMatching(chunks, "/src/l10n/tables/en_GB.ts")).toEqual([]);
+    const american = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith("/tables/en_US.ts")));
+    expect(american.map((chunk) => modulesMatching([chunk], "virtual:pelorin/en_GB-"))).toEqual([[]]);
   });
 });
 

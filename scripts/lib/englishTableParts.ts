@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
 import ts from "typescript";
 import type { Plugin, ViteDevServer } from "vite";
 
@@ -61,10 +62,20 @@ export interface EnglishTablePluginOptions {
   readonly tablePath: string;
   /** The keys of the start part; every key when the bundle is one script (the service worker). */
   readonly startKeys: readonly string[] | "all";
+  /**
+   * Whether the other tables built on the British one (en_US spreads it) get its start part: what they
+   * leave out falls back to the English of each accessor, so a table's chunk never carries en_GB whole.
+   */
+  readonly tablesOverStartPart: boolean;
 }
 
 /** Serves the two parts of the British table as virtual modules, cut afresh when the table changes. */
-export function englishTablePlugin({ tablePath, startKeys }: EnglishTablePluginOptions): Plugin {
+export function englishTablePlugin({
+  tablePath,
+  startKeys,
+  tablesOverStartPart,
+}: EnglishTablePluginOptions): Plugin {
+  const tablesDir = dirname(tablePath);
   const ids = new Map<string, "start" | "later">([
     [`\0${ENGLISH_START_ID}`, "start"],
     [`\0${ENGLISH_LATER_ID}`, "later"],
@@ -83,8 +94,14 @@ export function englishTablePlugin({ tablePath, startKeys }: EnglishTablePluginO
     });
   return {
     name: "pelorin-english-table-parts",
-    resolveId(id) {
+    // Before the resolver of relative imports, so the tables' import of the British one is ours.
+    enforce: "pre",
+    resolveId(id, importer) {
       if (id === ENGLISH_START_ID || id === ENGLISH_LATER_ID) return `\0${id}`;
+      const fromTable =
+        importer !== undefined && dirname(importer) === tablesDir && !importer.endsWith(".test.ts");
+      if (tablesOverStartPart && fromTable && resolve(tablesDir, id) === tablePath.replace(/\.ts$/, ""))
+        return `\0${ENGLISH_START_ID}`;
       return null;
     },
     load(id) {

@@ -31,7 +31,13 @@ function rig() {
     console,
   );
   const french: LocaleTexts = { ...en_GB, games_matches_allgames: "Tous les matchs" };
-  const registry = new MessageTableRegistry({ ...messageLoaders, fr_FR: async () => french });
+  // As the app's en_US: its own texts over the British start part; the rest falls back to English.
+  const american = { ...START, games_matches_allgames: "All games" } as unknown as LocaleTexts;
+  const registry = new MessageTableRegistry({
+    ...messageLoaders,
+    fr_FR: async () => french,
+    en_US: async () => american,
+  });
   const lookup = new MessageLookup(registry, english);
   const changes: AppMessages[] = [];
   lookup.onMessagesChanged((messages) => changes.push(messages));
@@ -90,6 +96,21 @@ describe("messages over the English texts in two parts", () => {
     const messages = await r.lookup.loadLocaleMessages({ languageCode: "fr", countryCode: "FR" });
     expect(messages.games_matches_allgames).toBe("Tous les matchs");
     expect(messages.tutorial_slide_number(2, 5)).toBe("Slide 2 of 5");
+  });
+
+  it("over a table holding only its own texts, show those at once and English for the rest", async () => {
+    const r = rig();
+    const messages = await r.lookup.loadLocaleMessages({ languageCode: "en", countryCode: "US" });
+    expect([messages.vud_tab_favorites, messages.games_matches_allgames]).toEqual([
+      "Favourites",
+      "All games",
+    ]);
+    expect(messages.tutorial_slide_number(2, 5)).toBe("");
+    const loading = r.english.loadLater();
+    r.arrive();
+    await loading;
+    expect(r.lookup.current.tutorial_slide_number(2, 5)).toBe("Slide 2 of 5");
+    expect(r.lookup.current.games_matches_allgames).toBe("All games");
   });
 
   it("fetch the later part again after a failure, and tell no one of the failure", async () => {
