@@ -55,7 +55,7 @@ test.describe("the first load", () => {
     await expect(match.tab("GRAPH")).toBeVisible();
     await match.showDetails();
     // The entry script carries only the start screens' texts; the rest is one chunk, fetched once.
-    expect(traffic.scripts("en_GB-later")).toHaveLength(1);
+    expect(traffic.scripts("en_GB")).toHaveLength(1);
     expect(console.matching(/was read before it arrived/)).toEqual([]);
   });
 

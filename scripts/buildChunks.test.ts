@@ -50,7 +50,7 @@ describe("the production build's entry script", () => {
     ["the stream library", "/node_modules/rxjs/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
-    ["the English texts the start screens do not draw", "virtual:pelorin/en_GB-later"],
+    ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
@@ -69,9 +69,10 @@ describe("the production build's entry script", () => {
 
 describe("the British table", () => {
   it("reaches no chunk whole: the entry has its start part, and en_US builds on that part", () => {
-    expect(modulesMatching(chunks, "/src/l10n/tables/en_GB.ts")).toEqual([]);
+    const ids = chunks.flatMap((chunk) => chunk.moduleIds);
+    expect(ids.filter((id) => id.endsWith("/src/l10n/tables/en_GB.ts"))).toEqual([]);
     const american = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith("/tables/en_US.ts")));
-    expect(american.map((chunk) => modulesMatching([chunk], "virtual:pelorin/en_GB-"))).toEqual([[]]);
+    expect(american.map((chunk) => modulesMatching([chunk], "/tables/en_GB.ts"))).toEqual([[]]);
   });
 });
 

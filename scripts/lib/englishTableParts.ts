@@ -1,16 +1,21 @@
 import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import ts from "typescript";
-import type { Plugin, ViteDevServer } from "vite";
+import type { Plugin } from "vite";
 
 /** The English texts the entry script carries, and the rest, fetched once the first content shows. */
 export const ENGLISH_START_ID = "virtual:pelorin/en_GB-start";
 export const ENGLISH_LATER_ID = "virtual:pelorin/en_GB-later";
 
+/** A JavaScript module exporting `en_GB` with its share of the table's entries, and its source map. */
+export interface EnglishTablePart {
+  readonly code: string;
+  readonly map: string;
+}
+
 export interface EnglishTableParts {
-  /** JavaScript modules, each exporting `en_GB` with its share of the table's entries. */
-  readonly start: string;
-  readonly later: string;
+  readonly start: EnglishTablePart;
+  readonly later: EnglishTablePart;
 }
 
 function tableLiteral(file: ts.SourceFile): ts.ObjectLiteralExpression {
@@ -51,9 +56,13 @@ export function splitEnglishTable(source: string, startKeys: readonly string[] |
     const kept = entries.filter((entry) => listed.has(entry.key) === wanted);
     const body = kept.map((entry) => `  ${entry.property.getText(file)},\n`).join("");
     const text = `${source.slice(0, literal.getStart(file))}{\n${body}}${source.slice(literal.getEnd())}`;
-    return ts.transpileModule(text, {
-      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
-    }).outputText;
+    const output = ts.transpileModule(text, {
+      fileName: "en_GB.ts",
+      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, sourceMap: true },
+    });
+    // The map names the table, so the build's breakdown by source counts each part as en_GB.ts.
+    const code = output.outputText.replace(/\n\/\/# sourceMappingURL=.*\s*$/, "\n");
+    return { code, map: output.sourceMapText ?? "" };
   };
   return { start: part(true), later: part(false) };
 }
@@ -69,52 +78,49 @@ export interface EnglishTablePluginOptions {
   readonly tablesOverStartPart: boolean;
 }
 
-/** Serves the two parts of the British table as virtual modules, cut afresh when the table changes. */
+/**
+ * Serves the two parts of the British table as modules of its own file (`en_GB.ts?part=start`), so
+ * the build's source maps and the dev server's reloads follow that file.
+ */
 export function englishTablePlugin({
   tablePath,
   startKeys,
   tablesOverStartPart,
 }: EnglishTablePluginOptions): Plugin {
   const tablesDir = dirname(tablePath);
-  const ids = new Map<string, "start" | "later">([
-    [`\0${ENGLISH_START_ID}`, "start"],
-    [`\0${ENGLISH_LATER_ID}`, "later"],
+  const partIds = { start: `${tablePath}?part=start`, later: `${tablePath}?part=later` };
+  const parts = new Map<string, "start" | "later">([
+    [partIds.start, "start"],
+    [partIds.later, "later"],
   ]);
   let cached: { source: string; parts: EnglishTableParts } | null = null;
-  const parts = () => {
+  const split = () => {
     const source = readFileSync(tablePath, "utf8");
     if (cached?.source !== source) cached = { source, parts: splitEnglishTable(source, startKeys) };
     return cached.parts;
   };
-  const invalidate = (server: ViteDevServer) =>
-    [...ids.keys()].flatMap((id) => {
-      const module = server.moduleGraph.getModuleById(id);
-      if (module) server.moduleGraph.invalidateModule(module);
-      return module ? [module] : [];
-    });
   return {
     name: "pelorin-english-table-parts",
     // Before the resolver of relative imports, so the tables' import of the British one is ours.
     enforce: "pre",
     resolveId(id, importer) {
-      if (id === ENGLISH_START_ID || id === ENGLISH_LATER_ID) return `\0${id}`;
+      if (id === ENGLISH_START_ID) return partIds.start;
+      if (id === ENGLISH_LATER_ID) return partIds.later;
       const fromTable =
         importer !== undefined && dirname(importer) === tablesDir && !importer.endsWith(".test.ts");
       if (tablesOverStartPart && fromTable && resolve(tablesDir, id) === tablePath.replace(/\.ts$/, ""))
-        return `\0${ENGLISH_START_ID}`;
+        return partIds.start;
       return null;
     },
     load(id) {
-      const which = ids.get(id);
+      const which = parts.get(id);
       if (which === undefined) return null;
       this.addWatchFile(tablePath);
-      const split = parts();
-      if (which === "later") return split.later;
-      return `${split.start}\nexport const holdsEveryText = ${startKeys === "all"};\n`;
-    },
-    handleHotUpdate({ file, server }) {
-      if (file === tablePath) return invalidate(server);
-      return undefined;
+      const part = split()[which];
+      const map = { ...JSON.parse(part.map), sources: [tablePath] };
+      const code =
+        which === "start" ? `${part.code}export const holdsEveryText = ${startKeys === "all"};\n` : part.code;
+      return { code, map };
     },
   };
 }

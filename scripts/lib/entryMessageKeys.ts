@@ -3,7 +3,7 @@ import type { Rollup } from "vite";
 type Chunk = Rollup.OutputChunk;
 
 /** Modules whose code lists keys as data rather than using them: the tables and the parameter list. */
-const KEY_DATA = [/\/src\/l10n\/tables\//, /\/src\/l10n\/MessageParameters\.ts$/, /virtual:pelorin\/en_GB-/];
+const KEY_DATA = [/\/src\/l10n\/tables\//, /\/src\/l10n\/MessageParameters\.ts$/];
 
 const WORD = /[A-Za-z_$][\w$]*/g;
 

@@ -35,11 +35,11 @@ describe("the British table's two parts", () => {
 
   it("cuts the table's literal by key and keeps the helpers its texts share", () => {
     const parts = splitEnglishTable(source, ["b_years"]);
-    expect(parts.start).toContain("const years = (count) => String(count);");
-    expect(parts.start).not.toMatch(/a_title|c_quoted/);
-    expect(parts.later).toMatch(/a_title[\s\S]*c_quoted/);
-    expect(parts.later).not.toContain("b_years");
-    expect(splitEnglishTable(source, "all").later).not.toMatch(/a_title|b_years|c_quoted/);
+    expect(parts.start.code).toContain("const years = (count) => String(count);");
+    expect(parts.start.code).not.toMatch(/a_title|c_quoted/);
+    expect(parts.later.code).toMatch(/a_title[\s\S]*c_quoted/);
+    expect(parts.later.code).not.toContain("b_years");
+    expect(splitEnglishTable(source, "all").later.code).not.toMatch(/a_title|b_years|c_quoted/);
   });
 
   it.each([
