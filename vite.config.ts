@@ -1,12 +1,15 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { build, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { securityHeaders } from "./scripts/lib/securityHeaders";
 import { appConfigFrom } from "./src/core/readAppConfig";
+import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
 const ENTRY = "src/sw/serviceWorker.ts";
 const MODEL_MODULE = /\/src\/data\/models\/.*\.ts$/;
 const FILE = "sw.js";
+const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
 
 /**
  * Builds the service worker as one classic script at "/sw.js" (a worker cannot load chunks on
@@ -24,6 +27,10 @@ function serviceWorkerPlugin(): Plugin {
       envDir: config.envDir,
       logLevel: "warn",
       publicDir: false,
+      // One script: the worker carries every English text.
+      plugins: [
+        englishTablePlugin({ tablePath: ENGLISH_TABLE, startKeys: "all", tablesOverStartPart: true }),
+      ],
       build: {
         outDir: config.build.outDir,
         emptyOutDir: false,
@@ -104,6 +111,11 @@ export default defineConfig(({ command, mode, isPreview }) => {
     cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
     plugins: [
       react(),
+      englishTablePlugin({
+        tablePath: ENGLISH_TABLE,
+        startKeys: startMessageKeys,
+        tablesOverStartPart: true,
+      }),
       serviceWorkerPlugin(),
       ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
     ],

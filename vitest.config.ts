@@ -1,10 +1,24 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { englishTablePlugin } from "./scripts/lib/englishTableParts";
+import { startMessageKeys } from "./src/l10n/startMessageKeys";
+
+// Every test starts with the whole British table, as a screen loaded on demand does.
+const ENGLISH = "src/l10n/laterEnglishTexts.setup.ts";
 
 // Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
 // under a policy that refuses generated code, as production does, so both model reader kinds are tested.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    englishTablePlugin({
+      tablePath: resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts"),
+      startKeys: startMessageKeys,
+      // The tables' tests read each table whole, as its source writes it.
+      tablesOverStartPart: false,
+    }),
+  ],
   test: {
     // Building the dev backend's world takes seconds, more on a machine busy with the browser suite.
     testTimeout: 20_000,
@@ -15,6 +29,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "dev-backend/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: [ENGLISH],
         },
       },
       {
@@ -25,7 +40,7 @@ export default defineConfig({
           include: ["src/data/models/**/*.test.ts"],
           // The codec table picks its reader kind itself and runs both already.
           exclude: ["src/data/models/kit/codecs.test.ts"],
-          setupFiles: ["src/data/models/kit/interpretedReaders.setup.ts"],
+          setupFiles: [ENGLISH, "src/data/models/kit/interpretedReaders.setup.ts"],
           // After the other projects, so its extra files never crowd their slowest tests.
           sequence: { groupOrder: 1 },
         },
@@ -36,7 +51,7 @@ export default defineConfig({
           name: "jsdom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test/setupDom.ts"],
+          setupFiles: [ENGLISH, "src/test/setupDom.ts"],
         },
       },
     ],

@@ -1,6 +1,9 @@
 import { AppPage } from "./pages/AppPage";
+import { ConsoleLines } from "./pages/ConsoleLines";
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
+import { MatchPage } from "./pages/MatchPage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
@@ -33,6 +36,27 @@ test.describe("the first load", () => {
     await app.expectAt("/faq");
     await app.expectTitle("Knowledge Base");
     expect(traffic.scripts("TitledPage")).toHaveLength(1);
+  });
+
+  test("a deep link to a match on a fresh visit draws the page's English texts, which come after the start's", async ({
+    page,
+    services,
+  }) => {
+    const app = new AppPage(page);
+    await pastOnboarding(app);
+    const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+    const traffic = new LoadTraffic(page);
+    const console = new ConsoleLines(page);
+    await traffic.clearHttpCache();
+
+    await app.open(`/match/${id}`);
+    const match = new MatchPage(page);
+    await expect(match.tab("DETAILS")).toBeVisible();
+    await expect(match.tab("GRAPH")).toBeVisible();
+    await match.showDetails();
+    // The entry script carries only the start screens' texts; the rest is one chunk, fetched once.
+    expect(traffic.scripts("en_GB")).toHaveLength(1);
+    expect(console.matching(/was read before it arrived/)).toEqual([]);
   });
 
   test("a page whose code fails to arrive shows the failed-load view, and Try again recovers", async ({

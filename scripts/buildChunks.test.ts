@@ -3,7 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startMessageKeys } from "../src/l10n/startMessageKeys";
+import { en_GB } from "../src/l10n/tables/en_GB";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
+import { entryClosure as entryChunks, messageKeysNamedBy } from "./lib/entryMessageKeys";
 import { ROOT } from "./lib/services";
 
 type Chunk = Rollup.OutputChunk;
@@ -11,23 +14,7 @@ type Chunk = Rollup.OutputChunk;
 const outDir = mkdtempSync(join(tmpdir(), "pelorin-chunks-"));
 let chunks: readonly Chunk[] = [];
 
-/** The chunks the browser must fetch before the entry script runs: the entry and its static imports. */
-function entryClosure(): Chunk[] {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith("index.html"));
-  if (entry === undefined) throw new Error("the build has no entry script for index.html");
-  const seen = new Map<string, Chunk>([[entry.fileName, entry]]);
-  const queue = [entry];
-  for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
-    for (const name of chunk.imports) {
-      const imported = byName.get(name);
-      if (imported === undefined || seen.has(name)) continue;
-      seen.set(name, imported);
-      queue.push(imported);
-    }
-  }
-  return [...seen.values()];
-}
+const entryClosure = () => entryChunks(chunks);
 
 /** The modules of these chunks whose path holds the fragment. */
 function modulesMatching(of: readonly Chunk[], fragment: string): string[] {
@@ -72,6 +59,7 @@ describe("the production build's entry script", () => {
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
     ["the tutorial's coach marks", "/src/features/tutorial/CoachMarks.tsx"],
+    ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
@@ -91,5 +79,25 @@ describe("the production build's entry script", () => {
     for (const page of ["/src/features/dev/DevMenuPage.tsx", "/src/features/onboarding/OnboardingPage.tsx"]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }
+  });
+});
+
+describe("the British table", () => {
+  it("reaches no chunk whole: the entry has its start part, and en_US builds on that part", () => {
+    const ids = chunks.flatMap((chunk) => chunk.moduleIds);
+    expect(ids.filter((id) => id.endsWith("/src/l10n/tables/en_GB.ts"))).toEqual([]);
+    const american = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith("/tables/en_US.ts")));
+    expect(american.map((chunk) => modulesMatching([chunk], "/tables/en_GB.ts"))).toEqual([[]]);
+  });
+});
+
+describe("the start message keys", () => {
+  it("are exactly the keys the entry script names, so the texts it draws are all there", () => {
+    const named = messageKeysNamedBy(entryClosure(), new Set(Object.keys(en_GB)));
+    const listed = new Set<string>(startMessageKeys);
+    expect({
+      namedButNotListed: [...named].filter((key) => !listed.has(key)).sort(),
+      listedButNoLongerNamed: [...listed].filter((key) => !named.has(key)).sort(),
+    }).toEqual({ namedButNotListed: [], listedButNoLongerNamed: [] });
   });
 });

@@ -3,7 +3,10 @@
 import "../app/theme/fonts";
 import "../app/theme/theme.css";
 import { createRoot } from "react-dom/client";
+import { loadLaterEnglishTexts } from "../l10n";
 import { GalleryApp } from "./GalleryApp";
 
+// The gallery draws the views of every screen, so all of English is here before its first frame.
+await loadLaterEnglishTexts();
 const container = document.getElementById("root");
 if (container) createRoot(container).render(<GalleryApp />);

@@ -45,6 +45,11 @@ export class AppLocalisation {
     return this.lookup.current;
   }
 
+  /** Called with new messages when they change other than by a load: when the later English texts arrive. */
+  onMessagesChanged(listener: (messages: AppMessages) => void): () => void {
+    return this.lookup.onMessagesChanged(listener);
+  }
+
   // The underscore name of the loaded messages ("en_GB", "sr_Cyrl_RS"); "en_US" before any load.
   get currentMessageLocale(): string {
     return this.lookup.currentMessageLocale;

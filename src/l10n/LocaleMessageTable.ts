@@ -1,6 +1,5 @@
 import type { LocaleTexts } from "./LocaleTexts";
 import type { MessageArgument } from "./MessageParameters";
-import { messageKeys } from "./messageKeys";
 
 export type MessageFunction = (...args: readonly MessageArgument[]) => string;
 
@@ -8,7 +7,7 @@ export function constantMessage(text: string): MessageFunction {
   return () => text;
 }
 
-// One locale's messages, keyed in key-list order and never changed once built.
+// One locale's messages, in its table's key order, never changed once built.
 export class LocaleMessageTable {
   readonly messages: ReadonlyMap<string, MessageFunction>;
 
@@ -21,7 +20,7 @@ export class LocaleMessageTable {
 
   static buildMessages(texts: LocaleTexts): ReadonlyMap<string, MessageFunction> {
     const messages = new Map<string, MessageFunction>();
-    for (const key of messageKeys()) {
+    for (const key of Object.keys(texts) as (keyof LocaleTexts)[]) {
       const entry: string | ((...args: never[]) => string) = texts[key];
       messages.set(key, typeof entry === "string" ? constantMessage(entry) : (entry as MessageFunction));
     }

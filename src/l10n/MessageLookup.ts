@@ -1,6 +1,8 @@
 import { type AppMessages, createAppMessages, type MessageSource } from "./AppMessages";
+import type { EnglishTexts } from "./EnglishTexts";
 import type { Locale } from "./Locale";
 import type { LocaleMessageTable } from "./LocaleMessageTable";
+import { englishTexts } from "./laterEnglishTexts";
 import { canonicalizedLocaleName, localeNameOf, verifiedLocaleName } from "./localeNames";
 import type { MessageArgument } from "./MessageParameters";
 import { MessageTableRegistry } from "./MessageTableRegistry";
@@ -22,7 +24,26 @@ export class MessageLookup implements MessageSource {
   // Counts are chosen on every frame of an animated number, so the rules are kept per locale.
   private plural: { readonly name: string; readonly rules: Intl.PluralRules } | undefined;
 
-  constructor(private readonly registry = new MessageTableRegistry()) {}
+  private readonly listeners = new Set<(messages: AppMessages) => void>();
+
+  constructor(
+    private readonly registry = new MessageTableRegistry(),
+    private readonly english: EnglishTexts = englishTexts,
+  ) {
+    // The later English texts make new messages, which every view redraws with, as after a load.
+    if (english.complete) return;
+    english.onComplete(() => {
+      if (this.messages === undefined) return;
+      this.messages = createAppMessages(this, this.english);
+      for (const listener of [...this.listeners]) listener(this.messages);
+    });
+  }
+
+  /** Called with the new messages whenever they change other than by a load (the later English texts). */
+  onMessagesChanged(listener: (messages: AppMessages) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   // The name that lookups use, sent as the interface language of every request.
   get currentMessageLocale(): string {
@@ -72,7 +93,7 @@ export class MessageLookup implements MessageSource {
 
   activateLocaleMessages(name: string): AppMessages {
     this.locale = name;
-    this.messages = createAppMessages(this);
+    this.messages = createAppMessages(this, this.english);
     return this.messages;
   }
 

@@ -16,6 +16,9 @@
 // only at run time: `messages.lookup(englishText, key)`; counts:
 //   messages.choosePluralText(n, { one: messages.common_years_one(n), few: messages.common_years_vud(n),
 //     other: messages.common_years_other(n) })
+// English beyond the start screens' texts: `loadLaterEnglishTexts()` once the first content shows;
+// code loaded on demand resolves with `afterLaterEnglishTexts(import(...))`, and
+// `localisation.onMessagesChanged(listener)` hands out new messages when those texts arrive.
 // Request headers: `localisation.acceptLanguage()` ("en_US" before the first load).
 // The background worker uses `new MessageLookup()` directly: it holds no DOM.
 export { AppLocalisation, type ResolveEffects, type RootLocaleEffects } from "./AppLocalisation";
@@ -33,13 +36,14 @@ export {
 } from "./Locale";
 export { constantMessage, LocaleMessageTable, type MessageFunction } from "./LocaleMessageTable";
 export type { LocaleTexts } from "./LocaleTexts";
+export { afterLaterEnglishTexts, loadLaterEnglishTexts } from "./laterEnglishTexts";
 export { type HomeLocaleEffects, onLocaleChangedAtHome } from "./localeChangeAtHome";
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
 export { MessageLookup } from "./MessageLookup";
 export type { MessageArgument, MessageParameters, ParameterisedKey, PlainKey } from "./MessageParameters";
 export { MessageTableRegistry } from "./MessageTableRegistry";
-export { type MessageKey, messageKeys } from "./messageKeys";
+export type { MessageKey } from "./messageKeys";
 export { choosePluralText, type PluralForms } from "./pluralChoice";
 export { RelativeTimeFormatter, type RelativeTimeOptions } from "./relativeTime/RelativeTimeFormatter";
 export { RelativeTimeTexts } from "./relativeTime/RelativeTimeTexts";

@@ -1,6 +1,5 @@
 import type { LocaleTexts } from "./LocaleTexts";
 import { supportedLocaleCodes } from "./supportedLocales";
-import { en_GB } from "./tables/en_GB";
 
 export type MessageTableLoader = () => Promise<LocaleTexts | undefined>;
 
@@ -13,7 +12,8 @@ const tableModules = import.meta.glob<Record<string, LocaleTexts | undefined>>([
 ]);
 
 function loaderFor(code: string): MessageTableLoader {
-  if (code === "en_GB") return async () => en_GB;
+  // British English needs no table: every accessor carries its English text.
+  if (code === "en_GB") return async () => undefined;
   const load = tableModules[`./tables/${code}.ts`];
   if (!load) return async () => undefined;
   return async () => (await load())[code];

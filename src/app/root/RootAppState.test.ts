@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
 import { testAnalytics, testLogger } from "../../core/testKit";
-import { AppLocalisation, fallbackLocale } from "../../l10n";
+import { AppLocalisation, fallbackLocale, MessageLookup, MessageTableRegistry } from "../../l10n";
+import { EnglishTexts } from "../../l10n/EnglishTexts";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
+import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { RecordingDocumentLanguage } from "../../platform/locale/RecordingDocumentLanguage";
@@ -11,10 +13,11 @@ import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStor
 import { testServices } from "../../test/testServices";
 import { RootAppState } from "./RootAppState";
 
-async function root(preferred: readonly string[]) {
+async function root(preferred: readonly string[], english?: EnglishTexts) {
   const store = new MemoryEncryptedStore();
   const documentLanguage = new RecordingDocumentLanguage();
-  const localisation = new AppLocalisation({ documentLanguage });
+  const lookup = english ? new MessageLookup(new MessageTableRegistry(), english) : undefined;
+  const localisation = new AppLocalisation({ documentLanguage, lookup });
   await localisation.loadLocaleMessages(fallbackLocale);
   const channel = new RecordingAppLocaleChannel(preferred);
   const binding = new AppBinding();
@@ -54,6 +57,28 @@ describe("RootAppState", () => {
     await vi.waitFor(() => expect(r.state.messages.value.localeName).toBe("pt_PT"));
     r.state.dispose();
     expect(r.channel.listenerCount).toBe(0);
+  });
+
+  it("redraws with new messages when the later English texts arrive, and not once disposed", async () => {
+    const later = { games_matches_allgames: "All Games" };
+    const english = new EnglishTexts({}, async () => later, new RecordingDeveloperConsole());
+    const r = await root(["en-GB"], english);
+    r.state.setUp();
+    // The start's own load is over once it stores the locale.
+    await vi.waitFor(() => expect(r.store.entries.get("locale")).toBe("en_GB"));
+    const before = r.state.messages.value;
+    await english.loadLater();
+    expect(r.state.messages.value).not.toBe(before);
+    expect(r.state.messages.value.games_matches_allgames).toBe("All Games");
+
+    const second = new EnglishTexts({}, async () => later, new RecordingDeveloperConsole());
+    const disposed = await root(["en-GB"], second);
+    disposed.state.setUp();
+    await vi.waitFor(() => expect(disposed.store.entries.get("locale")).toBe("en_GB"));
+    disposed.state.dispose();
+    const shown = disposed.state.messages.value;
+    await second.loadLater();
+    expect(disposed.state.messages.value).toBe(shown);
   });
 
   it("tells attribution of pauses and resumes", async () => {

@@ -34,6 +34,7 @@ export class RootAppState implements LifecycleObserver {
   private readonly localeChannel: AppLocaleChannel;
   private readonly binding: AppBinding;
   private stopLocales: (() => void) | null = null;
+  private stopMessages: (() => void) | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -56,12 +57,18 @@ export class RootAppState implements LifecycleObserver {
     this.router.start();
     void this.resolveLocale(parseLanguageTags(this.localeChannel.preferredLocales()));
     this.stopLocales = this.localeChannel.onPreferredLocalesChanged((tags) => this.onLocalesChanged(tags));
+    // The later English texts arrived: what is shown redraws with them, as after a load.
+    this.stopMessages = this.localisation.onMessagesChanged((messages) => {
+      this.messages.value = messages;
+    });
   }
 
   dispose(): void {
     this.binding.removeLifecycleObserver(this);
     this.stopLocales?.();
     this.stopLocales = null;
+    this.stopMessages?.();
+    this.stopMessages = null;
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { type EnglishPart, EnglishTexts } from "../../l10n/EnglishTexts";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { RouterPage } from "../../navigation/RouterPage";
 import { buildRouteTable, type RouteName, routes } from "../../navigation/routeTable";
+import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { englishMessages } from "../../ui/messages/englishMessages";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { pageBuilders, type RoutePages, routePages } from "./routePages";
 
 class SomeRecord implements RouteRecord {
@@ -46,5 +49,33 @@ describe("the route → page table", () => {
     };
     // @ts-expect-error the games page reads a field only the onboarding route has
     const _misread: RoutePages = { ...pages, games: (route) => route.pageKey };
+  });
+});
+
+const Faq = () => null;
+
+describe("a page loaded on demand", () => {
+  it("arrives only once the later English texts are here too, and fails with them", async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const deliveries: { resolve: (part: EnglishPart) => void; reject: (error: Error) => void }[] = [];
+    const texts = new EnglishTexts(
+      {},
+      () => new Promise((resolve, reject) => deliveries.push({ resolve, reject })),
+      new RecordingDeveloperConsole(),
+    );
+    const page = onDemandPage(async () => Faq, texts);
+
+    page.preload();
+    await settle();
+    expect(page.loaded()).toBeNull();
+    deliveries[0].reject(new Error("offline"));
+    await settle();
+    expect(page.loaded()).toBeNull();
+
+    page.preload(); // a failed load is tried afresh
+    await settle();
+    deliveries[1].resolve({ faq_title: "FAQ" });
+    await settle();
+    expect(page.loaded()).toBe(Faq);
   });
 });

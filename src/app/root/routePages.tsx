@@ -1,10 +1,10 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { LivePage } from "../../features/live/LivePage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { type LazyPage, onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
@@ -20,11 +20,11 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
 export const onDemandPages = {
-  titled: lazyPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
-  allGames: lazyPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
-  match: lazyPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
-  devMenu: lazyPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
-  onboarding: lazyPage(() =>
+  titled: onDemandPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
+  allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
+  match: onDemandPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
+  devMenu: onDemandPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  onboarding: onDemandPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
 };

@@ -10,7 +10,7 @@ import { TutorialHost } from "../../features/tutorial/TutorialHost";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { homeTabItems } from "./HomeTabItem";
@@ -19,7 +19,7 @@ import { NavIcon, type NavIconName } from "./NavIcon";
 import "./shell.css";
 
 // The survey the session may offer comes with its first offer.
-const surveySheet = lazyPage(() =>
+const surveySheet = onDemandPage(() =>
   import("../../ui/sheets/SurveySheet").then((module) => module.SurveySheet),
 );
 

@@ -15,6 +15,7 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { AmplitudeEvent } from "../../data/models/enums";
+import { loadLaterEnglishTexts } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
@@ -174,6 +175,9 @@ export async function startApp(
   // The analytics SDKs' code stays off the start-up path: it loads once the start screen's content
   // (a returning user's first live cards) is shown.
   firstContent.afterFirstContent(() => void analytics.loadSdks());
+  // So are the English texts the start screens do not draw; a page loaded on demand waits for them,
+  // and fetches them again if this fetch fails.
+  firstContent.afterFirstContent(() => void loadLaterEnglishTexts().catch(() => {}));
 
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);

@@ -4,14 +4,14 @@ import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { ServerErrorDialog } from "./dialogs/ServerErrorDialog";
 import type { FollowScreen } from "./FollowScreen";
 
 // The server error stays at hand: it shows when the network may be failing too.
 const bodies = () => import("./dialogs/followDialogBodies");
-const permissionDialog = lazyPage(() => bodies().then((module) => module.NotificationPermissionDialog));
-const xiaomiDialog = lazyPage(() => bodies().then((module) => module.XiaomiBatteryDialog));
+const permissionDialog = onDemandPage(() => bodies().then((module) => module.NotificationPermissionDialog));
+const xiaomiDialog = onDemandPage(() => bodies().then((module) => module.XiaomiBatteryDialog));
 
 /**
  * The follow screen of a view: its dialogs (render `element`), the app's toasts, and whether the view

@@ -9,7 +9,7 @@ import { stripDateText } from "../../ui/format/localDay";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
@@ -26,7 +26,9 @@ import "./live.css";
 const CROSS_FADE_MS = 500;
 
 // The sort sheet's body comes with its first opening, beside the sheet's own code.
-const sortSheetBody = lazyPage(() => import("./sort/LiveSortSheet").then((module) => module.LiveSortSheet));
+const sortSheetBody = onDemandPage(() =>
+  import("./sort/LiveSortSheet").then((module) => module.LiveSortSheet),
+);
 
 function IconButton({
   icon,

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { ChunkBoundary } from "../../ui/router/OnDemandPage";
 import type { TutorialController } from "./TutorialController";
 import { TutorialOverlayContext } from "./TutorialOverlay";
@@ -17,7 +17,7 @@ export function useTutorialStarter(): TutorialStarter | null {
 }
 
 // The coach marks come with the first tour: a returning user has finished the tutorials.
-const coachMarks = lazyPage(() => import("./CoachMarks").then((module) => module.CoachMarks));
+const coachMarks = onDemandPage(() => import("./CoachMarks").then((module) => module.CoachMarks));
 
 /** The coach marks while a tour runs; should their code not arrive, the tour shows nothing. */
 function CoachMarksWhileRunning({ controller }: { readonly controller: TutorialController }) {

@@ -1,4 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { afterLaterEnglishTexts } from "../../l10n";
+import type { EnglishTexts } from "../../l10n/EnglishTexts";
 
 /** A page's code that did not arrive: a new build replaced the old one, or the network is gone. */
 export class PageChunkError extends Error {
@@ -45,4 +47,12 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
     },
     loaded: () => arrived,
   };
+}
+
+/**
+ * Code loaded on demand that counts as arrived only with the later English texts too: the entry
+ * script carries the texts of the start-up path alone, and the loading view shows until both are here.
+ */
+export function onDemandPage<P>(load: () => Promise<ComponentType<P>>, texts?: EnglishTexts): LazyPage<P> {
+  return lazyPage(() => afterLaterEnglishTexts(load(), texts));
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { afterLaterEnglishTexts } from "../../l10n";
 import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
 import type { BottomSheetFrame } from "./BottomSheetFrame";
 import { ModalRouteContext } from "./ModalRoute";
@@ -21,7 +22,8 @@ let loadedFrame: Frame | null = null;
 
 /** Fetches the sheet's code, once; the first sheet to open calls it, and a sheet opened after draws at once. */
 export function loadSheetFrame(): Promise<Frame> {
-  frameLoading ??= import("./BottomSheetFrame").then(
+  // With the later English texts, as every chunk that draws texts: the entry carries only the start's.
+  frameLoading ??= afterLaterEnglishTexts(import("./BottomSheetFrame")).then(
     (module) => {
       loadedFrame = module.BottomSheetFrame;
       return loadedFrame;

@@ -4,11 +4,11 @@ import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { CalendarDialogFrame } from "../../../ui/dialogs/CalendarDialogFrame";
 import { OnDemandDialogBody } from "../../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
-import { lazyPage } from "../../../ui/router/lazyPage";
+import { onDemandPage } from "../../../ui/router/lazyPage";
 import type { CalendarPicker } from "./calendarRange";
 
 // The month calendar is a chunk of its own, fetched when it first opens.
-const calendarDialog = lazyPage(() => import("./CalendarDialog").then((module) => module.CalendarDialog));
+const calendarDialog = onDemandPage(() => import("./CalendarDialog").then((module) => module.CalendarDialog));
 
 /** The month calendar as its opener awaits it: render `element` once, call `pick` to open it. */
 export function useCalendarPicker(services: ServiceLocator = appServices): {

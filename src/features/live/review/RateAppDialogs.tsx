@@ -3,13 +3,13 @@ import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { OnDemandDialogBody } from "../../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
-import { lazyPage } from "../../../ui/router/lazyPage";
+import { onDemandPage } from "../../../ui/router/lazyPage";
 
 // The three dialogs are one chunk, fetched when the first prompt opens.
 const bodies = () => import("./RateAppDialogBodies");
-const ratePrompt = lazyPage(() => bodies().then((module) => module.RateAppPrompt));
-const rateDialog = lazyPage(() => bodies().then((module) => module.RateAppDialog));
-const feedbackDialog = lazyPage(() => bodies().then((module) => module.FeedbackRequestDialog));
+const ratePrompt = onDemandPage(() => bodies().then((module) => module.RateAppPrompt));
+const rateDialog = onDemandPage(() => bodies().then((module) => module.RateAppDialog));
+const feedbackDialog = onDemandPage(() => bodies().then((module) => module.FeedbackRequestDialog));
 
 /** What the prompt's answers lead to, over the screen that showed it. */
 export interface RateFlow {

@@ -1,0 +1,79 @@
+import type { DeveloperConsole } from "../platform/console/DeveloperConsole";
+import type { startMessageKeys } from "./startMessageKeys";
+import type { en_GB } from "./tables/en_GB";
+
+export type StartMessageKey = (typeof startMessageKeys)[number];
+/** The British texts the entry script carries. */
+export type StartTexts = Pick<typeof en_GB, StartMessageKey>;
+/** The rest of the British table, a chunk of its own. */
+export type LaterTexts = Omit<typeof en_GB, StartMessageKey>;
+
+/** A text, or a function of its key's parameters. */
+export type EnglishEntry = string | ((...args: never[]) => string);
+export type EnglishPart = Readonly<Record<string, EnglishEntry>>;
+
+/**
+ * The British table in two parts: the start part, there from the first line of code, and the later
+ * part, fetched once and then told to every listener.
+ */
+export class EnglishTexts {
+  private later: EnglishPart | null;
+  private loading: Promise<void> | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly reported = new Set<string>();
+
+  constructor(
+    private readonly start: EnglishPart,
+    private readonly fetchLater: () => Promise<EnglishPart>,
+    private readonly console: DeveloperConsole,
+    options: { readonly holdsEveryText?: boolean } = {},
+  ) {
+    this.later = options.holdsEveryText ? {} : null;
+  }
+
+  /** Whether every English text is here. */
+  get complete(): boolean {
+    return this.later !== null;
+  }
+
+  /** A key's English entry from whichever part has it, if that part is here. */
+  entry(key: string): EnglishEntry | undefined {
+    if (Object.hasOwn(this.start, key)) return this.start[key];
+    if (this.later !== null && Object.hasOwn(this.later, key)) return this.later[key];
+    return undefined;
+  }
+
+  /** The keys whose texts are here: the start part's, then the later part's once it has come. */
+  keys(): string[] {
+    return [...Object.keys(this.start), ...Object.keys(this.later ?? {})];
+  }
+
+  /** Fetches the later part once; a failed fetch is tried again by the next call. */
+  loadLater(): Promise<void> {
+    if (this.later !== null) return Promise.resolve();
+    this.loading ??= this.fetchLater().then(
+      (part) => {
+        this.later = part;
+        for (const listener of [...this.listeners]) listener();
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Says once per key on the developer console that its text was read before it arrived. */
+  reportEarlyRead(key: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    this.console.print(`🌐 The English text of "${key}" was read before it arrived; shown as "".`);
+  }
+
+  /** Runs the listener when the later part arrives; returns its undo. */
+  onComplete(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

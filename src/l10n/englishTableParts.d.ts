@@ -1,0 +1,11 @@
+// The two parts of the British table, cut from tables/en_GB.ts as the app is built
+// (scripts/lib/englishTableParts.ts): the texts the entry script names, and the rest.
+declare module "virtual:pelorin/en_GB-start" {
+  export const en_GB: import("./EnglishTexts").StartTexts;
+  /** True where one script holds every text (the service worker): nothing comes later. */
+  export const holdsEveryText: boolean;
+}
+
+declare module "virtual:pelorin/en_GB-later" {
+  export const en_GB: import("./EnglishTexts").LaterTexts;
+}

@@ -1,0 +1,57 @@
+import { en_GB as later } from "virtual:pelorin/en_GB-later";
+import { holdsEveryText, en_GB as start } from "virtual:pelorin/en_GB-start";
+import { describe, expect, it } from "vitest";
+import { splitEnglishTable } from "../../scripts/lib/englishTableParts";
+import { startMessageKeys } from "./startMessageKeys";
+import { en_GB } from "./tables/en_GB";
+
+/** What an entry shows: a text, or what its function makes of sample arguments of either kind. */
+const shown = (entry: unknown) => (typeof entry === "function" ? [entry(3, 8), entry("Arsenal")] : entry);
+
+describe("the British table's two parts", () => {
+  it("hold every key of en_GB once, the listed start keys in the start part, with the same texts", () => {
+    const startKeys = Object.keys(start);
+    const laterKeys = Object.keys(later);
+    expect(startKeys.filter((key) => Object.hasOwn(later, key))).toEqual([]);
+    expect([...startKeys].sort()).toEqual([...startMessageKeys].sort());
+    expect([...startKeys, ...laterKeys].sort()).toEqual(Object.keys(en_GB).sort());
+    const parts: Record<string, unknown> = { ...start, ...later };
+    const table: Record<string, unknown> = en_GB;
+    const differing = Object.keys(en_GB).filter(
+      (key) => JSON.stringify(shown(parts[key])) !== JSON.stringify(shown(table[key])),
+    );
+    expect(differing).toEqual([]);
+    expect(holdsEveryText).toBe(false);
+  });
+
+  const source = [
+    "const years = (count: number) => String(count);",
+    "export const en_GB = {",
+    '  a_title: "A",',
+    "  b_years: years,",
+    '  "c_quoted": "C",',
+    "};",
+  ].join("\n");
+
+  it("cuts the table's literal by key and keeps the helpers its texts share", () => {
+    const parts = splitEnglishTable(source, ["b_years"]);
+    expect(parts.start.code).toContain("const years = (count) => String(count);");
+    expect(parts.start.code).not.toMatch(/a_title|c_quoted/);
+    expect(parts.later.code).toMatch(/a_title[\s\S]*c_quoted/);
+    expect(parts.later.code).not.toContain("b_years");
+    expect(splitEnglishTable(source, "all").later.code).not.toMatch(/a_title|b_years|c_quoted/);
+  });
+
+  it.each([
+    { name: "a listed key the table lacks", text: source, keys: ["a_title", "gone_key"], error: /gone_key/ },
+    {
+      name: "an entry that is not a plain key and text",
+      text: source.replace('  a_title: "A",', "  ...other,"),
+      keys: [],
+      error: /\.\.\.other/,
+    },
+    { name: "a module without the table", text: "export const x = 1;", keys: [], error: /en_GB/ },
+  ])("refuses $name", ({ text, keys, error }) => {
+    expect(() => splitEnglishTable(text, keys)).toThrow(error);
+  });
+});

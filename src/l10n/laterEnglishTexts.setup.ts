@@ -1,0 +1,3 @@
+import { loadLaterEnglishTexts } from "./laterEnglishTexts";
+
+await loadLaterEnglishTexts();

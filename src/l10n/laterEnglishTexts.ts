@@ -1,0 +1,28 @@
+import { holdsEveryText, en_GB as start } from "virtual:pelorin/en_GB-start";
+import { BrowserDeveloperConsole } from "../platform/console/BrowserDeveloperConsole";
+import { EnglishTexts } from "./EnglishTexts";
+
+/** The app's British texts: the start part in the entry script, the rest fetched on demand. */
+export const englishTexts = new EnglishTexts(
+  start,
+  () => import("virtual:pelorin/en_GB-later").then((module) => module.en_GB),
+  new BrowserDeveloperConsole(),
+  { holdsEveryText },
+);
+
+/**
+ * The one way to fetch the later English texts: called once the first content shows, and awaited by
+ * every page or sheet whose code loads on demand, so no screen draws a text that is not there.
+ */
+export function loadLaterEnglishTexts(): Promise<void> {
+  return englishTexts.loadLater();
+}
+
+/** Resolves with what `loading` gives once the later English texts are here too. */
+export async function afterLaterEnglishTexts<T>(
+  loading: Promise<T>,
+  texts: EnglishTexts = englishTexts,
+): Promise<T> {
+  const [value] = await Promise.all([loading, texts.loadLater()]);
+  return value;
+}
