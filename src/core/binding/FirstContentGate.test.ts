@@ -5,18 +5,30 @@ import { FirstContentGate } from "./FirstContentGate";
 /** A binding whose frames the test draws, and a gate over it with a cap the test fires. */
 function gateRig() {
   const frames: (() => void)[] = [];
+  const idle: (() => void)[] = [];
   const binding = new AppBinding({ scheduleFrame: (callback) => frames.push(callback) });
   binding.deferFirstFrame();
   let fireCap: () => void = () => {};
-  const gate = new FirstContentGate(binding, 10_000, (callback) => {
-    fireCap = callback;
-  });
+  const gate = new FirstContentGate(
+    binding,
+    10_000,
+    (callback) => {
+      fireCap = callback;
+    },
+    (callback) => idle.push(callback),
+  );
   const ran: string[] = [];
   gate.afterFirstContent(() => ran.push("work"));
   const drawFrames = (count: number) => {
-    for (let i = 0; i < count; i++) for (const frame of frames.splice(0)) frame();
+    for (let i = 0; i < count; i++) {
+      for (const frame of frames.splice(0)) frame();
+      for (const callback of idle.splice(0)) callback();
+    }
   };
-  return { binding, gate, ran, drawFrames, fireCap: () => fireCap() };
+  const drawFrameWithoutIdle = () => {
+    for (const frame of frames.splice(0)) frame();
+  };
+  return { binding, gate, ran, drawFrames, drawFrameWithoutIdle, idle, fireCap: () => fireCap() };
 }
 
 describe("FirstContentGate", () => {
@@ -28,6 +40,16 @@ describe("FirstContentGate", () => {
     r.drawFrames(2);
     expect([r.gate.isOpen, r.ran]).toEqual([true, []]);
     r.drawFrames(1);
+    expect(r.ran).toEqual(["work"]);
+  });
+
+  it("runs its work only once the main thread is idle after the content's frame", () => {
+    const r = gateRig();
+    r.binding.allowFirstFrame();
+    r.drawFrames(2);
+    r.drawFrameWithoutIdle();
+    expect([r.gate.isOpen, r.ran, r.idle.length]).toEqual([true, [], 1]);
+    r.idle.splice(0)[0]();
     expect(r.ran).toEqual(["work"]);
   });
 

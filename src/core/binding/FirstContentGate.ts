@@ -2,11 +2,20 @@ import type { AppBinding } from "./AppBinding";
 
 /** How long after the first frame the gate waits at most for a screen that holds it. */
 export const FIRST_CONTENT_CAP_MS = 10_000;
+/** How long deferred work waits at most for the main thread to fall idle once the gate is open. */
+export const IDLE_WAIT_MS = 1_000;
+
+/** Runs the callback when the main thread is next idle (or soon, where the browser cannot tell). */
+export function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
+  else setTimeout(callback, 0);
+}
 
 /**
  * Opens once the start screen shows its content: after the first frame, when no screen holds it (the
  * Live list holds it until its first cards are drawn), or at the cap. Work that should not compete
- * with the first content waits behind it.
+ * with the first content waits behind it, and then for the main thread to fall idle, so its fetches
+ * start only once the frame with the content is done.
  */
 export class FirstContentGate {
   private holds = 0;
@@ -18,6 +27,7 @@ export class FirstContentGate {
     private readonly binding: AppBinding,
     capMs: number = FIRST_CONTENT_CAP_MS,
     setTimer: (callback: () => void, ms: number) => unknown = setTimeout,
+    private readonly idle: (callback: () => void) => void = whenIdle,
   ) {
     // One frame more than the first: a screen drawn by that frame has taken its hold by then.
     binding.afterFirstFrame(() =>
@@ -48,7 +58,7 @@ export class FirstContentGate {
 
   /** Runs the callback after the frame that shows the first content. */
   afterFirstContent(callback: () => void): void {
-    if (this.opened) this.binding.addPostFrameCallback(callback);
+    if (this.opened) this.runAfterFrame(callback);
     else this.waiters.push(callback);
   }
 
@@ -59,6 +69,10 @@ export class FirstContentGate {
   private open(): void {
     if (this.opened) return;
     this.opened = true;
-    for (const waiter of this.waiters.splice(0)) this.binding.addPostFrameCallback(waiter);
+    for (const waiter of this.waiters.splice(0)) this.runAfterFrame(waiter);
+  }
+
+  private runAfterFrame(callback: () => void): void {
+    this.binding.addPostFrameCallback(() => this.idle(callback));
   }
 }
