@@ -97,7 +97,8 @@ describe("startApp", () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(loaded()).toEqual([false, false]);
     liveList();
-    await vi.advanceTimersByTimeAsync(0);
+    // The frame after the release, then the main thread's next idle moment.
+    await vi.advanceTimersByTimeAsync(1);
     expect(loaded()).toEqual([true, true]);
   });
 
