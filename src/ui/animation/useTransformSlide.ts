@@ -1,32 +1,13 @@
-import { type RefObject, useLayoutEffect, useRef } from "react";
+import type { RefObject } from "react";
+import { useChangeAnimation } from "./useChangeAnimation";
 
-/**
- * Slides an element to its new `transform` over `durationMs` (CSS's default "ease"). A Web Animation
- * rather than a CSS transition: the compositor runs both, but a transition also sends "transitionrun",
- * "transitionstart" and "transitionend" through the page, each a task of its own for React's root
- * listener, on every live push that moves the element. Until `placed` (its container measured, say)
- * the element takes its places without sliding, as a first style takes no transition.
- */
+const slide = (previous: string, next: string): Keyframe[] => [{ transform: previous }, { transform: next }];
+
+/** Slides an element from its old `transform` to its new one (see useChangeAnimation). */
 export function useTransformSlide<T extends HTMLElement>(
   transform: string,
   durationMs: number,
   placed = true,
 ): RefObject<T | null> {
-  const node = useRef<T | null>(null);
-  const last = useRef<string | null>(null);
-  const running = useRef<Animation | null>(null);
-  useLayoutEffect(() => {
-    const previous = last.current;
-    last.current = placed ? transform : null;
-    const element = node.current;
-    if (previous === null || previous === transform || element === null) return;
-    // Absent where there is no rendering engine (tests): the element simply stands at its place.
-    if (typeof element.animate !== "function") return;
-    running.current?.cancel();
-    running.current = element.animate([{ transform: previous }, { transform }], {
-      duration: durationMs,
-      easing: "ease",
-    });
-  }, [transform, durationMs, placed]);
-  return node;
+  return useChangeAnimation<T, string>(transform, slide, durationMs, placed);
 }

@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TeamSnippet } from "../../../data/models/references";
+import { stubWebAnimations } from "../../animation/webAnimationStub";
 import { MatchTimeline } from "./MatchTimeline";
 
 const team = (id: string) => TeamSnippet.fromJson({ id, name: `Team ${id}`, logo: null });
@@ -15,22 +16,15 @@ const strip = (minute: number) => (
   />
 );
 
-let animate: ReturnType<typeof vi.fn>;
+let stub: ReturnType<typeof stubWebAnimations>;
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
-    width: 300,
-    height: 60,
-  } as DOMRect);
-  animate = vi.fn(() => ({ cancel: () => {} }));
-  HTMLElement.prototype.animate = animate as unknown as HTMLElement["animate"];
+  stub = stubWebAnimations(300, 60);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-});
+afterEach(() => stub.restore());
 
 describe("the minute strip", () => {
   it("slides its four moving pieces by a Web Animation when the minute moves, and only then", () => {
+    const { animate } = stub;
     const view = render(strip(30));
     expect(animate).not.toHaveBeenCalled();
     view.rerender(strip(30));
