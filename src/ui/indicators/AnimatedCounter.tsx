@@ -79,8 +79,13 @@ function decimalFormat(locale: string, digits: number): Intl.NumberFormat {
   return format;
 }
 
+/** Changes the one text node's characters where it can: no node is replaced, so nothing is restyled. */
 function writeText(node: HTMLElement | null, text: string): void {
-  if (node !== null && node.textContent !== text) node.textContent = text;
+  if (node === null) return;
+  const only = node.firstChild;
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== text) only.data = text;
+  } else if (node.textContent !== text) node.textContent = text;
 }
 
 export function counterText(
