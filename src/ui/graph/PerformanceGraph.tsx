@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
 import { MatchTeam } from "../../data/models/enums";
 import { useElementSize } from "../layout/useElementSize";
 import { useAppMessages } from "../messages/AppMessagesContext";
@@ -51,28 +51,24 @@ const ASPECT = 1.56;
 const DEFAULT_FRAME = "#272C43";
 const PRIME = "′";
 
-function ChartLines({
-  rtp,
-  xp,
-  box,
+/** The plot's gradients, glow, labels, grid and border: drawn again only when its size changes. */
+const ChartFrame = memo(function ChartFrame({
+  id,
+  width,
+  height,
+  extent,
   frameColor,
 }: {
-  readonly rtp: MetricSeries;
-  readonly xp: MetricSeries;
-  readonly box: ChartBox;
+  readonly id: string;
+  readonly width: number;
+  readonly height: number;
+  readonly extent: number;
   readonly frameColor: string;
 }) {
-  const id = useSvgId("graph");
-  const { width, height, extent } = box;
   const valueY = (v: number) => height - (v / VALUE_MAX) * height;
   const ticks = minuteTicks(extent);
   return (
-    <svg
-      className="performance-graph__svg"
-      width={width + LABEL_SPACE}
-      height={height + LABEL_SPACE}
-      aria-hidden="true"
-    >
+    <>
       <defs>
         {[
           ["rtp", RTP_COLOUR],
@@ -117,24 +113,76 @@ function ChartLines({
           fill="none"
           stroke={frameColor}
         />
-        <path className="performance-graph__area" d={areaPath(rtp, box)} fill={`url(#${id}-rtp)`} />
-        <path className="performance-graph__area" d={areaPath(xp, box)} fill={`url(#${id}-xp)`} />
-        <path
-          className="performance-graph__line"
-          data-testid="graph-line-rtp"
-          d={smoothLinePath(rtp, box)}
-          fill="none"
-          stroke={RTP_COLOUR}
-          filter={`url(#${id}-glow)`}
-        />
-        <path
-          className="performance-graph__line"
-          data-testid="graph-line-xp"
-          d={smoothLinePath(xp, box)}
-          fill="none"
-          stroke={XP_COLOUR}
-        />
       </g>
+    </>
+  );
+});
+
+/** One team's areas and curves: a push that leaves a curve's shape as it was leaves its path alone. */
+const ChartCurves = memo(function ChartCurves({
+  id,
+  rtpArea,
+  xpArea,
+  rtpLine,
+  xpLine,
+}: {
+  readonly id: string;
+  readonly rtpArea: string;
+  readonly xpArea: string;
+  readonly rtpLine: string;
+  readonly xpLine: string;
+}) {
+  return (
+    <g transform={`translate(${LABEL_SPACE} 0)`}>
+      <path className="performance-graph__area" d={rtpArea} fill={`url(#${id}-rtp)`} />
+      <path className="performance-graph__area" d={xpArea} fill={`url(#${id}-xp)`} />
+      <path
+        className="performance-graph__line"
+        data-testid="graph-line-rtp"
+        d={rtpLine}
+        fill="none"
+        stroke={RTP_COLOUR}
+        filter={`url(#${id}-glow)`}
+      />
+      <path
+        className="performance-graph__line"
+        data-testid="graph-line-xp"
+        d={xpLine}
+        fill="none"
+        stroke={XP_COLOUR}
+      />
+    </g>
+  );
+});
+
+function ChartLines({
+  rtp,
+  xp,
+  box,
+  frameColor,
+}: {
+  readonly rtp: MetricSeries;
+  readonly xp: MetricSeries;
+  readonly box: ChartBox;
+  readonly frameColor: string;
+}) {
+  const id = useSvgId("graph");
+  const { width, height, extent } = box;
+  return (
+    <svg
+      className="performance-graph__svg"
+      width={width + LABEL_SPACE}
+      height={height + LABEL_SPACE}
+      aria-hidden="true"
+    >
+      <ChartFrame id={id} width={width} height={height} extent={extent} frameColor={frameColor} />
+      <ChartCurves
+        id={id}
+        rtpArea={areaPath(rtp, box)}
+        xpArea={areaPath(xp, box)}
+        rtpLine={smoothLinePath(rtp, box)}
+        xpLine={smoothLinePath(xp, box)}
+      />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { easeInOutCubic } from "../animation/cubicBezier";
-import { Tween } from "../animation/Tween";
+import { TextGlide } from "../animation/TextGlide";
 import { intlLocaleOf } from "../format/intlLocale";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import type { TextStyle } from "../text/textStyles";
@@ -19,8 +19,9 @@ export const COUNTER_DURATION_MS = 300;
 
 /**
  * A number that glides from its old to its new value; a change mid-way continues from what is shown.
- * The glide writes its text straight into the node, and only when the text changes, so a live push
- * that moves a number by one costs one redraw rather than a React render on every frame.
+ * The glide writes its text straight into the node, and wakes only when the text changes, so a live
+ * push that moves a number by one costs one React render and one redraw rather than a frame for every
+ * frame of the glide.
  */
 export function AnimatedCounter({
   value,
@@ -37,9 +38,12 @@ export function AnimatedCounter({
   latestText.current = textOf;
   const [tween] = useState(
     () =>
-      new Tween(value, { duration: COUNTER_DURATION_MS, curve: easeInOutCubic }, (shown) =>
-        writeText(node.current, latestText.current(shown)),
-      ),
+      new TextGlide(value, {
+        duration: COUNTER_DURATION_MS,
+        curve: easeInOutCubic,
+        textOf: (shown) => latestText.current(shown),
+        write: (text) => writeText(node.current, text),
+      }),
   );
   const target = useRef(value);
 
@@ -47,8 +51,10 @@ export function AnimatedCounter({
   useLayoutEffect(() => {
     if (value === target.current) return;
     target.current = value;
-    writeText(node.current, latestText.current(tween.value));
-    tween.run(tween.value, value);
+    const from = tween.value;
+    const text = latestText.current(from);
+    writeText(node.current, text);
+    tween.run(from, value, text);
   }, [value, tween]);
 
   useEffect(() => () => tween.stop(), [tween]);
@@ -60,8 +66,26 @@ export function AnimatedCounter({
   );
 }
 
+const decimalFormats = new Map<string, Intl.NumberFormat>();
+
+/** A glide formats its text many times: one format per locale and digit count. */
+function decimalFormat(locale: string, digits: number): Intl.NumberFormat {
+  const key = `${locale}/${digits}`;
+  let format = decimalFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    decimalFormats.set(key, format);
+  }
+  return format;
+}
+
+/** Changes the one text node's characters where it can: no node is replaced, so nothing is restyled. */
 function writeText(node: HTMLElement | null, text: string): void {
-  if (node !== null && node.textContent !== text) node.textContent = text;
+  if (node === null) return;
+  const only = node.firstChild;
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== text) only.data = text;
+  } else if (node.textContent !== text) node.textContent = text;
 }
 
 export function counterText(
@@ -72,11 +96,6 @@ export function counterText(
 ): string {
   const custom = formatter?.(shown);
   if (custom) return custom;
-  if (decimalDigits !== 0) {
-    return new Intl.NumberFormat(locale, {
-      minimumFractionDigits: decimalDigits,
-      maximumFractionDigits: decimalDigits,
-    }).format(shown);
-  }
+  if (decimalDigits !== 0) return decimalFormat(locale, decimalDigits).format(shown);
   return String(Math.round(shown));
 }

@@ -1,3 +1,4 @@
+import { useExtentSlide } from "../animation/useExtentSlide";
 import { MatchIcons } from "../icons/matchIcons";
 import { useElementSize } from "../layout/useElementSize";
 import { barWidth, clampedFraction } from "./statComparison";
@@ -17,6 +18,7 @@ export const STAT_OTHER_COLOUR = "#575E79";
 const TRACK_COLOUR = "#0C0F21";
 const AVERAGE_WINNER = "#017250";
 const AVERAGE_OTHER = "#272C43";
+const SLIDE_MS = 250;
 
 /** One side's share of a statistic on a dark track, with its usual level behind it when given. */
 export function StatBar({ value, total, highlighted, towardsLeft, average }: StatBarProps) {
@@ -24,6 +26,10 @@ export function StatBar({ value, total, highlighted, towardsLeft, average }: Sta
   const colour = highlighted ? STAT_WINNER_COLOUR : STAT_OTHER_COLOUR;
   const hasAverage = average !== null && average !== undefined;
   const above = hasAverage && average > value;
+  const averageWidth = hasAverage ? track * clampedFraction(average, total) : 0;
+  const fillWidth = barWidth(value, total, track);
+  const averageRef = useExtentSlide<HTMLSpanElement>(averageWidth, towardsLeft, SLIDE_MS);
+  const fillRef = useExtentSlide<HTMLSpanElement>(fillWidth, towardsLeft, SLIDE_MS);
   return (
     <div
       ref={ref}
@@ -33,10 +39,11 @@ export function StatBar({ value, total, highlighted, towardsLeft, average }: Sta
     >
       {hasAverage ? (
         <span
+          ref={averageRef}
           className="stat-bar__average"
           data-testid="stat-bar-average"
           style={{
-            width: track * clampedFraction(average, total),
+            width: averageWidth,
             backgroundColor: highlighted ? AVERAGE_WINNER : AVERAGE_OTHER,
             opacity: above ? 0.5 : 1,
           }}
@@ -53,10 +60,11 @@ export function StatBar({ value, total, highlighted, towardsLeft, average }: Sta
         <span key="no-avg-value" />
       )}
       <span
+        ref={fillRef}
         className="stat-bar__fill"
         data-testid="stat-bar-fill"
         data-highlighted={highlighted}
-        style={{ width: barWidth(value, total, track), backgroundColor: colour }}
+        style={{ width: fillWidth, backgroundColor: colour }}
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { MatchEventType } from "../../../data/models/enums";
 import type { TeamSnippet } from "../../../data/models/references";
+import { useTransformSlide } from "../../animation/useTransformSlide";
 import { MatchIcons } from "../../icons/matchIcons";
 import type { SvgIconAsset } from "../../icons/SvgIconAsset";
 import { LogoAvatar } from "../../images/LogoAvatar";
@@ -70,9 +71,21 @@ const MARK_ICON = 9;
  * shaded up to a knob at the current minute.
  */
 /** A full-width bar slid left so that it ends at `x` (the strip clips the rest). */
-const upTo = (x: number): CSSProperties => ({ transform: `translateX(calc(${x}px - 100%))` });
+const upTo = (x: number) => `translateX(calc(${x}px - 100%))`;
 /** A mark whose left edge stands at `x`. */
-const at = (x: number): CSSProperties => ({ transform: `translateX(${x}px)` });
+const at = (x: number) => `translateX(${x}px)`;
+const SLIDE_MS = 250;
+
+/** A piece of the strip that slides to its place when the minute moves. */
+function SlidingPiece(props: {
+  readonly className: string;
+  readonly transform: string;
+  readonly placed: boolean;
+}) {
+  const { className, transform } = props;
+  const ref = useTransformSlide<HTMLSpanElement>(transform, SLIDE_MS, props.placed);
+  return <span ref={ref} className={className} style={{ transform }} />;
+}
 
 export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps<E>) {
   const { large } = props;
@@ -93,16 +106,32 @@ export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps
         <LogoAvatar imageUrl={props.awayTeam.logo} name={props.awayTeam.name} size={logo} />
       </div>
       <div className="match-timeline__strip" ref={ref}>
-        {/* Moved, not resized: a transform's transition runs off the main thread, every minute. */}
-        <span className="match-timeline__played" style={upTo(layout.progressX)} />
+        {/* Moved, not resized: a transform's animation runs off the main thread, every minute. */}
+        <SlidingPiece
+          className="match-timeline__played"
+          placed={width > 0}
+          transform={upTo(layout.progressX)}
+        />
         {layout.periodLines.map((left, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines stand for 45, 90 and 105 in order
           <span key={i} className="match-timeline__period" style={{ left }} />
         ))}
         <span className="match-timeline__axis" />
-        <span className="match-timeline__progress" style={upTo(layout.progressX)} />
-        <span className="match-timeline__now" style={at(layout.progressX - 0.5)} />
-        <span className="match-timeline__knob" style={at(layout.progressX - 4)} />
+        <SlidingPiece
+          className="match-timeline__progress"
+          placed={width > 0}
+          transform={upTo(layout.progressX)}
+        />
+        <SlidingPiece
+          className="match-timeline__now"
+          placed={width > 0}
+          transform={at(layout.progressX - 0.5)}
+        />
+        <SlidingPiece
+          className="match-timeline__knob"
+          placed={width > 0}
+          transform={at(layout.progressX - 4)}
+        />
         <div className="match-timeline__band match-timeline__band--home">
           {layout.home.map((mark, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: marks keep their minute order

@@ -1,0 +1,40 @@
+import { render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TeamSnippet } from "../../../data/models/references";
+import { stubWebAnimations } from "../../animation/webAnimationStub";
+import { MatchTimeline } from "./MatchTimeline";
+
+const team = (id: string) => TeamSnippet.fromJson({ id, name: `Team ${id}`, logo: null });
+const strip = (minute: number) => (
+  <MatchTimeline
+    homeTeam={team("1")}
+    awayTeam={team("2")}
+    currentMinute={minute}
+    fullLength={90}
+    events={[]}
+    large
+  />
+);
+
+let stub: ReturnType<typeof stubWebAnimations>;
+beforeEach(() => {
+  stub = stubWebAnimations(300, 60);
+});
+afterEach(() => stub.restore());
+
+describe("the minute strip", () => {
+  it("slides its four moving pieces by a Web Animation when the minute moves, and only then", () => {
+    const { animate } = stub;
+    const view = render(strip(30));
+    expect(animate).not.toHaveBeenCalled();
+    view.rerender(strip(30));
+    expect(animate).not.toHaveBeenCalled();
+
+    view.rerender(strip(31));
+    expect(animate).toHaveBeenCalledTimes(4);
+    const knob = view.container.querySelector<HTMLElement>(".match-timeline__knob");
+    const [frames, timing] = animate.mock.calls.find((_, i) => animate.mock.contexts[i] === knob) ?? [];
+    expect(frames).toEqual([{ transform: "translateX(96px)" }, { transform: knob?.style.transform }]);
+    expect(timing).toEqual({ duration: 250, easing: "ease" });
+  });
+});
