@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { LivePage } from "../../features/live/LivePage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
-import { type LazyPage, onDemandPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
 import { MainShellPage } from "../shell/MainShellPage";
