@@ -29,6 +29,9 @@ import "./graph.css";
 export interface PerformanceGraphProps {
   readonly rtpSeries: MetricSeries;
   readonly xpSeries: MetricSeries;
+  /** The side's predicted curves: accepted with the others, not drawn. */
+  readonly predictedRtpSeries?: MetricSeries | null;
+  readonly predictedXpSeries?: MetricSeries | null;
   readonly side?: MatchTeam | null;
   readonly homeTeamName?: string | null;
   readonly awayTeamName?: string | null;

@@ -19,6 +19,8 @@ import "./graph.css";
 export interface MatchGraphPanelProps {
   readonly rtpSeries: MetricSeries;
   readonly xpSeries: MetricSeries;
+  readonly predictedRtpSeries?: MetricSeries | null;
+  readonly predictedXpSeries?: MetricSeries | null;
   /** The minute strip's events (goals, red cards, penalties), in list order. */
   readonly timelineEvents: readonly MatchEventSnippet[];
   readonly side: MatchTeam;
@@ -71,6 +73,8 @@ export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPa
       <PerformanceGraph
         rtpSeries={props.rtpSeries}
         xpSeries={props.xpSeries}
+        predictedRtpSeries={props.predictedRtpSeries}
+        predictedXpSeries={props.predictedXpSeries}
         side={props.side}
         homeTeamName={props.homeTeam.name}
         awayTeamName={props.awayTeam.name}

@@ -53,6 +53,8 @@ export function MatchGraphTab(props: MatchGraphTabProps) {
       <MatchGraphPanel
         rtpSeries={series.rtp}
         xpSeries={series.xp}
+        predictedRtpSeries={series.predictedRtp}
+        predictedXpSeries={series.predictedXp}
         timelineEvents={events}
         side={side}
         status={status}

@@ -29,8 +29,21 @@ export function teamAnalysis(
 }
 
 /** A side's two curves, each empty when missing. */
-export function graphSeries(team: MatchAnalysisTeamEntity | null): { rtp: MetricSeries; xp: MetricSeries } {
-  return { rtp: team?.realtimeGraphRtp ?? NO_SERIES, xp: team?.realtimeGraphXp ?? NO_SERIES };
+export interface GraphSeries {
+  readonly rtp: MetricSeries;
+  readonly xp: MetricSeries;
+  /** None when the server sent none. */
+  readonly predictedRtp: MetricSeries | null;
+  readonly predictedXp: MetricSeries | null;
+}
+
+export function graphSeries(team: MatchAnalysisTeamEntity | null): GraphSeries {
+  return {
+    rtp: team?.realtimeGraphRtp ?? NO_SERIES,
+    xp: team?.realtimeGraphXp ?? NO_SERIES,
+    predictedRtp: team?.predictiveGraphRtp ?? null,
+    predictedXp: team?.predictiveGraphXp ?? null,
+  };
 }
 
 /** The tour needs the home team's two curves: the graph it points at must have lines. */
