@@ -109,7 +109,6 @@ test.describe("the first load", () => {
       "CalendarDialog",
       "RateAppDialogBodies",
       "followDialogBodies",
-      "CoachMarks",
     ];
     for (const chunk of unopened) {
       expect(returning.scripts(chunk), chunk).toEqual([]);

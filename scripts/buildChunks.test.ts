@@ -58,7 +58,6 @@ describe("the production build's entry script", () => {
     ["the live sort sheet's body", "/src/features/live/sort/LiveSortSheet.tsx"],
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
-    ["the tutorial's coach marks", "/src/features/tutorial/CoachMarks.tsx"],
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);

@@ -1,8 +1,15 @@
-import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from "react";
-import { onDemandPage } from "../../ui/router/lazyPage";
-import { ChunkBoundary } from "../../ui/router/OnDemandPage";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { TutorialController } from "./TutorialController";
 import { TutorialOverlayContext } from "./TutorialOverlay";
+import "./tutorialHost.css";
 
 /** Starts a tour of the host's coach marks over the given keys. */
 export interface TutorialStarter {
@@ -16,25 +23,88 @@ export function useTutorialStarter(): TutorialStarter | null {
   return useContext(TutorialStarterContext);
 }
 
-// The coach marks come with the first tour: a returning user has finished the tutorials.
-const coachMarks = onDemandPage(() => import("./CoachMarks").then((module) => module.CoachMarks));
+interface Box {
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
 
-/** The coach marks while a tour runs; should their code not arrive, the tour shows nothing. */
-function CoachMarksWhileRunning({ controller }: { readonly controller: TutorialController }) {
-  const running = useSyncExternalStore(
+const CARD_SPACE = 190;
+const EDGE = 12;
+
+function useController(controller: TutorialController): void {
+  useSyncExternalStore(
     (onChange) => {
       controller.addListener(onChange);
       return () => controller.removeListener(onChange);
     },
-    () => controller.isRunning,
+    () => controller.notifications,
   );
-  if (!running) return null;
+}
+
+/** Dims the screen around the current step's view and shows its card beside it. */
+function CoachMarks({ controller }: { readonly controller: TutorialController }) {
+  useController(controller);
+  const step = controller.current;
+  const [box, setBox] = useState<Box | null>(null);
+  // The card names the dialog: what the step explains is what a screen reader announces.
+  const cardId = useId();
+
+  useLayoutEffect(() => {
+    if (step === null) return;
+    const element = step.element();
+    if (element === null) return;
+    element.scrollIntoView({ block: "center", inline: "nearest" });
+    let frame = 0;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      const [top, right, bottom, left] = step.padding;
+      setBox((last) => {
+        const next = {
+          top: rect.top - top,
+          left: rect.left - left,
+          width: rect.width + left + right,
+          height: rect.height + top + bottom,
+        };
+        const same = last && (["top", "left", "width", "height"] as const).every((k) => last[k] === next[k]);
+        return same ? last : next;
+      });
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [step]);
+
+  if (step === null || box === null) return null;
+  const viewportHeight = window.innerHeight;
+  const below =
+    step.side === "bottom" || (step.side !== "top" && viewportHeight - (box.top + box.height) >= CARD_SPACE);
+  const cardStyle = below
+    ? { top: box.top + box.height + EDGE }
+    : { bottom: viewportHeight - box.top + EDGE };
   return (
-    <ChunkBoundary failed={null}>
-      <Suspense fallback={null}>
-        <coachMarks.Page controller={controller} />
-      </Suspense>
-    </ChunkBoundary>
+    <div
+      className="coach-marks"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={cardId}
+      data-testid="coach-marks"
+    >
+      <div
+        className="coach-marks__hole"
+        style={{
+          top: box.top,
+          left: box.left,
+          width: box.width,
+          height: box.height,
+          boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
+        }}
+      />
+      <div className="coach-marks__card" id={cardId} style={cardStyle}>
+        {step.tooltip}
+      </div>
+    </div>
   );
 }
 
@@ -50,7 +120,7 @@ export function TutorialHost({
     <TutorialOverlayContext.Provider value={controller}>
       <TutorialStarterContext.Provider value={controller}>
         {children}
-        <CoachMarksWhileRunning controller={controller} />
+        <CoachMarks controller={controller} />
       </TutorialStarterContext.Provider>
     </TutorialOverlayContext.Provider>
   );
