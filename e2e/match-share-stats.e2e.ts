@@ -21,6 +21,10 @@ test("a live match's Stats share opens from its tab and is counted as a live sta
   await live.app.open(`/match/${id}`);
   await match.showTab("STATS");
   await stats.chip("1st Half").click();
+  // The tab's share label is the control's name and tooltip, not text squeezing the league's name.
+  await expect(MatchShareSheet.control(page)).toHaveAccessibleName("Share Match Stats");
+  await expect(MatchShareSheet.control(page)).toHaveAttribute("title", "Share Match Stats");
+  await expect(MatchShareSheet.control(page)).toHaveText("");
   await MatchShareSheet.control(page).click();
   await expect(page.getByRole("heading", { level: 1, name: "Share Match Stats" })).toBeVisible();
   await sheet.share.click();

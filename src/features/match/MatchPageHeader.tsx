@@ -80,11 +80,12 @@ function MatchShareButton({
       type="button"
       className="match-header__share"
       aria-label={label ?? messages.button_share}
+      // The tab's share label is the button's tooltip: as text beside the icon it crowded out the league.
+      title={label ?? undefined}
       data-testid="match-share-button"
       onClick={onShare}
     >
       {ShareIcons.shareAndroid.call({ width: 20, height: 20 })}
-      {label ? <span className="match-header__share-label">{label}</span> : null}
     </button>
   );
 }
