@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
@@ -7,6 +8,19 @@ import { expect, test } from "./support/fixtures";
 
 const TOUR_FIRST_STEP =
   "Performance Graph compares real-time performance with expected performance. It shows if the team is underperforming or exceeding expectations.";
+
+/** A returning user on the Graph of the first live or finished match, past its tour. */
+async function openGraphOf(page: Page, backendUrl: string, kind: "live" | "finished") {
+  const backend = new DevBackend(backendUrl);
+  const live = new LivePage(page);
+  const match = new MatchPage(page);
+  const graph = new MatchGraphTab(page);
+  await live.openFirstTime();
+  const [id] = kind === "live" ? await backend.liveMatchIds() : await backend.finishedMatchIds();
+  await live.app.open(`/match/${id}`);
+  await graph.finishTour();
+  return { match, graph, home: await match.homeTeamName() };
+}
 
 test.describe("the match page's Graph tab", () => {
   test("opens a started match on GRAPH, runs its tour once and grows with a pushed minute", async ({
@@ -72,15 +86,7 @@ test.describe("the match page's Graph tab", () => {
 
   test("replays the home curves in the player, then offers PLAY, and closes", async ({ page, services }) => {
     const traffic = new AppTraffic(page, services.backendUrl);
-    const backend = new DevBackend(services.backendUrl);
-    const live = new LivePage(page);
-    const match = new MatchPage(page);
-    const graph = new MatchGraphTab(page);
-    await live.openFirstTime();
-    const [id] = await backend.liveMatchIds();
-    await live.app.open(`/match/${id}`);
-    await graph.finishTour();
-    const home = await match.homeTeamName();
+    const { match, graph, home } = await openGraphOf(page, services.backendUrl, "live");
 
     await graph.playControl(match.header).click();
     await expect(graph.player).toBeVisible();
@@ -100,15 +106,7 @@ test.describe("the match page's Graph tab", () => {
   });
 
   test("pins the home side's peak on a finished match's graph", async ({ page, services }) => {
-    const backend = new DevBackend(services.backendUrl);
-    const live = new LivePage(page);
-    const match = new MatchPage(page);
-    const graph = new MatchGraphTab(page);
-    await live.openFirstTime();
-    const [id] = await backend.finishedMatchIds();
-    await live.app.open(`/match/${id}`);
-    await graph.finishTour();
-    const home = await match.homeTeamName();
+    const { match, graph, home } = await openGraphOf(page, services.backendUrl, "finished");
     await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`);
     await match.app.screenshot("match-graph-finished");
   });
