@@ -1,6 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { PageDot } from "../layout/PageDot";
+import { useCarouselPosition } from "../layout/useCarouselPosition";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { useObservable } from "../useObservable";
 import { OddsRow } from "./OddsRow";
@@ -50,20 +51,11 @@ export function OddsSlides({ markets, onChange, padding }: OddsSlidesProps) {
   const current = useObservable(state.currentSlide);
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, align: "start", duration: 30 });
 
-  useEffect(() => {
-    if (!embla) return;
-    const onScroll = () => {
-      const snaps = embla.scrollSnapList().length;
-      state.scrolled(embla.scrollProgress() * Math.max(0, snaps - 1));
-    };
-    const onSettle = () => state.settled(embla.selectedScrollSnap());
-    embla.on("scroll", onScroll);
-    embla.on("settle", onSettle);
-    return () => {
-      embla.off("scroll", onScroll);
-      embla.off("settle", onSettle);
-    };
-  }, [embla, state]);
+  useCarouselPosition(
+    embla,
+    (page) => state.scrolled(page),
+    (page) => state.settled(page),
+  );
 
   const next = () => {
     const target = state.nextSlide(markets.length);

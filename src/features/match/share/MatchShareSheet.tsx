@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { appServices } from "../../../core/services/appServices";
 import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { assetUrl } from "../../../ui/icons/iconAssetPath";
+import { useCarouselPosition } from "../../../ui/layout/useCarouselPosition";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { ShareIcons } from "../../../ui/share/shareIcons";
 import { AppTopBar } from "../../../ui/topbar/AppTopBar";
@@ -44,21 +45,11 @@ export function MatchShareSheet({ variant, services = appServices }: MatchShareS
 
   useEffect(() => state.updateCardCount(cards.length), [state, cards]);
 
-  useEffect(() => {
-    if (!embla) return;
-    const onScroll = () => {
-      const last = embla.scrollSnapList().length - 1;
-      state.onPageScrolled(last > 0 ? embla.scrollProgress() * last : 0);
-    };
-    // The animation eases towards its card without quite reaching it: a settled carousel is on it.
-    const onSettle = () => state.onPageScrolled(embla.selectedScrollSnap());
-    embla.on("scroll", onScroll);
-    embla.on("settle", onSettle);
-    return () => {
-      embla.off("scroll", onScroll);
-      embla.off("settle", onSettle);
-    };
-  }, [embla, state]);
+  useCarouselPosition(
+    embla,
+    (page) => state.onPageScrolled(page),
+    (page) => state.onPageScrolled(page),
+  );
 
   const attach = useCallback(
     (index: number, element: HTMLElement | null) => state.attachCard(index, element),
