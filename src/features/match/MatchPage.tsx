@@ -36,6 +36,7 @@ import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
 import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
+import "../../ui/text/visuallyHidden.css";
 
 interface DetailsPageProps {
   readonly match: MatchPayload;
@@ -333,7 +334,7 @@ const MatchPageMain = memo(function MatchPageMain({
   return (
     <main className="match-page__main">
       {match !== null ? (
-        <h1 className="match-page__title">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
+        <h1 className="visually-hidden">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
       ) : null}
       {phase === "shown" && match !== null ? (
         <MatchPageBody

@@ -5,6 +5,7 @@ import { SelectorButton } from "../../../ui/buttons/SelectorButton";
 import { LogoAvatar } from "../../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import "./graph.css";
+import "../../../ui/text/visuallyHidden.css";
 
 export interface GraphSideButtonsProps {
   readonly homeTeam: TeamSnippet;
@@ -36,7 +37,7 @@ export function GraphSideButtons({
           <span aria-hidden="true">
             <LogoAvatar imageUrl={team.logo} name={team.name} size={logoSize} />
           </span>
-          <span className="graph-sides__name">{team.name ?? messages.games_matches_empty_name}</span>
+          <span className="visually-hidden">{team.name ?? messages.games_matches_empty_name}</span>
         </span>
       }
     />

@@ -13,6 +13,7 @@ import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../../ui/useObservable";
 import type { LineupsTabState } from "./LineupsTabState";
 import { injurySubtitle, positionLabelKey } from "./lineupMarks";
+import "../../../ui/text/visuallyHidden.css";
 
 export interface LineupsSidePanelProps {
   readonly state: LineupsTabState;
@@ -40,7 +41,7 @@ function SideSwitch({ state, homeTeam, awayTeam }: Omit<LineupsSidePanelProps, "
               backgroundColor={LOGO_FALLBACK_COLOUR}
             />
           </span>
-          <span className="lineups__visually-hidden">{team.name ?? messages.games_matches_empty_name}</span>
+          <span className="visually-hidden">{team.name ?? messages.games_matches_empty_name}</span>
         </span>
       }
     />
