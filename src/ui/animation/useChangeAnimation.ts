@@ -1,8 +1,9 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
+import { playHeldSlide } from "./heldSlide";
 
 /**
  * Runs a Web Animation on the element each time `value` changes, from the key frames the old and the
- * new value give ("ease" over `durationMs`, as CSS transitions). The compositor runs a transform's
+ * new value give ("ease" over `durationMs`, as CSS transitions; see heldSlide.ts). The compositor runs a transform's
  * animation, and unlike a CSS transition it sends no transition events through the page, each a task
  * for React's root listener, on every live push. Until `placed` (its container measured, say) the
  * element takes its values without animating, as a first style takes no transition.
@@ -26,10 +27,7 @@ export function useChangeAnimation<T extends HTMLElement, V>(
     // Absent where there is no rendering engine (tests): the element simply takes its new value.
     if (typeof element.animate !== "function") return;
     running.current?.cancel();
-    running.current = element.animate(latestKeyframes.current(previous.value, value), {
-      duration: durationMs,
-      easing: "ease",
-    });
+    running.current = playHeldSlide(element, latestKeyframes.current(previous.value, value), durationMs);
   }, [value, durationMs, placed]);
   return node;
 }

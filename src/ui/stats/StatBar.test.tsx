@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { heldSlide } from "../animation/heldSlide";
 import { stubWebAnimations } from "../animation/webAnimationStub";
 import { StatBar } from "./StatBar";
 
@@ -33,10 +34,8 @@ describe("StatBar", () => {
       expect(fill.style.width).toBe(`${to * 20}px`);
       expect(animate).toHaveBeenCalledTimes(1);
       expect(animate.mock.contexts[0]).toBe(fill);
-      expect(animate.mock.calls[0]).toEqual([
-        [{ transform: start }, { transform: "translateX(0)" }],
-        { duration: 250, easing: "ease" },
-      ]);
+      const { keyframes, timing } = heldSlide([{ transform: start }, { transform: "translateX(0)" }], 250);
+      expect(animate.mock.calls[0]).toEqual([keyframes, timing]);
     },
   );
 });

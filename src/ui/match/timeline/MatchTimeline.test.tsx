@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TeamSnippet } from "../../../data/models/references";
+import { heldSlide } from "../../animation/heldSlide";
 import { stubWebAnimations } from "../../animation/webAnimationStub";
 import { MatchTimeline } from "./MatchTimeline";
 
@@ -34,7 +35,8 @@ describe("the minute strip", () => {
     expect(animate).toHaveBeenCalledTimes(4);
     const knob = view.container.querySelector<HTMLElement>(".match-timeline__knob");
     const [frames, timing] = animate.mock.calls.find((_, i) => animate.mock.contexts[i] === knob) ?? [];
-    expect(frames).toEqual([{ transform: "translateX(96px)" }, { transform: knob?.style.transform }]);
-    expect(timing).toEqual({ duration: 250, easing: "ease" });
+    const slide = heldSlide([{ transform: "translateX(96px)" }, { transform: knob?.style.transform }], 250);
+    expect(frames).toEqual(slide.keyframes);
+    expect(timing).toEqual(slide.timing);
   });
 });
