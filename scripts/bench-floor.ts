@@ -1,0 +1,117 @@
+// What the browser itself costs per push, measured as the push benches measure (scripts/lib/pushCosts.ts,
+// a push a second, 4x CPU throttling): a bare page of two elements that, on each WebSocket message,
+//   text:    changes one line of text;
+//   slide:   does that and slides a bar to a new place over 250 ms, as the app slides the minute strip
+//            and the statistic bars (held and let go as src/ui/animation/heldSlide.ts does);
+//   count:   does both and counts a number through five whole values over 300 ms, as the app's
+//            animated counters do beside the minute strip on the Graph tab.
+//   npm run bench:floor [-- --scene text|slide|count]
+// Without --scene it runs all three. No app, no React: what is left is the cost of the page's frames.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { WebSocketServer } from "ws";
+import { easeInOutCubic } from "../src/ui/animation/cubicBezier";
+import { SLIDE_HOLD_MS, SLIDE_RELEASE_MS } from "../src/ui/animation/heldSlide";
+import { launchBenchBrowser, openPhonePage } from "./lib/benchApp";
+import { PUSH_EVERY_MS, tracePushes } from "./lib/pushBench";
+
+const SCENES = ["text", "slide", "count"] as const;
+type Scene = (typeof SCENES)[number];
+const SLIDE_MS = 250;
+const COUNTER_MS = 300;
+const COUNTER_STEPS = 5;
+/** About the size of a detailed push, so that reading it costs what the app's reading does. */
+const PUSH = JSON.stringify({ fixture_id: "1", minute: 0, padding: "x".repeat(900) });
+
+function scenesOf(args: readonly string[]): readonly Scene[] {
+  const at = args.indexOf("--scene");
+  if (at < 0) return SCENES;
+  const scene = SCENES.find((s) => s === args[at + 1]);
+  if (scene === undefined) throw new Error(`--scene takes ${SCENES.join(", ")}, not ${args[at + 1]}`);
+  return [scene];
+}
+
+/** When a counter gliding by COUNTER_STEPS on the counters' curve shows each next whole value (ms). */
+function counterStepTimes(): number[] {
+  return Array.from({ length: COUNTER_STEPS }, (_, i) => {
+    // The shown value is rounded: step i + 1 shows once the curve passes (i + 0.5) / COUNTER_STEPS.
+    const target = (i + 0.5) / COUNTER_STEPS;
+    let [low, high] = [0, 1];
+    for (let round = 0; round < 30; round++) {
+      const middle = (low + high) / 2;
+      if (easeInOutCubic(middle) < target) low = middle;
+      else high = middle;
+    }
+    return Math.round(high * COUNTER_MS);
+  });
+}
+
+function pageOf(scene: Scene): string {
+  const slide = `
+    const from = bar.style.transform;
+    const to = "translateX(" + (-200 + (n % 20) * 10) + "px)";
+    bar.style.transform = to;
+    const share = ${SLIDE_MS} / ${SLIDE_MS + SLIDE_HOLD_MS};
+    const held = bar.animate(
+      [{ transform: from, offset: 0, easing: "ease" }, { transform: to, offset: share }, { transform: to, offset: 1 }],
+      { duration: ${SLIDE_MS + SLIDE_HOLD_MS} },
+    );
+    setTimeout(() => held.cancel(), ${SLIDE_MS + SLIDE_RELEASE_MS});`;
+  const counter = `
+    ${JSON.stringify(counterStepTimes())}.forEach((at, i) =>
+      setTimeout(() => { count.textContent = String(n * ${COUNTER_STEPS} + i + 1); }, at));`;
+  return `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="font: 16px sans-serif">
+<div id="text">minute 0</div><div id="count">0</div>
+<div style="width: 200px; height: 6px; overflow: hidden; background: #ddd">
+  <div id="bar" style="width: 200px; height: 6px; background: #02d290; transform: translateX(-200px)"></div>
+</div>
+<script>
+  const [text, count, bar] = ["text", "count", "bar"].map((id) => document.getElementById(id));
+  let n = 0;
+  new WebSocket("ws://" + location.host).onmessage = (message) => {
+    n = JSON.parse(message.data).minute;
+    text.textContent = "minute " + n;
+    ${scene === "text" ? "" : slide}
+    ${scene === "count" ? counter : ""}
+  };
+</script>`;
+}
+
+async function measure(scene: Scene): Promise<void> {
+  const server = createServer((_, reply) => {
+    reply.setHeader("content-type", "text/html");
+    reply.end(pageOf(scene));
+  });
+  const sockets = new WebSocketServer({ server });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = launchBenchBrowser(join(tmpdir(), `pelorin-bench-floor-${process.pid}-${scene}`));
+  let minute = 0;
+  const pushing = setInterval(() => {
+    minute++;
+    for (const socket of sockets.clients) socket.send(PUSH.replace('"minute":0', `"minute":${minute}`));
+  }, PUSH_EVERY_MS);
+  try {
+    const page = await openPhonePage(browser);
+    await page.send("Page.navigate", { url: `http://127.0.0.1:${port}/` });
+    await page.waitFor(`document.getElementById("text")?.textContent !== "minute 0"`, "the first push");
+    console.log(`scene: ${scene}`);
+    await tracePushes({ browser, page, appUrl: "", backendUrl: "" }, async () => clearInterval(pushing));
+  } finally {
+    clearInterval(pushing);
+    await browser.close();
+    sockets.close();
+    server.close();
+  }
+}
+
+const main = async () => {
+  for (const scene of scenesOf(process.argv.slice(2))) await measure(scene);
+};
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
