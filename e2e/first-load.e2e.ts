@@ -4,7 +4,6 @@ import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
-import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
@@ -16,9 +15,7 @@ test.use({
 
 /** A new user past the first-run page, on the Live list. */
 async function pastOnboarding(app: AppPage): Promise<void> {
-  await app.open("/");
-  await new OnboardingPage(app.page).finish();
-  await app.expectAt("/home/live");
+  await app.openPastOnboarding();
   await expect(new LivePage(app.page).liveLeagues.first()).toBeVisible();
 }
 

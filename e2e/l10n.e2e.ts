@@ -1,13 +1,6 @@
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
-import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
-
-async function pastOnboarding(app: AppPage): Promise<void> {
-  await app.open("/");
-  await new OnboardingPage(app.page).finish();
-  await app.expectAt("/home/live");
-}
 
 for (const { locale, favourites } of [
   { locale: "en-US", favourites: "Favorites" },
@@ -18,7 +11,7 @@ for (const { locale, favourites } of [
 
     test(`declares ${locale} and titles the favourites tab "${favourites}"`, async ({ page }) => {
       const app = new AppPage(page);
-      await pastOnboarding(app);
+      await app.openPastOnboarding();
       await app.open("/home/favorites");
       await app.expectAt("/home/favorites");
       await app.expectTitle(favourites);
@@ -32,7 +25,7 @@ test.describe("in pt-PT", () => {
 
   test("declares pt-PT and asks the backend in pt_PT", async ({ page, services }) => {
     const app = new AppPage(page);
-    await pastOnboarding(app);
+    await app.openPastOnboarding();
     await expect(page.locator("html")).toHaveAttribute("lang", "pt-PT");
     const traffic = new AppTraffic(page, services.backendUrl);
     await page.reload();

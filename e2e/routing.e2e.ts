@@ -3,23 +3,16 @@ import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchPage } from "./pages/MatchPage";
-import { OnboardingPage } from "./pages/OnboardingPage";
 import { expect, test } from "./support/fixtures";
 
 /** A new user past the first-run page, on the primary tab. */
-async function pastOnboarding(app: AppPage): Promise<void> {
-  await app.open("/");
-  await new OnboardingPage(app.page).finish();
-  await app.expectAt("/home/live");
-}
-
 test.describe("routing", () => {
   test("a deep link on a cold start opens over the shell once its socket is up, and back returns to the shell", async ({
     page,
     services,
   }) => {
     const app = new AppPage(page);
-    await pastOnboarding(app);
+    await app.openPastOnboarding();
     const sockets: WebSocket[] = [];
     page.on("websocket", (socket) => sockets.push(socket));
     const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
@@ -37,7 +30,7 @@ test.describe("routing", () => {
 
   test("a link handed over by the app's protocol handler opens its page", async ({ page }) => {
     const app = new AppPage(page);
-    await pastOnboarding(app);
+    await app.openPastOnboarding();
     await app.open(`/?link=${encodeURIComponent("web+pelorin://league/9?date=2025-05-01")}`);
     await app.expectAt("/league/9?source=deeplink&date=2025-05-01+00%3A00%3A00.000");
     await app.expectTitle("Tournament");
@@ -47,7 +40,7 @@ test.describe("routing", () => {
     page,
   }) => {
     const app = new AppPage(page);
-    await pastOnboarding(app);
+    await app.openPastOnboarding();
     await app.open("/faq");
     await app.expectAt("/faq");
     await app.expectTitle("Knowledge Base");
@@ -65,7 +58,7 @@ test.describe("routing", () => {
     services,
   }) => {
     const app = new AppPage(page);
-    await pastOnboarding(app);
+    await app.openPastOnboarding();
     const userId = await app.storedUserId();
     // Opened as the whole address: a page-relative "//home/live" would name another host.
     await page.goto(`${new URL(page.url()).origin}//home/live`);

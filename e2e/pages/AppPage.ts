@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { OnboardingPage } from "./OnboardingPage";
 
 /** Path and query of a page address. */
 export function locationOf(url: string | URL): string {
@@ -19,6 +20,13 @@ export class AppPage {
 
   async open(location = "/"): Promise<void> {
     await this.page.goto(location);
+  }
+
+  /** A first run as far as the Live page: the start, then past onboarding. */
+  async openPastOnboarding(): Promise<void> {
+    await this.open("/");
+    await new OnboardingPage(this.page).finish();
+    await this.expectAt("/home/live");
   }
 
   /** Waits until the address bar shows exactly this path and query. */
