@@ -11,9 +11,11 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { WebSocketServer } from "ws";
 import { easeInOutCubic } from "../src/ui/animation/cubicBezier";
 import { SLIDE_HOLD_MS, SLIDE_RELEASE_MS } from "../src/ui/animation/heldSlide";
+import { TextGlide } from "../src/ui/animation/TextGlide";
 import { launchBenchBrowser, openPhonePage } from "./lib/benchApp";
 import { PUSH_EVERY_MS, tracePushes } from "./lib/pushBench";
 
@@ -33,22 +35,25 @@ function scenesOf(args: readonly string[]): readonly Scene[] {
   return [scene];
 }
 
-/** When a counter gliding by COUNTER_STEPS on the counters' curve shows each next whole value (ms). */
-function counterStepTimes(): number[] {
-  return Array.from({ length: COUNTER_STEPS }, (_, i) => {
-    // The shown value is rounded: step i + 1 shows once the curve passes (i + 0.5) / COUNTER_STEPS.
-    const target = (i + 0.5) / COUNTER_STEPS;
-    let [low, high] = [0, 1];
-    for (let round = 0; round < 30; round++) {
-      const middle = (low + high) / 2;
-      if (easeInOutCubic(middle) < target) low = middle;
-      else high = middle;
-    }
-    return Math.round(high * COUNTER_MS);
+/**
+ * When a counter gliding by COUNTER_STEPS on the counters' curve writes each next whole value (ms
+ * after its start), as the app's own glide works them out.
+ */
+async function counterStepTimes(): Promise<number[]> {
+  const times: number[] = [];
+  const start = performance.now();
+  const glide = new TextGlide(0, {
+    duration: COUNTER_MS,
+    curve: easeInOutCubic,
+    textOf: (value) => String(Math.round(value)),
+    write: () => times.push(Math.round(performance.now() - start)),
   });
+  glide.run(0, COUNTER_STEPS, "0");
+  await sleep(COUNTER_MS + 50);
+  return times;
 }
 
-function pageOf(scene: Scene): string {
+function pageOf(scene: Scene, stepTimes: readonly number[]): string {
   const slide = `
     const from = bar.style.transform;
     const to = "translateX(" + (-200 + (n % 20) * 10) + "px)";
@@ -60,7 +65,7 @@ function pageOf(scene: Scene): string {
     );
     setTimeout(() => held.cancel(), ${SLIDE_MS + SLIDE_RELEASE_MS});`;
   const counter = `
-    ${JSON.stringify(counterStepTimes())}.forEach((at, i) =>
+    ${JSON.stringify(stepTimes)}.forEach((at, i) =>
       setTimeout(() => { count.textContent = String(n * ${COUNTER_STEPS} + i + 1); }, at));`;
   return `<!doctype html><meta name="viewport" content="width=device-width">
 <body style="font: 16px sans-serif">
@@ -81,9 +86,10 @@ function pageOf(scene: Scene): string {
 }
 
 async function measure(scene: Scene): Promise<void> {
+  const html = pageOf(scene, await counterStepTimes());
   const server = createServer((_, reply) => {
     reply.setHeader("content-type", "text/html");
-    reply.end(pageOf(scene));
+    reply.end(html);
   });
   const sockets = new WebSocketServer({ server });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
