@@ -7,7 +7,7 @@ import { appConfigFrom } from "./src/core/readAppConfig";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
 const ENTRY = "src/sw/serviceWorker.ts";
-const MODEL_MODULE = /\/src\/data\/models\/.*\.ts$/;
+const MODEL_MODULE = /\/src\/(data\/models|kernel\/values)\/.*\.ts$/;
 const FILE = "sw.js";
 const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
 
@@ -125,8 +125,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
       target: "es2022",
       sourcemap: "hidden",
       rolldownOptions: {
-        // The model modules only declare models and enums: one nothing on the start-up path reads
-        // stays out of the entry script, though a barrel names it.
+        // The model modules (and the kernel's value helpers they build on) only declare models, enums
+        // and functions: one nothing on the start-up path reads stays out of the entry script,
+        // though a barrel names it.
         treeshake: {
           moduleSideEffects: (id: string) => (MODEL_MODULE.test(id) ? false : undefined),
           // It only builds frozen objects: an enumeration nothing reads goes, though its module stays.

@@ -51,7 +51,7 @@ export default defineConfig({
           name: "jsdom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: [ENGLISH, "src/test/setupDom.ts"],
+          setupFiles: [ENGLISH, "src/ui/setupDom.ts"],
         },
       },
     ],

@@ -1,6 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { RecordingLogger } from "../src/core/logging/RecordingLogger";
 import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
@@ -11,6 +10,7 @@ import { nodeSocketTransport } from "../src/data/socket/nodeSocketTransport";
 import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { SocketEvents } from "../src/data/socket/socketEvents";
+import { RecordingLogger } from "../src/kernel/logging/RecordingLogger";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
 import { DevBackend } from "./pages/DevBackend";
 import { expect, test } from "./support/fixtures";

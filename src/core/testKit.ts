@@ -16,7 +16,7 @@ import { appConfigFrom, LOCAL_MODE } from "./config";
 import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
 import type { AppLogger } from "./logging/AppLogger";
-import { RecordingLogger } from "./logging/RecordingLogger";
+import { RecordingAppLogger } from "./logging/RecordingAppLogger";
 import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
 import type { SessionState } from "./session/SessionState";
 
@@ -49,7 +49,7 @@ export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${l
 
 /** A recording logger and its outputs: what it printed, wrote and reported is there to assert on. */
 export function testLogger(encryptedStore?: EncryptedStore) {
-  const logger = new RecordingLogger(encryptedStore);
+  const logger = new RecordingAppLogger(encryptedStore);
   return { logger, console: logger.console, crashReporter: logger.crashReporter, storage: logger.storage };
 }
 

@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { expect } from "vitest";
 import { configFromEnv } from "../../dev-backend/server/config";
 import type { RunningBackend } from "../../dev-backend/server/createBackend";
-import { RecordingLogger } from "../core/logging/RecordingLogger";
+import { RecordingLogger } from "../kernel/logging/RecordingLogger";
 import { FakeAuthUser, RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { LiveMatchesStore } from "./live/LiveMatchesStore";
 import { FakeSocketClient } from "./socket/FakeSocketClient";
@@ -429,4 +429,14 @@ export function fakeLiveStore() {
     packageInfo: () => null,
   });
   return { client, logger, socket, store: new LiveMatchesStore(socket) };
+}
+
+/** A data acknowledgement, as the server sends it. */
+export function dataAck(data: unknown, message = "ok") {
+  return { status: true, data, message, error_code: null };
+}
+
+/** An error acknowledgement, as the server sends it. */
+export function errorAck(message: string | null, errorCode = "500") {
+  return { status: false, data: null, message, error_code: errorCode };
 }

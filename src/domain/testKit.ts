@@ -1,4 +1,4 @@
-import { ServiceLocator } from "../core/services/ServiceLocator";
+import { ServiceLocator } from "../kernel/services/ServiceLocator";
 import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../platform/crash/RecordingCrashReporter";

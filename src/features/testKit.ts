@@ -4,6 +4,7 @@ import { AppLogger } from "../core/logging/AppLogger";
 import { SessionState } from "../core/session/SessionState";
 import { SettingsStore } from "../core/settings/SettingsStore";
 import { testAnalytics, testLogger, testNotifications } from "../core/testKit";
+import { testServices } from "../core/testServices";
 import { ToastQueue } from "../core/toasts/ToastQueue";
 import { ScheduleResponse } from "../data/models/schedule";
 import { AppRouter } from "../navigation/AppRouter";
@@ -18,7 +19,6 @@ import { InstallationIds } from "../platform/install/InstallationIds";
 import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
-import { testServices } from "../test/testServices";
 import type { FollowScreen } from "./favourites/FollowScreen";
 
 /** A follow screen that records what it was asked to show. */

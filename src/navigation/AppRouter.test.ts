@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../core/ChangeNotifier";
 import type { BuildKind } from "../core/config";
 import { RouterGuardState } from "../core/guards/RouterGuardState";
 import { SettingsStore } from "../core/settings/SettingsStore";
 import { testAnalytics, testLogger } from "../core/testKit";
-import { testServices } from "../test/testServices";
+import { testServices } from "../core/testServices";
+import { ChangeNotifier } from "../kernel/ChangeNotifier";
 import { AppRouter } from "./AppRouter";
 import { createAppRouter } from "./createAppRouter";
 import { MemoryHistory } from "./RouterHistory";

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../core/ChangeNotifier";
-import type { Listenable } from "../core/Listenable";
+import { ChangeNotifier } from "../kernel/ChangeNotifier";
+import type { Listenable } from "../kernel/Listenable";
 import type { RouterHistory } from "./RouterHistory";
 import { RouterPage, ShellPage } from "./RouterPage";
 import type { RedirectState } from "./redirect";

@@ -1,7 +1,7 @@
-import { ServiceLocator } from "../core/services/ServiceLocator";
 import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
 import { fcmBgHandlerProd } from "../domain/handlers/fcmBgHandlerProd";
 import { onDidReceiveBackgroundNotificationResponse } from "../domain/handlers/onDidReceiveBackgroundNotificationResponse";
+import { ServiceLocator } from "../kernel/services/ServiceLocator";
 import type { StoredData } from "../platform/notifications/BrowserLocalNotifications";
 import type { NotificationResponse } from "../platform/notifications/LocalNotifications";
 import type { PushMessage } from "../platform/push/PushMessage";

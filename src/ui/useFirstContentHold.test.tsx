@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppBinding } from "../core/binding/AppBinding";
 import { FirstContentGate } from "../core/binding/FirstContentGate";
-import { ServiceLocator } from "../core/services/ServiceLocator";
+import { ServiceLocator } from "../kernel/services/ServiceLocator";
 import { PageVisibility, PageVisibilityContext } from "./router/PageVisibility";
 import { useFirstContentHold } from "./useFirstContentHold";
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useLayoutEffect, useSyncExternalStore } from "react";
 import { FirstContentGate } from "../core/binding/FirstContentGate";
-import { appServices } from "../core/services/appServices";
-import type { ServiceLocator } from "../core/services/ServiceLocator";
+import { appServices } from "../kernel/services/appServices";
+import type { ServiceLocator } from "../kernel/services/ServiceLocator";
 import { PageVisibilityContext } from "./router/PageVisibility";
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import { ObservableValue } from "../core/ObservableValue";
+import { ObservableValue } from "../kernel/ObservableValue";
 import { useObservable } from "./useObservable";
 
 /** A holder that counts the listeners it holds now. */

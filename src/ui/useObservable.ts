@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { ObservableValue } from "../core/ObservableValue";
+import type { ObservableValue } from "../kernel/ObservableValue";
 import { useSubscribeWhileShown } from "./router/PageVisibility";
 
 /**

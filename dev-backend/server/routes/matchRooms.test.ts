@@ -1,7 +1,7 @@
 import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
-import { until } from "../../../src/test/until";
+import { until } from "../../../src/kernel/testing/until";
 
 const MINUTE_MS = 60_000;
 

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../../e2e/support/chromium";
-import { until } from "../../../src/test/until";
+import { until } from "../../../src/kernel/testing/until";
 import { openPhonePage } from "../benchApp";
 import type { CdpPipe } from "../cdpPipe";
 import type { CheckResult } from "./checks";

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { AppMessagesContext } from "../../ui/messages/AppMessagesContext";
 import { ErrorPage } from "../../ui/router/ErrorPage";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
 import { testAnalytics, testLogger } from "../../core/testKit";
+import { testServices } from "../../core/testServices";
 import { AppLocalisation, fallbackLocale, MessageLookup, MessageTableRegistry } from "../../l10n";
 import { EnglishTexts } from "../../l10n/EnglishTexts";
 import { AppRouter } from "../../navigation/AppRouter";
@@ -10,7 +11,6 @@ import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
 import { RecordingDocumentLanguage } from "../../platform/locale/RecordingDocumentLanguage";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { testServices } from "../../test/testServices";
 import { RootAppState } from "./RootAppState";
 
 async function root(preferred: readonly string[], english?: EnglishTexts) {

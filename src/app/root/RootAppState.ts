@@ -1,11 +1,12 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../../core/binding/AppBinding";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
-import { ObservableValue } from "../../core/ObservableValue";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { UserProperty } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import {
   AppLocalisation,
   type AppMessages,

@@ -6,20 +6,20 @@ import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
-import { type ServiceKey, ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { openEveryLink } from "../../core/testKit";
+import { testPlatform } from "../../core/testServices";
 import { UserApi } from "../../data/api/UserApi";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { DataClient } from "../../data/http/DataClient";
 import { MatchRepository } from "../../data/repositories/MatchRepository";
+import { type ServiceKey, ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import { BrowserEncryptedStore } from "../../platform/storage/BrowserEncryptedStore";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { openDatabase, transactionDone } from "../../platform/storage/idb";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { testPlatform } from "../../test/testServices";
 import { registerServices } from "./registerServices";
 
 /** Notes each registration as it is made. */

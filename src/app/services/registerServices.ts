@@ -6,9 +6,7 @@ import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
-import { appServices } from "../../core/services/appServices";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AppSession } from "../../core/session/AppSession";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
@@ -21,6 +19,8 @@ import { registerAccountRepositories } from "../../data/repositories/registerAcc
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
 import { createLiveSocket } from "../../data/socket/createLiveSocket";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { AuthService } from "../../platform/auth/AuthService";
@@ -96,13 +96,17 @@ export async function registerServices(
   );
   locator.registerAsync(
     LiveSocket,
-    () =>
-      createLiveSocket(locator, {
+    async () => {
+      const settings = locator.get(SettingsStore);
+      return createLiveSocket({
         origin: config.backendUrl,
         auth: platform.auth,
+        logger: locator.get(AppLogger),
         currentLocale: () => localisation.acceptLanguage(),
+        storedPackage: () => settings.packageInfo,
         buildPackage: { version: config.appVersion, buildNumber: config.buildNumber },
-      }),
+      });
+    },
     { dependsOn: [SettingsStore, AppLogger] },
   );
   locator.registerLazy(ScheduleRepository, () => new ScheduleRepository(locator.get(LiveSocket)));

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import type { SessionScreen } from "../../core/session/SessionScreen";
 import { useFollowScreen } from "../../features/favourites/useFollowScreen";
 import { ConnectionLostDialog } from "../../features/live/connection/ConnectionLostDialog";
 import { useRateAppPrompt } from "../../features/live/review/RateAppDialogs";
 import { TutorialController } from "../../features/tutorial/TutorialController";
 import { TutorialHost } from "../../features/tutorial/TutorialHost";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";

@@ -1,10 +1,10 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppBinding } from "../../core/binding/AppBinding";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AppSession } from "../../core/session/AppSession";
 import type { SessionScreen } from "../../core/session/SessionScreen";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppRouter } from "../../navigation/AppRouter";
 import { HOME_TABS } from "./HomeTabItem";
 

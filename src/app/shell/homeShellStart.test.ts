@@ -5,6 +5,7 @@ import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import type { AppLogger } from "../../core/logging/AppLogger";
 import { AppSession } from "../../core/session/AppSession";
 import { testLogger } from "../../core/testKit";
+import { testServices } from "../../core/testServices";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
@@ -18,7 +19,6 @@ import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/Recordin
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
-import { testServices } from "../../test/testServices";
 import { MainShellPageState } from "./MainShellPageState";
 
 let client: FakeSocketClient;

@@ -1,7 +1,8 @@
 import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import type { AttributionTokens } from "../../core/config";
-import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import type { AppLogger } from "../../core/logging/AppLogger";
 import { UserProperty } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
 import type { Attribution } from "../../platform/attribution/Attribution";
 import type { InstallInfo } from "../../platform/install/InstallInfo";
 

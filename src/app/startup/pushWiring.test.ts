@@ -4,7 +4,7 @@ import type { SettingsStore } from "../../core/settings/SettingsStore";
 import { testAnalytics, testLogger, testNotifications } from "../../core/testKit";
 import { AppLocalisation, fallbackLocale } from "../../l10n";
 import { RecordingPushMessaging } from "../../platform/push/RecordingPushMessaging";
-import { handlePushTokenError, onMutedInBackground, wirePush } from "./pushWiring";
+import { handlePushTokenError, onMutedInBackground, routerTapNavigator, wirePush } from "./pushWiring";
 
 describe("handlePushTokenError", () => {
   it.each([
@@ -44,10 +44,10 @@ describe("the push wiring of start-up", () => {
     });
     const analytics = testAnalytics(logs.logger);
     const visits: string[] = [];
-    const navigator = {
+    const navigator = routerTapNavigator({
       go: (l: string) => void visits.push(l),
       push: async (l: string) => void visits.push(l),
-    };
+    });
     return { logs, local, messaging, notifications, analytics, visits, navigator };
   }
 
@@ -78,6 +78,15 @@ describe("the push wiring of start-up", () => {
       "device-token-2",
     ]);
     expect(w.logs.console.lines.join("\n")).not.toContain("device-token");
+  });
+
+  it("opens a tapped notification through the router: the live list, then the match's location", async () => {
+    const w = await wired();
+    await wirePush({ ...w, logger: w.logs.logger, analytics: w.analytics.analytics });
+    const payload = JSON.stringify({ fixture_id: "7 x", local_image_path: null });
+    w.local.respond({ kind: "body", actionId: null, payload });
+    await Promise.resolve();
+    expect(w.visits).toEqual(["/home/live", "/match/7%20x?source=notification"]);
   });
 
   it("only reads the notification and the message that launched the app: the app opens as usual", async () => {

@@ -1,7 +1,10 @@
 import type { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import type { AppLogger } from "../../core/logging/AppLogger";
 import type { NotificationsManager, TapNavigator } from "../../core/notifications/NotificationsManager";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { MatchRoute } from "../../navigation/routes/entityRoutes";
 import type { ReceivePort } from "../../platform/ports/NamedPorts";
 import type { PushMessage } from "../../platform/push/PushMessage";
 
@@ -87,6 +90,15 @@ export async function readLaunchingNotifications(
   } catch (error) {
     logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
   }
+}
+
+/** A tapped notification opens through the router: the live list, then the match over it. */
+export function routerTapNavigator(router: Pick<AppRouter, "go" | "push">): TapNavigator {
+  return {
+    openLiveList: () => router.go("/home/live"),
+    openMatch: (matchId) =>
+      void router.push(new MatchRoute({ id: matchId, source: "notification" }).location),
+  };
 }
 
 export interface PushWiring {

@@ -3,9 +3,10 @@ import { AppBinding } from "../../core/binding/AppBinding";
 import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { LaunchLink } from "../../core/deepLinks/LaunchLink";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
-import { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testConfig } from "../../core/testKit";
+import { testPlatform } from "../../core/testServices";
+import { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
@@ -17,7 +18,6 @@ import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
-import { testPlatform } from "../../test/testServices";
 import { startApp } from "./startApp";
 
 function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {

@@ -6,15 +6,16 @@ import type { AppConfig } from "../../core/config";
 import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
 import { LaunchLink } from "../../core/deepLinks/LaunchLink";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
-import { appServices } from "../../core/services/appServices";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { AmplitudeEvent } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { loadLaterEnglishTexts } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { createAppRouter } from "../../navigation/createAppRouter";
@@ -34,7 +35,7 @@ import { localeKey, registerServices } from "../services/registerServices";
 import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
 import { reportFirstStart } from "./firstStartReports";
-import { listenForMutes, MUTE_PORT, wirePush } from "./pushWiring";
+import { listenForMutes, MUTE_PORT, routerTapNavigator, wirePush } from "./pushWiring";
 
 /** Where the two kinds of escaped errors go. */
 export interface ErrorHooks {
@@ -156,7 +157,7 @@ export async function startApp(
   settings.deviceInfo = deviceInfo;
 
   // 14. The service worker is the background message handler.
-  await wirePush({ notifications, analytics, logger, navigator: router });
+  await wirePush({ notifications, analytics, logger, navigator: routerTapNavigator(router) });
 
   // 15. Its first event is the current user.
   auth.userChanges.subscribe((changed) => void onSignInUserChanged(changed, services));

@@ -1,5 +1,6 @@
-import { type AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import type { AppLogger } from "../../core/logging/AppLogger";
 import type { SettingsStore } from "../../core/settings/SettingsStore";
+import { stackTraceOf } from "../../kernel/logging/Logger";
 import type { PackageInfo } from "../../platform/device/DeviceInfoSource";
 import type { AppUpdateInfo, InAppUpdates } from "../../platform/update/InAppUpdates";
 import type { VersionApi } from "./VersionApi";

@@ -1,9 +1,9 @@
 import { type AmplitudeEvent, type AnalyticsEvent, UserProperty } from "../../data/models/enums";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
 import type { EventProperties } from "../../platform/analytics/ProductAnalytics";
 import type { AttributionTokens } from "../config";
 import type { DeepLinkService } from "../deepLinks/DeepLinkService";
 import type { AppLogger } from "../logging/AppLogger";
-import { redactSecrets } from "../privacy/redactSecrets";
 import type { AnalyticsPlatform } from "./AnalyticsPlatform";
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;

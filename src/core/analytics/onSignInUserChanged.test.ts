@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { testServices } from "../../test/testServices";
 import { RouterGuardState } from "../guards/RouterGuardState";
 import { SessionState } from "../session/SessionState";
 import type { SessionUser } from "../session/SessionUser";
 import { testAnalytics, testLogger } from "../testKit";
+import { testServices } from "../testServices";
 import { onSignInUserChanged } from "./onSignInUserChanged";
 
 const anon = (uid: string): SessionUser => ({ uid, isAnonymous: true, email: null, providerData: [] });

@@ -1,8 +1,9 @@
 import { UserProperty } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { RouterGuardState } from "../guards/RouterGuardState";
-import { AppLogger, stackTraceOf } from "../logging/AppLogger";
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
+import { AppLogger } from "../logging/AppLogger";
 import { SessionState } from "../session/SessionState";
 import { isPermanent, type SessionUser } from "../session/SessionUser";
 import { AnalyticsService } from "./AnalyticsService";

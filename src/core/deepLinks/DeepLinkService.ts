@@ -1,6 +1,6 @@
+import { deliveredLater, type Observable } from "../../kernel/streams/Observable";
+import { Subject } from "../../kernel/streams/Subject";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
-import { deliveredLater, type Observable } from "../streams/Observable";
-import { Subject } from "../streams/Subject";
 import type { DeepLinkEvent, DeepLinkParser } from "./DeepLinkEvent";
 
 const REPEAT_WINDOW_MS = 1000;

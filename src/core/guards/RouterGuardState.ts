@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../ChangeNotifier";
+import { ChangeNotifier } from "../../kernel/ChangeNotifier";
 
 /** The facts the router's redirect reads; it re-runs the redirect whenever this notifies. */
 export class RouterGuardState extends ChangeNotifier {

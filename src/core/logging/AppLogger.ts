@@ -1,21 +1,14 @@
+import { formatLogTime } from "../../kernel/logging/formatLogTime";
+import type { Logger, LogOptions } from "../../kernel/logging/Logger";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
 import type { DeveloperConsole } from "../../platform/console/DeveloperConsole";
 import type { CrashReporter } from "../../platform/crash/CrashReporter";
 import type { ExternalStorage } from "../../platform/files/ExternalStorage";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
-import { redactSecrets } from "../privacy/redactSecrets";
-import { formatLogTime } from "./formatLogTime";
 
 /** The encrypted-store switch of the developer log file. */
 export const logToFileKey = "dev.logToFile";
 export const logFileName = "dev_logs.txt";
-
-export interface LogOptions {
-  readonly error?: unknown;
-  /** With a stack trace (and `report` left on) the call also becomes a non-fatal crash report. */
-  readonly stackTrace?: string | null;
-  readonly name?: string;
-  readonly report?: boolean;
-}
 
 export interface LoggerPlatform {
   readonly console: DeveloperConsole;
@@ -24,11 +17,6 @@ export interface LoggerPlatform {
 }
 
 export type LogOutput = (line: string) => void;
-
-/** The stack trace a caught error carries, for `AppLogger.log`. */
-export function stackTraceOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === "string" ? error.stack : null;
-}
 
 function errorText(error: unknown): string {
   return redactSecrets(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -48,7 +36,7 @@ function reportable(error: unknown): unknown {
  * the log file and the live outputs too; and, when it carries a stack trace, to crash reporting.
  * Secrets are cut out of every line before it leaves.
  */
-export class AppLogger {
+export class AppLogger implements Logger {
   private path: string | null = null;
   private toFile = false;
   private sequence = 0;

@@ -1,8 +1,7 @@
 import { NotificationAction } from "../../data/models/enums/settings";
-import { hashString } from "../../data/models/kit/hash";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { hashString } from "../../kernel/values/hash";
 import type { AppLocalisation } from "../../l10n";
-import type { AppRouter } from "../../navigation/AppRouter";
-import { MatchRoute } from "../../navigation/routes/entityRoutes";
 import type {
   LocalNotifications,
   NotificationChannel,
@@ -15,12 +14,17 @@ import type {
 import type { PushMessage, PushNotificationPart } from "../../platform/push/PushMessage";
 import type { PushMessaging } from "../../platform/push/PushMessaging";
 import { usableImageAddress } from "../images/imageAddress";
-import { type AppLogger, stackTraceOf } from "../logging/AppLogger";
+import type { AppLogger } from "../logging/AppLogger";
 import type { SessionState } from "../session/SessionState";
 import { FirebaseNotificationData, matchIdOf } from "./FirebaseNotificationData";
 
 /** Where a tapped notification takes the user. */
-export type TapNavigator = Pick<AppRouter, "go" | "push">;
+/** What a tapped notification opens; the composition root makes it over the router. */
+export interface TapNavigator {
+  openLiveList(): void;
+  /** Opens the match's page over the screen shown, as opened from a notification. */
+  openMatch(matchId: string): void;
+}
 
 /** The earlier alert's picture, taken over by a merged score change. */
 function pictureOf(payload: string): string | null {
@@ -175,11 +179,9 @@ export class NotificationsManager {
     if (response.kind !== "body") return; // actions run without the app's screens
     const matchId = this.matchIdFromResponse(response);
     if (matchId === null) return;
-    navigator.go("/home/live");
+    navigator.openLiveList();
     // Queued right after, so the match lands on the live list the router has just switched to.
-    queueMicrotask(
-      () => void navigator.push(new MatchRoute({ id: matchId, source: "notification" }).location),
-    );
+    queueMicrotask(() => navigator.openMatch(matchId));
   }
 
   /** A message whose notification the system showed opened the running app: it opens like a tap. */

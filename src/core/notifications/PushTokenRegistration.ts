@@ -1,7 +1,8 @@
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
-import { AppLogger, stackTraceOf } from "../logging/AppLogger";
-import type { ServiceLocator } from "../services/ServiceLocator";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { AppLogger } from "../logging/AppLogger";
 import { NotificationsManager } from "./NotificationsManager";
 
 /** Where the home shell keeps whether its token went out (cleared when a new authorisation needs it). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PlatformError } from "../../platform/PlatformError";
 import type { NotificationPermissionStatus } from "../../platform/push/NotificationPermissions";
-import { pushTestServices } from "../../test/testServices";
+import { pushTestServices } from "../testServices";
 import { PushTokenRegistration } from "./PushTokenRegistration";
 import { type PermissionScreen, requestNotificationPermission } from "./requestNotificationPermission";
 

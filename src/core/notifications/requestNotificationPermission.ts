@@ -1,6 +1,6 @@
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { NotificationPermissionStatus } from "../../platform/push/NotificationPermissions";
 import { AnalyticsService } from "../analytics/AnalyticsService";
-import type { ServiceLocator } from "../services/ServiceLocator";
 import { SettingsStore } from "../settings/SettingsStore";
 import { NotificationsManager } from "./NotificationsManager";
 

@@ -18,8 +18,8 @@ function manager() {
 function navigator() {
   const visits: string[] = [];
   const nav: TapNavigator = {
-    go: (location) => void visits.push(`go ${location}`),
-    push: async (location) => void visits.push(`push ${location}`),
+    openLiveList: () => void visits.push("live list"),
+    openMatch: (matchId) => void visits.push(`match ${matchId}`),
   };
   return { nav, visits };
 }
@@ -106,21 +106,21 @@ describe("a tapped notification", () => {
     {
       name: "its fixture id",
       data: { fixture_id: "7 x", params: "8" },
-      location: "/match/7%20x?source=notification",
+      match: "7 x",
     },
     {
       name: "its params without a fixture id",
       data: { params: "8" },
-      location: "/match/8?source=notification",
+      match: "8",
     },
-  ])("opens the live list, then the match named by $name", async ({ data, location }) => {
+  ])("opens the live list, then the match named by $name", async ({ data, match }) => {
     const { local, notifications } = manager();
     const { nav, visits } = navigator();
     notifications.listenForTaps(nav);
     local.respond({ kind: "body", actionId: null, payload: payload(data) });
-    expect(visits).toEqual(["go /home/live"]);
+    expect(visits).toEqual(["live list"]);
     await Promise.resolve();
-    expect(visits).toEqual(["go /home/live", `push ${location}`]);
+    expect(visits).toEqual(["live list", `match ${match}`]);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe("a tapped notification", () => {
       notification: { title: "Goal!", android: true },
     });
     await Promise.resolve();
-    expect(visits).toEqual(["go /home/live", "push /match/9?source=notification"]);
+    expect(visits).toEqual(["live list", "match 9"]);
     expect(logs.console.lines.map((line) => line.replace(/^\[[^\]]*\] #\d+ /, ""))).toEqual([
       "🔔 [FCM] Message opened app m-9",
       `🔔 [FCM] Message: ${JSON.stringify({ messageId: "m-9", data: { fixture_id: "9" }, notification: { title: "Goal!", android: true } })}`,

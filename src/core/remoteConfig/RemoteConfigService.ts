@@ -1,6 +1,7 @@
 import { OnboardingSlide } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
 import type { RemoteConfigSource } from "../../platform/remoteConfig/RemoteConfigSource";
-import { type AppLogger, stackTraceOf } from "../logging/AppLogger";
+import type { AppLogger } from "../logging/AppLogger";
 
 export const defaultOnboardingOrder: readonly OnboardingSlide[] = Object.freeze([
   OnboardingSlide.welcome,

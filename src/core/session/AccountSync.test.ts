@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
-import { dataAck, errorAck } from "../../test/shellTestKit";
-import { pushTestServices } from "../../test/testServices";
+import { dataAck, errorAck } from "../../data/testKit";
 import type { PermissionScreen } from "../notifications/requestNotificationPermission";
+import { pushTestServices } from "../testServices";
 import { AccountSync } from "./AccountSync";
 
 const screen: PermissionScreen = {

@@ -1,13 +1,14 @@
 import { AccountSettingsRepository } from "../../data/repositories/AccountSettingsRepository";
 import { ArticleVotesRepository } from "../../data/repositories/ArticleVotesRepository";
 import { SocketReplyError } from "../../data/repositories/socketDataOf";
-import { AppLogger, stackTraceOf } from "../logging/AppLogger";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { AppLogger } from "../logging/AppLogger";
 import { type PushTokenHolder, PushTokenRegistration } from "../notifications/PushTokenRegistration";
 import {
   type PermissionScreen,
   requestNotificationPermission,
 } from "../notifications/requestNotificationPermission";
-import type { ServiceLocator } from "../services/ServiceLocator";
 import { reloadFavourites } from "../settings/reloadFavourites";
 import { SettingsStore } from "../settings/SettingsStore";
 import { SessionState } from "./SessionState";

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArticleSnippet } from "../../data/models/ArticleSnippet";
 import { ArticleName, ArticleVoteType, LiveMatchesSort } from "../../data/models/enums";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
+import { dataAck, errorAck } from "../../data/testKit";
+import { type SessionTestServices, sessionTestServices } from "../sessionTestKit";
 import { AppSession } from "./AppSession";
 import type { SessionScreen } from "./SessionScreen";
 
@@ -38,13 +39,13 @@ class RecordingSessionScreen implements SessionScreen {
   }
 }
 
-let t: ShellTestServices;
+let t: SessionTestServices;
 let screen: RecordingSessionScreen;
 let session: AppSession;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  t = shellTestServices();
+  t = sessionTestServices();
   screen = new RecordingSessionScreen();
   session = new AppSession(t.services);
   session.attachScreen(screen);
@@ -158,7 +159,7 @@ describe("the session on every connection", () => {
     { name: "holds something", list: { teams: { "7": 1 }, matches: { "42": 0 }, leagues: {} }, asked: true },
     { name: "is empty", list: { teams: {}, matches: {}, leagues: {} }, asked: false },
   ])("asks for the notification permission when the favourites list $name", async ({ list, asked }) => {
-    t = shellTestServices("denied");
+    t = sessionTestServices("denied");
     session = new AppSession(t.services);
     session.attachScreen(screen);
     t.settings.notificationsDenied = true;

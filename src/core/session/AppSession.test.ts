@@ -6,9 +6,9 @@ import { SocketEvents } from "../../data/socket/socketEvents";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
-import { testServices } from "../../test/testServices";
 import { AppBinding } from "../binding/AppBinding";
 import { testLogger } from "../testKit";
+import { testServices } from "../testServices";
 import { AppSession } from "./AppSession";
 
 const TOKEN = "id-token-of-the-first-user";

@@ -1,5 +1,7 @@
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { onLocaleChangedAtHome, parseLanguageTags } from "../../l10n";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../binding/AppBinding";
@@ -8,8 +10,6 @@ import { AppLogger } from "../logging/AppLogger";
 import type { PushTokenHolder } from "../notifications/PushTokenRegistration";
 import type { PermissionScreen } from "../notifications/requestNotificationPermission";
 import { RemoteConfigService } from "../remoteConfig/RemoteConfigService";
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
 import { SettingsStore } from "../settings/SettingsStore";
 import { AccountSync } from "./AccountSync";
 import { ConnectionRetry } from "./ConnectionRetry";

@@ -1,6 +1,6 @@
 import { LiveMatchesSort } from "../../data/models/enums";
 import type { UserStatisticsResponse } from "../../data/models/userStatistics";
-import { ObservableValue } from "../ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { isPermanent, type SessionUser } from "./SessionUser";
 
 /** The facts about the current account that screens share during a run; nothing persists. */

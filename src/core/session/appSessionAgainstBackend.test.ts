@@ -4,13 +4,13 @@ import { registerAccountRepositories } from "../../data/repositories/registerAcc
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { emulatorToken, startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
+import { until } from "../../kernel/testing/until";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
-import { testServices } from "../../test/testServices";
-import { until } from "../../test/until";
 import { AppBinding } from "../binding/AppBinding";
 import type { AppLogger } from "../logging/AppLogger";
-import { RecordingLogger } from "../logging/RecordingLogger";
+import { RecordingAppLogger } from "../logging/RecordingAppLogger";
+import { testServices } from "../testServices";
 import { AppSession } from "./AppSession";
 
 class CountingSession extends AppSession {
@@ -33,7 +33,7 @@ describe("the session's live socket against the dev backend", () => {
     const { backend, disabled } = running;
     const uid = "user-live-1";
     const token = emulatorToken(uid);
-    const logger = new RecordingLogger();
+    const logger = new RecordingAppLogger();
     const socket = testBackendSocket(backend.url, uid, logger, token);
     // The session's other services are working fakes; the socket and its logger are real.
     const services = testServices({

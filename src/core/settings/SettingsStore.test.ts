@@ -5,7 +5,7 @@ import {
   LiveMatchesSort,
   OddsType,
 } from "../../data/models/enums";
-import { ReadOnlyMap } from "../../data/models/kit/ReadOnlyMap";
+import { ReadOnlyMap } from "../../kernel/values/ReadOnlyMap";
 import { testPackageInfo } from "../../platform/device/FixedDeviceInfoSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";

@@ -5,10 +5,10 @@ import {
   LiveMatchesSort,
   OddsType,
 } from "../../data/models/enums";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import type { DeviceInfo, PackageInfo } from "../../platform/device/DeviceInfoSource";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { PreferenceStore } from "../../platform/storage/PreferenceStore";
-import { ObservableValue } from "../ObservableValue";
 import {
   onboardingViewedKey,
   type ShowcaseKey,

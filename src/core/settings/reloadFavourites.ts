@@ -1,8 +1,9 @@
 import type { FavoriteListResponse } from "../../data/models/favorites";
 import { FavouritesRepository } from "../../data/repositories/FavouritesRepository";
-import { AppLogger, stackTraceOf } from "../logging/AppLogger";
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { AppLogger } from "../logging/AppLogger";
 import { SettingsStore } from "./SettingsStore";
 
 /**

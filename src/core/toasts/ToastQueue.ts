@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../ChangeNotifier";
+import { ChangeNotifier } from "../../kernel/ChangeNotifier";
 
 export type ToastKind = "error" | "plain";
 

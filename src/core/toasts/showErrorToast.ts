@@ -1,5 +1,5 @@
-import { appServices } from "../services/appServices";
-import type { ServiceLocator } from "../services/ServiceLocator";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { ToastQueue } from "./ToastQueue";
 
 /** The short failure toast after a failed action; it replaces the toast on screen. */

@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { APIResponse } from "../http/APIResponse";
 import type { ApiClient } from "../http/ApiClient";
 import { apiPath } from "../http/apiPath";

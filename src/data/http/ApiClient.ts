@@ -1,4 +1,4 @@
-import type { Subscription } from "../../core/streams/Observable";
+import type { Subscription } from "../../kernel/streams/Observable";
 import type { AuthService } from "../../platform/auth/AuthService";
 import type { ApiReply, ApiRequest } from "./ApiRequest";
 import { ApiRequestInterceptor, fullUrlOf } from "./ApiRequestInterceptor";

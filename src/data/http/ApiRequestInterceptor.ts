@@ -1,4 +1,4 @@
-import { redactSecrets } from "../../core/privacy/redactSecrets";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { type HttpRequestConfig, RequestError } from "./HttpExchange";
 import { utcOffsetText } from "./utcOffsetText";

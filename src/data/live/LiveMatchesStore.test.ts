@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { RecordingLogger } from "../../core/logging/RecordingLogger";
+import type { RecordingLogger } from "../../kernel/logging/RecordingLogger";
 import type { FakeSocketClient } from "../socket/FakeSocketClient";
 import { SocketEvents } from "../socket/socketEvents";
 import {

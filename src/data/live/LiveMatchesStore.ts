@@ -1,4 +1,4 @@
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../models/lists";
 import type { LiveMatchEntity } from "../models/listsLive";
 import type { LeaguesProEntity, MatchProSnippet } from "../models/listsRanked";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { LiveSectionsRepository } from "../repositories/LiveSectionsRepository";
 import { LiveSocket } from "../socket/LiveSocket";
 import { LiveMatchesStore } from "./LiveMatchesStore";

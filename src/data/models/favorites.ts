@@ -1,5 +1,5 @@
+import { hashBoolean } from "../../kernel/values/hash";
 import { defineModel, field, type ModelOf, makeCodec, map, text } from "./kit";
-import { hashBoolean } from "./kit/hash";
 
 /**
  * The server's mark of a followed (or alerted) id: on exactly when it is the number 1, any other

@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { MatchApi } from "../api/MatchApi";
 import type { MatchPayload } from "../models/match";
 import { dataOf } from "./dataOf";

@@ -1,40 +1,46 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dataAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
+import { RecordingLogger } from "../../kernel/logging/RecordingLogger";
+import { FakeSocketClient } from "../socket/FakeSocketClient";
 import { ACK_TIMEOUT_MS } from "../socket/LiveSocket";
+import { dataAck, testLiveSocket } from "../testKit";
 import { type ScheduleReply, ScheduleRepository } from "./ScheduleRepository";
 
-let t: ShellTestServices;
+let client: FakeSocketClient;
+let logger: RecordingLogger;
 let schedule: ScheduleRepository;
 let replies: ScheduleReply[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  t = shellTestServices();
-  schedule = t.services.get(ScheduleRepository);
+  client = new FakeSocketClient();
+  logger = new RecordingLogger();
+  schedule = new ScheduleRepository(testLiveSocket(client, "http://backend.test", logger));
   replies = [];
   schedule.refresh((reply) => replies.push(reply));
-  t.pending("scheduleV3")[0].answer(dataAck({ days_pinned: ["2026-12-20"], days_locked: ["2027-01-02"] }));
+  pending()[0].answer(dataAck({ days_pinned: ["2026-12-20"], days_locked: ["2027-01-02"] }));
 });
 
 afterEach(() => vi.useRealTimers());
 
+const pending = () => client.pending.filter((p) => p.event === "scheduleV3");
+
 describe("ScheduleRepository", () => {
   it("asks on every refresh and holds the last marks sent, as local days", () => {
-    expect(t.pending("scheduleV3")[0].payload).toEqual({});
+    expect(pending()[0].payload).toEqual({});
     expect(replies).toEqual([{ kind: "marks" }]);
     expect(schedule.marks.value).toEqual({
       pinnedDays: new Set(["2026-12-20"]),
       lockedDays: new Set(["2027-01-02"]),
     });
     schedule.refresh((reply) => replies.push(reply));
-    t.pending("scheduleV3")[1].answer(dataAck({ days_pinned: [], days_locked: [] }));
+    pending()[1].answer(dataAck({ days_pinned: [], days_locked: [] }));
     expect(schedule.marks.value).toEqual({ pinnedDays: new Set(), lockedDays: new Set() });
   });
 
   it.each([
     {
       name: "an unreadable reply",
-      settle: () => t.pending("scheduleV3")[1].answer(dataAck({ days_pinned: "soon" })),
+      settle: () => pending()[1].answer(dataAck({ days_pinned: "soon" })),
       logged: "An error occurred while handling the acknowledgement of scheduleV3",
     },
     {
@@ -48,6 +54,6 @@ describe("ScheduleRepository", () => {
     settle();
     expect(schedule.marks.value).toBe(held);
     expect(replies).toEqual([{ kind: "marks" }]);
-    expect(t.logs.console.lines.some((line) => line.includes(logged))).toBe(true);
+    expect(logger.messages.some((line) => line.includes(logged))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import { ObservableValue } from "../../core/ObservableValue";
-import { localDayKey } from "../../core/settings/localDayKey";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { localDayKey } from "../../kernel/time/localDayKey";
 import { ScheduleResponse } from "../models/schedule";
 import type { LiveSocket } from "../socket/LiveSocket";
 import { SocketResponse } from "../socket/SocketResponse";

@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { SearchApi, type SearchPage } from "../api/SearchApi";
 import type { SearchHistoryAction, SearchType } from "../models/enums";
 import type { Codec } from "../models/kit";

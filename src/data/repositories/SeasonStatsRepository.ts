@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { SeasonStatsApi } from "../api/SeasonStatsApi";
 import type { Codec } from "../models/kit";
 import { dataOf } from "./dataOf";

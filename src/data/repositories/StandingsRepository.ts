@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { StandingsApi } from "../api/StandingsApi";
 import type { StandingsPayload } from "../models/standings";
 import { dataOf } from "./dataOf";

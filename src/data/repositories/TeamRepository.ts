@@ -1,4 +1,4 @@
-import { buildOnDemand, type ServiceLocator } from "../../core/services/ServiceLocator";
+import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { TeamApi } from "../api/TeamApi";
 import type { Codec } from "../models/kit";
 import { dataOf } from "./dataOf";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { LiveSocket } from "../socket/LiveSocket";
 import { AccountSettingsRepository } from "./AccountSettingsRepository";
 import { ArticleVotesRepository } from "./ArticleVotesRepository";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/services/ServiceLocator";
+import { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { MatchApi } from "../api/MatchApi";
 import { SearchApi } from "../api/SearchApi";

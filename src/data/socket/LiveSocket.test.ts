@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingLogger } from "../../core/logging/RecordingLogger";
+import { RecordingLogger } from "../../kernel/logging/RecordingLogger";
 import { AuthError } from "../../platform/auth/AuthError";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { utcOffsetText } from "../http/utcOffsetText";

@@ -1,4 +1,4 @@
-import type { AppLogger } from "../../core/logging/AppLogger";
+import type { Logger } from "../../kernel/logging/Logger";
 import { isNetworkFailure } from "../../platform/auth/AuthError";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { RoomHolds } from "./RoomHolds";
@@ -22,7 +22,7 @@ export interface LiveSocketDeps {
   readonly client: SocketClient;
   /** The backend's origin, as the log names it. */
   readonly origin: string;
-  readonly logger: Pick<AppLogger, "log">;
+  readonly logger: Logger;
   readonly auth: AuthService;
   /** The locale name the interface speaks ("en_GB"). */
   readonly currentLocale: () => string;

@@ -1,6 +1,4 @@
-import { AppLogger } from "../../core/logging/AppLogger";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
-import { SettingsStore } from "../../core/settings/SettingsStore";
+import type { Logger } from "../../kernel/logging/Logger";
 import type { AuthService } from "../../platform/auth/AuthService";
 import { LiveSocket } from "./LiveSocket";
 import { createSocketClient } from "./SocketClient";
@@ -10,27 +8,25 @@ export interface LiveSocketSettings {
   /** The backend's origin, the host of the REST bases too. */
   readonly origin: string;
   readonly auth: AuthService;
+  readonly logger: Logger;
   readonly currentLocale: () => string;
-  /** The build's own version, sent until the settings store holds the package information. */
+  /** The package information the settings hold; it throws until start-up has stored it. */
+  readonly storedPackage: () => PackageInfo;
+  /** The build's own version, sent until the settings hold the package information. */
   readonly buildPackage: PackageInfo;
 }
 
-/** The live socket's factory: the logger and settings store come from the locator; nothing connects yet. */
-export async function createLiveSocket(
-  services: ServiceLocator,
-  settings: LiveSocketSettings,
-): Promise<LiveSocket> {
-  const logger = services.get(AppLogger);
-  const store = services.get(SettingsStore);
+/** The live socket's factory: nothing connects yet. */
+export function createLiveSocket(settings: LiveSocketSettings): LiveSocket {
   return new LiveSocket({
     client: createSocketClient(settings.origin),
     origin: settings.origin,
-    logger,
+    logger: settings.logger,
     auth: settings.auth,
     currentLocale: settings.currentLocale,
     packageInfo: () => {
       try {
-        return store.packageInfo;
+        return settings.storedPackage();
       } catch {
         // Start-up sets it shortly after the first screen; the build knows the same numbers.
         return settings.buildPackage;

@@ -1,9 +1,9 @@
 import { AppLogger } from "../../core/logging/AppLogger";
 import { maxImportanceChannel, NotificationsManager } from "../../core/notifications/NotificationsManager";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SessionState } from "../../core/session/SessionState";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { ApiClient } from "../../data/http/ApiClient";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, localeCodeOf } from "../../l10n";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { BackgroundPlatform } from "./BackgroundPlatform";

@@ -1,7 +1,7 @@
-import { stackTraceOf } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
-import { redactSecrets } from "../../core/privacy/redactSecrets";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import type { PushMessage } from "../../platform/push/PushMessage";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";

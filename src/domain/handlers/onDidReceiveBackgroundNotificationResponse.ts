@@ -1,9 +1,10 @@
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
-import { redactSecrets } from "../../core/privacy/redactSecrets";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { FavoriteType } from "../../data/models/enums";
 import { AddFavoriteRequest } from "../../data/models/references";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { NotificationResponse } from "../../platform/notifications/LocalNotifications";
 import { MUTE_PORT } from "../../platform/ports/NamedPorts";
 import type { BackgroundPlatform } from "./BackgroundPlatform";

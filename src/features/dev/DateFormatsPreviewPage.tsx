@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { appServices } from "../../core/services/appServices";
+import { appServices } from "../../kernel/services/appServices";
 import { AppLocalisation } from "../../l10n";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { DevPageBar } from "./DevPageBar";

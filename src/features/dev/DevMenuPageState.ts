@@ -1,12 +1,13 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { appConfig } from "../../core/config";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppRouter } from "../../navigation/AppRouter";
 import { OnboardingLeaguesRoute, OnboardingRoute } from "../../navigation/routes/pageRoutes";
 import { AuthService } from "../../platform/auth/AuthService";

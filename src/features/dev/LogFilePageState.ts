@@ -1,8 +1,8 @@
 import { AppLogger } from "../../core/logging/AppLogger";
-import { ObservableValue } from "../../core/ObservableValue";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { ExternalStorage } from "../../platform/files/ExternalStorage";
 
 /** The developer log page: the file's text, new lines as they are logged, and the file switch. */

@@ -1,6 +1,6 @@
-import { ObservableValue } from "../../core/ObservableValue";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { plainStoreKeys } from "./plainStoreKeys";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { pushTestServices } from "../../core/testServices";
 import { answer, dataReply, errorReply, settle } from "../../data/testKit";
-import { pushTestServices } from "../../test/testServices";
 import { RecordingFollowScreen } from "../testKit";
 import {
   addFavouriteLeague,

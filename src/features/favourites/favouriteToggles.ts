@@ -1,13 +1,14 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { requestNotificationPermission } from "../../core/notifications/requestNotificationPermission";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent, FavoriteType } from "../../data/models/enums";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
 import { SocketEvents } from "../../data/socket/socketEvents";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import type { FollowScreen } from "./FollowScreen";
 

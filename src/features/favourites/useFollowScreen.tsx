@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { onDemandPage } from "../../ui/router/lazyPage";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { type FavouriteMarks, favouriteMarks } from "./FavouriteMarks";
 import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "./favouriteToggles";
 import { useFavouriteMaps } from "./useFavouriteMaps";

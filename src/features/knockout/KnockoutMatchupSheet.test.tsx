@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { testServices } from "../../core/testServices";
 import { MatchupMatchSnippet } from "../../data/models/knockout";
 import { LeagueSnippet, TeamSnippet } from "../../data/models/references";
-import { testServices } from "../../test/testServices";
 import { legJson } from "../../ui/knockout/knockoutTestKit";
 import { ModalRouteContext } from "../../ui/sheets/ModalRoute";
 import { KnockoutMatchupSheet } from "./KnockoutMatchupSheet";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { OddsType } from "../../data/models/enums";
 import { toLiveMatchSnippet } from "../../data/models/knockout";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { type LegsTap, legsStateKey } from "../../ui/knockout/bracketRules";
 import { TeamBadge } from "../../ui/match/TeamBadge";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useLeaving } from "../../ui/animation/useLeaving";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { intlLocaleOf } from "../../ui/format/intlLocale";

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveMatchesSort } from "../../data/models/enums";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
+import { dataAck, errorAck } from "../../data/testKit";
+import { type ShellTestServices, shellTestServices } from "../../navigation/shellTestKit";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../test/shellTestKit";
 import { marks } from "../testKit";
 import type { CalendarRequest } from "./calendar/calendarRange";
 import { LivePageState, liveDateStripDays } from "./LivePageState";

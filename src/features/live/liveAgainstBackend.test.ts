@@ -9,7 +9,7 @@ import type { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
-import { until } from "../../test/until";
+import { until } from "../../kernel/testing/until";
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];

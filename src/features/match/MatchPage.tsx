@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../data/models/match";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { MatchRoute } from "../../navigation/routes/entityRoutes";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";

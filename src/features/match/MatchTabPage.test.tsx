@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { testAnalytics } from "../../core/testKit";
-import { testServices } from "../../test/testServices";
+import { testServices } from "../../core/testServices";
 import { MatchTabPage, type MatchTabScroll } from "./MatchTabPage";
 
 const scroll: MatchTabScroll = {

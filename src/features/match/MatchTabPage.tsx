@@ -1,8 +1,8 @@
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AmplitudeEvent } from "../../data/models/enums";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useNestedScrollHeader } from "../../ui/entity/NestedScroll";
 import { NestedScrollBody } from "../../ui/entity/NestedScrollBody";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
+import { testServices } from "../../core/testServices";
 import { MatchEventSnippet } from "../../data/models/events";
 import { matchEventJson, settle } from "../../data/testKit";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
-import { testServices } from "../../test/testServices";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import { RecordingMatchScreen } from "./matchPageTestKit";
 

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import type { MatchEventSnippet } from "../../data/models/events";
 import type { MatchPayload } from "../../data/models/match";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import {

@@ -1,10 +1,11 @@
 // The match page's test kit: scripted repositories, a recording screen and a match fixture.
 import { AppBinding } from "../../core/binding/AppBinding";
-import { RecordingLogger } from "../../core/logging/RecordingLogger";
+import { RecordingAppLogger } from "../../core/logging/RecordingAppLogger";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testAnalytics } from "../../core/testKit";
+import { testServices } from "../../core/testServices";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import type { MatchApi } from "../../data/api/MatchApi";
 import type { StandingsApi } from "../../data/api/StandingsApi";
@@ -21,7 +22,6 @@ import { InAppReview } from "../../platform/review/InAppReview";
 import { RecordingInAppReview } from "../../platform/review/RecordingInAppReview";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { testServices } from "../../test/testServices";
 import { RecordingFollowScreen } from "../testKit";
 import type { GraphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
@@ -124,7 +124,7 @@ export const matchOf = (changes: Record<string, unknown> = {}) => MatchPayload.f
 
 /** The match page's services over fakes: the test plays the server and the platform. */
 export async function matchPageServices(options: { remote?: Record<string, string> } = {}) {
-  const logger = new RecordingLogger();
+  const logger = new RecordingAppLogger();
   const client = new FakeSocketClient();
   const socket = testLiveSocket(client, "http://backend.test", logger);
   const matches = new ScriptedMatchRepository();

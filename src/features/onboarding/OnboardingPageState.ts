@@ -1,9 +1,10 @@
 import { RouterGuardState } from "../../core/guards/RouterGuardState";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { DefaultHomePage } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppRouter } from "../../navigation/AppRouter";
 import { GamesRoute, LiveRoute } from "../../navigation/routes/homeRoutes";
 

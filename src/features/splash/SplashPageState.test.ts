@@ -6,6 +6,7 @@ import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testAnalytics, testLogger } from "../../core/testKit";
+import { testServices } from "../../core/testServices";
 import { AppRouter } from "../../navigation/AppRouter";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
@@ -16,7 +17,6 @@ import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/Recordin
 import { ScriptedAppLinkSource } from "../../platform/links/ScriptedAppLinkSource";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
-import { testServices } from "../../test/testServices";
 import { DEFAULT_FAILURE_TEXT, SplashPageState } from "./SplashPageState";
 
 interface Setup {

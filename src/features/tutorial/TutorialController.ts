@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../core/ChangeNotifier";
+import { ChangeNotifier } from "../../kernel/ChangeNotifier";
 import type { TutorialOverlay, TutorialTargetOptions } from "./TutorialOverlay";
 
 /**

@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import type { TutorialType } from "../../data/models/enums";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { requireOverlay, TutorialOverlayContext, type TutorialTooltipSide } from "./TutorialOverlay";
 import { TutorialStepCard } from "./TutorialStepCard";

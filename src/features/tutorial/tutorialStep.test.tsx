@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { pushTestServices } from "../../core/testServices";
 import { TutorialType } from "../../data/models/enums";
-import { pushTestServices } from "../../test/testServices";
 import type { TutorialOverlay, TutorialTargetOptions } from "./TutorialOverlay";
 import { TutorialOverlayContext } from "./TutorialOverlay";
 import { TutorialStep } from "./TutorialStep";

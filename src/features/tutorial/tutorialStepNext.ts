@@ -1,6 +1,6 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { AmplitudeEvent, type TutorialType } from "../../data/models/enums";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { requireOverlay, type TutorialOverlay } from "./TutorialOverlay";
 
 /** "Next" of a step: the last step reports the finished tutorial first; the overlay ends it. */

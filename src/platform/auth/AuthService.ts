@@ -1,4 +1,4 @@
-import type { Observable } from "../../core/streams/Observable";
+import type { Observable } from "../../kernel/streams/Observable";
 
 /** What an ID token says about itself besides its text. */
 export interface IdTokenResult {

@@ -11,7 +11,7 @@ import {
   onAuthStateChanged,
   type User,
 } from "firebase/auth";
-import { Observable } from "../../core/streams/Observable";
+import { Observable } from "../../kernel/streams/Observable";
 import { AuthError } from "./AuthError";
 import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
 

@@ -1,5 +1,5 @@
-import type { Observable } from "../../core/streams/Observable";
-import { ValueSubject } from "../../core/streams/Subject";
+import type { Observable } from "../../kernel/streams/Observable";
+import { ValueSubject } from "../../kernel/streams/Subject";
 import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
 
 /** A user whose token the test chooses, and whose token reads it counts. */

@@ -1,4 +1,4 @@
-import { redactSecrets } from "../../core/privacy/redactSecrets";
+import { redactSecrets } from "../../kernel/privacy/redactSecrets";
 import { type CrashReport, CrashReporter, describeError, type ErrorDetails } from "./CrashReporter";
 
 const KEPT = 50;

@@ -1,5 +1,5 @@
-import { ObservableValue } from "../../core/ObservableValue";
 import type { MatchStatus } from "../../data/models/enums";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { type ClockCount, clockCount, type PeriodStarts } from "./clockCount";
 
 export interface MatchClockInputs extends PeriodStarts {

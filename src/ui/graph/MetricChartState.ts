@@ -1,4 +1,4 @@
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 
 /** One series as the server sends it: a value per match minute, first entry = minute 1. */
 export type MetricSeries = readonly (number | null)[];

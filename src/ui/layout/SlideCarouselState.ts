@@ -1,4 +1,4 @@
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 
 /** The slide carousel's current page; every settled page is published, even the same one again. */
 export class SlideCarouselState {

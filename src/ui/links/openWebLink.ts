@@ -1,5 +1,5 @@
 import { AppLogger } from "../../core/logging/AppLogger";
-import { appServices } from "../../core/services/appServices";
+import { appServices } from "../../kernel/services/appServices";
 import { BrowserWebLinkLauncher, WebLinkLauncher } from "./WebLinkLauncher";
 
 export interface WebLinkDeps {

@@ -6,11 +6,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
 import { LiveMatchesStore } from "../../data/live/LiveMatchesStore";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../data/models/lists";
 import type { LeaguesEntity } from "../../data/models/liveListModels";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useSubscribeWhileShown } from "../router/PageVisibility";
 import { useSelectedPart } from "../useObservable";
 import { LiveDrawGate } from "./LiveDrawGate";

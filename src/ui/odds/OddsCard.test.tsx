@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { OddsCard } from "./OddsCard";
 
 // jsdom lays nothing out, so the carousel has nothing to measure: the slides stand still here.

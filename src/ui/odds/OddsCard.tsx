@@ -1,5 +1,5 @@
 import { memo } from "react";
-import type { ObservableValue } from "../../core/ObservableValue";
+import type { ObservableValue } from "../../kernel/ObservableValue";
 import { useLeaving } from "../animation/useLeaving";
 import { CardHeaderRow } from "../cards/CardHeaderRow";
 import { useAppMessages } from "../messages/AppMessagesContext";

@@ -1,4 +1,4 @@
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { pageDotOpacity } from "../layout/PageDot";
 
 /** The odds carousel's position while swiping and the slide it last settled on. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ObservableValue } from "../../core/ObservableValue";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { useObservable } from "../useObservable";

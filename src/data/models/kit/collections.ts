@@ -1,9 +1,9 @@
+import { deepEquals, deepHash, valueText } from "../../../kernel/values/deepEquals";
+import { combineHash, finishHash, NULL_HASH } from "../../../kernel/values/hash";
+import { ReadOnlyMap } from "../../../kernel/values/ReadOnlyMap";
 import { type Codec, makeCodec, type OmittableCodec } from "./Codec";
 import { EpochSecondsConverter } from "./dates";
-import { deepEquals, deepHash, valueText } from "./deepEquals";
 import { mismatch } from "./errors";
-import { combineHash, finishHash, NULL_HASH } from "./hash";
-import { ReadOnlyMap } from "./ReadOnlyMap";
 import { integerPart } from "./scalars";
 
 const NESTED_KINDS = new Set(["list", "map", "pair", "optional", "custom"]);

@@ -1,6 +1,6 @@
+import { hashNumber } from "../../../kernel/values/hash";
 import { type Codec, makeCodec } from "./Codec";
 import { mismatch } from "./errors";
-import { hashNumber } from "./hash";
 import { integerPart } from "./scalars";
 
 const LIMIT_MS = 8_640_000_000_000_000;

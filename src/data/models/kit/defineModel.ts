@@ -1,6 +1,6 @@
+import { combineHash, finishHash, hashString, NULL_HASH } from "../../../kernel/values/hash";
 import { type Codec, makeCodec, type OmittableCodec, type ValueOf } from "./Codec";
 import { atPath, mismatch } from "./errors";
-import { combineHash, finishHash, hashString, NULL_HASH } from "./hash";
 
 export interface FieldSpec<N extends string = string, C extends Codec<unknown> = Codec<unknown>> {
   /** The field's name in code and in the text form. */

@@ -1,6 +1,7 @@
+import { combineHash, finishHash, hashString } from "../../../kernel/values/hash";
+import { MEMBER_HASH, memberHash } from "../../../kernel/values/memberHash";
 import { type Codec, makeCodec } from "./Codec";
 import { ModelReadError, valueInMessage } from "./errors";
-import { combineHash, finishHash, hashString } from "./hash";
 
 export type EnumCode = string | number;
 
@@ -11,8 +12,6 @@ export interface MemberSpec {
   readonly code?: EnumCode;
   readonly [extra: string]: unknown;
 }
-
-const MEMBER_HASH: unique symbol = Symbol("memberHash");
 
 export type EnumMember<E extends string, N extends string, S = object> = {
   readonly enumName: E;
@@ -71,14 +70,6 @@ export function defineEnum<const E extends string, const D extends Record<string
   definition.values = Object.freeze(values);
   definition.byName = (name: string) => byName.get(name);
   return Object.freeze(definition) as EnumDefinition<E, D>;
-}
-
-export function memberHash(member: { readonly [MEMBER_HASH]: number }): number {
-  return member[MEMBER_HASH];
-}
-
-export function isEnumMember(value: unknown): value is { readonly [MEMBER_HASH]: number } {
-  return typeof value === "object" && value !== null && MEMBER_HASH in value;
 }
 
 interface CodeTable {

@@ -73,10 +73,12 @@
  * Reply envelopes: withCaseKinds tags each case class with its `kind`; envelopeCodecOf takes a codec
  * or a model class as the data reader.
  */
+
+export { deepEquals, deepHash, valueText } from "../../../kernel/values/deepEquals";
+export { ReadOnlyMap } from "../../../kernel/values/ReadOnlyMap";
 export { type Codec, type CodecKind, makeCodec, type OmittableCodec, type ValueOf } from "./Codec";
 export { json, list, map, optional, pair, withJsonForm } from "./collections";
 export { date, dateText, EpochSecondsConverter, isoDate } from "./dates";
-export { deepEquals, deepHash, valueText } from "./deepEquals";
 export {
   defineModel,
   type FieldList,
@@ -113,6 +115,5 @@ export {
   withCaseKinds,
 } from "./envelopes";
 export { ModelReadError, valueInMessage } from "./errors";
-export { ReadOnlyMap } from "./ReadOnlyMap";
 export { flag, int, number, real, realText, text } from "./scalars";
 export { readUnion } from "./union";

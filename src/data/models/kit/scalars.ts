@@ -1,6 +1,6 @@
+import { hashBoolean, hashNumber, hashString } from "../../../kernel/values/hash";
 import { type Codec, makeCodec } from "./Codec";
 import { mismatch } from "./errors";
-import { hashBoolean, hashNumber, hashString } from "./hash";
 
 const same = <T>(a: T, b: T): boolean => a === b;
 

@@ -1,10 +1,11 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
+import { AppLogger } from "../../../core/logging/AppLogger";
 import { NotificationsManager } from "../../../core/notifications/NotificationsManager";
 import { isRequestAlreadyRunning } from "../../../core/notifications/requestNotificationPermission";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 
 /** Android 13 and later ask for the notification permission at run time. */
 const RUNTIME_PERMISSION_LEVEL = 33;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { useObservable } from "../../../ui/useObservable";

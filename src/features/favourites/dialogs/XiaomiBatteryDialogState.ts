@@ -1,8 +1,8 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 
 /** The battery advice for Xiaomi phones, with its "Don't show this again" box. */
 export class XiaomiBatteryDialogState {

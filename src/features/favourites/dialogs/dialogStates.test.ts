@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { pushTestServices } from "../../../core/testServices";
 import { testDeviceInfo } from "../../../platform/device/FixedDeviceInfoSource";
 import { PlatformError } from "../../../platform/PlatformError";
-import { pushTestServices } from "../../../test/testServices";
 import { NotificationPermissionDialogState } from "./NotificationPermissionDialogState";
 import { XiaomiBatteryDialogState } from "./XiaomiBatteryDialogState";
 

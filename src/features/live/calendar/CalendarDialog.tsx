@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";

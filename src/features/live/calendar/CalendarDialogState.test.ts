@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
+import { dataAck, errorAck } from "../../../data/testKit";
+import { type ShellTestServices, shellTestServices } from "../../../navigation/shellTestKit";
 import { marks } from "../../testKit";
 import { CalendarDialogState } from "./CalendarDialogState";
 import { buildMonthGrid, type CalendarDay, daysInMonth, leadingBlanks } from "./calendarGrid";

@@ -1,10 +1,10 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
-import { localDayKey } from "../../../core/settings/localDayKey";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { localDayKey } from "../../../kernel/time/localDayKey";
 import { buildMonthGrid, type CalendarCell, firstWeekdayOf, weekdayHeader } from "./calendarGrid";
 import type { CalendarRequest } from "./calendarRange";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { BusyButton } from "../../../ui/buttons/BusyButton";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shellTestServices } from "../../../test/shellTestKit";
+import { shellTestServices } from "../../../navigation/shellTestKit";
 import { ConnectionLostDialogState } from "./ConnectionLostDialogState";
 
 describe("ConnectionLostDialogState", () => {

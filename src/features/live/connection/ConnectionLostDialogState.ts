@@ -1,8 +1,8 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 
 /** The connection-lost dialog's state: it closes the dialog as soon as the socket connects again. */
 export class ConnectionLostDialogState {

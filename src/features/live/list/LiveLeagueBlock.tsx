@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { OddsType } from "../../../data/models/enums";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../../../data/models/lists";
 import { LeagueSnippet } from "../../../data/models/references";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useLiveMatch } from "../../../ui/live/useLiveMatch";
 import { type FavouriteMaps, favouriteMarks } from "../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../favourites/FollowScreen";

@@ -1,5 +1,6 @@
-import { type AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
+import type { AppLogger } from "../../../core/logging/AppLogger";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import { ObservableValue } from "../../../kernel/ObservableValue";
 import type { LiveListScroller } from "./LiveListScroller";
 import type { LiveSection } from "./LiveSection";
 import type { PendingTimers } from "./PendingTimers";

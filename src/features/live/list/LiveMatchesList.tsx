@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";

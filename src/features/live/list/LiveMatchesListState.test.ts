@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { liveLeagueJson, liveMatchJson, livePush, rankedJson, rankedPush } from "../../../data/testKit";
+import {
+  dataAck,
+  errorAck,
+  liveLeagueJson,
+  liveMatchJson,
+  livePush,
+  rankedJson,
+  rankedPush,
+} from "../../../data/testKit";
 import { AppLocalisation } from "../../../l10n";
-import { dataAck, errorAck, type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
+import { type ShellTestServices, shellTestServices } from "../../../navigation/shellTestKit";
 import { pageJson } from "../../testKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";

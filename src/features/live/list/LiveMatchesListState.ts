@@ -1,14 +1,14 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppBinding } from "../../../core/binding/AppBinding";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import type { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
 import type { LeagueSnippetFull } from "../../../data/models/lists";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
 import { LiveSectionsRepository } from "../../../data/repositories/LiveSectionsRepository";
+import type { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute, MatchRoute } from "../../../navigation/routes/entityRoutes";

@@ -1,9 +1,10 @@
-import { type AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
+import type { AppLogger } from "../../../core/logging/AppLogger";
 import type {
   LiveSectionKind,
   LiveSectionsRepository,
 } from "../../../data/repositories/LiveSectionsRepository";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import { ObservableValue } from "../../../kernel/ObservableValue";
 import { initialPaging, type SectionPagingState } from "./SectionPagingState";
 
 /** What the log line of a failed page starts with. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";

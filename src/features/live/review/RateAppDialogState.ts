@@ -1,7 +1,7 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { requestStoreReview } from "./requestStoreReview";
 
 const AUTO_REQUEST_MS = 2_000;

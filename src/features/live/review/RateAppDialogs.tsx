@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { OnDemandDialogBody } from "../../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../../ui/dialogs/useDialogRoute";
 import { onDemandPage } from "../../../ui/router/lazyPage";

@@ -1,7 +1,7 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { AnalyticsEvent } from "../../../data/models/enums";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { isInAppReviewAvailable } from "./requestStoreReview";
 
 /** Where the prompt stands on screen, and the dialogs its answers lead to. */

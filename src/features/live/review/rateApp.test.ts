@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type ShellTestServices, shellTestServices } from "../../../navigation/shellTestKit";
 import { InAppReview } from "../../../platform/review/InAppReview";
 import { RecordingInAppReview } from "../../../platform/review/RecordingInAppReview";
-import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
 import { RateAppDialogState } from "./RateAppDialogState";
 import { RateAppPromptState, type RatePromptScreen } from "./RateAppPromptState";
 

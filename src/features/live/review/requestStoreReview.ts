@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { InAppReview } from "../../../platform/review/InAppReview";
 import { RecordingInAppReview } from "../../../platform/review/RecordingInAppReview";
 

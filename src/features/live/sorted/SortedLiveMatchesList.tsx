@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { LiveMatchesSort } from "../../../data/models/enums";
 import type { MatchProSnippet } from "../../../data/models/listsRanked";
 import { LeagueSnippet } from "../../../data/models/references";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { useObservable } from "../../../ui/useObservable";

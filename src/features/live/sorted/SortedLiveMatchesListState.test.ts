@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LiveMatchesSort, WinResult } from "../../../data/models/enums";
 import { liveLeagueJson, liveMatchJson, livePush, rankedJson, rankedPush } from "../../../data/testKit";
-import { type ShellTestServices, shellTestServices } from "../../../test/shellTestKit";
+import { type ShellTestServices, shellTestServices } from "../../../navigation/shellTestKit";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 
 let t: ShellTestServices;

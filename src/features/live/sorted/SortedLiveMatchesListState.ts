@@ -1,10 +1,10 @@
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
 import { LiveMatchesSort, type WinResult } from "../../../data/models/enums";
 import type { LeaguesProEntity, MatchProSnippet } from "../../../data/models/listsRanked";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { MatchRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";

@@ -1,4 +1,4 @@
-import { ObservableValue } from "../../../core/ObservableValue";
+import { ObservableValue } from "../../../kernel/ObservableValue";
 
 /** The Details tab's own state: the odds slide on screen, kept while the tab lives. */
 export class MatchDetailsTabState {

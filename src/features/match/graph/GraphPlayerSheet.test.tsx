@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testAnalytics } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { MatchStatus } from "../../../data/models/enums";
 import { TeamSnippet } from "../../../data/models/references";
-import { testServices } from "../../../test/testServices";
 import { ModalRouteContext } from "../../../ui/sheets/ModalRoute";
 import { GraphPlayerSheet } from "./GraphPlayerSheet";
 import type { GraphPlayerInputs } from "./graphPlayerInputs";

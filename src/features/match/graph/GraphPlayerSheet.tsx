@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { MatchTeam } from "../../../data/models/enums";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { GraphLegend } from "../../../ui/graph/GraphLegend";
 import { PerformanceGraph } from "../../../ui/graph/PerformanceGraph";

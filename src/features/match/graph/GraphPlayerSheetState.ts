@@ -1,8 +1,8 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { MatchTeam } from "../../../data/models/enums";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { MetricChartState } from "../../../ui/graph/MetricChartState";
 
 /** The graph player: playing at once with the home side, Pause and Play driving its chart's reveal. */

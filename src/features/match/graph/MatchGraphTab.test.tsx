@@ -1,9 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testServices } from "../../../core/testServices";
 import { MatchAnalysisEntity } from "../../../data/models/analysis";
 import { MatchStatus } from "../../../data/models/enums";
 import { TeamSnippet } from "../../../data/models/references";
-import { testServices } from "../../../test/testServices";
 import { MatchGraphTab } from "./MatchGraphTab";
 
 const homeTeam = TeamSnippet.fromJson({ id: "1", name: "Harbour City", logo: null });

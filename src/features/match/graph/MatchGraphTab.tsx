@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { MatchAnalysisEntity } from "../../../data/models/analysis";
 import type { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { TeamSnippet } from "../../../data/models/references";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useObservable } from "../../../ui/useObservable";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { isLiveStatus, timelineEvents } from "../details/detailsRules";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { testAnalytics } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { MatchTeam } from "../../../data/models/enums";
-import { testServices } from "../../../test/testServices";
 import { MatchGraphTabState } from "./MatchGraphTabState";
 
 function tab() {

@@ -1,10 +1,10 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent, MatchTeam, TutorialType } from "../../../data/models/enums";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { TutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 

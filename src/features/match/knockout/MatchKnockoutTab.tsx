@@ -1,8 +1,8 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { KnockoutStageSnippet } from "../../../data/models/knockout";
 import type { LeagueSnippet } from "../../../data/models/references";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { MatchRoute, TeamRoute } from "../../../navigation/routes/entityRoutes";
 import { BorderedPanel } from "../../../ui/cards/BorderedPanel";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";

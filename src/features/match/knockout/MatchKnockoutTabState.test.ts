@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingLogger } from "../../../core/logging/RecordingLogger";
+import { RecordingAppLogger } from "../../../core/logging/RecordingAppLogger";
+import { testServices } from "../../../core/testServices";
 import { BracketsPayload, type KnockoutStageSnippet } from "../../../data/models/knockout";
 import { LeagueSnippet } from "../../../data/models/references";
 import { BracketsRepository } from "../../../data/repositories/BracketsRepository";
-import { testServices } from "../../../test/testServices";
 import { bracketsJson, type StageJson, type TieJson } from "../../../ui/knockout/knockoutTestKit";
 import { HIGHLIGHT_MS, type MatchKnockoutScreen, MatchKnockoutTabState } from "./MatchKnockoutTabState";
 
@@ -69,11 +69,11 @@ function recordingScreen(pick: KnockoutStageSnippet | "first" | null = null) {
 }
 
 let repository: ScriptedBrackets;
-let logger: RecordingLogger;
+let logger: RecordingAppLogger;
 
 function tabOf(matchId: string) {
   repository = new ScriptedBrackets();
-  logger = new RecordingLogger();
+  logger = new RecordingAppLogger();
   const services = testServices({ logger, others: [[BracketsRepository, repository]] });
   const league = LeagueSnippet.create({ id: "l1", name: "Cup" });
   return new MatchKnockoutTabState({ matchId, seasonId: "s9", league }, services);

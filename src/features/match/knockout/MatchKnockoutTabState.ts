@@ -1,7 +1,4 @@
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { AppLogger } from "../../../core/logging/AppLogger";
 import { model } from "../../../data/models/kit";
 import {
   BracketsPayload,
@@ -10,6 +7,10 @@ import {
 } from "../../../data/models/knockout";
 import type { LeagueSnippet } from "../../../data/models/references";
 import { BracketsRepository } from "../../../data/repositories/BracketsRepository";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import {
   arrangeBrackets,
   type BracketsArrangement,

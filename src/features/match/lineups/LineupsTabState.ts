@@ -1,4 +1,3 @@
-import { ObservableValue } from "../../../core/ObservableValue";
 import { MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type {
@@ -7,6 +6,7 @@ import type {
   MatchLineupsEntity,
 } from "../../../data/models/matchLineups";
 import type { CoachSnippet } from "../../../data/models/references";
+import { ObservableValue } from "../../../kernel/ObservableValue";
 import { type LineupPlayerMarks, selectLineupPlayers } from "./lineupMarks";
 
 /** Where a tap on a person leads; the source tags say which list he was tapped in. */

@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { assetUrl } from "../../../ui/icons/iconAssetPath";
 import { useCarouselPosition } from "../../../ui/layout/useCarouselPosition";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";

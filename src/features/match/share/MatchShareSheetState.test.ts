@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingLogger } from "../../../core/logging/RecordingLogger";
+import { RecordingAppLogger } from "../../../core/logging/RecordingAppLogger";
 import { testAnalytics } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { ToastQueue } from "../../../core/toasts/ToastQueue";
 import { AppLocalisation } from "../../../l10n";
 import { CardCapture } from "../../../platform/share/CardCapture";
@@ -9,7 +10,6 @@ import { ImageShare } from "../../../platform/share/ImageShare";
 import { RecordingCardCapture } from "../../../platform/share/RecordingCardCapture";
 import { RecordingGallerySave } from "../../../platform/share/RecordingGallerySave";
 import { RecordingImageShare } from "../../../platform/share/RecordingImageShare";
-import { testServices } from "../../../test/testServices";
 import { MatchShareSheetState } from "./MatchShareSheetState";
 import type { MatchShareSheetInputs } from "./shareText";
 
@@ -29,7 +29,7 @@ const inputs: MatchShareSheetInputs = {
 const link = { linkDomain: "https://pelorin.test", linkTrackerToken: "abcd1234_efgh5678" };
 
 async function sheet(cardCount = 3, changes: Partial<MatchShareSheetInputs> = {}) {
-  const logger = new RecordingLogger();
+  const logger = new RecordingAppLogger();
   const capture = new RecordingCardCapture();
   const imageShare = new RecordingImageShare();
   const gallery = new RecordingGallerySave();

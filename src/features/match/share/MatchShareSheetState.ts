@@ -1,11 +1,12 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { appConfig } from "../../../core/config";
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { AppLogger } from "../../../core/logging/AppLogger";
 import { showErrorToast } from "../../../core/toasts/showErrorToast";
 import { AmplitudeEvent } from "../../../data/models/enums";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
 import { CardCapture } from "../../../platform/share/CardCapture";
 import { GallerySave } from "../../../platform/share/GallerySave";

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { MatchTeam } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
 import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
 import type { MatchTabId } from "../matchTabs";

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it, vi } from "vitest";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { testAnalytics } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { MatchStatsEntity } from "../../../data/models/statistics";
 import { MemoryEncryptedStore } from "../../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../../platform/storage/MemoryPreferenceStore";
-import { testServices } from "../../../test/testServices";
 import { MatchStatsTab } from "./MatchStatsTab";
 import { StatsViewKey } from "./MatchStatsTabState";
 

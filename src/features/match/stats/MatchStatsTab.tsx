@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from "react";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { MatchAnalysisEntity } from "../../../data/models/analysis";
 import type { MatchStatsEntity } from "../../../data/models/statistics";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";

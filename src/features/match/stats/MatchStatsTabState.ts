@@ -1,9 +1,9 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../../data/models/enums";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
 
 /**

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testLogger } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppRouter } from "../../../navigation/AppRouter";
 import { MemoryHistory } from "../../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
-import { testServices } from "../../../test/testServices";
 import { AppRouterContext } from "../../../ui/router/RouterContext";
 import { AllGamesPage } from "./AllGamesPage";
 

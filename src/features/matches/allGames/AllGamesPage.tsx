@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { Icons, type SvgIconAsset } from "../../../ui/icons/SvgIconAsset";

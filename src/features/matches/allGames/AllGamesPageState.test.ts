@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testAnalytics, testLogger } from "../../../core/testKit";
+import { testServices } from "../../../core/testServices";
 import { LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../../../data/socket/FakeSocketClient";
@@ -7,7 +8,6 @@ import { LiveSocket } from "../../../data/socket/LiveSocket";
 import { AppRouter } from "../../../navigation/AppRouter";
 import { MemoryHistory } from "../../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../../platform/auth/RecordingAuthService";
-import { testServices } from "../../../test/testServices";
 import { AllGamesPageState, type DayListScroller } from "./AllGamesPageState";
 
 const NOW = new Date(2025, 7, 31, 14, 20);

@@ -1,14 +1,14 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../core/ObservableValue";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
-import { localDayKey } from "../../../core/settings/localDayKey";
 import { AmplitudeEvent } from "../../../data/models/enums";
 import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { ACK_TIMEOUT_MS, LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { localDayKey } from "../../../kernel/time/localDayKey";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute } from "../../../navigation/routes/entityRoutes";
 import { LiveRoute } from "../../../navigation/routes/homeRoutes";

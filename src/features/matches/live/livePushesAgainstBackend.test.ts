@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { leagueSnippetFullJson } from "../../../../dev-backend/wire/lists";
 import { lookupOf } from "../../../../dev-backend/wire/WorldLookup";
-import { RecordingLogger } from "../../../core/logging/RecordingLogger";
+import { RecordingAppLogger } from "../../../core/logging/RecordingAppLogger";
 import { applyLiveUpdate } from "../../../data/live/mergeLiveUpdate";
 import { LeagueSnippetFull, type LiveMatchSnippet } from "../../../data/models/lists";
 import type { LiveMatchEntity } from "../../../data/models/listsLive";
 import type { LiveSocket } from "../../../data/socket/LiveSocket";
 import { SocketEvents } from "../../../data/socket/socketEvents";
 import { startTestBackend, type TestBackend, testBackendSocket } from "../../../data/testKit";
-import { until } from "../../../test/until";
+import { until } from "../../../kernel/testing/until";
 
 let running: TestBackend;
 let socket: LiveSocket;
@@ -27,7 +27,7 @@ describe("per-minute pushes of the dev backend", () => {
     const { backend } = running;
     const { clock, simulator, live, world, hub } = backend.context;
     const uid = "user-live-minutes";
-    const logger = new RecordingLogger();
+    const logger = new RecordingAppLogger();
     socket = testBackendSocket(backend.url, uid, logger);
     const updates: LiveMatchEntity[] = [];
     socket.on(SocketEvents.livePerMatchMinute, (update) => updates.push(update));

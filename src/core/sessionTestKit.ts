@@ -1,20 +1,9 @@
-import { AppBinding } from "../core/binding/AppBinding";
-import { RouterGuardState } from "../core/guards/RouterGuardState";
-import { maxImportanceChannel, NotificationsManager } from "../core/notifications/NotificationsManager";
-import { RemoteConfigService } from "../core/remoteConfig/RemoteConfigService";
-import type { ServiceLocator } from "../core/services/ServiceLocator";
-import { AppSession } from "../core/session/AppSession";
-import { SessionState } from "../core/session/SessionState";
-import { SettingsStore } from "../core/settings/SettingsStore";
-import { testAnalytics, testLogger } from "../core/testKit";
 import { LiveMatchesStore } from "../data/live/LiveMatchesStore";
 import { LiveSectionsRepository } from "../data/repositories/LiveSectionsRepository";
 import { registerAccountRepositories } from "../data/repositories/registerAccountRepositories";
 import { FakeSocketClient, type PendingAck } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
-import { AppRouter } from "../navigation/AppRouter";
-import { createAppRouter } from "../navigation/createAppRouter";
-import { MemoryHistory } from "../navigation/RouterHistory";
+import type { ServiceLocator } from "../kernel/services/ServiceLocator";
 import { FakeAuthUser, RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../platform/locale/RecordingAppLocaleChannel";
@@ -24,14 +13,21 @@ import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging"
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
+import { AppBinding } from "./binding/AppBinding";
+import { RouterGuardState } from "./guards/RouterGuardState";
+import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
+import { RemoteConfigService } from "./remoteConfig/RemoteConfigService";
+import { AppSession } from "./session/AppSession";
+import { SessionState } from "./session/SessionState";
+import { SettingsStore } from "./settings/SettingsStore";
+import { testAnalytics, testLogger } from "./testKit";
 import { testServices } from "./testServices";
 
 /**
- * A locator for the home shell, its session and the Live page: a live socket over a fake client (the
- * test plays the server), a started router past onboarding, recording push messaging, analytics and
- * logs.
+ * A locator for the app's session and the screens over it: a live socket over a fake client (the
+ * test plays the server), recording push messaging, analytics and logs, and the guard past onboarding.
  */
-export function shellTestServices(permission: NotificationPermissionStatus = "granted") {
+export function sessionTestServices(permission: NotificationPermissionStatus = "granted") {
   const encryptedStore = new MemoryEncryptedStore();
   const logs = testLogger(encryptedStore);
   const { analytics, productAnalytics, firebaseAnalytics } = testAnalytics(logs.logger);
@@ -76,9 +72,6 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
   });
   registerAccountRepositories(services);
   services.registerLazy(AppSession, () => new AppSession(services));
-  const router = createAppRouter(services, new MemoryHistory());
-  services.registerPlain(AppRouter, router);
-  router.start();
   return {
     services,
     client,
@@ -86,7 +79,6 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
     session,
     guard,
     binding,
-    router,
     locales,
     messaging,
     logs,
@@ -100,14 +92,4 @@ export function shellTestServices(permission: NotificationPermissionStatus = "gr
   };
 }
 
-export type ShellTestServices = ReturnType<typeof shellTestServices>;
-
-/** A data acknowledgement, as the server sends it. */
-export function dataAck(data: unknown, message = "ok") {
-  return { status: true, data, message, error_code: null };
-}
-
-/** An error acknowledgement, as the server sends it. */
-export function errorAck(message: string | null, errorCode = "500") {
-  return { status: false, data: null, message, error_code: errorCode };
-}
+export type SessionTestServices = ReturnType<typeof sessionTestServices>;

@@ -1,7 +1,7 @@
-import { deepHash } from "../data/models/kit";
 import { ChangeNotifier } from "./ChangeNotifier";
 import type { Observable, Subscription } from "./streams/Observable";
 import { Subject } from "./streams/Subject";
+import { deepHash } from "./values/deepEquals";
 
 interface Equatable {
   equals(other: unknown): boolean;

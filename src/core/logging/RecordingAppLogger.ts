@@ -1,15 +1,17 @@
+import type { LogOptions } from "../../kernel/logging/Logger";
+import { recordedText } from "../../kernel/logging/RecordingLogger";
 import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
 import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
 import type { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
-import { AppLogger, type LogOptions } from "./AppLogger";
+import { AppLogger } from "./AppLogger";
 
 /**
  * The app's logger over recording outputs that also keeps every call as it was made, before secrets
  * are cut out, so a test can check what a caller handed it as well as what was printed.
  */
-export class RecordingLogger extends AppLogger {
+export class RecordingAppLogger extends AppLogger {
   readonly entries: { message: string; options: LogOptions }[] = [];
 
   constructor(
@@ -46,12 +48,6 @@ export class RecordingLogger extends AppLogger {
 
   /** Everything the calls carried, as text: messages, errors and stack traces. */
   get everything(): string {
-    return this.entries
-      .flatMap((e) => [
-        e.message,
-        e.options.error === undefined ? "" : String(e.options.error),
-        e.options.stackTrace ?? "",
-      ])
-      .join("\n");
+    return recordedText(this.entries);
   }
 }

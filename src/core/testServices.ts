@@ -1,27 +1,8 @@
-import { AnalyticsService } from "../core/analytics/AnalyticsService";
-import { AppBinding } from "../core/binding/AppBinding";
-import { FirstContentGate } from "../core/binding/FirstContentGate";
-import { DeepLinkService } from "../core/deepLinks/DeepLinkService";
-import { RouterGuardState } from "../core/guards/RouterGuardState";
-import { AppLogger } from "../core/logging/AppLogger";
-import { NotificationsManager } from "../core/notifications/NotificationsManager";
-import { RemoteConfigService } from "../core/remoteConfig/RemoteConfigService";
-import type { PlatformLayers } from "../core/services/PlatformLayers";
-import { type ServiceKey, ServiceLocator } from "../core/services/ServiceLocator";
-import { SessionState } from "../core/session/SessionState";
-import { SettingsStore } from "../core/settings/SettingsStore";
-import {
-  openEveryLink,
-  testAnalytics,
-  testAnalyticsPlatform,
-  testLogger,
-  testNotifications,
-} from "../core/testKit";
-import { ToastQueue } from "../core/toasts/ToastQueue";
 import { ScheduleRepository } from "../data/repositories/ScheduleRepository";
 import { FakeSocketClient } from "../data/socket/FakeSocketClient";
 import { LiveSocket } from "../data/socket/LiveSocket";
 import { testLiveSocket } from "../data/testKit";
+import { type ServiceKey, ServiceLocator } from "../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../l10n";
 import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { FixedDeviceInfoSource } from "../platform/device/FixedDeviceInfoSource";
@@ -40,6 +21,25 @@ import { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { MemoryEncryptedStore } from "../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../platform/storage/MemoryPreferenceStore";
 import { PreferenceStore } from "../platform/storage/PreferenceStore";
+import { AnalyticsService } from "./analytics/AnalyticsService";
+import { AppBinding } from "./binding/AppBinding";
+import { FirstContentGate } from "./binding/FirstContentGate";
+import { DeepLinkService } from "./deepLinks/DeepLinkService";
+import { RouterGuardState } from "./guards/RouterGuardState";
+import { AppLogger } from "./logging/AppLogger";
+import { NotificationsManager } from "./notifications/NotificationsManager";
+import { RemoteConfigService } from "./remoteConfig/RemoteConfigService";
+import type { PlatformLayers } from "./services/PlatformLayers";
+import { SessionState } from "./session/SessionState";
+import { SettingsStore } from "./settings/SettingsStore";
+import {
+  openEveryLink,
+  testAnalytics,
+  testAnalyticsPlatform,
+  testLogger,
+  testNotifications,
+} from "./testKit";
+import { ToastQueue } from "./toasts/ToastQueue";
 
 /** Every platform layer registration takes, as recording fakes. */
 export function testPlatform(encryptedStore: EncryptedStore = new MemoryEncryptedStore()) {

@@ -1,5 +1,5 @@
-import { isEnumMember, memberHash } from "./enums";
 import { combineHash, finishHash, hashBoolean, hashNumber, hashString, NULL_HASH } from "./hash";
+import { isEnumMember, memberHash } from "./memberHash";
 import { ReadOnlyMap } from "./ReadOnlyMap";
 
 interface ValueLike {
