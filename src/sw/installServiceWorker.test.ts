@@ -3,8 +3,8 @@ import { testBackgroundWorker } from "../domain/testKit";
 import type { NotificationResponse } from "../platform/notifications/LocalNotifications";
 import type { PushMessage } from "../platform/push/PushMessage";
 import { readPushMessage } from "../platform/push/readPushMessage";
+import { WorkerMessage } from "../platform/worker/workerMessages";
 import { installServiceWorker } from "./installServiceWorker";
-import { WorkerMessage } from "./workerMessages";
 import type { ExtendableEvent, ServiceWorkerScope, WindowClient } from "./workerScope";
 
 class FakeWindow implements WindowClient {

@@ -6,7 +6,7 @@ import type { StoredData } from "../platform/notifications/BrowserLocalNotificat
 import type { NotificationResponse } from "../platform/notifications/LocalNotifications";
 import type { PushMessage } from "../platform/push/PushMessage";
 import { readPushMessage } from "../platform/push/readPushMessage";
-import { WorkerMessage } from "./workerMessages";
+import { WorkerMessage } from "../platform/worker/workerMessages";
 import { appWindows, keepAlive, type ServiceWorkerScope } from "./workerScope";
 
 /** What a notification the system showed for a push message carries, to open the app with it. */

@@ -1,5 +1,5 @@
-import { registerAppWorker } from "../../sw/appWorker";
-import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
+import { registerAppWorker } from "../worker/appWorker";
+import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../worker/workerMessages";
 import type {
   ActiveNotification,
   NotificationChannel,

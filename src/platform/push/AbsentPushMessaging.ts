@@ -1,4 +1,4 @@
-import { registerAppWorker } from "../../sw/appWorker";
+import { registerAppWorker } from "../worker/appWorker";
 import type { PushMessage } from "./PushMessage";
 import { PushMessaging } from "./PushMessaging";
 

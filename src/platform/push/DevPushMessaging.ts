@@ -1,6 +1,6 @@
-import { registerAppWorker } from "../../sw/appWorker";
-import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../../sw/workerMessages";
 import type { PreferenceStore } from "../storage/PreferenceStore";
+import { registerAppWorker } from "../worker/appWorker";
+import { askServiceWorker, onServiceWorkerMessage, WorkerMessage } from "../worker/workerMessages";
 import type { PushMessage } from "./PushMessage";
 import { PushMessaging } from "./PushMessaging";
 import { readPushMessage } from "./readPushMessage";

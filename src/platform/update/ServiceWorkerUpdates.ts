@@ -1,5 +1,5 @@
-import { registerAppWorker } from "../../sw/appWorker";
-import { WorkerMessage } from "../../sw/workerMessages";
+import { registerAppWorker } from "../worker/appWorker";
+import { WorkerMessage } from "../worker/workerMessages";
 import { type AppUpdateInfo, type ImmediateUpdateOutcome, InAppUpdates } from "./InAppUpdates";
 
 /** Every build publishes its build number here; the service worker's check reads it fresh. */
