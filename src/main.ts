@@ -1,5 +1,5 @@
-import "./app/theme/fonts";
-import "./app/theme/theme.css";
+import "./ui/theme/fonts";
+import "./ui/theme/theme.css";
 import { createElement } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { RootApp } from "./app/root/RootApp";

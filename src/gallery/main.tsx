@@ -1,7 +1,7 @@
 // The development gallery of the shared views: served by the dev server at /gallery.html and never
 // part of a production build, whose only entry is index.html.
-import "../app/theme/fonts";
-import "../app/theme/theme.css";
+import "../ui/theme/fonts";
+import "../ui/theme/theme.css";
 import { createRoot } from "react-dom/client";
 import { loadLaterEnglishTexts } from "../l10n";
 import { GalleryApp } from "./GalleryApp";
