@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
-import { LaunchLink } from "./LaunchLink";
+import { LaunchLink } from "../../core/deepLinks/LaunchLink";
+import { parseDeepLink } from "./parseDeepLink";
 
-describe("LaunchLink", () => {
+describe("LaunchLink over the app's deep-link parser", () => {
   it.each([
     ["https://pelorin.app/", null, null],
     ["https://pelorin.app/?x=1", null, "https://pelorin.app/?x=1"],
