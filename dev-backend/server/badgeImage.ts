@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { encodeRgbaPng } from "../../scripts/lib/png";
+import { encodeRgbaPng } from "./png";
 
 // Deterministic raster badges for logos and photos. Raster on purpose: a browser makes a document
 // of its own for every distinct SVG image on a page, and with hundreds of logos every task of the

@@ -1,5 +1,5 @@
 import { deflateSync } from "node:zlib";
-import { chunk, PNG_SIGNATURE, rgbaHeader, u16, u32 } from "./png";
+import { chunk, PNG_SIGNATURE, rgbaHeader, u16, u32 } from "../../dev-backend/server/png";
 
 // A minimal animated PNG writer: 1 × 1 white frames that differ only in alpha, enough for a mask.
 
