@@ -4,38 +4,64 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
+import { FLOORS } from "./lib/layers";
 import { ROOT } from "./lib/services";
 
 // Each rule's message names the sanctioned path; these are the parts that do.
-const toApp = "use the kernel in src/core/ or the router in src/navigation/ instead";
-const toFeatures = "share through src/ui/ or src/data/ instead";
-const reactInKernel = "bind them to views in src/ui/ instead";
+const reactInKernel = "bind it to views in src/ui/ instead";
 const reactInState = "bind them in a hook or view";
 const firebase = "Import the auth layer from src/platform/auth/ instead.";
 const socketClient = "Use LiveSocket from src/data/socket/ instead.";
 const axios = "Use the ApiClient factory from src/data/http/ instead.";
-const rxjs = "Use the streams of src/core/streams/ instead.";
+const rxjs = "Use the streams of src/kernel/streams/ instead.";
+
+const home = (folder: string) => (folder === "main.ts" ? "src/main.ts" : `src/${folder}/`);
+
+type Case = readonly [path: string, from: string, message: string | null];
+
+/** A path a file of this folder of src/ imports that one by ("main.ts" is the file at the top). */
+function importOf(folder: string, target: string, probe: string): Case {
+  const path = folder === "main.ts" ? "src/main.ts" : `src/${folder}/probe/${probe}`;
+  const up = folder === "main.ts" ? "./" : "../../";
+  return [path, target === "main.ts" ? `${up}main` : `${up}${target}/probe/Thing`, null];
+}
+
+// Every folder fails an import of the floor above it, its state classes and tests too, and of
+// another folder of its own floor; an import of the ground floor passes.
+const layerCases: Case[] = FLOORS.flatMap((floor, index) =>
+  floor.folders.flatMap((folder): Case[] => {
+    const above = index > 0 ? FLOORS[index - 1].folders[0] : null;
+    // src/main.ts is one file, so it stands for one case.
+    const beside = floor.folders
+      .filter((other) => other !== folder && other !== "main.ts")
+      .slice(0, folder === "main.ts" ? 1 : undefined);
+    const upward: Case[] =
+      above === null
+        ? []
+        : ["Up.ts", "UpState.ts", "Up.test.ts"].map((probe) => {
+            const [path, from] = importOf(folder, above, probe);
+            return [path, from, `${home(folder)} stands below ${home(above)}`] as const;
+          });
+    const across: Case[] = beside.map((other) => {
+      const [path, from] = importOf(folder, other, "Across.ts");
+      return [path, from, `${home(folder)} and ${home(other)} stand on one floor`] as const;
+    });
+    const down: Case[] =
+      folder === "kernel" || folder === "main.ts" ? [] : [importOf(folder, "kernel", "Down.ts")];
+    return [...upward, ...across, ...down];
+  }),
+);
 
 /** A file at this path importing that module, and what the lint says (null: nothing). */
-const cases: readonly (readonly [path: string, from: string, message: string | null])[] = [
-  // Upward imports fail, in tests too.
-  ["src/core/guards/Up.ts", "../../app/startup/startApp", toApp],
-  ["src/core/guards/Across.ts", "../../features/live/LivePage", toFeatures],
-  ["src/data/repositories/Up.ts", "../../app/root/RootApp", toApp],
-  ["src/data/socket/Up.test.ts", "../../app/shell/MainShellPageState", toApp],
-  ["src/l10n/Up.ts", "../features/live/LivePage", toFeatures],
-  ["src/platform/share/Up.ts", "../../app/services/registerServices", toApp],
-  ["src/ui/router/Up.tsx", "../../features/splash/SplashPage", toFeatures],
-  ["src/ui/router/Up.test.tsx", "../../app/root/routePages", toApp],
-  ["src/navigation/Up.ts", "../app/root/routePages", toApp],
-  ["src/navigation/routes/Up.ts", "../../features/dev/DevMenuPage", toFeatures],
-  ["src/features/live/Up.ts", "../../app/shell/MainShellPage", toApp],
-  ["src/features/live/list/Up.test.ts", "../../../app/root/RootApp", toApp],
-  // React stays out of the kernel and the data layer, and out of every state class.
+const cases: readonly Case[] = [
+  ...layerCases,
+  // React stays out of the kernel, the app services and the data layer, and out of every state class.
   ["src/data/models/React.ts", "react", reactInKernel],
   ["src/data/socket/React.ts", "react-dom", reactInKernel],
   ["src/core/binding/React.ts", "react/jsx-runtime", reactInKernel],
   ["src/core/session/ReactState.ts", "react", reactInKernel],
+  ["src/kernel/React.ts", "react", reactInKernel],
+  ["src/domain/handlers/React.ts", "react", reactInKernel],
   ["src/features/live/ReactState.ts", "react", reactInState],
   ["src/ui/clock/ReactState.ts", "react", reactInState],
   ["src/app/root/ReactState.ts", "react", reactInState],
@@ -47,13 +73,11 @@ const cases: readonly (readonly [path: string, from: string, message: string | n
   ["src/app/startup/Axios.ts", "axios", axios],
   ["src/core/deepLinks/Rx.ts", "rxjs", rxjs],
   ["src/features/match/RxState.ts", "rxjs", rxjs],
-  // Downward imports, and the places allowed to reach up or out.
-  ["src/features/live/Down.ts", "../../core/services/appServices", null],
+  // Downward imports, and the places allowed to reach out.
   ["src/features/live/Sibling.ts", "../matches/allGames/AllGamesPage", null],
   ["src/ui/router/Down.tsx", "react", null],
   ["src/app/root/Down.tsx", "../../features/live/LivePage", null],
-  ["src/gallery/Up.tsx", "../features/live/LivePage", null],
-  ["src/main.ts", "./app/root/RootApp", null],
+  ["src/gallery/Down.tsx", "../features/live/LivePage", null],
   ["src/data/socket/Socket.ts", "socket.io-client", null],
   ["src/platform/auth/Firebase.ts", "firebase/auth", null],
   ["src/data/repositories/Axios.test.ts", "axios", null],

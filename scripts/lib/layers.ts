@@ -1,0 +1,58 @@
+// The layers of src/, top first, ground floor last. A file may import its own folder and the floors
+// below its own; never a floor above, nor another folder of its own floor. biome.json holds the same
+// order as noRestrictedImports patterns, and scripts/importLayers.test.ts reads every import against it.
+
+export interface Floor {
+  /** Folders of src/ (and src/main.ts, the one file at the top of src/). */
+  readonly folders: readonly string[];
+  readonly purpose: string;
+}
+
+export const FLOORS: readonly Floor[] = [
+  {
+    folders: ["main.ts", "sw", "gallery"],
+    purpose: "entry points: the app's start-up, the service worker, the development gallery",
+  },
+  {
+    folders: ["app"],
+    purpose: "the composition root: start-up, service registration, root view, shell, route pages",
+  },
+  { folders: ["features"], purpose: "the screens, a folder per screen family" },
+  { folders: ["ui"], purpose: "shared views and painters, the router's views, overlays, the binding hooks" },
+  {
+    folders: ["navigation"],
+    purpose: "the router core: AppRouter, typed routes, the route table, deep links",
+  },
+  {
+    folders: ["domain"],
+    purpose: "work outside the screens: the background push handler and notification actions",
+  },
+  {
+    folders: ["core"],
+    purpose: "the app services: session, settings, analytics, notifications, guards, config",
+  },
+  {
+    folders: ["data"],
+    purpose: "backend access: HTTP, the live socket, the live store, models, REST clients, repositories",
+  },
+  { folders: ["l10n"], purpose: "locales, AppMessages and the message tables" },
+  {
+    folders: ["platform"],
+    purpose: "one interface per outside service, its browser implementation and a recording fake",
+  },
+  {
+    folders: ["kernel"],
+    purpose: "the plain base: service locator, logger interface, observables, streams, redactor, values",
+  },
+];
+
+/** The floor of a folder of src/ (0 is the top), or null for a folder the list does not place. */
+export function floorOf(folder: string): number | null {
+  const index = FLOORS.findIndex((floor) => floor.folders.includes(folder));
+  return index < 0 ? null : index;
+}
+
+/** The folders below a floor, nearest first. */
+export function foldersBelow(floor: number): string[] {
+  return FLOORS.slice(floor + 1).flatMap((each) => each.folders);
+}
