@@ -85,6 +85,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
       englishTablePlugin({
         tablePath: ENGLISH_TABLE,
         startKeys: startMessageKeys,
+        laterPart: true,
         tablesOverStartPart: true,
       }),
       serviceWorkerPlugin(),

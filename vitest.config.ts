@@ -15,6 +15,7 @@ export default defineConfig({
     englishTablePlugin({
       tablePath: resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts"),
       startKeys: startMessageKeys,
+      laterPart: true,
       // The tables' tests read each table whole, as its source writes it.
       tablesOverStartPart: false,
     }),

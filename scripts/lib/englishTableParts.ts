@@ -18,38 +18,44 @@ export interface EnglishTableParts {
   readonly later: EnglishTablePart;
 }
 
-function tableLiteral(file: ts.SourceFile): ts.ObjectLiteralExpression {
+/** The object literal of a table module's `export const <name> = { ... }`, typed or not. */
+export function tableLiteral(file: ts.SourceFile, name: string): ts.ObjectLiteralExpression {
   for (const statement of file.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
-      if (ts.isIdentifier(declaration.name) && declaration.name.text === "en_GB") {
-        const value = declaration.initializer;
+      if (ts.isIdentifier(declaration.name) && declaration.name.text === name) {
+        let value = declaration.initializer;
+        while (value && (ts.isSatisfiesExpression(value) || ts.isAsExpression(value)))
+          value = value.expression;
         if (value && ts.isObjectLiteralExpression(value)) return value;
       }
     }
   }
-  throw new Error("en_GB.ts has no `export const en_GB = { ... }`");
+  throw new Error(`${file.fileName} has no \`export const ${name} = { ... }\``);
 }
 
-function keyOf(property: ts.ObjectLiteralElementLike, file: ts.SourceFile): string {
+/** The key of a plain "key: text" entry; any other kind of entry cannot be cut by key. */
+export function keyOf(property: ts.ObjectLiteralElementLike, file: ts.SourceFile): string {
   if (
     ts.isPropertyAssignment(property) &&
     (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name))
   )
     return property.name.text;
-  throw new Error(`en_GB.ts: only plain "key: text" entries can be split, not ${property.getText(file)}`);
+  throw new Error(
+    `${file.fileName}: only plain "key: text" entries can be cut, not ${property.getText(file)}`,
+  );
 }
 
 /**
  * Splits the British table's object literal in two by key, keeping the rest of the module (the
  * helpers its texts share) in both, so the table stays the one source of every English text.
  */
-export function splitEnglishTable(source: string, startKeys: readonly string[] | "all"): EnglishTableParts {
+export function splitEnglishTable(source: string, startKeys: readonly string[]): EnglishTableParts {
   const file = ts.createSourceFile("en_GB.ts", source, ts.ScriptTarget.ES2022, true);
-  const literal = tableLiteral(file);
+  const literal = tableLiteral(file, "en_GB");
   const entries = literal.properties.map((property) => ({ key: keyOf(property, file), property }));
   const known = new Set(entries.map((entry) => entry.key));
-  const listed = startKeys === "all" ? known : new Set(startKeys);
+  const listed = new Set(startKeys);
   const unknown = [...listed].filter((key) => !known.has(key));
   if (unknown.length > 0) throw new Error(`Start message keys not in en_GB.ts: ${unknown.join(", ")}`);
   const part = (wanted: boolean) => {
@@ -69,8 +75,14 @@ export function splitEnglishTable(source: string, startKeys: readonly string[] |
 
 export interface EnglishTablePluginOptions {
   readonly tablePath: string;
-  /** The keys of the start part; every key when the bundle is one script (the service worker). */
-  readonly startKeys: readonly string[] | "all";
+  /** The keys of the start part. */
+  readonly startKeys: readonly string[];
+  /**
+   * Whether the rest of the table is served as the later part. A bundle that is one script (the
+   * service worker) fetches nothing later: its start part holds every key it reads, its later part
+   * none.
+   */
+  readonly laterPart: boolean;
   /**
    * Whether the other tables built on the British one (en_US spreads it) get its start part: what they
    * leave out falls back to the English of each accessor, so a table's chunk never carries en_GB whole.
@@ -85,6 +97,7 @@ export interface EnglishTablePluginOptions {
 export function englishTablePlugin({
   tablePath,
   startKeys,
+  laterPart,
   tablesOverStartPart,
 }: EnglishTablePluginOptions): Plugin {
   const tablesDir = dirname(tablePath);
@@ -116,10 +129,11 @@ export function englishTablePlugin({
       const which = parts.get(id);
       if (which === undefined) return null;
       this.addWatchFile(tablePath);
+      if (which === "later" && !laterPart) return { code: "export const en_GB = {};\n", map: null };
       const part = split()[which];
       const map = { ...JSON.parse(part.map), sources: [tablePath] };
       const code =
-        which === "start" ? `${part.code}export const holdsEveryText = ${startKeys === "all"};\n` : part.code;
+        which === "start" ? `${part.code}export const holdsEveryText = ${!laterPart};\n` : part.code;
       return { code, map };
     },
   };

@@ -1,7 +1,9 @@
 import { resolve } from "node:path";
 import { build, type InlineConfig, type Rollup } from "vite";
+import { workerMessageKeys } from "../../src/l10n/workerMessageKeys";
 import { englishTablePlugin } from "./englishTableParts";
 import { modelTreeshake } from "./modelTreeshake";
+import { tableSubsetPlugin } from "./tableSubset";
 
 export const SERVICE_WORKER_ENTRY = "src/sw/serviceWorker.ts";
 export const SERVICE_WORKER_FILE = "sw.js";
@@ -17,7 +19,8 @@ export interface ServiceWorkerBuild {
 
 /**
  * The service worker's build: one classic script at "/sw.js" with every import inlined (a worker
- * cannot load chunks on demand), so it carries every English text.
+ * cannot load chunks on demand). So it carries every message table, each cut to the keys the worker
+ * reads (`workerMessageKeys`): a table that lands adds a few bytes to it, not the whole table.
  */
 export function serviceWorkerBuildConfig({
   root,
@@ -38,9 +41,11 @@ export function serviceWorkerBuildConfig({
     plugins: [
       englishTablePlugin({
         tablePath: resolve(tablesDir, "en_GB.ts"),
-        startKeys: "all",
+        startKeys: workerMessageKeys,
+        laterPart: false,
         tablesOverStartPart: true,
       }),
+      tableSubsetPlugin({ tablesDir, keys: workerMessageKeys }),
     ],
     build: {
       outDir,

@@ -2,7 +2,7 @@
 // (scripts/lib/englishTableParts.ts): the texts the entry script names, and the rest.
 declare module "virtual:pelorin/en_GB-start" {
   export const en_GB: import("./EnglishTexts").StartTexts;
-  /** True where one script holds every text (the service worker): nothing comes later. */
+  /** True where the start part is every text the script reads (the service worker): nothing comes later. */
   export const holdsEveryText: boolean;
 }
 

@@ -39,7 +39,8 @@ describe("the British table's two parts", () => {
     expect(parts.start.code).not.toMatch(/a_title|c_quoted/);
     expect(parts.later.code).toMatch(/a_title[\s\S]*c_quoted/);
     expect(parts.later.code).not.toContain("b_years");
-    expect(splitEnglishTable(source, "all").later.code).not.toMatch(/a_title|b_years|c_quoted/);
+    const every = splitEnglishTable(source, ["a_title", "b_years", "c_quoted"]);
+    expect(every.later.code).not.toMatch(/a_title|b_years|c_quoted/);
   });
 
   it.each([
