@@ -1,3 +1,4 @@
+import { AppPage } from "./pages/AppPage";
 import { LivePage } from "./pages/LivePage";
 import { PushDevice } from "./pages/PushDevice";
 import { expect, test } from "./support/fixtures";
@@ -8,6 +9,13 @@ const alert = (fixtureId: string, title: string, body: string) => ({
   messageId: `e2e-${title}`,
   data: { action: "scoreChange", fixture_id: fixtureId, title, body },
   notification: null,
+});
+
+/** A notification of the app's own as shown, with its one action, the match's mute. */
+const shownAlert = (title: string, body: string, mute = "Mute this match") => ({
+  title,
+  body,
+  actions: [{ action: "mute", title: mute }],
 });
 
 test.describe("push messages", () => {
@@ -27,11 +35,7 @@ test.describe("push messages", () => {
     await push.connect();
     await push.deliver(alert(fixtureId, "Goal!", "Home 1-0 Away"));
     await push.shownByPage(1);
-    await expect
-      .poll(() => push.notifications())
-      .toEqual([
-        { title: "Goal!", body: "Home 1-0 Away", actions: [{ action: "mute", title: "Mute this match" }] },
-      ]);
+    await expect.poll(() => push.notifications()).toEqual([shownAlert("Goal!", "Home 1-0 Away")]);
 
     await push.tap("Goal!", "mute");
     await expect(live.mutedBell(fixtureId)).toBeVisible();
@@ -55,15 +59,7 @@ test.describe("push messages", () => {
 
     await push.deliver(alert(fixtureId, "Kick-off", "The match has started"));
     await push.shownByWorker(1);
-    await expect
-      .poll(() => push.notifications())
-      .toEqual([
-        {
-          title: "Kick-off",
-          body: "The match has started",
-          actions: [{ action: "mute", title: "Mute this match" }],
-        },
-      ]);
+    await expect.poll(() => push.notifications()).toEqual([shownAlert("Kick-off", "The match has started")]);
     await push.deliver({
       messageId: "e2e-system",
       data: { fixture_id: fixtureId },
@@ -80,5 +76,27 @@ test.describe("push messages", () => {
     await expect(live.liveLeagues.first()).toBeVisible();
     await push.tap("Full time");
     await live.app.expectAt(`/match/${fixtureId}?source=notification`);
+  });
+});
+
+test.describe("push messages in en-US", () => {
+  test.use({ locale: "en-US" });
+
+  test("with no page open the worker's notification is in the user's language", async ({
+    page,
+    services,
+  }) => {
+    await new AppPage(page).openPastOnboarding();
+    const push = new PushDevice(page, services.appUrl);
+    await push.connect();
+    await page.goto("about:blank");
+    await push.waitForNoAppWindow();
+    await push.countShownByWorker();
+
+    await push.deliver(alert("e2e-fixture", "Kick-off", "The match has started"));
+    await push.shownByWorker(1);
+    await expect
+      .poll(() => push.notifications())
+      .toEqual([shownAlert("Kick-off", "The match has started", "Mute this event")]);
   });
 });
