@@ -8,7 +8,7 @@ import type { LiveMatchEntity } from "../models/listsLive";
 import type { LiveMatchesPush } from "../models/liveMatchesPush";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { ACK_TIMEOUT_MS, LiveSocket, SocketRequestError } from "./LiveSocket";
-import { SocketEvents } from "./socketEvents";
+import { type DetailedMatchPush, SocketEvents } from "./socketEvents";
 
 let client: FakeSocketClient;
 let auth: RecordingAuthService;
@@ -191,17 +191,17 @@ async function connectedSocket(): Promise<void> {
 describe("LiveSocket handlers", () => {
   it("keeps one copy of each (event, handler) pair, hears pushes across reconnections, and its undo stops it", async () => {
     const heard: unknown[] = [];
-    const handler = (payload: unknown) => heard.push(payload);
-    const stop = socket.on(SocketEvents.allFixturesData, handler);
-    socket.on(SocketEvents.allFixturesData, handler);
+    const handler = (push: DetailedMatchPush) => heard.push(push.fixtureId);
+    const stop = socket.on(SocketEvents.livePerMatchMinuteDetailed, handler);
+    socket.on(SocketEvents.livePerMatchMinuteDetailed, handler);
     await connectedSocket();
-    client.push(SocketEvents.allFixturesData.name, { n: 1 });
+    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "1" });
     socket.disconnect();
     await connectedSocket();
-    client.push(SocketEvents.allFixturesData.name, { n: 2 });
+    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "2" });
     stop();
-    client.push(SocketEvents.allFixturesData.name, { n: 3 });
-    expect(heard).toEqual([{ n: 1 }, { n: 2 }]);
+    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "3" });
+    expect(heard).toEqual(["1", "2"]);
   });
 
   it("logs a handler that throws or rejects and still calls the others", async () => {
@@ -245,6 +245,46 @@ describe("LiveSocket handlers", () => {
     expect(logger.messages[0]).toMatch(/^An error occurred while parsing live data: .*exploded/);
   });
 
+  it("hands a detailed push with its match known unread, and reads it once for all its handlers", () => {
+    const first: DetailedMatchPush[] = [];
+    const second: DetailedMatchPush[] = [];
+    socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) => first.push(push));
+    socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) => second.push(push));
+    for (const payload of [
+      { fixture_id: "7", home_score: 2 },
+      { fixture_id: "8", state: 99 },
+      { fixture_id: 9 },
+      "7",
+    ])
+      client.push(SocketEvents.livePerMatchMinuteDetailed.name, payload);
+    expect(first.map((push) => push.fixtureId)).toEqual(["7", "8", null, null]);
+    expect(second[0]?.read()).toBe(first[0]?.read());
+    expect(first[0]?.read().homeScore).toBe(2);
+    // An unreadable one fails where a handler reads it, and each time it is asked.
+    for (const push of first.slice(1)) expect(() => push.read()).toThrow();
+    expect(() => second[1]?.read()).toThrow(/`99` is not one of the supported values/);
+    expect(() => first[3]?.read()).toThrow("Not a JSON object: 7");
+    expect(logger.messages).toEqual([]);
+  });
+
+  it.each([
+    { name: "a day", payload: { data: { status: 1, leagues: { pinned: [], other: [] } } }, fails: null },
+    { name: "no data", payload: { status: 1 }, fails: /getAllFixturesData push without a data object/ },
+    {
+      name: "a day it cannot read",
+      payload: { data: { status: 1 } },
+      fails: /Expected an object, but no value was/,
+    },
+  ])("hands a day push with $name to its handler unread", ({ payload, fails }) => {
+    const reads: (() => unknown)[] = [];
+    socket.on(SocketEvents.allFixturesData, (push) => reads.push(() => push.read()));
+    client.push(SocketEvents.allFixturesData.name, payload);
+    expect(reads).toHaveLength(1);
+    if (fails === null) expect(reads[0]?.()).toMatchObject({ status: 1, leagues: { pinned: [], other: [] } });
+    else expect(reads[0]).toThrow(fails);
+    expect(logger.messages).toEqual([]);
+  });
+
   it("hands the typed list of a live push by its sort", () => {
     const pushes: LiveMatchesPush[] = [];
     socket.on(SocketEvents.liveMatches, (push) => pushes.push(push));
@@ -276,7 +316,9 @@ describe("LiveSocket room holds", () => {
   it("joins on the first hold, again after a reconnection, and leaves when the last hold is released", async () => {
     await connectedSocket();
     const heard: unknown[] = [];
-    const stopHearing = socket.on(SocketEvents.allFixturesData, (payload) => heard.push(payload));
+    const stopHearing = socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) =>
+      heard.push(push.fixtureId),
+    );
     const releaseFirst = socket.holdRoom(ROOM, { fixture_id: "42" });
     const releaseSecond = socket.holdRoom(ROOM, { fixture_id: "42" });
     const joined = { event: "subscribeRoom", payload: { roomName: ROOM, data: { fixture_id: "42" } } };
@@ -297,10 +339,10 @@ describe("LiveSocket room holds", () => {
     });
     expect(client.rooms.size).toBe(0);
 
-    client.push(SocketEvents.allFixturesData.name, { n: 1 });
+    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
     stopHearing();
-    client.push(SocketEvents.allFixturesData.name, { n: 2 });
-    expect(heard).toEqual([{ n: 1 }]);
+    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
+    expect(heard).toEqual(["42"]);
   });
 
   it("joins a room held while closed once the connection opens, and leaves it while the line is down", async () => {

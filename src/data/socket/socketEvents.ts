@@ -1,9 +1,11 @@
 import { ArticleSnippet } from "../models/ArticleSnippet";
 import { list, model } from "../models/kit";
 import { LiveMatchesSortResponse } from "../models/LiveMatchesSortResponse";
+import { AllGamesEntity } from "../models/lists";
 import { LiveMatchEntity } from "../models/listsLive";
 import { LiveFinishedResponse } from "../models/liveListModels";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../models/liveMatchesPush";
+import { MatchDetailedEntity } from "../models/matchDetailed";
 import { SettingsResponse } from "../models/SettingsResponse";
 import { ScheduleResponse } from "../models/schedule";
 import { SocketResponse } from "./SocketResponse";
@@ -92,6 +94,63 @@ function readMinuteUpdate(payload: unknown): LiveMatchEntity | null {
   return LiveMatchEntity.fromJson(payload);
 }
 
+/**
+ * A push whose model is read when a handler asks for it, so the handler decides whose failure an
+ * unreadable one is. It is read once for all handlers.
+ */
+export interface ReadOnDemand<T> {
+  /** The model; throws, at every ask, for a payload that cannot be read. */
+  read(): T;
+}
+
+function onDemand<T>(readNow: () => T): ReadOnDemand<T> {
+  let outcome: { readonly value: T } | { readonly error: unknown } | null = null;
+  return {
+    read() {
+      if (outcome === null) {
+        try {
+          outcome = { value: readNow() };
+        } catch (error) {
+          outcome = { error };
+        }
+      }
+      if ("error" in outcome) throw outcome.error;
+      return outcome.value;
+    },
+  };
+}
+
+/** "livePerMatchMinuteDetailed": the match it is for, known before the rest is read. */
+export interface DetailedMatchPush extends ReadOnDemand<MatchDetailedEntity> {
+  /** Its "fixture_id" when that is a text, else null. */
+  readonly fixtureId: string | null;
+}
+
+function readDetailedMatchPush(payload: unknown): DetailedMatchPush {
+  const fixtureId = (payload as { fixture_id?: unknown } | null)?.fixture_id;
+  const update = onDemand(() => {
+    if (payload === null || typeof payload !== "object" || Array.isArray(payload))
+      throw new TypeError(`Not a JSON object: ${String(payload)}`);
+    return MatchDetailedEntity.fromJson(payload);
+  });
+  return { fixtureId: typeof fixtureId === "string" ? fixtureId : null, read: update.read };
+}
+
+const ALL_FIXTURES_DATA = "getAllFixturesData";
+
+/** "getAllFixturesData": the day under its "data", read on demand. */
+export type AllGamesDayPush = ReadOnDemand<AllGamesEntity>;
+
+function readAllGamesDayPush(payload: unknown): AllGamesDayPush {
+  return onDemand(() => {
+    const data = (payload as { data?: unknown } | null)?.data;
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new TypeError(`A ${ALL_FIXTURES_DATA} push without a data object: ${JSON.stringify(payload)}`);
+    }
+    return AllGamesEntity.fromJson(data);
+  });
+}
+
 type FavouriteChange = { readonly type: string; readonly model_id: string };
 
 /**
@@ -111,10 +170,10 @@ export const SocketEvents = {
 
   liveMatches: push<LiveMatchesPush>("LiveMatches", readLiveMatchesPush, "live data"),
   livePerMatchMinute: push("livePerMatchMinute", readMinuteUpdate, "live data"),
-  // Each page reads it as a `MatchDetailedEntity` itself: a failure is logged under that page's match.
-  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", asIs),
-  // All Games reads the day itself: it ends its loading even for a day it cannot read.
-  allFixturesData: push("getAllFixturesData", asIs),
+  // Each match page reads the update itself, so a failure is logged under that page's match.
+  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", readDetailedMatchPush),
+  // All Games reads the day itself: it counts and ends its loading even for a day it cannot read.
+  allFixturesData: push(ALL_FIXTURES_DATA, readAllGamesDayPush),
 
   getSettings: request<JsonMap, SettingsResponse>("getSettings", SettingsResponse),
   articlesVotes: request<JsonMap, readonly ArticleSnippet[]>("articlesVotes", list(model(ArticleSnippet))),

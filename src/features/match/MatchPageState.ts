@@ -8,14 +8,13 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { showErrorToast } from "../../core/toasts/showErrorToast";
 import { AmplitudeEvent, LiveMatchesSort, MatchStatus } from "../../data/models/enums";
 import type { MatchPayload } from "../../data/models/match";
-import { MatchDetailedEntity } from "../../data/models/matchDetailed";
 import { mergeDetailedInto } from "../../data/models/mergeDetailedUpdate";
 import type { StandingSnippet, StandingsPromotionSnippet } from "../../data/models/standings";
 import { tablesInGroupOrder } from "../../data/models/standingsOrder";
 import { MatchRepository } from "../../data/repositories/MatchRepository";
 import { StandingsRepository } from "../../data/repositories/StandingsRepository";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { SocketEvents } from "../../data/socket/socketEvents";
+import { type DetailedMatchPush, SocketEvents } from "../../data/socket/socketEvents";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
@@ -202,13 +201,11 @@ export class MatchPageState implements LifecycleObserver {
   }
 
   /** A "livePerMatchMinuteDetailed" push: folded in when it is this match's. */
-  onLiveMinuteUpdate(payload: unknown): void {
+  onLiveMinuteUpdate(push: DetailedMatchPush): void {
     const stored = this.match.value;
     if (stored === null || !this.mounted) return;
     try {
-      if (payload === null || typeof payload !== "object" || Array.isArray(payload))
-        throw new TypeError(`Not a JSON object: ${String(payload)}`);
-      const update = MatchDetailedEntity.fromJson(payload);
+      const update = push.read();
       if (update.fixtureId !== this.matchId) return;
       this.apply(mergeDetailedInto(update, stored));
     } catch (error) {
@@ -344,8 +341,8 @@ export class MatchPageState implements LifecycleObserver {
 
   private joinRoom(): void {
     this.releaseRoom = this.socket.holdRoom(MATCH_ROOM, matchRoomData(this.matchId));
-    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (payload) =>
-      this.onLiveMinuteUpdate(payload),
+    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) =>
+      this.onLiveMinuteUpdate(push),
     );
   }
 

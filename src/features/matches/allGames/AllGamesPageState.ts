@@ -1,10 +1,10 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { AmplitudeEvent } from "../../../data/models/enums";
-import { AllGamesEntity, type LeagueSnippetFull } from "../../../data/models/lists";
+import type { AllGamesEntity, LeagueSnippetFull } from "../../../data/models/lists";
 import { ScheduleRepository } from "../../../data/repositories/ScheduleRepository";
 import { ACK_TIMEOUT_MS, LiveSocket } from "../../../data/socket/LiveSocket";
-import { SocketEvents } from "../../../data/socket/socketEvents";
+import { type AllGamesDayPush, SocketEvents } from "../../../data/socket/socketEvents";
 import { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
@@ -131,19 +131,13 @@ export class AllGamesPageState {
    * A pushed day. The answer to an earlier request is dropped and loading stays; the answer to the
    * last one is shown, and one that cannot be read fails here, after loading has been cleared.
    */
-  readonly onDayData = (payload: unknown): void => {
+  readonly onDayData = (push: AllGamesDayPush): void => {
     this.pushesSeen++;
     if (this.pushesSeen < this.requestsSent) return;
     this.stopReplyTimer();
     this.loadFailed.value = false;
     this.setLoading(false);
-    const data = (payload as { data?: unknown } | null)?.data;
-    if (typeof data !== "object" || data === null || Array.isArray(data)) {
-      throw new TypeError(
-        `A ${SocketEvents.allFixturesData.name} push without a data object: ${JSON.stringify(payload)}`,
-      );
-    }
-    this.setDay(AllGamesEntity.fromJson(data));
+    this.setDay(push.read());
   };
 
   /** Asks for the calendar's marks without waiting; the schedule repository keeps them for the calendar. */
