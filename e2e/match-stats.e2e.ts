@@ -73,7 +73,7 @@ test.describe("the match page's Stats tab", () => {
     await live.app.open(`/match/${id}?tab=statistics`);
     await expect(stats.chip("Match")).toBeVisible();
     await expect.poll(() => match.joins().length).toBeGreaterThan(0);
-    const figures = () => stats.row("ATTACKS").locator(".stat-line__values").allTextContents();
+    const figures = () => stats.figures("ATTACKS").allTextContents();
     const before = await figures();
     await backend.scriptRoomPushes(id);
     try {

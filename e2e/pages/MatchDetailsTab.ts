@@ -6,9 +6,9 @@ export class MatchDetailsTab {
 
   /** The card whose header reads `title` ("MATCH SUMMARY", "MATCH EVENTS", "MATCH INFO", ...). */
   card(title: string): Locator {
-    return this.root.locator("section.section-card").filter({
-      has: this.root.page().locator(".card-header__title", { hasText: title }),
-    });
+    return this.root
+      .getByTestId("section-card")
+      .filter({ has: this.root.page().getByText(title, { exact: true }) });
   }
 
   get summaryStatus(): Locator {
@@ -39,6 +39,9 @@ export class MatchDetailsTab {
 
   /** The value of a row of the "MATCH INFO" or "STADIUM" card, by its label. */
   infoValue(label: string): Locator {
-    return this.root.locator(".match-info-row", { hasText: label }).locator(".match-info-row__value");
+    return this.root
+      .getByTestId("match-info-row")
+      .filter({ has: this.root.page().getByText(label, { exact: true }) })
+      .getByTestId("match-info-value");
   }
 }

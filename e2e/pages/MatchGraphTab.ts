@@ -37,7 +37,10 @@ export class MatchGraphTab {
 
   /** A legend item's value, by the item's name ("REAL-TIME POWER", "EXPECTED POWER"). */
   legendValue(name: string, legend: Locator = this.legend): Locator {
-    return legend.locator(".graph-legend__item", { hasText: name }).locator(".graph-legend__value");
+    return legend
+      .getByTestId("graph-legend-item")
+      .filter({ has: this.page.getByText(name, { exact: true }) })
+      .getByTestId("graph-legend-value");
   }
 
   sideButton(teamName: string, within: Locator = this.root): Locator {

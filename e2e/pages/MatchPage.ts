@@ -26,7 +26,9 @@ export class MatchPage {
     this.tabBar = this.header.getByRole("tablist");
     this.details = page.getByTestId("match-details");
     this.headerGoals = this.header.getByTestId("header-goals");
-    this.star = this.header.locator('[data-key="favorite-button"]');
+    this.star = this.header.getByRole("button", {
+      name: /^(Add tournament to|Remove match from) favou?rite$/,
+    });
     this.bell = this.header.getByRole("button", { name: /alerts|Mute/ });
     this.loadFailure = page.getByRole("alert");
     this.tryAgain = page.getByRole("button", { name: "Try again" });
@@ -63,15 +65,12 @@ export class MatchPage {
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
     // The pager slides to the tab's page; a screenshot taken mid-slide shows two halves.
+    const panel = this.page.getByRole("tabpanel", { name, exact: true });
     await expect
-      .poll(() =>
-        this.page.evaluate(() => {
-          const pager = document.querySelector<HTMLElement>(".entity-page__pager");
-          const tabs = [...document.querySelectorAll('[role="tab"]')];
-          const index = tabs.findIndex((tab) => tab.getAttribute("aria-selected") === "true");
-          return pager === null || Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
-        }),
-      )
+      .poll(async () => {
+        const [shown, header] = await Promise.all([panel.boundingBox(), this.header.boundingBox()]);
+        return shown !== null && header !== null && Math.abs(shown.x - header.x) < 1;
+      })
       .toBe(true);
   }
 
@@ -82,7 +81,7 @@ export class MatchPage {
 
   /** The home team's name as the header writes it. */
   async homeTeamName(): Promise<string> {
-    return (await this.header.locator(".team-badge__name-text").first().textContent())?.trim() ?? "";
+    return (await this.header.getByTestId("team-name").first().textContent())?.trim() ?? "";
   }
 
   tab(name: string): Locator {

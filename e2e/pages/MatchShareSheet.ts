@@ -27,7 +27,7 @@ export class MatchShareSheet {
     this.hint = this.root.getByText("Select information to share", { exact: true });
     this.cards = this.root.getByTestId("share-card");
     const navigator = this.root.getByTestId("share-navigator");
-    this.navigatorTitle = navigator.locator(".share-navigator__title");
+    this.navigatorTitle = navigator.getByRole("status");
     this.previous = navigator.getByRole("button", { name: "Previous" });
     this.next = navigator.getByRole("button", { name: "Next" });
     this.save = this.root.getByTestId("share-save");

@@ -13,7 +13,7 @@ export class MatchStatsTab {
     this.root = page.getByTestId("match-stats");
     this.optionsButton = this.root.getByRole("button", { name: /^Dynamic/ });
     this.menu = page.getByRole("menu");
-    this.dynamics = this.root.locator(".stat-line__dynamics");
+    this.dynamics = this.root.getByTestId("stat-dynamics");
   }
 
   /** A period chip: "Match", "1st Half" or "2nd Half". */
@@ -23,12 +23,17 @@ export class MatchStatsTab {
 
   /** The row whose title reads `title` ("ATTACKS", "PASSES ACCURACY", ...). */
   row(title: string): Locator {
-    return this.root.locator(".stat-row").filter({ has: this.page.getByText(title, { exact: true }) });
+    return this.root.getByTestId("stat-row").filter({ has: this.page.getByText(title, { exact: true }) });
+  }
+
+  /** The home and away figures of a row, as they read now. */
+  figures(title: string): Locator {
+    return this.row(title).getByTestId("stat-values");
   }
 
   /** The home and away figures of a row as they read, once they have counted to `expected`. */
   async expectFigures(title: string, expected: readonly [string, string]): Promise<void> {
-    await expect(this.row(title).locator(".stat-line__values")).toHaveText([...expected]);
+    await expect(this.figures(title)).toHaveText([...expected]);
   }
 
   /** Opens the menu and flips one layer: "Dynamic", "Average" or "Conceded". */

@@ -5,15 +5,16 @@ export class StandingsCard {
   constructor(readonly root: Locator) {}
 
   get title(): Locator {
-    return this.root.locator(".standings-table__title");
+    return this.root.getByTestId("standings-title");
   }
 
   get rows(): Locator {
     return this.root.getByTestId("standings-row");
   }
 
+  /** The rows of the match's own teams. */
   get highlightedRows(): Locator {
-    return this.root.locator(".standings-row--highlighted");
+    return this.root.locator('[data-testid="standings-row"][data-highlighted="true"]');
   }
 
   get headings(): Locator {

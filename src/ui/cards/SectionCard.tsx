@@ -33,7 +33,7 @@ export function SectionCard({
   const padding = bodyPadding ?? (hasTitle ? "0 14px 14px" : 14);
   const style = color ? ({ "--card-colour": color } as CSSProperties) : undefined;
   return (
-    <section className="section-card" style={style}>
+    <section className="section-card" data-testid="section-card" style={style}>
       <TapSurface
         onTap={onTap}
         labelledBy={namedByTitle ? `${ids}-title` : `${ids}-body`}

@@ -26,17 +26,19 @@ export interface GraphLegendItemProps {
 /** One line's swatch, name and current value; an absent value reads " -". */
 export function GraphLegendItem({ color, label, value }: GraphLegendItemProps) {
   return (
-    <span className="graph-legend__item">
+    <span className="graph-legend__item" data-testid="graph-legend-item">
       <Swatch color={color} />
       <span className="graph-legend__text">
         <span className="graph-legend__label" style={{ color }}>
           {label.toUpperCase()}
         </span>
-        {value === null ? (
-          <span className="graph-legend__value">{ABSENT}</span>
-        ) : (
-          <AnimatedCounter value={value} formatter={counterText} className="graph-legend__value" />
-        )}
+        <span data-testid="graph-legend-value">
+          {value === null ? (
+            <span className="graph-legend__value">{ABSENT}</span>
+          ) : (
+            <AnimatedCounter value={value} formatter={counterText} className="graph-legend__value" />
+          )}
+        </span>
       </span>
     </span>
   );

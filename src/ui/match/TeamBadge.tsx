@@ -63,6 +63,7 @@ export function TeamBadge({ name, logo, expansion, nameTextSize, logoSize, gap, 
       <span className="team-badge__name" style={{ height: 2 * nameTextSize, opacity: expansion }}>
         <span
           className="team-badge__name-text"
+          data-testid="team-name"
           style={{ fontSize: nameTextSize, WebkitLineClamp: lines, lineClamp: lines }}
         >
           {name}

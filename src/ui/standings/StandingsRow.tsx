@@ -30,6 +30,7 @@ export function StandingsRow({ row, scope, view, promotions, highlighted, onTeam
     <tr
       className={`standings-row${highlighted ? " standings-row--highlighted" : ""}`}
       data-testid="standings-row"
+      data-highlighted={highlighted}
       data-team-id={row.teamId}
     >
       <td className="standings-row__pos">

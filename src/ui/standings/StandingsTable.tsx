@@ -52,7 +52,9 @@ function TitleRow({ props }: { readonly props: StandingsTableProps }) {
   return (
     <div className="standings-table__title-row">
       <LogoAvatar imageUrl={league.logo ?? league.countryLogo} name={league.name} size={28} />
-      <span className="standings-table__title">{text}</span>
+      <span className="standings-table__title" data-testid="standings-title">
+        {text}
+      </span>
       {trailing ?? null}
     </div>
   );

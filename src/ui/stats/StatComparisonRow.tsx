@@ -32,7 +32,7 @@ export function StatComparisonRow(props: StatComparisonRowProps) {
   const { homeConceded, awayConceded } = props;
   const conceded = homeConceded != null && awayConceded != null;
   return (
-    <div className="stat-row">
+    <div className="stat-row" data-testid="stat-row">
       <StatValueLine
         home={home}
         away={away}

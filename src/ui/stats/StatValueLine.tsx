@@ -29,7 +29,7 @@ function Dynamics({ change }: { readonly change: number | null | undefined }) {
     const rising = change >= 0;
     const colour = rising ? STAT_WINNER_COLOUR : FALLING;
     content = (
-      <span className="stat-line__dynamics" style={{ color: colour }}>
+      <span className="stat-line__dynamics" data-testid="stat-dynamics" style={{ color: colour }}>
         {(rising ? MatchIcons.caretUp : MatchIcons.caretDown).call({ width: 12, height: 12, color: colour })}
         {Math.abs(change)}
       </span>
@@ -49,7 +49,7 @@ function Dynamics({ change }: { readonly change: number | null | undefined }) {
 function SideValues({ side, winner, digits }: { side: StatSideValues; winner: boolean; digits: number }) {
   const color = winner ? STAT_WINNER_COLOUR : OTHER_TEXT;
   return (
-    <span className="stat-line__values" style={{ color }}>
+    <span className="stat-line__values" data-testid="stat-values" style={{ color }}>
       {side.part != null ? (
         <>
           <AnimatedCounter value={side.part} decimalDigits={digits} />

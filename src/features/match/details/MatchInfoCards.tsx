@@ -19,15 +19,19 @@ function InfoRow({ label, children, onTap }: InfoRowProps) {
   const content = (
     <>
       <span className="match-info-row__label">{label}</span>
-      <span className="match-info-row__value">{children}</span>
+      <span className="match-info-row__value" data-testid="match-info-value">
+        {children}
+      </span>
     </>
   );
   return onTap ? (
-    <button type="button" className="match-info-row" onClick={onTap}>
+    <button type="button" className="match-info-row" data-testid="match-info-row" onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="match-info-row">{content}</div>
+    <div className="match-info-row" data-testid="match-info-row">
+      {content}
+    </div>
   );
 }
 

@@ -14,7 +14,7 @@ export function ShareCardNavigator({ index, titles, onPrevious, onNext }: ShareC
   const title = titles[index] ?? "";
   return (
     <div className="share-navigator" data-testid="share-navigator">
-      <span key={title} className="share-navigator__title" aria-live="polite">
+      <span key={title} className="share-navigator__title" role="status">
         {title}
       </span>
       <span className="share-navigator__arrows">
