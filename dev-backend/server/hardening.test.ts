@@ -1,6 +1,6 @@
 import { request as httpRequest } from "node:http";
-import { io } from "socket.io-client";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { io, type Socket } from "socket.io-client";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { freePorts } from "../../scripts/lib/ports";
 import { type ServiceHandle, startDevBackend, stopService, waitForHttp } from "../../scripts/lib/services";
 
@@ -31,6 +31,24 @@ function send(
   });
 }
 
+/** A token whose header is well formed and whose payload is the given JSON text. */
+function tokenWithPayload(payload: string): string {
+  return `eyJhbGciOiJub25lIn0.${Buffer.from(payload).toString("base64url")}.`;
+}
+
+/** Resolves with the first of `events` the socket hears, and what came with it. */
+function firstOf(socket: Socket, events: string[], timeoutMs = 10_000): Promise<[string, unknown]> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`none of ${events.join(", ")} heard`)), timeoutMs);
+    for (const event of events) {
+      socket.once(event, (data: unknown) => {
+        clearTimeout(timer);
+        resolve([event, data]);
+      });
+    }
+  });
+}
+
 /** A token of the project the emulator would issue; only the emulator can say whether its user exists. */
 function emulatorToken(): string {
   const enc = (o: unknown) => Buffer.from(JSON.stringify(o)).toString("base64url");
@@ -49,13 +67,34 @@ function emulatorToken(): string {
 describe("the dev backend under hostile requests", () => {
   let backend: ServiceHandle;
   let port: number;
+  const sockets: Socket[] = [];
+
+  const connect = (auth: Record<string, unknown>) => {
+    const socket = io(`http://127.0.0.1:${port}`, {
+      path: "/v3",
+      transports: ["websocket"],
+      auth,
+      reconnection: false,
+      forceNew: true,
+    });
+    sockets.push(socket);
+    return socket;
+  };
 
   beforeAll(async () => {
     const [auth, hub, logging, backendPort, app] = await freePorts(5);
     port = backendPort;
-    backend = startDevBackend({ auth, hub, logging, backend: port, app }, { DEV_BACKEND_QUIET: "true" });
+    backend = startDevBackend(
+      { auth, hub, logging, backend: port, app },
+      {
+        DEV_BACKEND_QUIET: "true",
+      },
+    );
     await waitForHttp(backend, `http://127.0.0.1:${port}/dev/health`);
   }, 120_000);
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
   afterAll(() => stopService(backend));
 
   const alive = async () => {
@@ -129,5 +168,27 @@ describe("the dev backend under hostile requests", () => {
       ];
     expect(await corsOf("http://127.evil.example")).toBeUndefined();
     expect(await corsOf("http://127.0.0.1:5173")).toBe("http://127.0.0.1:5173");
+  });
+
+  it("refuses a token whose payload is null as malformed, on every path, and stays up", async () => {
+    const token = tokenWithPayload("null");
+    // A per-account refusal makes every new socket's token be read before it is admitted.
+    const lever = await send(port, {
+      method: "POST",
+      path: "/dev/sockets/refuse",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ seconds: 60, uid: "someone-else" }),
+    });
+    expect(lever.status).toBe(200);
+    const socket = connect({ token });
+    expect(await firstOf(socket, ["error", "connect_error"])).toEqual([
+      "error",
+      { message: "not authorized" },
+    ]);
+    // Past the first admission polls of the new socket.
+    await new Promise((r) => setTimeout(r, 200));
+    const rest = await send(port, { path: "/dev/probe/authorised", headers: { authorization: token } });
+    expect(rest.status).toBe(401);
+    await alive();
   });
 });

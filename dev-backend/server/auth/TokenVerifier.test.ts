@@ -45,6 +45,12 @@ describe("TokenVerifier", () => {
     { name: "an empty token", value: "", reason: "missing token" },
     { name: "a bearer prefix", value: `Bearer ${token(valid)}`, reason: "malformed token" },
     { name: "garbage", value: "a.b.c", reason: "malformed token" },
+    // JSON, but no claims: reading them must not throw.
+    ...["null", "5", "[1]", '"text"'].map((payload) => ({
+      name: `a payload of ${payload}`,
+      value: `${token({}).split(".")[0]}.${Buffer.from(payload).toString("base64url")}.`,
+      reason: "malformed token",
+    })),
     { name: "an expired token", value: token({ ...valid, exp: NOW }), reason: "expired token" },
     { name: "another project", value: token({ ...valid, aud: "other" }), reason: "wrong audience" },
     { name: "another issuer", value: token({ ...valid, iss: "https://evil" }), reason: "wrong issuer" },

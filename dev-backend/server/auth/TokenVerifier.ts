@@ -26,6 +26,10 @@ function decodeSegment(segment: string): unknown {
   return JSON.parse(Buffer.from(segment, "base64url").toString("utf8"));
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /**
  * Checks ID tokens of the Auth emulator. Its tokens carry no signature, so the claims are
  * checked one by one and the user must still exist in the emulator.
@@ -46,27 +50,43 @@ export class TokenVerifier {
   readClaims(token: string): (TokenClaims & { iat: number }) | { error: string } {
     const parts = token.split(".");
     if (parts.length !== 3) return { error: "malformed token" };
-    let payload: Record<string, unknown>;
+    let header: unknown;
+    let payload: unknown;
     try {
-      const header = decodeSegment(parts[0]) as Record<string, unknown>;
-      if (typeof header !== "object" || header === null) return { error: "malformed token" };
-      payload = decodeSegment(parts[1]) as Record<string, unknown>;
+      header = decodeSegment(parts[0]);
+      payload = decodeSegment(parts[1]);
     } catch {
       return { error: "malformed token" };
     }
+    // JSON that is no object (null, a number, a list) carries no claims.
+    if (!isRecord(header) || !isRecord(payload)) return { error: "malformed token" };
     const { projectId } = this.options;
     if (payload.aud !== projectId) return { error: "wrong audience" };
     if (payload.iss !== `https://securetoken.google.com/${projectId}`) return { error: "wrong issuer" };
     const uid = payload.sub ?? payload.user_id;
     if (typeof uid !== "string" || uid.length === 0 || uid.length > 128) return { error: "no subject" };
     if (typeof payload.exp !== "number" || typeof payload.iat !== "number") return { error: "no expiry" };
-    const firebase = payload.firebase as { sign_in_provider?: string } | undefined;
+    const { firebase } = payload;
     return {
       uid,
       exp: payload.exp,
       iat: payload.iat,
-      anonymous: firebase?.sign_in_provider === "anonymous",
+      anonymous: isRecord(firebase) && firebase.sign_in_provider === "anonymous",
     };
+  }
+
+  /**
+   * The user a token names, or null for anything that is no well-formed token of this project. Never
+   * throws: the socket's paths run in timers and middleware, where a throw would end the process.
+   */
+  uidOf(token: unknown): string | null {
+    if (typeof token !== "string") return null;
+    try {
+      const claims = this.readClaims(token);
+      return "error" in claims ? null : claims.uid;
+    } catch {
+      return null;
+    }
   }
 
   async verify(token: string | null | undefined): Promise<VerifyResult> {
@@ -89,9 +109,14 @@ export class TokenVerifier {
   }
 
   /** Whether a token that was valid once is still valid, without asking the emulator again. */
-  stillValid(token: string | null | undefined): boolean {
+  stillValid(token: unknown): boolean {
     if (typeof token !== "string") return false;
-    const claims = this.readClaims(token);
+    let claims: ReturnType<TokenVerifier["readClaims"]>;
+    try {
+      claims = this.readClaims(token);
+    } catch {
+      return false;
+    }
     if ("error" in claims) return false;
     if (claims.exp <= this.now() || this.revokedTokens.has(token)) return false;
     const cutoff = this.revokedBefore.get(claims.uid);

@@ -98,11 +98,8 @@ export function admittedSessions(ctx: BackendContext): SocketSession[] {
 }
 
 function sessionOf(ctx: BackendContext, socket: Socket): SocketSession | null {
-  const token = socket.handshake.auth?.token;
-  if (typeof token !== "string") return null;
-  const claims = ctx.verifier.readClaims(token);
-  if ("error" in claims) return null;
-  return ctx.hub.sessionsOf(claims.uid).find((s) => s.socket === socket) ?? null;
+  const uid = ctx.verifier.uidOf(socket.handshake.auth?.token);
+  return uid === null ? null : (ctx.hub.sessionsOf(uid).find((s) => s.socket === socket) ?? null);
 }
 
 /** The first live list goes out as soon as the socket has been admitted. */

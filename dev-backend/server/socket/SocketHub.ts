@@ -123,9 +123,8 @@ export class SocketHub {
     const now = Date.now();
     if (now < this.refuseUntil) return true;
     if (this.refuseUserUntil.size === 0) return false;
-    const token = socket.handshake.auth?.token;
-    const claims = typeof token === "string" ? this.verifier.readClaims(token) : null;
-    const until = claims && "uid" in claims ? this.refuseUserUntil.get(claims.uid) : undefined;
+    const uid = this.verifier.uidOf(socket.handshake.auth?.token);
+    const until = uid === null ? undefined : this.refuseUserUntil.get(uid);
     return until !== undefined && now < until;
   }
 
