@@ -26,8 +26,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
   const restFaults = new RestFaults();
   const server = createServer((req, res) => {
-    if (restFaults.intercept(req, res, config.extraOrigins)) return;
-    handleRequest({ router, verifier, extraOrigins: config.extraOrigins, log }, req, res).catch(
+    handleRequest({ router, verifier, restFaults, extraOrigins: config.extraOrigins, log }, req, res).catch(
       (error: unknown) => {
         // Whatever a request does, the process stays up.
         log(`Request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : error}`);

@@ -191,4 +191,23 @@ describe("the dev backend under hostile requests", () => {
     expect(rest.status).toBe(401);
     await alive();
   });
+
+  it("answers a path that is no address with 400 while a REST fault is armed, and stays up", async () => {
+    const arm = (body: unknown) =>
+      send(port, {
+        method: "POST",
+        path: "/dev/faults/rest",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    expect((await arm({ kind: "500", count: 5 })).status).toBe(200);
+    try {
+      expect((await send(port, { path: "//[x" })).status).toBe(400);
+      // The fault still applies to the app's paths.
+      expect((await send(port, { path: "/v2/version/1" })).status).toBe(500);
+    } finally {
+      await arm({ off: true });
+    }
+    await alive();
+  });
 });

@@ -4,6 +4,7 @@ import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { applyCors, isAllowedOrigin, isLoopbackHostHeader } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { Method, RequestContext, Router } from "./Router";
+import type { RestFaults } from "./restFaults";
 
 const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
@@ -87,8 +88,19 @@ function remoteAddressOf(req: IncomingMessage): string {
 export interface RequestHandlerDeps {
   router: Router;
   verifier: TokenVerifier;
+  /** The armed REST fault, which answers in the route's place. */
+  restFaults: RestFaults;
   extraOrigins: readonly string[];
   log: (line: string) => void;
+}
+
+/** The request's address, parsed once; null when it is none (such as "//[x"). */
+function requestUrlOf(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? "/", "http://backend.invalid");
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -109,14 +121,18 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     res.end();
     return;
   }
-  let url: URL;
+  const url = requestUrlOf(req);
+  if (url === null) {
+    sendEnvelope(req, res, 400, failure("Malformed request path", 400));
+    return;
+  }
+  if (deps.restFaults.intercept(req, res, url.pathname)) return;
   let found: ReturnType<Router["match"]>;
   const method = (req.method === "HEAD" ? "GET" : req.method) as Method;
   try {
-    url = new URL(req.url ?? "/", "http://backend.invalid");
     found = deps.router.match(method, url.pathname);
   } catch {
-    // A malformed %-escape in the path, or an address that is not one.
+    // A malformed %-escape in the path.
     sendEnvelope(req, res, 400, failure("Malformed request path", 400));
     return;
   }

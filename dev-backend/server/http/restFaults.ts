@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { applyCors } from "./cors";
 import { failure } from "./envelope";
 
 export type RestFaultKind = "500" | "503" | "timeout" | "envelope";
@@ -37,16 +36,17 @@ export class RestFaults {
     return this.armed ? { kind: this.armed.kind, left: this.armed.left } : null;
   }
 
-  /** Answers the request with the armed fault, if one applies; true when it did. */
-  intercept(req: IncomingMessage, res: ServerResponse, extraOrigins: readonly string[]): boolean {
+  /**
+   * Answers the request to `path` (its parsed path name) with the armed fault, if one applies; true
+   * when it did. The caller has set the CORS headers.
+   */
+  intercept(req: IncomingMessage, res: ServerResponse, path: string): boolean {
     const armed = this.armed;
     if (armed === null || req.method === "OPTIONS") return false;
-    const path = new URL(req.url ?? "/", "http://backend.invalid").pathname;
     if (path.startsWith("/dev/") || path.startsWith("/v3") || !path.startsWith(armed.pathPrefix))
       return false;
     armed.left -= 1;
     if (armed.left <= 0) this.armed = null;
-    applyCors(req, res, extraOrigins);
     if (armed.kind === "timeout") {
       this.hold(res);
       return true;
