@@ -31,6 +31,34 @@ function send(
   });
 }
 
+/** The status a WebSocket upgrade to the socket's path is answered with: 101 when it is taken. */
+function upgradeStatus(port: number, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({
+      host: "127.0.0.1",
+      port,
+      path: "/v3/?EIO=4&transport=websocket",
+      headers: {
+        connection: "Upgrade",
+        upgrade: "websocket",
+        "sec-websocket-version": "13",
+        "sec-websocket-key": Buffer.from("sixteen byte key").toString("base64"),
+        ...headers,
+      },
+    });
+    req.on("upgrade", (res, socket) => {
+      socket.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on("response", (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
 /** A token whose header is well formed and whose payload is the given JSON text. */
 function tokenWithPayload(payload: string): string {
   return `eyJhbGciOiJub25lIn0.${Buffer.from(payload).toString("base64url")}.`;
@@ -208,6 +236,20 @@ describe("the dev backend under hostile requests", () => {
     } finally {
       await arm({ off: true });
     }
+    await alive();
+  });
+
+  it.each([
+    ["a foreign Origin", { origin: "http://evil.example" }, 400],
+    ["a rebinding Host", { host: "evil.example:PORT" }, 400],
+    ["a loopback Host on another port", { host: "127.0.0.1:1" }, 400],
+    ["the app's loopback Origin", { origin: "http://127.0.0.1:5173" }, 101],
+    ["no Origin, from a script on this machine", {}, 101],
+  ])("takes a socket upgrade with %s: %s", async (_name, given, status) => {
+    const headers = Object.fromEntries(
+      Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
+    );
+    expect(await upgradeStatus(port, { host: `127.0.0.1:${port}`, ...headers })).toBe(status);
     await alive();
   });
 });

@@ -34,6 +34,17 @@ export function isLoopbackHostHeader(host: string | undefined, port: number): bo
   return isLoopbackHost(parts[1].toLowerCase()) && given === port;
 }
 
+/**
+ * Whether a request comes from this machine's own pages or scripts, as the levers and the socket
+ * require: other pages in the developer's browser may not (a foreign Origin), nor may a page that
+ * rebinds its own name to this machine (a foreign Host).
+ */
+export function isLocalRequest(req: IncomingMessage, extraOrigins: readonly string[]): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAllowedOrigin(origin, extraOrigins)) return false;
+  return isLoopbackHostHeader(req.headers.host, req.socket.localPort ?? -1);
+}
+
 export function applyCors(req: IncomingMessage, res: ServerResponse, extraOrigins: readonly string[]): void {
   const origin = req.headers.origin;
   if (!isAllowedOrigin(origin, extraOrigins)) return;

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
-import { applyCors, isAllowedOrigin, isLoopbackHostHeader } from "./cors";
+import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { Method, RequestContext, Router } from "./Router";
 import type { RestFaults } from "./restFaults";
@@ -103,16 +103,6 @@ function requestUrlOf(req: IncomingMessage): URL | null {
   }
 }
 
-/**
- * Whether a request may pull a lever under "/dev/": other pages in the developer's browser may not
- * (a foreign Origin), nor may a page that rebinds its own name to this machine (a foreign Host).
- */
-function mayUseLevers(deps: RequestHandlerDeps, req: IncomingMessage): boolean {
-  const origin = req.headers.origin;
-  if (origin !== undefined && !isAllowedOrigin(origin, deps.extraOrigins)) return false;
-  return isLoopbackHostHeader(req.headers.host, req.socket.localPort ?? -1);
-}
-
 /** Answers one HTTP request: CORS, routing, the token check, the envelope and its cache headers. */
 export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessage, res: ServerResponse) {
   applyCors(req, res, deps.extraOrigins);
@@ -136,7 +126,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     sendEnvelope(req, res, 400, failure("Malformed request path", 400));
     return;
   }
-  if (url.pathname.startsWith("/dev/") && !mayUseLevers(deps, req)) {
+  if (url.pathname.startsWith("/dev/") && !isLocalRequest(req, deps.extraOrigins)) {
     sendEnvelope(req, res, 403, failure("Forbidden", 403));
     return;
   }

@@ -1,7 +1,7 @@
 import type { Server as HttpServer } from "node:http";
 import { Server, type Socket } from "socket.io";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
-import { isAllowedOrigin } from "../http/cors";
+import { isLocalRequest } from "../http/cors";
 
 /** The acknowledgement envelope of socket requests. */
 export interface SocketEnvelope<T = unknown> {
@@ -67,7 +67,8 @@ export class SocketHub {
     this.io = new Server(httpServer, {
       path: "/v3",
       transports: ["websocket"],
-      cors: { origin: (origin, done) => done(null, !origin || isAllowedOrigin(origin, extraOrigins)) },
+      // Asked for every upgrade: the socket takes what the levers take.
+      allowRequest: (req, done) => done(null, isLocalRequest(req, extraOrigins)),
     });
     this.io.use((socket, next) => {
       if (this.isRefused(socket)) next(new Error("connection refused"));
