@@ -1,5 +1,18 @@
 import { readFileSync } from "node:fs";
 
+/** What one machine may hold open on the socket, and how long a refused socket is kept. */
+export interface SocketLimits {
+  /** Open connections per remote address. */
+  readonly perAddress: number;
+  /**
+   * How long a socket told "not authorized" stays open: longer than the app's own wait (10 s) before
+   * it rebuilds its connection, so the app, not the server, ends it.
+   */
+  readonly refusedCloseMs: number;
+}
+
+export const DEFAULT_SOCKET_LIMITS: SocketLimits = { perAddress: 64, refusedCloseMs: 15_000 };
+
 export interface BackendConfig {
   host: string;
   port: number;
@@ -14,6 +27,8 @@ export interface BackendConfig {
   /** How many simulated seconds pass per real second. */
   clockSpeed: number;
   latestRelease: { buildNumber: number; version: string; critical: boolean };
+  /** The defaults when left out. */
+  sockets?: SocketLimits;
   quiet: boolean;
 }
 
@@ -53,6 +68,18 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
       buildNumber: numberFrom(env.DEV_BACKEND_LATEST_BUILD, release.buildNumber, "DEV_BACKEND_LATEST_BUILD"),
       version: env.DEV_BACKEND_LATEST_VERSION ?? release.version,
       critical: env.DEV_BACKEND_LATEST_CRITICAL === "true",
+    },
+    sockets: {
+      perAddress: numberFrom(
+        env.DEV_BACKEND_SOCKETS_PER_ADDRESS,
+        DEFAULT_SOCKET_LIMITS.perAddress,
+        "DEV_BACKEND_SOCKETS_PER_ADDRESS",
+      ),
+      refusedCloseMs: numberFrom(
+        env.DEV_BACKEND_REFUSED_CLOSE_MS,
+        DEFAULT_SOCKET_LIMITS.refusedCloseMs,
+        "DEV_BACKEND_REFUSED_CLOSE_MS",
+      ),
     },
     quiet: env.DEV_BACKEND_QUIET === "true",
   };

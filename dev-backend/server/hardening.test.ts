@@ -90,6 +90,10 @@ function emulatorToken(): string {
   })}.`;
 }
 
+/** Refused sockets are closed this long after "not authorized"; short here so a case can wait for it. */
+const REFUSED_CLOSE_MS = 2_000;
+const SOCKETS_PER_ADDRESS = 6;
+
 // The backend runs as its own process, its Auth emulator address pointing at nothing, so a
 // fault that ends the process shows as a process that is gone.
 describe("the dev backend under hostile requests", () => {
@@ -116,6 +120,8 @@ describe("the dev backend under hostile requests", () => {
       { auth, hub, logging, backend: port, app },
       {
         DEV_BACKEND_QUIET: "true",
+        DEV_BACKEND_REFUSED_CLOSE_MS: String(REFUSED_CLOSE_MS),
+        DEV_BACKEND_SOCKETS_PER_ADDRESS: String(SOCKETS_PER_ADDRESS),
       },
     );
     await waitForHttp(backend, `http://127.0.0.1:${port}/dev/health`);
@@ -250,6 +256,37 @@ describe("the dev backend under hostile requests", () => {
       Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
     );
     expect(await upgradeStatus(port, { host: `127.0.0.1:${port}`, ...headers })).toBe(status);
+    await alive();
+  });
+
+  it("closes a refused socket a little after telling it not authorized", async () => {
+    const socket = connect({});
+    expect(await firstOf(socket, ["error", "connect_error"])).toEqual([
+      "error",
+      { message: "not authorized" },
+    ]);
+    const told = Date.now();
+    expect(await firstOf(socket, ["disconnect"], REFUSED_CLOSE_MS + 5_000)).toEqual([
+      "disconnect",
+      "io server disconnect",
+    ]);
+    expect(Date.now() - told).toBeGreaterThanOrEqual(REFUSED_CLOSE_MS - 100);
+    await alive();
+  });
+
+  it("caps the sockets one address holds open, and takes new ones once they are closed", async () => {
+    const held = Array.from({ length: SOCKETS_PER_ADDRESS }, () => connect({}));
+    const told = await Promise.all(held.map((socket) => firstOf(socket, ["error", "connect_error"])));
+    expect(told.map(([event]) => event)).toEqual(held.map(() => "error"));
+    const over = connect({});
+    expect((await firstOf(over, ["error", "connect_error"]))[0]).toBe("connect_error");
+    // The refused ones are closed after a while, and their places are free again.
+    await Promise.all(held.map((socket) => firstOf(socket, ["disconnect"], REFUSED_CLOSE_MS + 5_000)));
+    const later = connect({});
+    expect(await firstOf(later, ["error", "connect_error"])).toEqual([
+      "error",
+      { message: "not authorized" },
+    ]);
     await alive();
   });
 });

@@ -1,6 +1,7 @@
-import type { Server as HttpServer } from "node:http";
+import type { Server as HttpServer, IncomingMessage } from "node:http";
 import { Server, type Socket } from "socket.io";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
+import { DEFAULT_SOCKET_LIMITS, type SocketLimits } from "../config";
 import { isLocalRequest } from "../http/cors";
 
 /** The acknowledgement envelope of socket requests. */
@@ -58,17 +59,21 @@ export class SocketHub {
   /** Test levers, by "uid event": the next request of that event fails, or goes unanswered. */
   private readonly failNext = new Set<string>();
   private readonly withholdNext = new Set<string>();
+  private readonly openPerAddress = new Map<string, number>();
+  /** Refused sockets waiting to be closed, by socket id. */
+  private readonly closing = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(
     httpServer: HttpServer,
     private readonly verifier: TokenVerifier,
-    extraOrigins: readonly string[],
+    private readonly extraOrigins: readonly string[],
+    private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
   ) {
     this.io = new Server(httpServer, {
       path: "/v3",
       transports: ["websocket"],
       // Asked for every upgrade: the socket takes what the levers take.
-      allowRequest: (req, done) => done(null, isLocalRequest(req, extraOrigins)),
+      allowRequest: (req, done) => done(null, this.mayOpen(req)),
     });
     this.io.use((socket, next) => {
       if (this.isRefused(socket)) next(new Error("connection refused"));
@@ -120,6 +125,25 @@ export class SocketHub {
     }
   }
 
+  /**
+   * Whether an upgrade may open a connection: from this machine's own pages or scripts, and while its
+   * address holds fewer than its share. The count follows the connection's own TCP socket, so a
+   * refused or dropped upgrade gives its place back.
+   */
+  private mayOpen(req: IncomingMessage): boolean {
+    if (!isLocalRequest(req, this.extraOrigins)) return false;
+    const address = req.socket.remoteAddress ?? "";
+    const open = this.openPerAddress.get(address) ?? 0;
+    if (open >= this.limits.perAddress) return false;
+    this.openPerAddress.set(address, open + 1);
+    req.socket.once("close", () => {
+      const left = (this.openPerAddress.get(address) ?? 1) - 1;
+      if (left > 0) this.openPerAddress.set(address, left);
+      else this.openPerAddress.delete(address);
+    });
+    return true;
+  }
+
   private isRefused(socket: Socket): boolean {
     const now = Date.now();
     if (now < this.refuseUntil) return true;
@@ -160,7 +184,20 @@ export class SocketHub {
     this.sessions.delete(socket.id);
     // Served nothing means no room pushes either; the app joins again on its next connection.
     for (const room of [...socket.rooms]) if (room !== socket.id) socket.leave(room);
+    this.tellNotAuthorized(socket);
+  }
+
+  /** "not authorized", and the socket closed a while later: it will never be served again. */
+  private tellNotAuthorized(socket: Socket): void {
     socket.emit("error", NOT_AUTHORIZED);
+    if (this.closing.has(socket.id) || !socket.connected) return;
+    const timer = setTimeout(() => socket.disconnect(true), this.limits.refusedCloseMs);
+    timer.unref?.();
+    this.closing.set(socket.id, timer);
+    socket.once("disconnect", () => {
+      clearTimeout(timer);
+      this.closing.delete(socket.id);
+    });
   }
 
   private async admit(socket: Socket): Promise<void> {
@@ -181,7 +218,7 @@ export class SocketHub {
     }
     // The token may have been revoked while the emulator was being asked.
     if (!result.ok || !this.verifier.stillValid(textParam(auth.token))) {
-      socket.emit("error", NOT_AUTHORIZED);
+      this.tellNotAuthorized(socket);
       return;
     }
     this.sessions.set(socket.id, {
@@ -207,7 +244,7 @@ export class SocketHub {
     const session = this.sessions.get(socket.id);
     if (!session || !this.verifier.stillValid(socket.handshake.auth?.token)) {
       if (session) this.refuse(socket);
-      else socket.emit("error", NOT_AUTHORIZED);
+      else this.tellNotAuthorized(socket);
       ack?.({ status: false, data: null, message: "not authorized", error_code: "401" });
       return;
     }
