@@ -289,4 +289,22 @@ describe("the dev backend under hostile requests", () => {
     ]);
     await alive();
   });
+
+  it("refuses a too deeply nested analytics upload before keeping it, in either body form", async () => {
+    const depth = 10_000;
+    const upload = `{"api_key":"k","events":[{"event_type":"deep","event_properties":${"[".repeat(depth)}${"]".repeat(depth)}}]}`;
+    for (const type of ["application/json", "text/plain;charset=UTF-8"]) {
+      const reply = await send(port, {
+        method: "POST",
+        path: "/dev/analytics/httpapi",
+        headers: { "content-type": type },
+        body: upload,
+      });
+      expect(reply.status).toBe(400);
+    }
+    const kept = await send(port, { path: "/dev/analytics/events?api_key=k" });
+    expect(kept.status).toBe(200);
+    expect(JSON.parse(kept.body).data).toEqual({ events: [] });
+    await alive();
+  });
 });

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
+import { nestsAtMost } from "./nesting";
 import type { Method, RequestContext, Router } from "./Router";
 import type { RestFaults } from "./restFaults";
 
@@ -41,11 +42,14 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   const text = Buffer.concat(chunks).toString("utf8");
   // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
   if (mediaTypeOf(req.headers["content-type"]) === "application/json") {
+    let body: unknown;
     try {
-      return JSON.parse(text);
+      body = JSON.parse(text);
     } catch {
       throw new ApiFailure("Malformed JSON body", 400);
     }
+    if (!nestsAtMost(body)) throw new ApiFailure("Request body nested too deeply", 400);
+    return body;
   }
   return text;
 }

@@ -1,5 +1,6 @@
 import { ApiFailure } from "../http/envelope";
 import { RawReply } from "../http/handleRequest";
+import { nestsAtMost } from "../http/nesting";
 import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
@@ -31,6 +32,8 @@ export const analytics: RouteModule = ({ router }) => {
       } catch {
         throw new ApiFailure("Malformed upload", 400);
       }
+      // A JSON body was checked as it was read; this one is checked before anything keeps it.
+      if (!nestsAtMost(body)) throw new ApiFailure("Upload nested too deeply", 400);
     }
     const upload = (typeof body === "object" && body !== null ? body : {}) as {
       api_key?: unknown;
