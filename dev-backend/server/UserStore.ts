@@ -9,8 +9,23 @@ export interface UserRecord {
     lang: string | null;
   };
   favorites: { matches: FollowMap; teams: FollowMap; leagues: FollowMap };
-  /** The devices' push tokens that alerts of this account go to. */
+  /** The devices' push tokens that alerts of this account go to, oldest first. */
   pushTokens: Set<string>;
+}
+
+/** Push tokens kept per account: more devices than anyone has, and a bound on what one socket can store. */
+export const MAX_PUSH_TOKENS = 20;
+
+/** Keeps `token` as the account's newest push token, letting the oldest go past the bound. */
+export function rememberPushToken(user: UserRecord, token: string): void {
+  const tokens = user.pushTokens;
+  // A token sent again is the newest, so a device in use is never the one let go.
+  tokens.delete(token);
+  tokens.add(token);
+  for (const oldest of tokens) {
+    if (tokens.size <= MAX_PUSH_TOKENS) break;
+    tokens.delete(oldest);
+  }
 }
 
 function newUser(): UserRecord {

@@ -1,7 +1,7 @@
 import type { WorldIndex } from "../../world";
 import { ApiFailure } from "../http/envelope";
 import { SocketFailure } from "../socket/SocketHub";
-import type { FollowMap, UserRecord } from "../UserStore";
+import { type FollowMap, rememberPushToken, type UserRecord } from "../UserStore";
 import type { RouteModule } from "./RouteModule";
 
 type Kind = "match" | "team" | "league";
@@ -79,7 +79,7 @@ export const favorites: RouteModule = ({ router, hub, users, index }) => {
     if (typeof token !== "string" || token === "" || token.length > MAX_TOKEN_LENGTH) {
       throw new SocketFailure('"token" must be a non-empty text', 422);
     }
-    users.get(session.uid).pushTokens.add(token);
+    rememberPushToken(users.get(session.uid), token);
     return null;
   });
 
