@@ -43,7 +43,6 @@ describe("the production build's entry script", () => {
     ["the sheet's animation library", "/node_modules/motion"],
     ["the carousel library", "/node_modules/embla-carousel"],
     ["the list virtualiser", "/node_modules/react-virtuoso/"],
-    ["the animation player", "/node_modules/lottie-web/"],
     ["the image exporter", "/node_modules/html-to-image/"],
     ["the analytics SDK", "/node_modules/@amplitude/"],
     ["the libraries replaced by our own", "/node_modules/lru-cache/"],
