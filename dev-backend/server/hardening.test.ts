@@ -1,6 +1,7 @@
 import { request as httpRequest } from "node:http";
-import { io, type Socket } from "socket.io-client";
+import type { Socket } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { connectSocket } from "../../e2e/support/socket";
 import { freePorts } from "../../scripts/lib/ports";
 import { type ServiceHandle, startDevBackend, stopService, waitForHttp } from "../../scripts/lib/services";
 
@@ -101,14 +102,8 @@ describe("the dev backend under hostile requests", () => {
   let port: number;
   const sockets: Socket[] = [];
 
-  const connect = (auth: Record<string, unknown>) => {
-    const socket = io(`http://127.0.0.1:${port}`, {
-      path: "/v3",
-      transports: ["websocket"],
-      auth,
-      reconnection: false,
-      forceNew: true,
-    });
+  const connect = (auth: Record<string, string>) => {
+    const socket = connectSocket(`http://127.0.0.1:${port}`, auth);
     sockets.push(socket);
     return socket;
   };
@@ -143,22 +138,11 @@ describe("the dev backend under hostile requests", () => {
   });
 
   it("refuses a socket with an error while the Auth emulator is down, and stays up", async () => {
-    const socket = io(`http://127.0.0.1:${port}`, {
-      path: "/v3",
-      transports: ["websocket"],
-      auth: { token: emulatorToken() },
-      reconnection: false,
-      forceNew: true,
-    });
-    try {
-      const error = await new Promise((resolve, reject) => {
-        setTimeout(() => reject(new Error("no error event")), 10_000);
-        socket.once("error", resolve);
-      });
-      expect(error).toEqual({ message: "auth unavailable" });
-    } finally {
-      socket.disconnect();
-    }
+    const socket = connect({ token: emulatorToken() });
+    expect(await firstOf(socket, ["error", "connect_error"])).toEqual([
+      "error",
+      { message: "auth unavailable" },
+    ]);
     const rest = await send(port, {
       path: "/dev/probe/authorised",
       headers: { authorization: emulatorToken() },
@@ -168,18 +152,21 @@ describe("the dev backend under hostile requests", () => {
   });
 
   it.each([
-    ["a foreign Origin", { origin: "http://evil.example" }, 403],
-    ["a rebinding Host", { host: "evil.example:PORT" }, 403],
-    ["a loopback Host on another port", { host: "127.0.0.1:1" }, 403],
-    ["the app's loopback Origin", { origin: "http://127.0.0.1:5173" }, 200],
-    ["no Origin, from a script on this machine", {}, 200],
-  ])("takes a lever request with %s: %s", async (_name, given, status) => {
-    const headers = Object.fromEntries(
-      Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
-    );
-    expect(
-      (await send(port, { path: "/dev/health", headers: { host: `127.0.0.1:${port}`, ...headers } })).status,
-    ).toBe(status);
+    ["a foreign Origin", { origin: "http://evil.example" }, false],
+    ["a rebinding Host", { host: "evil.example:PORT" }, false],
+    ["a loopback Host on another port", { host: "127.0.0.1:1" }, false],
+    ["the app's loopback Origin", { origin: "http://127.0.0.1:5173" }, true],
+    ["no Origin, from a script on this machine", {}, true],
+  ])("takes a lever request and a socket upgrade with %s: %s, taken %s", async (_name, given, taken) => {
+    const headers = {
+      host: `127.0.0.1:${port}`,
+      ...Object.fromEntries(
+        Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
+      ),
+    };
+    expect((await send(port, { path: "/dev/health", headers })).status).toBe(taken ? 200 : 403);
+    expect(await upgradeStatus(port, headers)).toBe(taken ? 101 : 400);
+    await alive();
   });
 
   it("parses a lever's body as JSON only for exactly application/json", async () => {
@@ -242,20 +229,6 @@ describe("the dev backend under hostile requests", () => {
     } finally {
       await arm({ off: true });
     }
-    await alive();
-  });
-
-  it.each([
-    ["a foreign Origin", { origin: "http://evil.example" }, 400],
-    ["a rebinding Host", { host: "evil.example:PORT" }, 400],
-    ["a loopback Host on another port", { host: "127.0.0.1:1" }, 400],
-    ["the app's loopback Origin", { origin: "http://127.0.0.1:5173" }, 101],
-    ["no Origin, from a script on this machine", {}, 101],
-  ])("takes a socket upgrade with %s: %s", async (_name, given, status) => {
-    const headers = Object.fromEntries(
-      Object.entries(given).map(([name, value]) => [name, value.replace("PORT", String(port))]),
-    );
-    expect(await upgradeStatus(port, { host: `127.0.0.1:${port}`, ...headers })).toBe(status);
     await alive();
   });
 

@@ -1,5 +1,5 @@
-import { io } from "socket.io-client";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { connectSocket } from "../../../e2e/support/socket";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/test/until";
 import { MAX_PUSH_TOKENS } from "../UserStore";
@@ -15,13 +15,7 @@ afterAll(() => running?.close());
 it("keeps an account's newest push tokens only, a token sent again counting as new", async () => {
   const uid = "user-push-tokens";
   const { url, context } = running.backend;
-  const socket = io(url, {
-    path: "/v3",
-    transports: ["websocket"],
-    auth: { token: emulatorToken(uid) },
-    reconnection: false,
-    forceNew: true,
-  });
+  const socket = connectSocket(url, { token: emulatorToken(uid) });
   try {
     await until(() => context.hub.sessionsOf(uid).length === 1, "the session");
     const send = async (token: string) => {
