@@ -239,6 +239,24 @@ describe("the response cache", () => {
     expect(server.seen.map((r) => r.headers.authorization)).toEqual([user.token, "token-of-u2"]);
   });
 
+  it("never keeps a reply whose user changed while its ID token was read", async () => {
+    server.respond = () => ({ headers: { "cache-control": "private, max-age=60" }, body: { success: true } });
+    let handOut = () => {};
+    const slow = new FakeAuthUser("u1", "token-of-u1");
+    slow.getIdToken = () =>
+      new Promise((resolve) => {
+        handOut = () => resolve("token-of-u1");
+      });
+    auth.signIn(slow);
+    const api = client(true);
+    const first = api.send(get("/mine"));
+    auth.signIn(new FakeAuthUser("u2"));
+    handOut();
+    await first;
+    await api.send(get("/mine"));
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual(["token-of-u1", "token-of-u2"]);
+  });
+
   it("is emptied when the signed-in user changes", async () => {
     server.respond = () => ({ headers: { "cache-control": "max-age=600" }, body: { success: true } });
     const api = client(true);

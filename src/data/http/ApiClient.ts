@@ -5,7 +5,7 @@ import { ApiRequestInterceptor, fullUrlOf } from "./ApiRequestInterceptor";
 import { withQuery } from "./apiPath";
 import { fetchTransport } from "./fetchTransport";
 import type { HttpRequestConfig, HttpResponse, HttpTransport } from "./HttpExchange";
-import { ResponseCache } from "./ResponseCache";
+import { type CachedTransport, ResponseCache } from "./ResponseCache";
 
 export interface ApiClientOptions {
   /** Scheme, host and base path: "https://host/api/v3". */
@@ -48,7 +48,7 @@ export class ApiClient {
   readonly baseUrl: string;
   readonly withAuth: boolean;
   readonly cache: ResponseCache;
-  private readonly network: HttpTransport;
+  private readonly network: CachedTransport;
   private readonly interceptor: ApiRequestInterceptor;
   private readonly userWatch: Subscription;
 
@@ -84,7 +84,9 @@ export class ApiClient {
       timeoutMs: TIMEOUT_MS,
       withAuth: this.withAuth,
     };
-    const reply = await this.network(await this.interceptor.onRequest(config));
+    // Taken before the token wait: a user who signs out meanwhile must not find this reply stored.
+    const began = this.cache.accountChanges;
+    const reply = await this.network(await this.interceptor.onRequest(config), began);
     const data = decoded(reply, request);
     return { status: reply.status, data: data === "" ? undefined : data, headers: { ...reply.headers } };
   }

@@ -59,6 +59,9 @@ function storedHeaders(headers: Headers): Headers {
   return out;
 }
 
+/** The network behind the cache; `began` is the cache's `accountChanges` when the request began. */
+export type CachedTransport = (config: HttpRequestConfig, began?: number) => Promise<HttpResponse>;
+
 /**
  * The in-memory cache of GET replies: standard HTTP freshness and revalidation over a byte-sized
  * LRU store. A stored reply completes a 304 revalidation; any other failure passes on unchanged, so
@@ -94,12 +97,24 @@ export class ResponseCache {
     this.generation++;
   }
 
-  /** Wraps the transport: the cache sits between the request hooks and the network. */
-  adapter(next: HttpTransport): HttpTransport {
-    return (config) => (config.method.toLowerCase() === "get" ? this.get(config, next) : next(config));
+  /**
+   * The count of clears so far. A caller that awaits anything before its request reaches the cache (the
+   * user's ID token) takes it first and hands it to `adapter`'s transport, so a user change during that
+   * wait keeps the old user's reply out of the new user's store.
+   */
+  get accountChanges(): number {
+    return this.generation;
   }
 
-  private async get(config: HttpRequestConfig, next: HttpTransport): Promise<HttpResponse> {
+  /** Wraps the transport: the cache sits between the request hooks and the network. */
+  adapter(next: HttpTransport): CachedTransport {
+    return (config, began = this.generation) =>
+      config.method.toLowerCase() === "get" ? this.get(config, next, began) : next(config);
+  }
+
+  private async get(config: HttpRequestConfig, next: HttpTransport, began: number): Promise<HttpResponse> {
+    // Begun under the account before: neither served from nor kept in the store of the one now.
+    if (began !== this.generation) return next(config);
     const key = config.url;
     const request = this.policyRequest(key, config);
     const entry = this.lookUp(key);
@@ -111,14 +126,13 @@ export class ResponseCache {
       }
       this.addValidators(entry, request, config);
     }
-    const generation = this.generation;
     try {
       const reply = await next(config);
-      if (generation === this.generation) this.keep(key, request, reply);
+      if (began === this.generation) this.keep(key, request, reply);
       return reply;
     } catch (error) {
       // A revalidation that began before a clear must not merge into what a new account stored since.
-      if (generation !== this.generation) throw error;
+      if (began !== this.generation) throw error;
       return this.onFailure(error, key, request);
     }
   }
