@@ -145,11 +145,45 @@ describe("AllGamesPageState: asking for a day and showing the pushes", () => {
     state.retry();
     expect([state.loadFailed.value, state.isLoading.value]).toEqual([false, true]);
     expect(requests()).toHaveLength(3);
+    // The 31st's late answer comes first and is dropped; the 29th's first answer shows.
+    client.push("getAllFixturesData", { data: dayJson([], ["31"]) });
+    expect([state.day.value, state.isLoading.value]).toEqual([null, true]);
     client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
     expect([state.loadFailed.value, state.isLoading.value]).toEqual([false, false]);
     expect(state.day.value?.leagues.other[0].leagueId).toBe("29");
     vi.advanceTimersByTime(30_000);
     expect(state.loadFailed.value).toBe(false);
+  });
+
+  it("after two day taps and the time-out, matches each late answer to the day it was asked for", () => {
+    const state = setUpPage();
+    client.push("getAllFixturesData", { data: dayJson([], ["31"]) });
+    state.selectDate(new Date(2025, 7, 29, 14, 20));
+    state.selectDate(new Date(2025, 8, 2, 14, 20));
+    vi.advanceTimersByTime(30_000);
+    expect([state.loadFailed.value, state.isLoading.value]).toEqual([true, false]);
+    client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
+    expect([state.loadFailed.value, state.day.value?.leagues.other[0].leagueId]).toEqual([true, "31"]);
+    client.push("getAllFixturesData", { data: dayJson([], ["2"]) });
+    expect([state.loadFailed.value, state.day.value?.leagues.other[0].leagueId]).toEqual([false, "2"]);
+    // Back to the 29th, whose answer is already on its way with the 2nd's refresh: only its own shows.
+    state.selectDate(new Date(2025, 7, 29, 14, 20));
+    state.selectDate(new Date(2025, 8, 2, 14, 20));
+    state.selectDate(new Date(2025, 7, 29, 14, 20));
+    client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
+    client.push("getAllFixturesData", { data: dayJson([], ["2"]) });
+    expect(state.day.value?.leagues.other[0].leagueId).toBe("29");
+  });
+
+  it("takes the answers of the requests sent before a dropped line as lost", () => {
+    const state = setUpPage();
+    client.connected = true;
+    state.selectDate(new Date(2025, 7, 29, 14, 20));
+    client.dropConnection();
+    client.connected = true;
+    state.retry();
+    client.push("getAllFixturesData", { data: dayJson([], ["29"]) });
+    expect([state.isLoading.value, state.day.value?.leagues.other[0].leagueId]).toEqual([false, "29"]);
   });
 
   it("shows an answer that comes after the limit for the day asked", () => {

@@ -37,9 +37,11 @@ const BACK_TO_TOP_MS = 250;
 
 /**
  * All Games: one day's tournaments. The day is asked for with "getAllFixtures" and comes back as a
- * "getAllFixturesData" push, which does not say its day. The socket delivers pushes in order, so the
- * n-th push answers the n-th request: only the answer to the last request is shown, and a day that
- * has no answer within the socket's limit shows the failed-load view.
+ * "getAllFixturesData" push, which does not say its day. The server answers in order on one
+ * connection, so each push answers the oldest request still open: it is shown only when that request
+ * asked for the day selected now. A day that has no answer within the socket's limit shows the
+ * failed-load view; its answer may still come, and a late answer to another day is still matched to
+ * that day. A dropped connection loses the answers of every request still open.
  */
 export class AllGamesPageState {
   readonly backToTopVisible = new ObservableValue(false);
@@ -58,8 +60,9 @@ export class AllGamesPageState {
   private scrollingToTop = false;
   private list: DayListScroller | null = null;
   private stopDayData: (() => void) | null = null;
-  private requestsSent = 0;
-  private pushesSeen = 0;
+  private stopLineWatch: (() => void) | null = null;
+  /** The day keys of the requests not answered yet, oldest first. */
+  private openRequests: string[] = [];
   private replyTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Gathers services only: React may build it twice.
@@ -96,16 +99,19 @@ export class AllGamesPageState {
   }
 
   setUp(): void {
-    // Pushes that came while the page was not listening were not counted: earlier requests are done with.
-    this.pushesSeen = this.requestsSent;
+    // Pushes that came while the page was not listening were not matched: earlier requests are done with.
+    this.openRequests = [];
     this.requestDay();
     this.loadCalendarMarks();
     this.stopDayData = this.socket.on(SocketEvents.allFixturesData, this.onDayData);
+    this.stopLineWatch = this.socket.on(SocketEvents.disconnect, this.onLineLost);
   }
 
   dispose(): void {
     this.stopDayData?.();
     this.stopDayData = null;
+    this.stopLineWatch?.();
+    this.stopLineWatch = null;
     this.stopReplyTimer();
     this.list = null;
     this.scrollingToTop = false;
@@ -114,11 +120,12 @@ export class AllGamesPageState {
   /** Marks the page as loading and asks for the selected day; the answer comes as a push. */
   requestDay(): void {
     this.setLoading(true);
-    this.requestsSent++;
+    const day = localDayKey(this.selectedDate.value);
+    this.openRequests.push(day);
     this.stopReplyTimer();
     // The limit counts from the last request: only its answer is waited for.
     this.replyTimer = setTimeout(() => this.onNoReply(), ACK_TIMEOUT_MS);
-    this.socket.emit(SocketEvents.getAllFixtures, { date: localDayKey(this.selectedDate.value) });
+    this.socket.emit(SocketEvents.getAllFixtures, { date: day });
   }
 
   /** "Try again" of the failed-load view. */
@@ -128,16 +135,24 @@ export class AllGamesPageState {
   }
 
   /**
-   * A pushed day. The answer to an earlier request is dropped and loading stays; the answer to the
-   * last one is shown, and one that cannot be read fails here, after loading has been cleared.
+   * A pushed day, the answer to the oldest open request. An answer to another day than the one
+   * selected is dropped and loading stays; one to the selected day is shown (a later request's answer
+   * for that day replaces it when it comes). One that cannot be read fails here, after loading has
+   * been cleared. A push no open request waits for cannot be told apart from another day's and is dropped.
    */
   readonly onDayData = (push: AllGamesDayPush): void => {
-    this.pushesSeen++;
-    if (this.pushesSeen < this.requestsSent) return;
+    const askedFor = this.openRequests.shift();
+    const selected = localDayKey(this.selectedDate.value);
+    if (askedFor !== selected) return;
     this.stopReplyTimer();
     this.loadFailed.value = false;
     this.setLoading(false);
     this.setDay(push.read());
+  };
+
+  /** The answers of the requests sent on a line that dropped will never come. */
+  private readonly onLineLost = (): void => {
+    this.openRequests = [];
   };
 
   /** Asks for the calendar's marks without waiting; the schedule repository keeps them for the calendar. */
@@ -208,8 +223,7 @@ export class AllGamesPageState {
 
   private onNoReply(): void {
     this.replyTimer = null;
-    // The requests not answered by now count as lost, so the next answer is taken as the last one's.
-    this.pushesSeen = this.requestsSent;
+    // The open requests stay open: a late answer is still matched to the day it was asked for.
     this.logger.log(
       `An error occurred while loading the day's tournaments: no ${SocketEvents.allFixturesData.name} within ${ACK_TIMEOUT_MS / 1000} s`,
     );
