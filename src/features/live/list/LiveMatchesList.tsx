@@ -6,6 +6,7 @@ import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
+import { useVisibleFraction } from "../../../ui/layout/useVisibleFraction";
 import {
   LiveDrawGateContext,
   useLiveDrawGate,
@@ -123,15 +124,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   }, [state, scrollElement]);
 
   // Fully visible only while the whole list shows, placeholder included: not behind another tab or page.
-  useEffect(() => {
-    if (rootElement === null || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => state.tutorial.onVisibilityChanged(entries.at(-1)?.intersectionRatio ?? 0),
-      { threshold: [0, 0.99, 1] },
-    );
-    observer.observe(rootElement);
-    return () => observer.disconnect();
-  }, [state, rootElement]);
+  useVisibleFraction(rootElement, (fraction) => state.tutorial.onVisibilityChanged(fraction));
 
   const drawGate = useLiveDrawGate(state.store, leaguesElement);
 

@@ -302,8 +302,15 @@ describe("LiveMatchesListState: the Live tutorial", () => {
     });
   });
 
+  it("starts when the list is reported 99% visible, as a whole list may be", () => {
+    state.tutorial.onVisibilityChanged(0.9966);
+    push(withCircles);
+    expect(tutorials).toEqual([["live-toggle", "live-circles", "live-sort"]]);
+  });
+
   it.each([
     { name: "only partly visible", visible: 0.5, shown: false, payload: withCircles },
+    { name: "just under 99% visible", visible: 0.98, shown: false, payload: withCircles },
     { name: "after it was shown once", visible: 1, shown: true, payload: withCircles },
     {
       name: "without a match with both circles",

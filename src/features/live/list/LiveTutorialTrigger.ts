@@ -4,6 +4,7 @@ import type { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../../data/models/enums";
 import type { LeagueSnippetFull } from "../../../data/models/lists";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
+import { isFullyVisible } from "../../../ui/layout/fullVisibility";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 import type { LiveTutorialStarter } from "./LiveListScroller";
 
@@ -32,7 +33,7 @@ export class LiveTutorialTrigger {
 
   /** The list's visible fraction: it counts as fully visible only while all of it shows. */
   onVisibilityChanged(fraction: number): void {
-    this.fullyVisible = fraction >= 1;
+    this.fullyVisible = isFullyVisible(fraction);
   }
 
   onFirstData(data: LeaguesEntity): void {
