@@ -35,7 +35,7 @@ test.describe("the home shell", () => {
       socket.disconnect();
     }
     await page.reload();
-    await expect(live.sortedHeader).toContainText("SORTED BY SIMILAR MATCH INSIGHTS");
+    await expect(live.sortedHeader).toContainText("SORTED BY SIMILAR MATCH INSIGHTS", { useInnerText: true });
     await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
     await expect(live.liveLeagues).toHaveCount(0);
   });

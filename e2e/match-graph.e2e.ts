@@ -37,7 +37,11 @@ test.describe("the match page's Graph tab", () => {
     const id = (await card.getAttribute("data-fixture")) as string;
     await match.openFrom(card);
 
-    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH", "LINEUPS", "STATS"]);
+    // Shown in capitals, named as written.
+    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH", "LINEUPS", "STATS"], {
+      useInnerText: true,
+    });
+    await expect(match.tabBar.getByRole("tab")).toHaveText(["Details", "Graph", "Lineups", "Stats"]);
     await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
 
     await expect(graph.tourCard).toContainText(TOUR_FIRST_STEP);

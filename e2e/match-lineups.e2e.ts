@@ -20,7 +20,7 @@ test.describe("the match page's Lineups tab", () => {
     await expect(lineups.homeMarkers).toHaveCount(11);
     await expect(lineups.awayMarkers).toHaveCount(11);
     await expect(lineups.pitch.getByTestId("rating-badge").first()).toHaveText(/^\d+\.\d$/);
-    await expect(lineups.substitutes).toContainText("SUBSTITUTIONS");
+    await expect(lineups.substitutes).toContainText("SUBSTITUTIONS", { useInnerText: true });
     await match.app.screenshot("match-lineups");
     // A tall screen shows the whole pitch at once.
     const phone = page.viewportSize();

@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import { inCapitals } from "./inCapitals";
 
 /** The Details tab of a match page (or of the gallery): its cards, event rows and odds slides. */
 export class MatchDetailsTab {
@@ -8,7 +9,7 @@ export class MatchDetailsTab {
   card(title: string): Locator {
     return this.root
       .getByTestId("section-card")
-      .filter({ has: this.root.page().getByText(title, { exact: true }) });
+      .filter({ has: this.root.page().getByText(inCapitals(title)) });
   }
 
   get summaryStatus(): Locator {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { inCapitals } from "./inCapitals";
 
 /** The Graph tab of a match page and the graph player its header opens. */
 export class MatchGraphTab {
@@ -39,7 +40,7 @@ export class MatchGraphTab {
   legendValue(name: string, legend: Locator = this.legend): Locator {
     return legend
       .getByTestId("graph-legend-item")
-      .filter({ has: this.page.getByText(name, { exact: true }) })
+      .filter({ has: this.page.getByText(inCapitals(name)) })
       .getByTestId("graph-legend-value");
   }
 
@@ -53,7 +54,7 @@ export class MatchGraphTab {
   }
 
   playerButton(name: string): Locator {
-    return this.player.getByRole("button", { name, exact: true });
+    return this.player.getByRole("button", { name: inCapitals(name) });
   }
 
   get playerShownPoints(): Promise<number> {

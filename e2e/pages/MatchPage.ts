@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
+import { inCapitals } from "./inCapitals";
 import { SocketTraffic } from "./SocketTraffic";
 
 export const MATCH_ROOM = "LIVE_PER_MATCH_MINUTE_DETAILED_V2";
@@ -85,12 +86,12 @@ export class MatchPage {
   }
 
   tab(name: string): Locator {
-    return this.tabBar.getByRole("tab", { name, exact: true });
+    return this.tabBar.getByRole("tab", { name: inCapitals(name) });
   }
 
   /** A card of the Details tab by its title. */
   card(title: string): Locator {
-    return this.details.getByText(title, { exact: true });
+    return this.details.getByText(inCapitals(title));
   }
 
   score(side: "home" | "away"): Locator {

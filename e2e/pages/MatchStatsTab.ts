@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { inCapitals } from "./inCapitals";
 
 /** The Stats tab of a match page: its period chips, its layers' menu and its statistic rows. */
 export class MatchStatsTab {
@@ -23,7 +24,7 @@ export class MatchStatsTab {
 
   /** The row whose title reads `title` ("ATTACKS", "PASSES ACCURACY", ...). */
   row(title: string): Locator {
-    return this.root.getByTestId("stat-row").filter({ has: this.page.getByText(title, { exact: true }) });
+    return this.root.getByTestId("stat-row").filter({ has: this.page.getByText(inCapitals(title)) });
   }
 
   /** The home and away figures of a row, as they read now. */

@@ -18,7 +18,7 @@ function Section({
 }) {
   return (
     <section className="dev-storage__section" aria-label={title}>
-      <h2 className="dev-storage__title">{title.toUpperCase()}</h2>
+      <h2 className="dev-storage__title">{title}</h2>
       {[...entries].map(([key, value]) => (
         <div key={key} className="dev-storage__row" data-testid="storage-entry">
           <div className="dev-storage__texts">

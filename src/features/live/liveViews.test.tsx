@@ -24,15 +24,15 @@ describe("LiveSortSheet", () => {
     const pop = inRoute(<LiveSortSheet selected={LiveMatchesSort.sortedByStartTime} />);
     const rows = screen.getAllByRole("radio");
     expect(rows.map((row) => row.querySelector(".selection-item__label")?.textContent)).toEqual([
-      "COUNTRY NAME",
-      "MATCH START TIME",
-      "REAL-TIME POWER (RTP)",
-      "REAL-TIME ADVANTAGE (RTA)",
-      "REAL-TIME POWER INDEX (RTPI)",
-      "SIMILAR MATCH INSIGHTS",
+      "Country Name",
+      "Match Start Time",
+      "REAL-TIME POWER (rtP)",
+      "REAL-TIME ADVANTAGE (rtA)",
+      "REAL-TIME POWER INDEX (rtPI)",
+      "Similar Match Insights",
     ]);
     expect(rows[1].getAttribute("aria-checked")).toBe("true");
-    expect(rows[0].textContent).toBe("COUNTRY NAME");
+    expect(rows[0].textContent).toBe("Country Name");
     expect(rows[2].textContent).toContain("Shows real-time team performance across all match stats.");
     fireEvent.click(rows[3]);
     fireEvent.click(rows[1]);

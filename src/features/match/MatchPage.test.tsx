@@ -44,12 +44,12 @@ describe("the match page's view", () => {
     await act(async () => kit.matches.script.reply(matchOf()));
     await settle();
     const header = screen.getByTestId("match-header");
-    expect(within(header).getByRole("tab", { name: "DETAILS" })).toBeTruthy();
-    expect(within(header).getByText("HARBOUR CITY")).toBeTruthy();
+    expect(within(header).getByRole("tab", { name: "Details" })).toBeTruthy();
+    expect(within(header).getByText("Harbour City")).toBeTruthy();
     // A started match opens on Graph: the Details page is built once its tab is shown.
     // jsdom has no scrolling; the pager's scroll is not what this test is about.
     Element.prototype.scrollTo = () => {};
-    await act(async () => within(header).getByRole("tab", { name: "DETAILS" }).click());
+    await act(async () => within(header).getByRole("tab", { name: "Details" }).click());
     Reflect.deleteProperty(Element.prototype, "scrollTo");
     const drawn = detailsRenders.count;
     expect(drawn).toBeGreaterThan(0);
@@ -65,7 +65,7 @@ describe("the match page's view", () => {
     await settle();
     // A started match opens on Graph, whose share comes later: the Details tab first.
     Element.prototype.scrollTo = () => {};
-    const tab = within(screen.getByTestId("match-header")).getByRole("tab", { name: "DETAILS" });
+    const tab = within(screen.getByTestId("match-header")).getByRole("tab", { name: "Details" });
     await act(async () => tab.click());
     Reflect.deleteProperty(Element.prototype, "scrollTo");
     const share = within(screen.getByTestId("match-header")).getByRole("button", { name: "Share" });
@@ -91,7 +91,7 @@ describe("the match page's view", () => {
     const league = { id: "7", type: 1, name: "Premier Cup", country_name: "England", country_logo: address };
     await act(async () => kit.matches.script.reply(matchOf({ league })));
     await settle();
-    const title = within(screen.getByTestId("match-header")).getByRole("button", { name: /ENGLAND/ });
+    const title = within(screen.getByTestId("match-header")).getByRole("button", { name: /England/ });
     expect(title.querySelectorAll("img")).toHaveLength(images);
   });
 

@@ -98,11 +98,11 @@ function LeagueTitle({ league, onTap }: { readonly league: LeagueSnippet; readon
       <span className="match-header__title-text">
         {league.countryName ? (
           <>
-            {league.countryName.toUpperCase()}
+            {league.countryName}
             <span className="match-header__title-dot">{"   •   "}</span>
           </>
         ) : null}
-        {(league.name ?? "").toUpperCase()}
+        {league.name ?? ""}
       </span>
     </button>
   );
@@ -165,7 +165,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
   const keyEvents = keyMatchEvents(match.events);
   const team = (snippet: TeamSnippet) => (
     <TeamBadge
-      name={snippet.name?.toUpperCase() ?? messages.games_matches_empty_name}
+      name={snippet.name ?? messages.games_matches_empty_name}
       logo={snippet.logo}
       expansion={1 - t}
       nameTextSize={sizes.nameTextSize}
@@ -228,7 +228,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
       {keyEvents.length > 0 ? <MatchHeaderGoalList keyEvents={keyEvents} scale={1 - t} /> : null}
       <div className="match-header__spacer" />
       <EntityTabBar
-        labels={props.tabTitles.map((title) => title.toUpperCase())}
+        labels={props.tabTitles}
         selected={props.selectedTab}
         tabId={props.tabId}
         panelId={props.panelId}

@@ -1,6 +1,7 @@
 import { AnimatedCounter } from "../indicators/AnimatedCounter";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import "./graph.css";
+import "../text/capitals.css";
 
 export const RTP_COLOUR = "#02D290";
 export const XP_COLOUR = "#6F7794";
@@ -29,8 +30,8 @@ export function GraphLegendItem({ color, label, value }: GraphLegendItemProps) {
     <span className="graph-legend__item" data-testid="graph-legend-item">
       <Swatch color={color} />
       <span className="graph-legend__text">
-        <span className="graph-legend__label" style={{ color }}>
-          {label.toUpperCase()}
+        <span className="graph-legend__label capitals" style={{ color }}>
+          {label}
         </span>
         <span data-testid="graph-legend-value">
           {value === null ? (
@@ -49,8 +50,8 @@ export function MetricLegendLabel({ color, label }: { readonly color: string; re
   return (
     <span className="graph-legend__plain">
       <Swatch color={color} />
-      <span className="graph-legend__label" style={{ color }}>
-        {label.toUpperCase()}
+      <span className="graph-legend__label capitals" style={{ color }}>
+        {label}
       </span>
     </span>
   );

@@ -4,7 +4,7 @@ import { MatchTeam } from "../../data/models/enums";
 import { GraphLegend } from "./GraphLegend";
 import { PerformanceGraph, type PerformanceGraphProps } from "./PerformanceGraph";
 
-const EMPTY_TEXT = "UNFORTUNATELY, DATA FOR THIS MATCH IS NOT AVAILABLE";
+const EMPTY_TEXT = "Unfortunately, data for this match is not available";
 
 function graph(changes: Partial<PerformanceGraphProps> = {}) {
   return render(
@@ -42,7 +42,7 @@ describe("PerformanceGraph", () => {
     ["only missing", [null, null], [null]],
   ])("says there is no data for %s series, with no marker or badge", (_name, rtp, xp) => {
     graph({ rtpSeries: rtp, xpSeries: xp, peakIndex: 0 });
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TEXT).classList.contains("capitals")).toBe(true);
     expect(legendValues()).toEqual([" -", " -"]);
     expect(document.querySelector(".graph-marker__piece")).toBeNull();
     expect(screen.queryByTestId("peak-badge")).toBeNull();
@@ -58,13 +58,13 @@ describe("PerformanceGraph", () => {
   it("shows the legend's last values, the marker and the side's peak badge", () => {
     graph({ peakIndex: 2 });
     expect(legendValues()).toEqual([" 60", " 48"]);
-    expect(screen.getByTestId("peak-badge").textContent).toBe("HARBOUR CITY PEAK PERFORMANCE");
+    expect(screen.getByTestId("peak-badge").textContent).toBe("Harbour City Peak Performance");
     expect(document.querySelectorAll(".graph-marker__circle")).toHaveLength(3);
   });
 
   it("names the away side, or an unknown team, in the badge", () => {
     graph({ peakIndex: 1, side: MatchTeam.away, awayTeamName: null });
-    expect(screen.getByTestId("peak-badge").textContent).toBe("UNKNOWN TEAM PEAK PERFORMANCE");
+    expect(screen.getByTestId("peak-badge").textContent).toBe("Unknown Team Peak Performance");
   });
 
   it("puts the gap between the lines in the player's marker", () => {

@@ -25,6 +25,7 @@ import { GraphDifferenceMarker, GraphMinuteMarker } from "./GraphMarkers";
 import { type MetricChartInputs, MetricChartState, type MetricSeries } from "./MetricChartState";
 import { PeakBadge } from "./PeakBadge";
 import "./graph.css";
+import "../text/capitals.css";
 
 export interface PerformanceGraphProps {
   readonly rtpSeries: MetricSeries;
@@ -239,7 +240,7 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
         {box.width > 0 ? <ChartLines rtp={rtp} xp={xp} box={box} frameColor={frameColor} /> : null}
         {empty ? (
           <div className="performance-graph__empty" style={{ left: LABEL_SPACE, bottom: LABEL_SPACE }}>
-            <span>{messages.analysis_empty_data.toUpperCase()}</span>
+            <span className="capitals">{messages.analysis_empty_data}</span>
           </div>
         ) : null}
         {rtp.length > 0 && xp.length > 0 && lastRtp !== null && lastXp !== null && box.width > 0 ? (
@@ -253,7 +254,7 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
         ) : null}
         {peak != null && peakValue != null && box.width > 0 ? (
           <PeakBadge
-            text={`${teamName ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`.toUpperCase()}
+            text={`${teamName ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`}
             opensLeft={peakBadgeOpensLeft(peak, extent)}
             pointX={LABEL_SPACE + (peak / extent) * box.width}
             pointY={box.height - (peakValue / VALUE_MAX) * box.height}

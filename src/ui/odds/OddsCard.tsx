@@ -7,6 +7,7 @@ import { useObservable } from "../useObservable";
 import { LiveOddsMark } from "./LiveOddsMark";
 import { type OddsMarket, OddsSlides } from "./OddsSlides";
 import "./odds.css";
+import "../text/capitals.css";
 
 export interface OddsCardProps {
   readonly markets: readonly OddsMarket[];
@@ -51,7 +52,7 @@ export const OddsCard = memo(function OddsCard({ markets, live, slideIndex }: Od
         <CardHeaderRow
           title={
             <span className="odds-card__title">
-              <span>{messages.vud_tab_odds.toUpperCase()}</span>
+              <span className="capitals">{messages.vud_tab_odds}</span>
               <MarketTitle markets={markets} slideIndex={slideIndex} />
             </span>
           }

@@ -2,14 +2,27 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { MatchPayload } from "../../data/models/match";
 import { matchCoreJson, matchEventJson, teamJson } from "../../data/testKit";
+import type { AppMessages } from "../../l10n";
+import { AppMessagesContext } from "../messages/AppMessagesContext";
+import { englishMessages } from "../messages/englishMessages";
 import { MatchHeaderCard } from "./MatchHeaderCard";
 
 const AT = new Date(1_700_000_000_000 + 20 * 60_000);
 
-function card(changes: Record<string, unknown>) {
+function card(changes: Record<string, unknown>, messages: AppMessages = englishMessages) {
   const match = MatchPayload.fromJson({ ...matchCoreJson, events: [], ...changes });
-  return render(<MatchHeaderCard match={match} events={match.events} at={AT} />).container;
+  return render(
+    <AppMessagesContext.Provider value={messages}>
+      <MatchHeaderCard match={match} events={match.events} at={AT} />
+    </AppMessagesContext.Provider>,
+  ).container;
 }
+
+/** The English texts under another locale's name, as the capitals of a drawn image follow it. */
+const underLocale = (localeName: string): AppMessages =>
+  new Proxy(englishMessages, {
+    get: (target, key, receiver) => (key === "localeName" ? localeName : Reflect.get(target, key, receiver)),
+  });
 
 const scoreText = (root: HTMLElement) => root.querySelector("[data-testid=header-card-score]")?.textContent;
 
@@ -59,4 +72,30 @@ describe("MatchHeaderCard", () => {
     expect(screen.getByText("UNKNOWN TEAM")).toBeTruthy();
     expect(root.querySelector(".header-card__competition-text")?.textContent).toBe("CUP");
   });
+
+  it.each([
+    { localeName: "en_GB", team: "ISTANBUL", competition: "TÜRKIYE  •  SÜPER LIG" },
+    { localeName: "tr_TR", team: "İSTANBUL", competition: "TÜRKİYE  •  SÜPER LİG" },
+    { localeName: "az_AZ", team: "İSTANBUL", competition: "TÜRKİYE  •  SÜPER LİG" },
+  ])(
+    "draws its capitals for the image by the locale's rules: $localeName",
+    ({ localeName, team, competition }) => {
+      const root = card(
+        {
+          home_team: teamJson("11", "istanbul"),
+          league: {
+            id: "7",
+            name: "Süper Lig",
+            type: 1,
+            logo: null,
+            country_name: "Türkiye",
+            country_logo: null,
+          },
+        },
+        underLocale(localeName),
+      );
+      expect(root.querySelector(".header-card__team-name")?.textContent).toBe(team);
+      expect(root.querySelector(".header-card__competition-text")?.textContent).toBe(competition);
+    },
+  );
 });

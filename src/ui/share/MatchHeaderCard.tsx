@@ -67,6 +67,7 @@ export function headerCardFacts(match: MatchHeaderValues, events: readonly Match
 
 function TeamColumn({ team }: { readonly team: TeamSnippet }) {
   const messages = useAppMessages();
+  const locale = intlLocaleOf(messages);
   const logo = usableImageAddress(team.logo);
   return (
     <div className="header-card__team">
@@ -77,7 +78,7 @@ function TeamColumn({ team }: { readonly team: TeamSnippet }) {
       ) : null}
       <LogoAvatar imageUrl={logo} name={team.name} size={48} backgroundColor={LOGO_FALLBACK_COLOUR} />
       <span className="header-card__team-name">
-        {(team.name ?? messages.games_matches_empty_name).toUpperCase()}
+        {(team.name ?? messages.games_matches_empty_name).toLocaleUpperCase(locale)}
       </span>
     </div>
   );
@@ -136,7 +137,7 @@ function Centre({
     return (
       <div className="header-card__centre">
         <span className="header-card__day">
-          {formatDayHeader(match.startTime, messages, {}, at).toUpperCase()}
+          {formatDayHeader(match.startTime, messages, {}, at).toLocaleUpperCase(locale)}
         </span>
         <span className="header-card__kick-off">{kickOff}</span>
         {match.state === MatchStatus.delay9 ? (
@@ -148,7 +149,7 @@ function Centre({
   const day = formatDayHeader(match.startTime, messages, { short: true, noRelativeWords: true }, at);
   return (
     <div className="header-card__centre">
-      <span className="header-card__day">{`${day}, ${kickOff}`.toUpperCase()}</span>
+      <span className="header-card__day">{`${day}, ${kickOff}`.toLocaleUpperCase(locale)}</span>
       <ScoreRow match={match} showShootOut={showShootOut} />
       <MatchClockSnapshot
         startTime={match.startTime}
@@ -161,7 +162,7 @@ function Centre({
       />
       {LIVE_BADGE.has(match.state) ? (
         <span className="header-card__live">
-          {messages.vud_header_live.toUpperCase()}
+          {messages.vud_header_live.toLocaleUpperCase(locale)}
           <span className="header-card__live-dot" />
         </span>
       ) : null}
@@ -201,6 +202,8 @@ function EventBlock({
 /** The still header of every shared image: competition, teams, kick-off or score and clock, key events. */
 export function MatchHeaderCard({ match, events, at }: MatchHeaderCardProps) {
   const [facts] = useState(() => headerCardFacts(match, events));
+  // Drawn into an image, which has no page language for CSS capitals to follow.
+  const locale = intlLocaleOf(useAppMessages());
   const countryLogo = usableImageAddress(match.league.countryLogo);
   const { countryName } = match.league;
   return (
@@ -208,8 +211,8 @@ export function MatchHeaderCard({ match, events, at }: MatchHeaderCardProps) {
       <div className="header-card__competition">
         {countryLogo ? <LogoAvatar imageUrl={countryLogo} size={20} /> : null}
         <span className="header-card__competition-text">
-          {countryName ? `${countryName.toUpperCase()}  •  ` : ""}
-          {(match.league.name ?? "").toUpperCase()}
+          {countryName ? `${countryName.toLocaleUpperCase(locale)}  •  ` : ""}
+          {(match.league.name ?? "").toLocaleUpperCase(locale)}
         </span>
       </div>
       <div className="header-card__teams">

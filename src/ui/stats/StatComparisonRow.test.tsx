@@ -12,7 +12,8 @@ describe("StatComparisonRow", () => {
 
   it("draws conceded bars of 0 and 0 at their minimum width, neither highlighted", () => {
     render(<StatComparisonRow homeValue={4} awayValue={2} title="Shots" homeConceded={0} awayConceded={0} />);
-    expect(screen.getByText("AVERAGE CONCEDED")).toBeTruthy();
+    // The table's text, shown in capitals by CSS.
+    expect(screen.getByText("Average Conceded").classList.contains("capitals")).toBe(true);
     const conceded = fills().slice(2);
     expect(conceded.map((bar) => [bar.style.width, bar.dataset.highlighted])).toEqual([
       ["8px", "false"],
@@ -22,7 +23,7 @@ describe("StatComparisonRow", () => {
 
   it("has no conceded section when only one side has a value", () => {
     render(<StatComparisonRow homeValue={4} awayValue={2} title="Shots" homeConceded={3} />);
-    expect(screen.queryByText("AVERAGE CONCEDED")).toBeNull();
+    expect(screen.queryByText("Average Conceded")).toBeNull();
     expect(fills()).toHaveLength(2);
   });
 

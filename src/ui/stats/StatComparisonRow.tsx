@@ -4,11 +4,14 @@ import { StatBarPair } from "./StatBarPair";
 import { StatValueLine } from "./StatValueLine";
 import { statWinner } from "./statComparison";
 import "./stats.css";
+import "../text/capitals.css";
 
 export interface StatComparisonRowProps {
   readonly homeValue: number;
   readonly awayValue: number;
   readonly title: string;
+  /** The title shown in capitals. */
+  readonly capitalTitle?: boolean;
   readonly homeAverage?: number | null;
   readonly awayAverage?: number | null;
   readonly homeConceded?: number | null;
@@ -37,6 +40,7 @@ export function StatComparisonRow(props: StatComparisonRowProps) {
         home={home}
         away={away}
         title={props.title}
+        capitalTitle={props.capitalTitle}
         info={props.info}
         winner={winner}
         fractionDigits={props.fractionDigits ?? 0}
@@ -53,7 +57,7 @@ export function StatComparisonRow(props: StatComparisonRowProps) {
       <div key={`stats-opp-${conceded}`} className="stat-row__conceded">
         {conceded ? (
           <>
-            <span className="stat-row__conceded-title">{messages.stats_conceded_avg.toUpperCase()}</span>
+            <span className="stat-row__conceded-title capitals">{messages.stats_conceded_avg}</span>
             <StatBarPair
               homeValue={homeConceded}
               awayValue={awayConceded}

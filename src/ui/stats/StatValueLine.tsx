@@ -5,11 +5,14 @@ import { AnimatedCounter } from "../indicators/AnimatedCounter";
 import { STAT_WINNER_COLOUR } from "./StatBar";
 import { partPercentage, type StatSide, type StatSideValues } from "./statComparison";
 import "./stats.css";
+import "../text/capitals.css";
 
 export interface StatValueLineProps {
   readonly home: StatSideValues;
   readonly away: StatSideValues;
   readonly title: string;
+  /** The title shown in capitals. */
+  readonly capitalTitle?: boolean;
   readonly info?: ReactNode;
   readonly winner: StatSide;
   readonly fractionDigits: number;
@@ -74,7 +77,7 @@ export function StatValueLine(props: StatValueLineProps) {
         <Dynamics change={props.homeDynamics} />
         <SideValues side={props.home} winner={props.winner === "left"} digits={props.fractionDigits} />
       </span>
-      <span className="stat-line__title">
+      <span className={props.capitalTitle ? "stat-line__title capitals" : "stat-line__title"}>
         {props.title}
         {props.info}
       </span>

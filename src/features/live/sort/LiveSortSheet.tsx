@@ -32,7 +32,7 @@ export function LiveSortSheet({ selected }: { readonly selected: LiveMatchesSort
               <SelectionSheetItem
                 key={sort.name}
                 value={sort}
-                label={liveSortTitle(sort, messages).toLocaleUpperCase()}
+                label={liveSortTitle(sort, messages)}
                 subtitle={liveSortDescription(sort, messages) ?? undefined}
                 selectable
                 showRadio

@@ -59,10 +59,8 @@ export const SortedByHeader = memo(function SortedByHeader({
       </div>
       <button type="button" className="sorted-by-header__chip" onClick={onOpenSheet}>
         <LiveIcon name="arrow_down" size={24} color="#575E79" />
-        <span className="sorted-by-header__label">
-          {`${messages.games_matches_sortby} `.toLocaleUpperCase()}
-        </span>
-        <span className="sorted-by-header__sort">{liveSortTitle(sort, messages).toLocaleUpperCase()}</span>
+        <span className="sorted-by-header__label">{`${messages.games_matches_sortby} `}</span>
+        <span className="sorted-by-header__sort">{liveSortTitle(sort, messages)}</span>
       </button>
       <button
         type="button"

@@ -26,7 +26,7 @@ describe("MatchDetailsTab", () => {
   it("stacks the cards of a live match in order and reports itself shown once", () => {
     const onShown = vi.fn();
     tab({}, { onShown });
-    expect(cardTitles()).toEqual(["MATCH SUMMARY", "", "ODDS1X2", "MATCH EVENTS", "MATCH INFO", "STADIUM"]);
+    expect(cardTitles()).toEqual(["Match Summary", "", "Odds1X2", "Match Events", "Match Info", "Stadium"]);
     expect(screen.getByText("REAL-TIME POWER (rtP)")).toBeTruthy();
     expect(screen.getByTestId("odds-market-title").textContent).toBe("1X2");
     expect(screen.getByTestId("live-odds-mark")).toBeTruthy();
@@ -40,7 +40,7 @@ describe("MatchDetailsTab", () => {
     { name: "at half-time", state: 3, summary: true },
   ])("shows the summary only once the match kicked off: $name", ({ state, summary }) => {
     tab({ state });
-    expect(screen.queryByText("MATCH SUMMARY") !== null).toBe(summary);
+    expect(screen.queryByText("Match Summary") !== null).toBe(summary);
   });
 
   it("shows the penalty icon for the clock during a shoot-out, with the dot", () => {
@@ -76,7 +76,7 @@ describe("MatchDetailsTab", () => {
 
   it("leaves out the cards without data", () => {
     tab({ odds: null, analysis: null, events: [], referee: null, venue: null });
-    expect(cardTitles()).toEqual(["MATCH SUMMARY", "MATCH INFO"]);
+    expect(cardTitles()).toEqual(["Match Summary", "Match Info"]);
     expect(screen.queryByText("Referee")).toBeNull();
   });
 

@@ -24,6 +24,7 @@ import { MatchStandingsCard } from "./MatchStandingsCard";
 import type { EventTapAction } from "./matchEventRows";
 import { ShootOutSummary } from "./ShootOutSummary";
 import "./details.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 export interface MatchDetailsTabProps {
   /** The page's current match, merged with every live update. */
@@ -68,7 +69,7 @@ const SummaryCard = memo(function SummaryCard(match: SummaryFacts) {
   const events = useMemo(() => timelineEvents(match.events), [match.events]);
   return (
     <SectionCard
-      title={messages.details_progress.toUpperCase()}
+      title={<Capitals>{messages.details_progress}</Capitals>}
       trailing={
         <span className="match-details__summary-trailing" data-testid="match-summary-status">
           {live ? <BlinkingDot size={6} colour={LIVE_DOT_COLOUR} /> : null}
@@ -138,7 +139,7 @@ const EventsCard = memo(function EventsCard(props: {
   const messages = useAppMessages();
   return (
     <SectionCard
-      title={messages.details_events.toUpperCase()}
+      title={<Capitals>{messages.details_events}</Capitals>}
       bodyPadding={0}
       body={<MatchEventsList events={props.events} eventTapAction={props.eventTapAction} />}
     />
@@ -170,7 +171,7 @@ const ShootOutCard = memo(function ShootOutCard({
   const side = (team: MatchTeam) => kicks.filter((kick) => kick.team === team);
   return (
     <SectionCard
-      title={messages.events_34.toUpperCase()}
+      title={<Capitals>{messages.events_34}</Capitals>}
       body={
         <div className="match-details__shoot-out">
           <ShootOutSummary

@@ -18,22 +18,22 @@ describe("MatchEventsList", () => {
     { name: "half-time at 48", events: [marker(19, 45), marker(11, 48)], first: "3 minutes added" },
     { name: "full time at 91", events: [marker(19, 90), marker(12, 91)], first: "1 minute added" },
     { name: "no half-time yet", events: [marker(19, 45)], first: "Additional time" },
-    { name: "half-time on time", events: [marker(19, 45), marker(11, 45)], first: "HALFTIME 1 - 0" },
-    { name: "an announcement at 60", events: [marker(19, 60), marker(11, 47)], first: "HALFTIME 1 - 0" },
+    { name: "half-time on time", events: [marker(19, 45), marker(11, 45)], first: "Halftime 1 - 0" },
+    { name: "an announcement at 60", events: [marker(19, 60), marker(11, 47)], first: "Halftime 1 - 0" },
   ])("reads added time from the end of the half: $name", ({ events, first }) => {
     expect(rowTexts(events)[0]).toBe(first);
   });
 
   it("keeps updating later markers when an earlier one goes", () => {
     const texts = rowTexts([marker(19, 45), marker(11, 45), marker(19, 90), marker(12, 94)]);
-    expect(texts).toEqual(["HALFTIME 1 - 0", "4 minutes added", "MATCH FINISHED 1 - 0"]);
+    expect(texts).toEqual(["Halftime 1 - 0", "4 minutes added", "Match finished 1 - 0"]);
   });
 
   it("names a final whistle by what follows it", () => {
     const whistle = marker(12, 90, { home_score: 1, away_score: 1 });
     const extra = event({ type: 3, minute: 95, time_string: "95" });
-    expect(rowTexts([whistle, extra])[0]).toBe("END OF REGULAR TIME 1 - 1");
-    expect(rowTexts([extra, whistle])[1]).toBe("MATCH FINISHED 1 - 1");
+    expect(rowTexts([whistle, extra])[0]).toBe("End of Regular time 1 - 1");
+    expect(rowTexts([extra, whistle])[1]).toBe("Match finished 1 - 1");
   });
 
   it("puts the shoot-out tallies around the score of its end", () => {
@@ -43,7 +43,7 @@ describe("MatchEventsList", () => {
       home_goals_penalty: 4,
       away_goals_penalty: 3,
     });
-    expect(rowTexts([ended])).toEqual(["PENALTY SHOOTOUT 4 1 - 1 3"]);
+    expect(rowTexts([ended])).toEqual(["Penalty Shootout 4 1 - 1 3"]);
   });
 
   it.each([

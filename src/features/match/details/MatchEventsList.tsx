@@ -54,7 +54,7 @@ function sideOf(event: MatchEventSnippet): "home" | "away" | "centre" {
   return "centre";
 }
 
-/** A period marker's line: "END OF REGULAR TIME 1 - 1", shoot-out tallies around the score. */
+/** A period marker's line: "End of regular time 1 - 1" (shown in capitals), shoot-out tallies around the score. */
 export function periodMarkerText(row: MatchEventRow, messages: AppMessages): string {
   const { event } = row;
   const title =
@@ -71,7 +71,7 @@ export function periodMarkerText(row: MatchEventRow, messages: AppMessages): str
   ) {
     line = `${home} ${line} ${away}`;
   }
-  return `${title.toUpperCase()} ${line}`;
+  return `${title} ${line}`;
 }
 
 /** The main and secondary texts of an event row. */

@@ -8,6 +8,7 @@ import { numberFormat } from "../../../ui/format/numberFormat";
 import { LogoAvatar } from "../../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import "./details.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 interface InfoRowProps {
   readonly label: string;
@@ -60,7 +61,7 @@ export const MatchInfoCard = memo(function MatchInfoCard({
   const locale = intlLocaleOf(messages);
   return (
     <SectionCard
-      title={messages.share_details_timeline.toUpperCase()}
+      title={<Capitals>{messages.share_details_timeline}</Capitals>}
       body={
         <>
           <InfoRow label={messages.details_date}>
@@ -93,7 +94,7 @@ export const StadiumCard = memo(function StadiumCard({ venue }: { readonly venue
   const location = venue.city ? `${country}, ${venue.city}` : country;
   return (
     <SectionCard
-      title={messages.venues_title.toUpperCase()}
+      title={<Capitals>{messages.venues_title}</Capitals>}
       body={
         <>
           <InfoRow label={messages.venues_name}>

@@ -74,6 +74,6 @@ describe("MatchStandingsCard", () => {
         ? "standings"
         : (card.querySelector(".card-header__title")?.textContent ?? ""),
     );
-    expect(cards.slice(-4)).toEqual(["MATCH EVENTS", "standings", "MATCH INFO", "STADIUM"]);
+    expect(cards.slice(-4)).toEqual(["Match Events", "standings", "Match Info", "Stadium"]);
   });
 });

@@ -8,6 +8,7 @@ import { StatComparisonBar } from "../../../ui/stats/StatComparisonBar";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import type { GraphComparison } from "./graphTabInputs";
 import "./graph.css";
+import "../../../ui/text/capitals.css";
 
 export interface GraphComparisonCardProps {
   readonly homeTeam: TeamSnippet;
@@ -28,9 +29,7 @@ function TeamsRow({ homeTeam, awayTeam, openTeamPage }: Omit<GraphComparisonCard
   const logoSize = openTeamPage ? 20 : 16;
   const team = (of: TeamSnippet, home: boolean) => {
     const name = (
-      <span className="graph-compare__name">
-        {(of.name ?? messages.games_matches_empty_name).toUpperCase()}
-      </span>
+      <span className="graph-compare__name capitals">{of.name ?? messages.games_matches_empty_name}</span>
     );
     const logo = <LogoAvatar imageUrl={of.logo} name={of.name} size={logoSize} />;
     const className = `graph-compare__team${home ? " graph-compare__team--home" : ""}`;

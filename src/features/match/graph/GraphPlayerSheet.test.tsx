@@ -46,14 +46,14 @@ describe("GraphPlayerSheet", () => {
 
   it("replays the home curves at once and offers Play when the six seconds are over", async () => {
     const { productAnalytics } = openSheet();
-    expect(screen.getByText("HARBOUR CITY PEAK PERFORMANCE")).toBeTruthy();
+    expect(screen.getByText("Harbour City Peak Performance")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
     await advance(3000);
     expect(shownPoints()).toBe(45);
     await advance(3100);
     expect(shownPoints()).toBe(91);
-    expect(screen.getByRole("button", { name: "PLAY" })).toBeTruthy();
-    await act(async () => screen.getByRole("button", { name: "PLAY" }).click());
+    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
+    await act(async () => screen.getByRole("button", { name: "Play" }).click());
     expect(shownPoints()).toBe(0);
     expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
     const views = productAnalytics.calls.flatMap((c) =>
@@ -69,16 +69,16 @@ describe("GraphPlayerSheet", () => {
     await advance(2000);
     expect(shownPoints()).toBe(15);
     await act(async () => screen.getByRole("button", { name: "Ravens" }).click());
-    expect(screen.getByText("RAVENS PEAK PERFORMANCE")).toBeTruthy();
-    await act(async () => screen.getByRole("button", { name: "PLAY" }).click());
+    expect(screen.getByText("Ravens Peak Performance")).toBeTruthy();
+    await act(async () => screen.getByRole("button", { name: "Play" }).click());
     // The away side's 21 points share the six seconds: one every 285,714 µs.
     await advance(286);
     expect(shownPoints()).toBe(16);
   });
 
-  it("closes with CLOSE", async () => {
+  it("closes with Close", async () => {
     const { pop } = openSheet();
-    await act(async () => screen.getByRole("button", { name: "CLOSE" }).click());
+    await act(async () => screen.getByRole("button", { name: "Close" }).click());
     expect(pop).toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { GraphPlayerSheetState } from "./GraphPlayerSheetState";
 import { GraphSideButtons } from "./GraphSideButtons";
 import { type GraphPlayerInputs, playerSeries } from "./graphPlayerInputs";
 import "./graphPlayer.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 export interface GraphPlayerSheetProps {
   readonly inputs: GraphPlayerInputs;
@@ -37,8 +38,9 @@ export function GraphPlayerSheet({ inputs, services }: GraphPlayerSheetProps) {
   const side = useObservable(state.chosenSide);
   const series = playerSeries(inputs, side);
   const team = side === MatchTeam.away ? inputs.awayTeam : inputs.homeTeam;
-  const title =
-    `${team.name ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`.toUpperCase();
+  const title = (
+    <Capitals>{`${team.name ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`}</Capitals>
+  );
   return (
     <div className="graph-player" role="dialog" aria-label={messages.analysis_header_teams}>
       <SectionCard
@@ -82,11 +84,11 @@ export function GraphPlayerSheet({ inputs, services }: GraphPlayerSheetProps) {
               ) : (
                 <button type="button" className="graph-player__play" onClick={() => state.play()}>
                   {Icons.playFilled.call({ width: 12, height: 12 })}
-                  {messages.vud_button_play.toUpperCase()}
+                  <Capitals>{messages.vud_button_play}</Capitals>
                 </button>
               )}
               <button type="button" className="graph-player__close" onClick={() => route.pop()}>
-                {messages.vud_button_close.toUpperCase()}
+                <Capitals>{messages.vud_button_close}</Capitals>
               </button>
             </div>
           </div>

@@ -15,6 +15,7 @@ import { timelineLength } from "../details/detailsRules";
 import { GraphSideButtons } from "./GraphSideButtons";
 import { GraphLegendText, GraphLinesText } from "./graphTutorialTexts";
 import "./graph.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 export interface MatchGraphPanelProps {
   readonly rtpSeries: MetricSeries;
@@ -55,7 +56,7 @@ export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPa
   );
   const header = (
     <div className="graph-panel__head">
-      <CardHeaderRow title={messages.analysis_header_teams.toUpperCase()} padding="16px 0" />
+      <CardHeaderRow title={<Capitals>{messages.analysis_header_teams}</Capitals>} padding="16px 0" />
       <GraphSideButtons
         homeTeam={props.homeTeam}
         awayTeam={props.awayTeam}

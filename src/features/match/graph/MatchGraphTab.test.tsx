@@ -65,14 +65,14 @@ describe("MatchGraphTab", () => {
   it("shows the home curves with its peak, then the away side's when chosen, the card unchanged", async () => {
     const { openTeamPage } = drawTab(full);
     expect(legendValues()).toEqual([" 60", " 48"]);
-    expect(screen.getByTestId("peak-badge").textContent).toBe("HARBOUR CITY PEAK PERFORMANCE");
+    expect(screen.getByTestId("peak-badge").textContent).toBe("Harbour City Peak Performance");
     const card = titles();
     await act(async () => screen.getByRole("button", { name: "Ravens" }).click());
     // The figures glide to the away side's values.
     await vi.waitFor(() => expect(legendValues()).toEqual([" 20", " 36"]));
-    expect(screen.getByTestId("peak-badge").textContent).toBe("RAVENS PEAK PERFORMANCE");
+    expect(screen.getByTestId("peak-badge").textContent).toBe("Ravens Peak Performance");
     expect(titles()).toEqual(card);
-    await act(async () => within(screen.getByTestId("graph-comparison")).getByText("RAVENS").click());
+    await act(async () => within(screen.getByTestId("graph-comparison")).getByText("Ravens").click());
     expect(openTeamPage).toHaveBeenCalledWith("2");
   });
 

@@ -14,6 +14,7 @@ import { useObservable } from "../../../ui/useObservable";
 import type { LineupsTabState } from "./LineupsTabState";
 import { injurySubtitle, positionLabelKey } from "./lineupMarks";
 import "../../../ui/text/visuallyHidden.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 export interface LineupsSidePanelProps {
   readonly state: LineupsTabState;
@@ -83,7 +84,10 @@ export const LineupsSidePanel = memo(function LineupsSidePanel(props: LineupsSid
           ) : null}
           {side.substitutes.length > 0 ? (
             <div className="lineups__list" data-testid="lineups-substitutes">
-              <CardHeaderRow title={messages.teams_substitutions.toUpperCase()} padding="0 14px 6px" />
+              <CardHeaderRow
+                title={<Capitals>{messages.teams_substitutions}</Capitals>}
+                padding="0 14px 6px"
+              />
               {side.substitutes.map((marks) => (
                 <LineupPersonRow
                   key={marks.player.playerId}
@@ -110,7 +114,7 @@ export const LineupsSidePanel = memo(function LineupsSidePanel(props: LineupsSid
           ) : null}
           {side.injuries.length > 0 ? (
             <div className="lineups__list" data-testid="lineups-injuries">
-              <CardHeaderRow title={messages.teams_injuries.toUpperCase()} padding="0 14px 6px" />
+              <CardHeaderRow title={<Capitals>{messages.teams_injuries}</Capitals>} padding="0 14px 6px" />
               {side.injuries.map((injury) => (
                 <LineupPersonRow
                   key={injury.playerId}

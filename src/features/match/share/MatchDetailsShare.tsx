@@ -1,6 +1,7 @@
 import type { MatchPayload } from "../../../data/models/match";
 import type { AppMessages } from "../../../l10n";
 import { SectionCard } from "../../../ui/cards/SectionCard";
+import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { ShareCard } from "../../../ui/share/ShareCard";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
@@ -14,7 +15,7 @@ function InfoContent({ match, messages }: { readonly match: MatchPayload; readon
   return (
     <>
       <SectionCard
-        title={messages.details_progress.toUpperCase()}
+        title={messages.details_progress.toLocaleUpperCase(intlLocaleOf(messages))}
         body={
           <MatchTimeline
             homeTeam={match.homeTeam}
@@ -79,7 +80,7 @@ export function matchDetailsShare(match: MatchPayload, messages: AppMessages): M
               at={now}
               content={
                 <SectionCard
-                  title={messages.details_events.toUpperCase()}
+                  title={messages.details_events.toLocaleUpperCase(intlLocaleOf(messages))}
                   bodyPadding={0}
                   body={<MatchEventsList events={match.events} />}
                 />

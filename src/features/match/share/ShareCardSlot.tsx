@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import { GradientBorderBox } from "../../../ui/cards/GradientBorderBox";
+import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { useElementSize } from "../../../ui/layout/useElementSize";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import type { LinearGradient } from "../../../ui/painters/LinearGradient";
 import { SHARE_CARD_WIDTH } from "../../../ui/share/ShareCard";
 
@@ -33,6 +35,8 @@ export function ShareCardSlot({ index, position, card, attach }: ShareCardSlotPr
   const [slotRef, slot] = useElementSize<HTMLDivElement>();
   const [cardRef, cardSize] = useElementSize<HTMLDivElement>();
   const captureRef = useCallback((element: HTMLDivElement | null) => attach(index, element), [attach, index]);
+  // The image has no page around it: its own language keeps CSS capitals right (Turkish "i" to "İ").
+  const lang = intlLocaleOf(useAppMessages());
   // The slot's room inside its padding: 8 at either side, the navigator's height below.
   const room = { width: slot.width - 2 * SLOT_SIDE, height: slot.height - SLOT_BOTTOM };
   const scale =
@@ -46,7 +50,7 @@ export function ShareCardSlot({ index, position, card, attach }: ShareCardSlotPr
         style={{ width: SHARE_CARD_WIDTH * scale, height: cardSize.height * scale }}
       >
         <div ref={cardRef} className="share-slot__scaled" style={{ transform: `scale(${scale})` }}>
-          <div ref={captureRef} className="share-slot__capture" data-testid="share-capture">
+          <div ref={captureRef} className="share-slot__capture" data-testid="share-capture" lang={lang}>
             <GradientBorderBox
               borderRadius={0}
               strokeWidth={1}

@@ -52,21 +52,21 @@ describe("MatchStatsTab", () => {
       name: "passes by their share of good ones",
       home: { passes: line(400), passes_accuracy: line(352) },
       away: { passes: line(300), passes_accuracy: line(240) },
-      title: "PASSES ACCURACY",
+      title: "Passes accuracy",
       reading: ["352/400 (88%)", "240/300 (80%)", "home"],
     },
     {
       name: "dispossessed, fewer being better",
       home: { poss_losts: line(12) },
       away: { poss_losts: line(9) },
-      title: "DISPOSSESSED",
+      title: "Dispossessed",
       reading: ["12", "9", "away"],
     },
     {
       name: "good dribbles without any tried, dividing by at least 1",
       home: { dribble: line(0), dribble_succ: line(1) },
       away: { dribble: line(4), dribble_succ: line(2) },
-      title: "DRIBBLE ACCURACY",
+      title: "Dribble accuracy",
       reading: ["1/0 (100%)", "2/4 (50%)", "home"],
     },
   ])("compares $name", ({ home, away, title, reading }) => {
@@ -81,9 +81,13 @@ describe("MatchStatsTab", () => {
     fireEvent.click(screen.getByRole("button", { name: "1st Half" }));
     expect(screen.getByRole("button", { name: "1st Half" }).getAttribute("aria-pressed")).toBe("true");
     // The figures count to their new values.
-    await waitFor(() => expect(rowReading("SHOTS ON TARGET")).toEqual(["2", "0", "home"]));
+    await waitFor(() => expect(rowReading("Shots on Target")).toEqual(["2", "0", "home"]));
     fireEvent.click(screen.getByRole("button", { name: "2nd Half" }));
-    await waitFor(() => expect(rowReading("SHOTS ON TARGET")).toEqual(["3", "4", "away"]));
+    await waitFor(() => expect(rowReading("Shots on Target")).toEqual(["3", "4", "away"]));
+    // The table's texts, in capitals by CSS: the card's title and the line's.
+    for (const text of ["Summary", "Shots on Target"]) {
+      expect(screen.getByText(text).classList.contains("capitals")).toBe(true);
+    }
   });
 
   it("offers no Average or Conceded when none of the eleven statistics has them", () => {
@@ -116,7 +120,7 @@ describe("MatchStatsTab", () => {
     await act(async () => fireEvent.click(screen.getByRole("menuitemcheckbox", { name: "Dynamic" })));
     openMenu();
     await act(async () => fireEvent.click(screen.getByRole("menuitemcheckbox", { name: "Conceded" })));
-    expect(screen.getByText("AVERAGE CONCEDED")).toBeTruthy();
+    expect(screen.getByText("Average Conceded")).toBeTruthy();
     const dynamics = t.tracked().filter(([event]) => event === "dynamics_clicked");
     expect(dynamics).toEqual([
       ["dynamics_clicked", { mode: "enable" }],

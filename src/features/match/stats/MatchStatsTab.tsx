@@ -18,6 +18,7 @@ import {
   statsSections,
 } from "./statsRows";
 import "./statsTab.css";
+import { Capitals } from "../../../ui/text/Capitals";
 
 export interface MatchStatsTabProps {
   readonly stats: MatchStatsEntity;
@@ -46,7 +47,7 @@ const StatsSectionCard = memo(
   function StatsSectionCard({ section }: { readonly section: StatsSection }) {
     return (
       <SectionCard
-        title={section.title ?? undefined}
+        title={section.title === null ? undefined : <Capitals>{section.title}</Capitals>}
         body={
           <div className="match-stats__rows" data-testid={`stats-section-${section.key}`}>
             {section.rows.map(({ key, ...row }) => (

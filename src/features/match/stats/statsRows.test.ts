@@ -100,7 +100,7 @@ describe("the Stats tab's rows", () => {
       { ...plain, period: "secondHalf", averagesOn: true, dynamicsOn: true, opponentsOn: true },
       messages,
     );
-    expect(sections.map((s) => s.title)).toEqual([null, "SUMMARY"]);
+    expect(sections.map((s) => s.title)).toEqual([null, "Summary"]);
     const [rtp, xp] = sections[0].rows;
     expect([rtp.title, rtp.homeValue, rtp.awayValue, rtp.homeAverage, rtp.awayAverage]).toEqual([
       "REAL-TIME POWER (rtP)",
@@ -113,7 +113,7 @@ describe("the Stats tab's rows", () => {
     expect([xp.title, xp.homeAverage, xp.awayAverage]).toEqual(["EXPECTED POWER (xP)", 0, 47]);
   });
 
-  it("orders the cards and their rows, titles in capitals, and leaves out cards without rows", () => {
+  it("orders the cards and their rows, the line titles marked for capitals, and leaves out cards without rows", () => {
     const entity = stats({
       fouls: snippet(9),
       shots: snippet(7),
@@ -122,9 +122,22 @@ describe("the Stats tab's rows", () => {
       duels_won: snippet(55),
     });
     const sections = statsSections(entity, noAnalysis, plain, messages);
-    expect(sections.map((s) => [s.title, s.rows.map((r) => r.title)])).toEqual([
-      ["SUMMARY", ["SHOTS", "DANGEROUS ATTACKS"]],
-      ["DEFENDING", ["DUELS WON", "FOULS"]],
+    // The table's texts: the view shows them in capitals.
+    expect(sections.map((s) => [s.title, s.rows.map((r) => [r.title, r.capitalTitle])])).toEqual([
+      [
+        "Summary",
+        [
+          ["Shots", true],
+          ["Dangerous Attacks", true],
+        ],
+      ],
+      [
+        "Defending",
+        [
+          ["Duels won", true],
+          ["Fouls", true],
+        ],
+      ],
     ]);
     expect(statsSections(stats({}), noAnalysis, plain, messages)).toEqual([]);
   });

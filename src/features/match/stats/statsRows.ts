@@ -139,6 +139,7 @@ export function statRow(
   return {
     key: line.stat,
     title,
+    capitalTitle: true,
     homeValue: periodValue(home, period),
     awayValue: periodValue(away, period),
     homeAverage: layers.averagesOn ? average(home) : null,
@@ -196,12 +197,12 @@ export function statsSections(
   messages: AppMessages,
 ): StatsSection[] {
   const rows = (lines: readonly StatLine[]) =>
-    lines.flatMap((line) => statRow(stats, line, messages[line.title].toUpperCase(), layers) ?? []);
+    lines.flatMap((line) => statRow(stats, line, messages[line.title], layers) ?? []);
   const sections: StatsSection[] = [
     { key: "ai", title: null, rows: metricRows(analysis, layers, messages) },
-    { key: "summary", title: messages.teams_stats_summary.toUpperCase(), rows: rows(SUMMARY) },
-    { key: "attacking", title: messages.teams_stats_attacking.toUpperCase(), rows: rows(ATTACKING) },
-    { key: "defending", title: messages.teams_stats_defending.toUpperCase(), rows: rows(DEFENDING) },
+    { key: "summary", title: messages.teams_stats_summary, rows: rows(SUMMARY) },
+    { key: "attacking", title: messages.teams_stats_attacking, rows: rows(ATTACKING) },
+    { key: "defending", title: messages.teams_stats_defending, rows: rows(DEFENDING) },
   ];
   return sections.filter((section) => section.rows.length > 0);
 }
