@@ -94,7 +94,9 @@ test.describe("the match page's Graph tab", () => {
 
     await graph.playControl(match.header).click();
     await expect(graph.player).toBeVisible();
-    await expect(graph.player).toContainText(`${home} PEAK PERFORMANCE`);
+    await expect(graph.player).toContainText(`${home} PEAK PERFORMANCE`.toUpperCase(), {
+      useInnerText: true,
+    });
     await expect(graph.playerButton("Pause")).toBeVisible();
     await expect
       .poll(() => traffic.events.find((e) => e.event_type === "play_graph_clicked")?.event_type)
@@ -111,7 +113,9 @@ test.describe("the match page's Graph tab", () => {
 
   test("pins the home side's peak on a finished match's graph", async ({ page, services }) => {
     const { match, graph, home } = await openGraphOf(page, services.backendUrl, "finished");
-    await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`);
+    await expect(graph.root.getByTestId("peak-badge")).toHaveText(`${home} PEAK PERFORMANCE`.toUpperCase(), {
+      useInnerText: true,
+    });
     await match.app.screenshot("match-graph-finished");
   });
 });

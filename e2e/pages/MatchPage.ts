@@ -66,7 +66,7 @@ export class MatchPage {
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
     // The pager slides to the tab's page; a screenshot taken mid-slide shows two halves.
-    const panel = this.page.getByRole("tabpanel", { name, exact: true });
+    const panel = this.page.getByRole("tabpanel", { name: inCapitals(name) });
     await expect
       .poll(async () => {
         const [shown, header] = await Promise.all([panel.boundingBox(), this.header.boundingBox()]);
