@@ -1,10 +1,10 @@
 import { MatchEventReason, MatchEventReasonType, MatchEventResult, MatchEventType, MatchTeam } from "./enums";
-import { defineModel, enumByCode, field, int, type ModelOf, model, optional, text } from "./kit";
+import { defineModel, enumByCode, field, int, type ModelOf, model, nameText, optional, text } from "./kit";
 
 /** A player named in an event. */
 export const MatchPlayerSnippet = defineModel("MatchPlayerSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
 ] as const);
 export type MatchPlayerSnippet = ModelOf<typeof MatchPlayerSnippet>;
 

@@ -9,6 +9,7 @@ import {
   list,
   type ModelOf,
   model,
+  nameText,
   optional,
   real,
   text,
@@ -82,10 +83,10 @@ export type LiveMatchSnippet = ModelOf<typeof LiveMatchSnippet>;
 /** A tournament with its matches and the counts its row shows. */
 export const LeagueSnippetFull = defineModel("LeagueSnippetFull", [
   field("leagueId", "league_id", text),
-  field("leagueName", "league_name", text),
+  field("leagueName", "league_name", nameText),
   field("leagueType", "league_type", leagueTypeField),
   field("countryLogo", "country_logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("tmMarketValue", "tm_market_value", optional(real)),
   field("allMatches", "all_matches", optional(int)),
   field("liveMatches", "live_matches", optional(int)),
@@ -114,10 +115,10 @@ export type AllGamesEntity = ModelOf<typeof AllGamesEntity>;
 /** One tournament of a favourites day; its tier must be sent, an unknown one reads as technical. */
 export const FavoriteLeagueSnippet = defineModel("FavoriteLeagueSnippet", [
   field("leagueId", "league_id", text),
-  field("leagueName", "league_name", text),
+  field("leagueName", "league_name", nameText),
   field("leagueType", "league_type", leagueTypeField),
   field("countryLogo", "country_logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("totalFavoritesCount", "total_favorites_count", optional(int)),
   field("matches", "matches", list(model(LiveMatchSnippet))),
 ] as const);

@@ -9,6 +9,7 @@ import {
   list,
   type ModelOf,
   model,
+  nameText,
   optional,
   text,
 } from "./kit";
@@ -62,7 +63,7 @@ export const MatchProSnippet = defineModel(
     field("redcardsHome", "redcards_home", optional(int)),
     field("redcardsAway", "redcards_away", optional(int)),
     field("leagueId", "league_id", optional(text)),
-    field("leagueName", "league_name", optional(text, "Unknown")),
+    field("leagueName", "league_name", optional(nameText, "Unknown")),
     field("leagueLogo", "league_logo", optional(text)),
   ] as const,
   { prepare: completeRankedMatch },

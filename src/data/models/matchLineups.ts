@@ -1,5 +1,17 @@
 import { PlayerGeneralPosition } from "./enums";
-import { defineModel, enumByCode, field, int, list, type ModelOf, model, optional, real, text } from "./kit";
+import {
+  defineModel,
+  enumByCode,
+  field,
+  int,
+  list,
+  type ModelOf,
+  model,
+  nameText,
+  optional,
+  real,
+  text,
+} from "./kit";
 import { CoachSnippet } from "./references";
 
 const position = optional(enumByCode(PlayerGeneralPosition, { fallback: PlayerGeneralPosition.unknown }));
@@ -7,8 +19,8 @@ const position = optional(enumByCode(PlayerGeneralPosition, { fallback: PlayerGe
 /** A player of a lineup with his place on the pitch drawing; `first` and `captain` are 0/1 flags. */
 export const LineupPlayerSnippet = defineModel("LineupPlayerSnippet", [
   field("playerId", "player_id", text),
-  field("name", "name", optional(text)),
-  field("shortName", "short_name", optional(text)),
+  field("name", "name", optional(nameText)),
+  field("shortName", "short_name", optional(nameText)),
   field("logo", "logo", optional(text)),
   field("shirtNumber", "shirt_number", optional(int)),
   field("x", "x", int),
@@ -23,7 +35,7 @@ export type LineupPlayerSnippet = ModelOf<typeof LineupPlayerSnippet>;
 /** An injured or suspended player of a team. */
 export const InjuryPlayerSnippet = defineModel("InjuryPlayerSnippet", [
   field("playerId", "player_id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("logo", "logo", optional(text)),
   field("position", "position", position),
   field("missedMatches", "missed_matches", optional(int)),

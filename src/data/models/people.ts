@@ -1,10 +1,10 @@
-import { date, defineModel, field, flag, list, type ModelOf, model, optional, text } from "./kit";
+import { date, defineModel, field, flag, list, type ModelOf, model, nameText, optional, text } from "./kit";
 import { SeasonSnippet } from "./references";
 
 /** A tournament a player has played in, with its seasons. */
 export const LeagueInfoSnippet = defineModel("LeagueInfoSnippet", [
   field("id", "id", text),
-  field("name", "name", text),
+  field("name", "name", nameText),
   field("logo", "logo", optional(text)),
   field("isMain", "is_main", optional(flag, false)),
   field("seasons", "seasons", optional(list(model(SeasonSnippet)), [])),
@@ -14,10 +14,10 @@ export type LeagueInfoSnippet = ModelOf<typeof LeagueInfoSnippet>;
 /** The referee page's record. */
 export const RefereeFull = defineModel("RefereeFull", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("photo", "photo", optional(text)),
-  field("nationality", "nationality", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("nationality", "nationality", optional(nameText)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
   field("birthDate", "birth_date", optional(date)),
   field("deathDate", "death_date", optional(date)),

@@ -95,6 +95,28 @@ describe("reference models", () => {
   });
 
   it.each([
+    { name: "a right-to-left override", given: "\u202Eevil\u202C", read: "evil" },
+    {
+      name: "every embedding, override and isolate",
+      given: "\u202AA\u202BB\u202DC\u2066D\u2067E\u2068F\u2069",
+      read: "ABCDEF",
+    },
+    {
+      name: "right-to-left letters and marks, which are text",
+      given: "\u05D0\u05D1 FC \u200F",
+      read: "\u05D0\u05D1 FC \u200F",
+    },
+  ])("reads a name without its bidirectional controls: $name", ({ given, read }) => {
+    const league = LeagueSnippet.fromJson({ id: "l", name: given, country_name: given });
+    expect([league.name, league.countryName]).toEqual([read, read]);
+    expect(TeamSnippet.fromJson({ id: "t", name: given }).name).toBe(read);
+    expect(VenueSnippet.fromJson({ id: "v", city: given, country: { id: "c", name: given } })).toMatchObject({
+      city: read,
+      country: { name: read },
+    });
+  });
+
+  it.each([
     {
       name: "an unknown league tier reads as technical",
       json: { id: "l", name: "L", type: 7 },

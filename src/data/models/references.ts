@@ -1,10 +1,21 @@
 import { FavoriteType, LeagueType } from "./enums";
-import { defineModel, enumByCode, field, flag, int, type ModelOf, model, optional, text } from "./kit";
+import {
+  defineModel,
+  enumByCode,
+  field,
+  flag,
+  int,
+  type ModelOf,
+  model,
+  nameText,
+  optional,
+  text,
+} from "./kit";
 
 /** A team as every match, list and page refers to it. */
 export const TeamSnippet = defineModel("TeamSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("logo", "logo", optional(text)),
 ] as const);
 export type TeamSnippet = ModelOf<typeof TeamSnippet>;
@@ -18,26 +29,26 @@ export const leagueTypeField = optional(
 /** A league (tournament) as matches, search results and pages refer to it. */
 export const LeagueSnippet = defineModel("LeagueSnippet", [
   field("id", "id", text),
-  field("name", "name", text),
+  field("name", "name", nameText),
   field("type", "type", leagueTypeField),
   field("logo", "logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
 ] as const);
 export type LeagueSnippet = ModelOf<typeof LeagueSnippet>;
 
 export const CountrySnippet = defineModel("CountrySnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("logo", "logo", optional(text)),
 ] as const);
 export type CountrySnippet = ModelOf<typeof CountrySnippet>;
 
 export const CoachSnippet = defineModel("CoachSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("photo", "photo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
 ] as const);
 export type CoachSnippet = ModelOf<typeof CoachSnippet>;
@@ -58,8 +69,8 @@ export type SeasonSnippet = ModelOf<typeof SeasonSnippet>;
 /** The stadium of a match. */
 export const VenueSnippet = defineModel("VenueSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
-  field("city", "city", optional(text)),
+  field("name", "name", optional(nameText)),
+  field("city", "city", optional(nameText)),
   field("country", "country", optional(model(CountrySnippet))),
   field("capacity", "capacity", optional(int)),
 ] as const);
@@ -67,7 +78,7 @@ export type VenueSnippet = ModelOf<typeof VenueSnippet>;
 
 export const RefereeSnippet = defineModel("RefereeSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("country", "country", optional(model(CountrySnippet))),
 ] as const);
 export type RefereeSnippet = ModelOf<typeof RefereeSnippet>;

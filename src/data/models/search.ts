@@ -7,6 +7,7 @@ import {
   int,
   list,
   type ModelOf,
+  nameText,
   optional,
   perTypeArguments,
   text,
@@ -24,10 +25,10 @@ export const SearchPayload = perTypeArguments(<T>(item: Codec<T>) =>
 /** A tournament found by the search. */
 export const SearchLeagueSnippet = defineModel("SearchLeagueSnippet", [
   field("id", "id", text),
-  field("name", "name", text),
+  field("name", "name", nameText),
   field("favoritesCount", "favorites_count", int),
   field("logo", "logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
 ] as const);
 export type SearchLeagueSnippet = ModelOf<typeof SearchLeagueSnippet>;

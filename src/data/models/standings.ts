@@ -1,5 +1,16 @@
 import { WinResult } from "./enums";
-import { defineModel, enumByCode, field, int, list, type ModelOf, model, optional, text } from "./kit";
+import {
+  defineModel,
+  enumByCode,
+  field,
+  int,
+  list,
+  type ModelOf,
+  model,
+  nameText,
+  optional,
+  text,
+} from "./kit";
 
 const count = optional(int);
 
@@ -7,7 +18,7 @@ const count = optional(int);
 export const StandingRowSnippet = defineModel("StandingRowSnippet", [
   field("teamId", "team_id", text),
   field("teamLogo", "team_logo", optional(text)),
-  field("teamName", "team_name", optional(text)),
+  field("teamName", "team_name", optional(nameText)),
   // The id of the promotion zone the row is in; the empty text is no zone.
   field("promotionId", "promotion_id", optional(text, "")),
   field("points", "points", count),
@@ -57,7 +68,7 @@ export type StandingSnippet = ModelOf<typeof StandingSnippet>;
 /** A promotion or relegation zone that rows point to by id. */
 export const StandingsPromotionSnippet = defineModel("StandingsPromotionSnippet", [
   field("id", "id", text),
-  field("name", "name", text),
+  field("name", "name", nameText),
   field("color", "color", text),
 ] as const);
 export type StandingsPromotionSnippet = ModelOf<typeof StandingsPromotionSnippet>;

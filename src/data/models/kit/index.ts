@@ -14,6 +14,7 @@
  *
  * Codecs
  *   text                  JSON string.
+ *   nameText              JSON string, a name the server gives: bidirectional controls are dropped.
  *   int                   any JSON number, truncated toward zero; prints 2.
  *   real                  any JSON number; prints with a fraction: 2.0, 0.25.
  *   number                any JSON number as it arrived; prints 2 or 2.5.
@@ -115,5 +116,5 @@ export {
   withCaseKinds,
 } from "./envelopes";
 export { ModelReadError, valueInMessage } from "./errors";
-export { flag, int, number, real, realText, text } from "./scalars";
+export { flag, int, nameText, number, real, realText, text, withoutBidiControls } from "./scalars";
 export { readUnion } from "./union";

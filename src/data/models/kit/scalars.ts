@@ -24,6 +24,31 @@ export const text: Codec<string> = makeCodec<string>({
 });
 
 /**
+ * The bidirectional embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069). In a name they
+ * only turn its text around ("\u202Eevil\u202C" reads "live") or carry the order past its end.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+export function withoutBidiControls(value: string): string {
+  return value.replace(BIDI_CONTROLS, "");
+}
+
+/** A name the server gives (a team, player, tournament, place): a text without bidirectional controls. */
+export const nameText: Codec<string> = makeCodec<string>({
+  typeName: "text",
+  // Not "text": the compiled readers inline that kind's check, and a name must pass through `read`.
+  kind: "custom",
+  read(json) {
+    if (typeof json !== "string") throw mismatch("a text", json);
+    return withoutBidiControls(json);
+  },
+  write: (value) => value,
+  equals: same,
+  hash: hashString,
+  text: (value) => value,
+});
+
+/**
  * The integer part of a number. Truncating -0.4 gives -0, which a locale format prints as "-0"; adding 0
  * turns it into 0 and leaves every other number as it is.
  */
