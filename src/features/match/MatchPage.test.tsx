@@ -133,7 +133,10 @@ describe("the header's goal lines", () => {
     render(
       <MatchHeaderGoalList keyEvents={[goal(0, MatchEventType.ownGoal17, "JOHN SMITH", "23")]} scale={1} />,
     );
-    const row = screen.getByText("John Smith (OG)").parentElement as HTMLElement;
+    const name = screen.getByText("John Smith");
+    // The name is isolated from the mark beside it, whatever its direction.
+    expect(name.tagName).toBe("BDI");
+    const row = name.closest(".header-goal") as HTMLElement;
     expect([...row.children].map((child) => child.textContent)).toEqual(["John Smith (OG)", "23′"]);
   });
 });

@@ -98,11 +98,11 @@ function LeagueTitle({ league, onTap }: { readonly league: LeagueSnippet; readon
       <span className="match-header__title-text">
         {league.countryName ? (
           <>
-            {league.countryName}
+            <bdi>{league.countryName}</bdi>
             <span className="match-header__title-dot">{"   •   "}</span>
           </>
         ) : null}
-        {league.name ?? ""}
+        <bdi>{league.name ?? ""}</bdi>
       </span>
     </button>
   );

@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import { useElementSize } from "../layout/useElementSize";
 import "./graph.css";
 
 export interface PeakBadgeProps {
-  readonly text: string;
+  readonly text: ReactNode;
   readonly opensLeft: boolean;
   /** The peak point, in pixels of the plot area (top-left origin). */
   readonly pointX: number;

@@ -254,7 +254,11 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
         ) : null}
         {peak != null && peakValue != null && box.width > 0 ? (
           <PeakBadge
-            text={`${teamName ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`}
+            text={
+              <>
+                <bdi>{teamName ?? messages.games_matches_empty_name}</bdi> {messages.analysis_best_value}
+              </>
+            }
             opensLeft={peakBadgeOpensLeft(peak, extent)}
             pointX={LABEL_SPACE + (peak / extent) * box.width}
             pointY={box.height - (peakValue / VALUE_MAX) * box.height}

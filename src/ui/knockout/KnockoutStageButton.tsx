@@ -20,7 +20,7 @@ export function KnockoutStageButton({ stage, onPressed, logo, bottomPadding }: K
       <PickerButton
         onPressed={onPressed}
         leading={<LogoAvatar imageUrl={logo} name={stage?.name} size={18} />}
-        label={stage?.name ?? ""}
+        label={<bdi>{stage?.name ?? ""}</bdi>}
       />
     </div>
   );

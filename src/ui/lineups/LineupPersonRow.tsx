@@ -54,7 +54,9 @@ export const LineupPersonRow = memo(function LineupPersonRow({
       <span className="lineup-row__lines">
         <span className="lineup-row__first">
           {shirtNumber !== null ? <span className="lineup-row__shirt">{shirtNumber}</span> : null}
-          <span className="lineup-row__name">{name ?? UNKNOWN_NAME}</span>
+          <span className="lineup-row__name">
+            <bdi>{name ?? UNKNOWN_NAME}</bdi>
+          </span>
           {goal ? LineupIcons.goal.call({ width: MARK, semanticLabel: messages.events_1 }) : null}
           {assist ? LineupIcons.assist.call({ width: MARK, semanticLabel: messages.stats_assists }) : null}
           {redCard

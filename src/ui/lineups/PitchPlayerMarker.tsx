@@ -57,7 +57,7 @@ export const PitchPlayerMarker = memo(function PitchPlayerMarker(props: PitchPla
       <span className="pitch-marker__name">
         {shirtNumber !== null ? <span className="pitch-marker__shirt">{`${shirtNumber} `}</span> : null}
         {props.captain ? CAPTAIN_MARK : null}
-        {name}
+        <bdi>{name}</bdi>
       </span>
     </button>
   );

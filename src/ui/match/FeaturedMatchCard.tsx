@@ -49,11 +49,11 @@ function FeaturedLeagueLine({ league, onTap }: { readonly league: LeagueRef; rea
       <span className="featured-card__league-text">
         {league.countryName ? (
           <>
-            {league.countryName}
+            <bdi>{league.countryName}</bdi>
             <span>{"   •   "}</span>
           </>
         ) : null}
-        {league.name}
+        <bdi>{league.name}</bdi>
       </span>
     </>
   );

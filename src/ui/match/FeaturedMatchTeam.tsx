@@ -58,7 +58,7 @@ export function FeaturedMatchTeam({
         ) : null}
       </span>
       <span id={nameId} className="featured-team__name">
-        {name || messages.games_matches_empty_name}
+        <bdi>{name || messages.games_matches_empty_name}</bdi>
       </span>
       {form && form.length > 0 ? (
         <span className="featured-team__form">

@@ -5,7 +5,7 @@ import {
   type HeaderEvent,
   type HeaderRow,
   headerEventBlocks,
-  headerEventText,
+  headerEventParts,
   sideRows,
 } from "./headerGoals";
 import "./matchHeader.css";
@@ -23,9 +23,11 @@ export function MatchHeaderGoalRow({ event, side, scale }: MatchHeaderGoalRowPro
   const minute = (
     <span className="header-goal__minute" style={{ fontSize: 10 * scale }}>{`${event.timeString}′`}</span>
   );
+  const { name, mark } = headerEventParts(event, messages);
   const text = (
     <span className="header-goal__text" style={{ fontSize: 10 * scale }}>
-      {headerEventText(event, messages)}
+      {name === null ? mark : <bdi>{name}</bdi>}
+      {name !== null && mark !== null ? ` (${mark})` : null}
     </span>
   );
   return (

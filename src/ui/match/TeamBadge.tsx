@@ -66,7 +66,7 @@ export function TeamBadge({ name, logo, expansion, nameTextSize, logoSize, gap, 
           data-testid="team-name"
           style={{ fontSize: nameTextSize, WebkitLineClamp: lines, lineClamp: lines }}
         >
-          {name}
+          <bdi>{name}</bdi>
         </span>
       </span>
     </button>

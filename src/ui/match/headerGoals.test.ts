@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MatchEventType, MatchTeam } from "../../data/models/enums";
 import { englishMessages } from "../messages/englishMessages";
-import { headerEventBlocks, headerEventText, sideRows, titleCase } from "./headerGoals";
+import { headerEventBlocks, headerEventParts, sideRows, titleCase } from "./headerGoals";
 
 const event = (
   type: MatchEventType,
@@ -20,22 +20,30 @@ describe("the header's goal and red-card lines", () => {
     {
       name: "an own goal by JOHN SMITH",
       event: event(MatchEventType.ownGoal17, "JOHN SMITH"),
-      text: "John Smith (OG)",
+      parts: { name: "John Smith", mark: "OG" },
     },
-    { name: "an own goal without a name", event: event(MatchEventType.ownGoal17, null), text: "OG" },
+    {
+      name: "an own goal without a name",
+      event: event(MatchEventType.ownGoal17, null),
+      parts: { name: null, mark: "OG" },
+    },
     {
       name: "a penalty by ødegaard",
       event: event(MatchEventType.penalty8, "ødegaard"),
-      text: "Ødegaard (Pen.)",
+      parts: { name: "Ødegaard", mark: "Pen." },
     },
-    { name: "a goal without a name", event: event(MatchEventType.goal1, null), text: "Goal" },
+    {
+      name: "a goal without a name",
+      event: event(MatchEventType.goal1, null),
+      parts: { name: null, mark: "Goal" },
+    },
     {
       name: "a red card, hyphens and apostrophes",
       event: event(MatchEventType.redCard4, "JEAN-LUC O'NEIL"),
-      text: "Jean-Luc O'Neil",
+      parts: { name: "Jean-Luc O'Neil", mark: null },
     },
-  ])("$name reads $text", ({ event, text }) => {
-    expect(headerEventText(event, englishMessages)).toBe(text);
+  ])("$name reads its name and mark", ({ event, parts }) => {
+    expect(headerEventParts(event, englishMessages)).toEqual(parts);
   });
 
   it("keeps letters inside a word lower case, accented or not", () => {

@@ -21,13 +21,18 @@ export function titleCase(name: string): string {
   return name.toLowerCase().replace(/(?<![\p{L}\p{M}\p{N}_])[\p{L}\p{N}]/gu, (first) => first.toUpperCase());
 }
 
-/** "John Smith (OG)", "Pen." without a name, "Goal" for a nameless plain goal. */
-export function headerEventText(event: HeaderEvent, messages: AppMessages): string {
+/**
+ * A header event's player name (title-cased) and its mark, shown "John Smith (OG)"; "Pen." without a
+ * name, "Goal" for a nameless plain goal.
+ */
+export function headerEventParts(
+  event: HeaderEvent,
+  messages: AppMessages,
+): { readonly name: string | null; readonly mark: string | null } {
   const name = event.player?.name ? titleCase(event.player.name) : null;
   const mark =
     event.type === MatchEventType.ownGoal17 ? "OG" : event.type === MatchEventType.penalty8 ? "Pen." : null;
-  if (mark !== null) return name === null ? mark : `${name} (${mark})`;
-  return name ?? messages.events_1;
+  return name === null && mark === null ? { name: null, mark: messages.events_1 } : { name, mark };
 }
 
 export type HeaderRow<E> =

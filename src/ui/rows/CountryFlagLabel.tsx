@@ -31,7 +31,9 @@ export function CountryFlagLabel({ code, name, flagSize, spacing, fallbackLogoUr
   return (
     <span className="country-flag-label" style={{ gap: spacing }}>
       {flag}
-      <span className="country-flag-label__text">{code || name || ""}</span>
+      <span className="country-flag-label__text">
+        <bdi>{code || name || ""}</bdi>
+      </span>
     </span>
   );
 }

@@ -34,12 +34,14 @@ export function LeagueHeaderRow({
       title={
         <span className="league-header__title">
           <span className="league-header__name" style={{ color: leagueNameColour(isFavourite, leagueType) }}>
-            {name}
+            <bdi>{name}</bdi>
           </span>
           {secondaryLabel ? (
             <>
               <span className="league-header__bullet">{"  •  "}</span>
-              <span className="league-header__secondary">{secondaryLabel}</span>
+              <span className="league-header__secondary">
+                <bdi>{secondaryLabel}</bdi>
+              </span>
             </>
           ) : null}
         </span>

@@ -27,7 +27,9 @@ export function RankedTeamRow({ onTap, teamName, logoUrl, trailing, rank }: Rank
         ) : null}
         <LogoAvatar imageUrl={logoUrl} name={teamName} size={36} />
       </span>
-      <span className="ranked-row__title">{teamName ?? messages.games_matches_empty_name}</span>
+      <span className="ranked-row__title">
+        <bdi>{teamName ?? messages.games_matches_empty_name}</bdi>
+      </span>
       <span className="ranked-row__trailing">{trailing}</span>
     </button>
   );

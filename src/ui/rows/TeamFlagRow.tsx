@@ -67,7 +67,9 @@ export function TeamFlagRow({
         </span>
       ) : null}
       <span className="team-flag-row__name">
-        <span className={nameClass.join(" ").trim()}>{teamName}</span>
+        <span className={nameClass.join(" ").trim()}>
+          <bdi>{teamName}</bdi>
+        </span>
         {scoredLast ? Icons.goal.call({ width: 16, height: 16 }) : null}
       </span>
       {redCards !== undefined && redCards !== null && redCards > 0 ? (

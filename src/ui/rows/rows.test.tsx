@@ -1,13 +1,58 @@
-import { fireEvent, render } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LeagueType } from "../../data/models/enums";
+import { LeagueSnippet, TeamSnippet } from "../../data/models/references";
+import { TeamBadge } from "../match/TeamBadge";
 import { CountryFlagLabel } from "./CountryFlagLabel";
 import { EntityListTile } from "./EntityListTile";
-import { leagueNameColour } from "./LeagueHeaderRow";
+import { LeagueHeaderRow, leagueNameColour } from "./LeagueHeaderRow";
 import { RankedTeamRow, rankText } from "./RankedTeamRow";
 import { TeamFlagRow } from "./TeamFlagRow";
 
 afterEach(() => vi.restoreAllMocks());
+
+describe("server names in the shared rows", () => {
+  // As a reply gives them: an override that reads "live" backwards, and right-to-left letters.
+  const team = TeamSnippet.fromJson({ id: "t", name: "\u202Eevil\u202C United" });
+  const league = LeagueSnippet.fromJson({
+    id: "l",
+    name: "\u05DC\u05D9\u05D2\u05D4 1",
+    country_name: "\u2067Israel",
+  });
+
+  it("shows each name without its controls, isolated from the text around it", () => {
+    const name = team.name ?? "";
+    render(
+      <>
+        <TeamFlagRow teamName={name} showScore isLeading={false} scoredLast={false} showLogo={false} />
+        <RankedTeamRow teamName={name} logoUrl={null} trailing={null} onTap={() => {}} />
+        <TeamBadge
+          name={name}
+          logo={null}
+          expansion={1}
+          nameTextSize={12}
+          logoSize={48}
+          gap={4}
+          onTap={() => {}}
+        />
+        <LeagueHeaderRow
+          name={league.name}
+          secondaryLabel={league.countryName}
+          isFavourite={false}
+          leagueType={LeagueType.tier1}
+          onTap={() => {}}
+        />
+      </>,
+    );
+    const shown = [
+      ...screen.getAllByText("evil United"),
+      screen.getByText("\u05DC\u05D9\u05D2\u05D4 1"),
+      screen.getByText("Israel"),
+    ];
+    expect(shown).toHaveLength(5);
+    expect(shown.map((element) => element.tagName)).toEqual(["BDI", "BDI", "BDI", "BDI", "BDI"]);
+  });
+});
 
 describe("TeamFlagRow", () => {
   it("shows - for a missing score, no card for 0 reds and the placeholder without a logo", () => {

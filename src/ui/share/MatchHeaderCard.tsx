@@ -78,7 +78,7 @@ function TeamColumn({ team }: { readonly team: TeamSnippet }) {
       ) : null}
       <LogoAvatar imageUrl={logo} name={team.name} size={48} backgroundColor={LOGO_FALLBACK_COLOUR} />
       <span className="header-card__team-name">
-        {(team.name ?? messages.games_matches_empty_name).toLocaleUpperCase(locale)}
+        <bdi>{(team.name ?? messages.games_matches_empty_name).toLocaleUpperCase(locale)}</bdi>
       </span>
     </div>
   );
@@ -211,8 +211,13 @@ export function MatchHeaderCard({ match, events, at }: MatchHeaderCardProps) {
       <div className="header-card__competition">
         {countryLogo ? <LogoAvatar imageUrl={countryLogo} size={20} /> : null}
         <span className="header-card__competition-text">
-          {countryName ? `${countryName.toLocaleUpperCase(locale)}  •  ` : ""}
-          {(match.league.name ?? "").toLocaleUpperCase(locale)}
+          {countryName ? (
+            <>
+              <bdi>{countryName.toLocaleUpperCase(locale)}</bdi>
+              {"  •  "}
+            </>
+          ) : null}
+          <bdi>{(match.league.name ?? "").toLocaleUpperCase(locale)}</bdi>
         </span>
       </div>
       <div className="header-card__teams">

@@ -48,7 +48,9 @@ export function StandingsRow({ row, scope, view, promotions, highlighted, onTeam
       <td className="standings-row__club-cell">
         <button type="button" className="standings-row__club" onClick={() => onTeamTap(row.teamId)}>
           {showsTeamLogos(view) ? <LogoAvatar imageUrl={row.teamLogo} name={row.teamName} size={24} /> : null}
-          <span className="standings-row__name">{name}</span>
+          <span className="standings-row__name">
+            <bdi>{name}</bdi>
+          </span>
         </button>
       </td>
       {view === StandingsView.form ? (

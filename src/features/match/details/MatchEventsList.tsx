@@ -142,8 +142,14 @@ function EventContent({ event, messages }: { event: MatchEventSnippet; messages:
       key="texts"
       className={`match-event__texts match-event__texts--${side === "home" ? "start" : "end"}`}
     >
-      <span className="match-event__main">{main}</span>
-      {secondary ? <span className="match-event__secondary">{secondary}</span> : null}
+      <span className="match-event__main">
+        <bdi>{main}</bdi>
+      </span>
+      {secondary ? (
+        <span className="match-event__secondary">
+          <bdi>{secondary}</bdi>
+        </span>
+      ) : null}
     </span>,
   ];
   return <>{side === "away" ? parts.reverse() : parts}</>;

@@ -70,7 +70,7 @@ export function ShootOutSummary({ kicks, teamLogo, teamName, score }: ShootOutSu
           // biome-ignore lint/suspicious/noArrayIndexKey: kicks keep their order
           <span key={i} className="shoot-out__kicker">
             <span className="shoot-out__kicker-dot" data-scored={scored(kick)} />
-            {kick.player?.name || UNKNOWN}
+            <bdi>{kick.player?.name || UNKNOWN}</bdi>
           </span>
         ))}
       </div>

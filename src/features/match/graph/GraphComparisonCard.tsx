@@ -29,7 +29,9 @@ function TeamsRow({ homeTeam, awayTeam, openTeamPage }: Omit<GraphComparisonCard
   const logoSize = openTeamPage ? 20 : 16;
   const team = (of: TeamSnippet, home: boolean) => {
     const name = (
-      <span className="graph-compare__name capitals">{of.name ?? messages.games_matches_empty_name}</span>
+      <span className="graph-compare__name capitals">
+        <bdi>{of.name ?? messages.games_matches_empty_name}</bdi>
+      </span>
     );
     const logo = <LogoAvatar imageUrl={of.logo} name={of.name} size={logoSize} />;
     const className = `graph-compare__team${home ? " graph-compare__team--home" : ""}`;

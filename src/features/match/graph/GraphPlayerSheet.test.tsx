@@ -46,7 +46,7 @@ describe("GraphPlayerSheet", () => {
 
   it("replays the home curves at once and offers Play when the six seconds are over", async () => {
     const { productAnalytics } = openSheet();
-    expect(screen.getByText("Harbour City Peak Performance")).toBeTruthy();
+    expect(screen.getByRole("dialog").textContent).toContain("Harbour City Peak Performance");
     expect(screen.getByRole("button", { name: "Pause" })).toBeTruthy();
     await advance(3000);
     expect(shownPoints()).toBe(45);
@@ -69,7 +69,7 @@ describe("GraphPlayerSheet", () => {
     await advance(2000);
     expect(shownPoints()).toBe(15);
     await act(async () => screen.getByRole("button", { name: "Ravens" }).click());
-    expect(screen.getByText("Ravens Peak Performance")).toBeTruthy();
+    expect(screen.getByRole("dialog").textContent).toContain("Ravens Peak Performance");
     await act(async () => screen.getByRole("button", { name: "Play" }).click());
     // The away side's 21 points share the six seconds: one every 285,714 µs.
     await advance(286);

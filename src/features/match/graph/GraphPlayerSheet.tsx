@@ -39,7 +39,9 @@ export function GraphPlayerSheet({ inputs, services }: GraphPlayerSheetProps) {
   const series = playerSeries(inputs, side);
   const team = side === MatchTeam.away ? inputs.awayTeam : inputs.homeTeam;
   const title = (
-    <Capitals>{`${team.name ?? messages.games_matches_empty_name} ${messages.analysis_best_value}`}</Capitals>
+    <Capitals>
+      <bdi>{team.name ?? messages.games_matches_empty_name}</bdi> {messages.analysis_best_value}
+    </Capitals>
   );
   return (
     <div className="graph-player" role="dialog" aria-label={messages.analysis_header_teams}>

@@ -23,7 +23,7 @@ export function CountryLeagueRow(props: CountryLeagueRowProps) {
           className="league-title__name"
           style={{ color: leagueNameColour(props.isFavourite, props.leagueType) }}
         >
-          {props.name}
+          <bdi>{props.name}</bdi>
         </span>
       </button>
       <RowFavouriteButton isFavourite={props.isFavourite} onAdd={props.onAdd} onRemove={props.onRemove} />

@@ -31,7 +31,7 @@ export function LeagueListRow(props: LeagueListRowProps) {
             className="league-title__name"
             style={{ color: leagueNameColour(props.isFavourite, props.leagueType) }}
           >
-            {props.name}
+            <bdi>{props.name}</bdi>
           </span>
         }
       />

@@ -14,12 +14,14 @@ export function LeagueTitle({ name, countryName, isFavourite, leagueType }: Leag
   return (
     <span className="league-title">
       <span className="league-title__name" style={{ color: leagueNameColour(isFavourite, leagueType) }}>
-        {name}
+        <bdi>{name}</bdi>
       </span>
       {countryName ? (
         <>
           <span className="league-title__bullet">{"  •  "}</span>
-          <span className="league-title__country">{countryName}</span>
+          <span className="league-title__country">
+            <bdi>{countryName}</bdi>
+          </span>
         </>
       ) : null}
     </span>

@@ -122,7 +122,7 @@ describe("a tournament's block of match cards", () => {
         onTap={() => {}}
       />,
     );
-    const name = screen.getByText("Premier Division");
+    const name = screen.getByText("Premier Division").parentElement as HTMLElement;
     expect(name.style.color).toBe("rgb(254, 202, 0)");
     expect(screen.queryByText("•", { exact: false })).toBeNull();
   });
