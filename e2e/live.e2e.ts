@@ -102,16 +102,16 @@ test.describe("the Live page", () => {
     await live.openFirstTime();
     await expect(live.liveLeagues.first()).toBeVisible();
 
-    await live.chooseSort(/^REAL-TIME POWER \(RTP\)/);
+    await live.chooseSort(/^REAL-TIME POWER \(RTP\)/i);
     await expect
       .poll(() => live.socket.sentEvents("updateLiveSort"))
       .toEqual([{ live_matches_sort_field: "sortedByRTP" }]);
-    await expect(live.sortedHeader).toContainText("SORTED BY REAL-TIME POWER (RTP)");
+    await expect(live.sortedHeader).toContainText("SORTED BY REAL-TIME POWER (RTP)", { useInnerText: true });
     await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
     await live.app.screenshot("live-sorted");
 
     await page.reload();
-    await expect(live.sortedHeader).toContainText("REAL-TIME POWER (RTP)");
+    await expect(live.sortedHeader).toContainText("REAL-TIME POWER (RTP)", { useInnerText: true });
     await expect.poll(() => live.fixtureIds()).toEqual(live.lastPushedOrder());
 
     await live.sortedHeader.getByRole("button", { name: "Close" }).click();
