@@ -96,7 +96,7 @@ test("All Games opens on today, shows another day's tournaments with the followe
 
   await app.open("/home/games");
   await app.expectTitle("All Games");
-  await expect(games.selectedChip).toContainText("TODAY");
+  await expect(games.selectedChip).toContainText("TODAY", { useInnerText: true });
   await expect.poll(() => games.requestedDays()).toEqual([{ date: dayFromClock(0) }]);
   await expect(games.others.getByTestId("live-count").first()).toBeVisible();
 
@@ -132,10 +132,10 @@ test("a day picked in the calendar shows that day", async ({ page }) => {
   await app.open("/");
   await new OnboardingPage(page).finish();
   await app.open("/home/games");
-  await expect(games.selectedChip).toContainText("TODAY");
+  await expect(games.selectedChip).toContainText("TODAY", { useInnerText: true });
   await page.getByRole("button", { name: "Calendar" }).click();
   const calendar = page.getByRole("region", { name: "Calendar" });
-  await expect(calendar).toContainText("DECEMBER 2026");
+  await expect(calendar).toContainText("DECEMBER 2026", { useInnerText: true });
   await calendar.getByRole("button", { name: "28", exact: true }).click();
   await expect(games.selectedChip).toContainText("28 Dec");
   await expect.poll(() => games.requestedDays()).toContainEqual({ date: "2026-12-28" });

@@ -79,7 +79,7 @@ test.describe("the Live page", () => {
     await live.app.screenshot("live");
     // Today's chip begins at the middle of the date strip.
     const strip = await live.dateStrip.boundingBox();
-    const today = await live.dateStrip.getByRole("button", { name: /^TODAY/ }).boundingBox();
+    const today = await live.dateStrip.getByRole("button", { name: /^TODAY/i }).boundingBox();
     expect(Math.abs((today?.x ?? 0) - ((strip?.x ?? 0) + (strip?.width ?? 0) / 2))).toBeLessThan(2);
     // The Live button's white dot fades out to the button's red and back in.
     const brightness = await dotBrightness(live.liveButton.getByTestId("blinking-dot"), 12, 150);
@@ -267,12 +267,12 @@ test.describe("the Live page", () => {
 
     await live.calendarButton.click();
     const calendar = page.getByRole("region", { name: "Calendar" });
-    await expect(calendar).toContainText("DECEMBER 2026");
+    await expect(calendar).toContainText("DECEMBER 2026", { useInnerText: true });
     await calendar.getByRole("button", { name: "Previous month" }).click();
-    await expect(calendar).toContainText("NOVEMBER 2026");
+    await expect(calendar).toContainText("NOVEMBER 2026", { useInnerText: true });
     await calendar.getByRole("button", { name: "Next month" }).click();
     await calendar.getByRole("button", { name: "Next month" }).click();
-    await expect(calendar).toContainText("JANUARY 2027");
+    await expect(calendar).toContainText("JANUARY 2027", { useInnerText: true });
     // The dialog asks for the marks each time it opens; the followed tournament's day is among them.
     await expect
       .poll(() =>

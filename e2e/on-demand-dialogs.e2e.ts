@@ -28,7 +28,9 @@ test.describe("dialogs whose code comes when they first open", () => {
     await live.app.expectAt("/home/live");
     await expect(live.liveLeagues.first()).toBeVisible();
     await live.calendarButton.click();
-    await expect(page.getByRole("region", { name: "Calendar" })).toContainText("DECEMBER 2026");
+    await expect(page.getByRole("region", { name: "Calendar" })).toContainText("DECEMBER 2026", {
+      useInnerText: true,
+    });
     expect(traffic.scripts("CalendarDialog").length).toBeGreaterThanOrEqual(2);
     expect(problems.seen).toEqual([]);
   });

@@ -25,6 +25,16 @@ describe("capitals of shown texts", () => {
       source: "label={title.toLocaleUpperCase()}",
     },
     {
+      name: "a view's text with its locale, not drawn into an image",
+      path: "src/features/matches/allGames/X.tsx",
+      source: "title={messages.vud_header_fav_tourn.toLocaleUpperCase(locale)}",
+    },
+    {
+      name: "a chip label with its locale",
+      path: "src/features/live/XState.ts",
+      source: "const label = (isToday ? texts.today : day).toLocaleUpperCase(texts.locale);",
+    },
+    {
       name: "a row builder's message",
       path: "src/features/match/stats/x.ts",
       source: "const rows = lines.map((line) => row(messages[line.title].toUpperCase()));",

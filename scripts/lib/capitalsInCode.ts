@@ -1,12 +1,15 @@
 /**
  * Capitals made in code from a shown text. Views show capitals with CSS (`text-transform`, which
- * follows the page's language and leaves screen readers the word); a text drawn into an image takes
- * `toLocaleUpperCase(locale)`. Flagged, in src/ui and src/features outside tests: in a view (.tsx)
- * any `toUpperCase()` or `toLocaleUpperCase()` without a locale; elsewhere one in a statement that
- * reads the messages (`messages`, `texts`). Codes (country codes, hex digits) stay free.
+ * follows the page's language and leaves screen readers the word); only a text drawn into an image
+ * (the share cards) takes `toLocaleUpperCase(locale)`. Flagged, in src/ui and src/features outside
+ * tests: in a view (.tsx) any `toUpperCase()` or `toLocaleUpperCase(…)`, save the share cards' with a
+ * locale; elsewhere one in a statement that reads the messages (`messages`, `texts`). Codes (country
+ * codes, hex digits) stay free.
  */
 const FOLDERS = /^src\/(ui|features)\//;
-const CALL = /\.\s*(toUpperCase\(\s*\)|toLocaleUpperCase\(\s*\))/g;
+const CALL = /\.\s*(toUpperCase\(\s*\)|toLocaleUpperCase\(\s*(\S?))/g;
+/** The share cards, which are drawn into images. */
+const IMAGES = /^src\/(ui|features\/match)\/share\//;
 const MESSAGES = /\b(messages|texts)\b/;
 
 function statementBefore(source: string, index: number): string {
@@ -27,6 +30,8 @@ export function capitalsMadeInCode(files: ReadonlyMap<string, string>): string[]
     if (!FOLDERS.test(path) || /\.test\.tsx?$/.test(path)) continue;
     const view = path.endsWith(".tsx");
     for (const match of source.matchAll(CALL)) {
+      const withLocale = match[2] !== undefined && match[2] !== "" && match[2] !== ")";
+      if (withLocale && IMAGES.test(path)) continue;
       if (view || MESSAGES.test(statementBefore(source, match.index))) {
         found.push(`${path}:${lineOf(source, match.index)}`);
       }

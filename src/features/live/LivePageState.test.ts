@@ -100,8 +100,8 @@ describe("LivePageState: the date strip, the calendar and the tab's other half",
     for (const locale of ["en-GB", "en-US"]) {
       const days = liveDateStripDays(now, { today: "Today", locale });
       expect(days).toHaveLength(15);
-      expect(days[7]).toMatchObject({ label: "TODAY", isToday: true });
-      expect(days[5].label).toBe("TUE");
+      expect(days[7]).toMatchObject({ label: "Today", isToday: true });
+      expect(days[5].label).toBe("Tue");
       expect(days[0].date).toEqual(new Date(2026, 11, 24, 15, 30));
       expect(days[14].date).toEqual(new Date(2027, 0, 7, 15, 30));
     }

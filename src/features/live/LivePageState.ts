@@ -38,7 +38,7 @@ export function liveDateStripDays(now: Date, texts: { today: string; locale: str
     const date = new Date(now);
     date.setDate(now.getDate() - 7 + i);
     const isToday = isSameLocalDay(date, now);
-    const label = (isToday ? texts.today : weekday.format(date)).toLocaleUpperCase(texts.locale);
+    const label = isToday ? texts.today : weekday.format(date);
     return { label, date, isToday };
   });
 }

@@ -62,7 +62,7 @@ describe("CalendarDialog", () => {
           services={t.services}
         />,
       );
-      expect(screen.getByText("DECEMBER 2026")).toBeTruthy();
+      expect(screen.getByText("December 2026")).toBeTruthy();
       const day = (n: number) => document.querySelector(`[data-day="${n}"]`) as HTMLButtonElement;
       const reply = dataAck(marks([new Date(2026, 11, 20)], [new Date(2026, 11, 21)]));
       act(() => t.pending("scheduleV3")[0].answer(reply));

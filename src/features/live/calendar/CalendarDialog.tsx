@@ -49,9 +49,9 @@ export function CalendarDialog({
   const { year, month } = useObservable(state.shown);
   useObservable(state.marks);
   useObservable(state.selectedDate);
-  const title = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long" })
-    .format(new Date(year, month - 1, 1))
-    .toLocaleUpperCase(locale);
+  const title = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long" }).format(
+    new Date(year, month - 1, 1),
+  );
   const cells = state.grid();
   const weeks = Array.from({ length: 6 }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   const pick = (date: Date) => route.pop(date);

@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import type { AllGamesEntity, LeagueSnippetFull } from "../../../data/models/lists";
-import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { Capitals } from "../../../ui/text/Capitals";
 import { AllGamesLeagueRow } from "../lists/AllGamesLeagueRow";
 import { isBerlinMidnightWindow } from "./berlinMidnight";
 import "./allGames.css";
@@ -21,7 +21,7 @@ function Section(props: {
   const { leagues } = props;
   return (
     <section className="all-games__section" aria-label={props.title}>
-      <SectionTitle title={props.title} caption={String(leagues.length)} />
+      <SectionTitle title={<Capitals>{props.title}</Capitals>} caption={String(leagues.length)} />
       <div className="all-games__rows">
         {leagues.map((league, i) => (
           <Fragment key={league.leagueId}>
@@ -48,7 +48,6 @@ function Section(props: {
 /** A received day: the followed tournaments, then the others; or one line when the day has none. */
 export function AllGamesDayList({ day, onOpenLeague }: AllGamesDayListProps) {
   const messages = useAppMessages();
-  const locale = intlLocaleOf(messages);
   const { pinned, other } = day.leagues;
   if (pinned.length === 0 && other.length === 0) {
     // Just after Berlin midnight the new day's schedule may not be filled yet.
@@ -58,13 +57,13 @@ export function AllGamesDayList({ day, onOpenLeague }: AllGamesDayListProps) {
   return (
     <div className="all-games__day">
       <Section
-        title={messages.vud_header_fav_tourn.toLocaleUpperCase(locale)}
+        title={messages.vud_header_fav_tourn}
         leagues={pinned}
         isFavourite
         onOpenLeague={onOpenLeague}
       />
       <Section
-        title={messages.games_matches_other_tourn.toLocaleUpperCase(locale)}
+        title={messages.games_matches_other_tourn}
         leagues={other}
         isFavourite={false}
         onOpenLeague={onOpenLeague}

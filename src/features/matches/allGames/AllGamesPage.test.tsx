@@ -90,7 +90,7 @@ describe("AllGamesPage", () => {
     const { container } = renderPage(null);
     expect(container.querySelector(".all-games__centre [role=progressbar]")).not.toBeNull();
     pushDay([league("1", 2), league("2"), league("3")], []);
-    const favourite = screen.getByRole("region", { name: "FAVOURITE TOURNAMENTS" });
+    const favourite = screen.getByRole("region", { name: "Favourite tournaments" });
     expect(within(favourite).getByText("3")).toBeTruthy();
     expect(
       within(favourite)
@@ -101,7 +101,7 @@ describe("AllGamesPage", () => {
       expect.stringContaining("League 2"),
       expect.stringContaining("League 3"),
     ]);
-    const other = screen.getByRole("region", { name: "OTHER TOURNAMENTS" });
+    const other = screen.getByRole("region", { name: "Other tournaments" });
     expect(within(other).getByText("0")).toBeTruthy();
     expect(within(other).queryAllByRole("button")).toHaveLength(0);
   });

@@ -17,13 +17,13 @@ describe("the date strip", () => {
     expect(dayOfMonth(days)).toEqual(
       [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17].map((d) => `3/${d}`),
     );
-    expect(days.map((d) => d.label).slice(0, 7)).toEqual(["FRI", "SAT", "SUN", "MON", "TUE", "WED", "THU"]);
+    expect(days.map((d) => d.label).slice(0, 7)).toEqual(["Fri", "Sat", "Sun", "Mon", "Tue", "Wed", "Thu"]);
   });
 
-  it("labels today's chip with the upper-case word and keeps now's time on each chip", () => {
+  it("labels today's chip with the word for today and keeps now's time on each chip", () => {
     const now = new Date(2025, 7, 31, 14, 20);
     const days = strip(now, now);
-    expect(days[7]).toEqual({ label: "TODAY", date: now });
+    expect(days[7]).toEqual({ label: "Today", date: now });
     expect(days[0].date).toEqual(new Date(now.getTime() - 7 * 86_400_000));
   });
 
@@ -58,8 +58,8 @@ describe("the date strip", () => {
   });
 
   it.each([
-    { locale: "en-US", monday: "MON" },
-    { locale: "de-DE", monday: "MO" },
+    { locale: "en-US", monday: "Mon" },
+    { locale: "de-DE", monday: "Mo" },
     { locale: "ar-EG", monday: "الاثنين" },
   ])("names a Monday in $locale whatever day its week starts on", ({ locale, monday }) => {
     const days = strip(new Date(2025, 8, 1, 12), new Date(2025, 7, 20), { today: "Today", locale });

@@ -21,7 +21,7 @@ export function lastSelectableDay(now: Date): Date {
 }
 
 export interface DateStripTexts {
-  /** The upper-case label of today's chip comes from this text. */
+  /** The label of today's chip (shown in capitals). */
   readonly today: string;
   /** The `Intl` tag of the formatting locale. */
   readonly locale: string;
@@ -44,7 +44,7 @@ export function dateStripDays(
     const date = new Date(anchor.getTime() + step * DAY_MS);
     if (date.getTime() < range.first.getTime() || date.getTime() > range.last.getTime()) continue;
     const label = isSameLocalDay(date, now) ? texts.today : weekday.format(date);
-    days.push({ label: label.toLocaleUpperCase(texts.locale), date });
+    days.push({ label, date });
   }
   return days;
 }
