@@ -14,7 +14,7 @@ import { tablesInGroupOrder } from "../../data/models/standingsOrder";
 import { MatchRepository } from "../../data/repositories/MatchRepository";
 import { StandingsRepository } from "../../data/repositories/StandingsRepository";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { type DetailedMatchPush, SocketEvents } from "../../data/socket/socketEvents";
+import { type DetailedMatchPush, MatchRoomEvents } from "../../data/socket/matchRoomEvents";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
@@ -341,7 +341,7 @@ export class MatchPageState implements LifecycleObserver {
 
   private joinRoom(): void {
     this.releaseRoom = this.socket.holdRoom(MATCH_ROOM, matchRoomData(this.matchId));
-    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) =>
+    this.stopUpdates = this.socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) =>
       this.onLiveMinuteUpdate(push),
     );
   }
