@@ -153,6 +153,14 @@ describe("a detailed push on the match page", () => {
     kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", events: [goal] });
     expect(state.expandedHeaderHeight.value).toBeGreaterThan(200);
   });
+
+  it("returns the header to its base height when the key events become empty", async () => {
+    const { state } = await openPage(kit);
+    expect(state.expandedHeaderHeight.value).toBeGreaterThan(200);
+    // The match's one goal cancelled by VAR: the events come without it.
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", events: [] });
+    expect(state.expandedHeaderHeight.value).toBe(200);
+  });
 });
 
 describe("the header snap and pull-to-refresh", () => {

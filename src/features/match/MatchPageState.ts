@@ -330,11 +330,7 @@ export class MatchPageState implements LifecycleObserver {
   private apply(match: MatchPayload, rebuild = false): void {
     // Measured once: a measure lays the page out, which every push would pay for.
     this.lineHeight ??= measuredLineHeight();
-    this.expandedHeaderHeight.value = matchHeaderHeight(
-      match.events,
-      this.expandedHeaderHeight.value,
-      this.lineHeight,
-    );
+    this.expandedHeaderHeight.value = matchHeaderHeight(match.events, this.lineHeight);
     if (rebuild) this.match.forceSet(match);
     else this.match.value = match;
   }
