@@ -38,12 +38,13 @@ describe("the match page's view", () => {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 
-  it("draws the header again for a favourite change, and not the Details tab", async () => {
+  it("draws the header again for a favourite change, and not the Details tab; its tabs are named", async () => {
     const kit = await openMatchPage();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await act(async () => kit.matches.script.reply(matchOf()));
     await settle();
     const header = screen.getByTestId("match-header");
+    expect(within(header).getByRole("tablist", { name: "Match" })).toBeTruthy();
     expect(within(header).getByRole("tab", { name: "DETAILS" })).toBeTruthy();
     expect(within(header).getByText("HARBOUR CITY")).toBeTruthy();
     // A started match opens on Graph: the Details page is built once its tab is shown.
