@@ -212,6 +212,25 @@ describe("a return to the app", () => {
     expect(state.match.value?.homeScore).toBe(1);
     expect(kit.toasts.current?.message).toBe("Something went wrong");
   });
+
+  it.each([
+    { name: "the page was left", after: (state: MatchPageState) => state.dispose() },
+    {
+      name: "the page was set up anew",
+      after: (state: MatchPageState) => {
+        state.dispose();
+        state.setUp(new RecordingMatchScreen());
+      },
+    },
+  ])("logs a reload that fails after $name, without a toast", async ({ after }) => {
+    const { state } = await openPage(kit);
+    const refreshed = state.refreshMatch();
+    after(state);
+    kit.matches.script.fail(new Error("API error 500 Server error"));
+    await refreshed;
+    expect(logLines(kit)).toContain("API error 500 Server error");
+    expect(kit.toasts.current).toBeNull();
+  });
 });
 
 describe("the review prompts", () => {

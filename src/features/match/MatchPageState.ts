@@ -134,8 +134,7 @@ export class MatchPageState implements LifecycleObserver {
 
   /** Loads the page's match; a failure before it is shown leaves the failed-load view. */
   async loadMatch(): Promise<void> {
-    const generation = this.generation;
-    const current = () => this.mounted && generation === this.generation;
+    const current = this.stillCurrent();
     let loaded: MatchPayload;
     try {
       loaded = await this.matches.getMatch(this.matchId);
@@ -167,16 +166,17 @@ export class MatchPageState implements LifecycleObserver {
 
   /** A pull or a return to the app: the match again, without the room or the prompts. */
   async refreshMatch(): Promise<void> {
-    const generation = this.generation;
+    const current = this.stillCurrent();
     try {
       const loaded = await this.matches.getMatch(this.matchId);
       if (loaded.season?.hasStandings) await this.loadStandings(loaded.season.id);
-      if (!this.mounted || generation !== this.generation) return;
+      if (!current()) return;
       // Published even when the match is unchanged: the standings loaded with it may not be.
       this.apply(loaded, true);
     } catch (error) {
       this.logError(error);
-      showErrorToast(this.messages().system_data_error_header, this.services);
+      // A page the fan has left says nothing: the toast would land on whatever is shown now.
+      if (current()) showErrorToast(this.messages().system_data_error_header, this.services);
     }
   }
 
@@ -333,6 +333,12 @@ export class MatchPageState implements LifecycleObserver {
     this.expandedHeaderHeight.value = matchHeaderHeight(match.events, this.lineHeight);
     if (rebuild) this.match.forceSet(match);
     else this.match.value = match;
+  }
+
+  /** Whether the page that started a piece of work is still the one shown when it ends. */
+  private stillCurrent(): () => boolean {
+    const generation = this.generation;
+    return () => this.mounted && generation === this.generation;
   }
 
   private joinRoom(): void {
