@@ -128,6 +128,11 @@ describe("a detailed push on the match page", () => {
   it.each([
     { name: "its own match's goal moves the score", push: { fixture_id: "4001", home_score: 2 }, home: 2 },
     { name: "another match's push changes nothing", push: { fixture_id: "4002", home_score: 5 }, home: 1 },
+    {
+      name: "another match's unreadable push is dropped without a trace",
+      push: { fixture_id: "4002", state: 99, home_score: "five" },
+      home: 1,
+    },
   ])("$name", async ({ push, home }) => {
     const { state } = await openPage(kit);
     kit.client.push("livePerMatchMinuteDetailed", push);

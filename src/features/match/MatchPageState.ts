@@ -205,6 +205,8 @@ export class MatchPageState implements LifecycleObserver {
     const stored = this.match.value;
     if (stored === null || !this.mounted) return;
     try {
+      // Another match's update is none of this page's business, readable or not: it is not read.
+      if (push.fixtureId !== null && push.fixtureId !== this.matchId) return;
       const update = push.read();
       if (update.fixtureId !== this.matchId) return;
       this.apply(mergeDetailedInto(update, stored));
