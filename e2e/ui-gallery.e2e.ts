@@ -222,3 +222,20 @@ test("the Details tab's cards draw a live match, and a tap moves the odds on", a
   await expect(finished.summaryStatus).toHaveText("FT");
   await expect(finished.card("ODDS")).toHaveCount(0);
 });
+
+test("the large minute strip stands the labels of close minutes apart", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("timeline");
+  const [large] = await gallery.section("timeline").getByTestId("match-timeline").all();
+  const labels = await large
+    .getByText(/^\d+′$/)
+    .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
+  expect(labels).toHaveLength(6);
+  for (const [i, a] of labels.entries()) {
+    for (const b of labels.slice(i + 1)) {
+      const sameBand = Math.abs(a.top - b.top) < 1;
+      expect(sameBand && a.left < b.right && b.left < a.right, "two minute labels run together").toBe(false);
+    }
+  }
+  await gallery.shoot(gallery.section("timeline"), "timeline");
+});
