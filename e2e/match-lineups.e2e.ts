@@ -1,3 +1,4 @@
+import { locationOf } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchLineupsTab } from "./pages/MatchLineupsTab";
@@ -63,6 +64,39 @@ test.describe("the match page's Lineups tab", () => {
     await page.setViewportSize({ width: phone?.width ?? 390, height: 1400 });
     await match.app.screenshot("match-lineups-without-places");
     if (phone) await page.setViewportSize(phone);
+  });
+
+  test("stays on Lineups when the match kicks off and Graph comes in front of it", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const lineups = new MatchLineupsTab(page);
+    const backend = new DevBackend(services.backendUrl);
+    await live.openFirstTime();
+    const [id] = await backend.upcomingMatchIds();
+    await live.app.open(`/match/${id}?source=live&tab=lineups`);
+    await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
+    await expect(match.tab("GRAPH")).toHaveCount(0);
+    await expect(lineups.homeMarkers.first()).toBeInViewport();
+    const address = locationOf(page.url());
+    expect(address).toContain("tab=lineups");
+
+    // Kick-off: the fan's clock passes the start, and the room's first push of the match comes.
+    const { start_time: startTime } = await match.served(services.backendUrl, id);
+    await match.noteSelectedTabs();
+    await page.clock.setSystemTime(new Date((startTime + 60) * 1000));
+    const kickOff = { fixture_id: id, state: 2, minute: 1, minute_string: "1" };
+    await backend.pushToAccount(await live.accountUid(), "livePerMatchMinuteDetailed", kickOff);
+    await expect(match.tab("GRAPH")).toBeVisible();
+    await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
+    await expect(lineups.homeMarkers.first()).toBeInViewport();
+    expect(await match.pagerRestsOnSelectedTab()).toBe(true);
+    // Not even for a moment did another tab take its place.
+    expect(await match.selectedTabsNoted()).toEqual([]);
+    await live.app.expectAt(address);
+    await match.app.screenshot("match-kick-off-keeps-lineups");
   });
 
   test("opens a starter, a substitute and the coach with the source of where each was tapped", async ({

@@ -33,7 +33,14 @@ import { isLiveStatus } from "./details/detailsRules";
 import { graphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MATCH_ROOM, matchRoomData } from "./matchLive";
-import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
+import {
+  initialTabIndex,
+  type MatchTab,
+  type MatchTabId,
+  matchTabRows,
+  offeredTabs,
+  placeOfShownTab,
+} from "./matchTabs";
 import { StatsViewKey } from "./stats/MatchStatsTabState";
 
 export type MatchPagePhase = "loading" | "shown" | "failed";
@@ -58,7 +65,10 @@ function errorText(error: unknown): string {
 export class MatchPageState implements LifecycleObserver {
   readonly phase = new ObservableValue<MatchPagePhase>("loading");
   readonly match = new ObservableValue<MatchPayload | null>(null);
-  /** Every new value is published, an unchanged one too. */
+  /**
+   * The place of the shown tab in the list as last drawn; every new value is published, an unchanged
+   * one too. The selection itself is the tab's id: a tab added or removed before it moves its place.
+   */
   readonly selectedTabIndex = new ObservableValue(0);
   readonly tutorialRunning = new ObservableValue(false);
   readonly expandedHeaderHeight = new ObservableValue(MATCH_HEADER_EXPANDED);
@@ -86,6 +96,8 @@ export class MatchPageState implements LifecycleObserver {
   private stopUpdates: (() => void) | null = null;
   private reviewTimer: ReturnType<typeof setTimeout> | null = null;
   private lineHeight: number | null = null;
+  /** The id of the tab shown; none before the first list is drawn. */
+  private shownTabId: MatchTabId | null = null;
   /** While the header snap animates, scroll ends start no other. */
   private snapping = false;
   /** While the header moves, a pull does not refresh. */
@@ -262,6 +274,38 @@ export class MatchPageState implements LifecycleObserver {
   initialTabIndex(tabs: readonly MatchTab[]): number {
     const match = this.match.value;
     return match === null ? 0 : initialTabIndex(tabs, match, this.hasStarted(), this.inputs.tab);
+  }
+
+  /** Shows the tab at `index` of `tabs`, publishing its place; `quietly` for the first, unseen one. */
+  selectTabAt(tabs: readonly MatchTab[], index: number, quietly = false): MatchTab | null {
+    const tab = tabs[index];
+    if (tab === undefined) return null;
+    this.shownTabId = tab.id;
+    if (quietly) this.selectedTabIndex.setSilently(index);
+    else this.selectedTabIndex.forceSet(index);
+    return tab;
+  }
+
+  /**
+   * Where the shown tab stands in `tabs`, a list built anew: at its id's place, wherever tabs came or
+   * went around it; when it has gone, the tab now at its old place (the last of a shorter list).
+   */
+  shownTabIndex(tabs: readonly MatchTab[]): number {
+    return placeOfShownTab(tabs, this.shownTabId, this.selectedTabIndex.value);
+  }
+
+  /**
+   * Takes the shown tab's place in a list built anew, without a notice: the list's drawing already
+   * shows it there. Returns the tab now shown when it is another one, because the old one has gone.
+   */
+  followTabList(tabs: readonly MatchTab[]): MatchTab | null {
+    const index = this.shownTabIndex(tabs);
+    const tab = tabs[index];
+    if (tab === undefined) return null;
+    this.selectedTabIndex.setSilently(index);
+    if (tab.id === this.shownTabId) return null;
+    this.shownTabId = tab.id;
+    return tab;
   }
 
   /** A tab view reports that it is shown. */
