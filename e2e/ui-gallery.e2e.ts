@@ -231,11 +231,18 @@ test("the large minute strip stands the labels of close minutes apart", async ({
     .getByText(/^\d+′$/)
     .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
   expect(labels).toHaveLength(6);
+  // A word space and more between two labels side by side: "74′ 74′", never "7474′".
+  const GAP = 4;
   for (const [i, a] of labels.entries()) {
     for (const b of labels.slice(i + 1)) {
       const sameBand = Math.abs(a.top - b.top) < 1;
-      expect(sameBand && a.left < b.right && b.left < a.right, "two minute labels run together").toBe(false);
+      const apart = a.right + GAP <= b.left || b.right + GAP <= a.left;
+      expect(!sameBand || apart, "two minute labels run together").toBe(true);
     }
   }
+  // The crowd at full time stays inside the strip's right border, nothing cut off.
+  const strip = await large.boundingBox();
+  const right = (strip?.x ?? 0) + (strip?.width ?? 0) - 1;
+  for (const label of labels) expect(label.right, "a minute label cut off").toBeLessThanOrEqual(right);
   await gallery.shoot(gallery.section("timeline"), "timeline");
 });

@@ -6,7 +6,7 @@ import { MatchIcons } from "../../icons/matchIcons";
 import type { SvgIconAsset } from "../../icons/SvgIconAsset";
 import { LogoAvatar } from "../../images/LogoAvatar";
 import { useElementSize } from "../../layout/useElementSize";
-import { minuteLabelWidth } from "./minuteLabelWidth";
+import { minuteLabelWidth, useMinuteLabelsMeasured } from "./minuteLabelWidth";
 import { type PlacedMark, type TimelineEvent, timelineLayout } from "./timelineLayout";
 import "./timeline.css";
 
@@ -66,6 +66,8 @@ function TimelineMark<E extends TimelineEvent>({
 }
 
 const MARK_ICON = 9;
+/** The strip's left and right border: its size is measured outside them, its pieces stand inside. */
+const STRIP_BORDERS = 2;
 
 const labelledMarkWidth = (event: TimelineEvent) => minuteLabelWidth(event.minute ?? 0);
 
@@ -92,7 +94,9 @@ function SlidingPiece(props: {
 
 export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps<E>) {
   const { large } = props;
-  const [ref, { width }] = useElementSize<HTMLDivElement>();
+  const [ref, { width: outerWidth }] = useElementSize<HTMLDivElement>();
+  const width = Math.max(0, outerWidth - STRIP_BORDERS);
+  useMinuteLabelsMeasured(large);
   const layout = timelineLayout({
     width,
     currentMinute: props.currentMinute,
