@@ -1,3 +1,5 @@
+import { locationOf } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchLineupsTab } from "./pages/MatchLineupsTab";
 import { MatchPage } from "./pages/MatchPage";
@@ -32,6 +34,69 @@ test.describe("the match page's Lineups tab", () => {
 
     await page.goBack();
     await live.app.expectAt("/home/live");
+  });
+
+  test("stands all eleven starters of a team sheet without pitch places apart on the pitch", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const lineups = new MatchLineupsTab(page);
+    await live.openFirstTime();
+    const id = (await live.liveCards.first().getAttribute("data-fixture")) as string;
+    await new DevBackend(services.backendUrl).servePlacelessLineups(await live.accountUid(), id);
+    await live.app.open(`/match/${id}?source=live&tab=lineups`);
+    await expect(lineups.homeMarkers).toHaveCount(11);
+    await expect(lineups.awayMarkers).toHaveCount(11);
+    const boxes = await lineups.root
+      .locator('[data-testid^="lineup-marker-"]')
+      .evaluateAll((markers) => markers.map((marker) => marker.getBoundingClientRect().toJSON() as DOMRect));
+    // Markers touch at most: none stands over another.
+    for (const [i, a] of boxes.entries()) {
+      for (const b of boxes.slice(i + 1)) {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        expect(across <= 1 || down <= 1, "two markers overlap").toBe(true);
+      }
+    }
+    const phone = page.viewportSize();
+    await page.setViewportSize({ width: phone?.width ?? 390, height: 1400 });
+    await match.app.screenshot("match-lineups-without-places");
+    if (phone) await page.setViewportSize(phone);
+  });
+
+  test("stays on Lineups when the match kicks off and Graph comes in front of it", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const lineups = new MatchLineupsTab(page);
+    const backend = new DevBackend(services.backendUrl);
+    await live.openFirstTime();
+    const [id] = await backend.upcomingMatchIds();
+    await live.app.open(`/match/${id}?source=live&tab=lineups`);
+    await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
+    await expect(match.tab("GRAPH")).toHaveCount(0);
+    await expect(lineups.homeMarkers.first()).toBeInViewport();
+    const address = locationOf(page.url());
+    expect(address).toContain("tab=lineups");
+
+    // Kick-off: the fan's clock passes the start, and the room's first push of the match comes.
+    const { start_time: startTime } = await match.served(services.backendUrl, id);
+    await match.noteSelectedTabs();
+    await page.clock.setSystemTime(new Date((startTime + 60) * 1000));
+    const kickOff = { fixture_id: id, state: 2, minute: 1, minute_string: "1" };
+    await backend.pushToAccount(await live.accountUid(), "livePerMatchMinuteDetailed", kickOff);
+    await expect(match.tab("GRAPH")).toBeVisible();
+    await expect(match.tab("LINEUPS")).toHaveAttribute("aria-selected", "true");
+    await expect(lineups.homeMarkers.first()).toBeInViewport();
+    expect(await match.pagerRestsOnSelectedTab()).toBe(true);
+    // Not even for a moment did another tab take its place.
+    expect(await match.selectedTabsNoted()).toEqual([]);
+    await live.app.expectAt(address);
+    await match.app.screenshot("match-kick-off-keeps-lineups");
   });
 
   test("opens a starter, a substitute and the coach with the source of where each was tapped", async ({

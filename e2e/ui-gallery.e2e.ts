@@ -222,3 +222,27 @@ test("the Details tab's cards draw a live match, and a tap moves the odds on", a
   await expect(finished.summaryStatus).toHaveText("FT");
   await expect(finished.card("ODDS")).toHaveCount(0);
 });
+
+test("the large minute strip stands the labels of close minutes apart", async ({ page, services }) => {
+  const gallery = new GalleryPage(page, services.devAppUrl);
+  await gallery.open("timeline");
+  const [large] = await gallery.section("timeline").getByTestId("match-timeline").all();
+  const labels = await large
+    .getByText(/^\d+′$/)
+    .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().toJSON() as DOMRect));
+  expect(labels).toHaveLength(6);
+  // A word space and more between two labels side by side: "74′ 74′", never "7474′".
+  const GAP = 4;
+  for (const [i, a] of labels.entries()) {
+    for (const b of labels.slice(i + 1)) {
+      const sameBand = Math.abs(a.top - b.top) < 1;
+      const apart = a.right + GAP <= b.left || b.right + GAP <= a.left;
+      expect(!sameBand || apart, "two minute labels run together").toBe(true);
+    }
+  }
+  // The crowd at full time stays inside the strip's right border, nothing cut off.
+  const strip = await large.boundingBox();
+  const right = (strip?.x ?? 0) + (strip?.width ?? 0) - 1;
+  for (const label of labels) expect(label.right, "a minute label cut off").toBeLessThanOrEqual(right);
+  await gallery.shoot(gallery.section("timeline"), "timeline");
+});

@@ -64,6 +64,23 @@ export class DevBackend {
     return this.expectOk(await this.send<string[]>("GET", "/matches/finished"));
   }
 
+  /** Matches that kick off within the next two hours, soonest first. */
+  async upcomingMatchIds(): Promise<string[]> {
+    return this.expectOk(await this.send<string[]>("GET", "/matches/upcoming"));
+  }
+
+  /** From now on the account's replies of the match carry team sheets without pitch places. */
+  async servePlacelessLineups(uid: string, fixtureId: string): Promise<void> {
+    this.expectOk(
+      await this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/placeless-lineups`, { uid }),
+    );
+  }
+
+  /** Any socket event with any payload, pushed to the account's sockets now. */
+  async pushToAccount(uid: string, event: string, payload: unknown): Promise<void> {
+    this.expectOk(await this.send("POST", "/faults/push", { uid, event, payload }));
+  }
+
   /** Cup legs to open the Knockout tab on (see the dev backend's "/dev/matches/cup"). */
   async cupMatches(): Promise<CupMatches> {
     return this.expectOk(await this.send<CupMatches>("GET", "/matches/cup"));

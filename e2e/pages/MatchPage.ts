@@ -66,13 +66,7 @@ export class MatchPage {
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
     // The pager slides to the tab's page; a screenshot taken mid-slide shows two halves.
-    const panel = this.page.getByRole("tabpanel", { name: inCapitals(name) });
-    await expect
-      .poll(async () => {
-        const [shown, header] = await Promise.all([panel.boundingBox(), this.header.boundingBox()]);
-        return shown !== null && header !== null && Math.abs(shown.x - header.x) < 1;
-      })
-      .toBe(true);
+    await expect.poll(() => this.pagerRestsOnSelectedTab()).toBe(true);
   }
 
   async showDetails(): Promise<void> {
@@ -101,6 +95,57 @@ export class MatchPage {
   async expectScore(home: number, away: number): Promise<void> {
     await expect(this.score("home")).toHaveText(String(home));
     await expect(this.score("away")).toHaveText(String(away));
+  }
+
+  /** The match as the server holds it, read with the browser's signed-in account. */
+  async served(backendUrl: string, matchId: string): Promise<{ start_time: number; state: number }> {
+    const reply = await fetch(`${backendUrl}/api/v3/matches/${matchId}`, {
+      headers: { authorization: await this.app.storedIdToken() },
+    });
+    return ((await reply.json()) as { data: { start_time: number; state: number } }).data;
+  }
+
+  /**
+   * From now on, notes the name of every tab the tab bar newly marks as selected, however briefly: the
+   * one selected when it starts is not noted again while it stays so.
+   */
+  async noteSelectedTabs(): Promise<void> {
+    await this.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { selectedTabsSeen: string[] }).selectedTabsSeen = seen;
+      const bar = document.querySelector('[data-testid="match-header"] [role="tablist"]');
+      if (bar === null) throw new Error("no tab bar");
+      const note = (node: Node) => {
+        const tab = node as HTMLElement;
+        if (tab.getAttribute?.("role") === "tab" && tab.getAttribute("aria-selected") === "true")
+          seen.push(tab.textContent ?? "");
+      };
+      // A tab drawn anew as selected counts as much as one whose mark moves to it.
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.type === "attributes") note(change.target);
+          for (const added of change.addedNodes) note(added);
+        }
+      }).observe(bar, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["aria-selected"],
+      });
+    });
+  }
+
+  /** The tabs marked as selected since `noteSelectedTabs`, in order. */
+  selectedTabsNoted(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { selectedTabsSeen: string[] }).selectedTabsSeen);
+  }
+
+  /** Whether the pager rests on the selected tab's page: that page stands where the header stands. */
+  async pagerRestsOnSelectedTab(): Promise<boolean> {
+    const name = (await this.tabBar.getByRole("tab", { selected: true }).textContent()) ?? "";
+    const panel = this.page.getByRole("tabpanel", { name, exact: true });
+    const [shown, header] = await Promise.all([panel.boundingBox(), this.header.boundingBox()]);
+    return shown !== null && header !== null && Math.abs(shown.x - header.x) < 1;
   }
 
   joins(): unknown[] {

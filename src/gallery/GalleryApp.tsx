@@ -11,7 +11,7 @@ import { CardsSection, RowsSection } from "./sections/CardsSections";
 import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
 import { DetailsSection } from "./sections/DetailsSections";
 import { LeagueSection } from "./sections/LeagueSections";
-import { FeaturedSection, MatchSection } from "./sections/MatchSections";
+import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
 import { StandingsSection } from "./sections/StandingsSections";
@@ -31,6 +31,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   rows: RowsSection,
   match: MatchSection,
   featured: FeaturedSection,
+  timeline: TimelineSection,
   details: DetailsSection,
   leagues: LeagueSection,
   standings: StandingsSection,

@@ -35,3 +35,14 @@ export function stubResizeObserverInSuite(): void {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 }
+
+/** Elements without their own "scrollend", as in Safari before 26.2, for the suite it is called in. */
+export function withoutNativeScrollEndInSuite(): void {
+  const native = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "onscrollend");
+  beforeAll(() => {
+    Reflect.deleteProperty(HTMLElement.prototype, "onscrollend");
+  });
+  afterAll(() => {
+    if (native) Object.defineProperty(HTMLElement.prototype, "onscrollend", native);
+  });
+}

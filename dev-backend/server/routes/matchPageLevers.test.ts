@@ -53,6 +53,41 @@ describe("the match page's levers", () => {
     expect(((await match.json()) as { data: { state: number } }).data.state).toBe(8);
   });
 
+  it("names the matches about to kick off, each of which the match path answers as not started", async () => {
+    const reply = await fetch(`${running.backend.url}/dev/matches/upcoming`);
+    const { data } = (await reply.json()) as { data: string[] };
+    expect(data.length).toBeGreaterThan(0);
+    const match = await fetch(`${running.backend.url}/api/v3/matches/${data[0]}`, {
+      headers: { authorization: emulatorToken("rest-faults") },
+    });
+    const served = (await match.json()) as { data: { state: number; lineups: unknown } };
+    expect(served.data.state).toBe(1);
+    expect(served.data.lineups).not.toBeNull();
+  });
+
+  it("serves one account's team sheets of a match without places, and the others' as before", async () => {
+    const [id] = running.backend.context.simulator.liveMatchIds();
+    const places = async (account: string) => {
+      const reply = await fetch(`${running.backend.url}/api/v3/matches/${id}`, {
+        headers: { authorization: emulatorToken(account) },
+      });
+      type Player = { first: number; x: number; y: number };
+      const { lineups } = ((await reply.json()) as { data: { lineups: Record<string, Player[]> } }).data;
+      return [...lineups.home_lineup, ...lineups.away_lineup]
+        .filter((player) => player.first === 1)
+        .some((player) => player.x !== 0 || player.y !== 0);
+    };
+    const lever = (body: unknown) =>
+      fetch(`${running.backend.url}/dev/matches/${id}/placeless-lineups`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    expect((await lever({})).status).toBe(400);
+    expect((await lever({ uid: "placeless" })).status).toBe(200);
+    expect([await places("placeless"), await places("placed")]).toEqual([false, true]);
+  });
+
   it.each([
     { path: "/a", times: 1, uid: 5 },
     { path: "api", times: 1 },

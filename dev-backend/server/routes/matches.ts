@@ -1,18 +1,66 @@
 import { matchPayloadJson } from "../../wire/matchPayload";
 import { lookupOf } from "../../wire/WorldLookup";
+import type { Id } from "../../world";
 import { ApiFailure } from "../http/envelope";
+import { bodyOf, loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
-/** The full match of the match page, as it stands at the simulated now (forced goals included). */
-export const matches: RouteModule = ({ router, world, index, simulator }) => {
+const TWO_HOURS_MS = 2 * 3_600_000;
+
+type Lineups = Record<string, unknown> & {
+  home_lineup: Record<string, unknown>[];
+  away_lineup: Record<string, unknown>[];
+};
+
+/** The team sheets as a provider sends those of a match it did not chart: no places on the pitch. */
+function withoutPlaces<T extends { lineups: Lineups }>(payload: T): T {
+  const plain = (players: Record<string, unknown>[]) => players.map((player) => ({ ...player, x: 0, y: 0 }));
+  const { lineups } = payload;
+  return {
+    ...payload,
+    lineups: { ...lineups, home_lineup: plain(lineups.home_lineup), away_lineup: plain(lineups.away_lineup) },
+  };
+}
+
+/**
+ * The full match of the match page, as it stands at the simulated now (forced goals included), and
+ * its levers: the matches that kick off next, and an account's team sheets of a match without places.
+ */
+export const matches: RouteModule = ({ router, world, index, simulator, clock }) => {
   const lookup = lookupOf(world);
+  // Per account, so tests that share the backend do not see each other's sheets change.
+  const placeless = new Map<string, Set<Id>>();
+
   router.get(
     "/api/v3/matches/:id",
-    ({ params }) => {
+    ({ params, uid }) => {
       const match = index.match(params.id);
       if (!match) throw new ApiFailure("Match not found", 404);
-      return matchPayloadJson(lookup, match, simulator.snapshot(match.id));
+      const payload = matchPayloadJson(lookup, match, simulator.snapshot(match.id));
+      return uid !== null && placeless.get(uid)?.has(match.id) ? withoutPlaces(payload) : payload;
     },
     { auth: true },
   );
+
+  // Matches that kick off within the next two hours, soonest first: a match page before its start.
+  router.get("/dev/matches/upcoming", (ctx) => {
+    loopbackOnly(ctx);
+    const now = clock.now();
+    return index
+      .matchesBetween(now + 1, now + TWO_HOURS_MS)
+      .filter((m) => m.disruption === null)
+      .map((m) => m.id);
+  });
+
+  // {"uid": "..."}: that account's replies of the match carry its team sheets without pitch places.
+  router.post("/dev/matches/:id/placeless-lineups", (ctx) => {
+    loopbackOnly(ctx);
+    const { uid } = bodyOf(ctx);
+    if (typeof uid !== "string" || uid === "") throw new ApiFailure("uid must be a non-empty text", 422);
+    if (!index.match(ctx.params.id)) throw new ApiFailure("Match not found", 404);
+    const ids = placeless.get(uid) ?? new Set<Id>();
+    ids.add(ctx.params.id);
+    placeless.set(uid, ids);
+    return { fixtureId: ctx.params.id, uid, places: false };
+  });
 };

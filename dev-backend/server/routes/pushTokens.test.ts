@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { connectSocket } from "../../../e2e/support/socket";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
-import { until } from "../../../src/test/until";
+import { until } from "../../../src/kernel/testing/until";
 import { MAX_PUSH_TOKENS } from "../UserStore";
 
 let running: TestBackend;

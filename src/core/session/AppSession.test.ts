@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { SocketEvents } from "../../data/socket/socketEvents";
+import { MatchRoomEvents } from "../../data/socket/matchRoomEvents";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import { RecordingAppLocaleChannel } from "../../platform/locale/RecordingAppLocaleChannel";
@@ -75,8 +75,8 @@ afterEach(() => {
 
 describe("AppSession and the not-authorized rebuild", () => {
   it("waits 10 s, disconnects, connects with fresh parameters, and the screens still hear their pushes", async () => {
-    const pushes: unknown[] = [];
-    socket.on(SocketEvents.allFixturesData, (payload) => pushes.push(payload));
+    const pushes: (string | null)[] = [];
+    socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) => pushes.push(push.fixtureId));
     await startSession();
     session.pushTokenSent = true;
     user.token = "id-token-after-refresh";
@@ -92,8 +92,8 @@ describe("AppSession and the not-authorized rebuild", () => {
     expect(session.pushTokenSent).toBe(false);
     client.acceptHandshake();
     expect((client.handshakes[1] as { token: string }).token).toBe("id-token-after-refresh");
-    client.push(SocketEvents.allFixturesData.name, { n: 1 });
-    expect(pushes).toEqual([{ n: 1 }]);
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "7" });
+    expect(pushes).toEqual(["7"]);
   });
 
   it("rebuilds with a new token even while the refused one has not expired on the device", async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { utcOffsetText } from "../../data/http/utcOffsetText";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { SocketEvents } from "../../data/socket/socketEvents";
+import { MatchRoomEvents } from "../../data/socket/matchRoomEvents";
 import { emulatorToken, startTestBackend, type TestBackend, testBackendSocket } from "../../data/testKit";
 import { until } from "../../kernel/testing/until";
 import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
@@ -46,10 +46,10 @@ describe("the session's live socket against the dev backend", () => {
     });
     registerAccountRepositories(services);
     const session = new CountingSession(services);
-    const pushes: unknown[] = [];
+    const pushes: (string | null)[] = [];
     // Only the test's rounds are kept, whatever else the backend sends.
-    socket.on(SocketEvents.allFixturesData, (payload) => {
-      if (typeof payload === "object" && payload !== null && "round" in payload) pushes.push(payload);
+    socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) => {
+      if (push.fixtureId?.startsWith("round-")) pushes.push(push.fixtureId);
     });
     const { hub } = backend.context;
     try {
@@ -62,7 +62,7 @@ describe("the session's live socket against the dev backend", () => {
         appVersion: "0.1.0",
         timezone: utcOffsetText(new Date()),
       });
-      hub.io.emit(SocketEvents.allFixturesData.name, { round: 1 });
+      hub.io.emit(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "round-1" });
       await until(() => pushes.length === 1, "the first push");
 
       disabled.add(uid);
@@ -78,9 +78,9 @@ describe("the session's live socket against the dev backend", () => {
         15_000,
       );
 
-      hub.io.emit(SocketEvents.allFixturesData.name, { round: 2 });
+      hub.io.emit(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "round-2" });
       await until(() => pushes.length === 2, "the second push");
-      expect(pushes).toEqual([{ round: 1 }, { round: 2 }]);
+      expect(pushes).toEqual(["round-1", "round-2"]);
       expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(2);
       expect(logger.everything).not.toContain(token);
     } finally {

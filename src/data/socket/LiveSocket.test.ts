@@ -8,7 +8,8 @@ import type { LiveMatchEntity } from "../models/listsLive";
 import type { LiveMatchesPush } from "../models/liveMatchesPush";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { ACK_TIMEOUT_MS, LiveSocket, SocketRequestError } from "./LiveSocket";
-import { type DetailedMatchPush, SocketEvents } from "./socketEvents";
+import { type DetailedMatchPush, MatchRoomEvents } from "./matchRoomEvents";
+import { SocketEvents } from "./socketEvents";
 
 let client: FakeSocketClient;
 let auth: RecordingAuthService;
@@ -192,15 +193,15 @@ describe("LiveSocket handlers", () => {
   it("keeps one copy of each (event, handler) pair, hears pushes across reconnections, and its undo stops it", async () => {
     const heard: unknown[] = [];
     const handler = (push: DetailedMatchPush) => heard.push(push.fixtureId);
-    const stop = socket.on(SocketEvents.livePerMatchMinuteDetailed, handler);
-    socket.on(SocketEvents.livePerMatchMinuteDetailed, handler);
+    const stop = socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, handler);
+    socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, handler);
     await connectedSocket();
-    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "1" });
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "1" });
     socket.disconnect();
     await connectedSocket();
-    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "2" });
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "2" });
     stop();
-    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "3" });
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "3" });
     expect(heard).toEqual(["1", "2"]);
   });
 
@@ -248,15 +249,15 @@ describe("LiveSocket handlers", () => {
   it("hands a detailed push with its match known unread, and reads it once for all its handlers", () => {
     const first: DetailedMatchPush[] = [];
     const second: DetailedMatchPush[] = [];
-    socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) => first.push(push));
-    socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) => second.push(push));
+    socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) => first.push(push));
+    socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) => second.push(push));
     for (const payload of [
       { fixture_id: "7", home_score: 2 },
       { fixture_id: "8", state: 99 },
       { fixture_id: 9 },
       "7",
     ])
-      client.push(SocketEvents.livePerMatchMinuteDetailed.name, payload);
+      client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, payload);
     expect(first.map((push) => push.fixtureId)).toEqual(["7", "8", null, null]);
     expect(second[0]?.read()).toBe(first[0]?.read());
     expect(first[0]?.read().homeScore).toBe(2);
@@ -316,7 +317,7 @@ describe("LiveSocket room holds", () => {
   it("joins on the first hold, again after a reconnection, and leaves when the last hold is released", async () => {
     await connectedSocket();
     const heard: unknown[] = [];
-    const stopHearing = socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) =>
+    const stopHearing = socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) =>
       heard.push(push.fixtureId),
     );
     const releaseFirst = socket.holdRoom(ROOM, { fixture_id: "42" });
@@ -339,9 +340,9 @@ describe("LiveSocket room holds", () => {
     });
     expect(client.rooms.size).toBe(0);
 
-    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
     stopHearing();
-    client.push(SocketEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
+    client.push(MatchRoomEvents.livePerMatchMinuteDetailed.name, { fixture_id: "42" });
     expect(heard).toEqual(["42"]);
   });
 

@@ -6,6 +6,7 @@ import { READER_SEEDS } from "../models/fuzz/readerSeeds";
 import { livePush, minuteJson } from "../testKit";
 import { FakeSocketClient } from "./FakeSocketClient";
 import { LiveSocket } from "./LiveSocket";
+import { MatchRoomEvents } from "./matchRoomEvents";
 import { type ListenedEvent, type RoomPayload, SocketEvents } from "./socketEvents";
 
 /** The pushes of the catalogue, each with a valid payload and fuzzed ones made from it. */
@@ -13,7 +14,7 @@ const PUSHES = [
   { event: SocketEvents.liveMatches, valid: livePush([]), seeds: READER_SEEDS.readLiveMatchesPush },
   { event: SocketEvents.livePerMatchMinute, valid: minuteJson("7"), seeds: READER_SEEDS.LiveMatchEntity },
   {
-    event: SocketEvents.livePerMatchMinuteDetailed,
+    event: MatchRoomEvents.livePerMatchMinuteDetailed,
     valid: READER_SEEDS.MatchDetailedEntity?.[0],
     seeds: READER_SEEDS.MatchDetailedEntity,
   },

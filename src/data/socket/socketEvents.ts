@@ -5,7 +5,6 @@ import { AllGamesEntity } from "../models/lists";
 import { LiveMatchEntity } from "../models/listsLive";
 import { LiveFinishedResponse } from "../models/liveListModels";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../models/liveMatchesPush";
-import { MatchDetailedEntity } from "../models/matchDetailed";
 import { SettingsResponse } from "../models/SettingsResponse";
 import { ScheduleResponse } from "../models/schedule";
 import { SocketResponse } from "./SocketResponse";
@@ -59,7 +58,7 @@ export type RoomPayload = { readonly roomName: string; readonly data: JsonMap };
 
 const asIs = (payload: unknown): unknown => payload;
 
-function push<T>(name: string, read: (payload: unknown) => T | null, subject = name): PushEvent<T> {
+export function push<T>(name: string, read: (payload: unknown) => T | null, subject = name): PushEvent<T> {
   return { direction: "push", name, subject, read };
 }
 
@@ -103,7 +102,7 @@ export interface ReadOnDemand<T> {
   read(): T;
 }
 
-function onDemand<T>(readNow: () => T): ReadOnDemand<T> {
+export function onDemand<T>(readNow: () => T): ReadOnDemand<T> {
   let outcome: { readonly value: T } | { readonly error: unknown } | null = null;
   return {
     read() {
@@ -118,22 +117,6 @@ function onDemand<T>(readNow: () => T): ReadOnDemand<T> {
       return outcome.value;
     },
   };
-}
-
-/** "livePerMatchMinuteDetailed": the match it is for, known before the rest is read. */
-export interface DetailedMatchPush extends ReadOnDemand<MatchDetailedEntity> {
-  /** Its "fixture_id" when that is a text, else null. */
-  readonly fixtureId: string | null;
-}
-
-function readDetailedMatchPush(payload: unknown): DetailedMatchPush {
-  const fixtureId = (payload as { fixture_id?: unknown } | null)?.fixture_id;
-  const update = onDemand(() => {
-    if (payload === null || typeof payload !== "object" || Array.isArray(payload))
-      throw new TypeError(`Not a JSON object: ${String(payload)}`);
-    return MatchDetailedEntity.fromJson(payload);
-  });
-  return { fixtureId: typeof fixtureId === "string" ? fixtureId : null, read: update.read };
 }
 
 const ALL_FIXTURES_DATA = "getAllFixturesData";
@@ -155,7 +138,8 @@ type FavouriteChange = { readonly type: string; readonly model_id: string };
 
 /**
  * Every socket event the app knows, with its direction and the reader of what it carries. Event names
- * are written here and nowhere else.
+ * are written here and nowhere else, but for the match room's (matchRoomEvents.ts), whose reader
+ * belongs to the match page's chunk.
  */
 export const SocketEvents = {
   connect: connection<void>("connect"),
@@ -170,8 +154,6 @@ export const SocketEvents = {
 
   liveMatches: push<LiveMatchesPush>("LiveMatches", readLiveMatchesPush, "live data"),
   livePerMatchMinute: push("livePerMatchMinute", readMinuteUpdate, "live data"),
-  // Each match page reads the update itself, so a failure is logged under that page's match.
-  livePerMatchMinuteDetailed: push("livePerMatchMinuteDetailed", readDetailedMatchPush),
   // All Games reads the day itself: it counts and ends its loading even for a day it cannot read.
   allFixturesData: push(ALL_FIXTURES_DATA, readAllGamesDayPush),
 

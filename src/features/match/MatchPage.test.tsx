@@ -38,12 +38,13 @@ describe("the match page's view", () => {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 
-  it("draws the header again for a favourite change, and not the Details tab", async () => {
+  it("draws the header again for a favourite change, and not the Details tab; its tabs are named", async () => {
     const kit = await openMatchPage();
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await act(async () => kit.matches.script.reply(matchOf()));
     await settle();
     const header = screen.getByTestId("match-header");
+    expect(within(header).getByRole("tablist", { name: "Match" })).toBeTruthy();
     expect(within(header).getByRole("tab", { name: "Details" })).toBeTruthy();
     expect(within(header).getByText("Harbour City")).toBeTruthy();
     // A started match opens on Graph: the Details page is built once its tab is shown.
@@ -93,6 +94,74 @@ describe("the match page's view", () => {
     await settle();
     const title = within(screen.getByTestId("match-header")).getByRole("button", { name: /England/ });
     expect(title.querySelectorAll("img")).toHaveLength(images);
+  });
+
+  it("keeps Lineups shown, with its page and address, when kick-off adds Graph in front of it", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const kickOff = Date.now() + 60_000;
+    const kit = await openMatchPage();
+    const guard = kit.services.get(RouterGuardState);
+    guard.seed(true, false);
+    guard.markHomeShellReady();
+    kit.router.start("/match/4001?source=live");
+    const starter = { player_id: "p1", name: "Tom Wade", x: 50, y: 12, first: 1, shirt_number: 1 };
+    const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter] };
+    const before = { state: 1, start_time: kickOff / 1000, minute: 0, first_half_start: null, lineups };
+    await act(async () => kit.matches.script.reply(matchOf(before)));
+    await settle();
+    const header = screen.getByTestId("match-header");
+    const tab = (name: string) => within(header).getByRole("tab", { name });
+    Element.prototype.scrollTo = () => {};
+    await act(async () => tab("LINEUPS").click());
+    Reflect.deleteProperty(Element.prototype, "scrollTo");
+    expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
+
+    vi.setSystemTime(kickOff + 60_000);
+    await act(async () =>
+      kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", state: 2, minute: 1 }),
+    );
+    expect(
+      within(header)
+        .getAllByRole("tab")
+        .map((t) => t.textContent),
+    ).toEqual(["DETAILS", "GRAPH", "LINEUPS"]);
+    expect(tab("LINEUPS").getAttribute("aria-selected")).toBe("true");
+    const panel = document.getElementById(tab("LINEUPS").getAttribute("aria-controls") ?? "");
+    expect(panel?.hasAttribute("inert")).toBe(false);
+    expect(within(panel as HTMLElement).getByText("Tom Wade")).toBeTruthy();
+    expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
+    vi.useRealTimers();
+  });
+
+  it("shows the neighbour at its place, and its address, when a reload takes the shown tab away", async () => {
+    const kit = await openMatchPage();
+    const guard = kit.services.get(RouterGuardState);
+    guard.seed(true, false);
+    guard.markHomeShellReady();
+    kit.router.start("/match/4001?source=live");
+    const starter = { player_id: "p1", name: "Tom Wade", x: 50, y: 12, first: 1, shirt_number: 1 };
+    const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter] };
+    await act(async () => kit.matches.script.reply(matchOf({ lineups, stats: { home: {}, away: {} } })));
+    await settle();
+    const header = screen.getByTestId("match-header");
+    const tab = (name: string) => within(header).getByRole("tab", { name });
+    Element.prototype.scrollTo = () => {};
+    await act(async () => tab("STATS").click());
+    Reflect.deleteProperty(Element.prototype, "scrollTo");
+
+    kit.binding.setLifecycleState("paused");
+    kit.binding.setLifecycleState("resumed");
+    await act(async () => kit.matches.script.reply(matchOf({ lineups })));
+    await settle();
+    expect(
+      within(header)
+        .getAllByRole("tab")
+        .map((t) => t.textContent),
+    ).toEqual(["DETAILS", "GRAPH", "LINEUPS"]);
+    expect(tab("LINEUPS").getAttribute("aria-selected")).toBe("true");
+    const panel = document.getElementById(tab("LINEUPS").getAttribute("aria-controls") ?? "");
+    expect(within(panel as HTMLElement).getByText("Tom Wade")).toBeTruthy();
+    expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
   });
 
   it("shows the failed-load view under a bar with the way back", async () => {

@@ -37,10 +37,12 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   const ids = useId();
   const [initial] = useState(() => {
     const index = state.initialTabIndex(tabs);
-    state.selectedTabIndex.setSilently(index);
+    state.selectTabAt(tabs, index, true);
     return index;
   });
-  const selected = Math.min(useObservable(state.selectedTabIndex), tabs.length - 1);
+  // Drawn again for each selection; the shown tab is found by its id in the list as now built.
+  useObservable(state.selectedTabIndex);
+  const selected = state.shownTabIndex(tabs);
   const [visited, setVisited] = useState(() => new Set([tabs[initial]?.id]));
   const tutorial = useObservable(state.tutorialRunning);
   const expanded = useObservable(state.expandedHeaderHeight);
@@ -53,14 +55,32 @@ export function MatchPageBody(props: MatchPageBodyProps) {
     if (node) node.scrollLeft = initial * node.clientWidth;
   }, [initial, pager]);
 
-  const show = (i: number) => {
-    const tab = tabs[i];
-    if (tab === undefined) return;
-    shown.current = i;
-    state.selectedTabIndex.forceSet(i);
+  const visit = (tab: MatchTab) => {
     setVisited((seen) => (seen.has(tab.id) ? seen : new Set([...seen, tab.id])));
     navigation.showTab(tab.id);
   };
+
+  const show = (i: number) => {
+    const tab = state.selectTabAt(tabs, i);
+    if (tab === null) return;
+    shown.current = i;
+    visit(tab);
+  };
+
+  // A tab added or removed around the shown one moves its place: the pager goes there at once, with
+  // no slide, so the fan keeps reading the same tab. One that has gone gives way to its neighbour.
+  const tabIds = tabs.map((tab) => tab.id).join(" ");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: for a new list of tabs only, by their ids; `tabs` is rebuilt with every drawing
+  useLayoutEffect(() => {
+    const replaced = state.followTabList(tabs);
+    const index = state.selectedTabIndex.value;
+    if (shown.current !== index) {
+      shown.current = index;
+      const node = pager.current;
+      if (node) node.scrollLeft = index * node.clientWidth;
+    }
+    if (replaced !== null) visit(replaced);
+  }, [tabIds]);
 
   const select = (i: number) => {
     bringOthersToHeader();

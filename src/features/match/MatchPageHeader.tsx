@@ -228,6 +228,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
       {keyEvents.length > 0 ? <MatchHeaderGoalList keyEvents={keyEvents} scale={1 - t} /> : null}
       <div className="match-header__spacer" />
       <EntityTabBar
+        label={messages.vud_header_match}
         labels={props.tabTitles}
         selected={props.selectedTab}
         tabId={props.tabId}

@@ -128,6 +128,11 @@ describe("a detailed push on the match page", () => {
   it.each([
     { name: "its own match's goal moves the score", push: { fixture_id: "4001", home_score: 2 }, home: 2 },
     { name: "another match's push changes nothing", push: { fixture_id: "4002", home_score: 5 }, home: 1 },
+    {
+      name: "another match's unreadable push is dropped without a trace",
+      push: { fixture_id: "4002", state: 99, home_score: "five" },
+      home: 1,
+    },
   ])("$name", async ({ push, home }) => {
     const { state } = await openPage(kit);
     kit.client.push("livePerMatchMinuteDetailed", push);
@@ -152,6 +157,14 @@ describe("a detailed push on the match page", () => {
     const goal = { id: "e1", type: 1, team: 1, time_string: "61", player: { id: "p1", name: "JOHN SMITH" } };
     kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", events: [goal] });
     expect(state.expandedHeaderHeight.value).toBeGreaterThan(200);
+  });
+
+  it("returns the header to its base height when the key events become empty", async () => {
+    const { state } = await openPage(kit);
+    expect(state.expandedHeaderHeight.value).toBeGreaterThan(200);
+    // The match's one goal cancelled by VAR: the events come without it.
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", events: [] });
+    expect(state.expandedHeaderHeight.value).toBe(200);
   });
 });
 
@@ -203,6 +216,25 @@ describe("a return to the app", () => {
     await refreshed;
     expect(state.match.value?.homeScore).toBe(1);
     expect(kit.toasts.current?.message).toBe("Something went wrong");
+  });
+
+  it.each([
+    { name: "the page was left", after: (state: MatchPageState) => state.dispose() },
+    {
+      name: "the page was set up anew",
+      after: (state: MatchPageState) => {
+        state.dispose();
+        state.setUp(new RecordingMatchScreen());
+      },
+    },
+  ])("logs a reload that fails after $name, without a toast", async ({ after }) => {
+    const { state } = await openPage(kit);
+    const refreshed = state.refreshMatch();
+    after(state);
+    kit.matches.script.fail(new Error("API error 500 Server error"));
+    await refreshed;
+    expect(logLines(kit)).toContain("API error 500 Server error");
+    expect(kit.toasts.current).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { tablesInGroupOrder } from "../../data/models/standingsOrder";
 import { MatchRepository } from "../../data/repositories/MatchRepository";
 import { StandingsRepository } from "../../data/repositories/StandingsRepository";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { type DetailedMatchPush, SocketEvents } from "../../data/socket/socketEvents";
+import { type DetailedMatchPush, MatchRoomEvents } from "../../data/socket/matchRoomEvents";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
@@ -33,7 +33,14 @@ import { isLiveStatus } from "./details/detailsRules";
 import { graphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MATCH_ROOM, matchRoomData } from "./matchLive";
-import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
+import {
+  initialTabIndex,
+  type MatchTab,
+  type MatchTabId,
+  matchTabRows,
+  offeredTabs,
+  placeOfShownTab,
+} from "./matchTabs";
 import { StatsViewKey } from "./stats/MatchStatsTabState";
 
 export type MatchPagePhase = "loading" | "shown" | "failed";
@@ -58,7 +65,10 @@ function errorText(error: unknown): string {
 export class MatchPageState implements LifecycleObserver {
   readonly phase = new ObservableValue<MatchPagePhase>("loading");
   readonly match = new ObservableValue<MatchPayload | null>(null);
-  /** Every new value is published, an unchanged one too. */
+  /**
+   * The place of the shown tab in the list as last drawn; every new value is published, an unchanged
+   * one too. The selection itself is the tab's id: a tab added or removed before it moves its place.
+   */
   readonly selectedTabIndex = new ObservableValue(0);
   readonly tutorialRunning = new ObservableValue(false);
   readonly expandedHeaderHeight = new ObservableValue(MATCH_HEADER_EXPANDED);
@@ -86,6 +96,8 @@ export class MatchPageState implements LifecycleObserver {
   private stopUpdates: (() => void) | null = null;
   private reviewTimer: ReturnType<typeof setTimeout> | null = null;
   private lineHeight: number | null = null;
+  /** The id of the tab shown; none before the first list is drawn. */
+  private shownTabId: MatchTabId | null = null;
   /** While the header snap animates, scroll ends start no other. */
   private snapping = false;
   /** While the header moves, a pull does not refresh. */
@@ -134,8 +146,7 @@ export class MatchPageState implements LifecycleObserver {
 
   /** Loads the page's match; a failure before it is shown leaves the failed-load view. */
   async loadMatch(): Promise<void> {
-    const generation = this.generation;
-    const current = () => this.mounted && generation === this.generation;
+    const current = this.stillCurrent();
     let loaded: MatchPayload;
     try {
       loaded = await this.matches.getMatch(this.matchId);
@@ -167,16 +178,17 @@ export class MatchPageState implements LifecycleObserver {
 
   /** A pull or a return to the app: the match again, without the room or the prompts. */
   async refreshMatch(): Promise<void> {
-    const generation = this.generation;
+    const current = this.stillCurrent();
     try {
       const loaded = await this.matches.getMatch(this.matchId);
       if (loaded.season?.hasStandings) await this.loadStandings(loaded.season.id);
-      if (!this.mounted || generation !== this.generation) return;
+      if (!current()) return;
       // Published even when the match is unchanged: the standings loaded with it may not be.
       this.apply(loaded, true);
     } catch (error) {
       this.logError(error);
-      showErrorToast(this.messages().system_data_error_header, this.services);
+      // A page the fan has left says nothing: the toast would land on whatever is shown now.
+      if (current()) showErrorToast(this.messages().system_data_error_header, this.services);
     }
   }
 
@@ -205,6 +217,8 @@ export class MatchPageState implements LifecycleObserver {
     const stored = this.match.value;
     if (stored === null || !this.mounted) return;
     try {
+      // Another match's update is none of this page's business, readable or not: it is not read.
+      if (push.fixtureId !== null && push.fixtureId !== this.matchId) return;
       const update = push.read();
       if (update.fixtureId !== this.matchId) return;
       this.apply(mergeDetailedInto(update, stored));
@@ -260,6 +274,38 @@ export class MatchPageState implements LifecycleObserver {
   initialTabIndex(tabs: readonly MatchTab[]): number {
     const match = this.match.value;
     return match === null ? 0 : initialTabIndex(tabs, match, this.hasStarted(), this.inputs.tab);
+  }
+
+  /** Shows the tab at `index` of `tabs`, publishing its place; `quietly` for the first, unseen one. */
+  selectTabAt(tabs: readonly MatchTab[], index: number, quietly = false): MatchTab | null {
+    const tab = tabs[index];
+    if (tab === undefined) return null;
+    this.shownTabId = tab.id;
+    if (quietly) this.selectedTabIndex.setSilently(index);
+    else this.selectedTabIndex.forceSet(index);
+    return tab;
+  }
+
+  /**
+   * Where the shown tab stands in `tabs`, a list built anew: at its id's place, wherever tabs came or
+   * went around it; when it has gone, the tab now at its old place (the last of a shorter list).
+   */
+  shownTabIndex(tabs: readonly MatchTab[]): number {
+    return placeOfShownTab(tabs, this.shownTabId, this.selectedTabIndex.value);
+  }
+
+  /**
+   * Takes the shown tab's place in a list built anew, without a notice: the list's drawing already
+   * shows it there. Returns the tab now shown when it is another one, because the old one has gone.
+   */
+  followTabList(tabs: readonly MatchTab[]): MatchTab | null {
+    const index = this.shownTabIndex(tabs);
+    const tab = tabs[index];
+    if (tab === undefined) return null;
+    this.selectedTabIndex.setSilently(index);
+    if (tab.id === this.shownTabId) return null;
+    this.shownTabId = tab.id;
+    return tab;
   }
 
   /** A tab view reports that it is shown. */
@@ -330,18 +376,20 @@ export class MatchPageState implements LifecycleObserver {
   private apply(match: MatchPayload, rebuild = false): void {
     // Measured once: a measure lays the page out, which every push would pay for.
     this.lineHeight ??= measuredLineHeight();
-    this.expandedHeaderHeight.value = matchHeaderHeight(
-      match.events,
-      this.expandedHeaderHeight.value,
-      this.lineHeight,
-    );
+    this.expandedHeaderHeight.value = matchHeaderHeight(match.events, this.lineHeight);
     if (rebuild) this.match.forceSet(match);
     else this.match.value = match;
   }
 
+  /** Whether the page that started a piece of work is still the one shown when it ends. */
+  private stillCurrent(): () => boolean {
+    const generation = this.generation;
+    return () => this.mounted && generation === this.generation;
+  }
+
   private joinRoom(): void {
     this.releaseRoom = this.socket.holdRoom(MATCH_ROOM, matchRoomData(this.matchId));
-    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (push) =>
+    this.stopUpdates = this.socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (push) =>
       this.onLiveMinuteUpdate(push),
     );
   }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { testAnalytics } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
+import { withoutNativeScrollEndInSuite } from "../../ui/testKit";
 import { MatchTabPage, type MatchTabScroll } from "./MatchTabPage";
 
 const scroll: MatchTabScroll = {
@@ -76,5 +77,31 @@ describe("a match tab page", () => {
     expect(screen.queryByTestId("match-refresh") !== null).toBe(refreshes > 0);
     await act(async () => finish());
     expect(screen.queryByTestId("match-refresh")).toBeNull();
+  });
+});
+
+describe("a match tab page where the browser has no scrollend", () => {
+  withoutNativeScrollEndInSuite();
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("ends a scroll once it has been still for 100 ms, so the header snaps and a pull works again", () => {
+    vi.useFakeTimers();
+    const ends: number[] = [];
+    const page: MatchTabScroll = { ...scroll, onTabScrollEnd: (offset) => ends.push(offset) };
+    render(
+      <MatchTabPage tabName="details" anchorKey="match-details-tab" scroll={page} services={testServices()}>
+        <div />
+      </MatchTabPage>,
+    );
+    const body = screen.getByTestId("nested-scroll-body");
+    scrollTo(body, 30);
+    vi.advanceTimersByTime(60);
+    scrollTo(body, 40);
+    vi.advanceTimersByTime(99);
+    expect(ends).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ends).toEqual([40]);
   });
 });

@@ -6,6 +6,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useNestedScrollHeader } from "../../ui/entity/NestedScroll";
 import { NestedScrollBody } from "../../ui/entity/NestedScrollBody";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
+import { listenForScrollEnd } from "../../ui/layout/scrollEnd";
 import { MATCH_HEADER_SNAP_MS } from "../../ui/match/matchHeaderMotion";
 import { animateScrollTop } from "./scrollAnimation";
 
@@ -65,15 +66,15 @@ export function MatchTabPage({
       }
       scroll.onTabScroll(element.scrollTop, extent);
     };
-    const onScrollEnd = () =>
+    element.addEventListener("scroll", onScroll, { passive: true });
+    const stopEnds = listenForScrollEnd(element, () =>
       scroll.onTabScrollEnd(element.scrollTop, extent, (target) =>
         animateScrollTop(element, target, MATCH_HEADER_SNAP_MS),
-      );
-    element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", onScrollEnd);
+      ),
+    );
     return () => {
       element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", onScrollEnd);
+      stopEnds();
     };
   }, [scroll, extent, tabName, services]);
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { matchOf } from "./matchPageTestKit";
-import { initialTabIndex, type MatchTab, matchTabRows, offeredTabs } from "./matchTabs";
+import {
+  initialTabIndex,
+  type MatchTab,
+  type MatchTabId,
+  matchTabRows,
+  offeredTabs,
+  placeOfShownTab,
+} from "./matchTabs";
 
 const season = (flags: Record<string, boolean>) => ({ id: "301", year: "2026", ...flags });
 const full = {
@@ -135,5 +142,59 @@ describe("the tab the page opens on", () => {
     },
   ])("$name", ({ tabs, match, started, route, index }) => {
     expect(initialTabIndex(tabs, match, started, route)).toBe(index);
+  });
+});
+
+describe("the shown tab in a list built anew", () => {
+  const list = (...tabIds: MatchTabId[]) =>
+    tabIds.map(
+      (id): MatchTab => ({ id, titleKey: "vud_tab_details", shareLabelKey: null, shareable: false }),
+    );
+  it.each([
+    {
+      name: "a tab added in front of it",
+      tabs: ["events", "graph", "lineups"],
+      shown: "lineups",
+      was: 1,
+      at: 2,
+    },
+    {
+      name: "two added in front",
+      tabs: ["events", "graph", "ai_analysis", "knockout"],
+      shown: "knockout",
+      was: 1,
+      at: 3,
+    },
+    {
+      name: "a tab added behind it",
+      tabs: ["events", "lineups", "statistics"],
+      shown: "lineups",
+      was: 1,
+      at: 1,
+    },
+    {
+      name: "a tab removed in front of it",
+      tabs: ["events", "statistics"],
+      shown: "statistics",
+      was: 2,
+      at: 1,
+    },
+    {
+      name: "it removed: the tab now at its place",
+      tabs: ["events", "graph", "knockout"],
+      shown: "lineups",
+      was: 2,
+      at: 2,
+    },
+    {
+      name: "the last one removed: the new last",
+      tabs: ["events", "graph"],
+      shown: "statistics",
+      was: 2,
+      at: 1,
+    },
+    { name: "none shown yet", tabs: ["events", "graph"], shown: null, was: 0, at: 0 },
+  ] as const)("stays on its id for $name", ({ tabs, shown, was, at }) => {
+    expect(placeOfShownTab(list(...tabs), shown, was)).toBe(at);
   });
 });

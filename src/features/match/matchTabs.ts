@@ -95,6 +95,20 @@ export function initialTabIndex(
   return index;
 }
 
+/**
+ * Where the shown tab stands in a list built anew: at its id's place, whatever was added or removed
+ * before or after it; when it has gone (or none was shown yet), the tab now at its old place, the
+ * last one of a list that got shorter.
+ */
+export function placeOfShownTab(
+  tabs: readonly MatchTab[],
+  shownId: MatchTabId | null,
+  previousIndex: number,
+): number {
+  const index = tabs.findIndex((tab) => tab.id === shownId);
+  return index >= 0 ? index : Math.max(0, Math.min(previousIndex, tabs.length - 1));
+}
+
 export function tabTitle(tab: MatchTab, messages: AppMessages): string {
   return messages[tab.titleKey];
 }

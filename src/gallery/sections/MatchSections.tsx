@@ -1,10 +1,12 @@
 import { useState } from "react";
-import { GoalStatus, MatchStatus, WinResult } from "../../data/models/enums";
+import { GoalStatus, MatchEventType, MatchStatus, MatchTeam, WinResult } from "../../data/models/enums";
+import { TeamSnippet } from "../../data/models/references";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { MatchClock } from "../../ui/clock/MatchClock";
 import { FeaturedMatchCard, type FeaturedMatchCardProps } from "../../ui/match/FeaturedMatchCard";
 import { MatchSummaryRow, type MatchSummaryRowProps } from "../../ui/match/MatchSummaryRow";
 import { TeamBadge } from "../../ui/match/TeamBadge";
+import { MatchTimeline } from "../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { inDays, LEAGUE, minutesAgo, TEAMS } from "../demoData";
 import { Caption, GallerySection } from "../GallerySection";
@@ -158,6 +160,48 @@ export function MatchSection() {
           />
           <Caption text={"clocks"} />
         </div>
+      </div>
+    </GallerySection>
+  );
+}
+
+const mark = (type: MatchEventType, team: MatchTeam, minute: number) => ({ type, team, minute });
+const LIONS = TeamSnippet.fromJson(TEAMS.lions);
+const ROVERS = TeamSnippet.fromJson(TEAMS.rovers);
+
+/** Two home goals in one minute, away marks a minute apart, and a crowd at the end of the match. */
+const CLOSE_MARKS = [
+  mark(MatchEventType.goal1, MatchTeam.home, 74),
+  mark(MatchEventType.penalty8, MatchTeam.home, 74),
+  mark(MatchEventType.redCard4, MatchTeam.away, 30),
+  mark(MatchEventType.goal1, MatchTeam.away, 31),
+  mark(MatchEventType.goal1, MatchTeam.home, 89),
+  mark(MatchEventType.ownGoal17, MatchTeam.home, 90),
+];
+
+/** Marks close in time: in the large form each minute label keeps its own width beside the next. */
+export function TimelineSection() {
+  return (
+    <GallerySection id="timeline">
+      <div className="gallery-stack">
+        <Caption text="large: two goals at 74′, marks at 30′ and 31′, and at 89′ and 90′" />
+        <MatchTimeline
+          homeTeam={LIONS}
+          awayTeam={ROVERS}
+          currentMinute={90}
+          fullLength={90}
+          events={CLOSE_MARKS}
+          large
+        />
+        <Caption text="small: the same marks, icons only" />
+        <MatchTimeline
+          homeTeam={LIONS}
+          awayTeam={ROVERS}
+          currentMinute={90}
+          fullLength={90}
+          events={CLOSE_MARKS}
+          large={false}
+        />
       </div>
     </GallerySection>
   );

@@ -76,6 +76,7 @@ export function EntitySection() {
           followers={1_234_567}
           backgroundImage={TEAMS.lions.logo}
           actions={[iconButton("bell", Icons.icon)]}
+          tabsLabel="Team"
           tabs={[
             { label: "Overview", page: <OverviewTab /> },
             { label: "Matches", page: <MatchesTab /> },

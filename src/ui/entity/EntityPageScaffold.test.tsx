@@ -24,6 +24,7 @@ function renderPage(onRowTap = () => {}) {
       photoMode={false}
       roundSubtitleLogo
       actions={[]}
+      tabsLabel="Team sections"
       tabs={[
         { label: "Overview", page: page("Overview") },
         { label: "Matches", page: page("Matches") },
@@ -78,8 +79,9 @@ describe("EntityPageScaffold", () => {
     expect(heard()[0].parentElement?.textContent).not.toContain("Followers");
   });
 
-  it("wires each tab to its panel, moves between tabs by arrow keys and leaves hidden panels inert", () => {
+  it("names its tab list, wires each tab to its panel, moves by arrow keys and leaves hidden panels inert", () => {
     const page = renderPage();
+    expect(screen.getByRole("tablist", { name: "Team sections" })).toBeTruthy();
     const tab = (name: string) => screen.getByRole("tab", { name });
     const expectSelected = (name: string) => {
       expect(tab(name).getAttribute("aria-selected")).toBe("true");

@@ -18,6 +18,8 @@ export interface EntityPageScaffoldProps extends Omit<EntityPageHeaderProps, "la
   readonly actions: readonly ReactNode[];
   readonly backgroundImage?: string | null;
   readonly tabs: readonly EntityTab[];
+  /** The tab list's name for readers. */
+  readonly tabsLabel: string;
   readonly headerTrailing?: ReactNode;
 }
 
@@ -33,7 +35,14 @@ const OVERLAP = ENTITY_EXPANDED_HEIGHT + ENTITY_TAB_BAR_HEIGHT;
  * view moves it as it scrolls, and a tab coming into view is scrolled to match it.
  */
 export function EntityPageScaffold(props: EntityPageScaffoldProps) {
-  const { tabs, actions, backgroundImage: backgroundAddress, headerTrailing, ...headerFacts } = props;
+  const {
+    tabs,
+    tabsLabel,
+    actions,
+    backgroundImage: backgroundAddress,
+    headerTrailing,
+    ...headerFacts
+  } = props;
   const backgroundImage = usableImageAddress(backgroundAddress);
   const ids = useId();
   const [index, setIndex] = useState(0);
@@ -116,6 +125,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           </div>
         </div>
         <EntityTabBar
+          label={tabsLabel}
           labels={tabs.map((tab) => tab.label)}
           selected={index}
           tabId={tabId}

@@ -2,6 +2,8 @@ import { type KeyboardEvent, useRef } from "react";
 import "./entity.css";
 
 export interface EntityTabBarProps {
+  /** The name readers hear for the row ("Match", ...): each page names what its tabs divide. */
+  readonly label: string;
   readonly labels: readonly string[];
   readonly selected: number;
   readonly tabId: (index: number) => string;
@@ -17,7 +19,7 @@ const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
 };
 
 /** The row of tabs under an entity page's header; one tab stop, the arrow keys move between tabs. */
-export function EntityTabBar({ labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
+export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
@@ -28,10 +30,10 @@ export function EntityTabBar({ labels, selected, tabId, panelId, onSelect }: Ent
     tabs.current[next]?.focus();
   };
   return (
-    <div className="entity-page__tabs" role="tablist" onKeyDown={onKeyDown}>
-      {labels.map((label, i) => (
+    <div className="entity-page__tabs" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
+      {labels.map((title, i) => (
         <button
-          key={label}
+          key={title}
           ref={(node) => {
             tabs.current[i] = node;
           }}
@@ -44,7 +46,7 @@ export function EntityTabBar({ labels, selected, tabId, panelId, onSelect }: Ent
           className={`entity-page__tab${i === selected ? " entity-page__tab--on" : ""}`}
           onClick={() => onSelect(i)}
         >
-          {label}
+          {title}
         </button>
       ))}
     </div>

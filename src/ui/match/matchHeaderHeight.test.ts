@@ -35,7 +35,7 @@ describe("match header height", () => {
     { name: "a key event whose player has no name", bad: ev(MatchEventType.redCard4, MatchTeam.home, "") },
   ])("shows no rows at all for $name", ({ bad }) => {
     expect(keyMatchEvents([goal(MatchTeam.home), bad])).toEqual([]);
-    expect(matchHeaderHeight([goal(MatchTeam.away), bad], 321, LINE)).toBe(321);
+    expect(matchHeaderHeight([goal(MatchTeam.away), bad], LINE)).toBe(200);
   });
 
   it.each([
@@ -54,11 +54,11 @@ describe("match header height", () => {
     { name: "goals without a side", events: [...times(3, goal(null)), goal(MatchTeam.home)], rows: 3 },
   ])("counts $rows rows for $name", ({ events, rows }) => {
     expect(eventRowsHeight(events, LINE)).toBe(rows * (LINE + 3) + 12);
-    expect(matchHeaderHeight(events, 0, LINE)).toBe(rows * (LINE + 3) + 12 + 200);
+    expect(matchHeaderHeight(events, LINE)).toBe(rows * (LINE + 3) + 12 + 200);
   });
 
-  it("keeps the previous height without key events", () => {
+  it("gives the base height without key events", () => {
     expect(eventRowsHeight([], LINE)).toBe(0);
-    expect(matchHeaderHeight([ev(MatchEventType.yellowCard3, MatchTeam.home)], 250, LINE)).toBe(250);
+    expect(matchHeaderHeight([ev(MatchEventType.yellowCard3, MatchTeam.home)], LINE)).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 import { MatchEventType, type MatchTeam } from "../../data/models/enums";
 import { measureText } from "../text/measureText";
 import { eventRowTextStyle } from "../text/textStyles";
+import { MATCH_HEADER_EXPANDED } from "./matchHeaderMotion";
 
 /** What the header reads of a match event (`MatchEventSnippet` has these fields). */
 export interface KeyEvent {
@@ -57,12 +58,14 @@ export function measuredLineHeight(): number {
   return measureText(eventRowTextStyle(), "PLAYER").height;
 }
 
-/** The header height for a newly applied match: its event rows plus 200, or the previous one without. */
-export function matchHeaderHeight(
-  events: readonly KeyEvent[],
-  previous: number,
-  lineHeight = measuredLineHeight(),
-): number {
+/**
+ * The header height for a newly applied match: its event rows plus the base height. Without key
+ * events (none yet, or the last one cancelled) the header is back at its base height: a band kept
+ * over nothing leaves the header a row too tall.
+ */
+export function matchHeaderHeight(events: readonly KeyEvent[], lineHeight = measuredLineHeight()): number {
   const keyEvents = keyMatchEvents(events);
-  return keyEvents.length > 0 ? eventRowsHeight(keyEvents, lineHeight) + 200 : previous;
+  return keyEvents.length > 0
+    ? eventRowsHeight(keyEvents, lineHeight) + MATCH_HEADER_EXPANDED
+    : MATCH_HEADER_EXPANDED;
 }

@@ -81,8 +81,15 @@ function useKnockoutScreen(league: LeagueSnippet, services: ServiceLocator) {
   };
 }
 
-function Centred({ children }: { readonly children: ReactNode }) {
-  return <div className="knockout-tab__centred">{children}</div>;
+/** The tab's loading view: before the first load, and while a picked stage loads. */
+function Loading() {
+  return (
+    <div className="knockout-tab__centred">
+      <span aria-busy="true" className="knockout-tab__spinner">
+        <ProgressSpinner size={32} strokeWidth={3} colour="var(--accent)" />
+      </span>
+    </div>
+  );
 }
 
 /** The Knockout tab: the season's bracket, opened on the match's own tie. */
@@ -98,6 +105,7 @@ export const MatchKnockoutTab = memo(function MatchKnockoutTab({
   const { screen, carousel, element } = useKnockoutScreen(league, services);
   const view = useObservable(state.view);
   const failed = useObservable(state.loadFailed);
+  const stageLoading = useObservable(state.stageLoading);
 
   useEffect(() => {
     state.setUp(screen);
@@ -108,13 +116,7 @@ export const MatchKnockoutTab = memo(function MatchKnockoutTab({
   if (failed) {
     body = <LoadFailedView onRetry={() => state.retry()} />;
   } else if (view === null) {
-    body = (
-      <Centred>
-        <span aria-busy="true" className="knockout-tab__spinner">
-          <ProgressSpinner size={32} strokeWidth={3} colour="var(--accent)" />
-        </span>
-      </Centred>
-    );
+    body = <Loading />;
   } else {
     const pairs = state.currentPairs();
     const index = view.selectedRoundIndex;
@@ -149,7 +151,9 @@ export const MatchKnockoutTab = memo(function MatchKnockoutTab({
             }
           />
         ) : null}
-        {pairs === null || pairs.length === 0 ? (
+        {stageLoading ? (
+          <Loading />
+        ) : pairs === null || pairs.length === 0 ? (
           <p className="knockout-tab__message">{messages.system_data_error_body}</p>
         ) : (
           <div className="knockout-tab__rows">

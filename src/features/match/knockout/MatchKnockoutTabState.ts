@@ -51,6 +51,11 @@ export class MatchKnockoutTabState {
   readonly view = new ObservableValue<KnockoutView | null>(null);
   /** The last load failed; the tab shows the failed-load view. */
   readonly loadFailed = new ObservableValue(false);
+  /**
+   * A stage picked in the picker is loading: its rounds are empty until it comes, which is not a
+   * stage without rounds, so the tab shows its loading view meanwhile.
+   */
+  readonly stageLoading = new ObservableValue(false);
 
   private readonly repository: BracketsRepository;
   private readonly logger: AppLogger;
@@ -122,7 +127,12 @@ export class MatchKnockoutTabState {
     if (!this.mounted || picked === null || current === null || picked.id === current.selectedStage?.id)
       return;
     this.view.value = { ...current, rounds: [], selectedStage: picked, selectedRoundIndex: 0 };
-    await this.loadBrackets();
+    this.stageLoading.value = true;
+    try {
+      await this.loadBrackets();
+    } finally {
+      this.stageLoading.value = false;
+    }
   }
 
   /** The rows of the shown round; none while the stage has no rounds. */

@@ -15,7 +15,45 @@ const PENALTY = 8;
 const SUBSTITUTION = 9;
 const OWN_GOAL = 17;
 
+/** Eleven starters without coordinates in lines of these sizes, back to front, behind a goalkeeper. */
+function sheetOf(lines: readonly number[] | null) {
+  if (lines === null)
+    return Array.from({ length: 11 }, (_, i) => lineupPlayer(`p${i}`, { shirt_number: i + 1 }));
+  const groups = ["D", "M", "M", "F"].slice(0, lines.length - 1).concat("F");
+  const players = [lineupPlayer("gk", { position: "G", shirt_number: 1 })];
+  let shirt = 2;
+  lines.forEach((size, line) => {
+    for (let i = 0; i < size; i++)
+      players.push(lineupPlayer(`l${line}-${i}`, { position: groups[line], shirt_number: shirt++ }));
+  });
+  return players;
+}
+
 describe("selectLineupPlayers", () => {
+  it.each([
+    { formation: "4-4-2", lines: [4, 4, 2] },
+    { formation: "4-2-3-1", lines: [4, 2, 3, 1] },
+    { formation: "3-5-2", lines: [3, 5, 2] },
+    { formation: "5-3-2", lines: [5, 3, 2] },
+    { formation: "no positions", lines: null },
+  ])(
+    "stands all eleven starters of a $formation sheet without coordinates apart on the pitch",
+    ({ lines }) => {
+      const drawn = selectLineupPlayers(sheetOf(lines), true, []).map((marks) => marks.player);
+      expect(drawn).toHaveLength(11);
+      // A marker is a sixth of the width: within one line the centres stand that far apart and inside.
+      for (const y of new Set(drawn.map((player) => player.y))) {
+        const xs = drawn
+          .filter((player) => player.y === y)
+          .map((player) => player.x)
+          .sort((a, b) => a - b);
+        expect(xs[0]).toBeGreaterThanOrEqual(100 / 12);
+        expect(xs.at(-1)).toBeLessThanOrEqual(100 - 100 / 12);
+        for (let i = 1; i < xs.length; i++) expect(xs[i] - xs[i - 1]).toBeGreaterThanOrEqual(100 / 6);
+      }
+    },
+  );
+
   it("keeps starters with coordinates and drops one at x 0 without falling back", () => {
     const lineup = [
       lineupPlayer("a", { x: 50, y: 12 }),

@@ -17,7 +17,7 @@ describe("markerBox", () => {
 });
 
 describe("assignPitchSlots", () => {
-  it("stands a 1-4-4-2 by line: two forwards at the midpoints, three a line, the highest number left off", () => {
+  it("stands a 1-4-4-2 by line: two forwards at the midpoints, four a line spread at the slots' spacing", () => {
     const players = [
       lineupPlayer("gk", { position: "G", shirt_number: 1 }),
       ...[2, 3, 4, 5].map((n) => lineupPlayer(`d${n}`, { position: "D", shirt_number: n })),
@@ -28,16 +28,21 @@ describe("assignPitchSlots", () => {
     expect(slots(assignPitchSlots(players))).toEqual([
       ["f9", 37, 90],
       ["f10", 63, 90],
-      ["m6", 24, 60],
-      ["m7", 50, 60],
-      ["m8", 76, 60],
-      ["m11", 0, 0],
-      ["d2", 24, 32],
-      ["d3", 50, 32],
-      ["d4", 76, 32],
-      ["d5", 0, 0],
+      ["m6", 11, 60],
+      ["m7", 37, 60],
+      ["m8", 63, 60],
+      ["m11", 89, 60],
+      ["d2", 11, 32],
+      ["d3", 37, 32],
+      ["d4", 63, 32],
+      ["d5", 89, 32],
       ["gk", 50, 12],
     ]);
+  });
+
+  it("narrows the spacing of a line of five so that it stays on the pitch", () => {
+    const players = [1, 2, 3, 4, 5].map((n) => lineupPlayer(`d${n}`, { position: "D", shirt_number: n }));
+    expect(slots(assignPitchSlots(players)).map(([, x]) => x)).toEqual([10, 30, 50, 70, 90]);
   });
 
   it("gives a lone player of a line its middle slot and leaves an unknown one off", () => {
@@ -51,22 +56,22 @@ describe("assignPitchSlots", () => {
     ]);
   });
 
-  it("fills rows from the front for eleven without positions: nine, then the keeper's place, then none", () => {
+  it("fills rows from the front for eleven without positions: ten in three rows, then the keeper's place", () => {
     const players = Array.from({ length: 11 }, (_, i) =>
       lineupPlayer(`p${11 - i}`, { shirt_number: 11 - i }),
     );
     expect(slots(assignPitchSlots(players))).toEqual([
-      ["p1", 24, 90],
-      ["p2", 50, 90],
-      ["p3", 76, 90],
-      ["p4", 24, 60],
-      ["p5", 50, 60],
-      ["p6", 76, 60],
-      ["p7", 24, 32],
-      ["p8", 50, 32],
-      ["p9", 76, 32],
-      ["p10", 50, 12],
-      ["p11", 0, 0],
+      ["p1", 11, 90],
+      ["p2", 37, 90],
+      ["p3", 63, 90],
+      ["p4", 89, 90],
+      ["p5", 24, 60],
+      ["p6", 50, 60],
+      ["p7", 76, 60],
+      ["p8", 24, 32],
+      ["p9", 50, 32],
+      ["p10", 76, 32],
+      ["p11", 50, 12],
     ]);
   });
 

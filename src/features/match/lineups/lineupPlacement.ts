@@ -65,8 +65,17 @@ export function compareForSlots(a: LineupPlayerSnippet, b: LineupPlayerSnippet):
   return a.playerId < b.playerId ? -1 : a.playerId > b.playerId ? 1 : 0;
 }
 
-/** One, two or three of a line's three slots: the middle one, the two midpoints, or all. */
-function reduceSlots(slots: readonly PitchSlot[], count: number): readonly PitchSlot[] {
+/** How far apart the table's neighbouring slots stand, the spacing a longer line keeps where it fits. */
+const LINE_STEP = 26;
+/** The outermost a marker's centre stands: half a marker (a twelfth of the width) in from the edge. */
+const LINE_EDGE = 9;
+
+/**
+ * A line of `count` players on `slots`: one takes the middle slot, two the two midpoints, three all
+ * three. A longer line (or a second goalkeeper) is spread around the same centre, at the table's
+ * spacing while it fits the width, so every player of it stands on the pitch.
+ */
+function lineSlots(slots: readonly PitchSlot[], count: number): readonly PitchSlot[] {
   if (slots.length === 0) return slots;
   const [first, second, third] = slots;
   if (count === 1) return [slots[Math.floor(slots.length / 2)]];
@@ -76,14 +85,22 @@ function reduceSlots(slots: readonly PitchSlot[], count: number): readonly Pitch
       slot(Math.floor((second.x + third.x) / 2), first.y),
     ];
   }
-  return slots;
+  if (count <= slots.length) return slots;
+  const centre = slots[Math.floor(slots.length / 2)].x;
+  const step = Math.min(
+    second ? second.x - first.x : LINE_STEP,
+    Math.floor((100 - 2 * LINE_EDGE) / (count - 1)),
+  );
+  return Array.from({ length: count }, (_, i) =>
+    slot(Math.round(centre + (i - (count - 1) / 2) * step), first.y),
+  );
 }
 
 function placed(player: LineupPlayerSnippet, at: PitchSlot | undefined): LineupPlayerSnippet {
   return at === undefined ? { ...player, x: 0, y: 0 } : { ...player, x: at.x, y: at.y };
 }
 
-/** Each known line on its own slots; at most three a line and one goalkeeper get one. */
+/** Each known line on its own slots; a player of no known line gets none. */
 export function assignGroupSlots(sorted: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
   const counts = new Map<PlayerGeneralPosition, number>();
   for (const player of sorted) {
@@ -97,17 +114,25 @@ export function assignGroupSlots(sorted: readonly LineupPlayerSnippet[]): Lineup
     if (player.position === null || slots === undefined) return placed(player, undefined);
     const n = taken.get(player.position) ?? 0;
     taken.set(player.position, n + 1);
-    return placed(player, reduceSlots(slots, counts.get(player.position) ?? 0)[n]);
+    return placed(player, lineSlots(slots, counts.get(player.position) ?? 0)[n]);
   });
 }
 
-/** Up to three rows of three from the front, then one at the goalkeeper's place. */
+/**
+ * Up to three rows from the front, then one at the goalkeeper's place: nine or fewer fill rows of
+ * three and a remainder; more share the three rows, the front ones taking a player more, beside the
+ * one at the keeper's place.
+ */
 export function assignGridSlots(sorted: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
-  const inRows = Math.min(sorted.length, 9);
   const rowSizes: number[] = [];
-  for (let left = inRows; left > 0 && rowSizes.length < 3; left -= 3) rowSizes.push(Math.min(3, left));
+  if (sorted.length <= 9) {
+    for (let left = sorted.length; left > 0; left -= 3) rowSizes.push(Math.min(3, left));
+  } else {
+    const inRows = sorted.length - 1;
+    for (let row = 0; row < 3; row++) rowSizes.push(Math.floor(inRows / 3) + (row < inRows % 3 ? 1 : 0));
+  }
   const slots: PitchSlot[] = rowSizes.flatMap((size, row) =>
-    reduceSlots(fallbackPitchSlots.slice(row * 3, row * 3 + 3), size),
+    lineSlots(fallbackPitchSlots.slice(row * 3, row * 3 + 3), size),
   );
   slots.push(fallbackPitchSlots[9]);
   return sorted.map((player, i) => placed(player, slots[i]));

@@ -19,7 +19,8 @@ const strip = (minute: number) => (
 
 let stub: ReturnType<typeof stubWebAnimations>;
 beforeEach(() => {
-  stub = stubWebAnimations(300, 60);
+  // 302 wide outside the strip's two borders: 300 inside them, where its pieces stand.
+  stub = stubWebAnimations(302, 60);
 });
 afterEach(() => stub.restore());
 

@@ -6,6 +6,7 @@ import { MatchIcons } from "../../icons/matchIcons";
 import type { SvgIconAsset } from "../../icons/SvgIconAsset";
 import { LogoAvatar } from "../../images/LogoAvatar";
 import { useElementSize } from "../../layout/useElementSize";
+import { minuteLabelWidth, useMinuteLabelsMeasured } from "./minuteLabelWidth";
 import { type PlacedMark, type TimelineEvent, timelineLayout } from "./timelineLayout";
 import "./timeline.css";
 
@@ -58,13 +59,17 @@ function TimelineMark<E extends TimelineEvent>({
     large ? "match-timeline__mark--large" : "",
   ].join(" ");
   return (
-    <span className={className} style={{ left: mark.left }} data-testid="timeline-mark">
+    <span className={className} style={{ left: mark.left, width: mark.width }} data-testid="timeline-mark">
       {below ? parts.reverse() : parts}
     </span>
   );
 }
 
 const MARK_ICON = 9;
+/** The strip's left and right border: its size is measured outside them, its pieces stand inside. */
+const STRIP_BORDERS = 2;
+
+const labelledMarkWidth = (event: TimelineEvent) => minuteLabelWidth(event.minute ?? 0);
 
 /**
  * The minutes of a match as a strip: home events above the axis, away events below, the played part
@@ -89,12 +94,16 @@ function SlidingPiece(props: {
 
 export function MatchTimeline<E extends TimelineEvent>(props: MatchTimelineProps<E>) {
   const { large } = props;
-  const [ref, { width }] = useElementSize<HTMLDivElement>();
+  const [ref, { width: outerWidth }] = useElementSize<HTMLDivElement>();
+  const width = Math.max(0, outerWidth - STRIP_BORDERS);
+  useMinuteLabelsMeasured(large);
   const layout = timelineLayout({
     width,
     currentMinute: props.currentMinute,
     fullLength: props.fullLength,
     events: props.events,
+    // A label wider than its icon widens its mark, so labels of close minutes stand apart.
+    markWidth: large ? labelledMarkWidth : undefined,
   });
   const height = large ? 60 : 45;
   const logo = large ? 14 : 12;

@@ -39,6 +39,26 @@ describe("timelineLayout", () => {
     expect(marks[1].left - marks[0].left).toBeGreaterThanOrEqual(MARK_WIDTH);
   });
 
+  it.each([
+    { name: "two goals in one minute", minutes: [74, 74] },
+    { name: "goals a minute apart", minutes: [73, 74, 75] },
+    { name: "goals crowding the right end", minutes: [89, 90, 90] },
+  ])("stands the labels of $name side by side, each by its own width", ({ minutes }) => {
+    // "74′" is wider than its icon: the mark takes the label's width.
+    const labelled = (event: TimelineEvent) => (event.minute === null ? MARK_WIDTH : 16);
+    const marks = placeMarks(
+      minutes.map((minute) => goal(minute)),
+      300,
+      90,
+      labelled,
+    );
+    for (let i = 1; i < marks.length; i++)
+      expect(marks[i].left - marks[i - 1].left).toBeGreaterThanOrEqual(16);
+    expect(marks.every((mark) => mark.width === 16)).toBe(true);
+    expect(marks[0].left).toBeGreaterThanOrEqual(0);
+    expect((marks.at(-1)?.left ?? 0) + 16).toBeLessThanOrEqual(300);
+  });
+
   it("splits the sides and leaves out events without a minute", () => {
     const layout = timelineLayout({
       width: 300,

@@ -11,7 +11,12 @@ export interface PlacedMark<E extends TimelineEvent> {
   readonly event: E;
   /** Left edge in pixels from the strip's left edge. */
   readonly left: number;
+  /** The mark's width: its icon's, or its minute label's where that is wider. */
+  readonly width: number;
 }
+
+/** How wide a mark stands on the strip. */
+export type MarkWidth<E extends TimelineEvent> = (event: E) => number;
 
 export interface TimelineLayout<E extends TimelineEvent> {
   readonly axisLength: number;
@@ -25,33 +30,43 @@ export interface TimelineLayout<E extends TimelineEvent> {
 
 export const MARK_WIDTH = 9;
 
-const overlaps = (a: number, b: number) => a < b + MARK_WIDTH && b < a + MARK_WIDTH;
+const iconWidth = () => MARK_WIDTH;
+
+interface Span {
+  left: number;
+  readonly width: number;
+}
+
+const overlap = (a: Span, b: Span) => a.left < b.left + b.width && b.left < a.left + a.width;
 
 /**
  * One side's marks at their minutes, each pushed right a pixel at a time until it clears every mark
- * placed before it, then the whole row shifted back inside the strip.
+ * placed before it, then the whole row shifted back inside the strip. A mark is as wide as its icon,
+ * or as its minute label where `widthOf` says the label is wider, so two labels never run together.
  */
 export function placeMarks<E extends TimelineEvent>(
   events: readonly E[],
   width: number,
   axisLength: number,
+  widthOf: MarkWidth<E> = iconWidth,
 ): PlacedMark<E>[] {
   const timed = events
     .filter((event): event is E & { minute: number } => event.minute !== null)
     .sort((a, b) => a.minute - b.minute);
-  const lefts: number[] = [];
+  const spans: Span[] = [];
   for (const event of timed) {
-    let left = (width / axisLength) * event.minute - MARK_WIDTH / 2;
-    while (lefts.some((placed) => overlaps(placed, left))) left += 1;
-    lefts.push(left);
+    const markWidth = Math.max(MARK_WIDTH, widthOf(event));
+    const span: Span = { left: (width / axisLength) * event.minute - markWidth / 2, width: markWidth };
+    while (spans.some((placed) => overlap(placed, span))) span.left += 1;
+    spans.push(span);
   }
-  if (lefts.length > 0) {
-    const excess = Math.max(...lefts) + MARK_WIDTH - width;
-    if (excess > 0) for (let i = 0; i < lefts.length; i++) lefts[i] -= excess;
-    const start = Math.min(...lefts);
-    if (start < 0) for (let i = 0; i < lefts.length; i++) lefts[i] -= start;
+  if (spans.length > 0) {
+    const excess = Math.max(...spans.map((span) => span.left + span.width)) - width;
+    if (excess > 0) for (const span of spans) span.left -= excess;
+    const start = Math.min(...spans.map((span) => span.left));
+    if (start < 0) for (const span of spans) span.left -= start;
   }
-  return timed.map((event, i) => ({ event, left: lefts[i] }));
+  return timed.map((event, i) => ({ event, left: spans[i].left, width: spans[i].width }));
 }
 
 /** The geometry of the minute strip for a strip `width` pixels wide. */
@@ -60,8 +75,9 @@ export function timelineLayout<E extends TimelineEvent>(input: {
   readonly currentMinute: number;
   readonly fullLength: number;
   readonly events: readonly E[];
+  readonly markWidth?: MarkWidth<E>;
 }): TimelineLayout<E> {
-  const { width, currentMinute, fullLength, events } = input;
+  const { width, currentMinute, fullLength, events, markWidth } = input;
   const minutes = events.map((event) => event.minute ?? 0);
   const axisLength = Math.max(currentMinute, fullLength, ...minutes);
   const progressMinute = Math.max(currentMinute, ...minutes);
@@ -77,11 +93,13 @@ export function timelineLayout<E extends TimelineEvent>(input: {
       events.filter((event) => event.team === MatchTeam.home),
       width,
       axisLength,
+      markWidth,
     ),
     away: placeMarks(
       events.filter((event) => event.team === MatchTeam.away),
       width,
       axisLength,
+      markWidth,
     ),
   };
 }
