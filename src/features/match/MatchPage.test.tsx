@@ -112,7 +112,7 @@ describe("the match page's view", () => {
     const header = screen.getByTestId("match-header");
     const tab = (name: string) => within(header).getByRole("tab", { name });
     Element.prototype.scrollTo = () => {};
-    await act(async () => tab("LINEUPS").click());
+    await act(async () => tab("Lineups").click());
     Reflect.deleteProperty(Element.prototype, "scrollTo");
     expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
 
@@ -124,9 +124,9 @@ describe("the match page's view", () => {
       within(header)
         .getAllByRole("tab")
         .map((t) => t.textContent),
-    ).toEqual(["DETAILS", "GRAPH", "LINEUPS"]);
-    expect(tab("LINEUPS").getAttribute("aria-selected")).toBe("true");
-    const panel = document.getElementById(tab("LINEUPS").getAttribute("aria-controls") ?? "");
+    ).toEqual(["Details", "Graph", "Lineups"]);
+    expect(tab("Lineups").getAttribute("aria-selected")).toBe("true");
+    const panel = document.getElementById(tab("Lineups").getAttribute("aria-controls") ?? "");
     expect(panel?.hasAttribute("inert")).toBe(false);
     expect(within(panel as HTMLElement).getByText("Tom Wade")).toBeTruthy();
     expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
@@ -146,7 +146,7 @@ describe("the match page's view", () => {
     const header = screen.getByTestId("match-header");
     const tab = (name: string) => within(header).getByRole("tab", { name });
     Element.prototype.scrollTo = () => {};
-    await act(async () => tab("STATS").click());
+    await act(async () => tab("Stats").click());
     Reflect.deleteProperty(Element.prototype, "scrollTo");
 
     kit.binding.setLifecycleState("paused");
@@ -157,9 +157,9 @@ describe("the match page's view", () => {
       within(header)
         .getAllByRole("tab")
         .map((t) => t.textContent),
-    ).toEqual(["DETAILS", "GRAPH", "LINEUPS"]);
-    expect(tab("LINEUPS").getAttribute("aria-selected")).toBe("true");
-    const panel = document.getElementById(tab("LINEUPS").getAttribute("aria-controls") ?? "");
+    ).toEqual(["Details", "Graph", "Lineups"]);
+    expect(tab("Lineups").getAttribute("aria-selected")).toBe("true");
+    const panel = document.getElementById(tab("Lineups").getAttribute("aria-controls") ?? "");
     expect(within(panel as HTMLElement).getByText("Tom Wade")).toBeTruthy();
     expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
   });
