@@ -84,7 +84,7 @@ export class ApiClient {
       timeoutMs: TIMEOUT_MS,
       withAuth: this.withAuth,
     };
-    // Taken before the token wait: a user who signs out meanwhile must not find this reply stored.
+    // Taken before the token wait: a user change meanwhile must not leave this reply stored for the next.
     const began = this.cache.accountChanges;
     const reply = await this.network(await this.interceptor.onRequest(config), began);
     const data = decoded(reply, request);
