@@ -1,10 +1,11 @@
+import { hashText } from "../world/random";
 import type { Match, MatchSnapshot, OddsMove, Side, TeamMetrics } from "../world/types";
 import { outcomesJson } from "./outcomes";
 import { coefficientsOf, similarMatchJson } from "./pastMatches";
 import { similarMatchesOf } from "./similarMatches";
 import type { WorldLookup } from "./WorldLookup";
 
-const SIMILAR_MATCHES = 5;
+const SIMILAR_MATCHES = 3;
 
 const whole = (values: readonly number[]) => values.map((v) => Math.round(v));
 
@@ -14,6 +15,16 @@ const last = (values: readonly number[]) => (values.length > 0 ? values[values.l
 function trend(values: readonly number[]): number {
   if (values.length < 2) return 0;
   return Math.round(values[values.length - 1] - values[Math.max(0, values.length - 11)]);
+}
+
+/** The similar situations a side's rtP is ranked among: one pool per match, 20,000 to 90,000. */
+export function rtpiPoolOf(matchId: string): number {
+  return 20_000 + (hashText(`rtpi-pool:${matchId}`) % 70_001);
+}
+
+/** The rank in the pool that a share of it outperformed: 1 at the top, the pool's size at the bottom. */
+export function rtpiRank(pool: number, percentile: number): number {
+  return Math.min(pool, Math.max(1, Math.round((pool * (100 - percentile)) / 100)));
 }
 
 const MOVE_SIGN: Record<OddsMove, number> = { up: -1, down: 1, same: 0 };
@@ -28,6 +39,9 @@ function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: Te
   // A price that drops means the bookmaker rates the side higher.
   const bkMove = MOVE_SIGN[(side === "home" ? win.home : win.away).dynamic];
   const rtpi = metrics?.rtpi ?? [];
+  const percentile = last(rtpi);
+  const uniqueness = percentile === null ? null : Math.round(percentile * 100) / 100;
+  const pool = rtpiPoolOf(match.id);
   return {
     best_value: metrics ? Math.round(metrics.bestValue) : null,
     realtime_graph_rtp: metrics ? whole(metrics.rtp) : null,
@@ -40,9 +54,9 @@ function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: Te
     coeff_dynamics: metrics ? trend(metrics.rta) : 0,
     coeff_bk: coeffBk,
     coeff_bk_dynamics: bkMove,
-    uniqueness: last(rtpi),
-    rtpi_1: rtpi.length > 0 ? Math.round(last(rtpi) ?? 0) : null,
-    rtpi_2: rtpi.length > 0 ? Math.round(Math.max(...rtpi)) : null,
+    uniqueness,
+    rtpi_1: uniqueness === null ? null : rtpiRank(pool, uniqueness),
+    rtpi_2: uniqueness === null ? null : pool,
   };
 }
 
@@ -55,7 +69,7 @@ export function analysisJson(lookup: WorldLookup, match: Match, snapshot: MatchS
   return {
     home,
     away,
-    outcomes: outcomesJson(match, snapshot, similar),
+    outcomes: outcomesJson(match, snapshot),
     similar_matches: similar.map((m) => similarMatchJson(lookup, m)),
     best_report_minute: metrics ? Math.max(metrics.home.bestMinute, metrics.away.bestMinute) : null,
     coeff_difference: home.coeff - away.coeff,

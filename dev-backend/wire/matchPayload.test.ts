@@ -52,7 +52,7 @@ describe("the full match as the dev backend serves it", () => {
     expect(read.stats?.home.shots?.value).not.toBeNull();
     expect(read.odds?.win?.dynamics?.length).toBeGreaterThan(0);
     expect(read.analysis?.home.realtimeGraphRtp?.length).toBeGreaterThan(0);
-    expect(read.analysis?.similarMatches?.length).toBe(5);
+    expect(read.analysis?.similarMatches?.length).toBe(3);
     expect(read.lineups?.homeLineup?.filter((p) => p.first === 1)).toHaveLength(11);
     const prematch = read.prematch;
     expect(prematch?.currentForm?.home.length).toBeGreaterThan(0);
@@ -64,6 +64,40 @@ describe("the full match as the dev backend serves it", () => {
       expect(past.league.equals(league)).toBe(true);
       expect([past.homeTeam.id, past.awayTeam.id]).toContain(finished.homeTeamId);
       expect(past.startTime.getTime()).toBeLessThan(finished.kickoffMs);
+    }
+  });
+});
+
+describe("the analysis figures of a running match", () => {
+  it("agree: counts of one pool, shares of it, the odds' percent and the two apart, ranks in the rtPI pool", () => {
+    const running = day.filter((m) => [2, 3, 4].includes(live.snapshot(m.id).status));
+    expect(running.length).toBeGreaterThan(0);
+    for (const match of running) {
+      const { analysis } = MatchPayload.fromJson(matchPayloadJson(lookup, match, live.snapshot(match.id)));
+      const outcomes = analysis?.outcomes;
+      const pool = outcomes?.win?.home.count2 ?? 0;
+      expect(pool).toBeGreaterThanOrEqual(60);
+      expect(pool).toBeLessThanOrEqual(120);
+      const all = [
+        ...Object.values(outcomes?.win ?? {}),
+        ...Object.values(outcomes?.goal ?? {}),
+        outcomes?.total?.over,
+        outcomes?.handicap?.home,
+        ...(outcomes?.scores ?? []),
+      ].filter((o) => typeof o === "object" && o !== null && "count1" in o);
+      for (const o of all) {
+        expect(o.count2).toBe(pool);
+        expect(o.value).toBe(Math.round(((o.count1 ?? 0) * 100) / pool));
+        expect(o.outcomesOdds).toBe(Math.round(100 / (o.odds ?? 1)));
+        expect(o.adv).toBe((o.value ?? 0) - (o.outcomesOdds ?? 0));
+      }
+      for (const score of outcomes?.scores ?? []) expect(score.title).toMatch(/^\d+-\d+$/);
+      const home = analysis?.home;
+      if (home?.uniqueness != null) {
+        const rank = Math.round(((home.rtpi2 ?? 0) * (100 - home.uniqueness)) / 100);
+        expect(home.rtpi1).toBe(Math.min(home.rtpi2 ?? 0, Math.max(1, rank)));
+        expect(home.rtpi2).toBe(analysis?.away.rtpi2);
+      }
     }
   });
 });

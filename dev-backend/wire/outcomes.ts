@@ -1,3 +1,4 @@
+import { hashText } from "../world/random";
 import type { Match, MatchSnapshot, Score } from "../world/types";
 import { round2, scoreGrid } from "./prices";
 
@@ -9,17 +10,24 @@ interface OutcomeInput {
   probability: number;
   /** The bookmaker's odds of the outcome. */
   odds: number;
-  /** How often the outcome happened in the similar matches. */
-  happened: number;
   /** +1 for outcomes that favour the home side, -1 for the away side, 0 for neither. */
   lean: number;
   title: string | null;
+  /** Names the outcome, so that its share of the similar matches strays from the model its own way. */
+  key: string;
 }
 
 interface Context {
+  matchId: string;
+  /** How many similar matches were selected: one number per match, 60 to 120. */
   similarCount: number;
   /** The home side's rtP per played minute. */
   rtp: readonly number[];
+}
+
+/** The similar matches selected for a match: 60 to 120, fixed for the match. */
+export function similarPoolOf(matchId: string): number {
+  return 60 + (hashText(`similar-pool:${matchId}`) % 61);
 }
 
 function advGraph(lean: number, rtp: readonly number[]): number[] {
@@ -31,14 +39,27 @@ function advGraph(lean: number, rtp: readonly number[]): number[] {
   return out;
 }
 
+/**
+ * How many of the similar matches had the outcome: the model's chance of it, strayed by up to a fifth
+ * either way, so the similar matches and the bookmaker disagree as they do in life.
+ */
+function happenedCount(input: OutcomeInput, ctx: Context): number {
+  const stray = ((hashText(`${ctx.matchId}:${input.key}`) % 41) - 20) / 100;
+  const share = Math.min(1, Math.max(0, input.probability * (1 + stray)));
+  return Math.round(share * ctx.similarCount);
+}
+
+// "value" is "count_1" of "count_2" in percent, "outcomes_odds" the odds' own percent, "adv" the two apart.
 function outcomeJson(input: OutcomeInput, ctx: Context) {
-  const value = Math.round(input.probability * 100);
+  const count = happenedCount(input, ctx);
+  const value = Math.round((count * 100) / ctx.similarCount);
+  const oddsPercent = Math.round(100 / input.odds);
   return {
     value,
-    adv: Math.round(value - 100 / input.odds),
-    count_1: input.happened,
+    adv: value - oddsPercent,
+    count_1: count,
     count_2: ctx.similarCount,
-    outcomes_odds: Math.round(10_000 / Math.max(value, 1)),
+    outcomes_odds: oddsPercent,
     odds: input.odds,
     adv_graph: advGraph(input.lean, ctx.rtp),
     title: input.title,
@@ -66,30 +87,25 @@ function sum(grid: number[][], test: (home: number, away: number) => boolean): n
   return total;
 }
 
-export function outcomesJson(match: Match, snapshot: MatchSnapshot, similar: readonly Match[]) {
+export function outcomesJson(match: Match, snapshot: MatchSnapshot) {
   const { grid, score, remaining } = finalGrid(match, snapshot);
-  const ctx: Context = { similarCount: similar.length, rtp: snapshot.metrics?.home.rtp ?? [] };
+  const ctx: Context = {
+    matchId: match.id,
+    similarCount: similarPoolOf(match.id),
+    rtp: snapshot.metrics?.home.rtp ?? [],
+  };
   const final = (test: (home: number, away: number) => boolean) =>
     sum(grid, (h, a) => test(score.home + h, score.away + a));
-  const happened = (test: (home: number, away: number) => boolean) =>
-    similar.filter((m) => {
-      const r = m.result;
-      return test(r.home.firstHalf + r.home.secondHalf, r.away.firstHalf + r.away.secondHalf);
-    }).length;
   const odds = snapshot.odds;
-  const one = (
-    test: (h: number, a: number) => boolean,
-    price: number,
-    lean: number,
-    title: string | null = null,
-  ) => outcomeJson({ probability: final(test), odds: price, happened: happened(test), lean, title }, ctx);
+  const one = (key: string, test: (h: number, a: number) => boolean, price: number, lean: number) =>
+    outcomeJson({ probability: final(test), odds: price, lean, title: null, key }, ctx);
 
   const handicap = odds.ah.home.value;
   const line = odds.goal.total.value;
   const homeShare = remaining.home / Math.max(remaining.home + remaining.away, 0.001);
   const noMoreGoals = Math.exp(-(remaining.home + remaining.away));
-  const nextGoal = (probability: number, price: number, lean: number) =>
-    outcomeJson({ probability, odds: price, happened: 0, lean, title: null }, ctx);
+  const nextGoal = (key: string, probability: number, price: number, lean: number) =>
+    outcomeJson({ probability, odds: price, lean, title: null, key: `goal-${key}` }, ctx);
 
   const scores = grid
     .flatMap((row, h) => row.map((p, a) => ({ p, h: score.home + h, a: score.away + a })))
@@ -100,9 +116,9 @@ export function outcomesJson(match: Match, snapshot: MatchSnapshot, similar: rea
         {
           probability: p,
           odds: round2(Math.max(1.01, 95 / Math.max(p * 100, 0.5))),
-          happened: happened((x, y) => x === h && y === a),
           lean: Math.sign(h - a),
-          title: `${h}:${a}`,
+          title: `${h}-${a}`,
+          key: `score-${h}-${a}`,
         },
         ctx,
       ),
@@ -110,28 +126,34 @@ export function outcomesJson(match: Match, snapshot: MatchSnapshot, similar: rea
 
   return {
     win: {
-      home: one((h, a) => h > a, odds.win.home.value, 1),
-      away: one((h, a) => h < a, odds.win.away.value, -1),
-      draw: one((h, a) => h === a, odds.win.draw.value, 0),
+      home: one("win-home", (h, a) => h > a, odds.win.home.value, 1),
+      away: one("win-away", (h, a) => h < a, odds.win.away.value, -1),
+      draw: one("win-draw", (h, a) => h === a, odds.win.draw.value, 0),
     },
     handicap: {
-      home: one((h, a) => h - a + handicap > 0, odds.ah.homeCf.value, 1),
-      away: one((h, a) => h - a + handicap < 0, odds.ah.awayCf.value, -1),
-      void: Number.isInteger(handicap) ? one((h, a) => h - a + handicap === 0, 10, 0) : null,
+      home: one("ah-home", (h, a) => h - a + handicap > 0, odds.ah.homeCf.value, 1),
+      away: one("ah-away", (h, a) => h - a + handicap < 0, odds.ah.awayCf.value, -1),
+      void: Number.isInteger(handicap) ? one("ah-void", (h, a) => h - a + handicap === 0, 10, 0) : null,
     },
     total: {
-      over: one((h, a) => h + a > line, odds.goal.over.value, 0),
-      under: one((h, a) => h + a < line, odds.goal.under.value, 0),
-      void: Number.isInteger(line) ? one((h, a) => h + a === line, 10, 0) : null,
+      over: one("total-over", (h, a) => h + a > line, odds.goal.over.value, 0),
+      under: one("total-under", (h, a) => h + a < line, odds.goal.under.value, 0),
+      void: Number.isInteger(line) ? one("total-void", (h, a) => h + a === line, 10, 0) : null,
     },
     goal: {
-      home: nextGoal((1 - noMoreGoals) * homeShare, round2(Math.max(1.01, odds.win.home.value * 0.8)), 1),
+      home: nextGoal(
+        "home",
+        (1 - noMoreGoals) * homeShare,
+        round2(Math.max(1.01, odds.win.home.value * 0.8)),
+        1,
+      ),
       away: nextGoal(
+        "away",
         (1 - noMoreGoals) * (1 - homeShare),
         round2(Math.max(1.01, odds.win.away.value * 0.8)),
         -1,
       ),
-      nobody: nextGoal(noMoreGoals, round2(Math.max(1.01, 1 / Math.max(noMoreGoals, 0.05))), 0),
+      nobody: nextGoal("nobody", noMoreGoals, round2(Math.max(1.01, 1 / Math.max(noMoreGoals, 0.05))), 0),
     },
     scores,
   };

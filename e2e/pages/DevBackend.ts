@@ -150,6 +150,27 @@ export class DevBackend {
     return this.send("POST", `/rooms/${encodeURIComponent(fixtureId)}/script`, { off: true });
   }
 
+  /** Lays a JSON object over what the match's reply and room pushes serve; `{}` lifts it. */
+  async patchMatch(fixtureId: string, patch: Record<string, unknown>): Promise<void> {
+    this.expectOk(await this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/patch`, patch));
+  }
+
+  /** Pushes one socket event with this payload to the account's sockets. */
+  async pushTo(uid: string, event: string, payload: unknown): Promise<number> {
+    return this.expectOk(await this.send<{ pushed: number }>("POST", "/faults/push", { event, payload, uid }))
+      .pushed;
+  }
+
+  /** Replaces the remote configuration's template (every value a text). */
+  async setRemoteConfig(template: Record<string, string>): Promise<void> {
+    const reply = await fetch(this.url("/remote-config"), {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(template),
+    });
+    if (reply.status !== 200) throw new Error(`the dev backend answered ${reply.status}`);
+  }
+
   /** The crash reports the backend has kept, oldest first. */
   async crashReports(): Promise<KeptCrashReport[]> {
     return this.expectOk(await this.send<{ reports: KeptCrashReport[] }>("GET", "/crash-reports")).reports;

@@ -96,4 +96,41 @@ describe("the match page's levers", () => {
   ])("refuses $path × $times", async (body) => {
     expect((await lever(body)).status).toBe(400);
   });
+
+  it("lays a patch over the match's reply, objects key by key, until an empty patch lifts it", async () => {
+    const [id] = running.backend.context.simulator.liveMatchIds();
+    const patch = (body: unknown) =>
+      fetch(`${running.backend.url}/dev/matches/${id}/patch`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const served = async () => {
+      const reply = await fetch(`${running.backend.url}/api/v3/matches/${id}`, {
+        headers: { authorization: emulatorToken("rest-faults") },
+      });
+      return (
+        (await reply.json()) as {
+          data: {
+            state: number;
+            analysis: { best_report_minute: number; similar_matches: unknown; home: unknown };
+          };
+        }
+      ).data;
+    };
+    const before = await served();
+    expect(
+      (await patch({ state: 8, analysis: { best_report_minute: 67, similar_matches: [] } })).status,
+    ).toBe(200);
+    const after = await served();
+    expect([after.state, after.analysis.best_report_minute, after.analysis.similar_matches]).toEqual([
+      8,
+      67,
+      [],
+    ]);
+    expect(after.analysis.home).toEqual(before.analysis.home);
+    expect((await patch({})).status).toBe(200);
+    expect((await served()).state).toBe(before.state);
+    expect((await patch([1])).status).toBeGreaterThanOrEqual(400);
+  });
 });

@@ -4,6 +4,7 @@ import { lookupOf } from "../../wire/WorldLookup";
 import type { Id, MatchSnapshot } from "../../world";
 import type { BackendContext } from "../BackendContext";
 import { isMinuteNews } from "../LiveFeed";
+import { patchedMatchJson } from "../matchPatches";
 import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
@@ -33,6 +34,12 @@ function fixtureOf(ctx: BackendContext, payload: unknown): Id | null {
   return typeof id === "string" && ctx.index.match(id) ? id : null;
 }
 
+// The analysed outcomes are read against the odds: a push that moves either carries both.
+function withMarketsTogether(update: DetailedJson, full: DetailedJson): DetailedJson {
+  if (!("odds" in update) && !("analysis" in update)) return update;
+  return { ...update, odds: full.odds, analysis: full.analysis };
+}
+
 // The last update each match's room was sent, per backend: the next one carries only what differs.
 const lastSent = new WeakMap<BackendContext, Map<Id, DetailedJson>>();
 
@@ -50,8 +57,8 @@ export function pushToMatchRoom(ctx: BackendContext, snapshot: MatchSnapshot): D
     sent = new Map();
     lastSent.set(ctx, sent);
   }
-  const full = matchDetailedJson(lookup, match, snapshot);
-  const update = detailedChanges(sent.get(snapshot.matchId) ?? null, full);
+  const full = patchedMatchJson(ctx, snapshot.matchId, matchDetailedJson(lookup, match, snapshot), true);
+  const update = withMarketsTogether(detailedChanges(sent.get(snapshot.matchId) ?? null, full), full);
   sent.set(snapshot.matchId, full);
   if (!hasChanges(update)) return null;
   ctx.hub.io.to(key).emit(DETAILED_PUSH, update);

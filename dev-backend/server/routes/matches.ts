@@ -2,6 +2,7 @@ import { matchPayloadJson } from "../../wire/matchPayload";
 import { lookupOf } from "../../wire/WorldLookup";
 import type { Id } from "../../world";
 import { ApiFailure } from "../http/envelope";
+import { patchedMatchJson, setMatchPatch } from "../matchPatches";
 import { bodyOf, loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
@@ -26,7 +27,8 @@ function withoutPlaces<T extends { lineups: Lineups }>(payload: T): T {
  * The full match of the match page, as it stands at the simulated now (forced goals included), and
  * its levers: the matches that kick off next, and an account's team sheets of a match without places.
  */
-export const matches: RouteModule = ({ router, world, index, simulator, clock }) => {
+export const matches: RouteModule = (backend) => {
+  const { router, world, index, simulator, clock } = backend;
   const lookup = lookupOf(world);
   // Per account, so tests that share the backend do not see each other's sheets change.
   const placeless = new Map<string, Set<Id>>();
@@ -36,7 +38,11 @@ export const matches: RouteModule = ({ router, world, index, simulator, clock })
     ({ params, uid }) => {
       const match = index.match(params.id);
       if (!match) throw new ApiFailure("Match not found", 404);
-      const payload = matchPayloadJson(lookup, match, simulator.snapshot(match.id));
+      const payload = patchedMatchJson(
+        backend,
+        match.id,
+        matchPayloadJson(lookup, match, simulator.snapshot(match.id)),
+      );
       return uid !== null && placeless.get(uid)?.has(match.id) ? withoutPlaces(payload) : payload;
     },
     { auth: true },
@@ -62,5 +68,18 @@ export const matches: RouteModule = ({ router, world, index, simulator, clock })
     ids.add(ctx.params.id);
     placeless.set(uid, ids);
     return { fixtureId: ctx.params.id, uid, places: false };
+  });
+
+  // A JSON object laid over what the match's reply and its room's pushes serve, until the next patch
+  // (an empty object lifts it): lets a test name the figures a page shows. Loopback only.
+  router.post("/dev/matches/:id/patch", (request) => {
+    loopbackOnly(request);
+    const match = index.match(request.params.id);
+    if (!match) throw new ApiFailure("Match not found", 404);
+    if (typeof request.body !== "object" || request.body === null || Array.isArray(request.body)) {
+      throw new ApiFailure("The patch must be a JSON object", 422);
+    }
+    setMatchPatch(backend, match.id, bodyOf(request));
+    return { fixtureId: match.id, patched: Object.keys(bodyOf(request)).length > 0 };
   });
 };
