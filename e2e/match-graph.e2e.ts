@@ -38,10 +38,19 @@ test.describe("the match page's Graph tab", () => {
     await match.openFrom(card);
 
     // Shown in capitals, named as written.
-    await expect(match.tabBar.getByRole("tab")).toHaveText(["DETAILS", "GRAPH", "LINEUPS", "STATS"], {
-      useInnerText: true,
-    });
-    await expect(match.tabBar.getByRole("tab")).toHaveText(["Details", "Graph", "Lineups", "Stats"]);
+    await expect(match.tabBar.getByRole("tab")).toHaveText(
+      ["DETAILS", "GRAPH", "AI ANALYSIS", "LINEUPS", "STATS"],
+      {
+        useInnerText: true,
+      },
+    );
+    await expect(match.tabBar.getByRole("tab")).toHaveText([
+      "Details",
+      "Graph",
+      "AI Analysis",
+      "Lineups",
+      "Stats",
+    ]);
     await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
 
     await expect(graph.tourCard).toContainText(TOUR_FIRST_STEP);

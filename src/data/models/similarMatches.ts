@@ -1,4 +1,4 @@
-import { MatchStatus, WinResult } from "./enums";
+import { MatchState, MatchStatus, WinResult } from "./enums";
 import {
   date,
   defineModel,
@@ -12,6 +12,7 @@ import {
   real,
   text,
 } from "./kit";
+import { LiveMatchSnippet } from "./lists";
 import { LeagueSnippet, TeamSnippet } from "./references";
 
 /** One past match with its result, its metric coefficients and its closing odds. */
@@ -46,3 +47,40 @@ export const SimilarMatchEntity = defineModel("SimilarMatchEntity", [
   field("asianAwayCf", "asian_away_cf", optional(real)),
 ] as const);
 export type SimilarMatchEntity = ModelOf<typeof SimilarMatchEntity>;
+
+/** A similar match as the match cards draw it: always finished, with no league id, clock or goal mark. */
+export function toLiveMatchSnippet(match: SimilarMatchEntity): LiveMatchSnippet {
+  return LiveMatchSnippet.create({
+    fixtureId: match.fixtureId,
+    state: match.state,
+    startTime: match.startTime,
+    homeTeam: match.homeTeam,
+    awayTeam: match.awayTeam,
+    homeGoal: match.homeScore,
+    awayGoal: match.awayScore,
+    status: MatchState.finished,
+    leagueId: null,
+    minuteString: null,
+    coeffLive: match.coeffLive,
+    cfLive2nd: match.cfLive2nd,
+    winResult: match.winResult,
+    homeScorePenalty: match.homeScorePenalty,
+    awayScorePenalty: match.awayScorePenalty,
+    homeScoreOvertime: match.homeScoreOvertime,
+    awayScoreOvertime: match.awayScoreOvertime,
+    isPenalty: match.isPenalty,
+    isOvertime: match.isOvertime,
+    oddWinHome: match.oddWinHome,
+    oddDraw: match.oddDraw,
+    oddWinAway: match.oddWinAway,
+    goalStatus: null,
+    redcardsHome: match.redcardsHome,
+    redcardsAway: match.redcardsAway,
+    goalTotal: match.goalTotal,
+    goalUnder: match.goalUnder,
+    goalOver: match.goalOver,
+    asianHome: match.asianHome,
+    asianHomeCf: match.asianHomeCf,
+    asianAwayCf: match.asianAwayCf,
+  });
+}

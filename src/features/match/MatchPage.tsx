@@ -19,6 +19,7 @@ import { useFollowScreen } from "../favourites/useFollowScreen";
 import { useRateAppPrompt } from "../live/review/RateAppDialogs";
 import { TutorialController } from "../tutorial/TutorialController";
 import { TutorialHost } from "../tutorial/TutorialHost";
+import { AiAnalysisPage } from "./analysis/AiAnalysisPage";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
 import { GraphPlayerSheet } from "./graph/GraphPlayerSheet";
 import { offersGraphTour } from "./graph/graphTabInputs";
@@ -305,6 +306,17 @@ const MatchPageMain = memo(function MatchPageMain({
           state={state}
           graphTab={graphTab}
           navigation={navigation}
+          services={services}
+        />
+      );
+    }
+    if (tab.id === "ai_analysis") {
+      return (
+        <AiAnalysisPage
+          match={match}
+          state={state}
+          navigation={navigation}
+          screen={screen}
           services={services}
         />
       );

@@ -8,6 +8,7 @@ import { NestedScrollBody } from "../../ui/entity/NestedScrollBody";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { listenForScrollEnd } from "../../ui/layout/scrollEnd";
 import { MATCH_HEADER_SNAP_MS } from "../../ui/match/matchHeaderMotion";
+import { useVisibleFraction } from "../../ui/visibility/useVisibleFraction";
 import { animateScrollTop } from "./scrollAnimation";
 
 /** What the page does with its tab pages' scrolling: snap the header, refresh on a pull at the top. */
@@ -25,7 +26,11 @@ export interface MatchTabPageProps {
   readonly anchorKey: string;
   readonly scroll: MatchTabScroll;
   readonly services?: ServiceLocator;
+  /** Hears how much of the tab's page box is on screen (0 to 1). */
+  readonly onVisibleFraction?: (fraction: number) => void;
 }
+
+const IGNORE_FRACTION = () => {};
 
 /** How far the indicator must have come down (half the finger's travel) before a release refreshes. */
 const PULL_DISTANCE = 24;
@@ -42,7 +47,9 @@ export function MatchTabPage({
   anchorKey,
   scroll,
   services = appServices,
+  onVisibleFraction,
 }: MatchTabPageProps) {
+  const watchVisibility = useVisibleFraction(onVisibleFraction ?? IGNORE_FRACTION);
   const header = useNestedScrollHeader();
   const node = useRef<HTMLDivElement | null>(null);
   const atEnd = useRef(false);
@@ -99,6 +106,7 @@ export function MatchTabPage({
   const indicatorOffset = refreshing ? 48 : pull;
   return (
     <div
+      ref={onVisibleFraction ? watchVisibility : undefined}
       className="match-tab-page"
       data-anchor={anchorKey}
       onTouchStart={onTouchStart}

@@ -68,6 +68,7 @@ export function matchTabRows(match: MatchPayload, facts: MatchTabFacts): MatchTa
 export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "events",
   "graph",
+  "ai_analysis",
   "lineups",
   "statistics",
   "knockout",

@@ -7,6 +7,13 @@ export const TutorialTargetKeys = {
   graphLines: "graph-lines",
   graphLegend: "graph-legend",
   graphSwitch: "graph-switch",
+  aiCommonScores: "ai-common-scores",
+  aiOutcomes: "ai-outcomes",
+  aiRtpi: "ai-rtpi",
+  aiTopSimilar: "ai-top-similar",
+  smiCells: "smi-cells",
+  smiComparison: "smi-comparison",
+  smiScores: "smi-scores",
 } as const;
 
 export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];

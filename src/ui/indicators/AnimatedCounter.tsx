@@ -97,5 +97,6 @@ export function counterText(
   const custom = formatter?.(shown);
   if (custom) return custom;
   if (decimalDigits !== 0) return decimalFormat(locale, decimalDigits).format(shown);
-  return String(Math.round(shown));
+  // Halves away from zero, as the other whole numbers the analysis shows: −2.5 reads "-3".
+  return String(Math.sign(shown) * Math.round(Math.abs(shown)));
 }

@@ -4,6 +4,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
 import type { StatsPeriod } from "../../../ui/stats/statsPeriod";
 import type { MatchTabId } from "../matchTabs";
+import { analysisShare } from "./AnalysisShare";
 import { graphShare } from "./GraphShare";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { MatchShareSheet } from "./MatchShareSheet";
@@ -25,6 +26,7 @@ type VariantOf = (match: MatchPayload, messages: AppMessages, choices: ShareChoi
 export const SHARE_VARIANTS: Partial<Record<MatchTabId, VariantOf>> = {
   events: (match, messages) => matchDetailsShare(match, messages),
   graph: (match, messages, choices) => graphShare(match, choices.graphSide, messages),
+  ai_analysis: (match, messages) => analysisShare(match, messages),
   statistics: (match, messages, choices) => matchStatsShare(match, choices.statsPeriod, messages),
 };
 

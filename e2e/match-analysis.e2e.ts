@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
+import { MatchAnalysisTab } from "./pages/MatchAnalysisTab";
+import { MatchPage } from "./pages/MatchPage";
+import { MatchShareSheet } from "./pages/MatchShareSheet";
+import { expect, type Services, test } from "./support/fixtures";
+
+const SIMILAR = 86;
+
+/** An analysed outcome with every figure named. */
+const outcome = (adv: number | null, count1: number, odds: number, title: string | null = null) => {
+  const value = Math.round((count1 * 100) / SIMILAR);
+  const implied = Math.round(100 / odds);
+  return {
+    value,
+    adv,
+    count_1: count1,
+    count_2: SIMILAR,
+    outcomes_odds: implied,
+    odds,
+    adv_graph: [],
+    title,
+  };
+};
+
+/** Outcomes whose best three are Next Goal - Neither (31), 1X2 home (24) and Total Over (18). */
+const OUTCOMES = {
+  win: { home: outcome(24, 44, 2.1), away: outcome(-15, 18, 3.8), draw: outcome(3, 24, 3.4) },
+  total: { over: outcome(18, 52, 1.86), under: outcome(-12, 34, 1.99), void: null },
+  goal: { home: outcome(-4, 30, 2.4), away: outcome(-9, 20, 3.9), nobody: outcome(31, 36, 4.2) },
+  handicap: null,
+  scores: [outcome(null, 12, 7.5, "1-0"), outcome(null, 21, 6.1, "2-1"), outcome(null, 9, 9.0, "1-1")],
+};
+const HANDICAP = { home: outcome(7, 47, 1.9), away: outcome(-8, 33, 1.95), void: outcome(null, 6, 10) };
+
+const ANALYSIS = {
+  outcomes: OUTCOMES,
+  home: { uniqueness: 87.35, rtpi_1: 4190, rtpi_2: 33120 },
+  away: { uniqueness: 41.2, rtpi_1: 19475, rtpi_2: 33120 },
+};
+
+interface Opened {
+  readonly id: string;
+  readonly uid: string;
+  readonly match: MatchPage;
+  readonly tab: MatchAnalysisTab;
+  readonly traffic: AppTraffic;
+  readonly backend: DevBackend;
+}
+
+/** A live match, its analysis patched (no Asian handicap), open on its AI Analysis tab. */
+async function openAnalysis(
+  page: Page,
+  services: Services,
+  patch: Record<string, unknown> = {},
+): Promise<Opened> {
+  const backend = new DevBackend(services.backendUrl);
+  const traffic = new AppTraffic(page, services.backendUrl);
+  const live = new LivePage(page);
+  await live.openFirstTime();
+  const [id] = await backend.liveMatchIds();
+  await backend.patchMatch(id, { odds: { ah: null }, analysis: ANALYSIS, ...patch });
+  await live.app.open(`/match/${id}?source=live&tab=ai_analysis`);
+  const tab = new MatchAnalysisTab(page);
+  await expect(tab.root).toBeVisible();
+  const uid = (await live.app.storedUserId()) as string;
+  return { id, uid, match: new MatchPage(page), tab, traffic, backend };
+}
+
+async function finishTour(tab: MatchAnalysisTab): Promise<void> {
+  await expect(tab.tourCard).toContainText("1 / 4");
+  for (const name of ["Next", "Next", "Next"]) await tab.tourButton(name).click();
+  await expect(tab.tourCard).toContainText("4 / 4");
+  await tab.tourButton("Finish").click();
+  await expect(tab.coachMarks).toHaveCount(0);
+}
+
+const tutorialEvents = (traffic: AppTraffic, type: string) =>
+  traffic.events.filter((e) => e.event_type === type).map((e) => e.event_properties);
+
+test.describe("the match page's AI Analysis tab", () => {
+  test("runs its four-step tour once, shows its cards in order and shares one card", async ({
+    page,
+    services,
+  }) => {
+    const { id, match, tab, traffic, backend } = await openAnalysis(page, services);
+    await expect(tab.tourCard).toContainText(
+      "Common Scores shows the most likely score from matches with the most similar stats",
+    );
+    await finishTour(tab);
+    const AI = { name_of_tutorial: "AI Analysis" };
+    await expect.poll(() => tutorialEvents(traffic, "tutorial_started")).toContainEqual(AI);
+    await expect.poll(() => tutorialEvents(traffic, "tutorial_finished")).toContainEqual(AI);
+
+    await expect(tab.root.getByText("86 most similar matches", { exact: true })).toBeVisible();
+    await expect(tab.root.locator(".note-chip").first()).toContainText(
+      "86 most similar matches selected and analyzed",
+    );
+    expect(await tab.headerTexts()).toEqual([
+      "COMMON SCORES IN SIMILAR MATCHES",
+      "SIMILAR MATCH INSIGHTS",
+      "REAL-TIME POWER INDEX (rtPI)",
+      "TOP 3 SIMILAR MATCHES",
+    ]);
+    await expect(tab.scoreCells).toHaveCount(3);
+    await expect(tab.scoreCells.first()).toContainText("2-1");
+    await expect(tab.tiles).toHaveCount(3);
+    await expect(tab.tiles.nth(0)).toContainText(/Next Goal - Neither/i);
+    await expect(tab.tiles.nth(0)).toContainText("+31%");
+    await expect(tab.tiles.nth(1)).toContainText("+24%");
+    await expect(tab.tiles.nth(2)).toContainText("+18%");
+    await expect(tab.rtpiRows.first()).toContainText("Better than 87.35% of teams");
+    await expect(tab.rtpiRows.first()).toHaveClass(/rtpi-row--best/);
+    await expect(tab.rtpiRows.nth(1)).not.toHaveClass(/rtpi-row--best/);
+    await expect(tab.similarMatches).toHaveCount(3);
+    for (const text of await tab.headerTexts()) expect(text).not.toContain("′");
+    await expect(tab.root.getByTestId("rtpi-bar").first()).toHaveAttribute("data-value", "87");
+    await tab.scrollTab("top");
+    await match.app.screenshot("match-ai-analysis");
+    await tab.scrollTab(560);
+    await match.app.screenshot("match-ai-analysis-lower");
+    await tab.scrollTab("top");
+
+    await MatchShareSheet.control(page).click();
+    const sheet = new MatchShareSheet(page);
+    await expect(sheet.title).toHaveText("Share Real-time Analysis");
+    await expect(sheet.cards).toHaveCount(1);
+    await page.goBack();
+    await expect(sheet.root).toHaveCount(0);
+
+    await page.reload();
+    await expect(tab.root).toBeVisible();
+    await expect(tab.rtpiRows.first()).toBeVisible();
+    await expect(tab.coachMarks).toHaveCount(0);
+
+    await backend.patchMatch(id, { state: 8, analysis: { ...ANALYSIS, best_report_minute: 67 } });
+    await page.reload();
+    await expect(tab.root).toBeVisible();
+    const headers = await tab.headerTexts();
+    expect(headers[0]).toBe("PEAK PERFORMANCE");
+    await expect(tab.root.getByTestId("peak-performance")).toContainText("67′");
+    expect(
+      tutorialEvents(traffic, "tutorial_started").filter((p) => p?.name_of_tutorial === "AI Analysis"),
+    ).toHaveLength(1);
+  });
+});

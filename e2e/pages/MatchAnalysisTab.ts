@@ -1,0 +1,85 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The AI Analysis tab of a match page, its info sheets and the Similar Match Insights page it opens. */
+export class MatchAnalysisTab {
+  readonly root: Locator;
+  readonly cardHeaders: Locator;
+  readonly scoreCells: Locator;
+  readonly tiles: Locator;
+  readonly rtpiRows: Locator;
+  readonly similarMatches: Locator;
+  readonly coachMarks: Locator;
+  readonly tourCard: Locator;
+  readonly infoSheet: Locator;
+  readonly insights: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("ai-analysis");
+    this.cardHeaders = this.root.locator(".card-header__title, .ai-analysis__peak-title");
+    this.scoreCells = this.root.getByTestId("similar-insights").getByTestId("score-cell");
+    this.tiles = this.root.getByTestId("similar-insights").locator(".outcome-tile");
+    this.rtpiRows = this.root.getByTestId("rtpi-row");
+    this.similarMatches = this.root.getByTestId("similar-match");
+    this.coachMarks = page.getByTestId("coach-marks");
+    this.tourCard = this.coachMarks.getByTestId("tutorial-card");
+    this.infoSheet = page.getByTestId("metric-info-sheet");
+    this.insights = page.getByTestId("smi-page");
+  }
+
+  /** The tab by its title, whatever case the bar draws it in. */
+  static tab(page: Page): Locator {
+    return page.getByTestId("match-header").getByRole("tab", { name: /^AI Analysis$/i });
+  }
+
+  /** Scrolls the tab's page to its top, or down by `by` pixels. */
+  async scrollTab(to: "top" | number): Promise<void> {
+    await this.root.evaluate((node, target) => {
+      let scroller: HTMLElement | null = node.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = target === "top" ? 0 : target;
+    }, to);
+  }
+
+  tourButton(name: string): Locator {
+    return this.coachMarks.getByRole("button", { name, exact: true });
+  }
+
+  /** The texts the cards' headers show, as drawn (capitals included). */
+  headerTexts(): Promise<string[]> {
+    return this.cardHeaders.evaluateAll((nodes) =>
+      nodes.map((node) => (node as HTMLElement).innerText.trim()),
+    );
+  }
+
+  /** The info button of the chip whose text contains this. */
+  infoButtonOf(chipText: string): Locator {
+    return this.root.locator(".note-chip", { hasText: chipText }).locator(".info-button__icon");
+  }
+
+  menuItem(name: string): Locator {
+    return this.root.getByRole("menuitem", { name, exact: true });
+  }
+
+  tile(title: RegExp): Locator {
+    return this.tiles.filter({ hasText: title });
+  }
+
+  /** The Similar Match Insights page's market tabs, as drawn. */
+  marketTabs(): Promise<string[]> {
+    return this.insights
+      .getByRole("tab")
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
+  }
+
+  marketTab(name: RegExp): Locator {
+    return this.insights.getByRole("tab", { name });
+  }
+
+  insightsCell(label: string): Locator {
+    return this.insights.getByTestId("smi-cells").getByRole("button", { name: label, exact: false });
+  }
+
+  async expectInsightsTitle(): Promise<void> {
+    await expect(this.insights.getByRole("heading", { level: 1 })).toHaveText(/^Similar Match Insights$/i);
+  }
+}

@@ -1,0 +1,133 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
+import { appServices } from "../../core/services/appServices";
+import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { showErrorToast } from "../../core/toasts/showErrorToast";
+import { AmplitudeEvent, type ArticleName } from "../../data/models/enums";
+import { AppLocalisation } from "../../l10n";
+import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { type SheetRoute, useSheetRoute } from "../../ui/sheets/useSheetRoute";
+import type { ExplainerName } from "./explainerNames";
+import "./explainers.css";
+
+/** What a metric-info sheet shows: a title, a body, the article it stands for and its explainer page. */
+export interface InfoSheetEntry {
+  readonly title: string;
+  readonly body: string;
+  readonly article: ArticleName;
+  readonly page: ExplainerName;
+  /** The screen that opened the sheet, for analytics ("match/ai_analysis"). */
+  readonly screen: string;
+}
+
+const infoIcon = SvgIconAsset.named("info");
+
+/**
+ * Opens the metric-info sheet of an entry: records "metric_info_clicked", fetches the explainer pages'
+ * code (their own chunk) and shows the title, the body and, below, the entry's page. A page whose code
+ * does not come is logged and shown as the error toast.
+ */
+export async function showMetricInfoSheet(
+  entry: InfoSheetEntry,
+  sheet: SheetRoute<void>,
+  services: ServiceLocator = appServices,
+): Promise<void> {
+  void services.get(AnalyticsService).track(AmplitudeEvent.metricInfoClicked, {
+    metric_name: entry.article.analyticsName,
+    screen: entry.screen,
+  });
+  try {
+    const { MetricInfoSheetBody } = await import("./MetricInfoSheetBody");
+    await sheet.showAppSheet(<MetricInfoSheetBody entry={entry} />);
+  } catch (error) {
+    services.get(AppLogger).log(`An error occurred while opening the metric info sheet: ${error}`, {
+      error,
+      stackTrace: stackTraceOf(error),
+    });
+    showErrorToast(services.get(AppLocalisation).messages.system_data_error_header, services);
+  }
+}
+
+/**
+ * The info mark of a card: one entry opens its sheet at once; several open a menu of their titles, a
+ * divider between two, and the chosen one's sheet.
+ */
+export function InfoButton({
+  entries,
+  services = appServices,
+}: {
+  readonly entries: readonly InfoSheetEntry[];
+  readonly services?: ServiceLocator;
+}) {
+  const messages = useAppMessages();
+  const sheet = useSheetRoute<void>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const holder = useRef<HTMLSpanElement>(null);
+  const menuId = useId();
+  const open = (entry: InfoSheetEntry) => {
+    setMenuOpen(false);
+    void showMetricInfoSheet(entry, sheet, services);
+  };
+
+  useEffect(() => {
+    if (!menuOpen) return;
+    const onPointer = (event: PointerEvent) => {
+      if (!holder.current?.contains(event.target as Node)) setMenuOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setMenuOpen(false);
+    };
+    document.addEventListener("pointerdown", onPointer);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("pointerdown", onPointer);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [menuOpen]);
+
+  const [only] = entries;
+  if (only === undefined) return null;
+  const single = entries.length === 1;
+  return (
+    <span ref={holder} className="info-button">
+      <button
+        type="button"
+        className="info-button__icon"
+        aria-label={single ? only.title : messages.infobutton_read_more}
+        aria-haspopup={single ? undefined : "menu"}
+        aria-expanded={single ? undefined : menuOpen}
+        aria-controls={single || !menuOpen ? undefined : menuId}
+        onClick={(event) => {
+          event.stopPropagation();
+          if (single) open(only);
+          else setMenuOpen((shown) => !shown);
+        }}
+      >
+        {infoIcon.call({ width: 16, height: 16, color: "#FFFFFF" })}
+      </button>
+      {menuOpen ? (
+        <div id={menuId} className="info-button__menu" role="menu">
+          {entries.map((entry, i) => (
+            <span key={entry.article.code} className="info-button__item-row">
+              {i > 0 ? <hr className="info-button__divider" /> : null}
+              <button
+                type="button"
+                role="menuitem"
+                className="info-button__item"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  open(entry);
+                }}
+              >
+                {entry.title}
+              </button>
+            </span>
+          ))}
+        </div>
+      ) : null}
+      {sheet.element}
+    </span>
+  );
+}

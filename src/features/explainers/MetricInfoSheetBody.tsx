@@ -1,0 +1,21 @@
+import { SheetScaffold } from "../../ui/sheets/SheetScaffold";
+import { ExplainerPage } from "./explainerPages";
+import type { InfoSheetEntry } from "./InfoButton";
+import "./explainers.css";
+
+/** A metric-info sheet: its entry's title over the body text and, 24 below, the explainer page. */
+export function MetricInfoSheetBody({ entry }: { readonly entry: InfoSheetEntry }) {
+  return (
+    <SheetScaffold
+      title={entry.title}
+      body={
+        <div className="metric-info" data-testid="metric-info-sheet">
+          <p className="metric-info__body">{entry.body}</p>
+          <div className="metric-info__page">
+            <ExplainerPage name={entry.page} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { CommonScoresExplainerPage, RtpiExplainerPage } from "./CommonScoresExplainerPage";
+import type { ExplainerName } from "./explainerNames";
+import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
+
+const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
+  commonScores: CommonScoresExplainerPage,
+  rtpi: RtpiExplainerPage,
+  smi: SmiExplainerPage,
+  topThree: TopThreeExplainerPage,
+};
+
+/** The explainer page of a name. */
+export function ExplainerPage({ name }: { readonly name: ExplainerName }) {
+  const Page = PAGES[name];
+  return <Page />;
+}

@@ -1,0 +1,154 @@
+import type { MatchOutcomesSnippet } from "../../../../data/models/analysisOutcomes";
+import { AnimatedCounter } from "../../../../ui/indicators/AnimatedCounter";
+import { PercentRing } from "../../../../ui/indicators/PercentRing";
+import { useElementSize } from "../../../../ui/layout/useElementSize";
+import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
+import { MinuteMark, XOfYText } from "../AnalysisParts";
+import { advantageColour, percentText, refundsText, roundHalfAway, splitWidths } from "../analysisFigures";
+import { lineText } from "../analysisOutcomes";
+import type { OutcomeCell } from "./outcomeMarkets";
+import "./smi.css";
+
+/** Similar-match results against the odds' percent: the first bar never narrower than the gap. */
+function SplitBar({ a, d, compact }: { readonly a: number; readonly d: number; readonly compact: boolean }) {
+  const [ref, { width }] = useElementSize<HTMLDivElement>();
+  const gap = compact ? 6 : 8;
+  const [first, second] = splitWidths(width, a, d, gap);
+  return (
+    <div ref={ref} className={`split-bar${compact ? " split-bar--compact" : ""}`} data-testid="split-bar">
+      {width > 0 ? (
+        <>
+          <span className="split-bar__part split-bar__part--accent" style={{ width: first }} />
+          <span className="split-bar__part split-bar__part--grey" style={{ width: second }} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export interface OutcomeComparisonProps {
+  readonly cell: OutcomeCell | undefined;
+  readonly minute: number | null;
+  /** The explainer's static, smaller copy: no animation, smaller type. */
+  readonly compact?: boolean;
+}
+
+/**
+ * The selected outcome compared: how often it happened in the similar matches, the difference in a
+ * ring, the odds' own percent, and the split of the two.
+ */
+export function OutcomeComparison({ cell, minute, compact = false }: OutcomeComparisonProps) {
+  const messages = useAppMessages();
+  const outcome: MatchOutcomesSnippet | null = cell?.outcome ?? null;
+  const value = outcome?.value ?? 0;
+  const adv = outcome?.adv ?? 0;
+  const implied = outcome?.outcomesOdds ?? 0;
+  const refunds = cell?.refunds ?? 0;
+  const ringSize = compact ? 70 : 86;
+  return (
+    <div className={`comparison${compact ? " comparison--compact" : ""}`} data-testid="smi-comparison">
+      <div className="comparison__header">
+        <span className="comparison__title analysis-caps">{cell?.title ?? ""}</span>
+        {minute !== null ? <MinuteMark minute={minute} /> : null}
+      </div>
+      <div className="comparison__row">
+        <div className="comparison__side">
+          <AnimatedCounter
+            className="comparison__big comparison__big--accent"
+            value={value}
+            formatter={percentText}
+          />
+          <span className="comparison__small">
+            <XOfYText count={outcome?.count1 ?? 0} total={outcome?.count2 ?? 0} />
+          </span>
+          {refunds > 0 ? (
+            <AnimatedCounter
+              className="comparison__small"
+              value={refunds}
+              formatter={(shown) => refundsText(roundHalfAway(shown), messages)}
+            />
+          ) : null}
+        </div>
+        <span className="comparison__ring">
+          <PercentRing
+            value={adv}
+            colour={advantageColour(adv)}
+            strokeWidth={compact ? 6 : 8}
+            size={ringSize}
+            showPlusSign
+            textStyle={compact ? { fontSize: 16, fontWeight: 500 } : undefined}
+          />
+        </span>
+        <div className="comparison__side comparison__side--end">
+          <AnimatedCounter className="comparison__big" value={implied} formatter={percentText} />
+          <span className="comparison__small">{lineText(cell?.value, messages)}</span>
+        </div>
+      </div>
+      <div className="comparison__split">
+        <SplitBar a={value} d={implied} compact={compact} />
+        <div className="comparison__legend analysis-caps">
+          <span>{messages.analysis_smi_odds_1}</span>
+          <span>{messages.vud_tab_odds}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface OutcomeGridProps {
+  readonly cells: readonly OutcomeCell[];
+  readonly selected: number;
+  /** None for the explainer's copy, whose cells do not react. */
+  readonly onSelect?: (index: number) => void;
+  readonly compact?: boolean;
+}
+
+/** The market's outcomes in rows of three; the line cell sits narrow between its neighbours. */
+export function OutcomeGrid({ cells, selected, onSelect, compact = false }: OutcomeGridProps) {
+  const messages = useAppMessages();
+  const rows: OutcomeCell[][] = [];
+  for (let i = 0; i < cells.length; i += 3) rows.push(cells.slice(i, i + 3));
+  return (
+    <div className={`outcome-grid${compact ? " outcome-grid--compact" : ""}`} data-testid="smi-cells">
+      {rows.map((row, r) => {
+        const allLines = row.every((cell) => cell.label === null);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the grid
+          <div key={r} className="outcome-grid__row">
+            {row.map((cell, c) => {
+              const index = r * 3 + c;
+              const figure = lineText(cell.value, messages);
+              if (cell.label === null) {
+                return (
+                  <span
+                    key={`line-${index}`}
+                    className={`outcome-grid__line${allLines ? " outcome-grid__line--wide" : ""}`}
+                    data-testid="smi-line-cell"
+                  >
+                    {compact ? figure : <AnimatedCounter value={cell.value} decimalDigits={2} />}
+                  </span>
+                );
+              }
+              const active = index === selected;
+              return (
+                <button
+                  key={`${cell.side}-${index}`}
+                  type="button"
+                  className={`outcome-grid__cell${active ? " outcome-grid__cell--active" : ""}`}
+                  aria-pressed={active}
+                  disabled={onSelect === undefined}
+                  onClick={onSelect ? () => onSelect(index) : undefined}
+                >
+                  <span className="outcome-grid__label">{cell.label}</span>
+                  <span className="outcome-grid__value">
+                    {compact ? figure : <AnimatedCounter value={cell.value} decimalDigits={2} />}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

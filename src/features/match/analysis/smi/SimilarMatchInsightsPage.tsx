@@ -1,0 +1,196 @@
+import { type PointerEvent, useEffect, useId, useMemo, useRef, useState } from "react";
+import { appServices } from "../../../../core/services/appServices";
+import type { ServiceLocator } from "../../../../core/services/ServiceLocator";
+import { SettingsStore } from "../../../../core/settings/SettingsStore";
+import { MatchStatus } from "../../../../data/models/enums";
+import type { TeamSnippet } from "../../../../data/models/references";
+import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
+import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
+import { MatchSummaryRow } from "../../../../ui/match/MatchSummaryRow";
+import { headerSizes } from "../../../../ui/match/matchHeaderMotion";
+import { TeamBadge } from "../../../../ui/match/TeamBadge";
+import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
+import { useAppRouter } from "../../../../ui/router/RouterContext";
+import { AppBackButton } from "../../../../ui/topbar/AppBackButton";
+import { useObservable } from "../../../../ui/useObservable";
+import { MatchFavouriteMenu } from "../../../favourites/controls/MatchFavouriteMenu";
+import { MatchNotificationButton } from "../../../favourites/controls/MatchNotificationButton";
+import { favouriteMarks } from "../../../favourites/FavouriteMarks";
+import { useFavouriteMaps } from "../../../favourites/useFavouriteMaps";
+import { useFollowScreen } from "../../../favourites/useFollowScreen";
+import { TutorialController } from "../../../tutorial/TutorialController";
+import { TutorialHost } from "../../../tutorial/TutorialHost";
+import { buildOutcomeMarkets, commonScoresOf, initialCellIndex, initialMarketKind } from "./outcomeMarkets";
+import { SimilarMatchesBlock } from "./SimilarMatchesBlock";
+import type { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
+import "../analysis.css";
+import "./smi.css";
+
+/** How far a finger must travel sideways for a swipe to move to the next market. */
+const SWIPE_DISTANCE = 48;
+
+/**
+ * Similar Match Insights: for each market of the open match, how often each outcome happened in the
+ * most similar past matches against the odds. It follows the match room through its own copy.
+ */
+export function SimilarMatchInsightsPage({
+  state,
+  services = appServices,
+}: {
+  readonly state: SimilarMatchInsightsPageState;
+  readonly services?: ServiceLocator;
+}) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  const ids = useId();
+  const [tutorials] = useState(() => new TutorialController());
+  const follow = useFollowScreen(services);
+  const maps = useFavouriteMaps(services.get(SettingsStore));
+  const match = useObservable(state.match);
+  const shownKind = useObservable(state.shownMarket);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    state.setUp();
+    return () => state.dispose();
+  }, [state]);
+
+  const markets = useMemo(
+    () => buildOutcomeMarkets(match.analysis?.outcomes ?? null, match.odds, match, messages),
+    [match, messages],
+  );
+  const commonScores = useMemo(() => commonScoresOf(match.analysis?.outcomes ?? null), [match]);
+  const [opening] = useState(() => ({
+    kind: initialMarketKind(markets, state.opening.kind),
+    side: state.opening.side,
+  }));
+  const selectedKind =
+    shownKind !== null && markets.some((market) => market.kind === shownKind) ? shownKind : opening.kind;
+  const selected = Math.max(
+    0,
+    markets.findIndex((market) => market.kind === selectedKind),
+  );
+  const market = markets[selected];
+  const firstKind = markets[0]?.kind ?? null;
+  const tourKeys = state.tutorialKeys(markets);
+
+  const openTeam = (team: TeamSnippet) =>
+    void router.push(new TeamRoute({ id: team.id, source: "match_smi_page_header" }).location);
+  const followState = favouriteMarks(match.fixtureId, match.league, match.homeTeam, match.awayTeam, maps);
+  const sizes = headerSizes(0, match.state === MatchStatus.notStarted1 || match.state === MatchStatus.delay9);
+  const badge = (team: TeamSnippet) => (
+    <TeamBadge
+      name={team.name ?? messages.games_matches_empty_name}
+      logo={team.logo}
+      expansion={1}
+      nameTextSize={sizes.nameTextSize}
+      logoSize={28}
+      gap={sizes.logoGap}
+      onTap={() => openTeam(team)}
+    />
+  );
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    swipeStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (start === null) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    const next = markets[selected + (dx < 0 ? 1 : -1)];
+    if (next) state.selectMarket(next.kind, false);
+  };
+
+  return (
+    <TutorialHost controller={tutorials}>
+      <main className="smi-page" data-testid="smi-page">
+        <div className="smi-page__header">
+          <div className="smi-page__backdrop" />
+          <div className="smi-page__bar">
+            <AppBackButton />
+            <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
+            <div className="smi-page__actions">
+              <MatchNotificationButton
+                followState={followState}
+                onMute={() => state.disableNotifications(follow.screen)}
+                onEnableAlerts={() => state.enableNotifications(follow.screen)}
+              />
+              <MatchFavouriteMenu
+                followState={followState}
+                onAdd={() => state.addFavourite(follow.screen)}
+                onRemove={() => state.removeFavourite(follow.screen)}
+              />
+            </div>
+          </div>
+          <div className="smi-page__teams" data-testid="smi-header">
+            {badge(match.homeTeam)}
+            <MatchSummaryRow
+              status={match.state}
+              homeScore={match.homeScore}
+              awayScore={match.awayScore}
+              homeScorePenalty={match.homeScorePenalty}
+              awayScorePenalty={match.awayScorePenalty}
+              homeScoreOvertime={match.homeScoreOvertime}
+              awayScoreOvertime={match.awayScoreOvertime}
+              isPenalty={match.isPenalty}
+              isOvertime={match.isOvertime}
+              expansion={1}
+              playButtonHeight={0}
+              playButtonGap={0}
+              clockGap={sizes.clockGap}
+              scoreTextSize={sizes.scoreTextSize}
+              dateTextSize={sizes.dateTextSize}
+              dateBottomSpace={sizes.dateBottomSpace}
+              clockTextSize={sizes.clockTextSize}
+              startTime={match.startTime}
+              goalStatus={match.goalStatus}
+              firstHalfStart={match.firstHalfStart}
+              secondHalfStart={match.secondHalfStart}
+              overtimeStart={match.overtimeStart}
+              clockLive
+            />
+            {badge(match.awayTeam)}
+          </div>
+          <div className="smi-page__tabs">
+            <EntityTabBar
+              labels={markets.map((row) => row.title)}
+              selected={selected}
+              tabId={(i) => `${ids}-tab-${i}`}
+              panelId={() => `${ids}-panel`}
+              onSelect={(i) => {
+                const row = markets[i];
+                if (row) state.selectMarket(row.kind, true);
+              }}
+            />
+          </div>
+        </div>
+        <div
+          id={`${ids}-panel`}
+          className="smi-page__body"
+          role="tabpanel"
+          aria-labelledby={market ? `${ids}-tab-${selected}` : undefined}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => {
+            swipeStart.current = null;
+          }}
+        >
+          {market ? (
+            <SimilarMatchesBlock
+              key={market.kind.code}
+              cells={market.cells}
+              initialIndex={initialCellIndex(market, opening.side)}
+              commonScores={commonScores}
+              tutorialKeys={market.kind === firstKind ? tourKeys : null}
+              analysisMinute={match.analysis?.bestReportMinute ?? null}
+              services={services}
+            />
+          ) : null}
+        </div>
+        {follow.element}
+      </main>
+    </TutorialHost>
+  );
+}

@@ -1,0 +1,161 @@
+import { type BusyFlag, runGuarded } from "../../../../core/guards/runGuarded";
+import { AppLogger, stackTraceOf } from "../../../../core/logging/AppLogger";
+import { ObservableValue } from "../../../../core/ObservableValue";
+import { RemoteConfigService } from "../../../../core/remoteConfig/RemoteConfigService";
+import { appServices } from "../../../../core/services/appServices";
+import type { ServiceLocator } from "../../../../core/services/ServiceLocator";
+import { SettingsStore } from "../../../../core/settings/SettingsStore";
+import { MatchStatus, type SmiType } from "../../../../data/models/enums";
+import type { MatchPayload } from "../../../../data/models/match";
+import { MatchDetailedEntity } from "../../../../data/models/matchDetailed";
+import { mergeDetailedInto } from "../../../../data/models/mergeDetailedUpdate";
+import { LiveSocket } from "../../../../data/socket/LiveSocket";
+import { SocketEvents } from "../../../../data/socket/socketEvents";
+import type { FollowScreen } from "../../../favourites/FollowScreen";
+import {
+  addFavouriteMatch,
+  removeFavouriteMatch,
+  turnOffMatchAlerts,
+  turnOnMatchAlerts,
+} from "../../../favourites/favouriteToggles";
+import { TutorialTargetKeys } from "../../../tutorial/TutorialTargetKeys";
+import { MATCH_ROOM, matchRoomData } from "../../matchLive";
+import type { OutcomeMarket } from "./outcomeMarkets";
+
+/** The outcome the page was opened on, from the tapped tile; none from "See all". */
+export interface InsightsOpening {
+  readonly kind: SmiType | null;
+  readonly side: string | null;
+}
+
+/** The panel tour's keys, in step order. */
+export interface SmiTourKeys {
+  readonly cells: string;
+  readonly comparison: string;
+  readonly scores: string;
+}
+
+const SMI_TOUR: SmiTourKeys = {
+  cells: TutorialTargetKeys.smiCells,
+  comparison: TutorialTargetKeys.smiComparison,
+  scores: TutorialTargetKeys.smiScores,
+};
+
+/** The page's own copy of the match: what it shows, without what it does not (events, line-ups...). */
+export function insightsMatchCopy(match: MatchPayload): MatchPayload {
+  return match.copyWith({
+    minuteString: null,
+    events: [],
+    stats: null,
+    prematch: null,
+    referee: null,
+    venue: null,
+    season: null,
+    lineups: null,
+  });
+}
+
+/**
+ * The Similar Match Insights page: its copy of the match, kept current by the match room's pushes,
+ * the markets built from it, its follow actions and whether a market tab was tapped (which asks for
+ * the rate prompt once the page is gone).
+ */
+export class SimilarMatchInsightsPageState implements BusyFlag {
+  readonly match: ObservableValue<MatchPayload>;
+  /** The market being read, by kind, so a market that comes or goes leaves it in place. */
+  readonly shownMarket = new ObservableValue<SmiType | null>(null);
+  tabTapped = false;
+  busy = false;
+
+  private readonly socket: LiveSocket;
+  private readonly logger: AppLogger;
+  private readonly settings: SettingsStore;
+  private readonly remoteConfig: RemoteConfigService;
+  private readonly matchId: string;
+  private stopUpdates: (() => void) | null = null;
+  private releaseRoom: (() => void) | null = null;
+
+  // Gathers services only: React may build it twice.
+  constructor(
+    match: MatchPayload,
+    readonly opening: InsightsOpening,
+    private readonly services: ServiceLocator = appServices,
+  ) {
+    this.match = new ObservableValue(insightsMatchCopy(match));
+    this.matchId = match.fixtureId;
+    this.socket = services.get(LiveSocket);
+    this.logger = services.get(AppLogger);
+    this.settings = services.get(SettingsStore);
+    this.remoteConfig = services.get(RemoteConfigService);
+  }
+
+  /** A match that has ended never changes; any other hears the match room while the page is open. */
+  setUp(): void {
+    if (this.stopUpdates !== null || this.match.value.state === MatchStatus.end8) return;
+    this.releaseRoom = this.socket.holdRoom(MATCH_ROOM, matchRoomData(this.matchId));
+    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (payload) =>
+      this.onLiveMinuteUpdate(payload),
+    );
+  }
+
+  dispose(): void {
+    this.stopUpdates?.();
+    this.stopUpdates = null;
+    this.releaseRoom?.();
+    this.releaseRoom = null;
+  }
+
+  /** A push: folded into the copy when it is this match's; one that cannot be read is logged and dropped. */
+  onLiveMinuteUpdate(payload: unknown): void {
+    try {
+      if (payload === null || typeof payload !== "object" || Array.isArray(payload))
+        throw new TypeError(`Not a JSON object: ${String(payload)}`);
+      const update = MatchDetailedEntity.fromJson(payload);
+      if (update.fixtureId !== this.matchId) return;
+      this.match.forceSet(mergeDetailedInto(update, this.match.value));
+    } catch (error) {
+      this.logger.log(`An error occurred while parsing detailed match data (${this.matchId})`, {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+    }
+  }
+
+  /** The panel tour needs three markets to be worth it. */
+  tutorialKeys(markets: readonly OutcomeMarket[]): SmiTourKeys | null {
+    return markets.length >= 3 ? SMI_TOUR : null;
+  }
+
+  /** A tap on a market tab (a swipe is not one). */
+  selectMarket(kind: SmiType, tapped: boolean): void {
+    if (tapped) this.tabTapped = true;
+    this.shownMarket.value = kind;
+  }
+
+  /** Once the page is gone: the rate prompt, when a market tab was tapped and it is switched on. */
+  afterClosed(showRateAppPrompt: () => void): void {
+    if (!this.tabTapped || !this.remoteConfig.showReview || this.settings.reviewShownToday) return;
+    void this.settings.markReviewShown();
+    showRateAppPrompt();
+  }
+
+  addFavourite(screen: FollowScreen): Promise<void> {
+    return runGuarded(this, () => addFavouriteMatch(screen, this.matchId, this.leagueName(), this.services));
+  }
+
+  removeFavourite(screen: FollowScreen): Promise<void> {
+    return runGuarded(this, () => removeFavouriteMatch(screen, this.matchId, this.services));
+  }
+
+  enableNotifications(screen: FollowScreen): Promise<void> {
+    return runGuarded(this, () => turnOnMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
+  }
+
+  disableNotifications(screen: FollowScreen): Promise<void> {
+    return runGuarded(this, () => turnOffMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
+  }
+
+  private leagueName(): string | null {
+    return this.match.value.league.name;
+  }
+}
