@@ -54,14 +54,17 @@ interface Opened {
 async function openAnalysis(
   page: Page,
   services: Services,
-  patch: Record<string, unknown> = {},
+  options: { readonly which: number; readonly reviewOn?: boolean },
 ): Promise<Opened> {
   const backend = new DevBackend(services.backendUrl);
   const traffic = new AppTraffic(page, services.backendUrl);
   const live = new LivePage(page);
   await live.openFirstTime();
-  const [id] = await backend.liveMatchIds();
-  await backend.patchMatch(id, { odds: { ah: null }, analysis: ANALYSIS, ...patch });
+  // From the second session on: the first one's own rate prompt is not this test's.
+  if (options.reviewOn) await MatchAnalysisTab.switchReviewOn(page);
+  // Each test patches a match of its own: tests run side by side.
+  const id = (await backend.liveMatchIds())[options.which];
+  await backend.patchMatch(id, { odds: { ah: null }, analysis: ANALYSIS });
   await live.app.open(`/match/${id}?source=live&tab=ai_analysis`);
   const tab = new MatchAnalysisTab(page);
   await expect(tab.root).toBeVisible();
@@ -77,6 +80,10 @@ async function finishTour(tab: MatchAnalysisTab): Promise<void> {
   await expect(tab.coachMarks).toHaveCount(0);
 }
 
+async function match_screenshot(page: Page, name: string): Promise<void> {
+  await new MatchPage(page).app.screenshot(name);
+}
+
 const tutorialEvents = (traffic: AppTraffic, type: string) =>
   traffic.events.filter((e) => e.event_type === type).map((e) => e.event_properties);
 
@@ -85,7 +92,7 @@ test.describe("the match page's AI Analysis tab", () => {
     page,
     services,
   }) => {
-    const { id, match, tab, traffic, backend } = await openAnalysis(page, services);
+    const { id, match, tab, traffic, backend } = await openAnalysis(page, services, { which: 0 });
     await expect(tab.tourCard).toContainText(
       "Common Scores shows the most likely score from matches with the most similar stats",
     );
@@ -144,5 +151,75 @@ test.describe("the match page's AI Analysis tab", () => {
     expect(
       tutorialEvents(traffic, "tutorial_started").filter((p) => p?.name_of_tutorial === "AI Analysis"),
     ).toHaveLength(1);
+  });
+
+  test("opens Similar Match Insights on a tile's outcome, follows a push and asks for a rating after a tab tap", async ({
+    page,
+    services,
+  }) => {
+    const { id, uid, tab, traffic, backend } = await openAnalysis(page, services, {
+      which: 1,
+      reviewOn: true,
+    });
+    await finishTour(tab);
+    const rating = page.getByText("Enjoying Pelorin?", { exact: true });
+
+    await tab.tile(/Next Goal - Neither/i).click();
+    await expect(tab.insights).toBeVisible();
+    await tab.expectInsightsTitle();
+    await expect(tab.marketTab(/^Next Goal$/i)).toHaveAttribute("aria-selected", "true");
+    expect(await tab.marketTabs()).toEqual(["1X2", "NEXT GOAL", "TOTAL", "SCORE"]);
+    await expect(tab.insightsCell("Neither")).toHaveAttribute("aria-pressed", "true");
+    await expect(tab.insights.getByTestId("smi-comparison")).toContainText("42%");
+    await match_screenshot(page, "match-similar-insights");
+
+    const home = Number(await tab.insightsScore("home").textContent());
+    const pushed = await backend.pushTo(uid, "livePerMatchMinuteDetailed", {
+      fixture_id: id,
+      home_score: home + 1,
+      odds: {
+        ah: {
+          home: { value: -0.5, dynamic: 3 },
+          away: { value: 0.5, dynamic: 3 },
+          home_cf: { value: 1.9, dynamic: 3 },
+          away_cf: { value: 1.95, dynamic: 3 },
+          dynamics: [],
+        },
+      },
+      analysis: { home: ANALYSIS.home, away: ANALYSIS.away, outcomes: { ...OUTCOMES, handicap: HANDICAP } },
+    });
+    expect(pushed).toBeGreaterThan(0);
+    await expect.poll(() => tab.marketTabs()).toEqual(["1X2", "HANDICAP", "NEXT GOAL", "TOTAL", "SCORE"]);
+    await expect(tab.insightsScore("home")).toHaveText(String(home + 1));
+    await expect(tab.marketTab(/^Next Goal$/i)).toHaveAttribute("aria-selected", "true");
+    await expect(tab.insightsCell("Neither")).toHaveAttribute("aria-pressed", "true");
+
+    await tab.insights.getByTestId("smi-header").getByRole("button").first().click();
+    await expect.poll(() => new URL(page.url()).search).toBe("?source=match_smi_page_header");
+    expect(new URL(page.url()).pathname).toMatch(/^\/team\/[^/]+$/);
+    await page.goBack();
+    await expect(tab.insights).toBeVisible();
+
+    // A swipe moves to the next market without counting as a tap: leaving asks nothing.
+    await tab.swipeInsights();
+    await expect(tab.marketTab(/^Total$/i)).toHaveAttribute("aria-selected", "true");
+    await page.goBack();
+    await expect(tab.insights).toHaveCount(0);
+    await expect(rating).toHaveCount(0);
+
+    // From "See all" the page opens on its first market, whose panel runs the Detailed Insights tour.
+    await tab.root.getByRole("button", { name: "See all" }).click();
+    await expect(tab.insights).toBeVisible();
+    await expect(tab.marketTab(/^1X2$/i)).toHaveAttribute("aria-selected", "true");
+    await expect(tab.tourCard).toContainText("You can choose any outcome to view related match insights.");
+    await expect
+      .poll(() => tutorialEvents(traffic, "tutorial_started"))
+      .toContainEqual({ name_of_tutorial: "Detailed Insights" });
+    for (const name of ["Next", "Next", "Finish"]) await tab.tourButton(name).click();
+    await expect(tab.coachMarks).toHaveCount(0);
+    await tab.marketTab(/^Handicap$/i).click();
+    await expect(tab.insights.getByTestId("smi-comparison")).toContainText(/-0[.,]50 \(\d+-\d+\)/);
+    await page.goBack();
+    await expect(rating).toBeVisible();
   });
 });

@@ -40,6 +40,32 @@ export class MatchAnalysisTab {
     }, to);
   }
 
+  /** The remote configuration this page's app reads switches the rate prompt on ("show_review"). */
+  static async switchReviewOn(page: Page): Promise<void> {
+    await page.route("**/dev/remote-config", async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as Record<string, unknown> & { data?: Record<string, unknown> };
+      if (json.data) json.data.show_review = "true";
+      else json.show_review = "true";
+      await route.fulfill({ response: reply, json });
+    });
+  }
+
+  /** A sideways swipe across the insights page's body, right to left. */
+  async swipeInsights(): Promise<void> {
+    const box = await this.insights.getByTestId("smi-panel").boundingBox();
+    if (box === null) throw new Error("the insights panel is not on screen");
+    const y = box.y + 40;
+    await this.page.mouse.move(box.x + box.width - 30, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 40, y, { steps: 6 });
+    await this.page.mouse.up();
+  }
+
+  insightsScore(side: "home" | "away"): Locator {
+    return this.insights.getByTestId(`summary-score-${side}`);
+  }
+
   tourButton(name: string): Locator {
     return this.coachMarks.getByRole("button", { name, exact: true });
   }
@@ -47,7 +73,10 @@ export class MatchAnalysisTab {
   /** The texts the cards' headers show, as drawn (capitals included). */
   headerTexts(): Promise<string[]> {
     return this.cardHeaders.evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLElement).innerText.trim()),
+      nodes.map(
+        // biome-ignore lint/performance/useDomNodeTextContent: the drawn text, capitals included
+        (node) => (node as HTMLElement).innerText.trim(),
+      ),
     );
   }
 
@@ -66,9 +95,12 @@ export class MatchAnalysisTab {
 
   /** The Similar Match Insights page's market tabs, as drawn. */
   marketTabs(): Promise<string[]> {
-    return this.insights
-      .getByRole("tab")
-      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText.trim()));
+    return this.insights.getByRole("tab").evaluateAll((nodes) =>
+      nodes.map(
+        // biome-ignore lint/performance/useDomNodeTextContent: the drawn text, capitals included
+        (node) => (node as HTMLElement).innerText.trim(),
+      ),
+    );
   }
 
   marketTab(name: RegExp): Locator {
