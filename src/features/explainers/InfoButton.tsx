@@ -1,10 +1,11 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { AppLogger, stackTraceOf } from "../../core/logging/AppLogger";
-import { appServices } from "../../core/services/appServices";
-import type { ServiceLocator } from "../../core/services/ServiceLocator";
+import { AppLogger } from "../../core/logging/AppLogger";
 import { showErrorToast } from "../../core/toasts/showErrorToast";
 import { AmplitudeEvent, type ArticleName } from "../../data/models/enums";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";

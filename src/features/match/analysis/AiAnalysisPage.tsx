@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from "react";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import type { MatchPayload } from "../../../data/models/match";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import {
   removeFavouriteMatch,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../../data/models/match";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../../ui/useObservable";

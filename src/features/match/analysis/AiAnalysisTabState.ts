@@ -1,10 +1,10 @@
 import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import { appServices } from "../../../core/services/appServices";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { MatchAnalysisEntity } from "../../../data/models/analysis";
 import { AmplitudeEvent, TutorialType } from "../../../data/models/enums";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { TutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 import { hasMarketAdvantage } from "./analysisOutcomes";

@@ -1,7 +1,8 @@
-import { AppLogger, stackTraceOf } from "../../../core/logging/AppLogger";
-import type { ServiceLocator } from "../../../core/services/ServiceLocator";
+import { AppLogger } from "../../../core/logging/AppLogger";
 import { showErrorToast } from "../../../core/toasts/showErrorToast";
 import type { MatchPayload } from "../../../data/models/match";
+import { stackTraceOf } from "../../../kernel/logging/Logger";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import type { AnalysisOutcomeRow } from "./analysisOutcomes";

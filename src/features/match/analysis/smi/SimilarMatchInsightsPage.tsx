@@ -1,9 +1,9 @@
 import { type PointerEvent, useEffect, useId, useMemo, useRef, useState } from "react";
-import { appServices } from "../../../../core/services/appServices";
-import type { ServiceLocator } from "../../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
 import { MatchStatus } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
+import { appServices } from "../../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
 import { MatchSummaryRow } from "../../../../ui/match/MatchSummaryRow";

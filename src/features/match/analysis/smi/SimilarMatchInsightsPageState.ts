@@ -1,16 +1,16 @@
 import { type BusyFlag, runGuarded } from "../../../../core/guards/runGuarded";
-import { AppLogger, stackTraceOf } from "../../../../core/logging/AppLogger";
-import { ObservableValue } from "../../../../core/ObservableValue";
+import { AppLogger } from "../../../../core/logging/AppLogger";
 import { RemoteConfigService } from "../../../../core/remoteConfig/RemoteConfigService";
-import { appServices } from "../../../../core/services/appServices";
-import type { ServiceLocator } from "../../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
 import { MatchStatus, type SmiType } from "../../../../data/models/enums";
 import type { MatchPayload } from "../../../../data/models/match";
-import { MatchDetailedEntity } from "../../../../data/models/matchDetailed";
 import { mergeDetailedInto } from "../../../../data/models/mergeDetailedUpdate";
 import { LiveSocket } from "../../../../data/socket/LiveSocket";
-import { SocketEvents } from "../../../../data/socket/socketEvents";
+import { type DetailedMatchPush, SocketEvents } from "../../../../data/socket/socketEvents";
+import { stackTraceOf } from "../../../../kernel/logging/Logger";
+import { ObservableValue } from "../../../../kernel/ObservableValue";
+import { appServices } from "../../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import type { FollowScreen } from "../../../favourites/FollowScreen";
 import {
   addFavouriteMatch,
@@ -106,11 +106,9 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   }
 
   /** A push: folded into the copy when it is this match's; one that cannot be read is logged and dropped. */
-  onLiveMinuteUpdate(payload: unknown): void {
+  onLiveMinuteUpdate(push: DetailedMatchPush): void {
     try {
-      if (payload === null || typeof payload !== "object" || Array.isArray(payload))
-        throw new TypeError(`Not a JSON object: ${String(payload)}`);
-      const update = MatchDetailedEntity.fromJson(payload);
+      const update = push.read();
       if (update.fixtureId !== this.matchId) return;
       this.match.forceSet(mergeDetailedInto(update, this.match.value));
     } catch (error) {

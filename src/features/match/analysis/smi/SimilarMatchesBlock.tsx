@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
-import { appServices } from "../../../../core/services/appServices";
-import type { ServiceLocator } from "../../../../core/services/ServiceLocator";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
 import type { MatchOutcomesSnippet } from "../../../../data/models/analysisOutcomes";
 import { AmplitudeEvent, TutorialType } from "../../../../data/models/enums";
+import { appServices } from "../../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
 import { type TutorialStarter, useTutorialStarter } from "../../../tutorial/TutorialHost";
