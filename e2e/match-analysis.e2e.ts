@@ -58,6 +58,8 @@ async function openAnalysis(
 ): Promise<Opened> {
   const backend = new DevBackend(services.backendUrl);
   const traffic = new AppTraffic(page, services.backendUrl);
+  // Before the app opens its socket, so that the socket's traffic is recorded.
+  const match = new MatchPage(page);
   const live = new LivePage(page);
   await live.openFirstTime();
   // From the second session on: the first one's own rate prompt is not this test's.
@@ -69,7 +71,7 @@ async function openAnalysis(
   const tab = new MatchAnalysisTab(page);
   await expect(tab.root).toBeVisible();
   const uid = (await live.app.storedUserId()) as string;
-  return { id, uid, match: new MatchPage(page), tab, traffic, backend };
+  return { id, uid, match, tab, traffic, backend };
 }
 
 async function finishTour(tab: MatchAnalysisTab): Promise<void> {
@@ -102,7 +104,7 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect.poll(() => tutorialEvents(traffic, "tutorial_finished")).toContainEqual(AI);
 
     await expect(tab.root.getByText("86 most similar matches", { exact: true })).toBeVisible();
-    await expect(tab.root.locator(".note-chip").first()).toContainText(
+    await expect(tab.root.getByTestId("note-chip").first()).toContainText(
       "86 most similar matches selected and analyzed",
     );
     expect(await tab.headerTexts()).toEqual([
@@ -119,10 +121,10 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.tiles.nth(1)).toContainText("+24%");
     await expect(tab.tiles.nth(2)).toContainText("+18%");
     await expect(tab.rtpiRows.first()).toContainText("Better than 87.35% of teams");
-    await expect(tab.rtpiRows.first()).toHaveClass(/rtpi-row--best/);
-    await expect(tab.rtpiRows.nth(1)).not.toHaveClass(/rtpi-row--best/);
+    await expect(tab.rtpiRows.first()).toHaveAttribute("data-highlighted", "true");
+    await expect(tab.rtpiRows.nth(1)).toHaveAttribute("data-highlighted", "false");
     await expect(tab.similarMatches).toHaveCount(3);
-    for (const text of await tab.headerTexts()) expect(text).not.toContain("′");
+    await expect(tab.root.getByTestId("minute-mark")).toHaveCount(0);
     await expect(tab.root.getByTestId("rtpi-bar").first()).toHaveAttribute("data-value", "87");
     await tab.scrollTab("top");
     await match.app.screenshot("match-ai-analysis");
@@ -208,6 +210,7 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(rating).toHaveCount(0);
 
     // From "See all" the page opens on its first market, whose panel runs the Detailed Insights tour.
+    await tab.settle();
     await tab.root.getByRole("button", { name: "See all" }).click();
     await expect(tab.insights).toBeVisible();
     await expect(tab.marketTab(/^1X2$/i)).toHaveAttribute("aria-selected", "true");
@@ -221,5 +224,47 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.insights.getByTestId("smi-comparison")).toContainText(/-0[.,]50 \(\d+-\d+\)/);
     await page.goBack();
     await expect(rating).toBeVisible();
+  });
+
+  test("explains its metrics in info sheets, and its first similar match's bell turns alerts on", async ({
+    page,
+    services,
+  }) => {
+    const { match, tab, traffic } = await openAnalysis(page, services, { which: 2 });
+    await finishTour(tab);
+
+    await tab.infoButtonOf("most similar matches").click();
+    await expect(tab.root.getByRole("menuitem")).toHaveText([
+      "Common scores in similar matches",
+      "Similar Match Insights",
+    ]);
+    await expect(tab.root.getByRole("menu").getByRole("separator")).toHaveCount(1);
+    await tab.menuItem("Similar Match Insights").click();
+    await expect(tab.infoSheet).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Similar Match Insights", level: 2 })).toBeVisible();
+    const third = tab.infoSheet.getByTestId("smi-case").nth(2);
+    await expect(third.getByRole("tab", { selected: true })).toHaveText(/^Total$/i);
+    await expect(third.getByTestId("smi-line-cell")).toHaveText("3.25");
+    await expect(third.getByTestId("smi-comparison")).toContainText("50 refunds");
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties),
+      )
+      .toEqual([{ metric_name: "Vud Metric SMI", screen: "match/ai_analysis" }]);
+    await match.app.screenshot("metric-info-smi");
+    await tab.closeInfoSheet();
+
+    await tab.infoButtonOf("12M+ situations analyzed").click();
+    await expect(page.getByRole("heading", { name: "Real-time Power Index (rtPI)", level: 2 })).toBeVisible();
+    await expect(tab.infoSheet).toContainText("Better than 99.97% of teams");
+    await tab.closeInfoSheet();
+
+    const first = tab.similarMatches.first();
+    const fixtureId = (await first.getAttribute("data-match-id")) as string;
+    await first.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+    await expect(first.getByRole("button", { name: "Mute this match" })).toBeVisible();
+    await expect
+      .poll(() => match.socket.sentEvents("setNotificationV2"))
+      .toContainEqual({ type: "match", model_id: fixtureId });
   });
 });

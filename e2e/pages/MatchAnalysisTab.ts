@@ -15,9 +15,9 @@ export class MatchAnalysisTab {
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("ai-analysis");
-    this.cardHeaders = this.root.locator(".card-header__title, .ai-analysis__peak-title");
+    this.cardHeaders = this.root.getByTestId("card-title");
     this.scoreCells = this.root.getByTestId("similar-insights").getByTestId("score-cell");
-    this.tiles = this.root.getByTestId("similar-insights").locator(".outcome-tile");
+    this.tiles = this.root.getByTestId("similar-insights").getByTestId("outcome-tile");
     this.rtpiRows = this.root.getByTestId("rtpi-row");
     this.similarMatches = this.root.getByTestId("similar-match");
     this.coachMarks = page.getByTestId("coach-marks");
@@ -29,6 +29,16 @@ export class MatchAnalysisTab {
   /** The tab by its title, whatever case the bar draws it in. */
   static tab(page: Page): Locator {
     return page.getByTestId("match-header").getByRole("tab", { name: /^AI Analysis$/i });
+  }
+
+  /**
+   * Waits for the tab to stand in place: a page coming back slides in, and a click on it mid-slide
+   * would scroll the tab pager to reach it.
+   */
+  async settle(): Promise<void> {
+    await expect
+      .poll(async () => (await this.root.boundingBox())?.x ?? Number.POSITIVE_INFINITY)
+      .toBeLessThan(24);
   }
 
   /** Scrolls the tab's page to its top, or down by `by` pixels. */
@@ -53,7 +63,10 @@ export class MatchAnalysisTab {
 
   /** A sideways swipe across the insights page's body, right to left. */
   async swipeInsights(): Promise<void> {
-    const box = await this.insights.getByTestId("smi-panel").boundingBox();
+    const panel = this.insights.getByTestId("smi-panel");
+    // A page coming back slides in: swipe once it is in place.
+    await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+    const box = await panel.boundingBox();
     if (box === null) throw new Error("the insights panel is not on screen");
     const y = box.y + 40;
     await this.page.mouse.move(box.x + box.width - 30, y);
@@ -80,9 +93,22 @@ export class MatchAnalysisTab {
     );
   }
 
-  /** The info button of the chip whose text contains this. */
+  /** The description line whose text contains this. */
+  noteChip(chipText: string): Locator {
+    return this.root.getByTestId("note-chip").filter({ hasText: chipText });
+  }
+
+  /** The info button of the description line whose text contains this. */
   infoButtonOf(chipText: string): Locator {
-    return this.root.locator(".note-chip", { hasText: chipText }).locator(".info-button__icon");
+    return this.noteChip(chipText).getByRole("button");
+  }
+
+  /** Closes the open metric-info sheet by its handle. */
+  async closeInfoSheet(): Promise<void> {
+    const handle = this.page.getByTestId("bottom-sheet").getByRole("button", { name: "Close", exact: true });
+    await handle.focus();
+    await this.page.keyboard.press("Enter");
+    await expect(this.infoSheet).toHaveCount(0);
   }
 
   menuItem(name: string): Locator {

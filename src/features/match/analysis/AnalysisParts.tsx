@@ -41,7 +41,16 @@ export function XOfYText({ count, total }: { readonly count: number; readonly to
 
 /** The "<minute>′" mark at the end of a card's header. */
 export function MinuteMark({ minute }: { readonly minute: number }) {
-  return <span className="analysis-minute">{`${minute}′`}</span>;
+  return <span className="analysis-minute" data-testid="minute-mark">{`${minute}′`}</span>;
+}
+
+/** A card's title in capitals. */
+export function CardTitle({ text, caps = true }: { readonly text: string; readonly caps?: boolean }) {
+  return (
+    <span className={caps ? "analysis-caps" : undefined} data-testid="card-title">
+      {text}
+    </span>
+  );
 }
 
 export interface AnalysisOutcomeTileProps {
@@ -90,9 +99,19 @@ export function AnalysisOutcomeTile({
       />
     </>
   );
-  if (!onTap) return <div className="outcome-tile">{content}</div>;
+  if (!onTap)
+    return (
+      <div className="outcome-tile" data-testid="outcome-tile">
+        {content}
+      </div>
+    );
   return (
-    <button type="button" className="outcome-tile outcome-tile--tap" onClick={onTap}>
+    <button
+      type="button"
+      className="outcome-tile outcome-tile--tap"
+      data-testid="outcome-tile"
+      onClick={onTap}
+    >
       {content}
     </button>
   );
@@ -152,7 +171,9 @@ export function PeakPerformanceCard({ minute }: { readonly minute: number }) {
       body={
         <div className="ai-analysis__peak" data-testid="peak-performance">
           {lightning.call({ width: 24, height: 24, color: "#FECA00" })}
-          <span className="ai-analysis__peak-title analysis-caps">{messages.analysis_best_value}</span>
+          <span className="ai-analysis__peak-title analysis-caps" data-testid="card-title">
+            {messages.analysis_best_value}
+          </span>
           <MinuteMark minute={minute} />
         </div>
       }
@@ -169,7 +190,7 @@ export function AnalysisNoteChip({
   readonly entries?: readonly InfoSheetEntry[] | null;
 }) {
   return (
-    <div className="note-chip">
+    <div className="note-chip" data-testid="note-chip">
       <span className="note-chip__text">{text}</span>
       {entries && entries.length > 0 ? <InfoButton entries={entries} /> : null}
     </div>

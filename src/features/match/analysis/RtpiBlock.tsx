@@ -6,7 +6,7 @@ import { AnimatedCounter } from "../../../ui/indicators/AnimatedCounter";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { StatBar } from "../../../ui/stats/StatBar";
 import { TutorialStep } from "../../tutorial/TutorialStep";
-import { AnalysisNoteChip, MinuteMark } from "./AnalysisParts";
+import { AnalysisNoteChip, CardTitle, MinuteMark } from "./AnalysisParts";
 import { roundHalfAway } from "./analysisFigures";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 import { lineText } from "./analysisOutcomes";
@@ -36,7 +36,11 @@ export function RtpiTeamRow({ logo, name, rank, pool, percentile, isBest, onTap 
     </>
   );
   return (
-    <div className={`rtpi-row${isBest ? " rtpi-row--best" : ""}`} data-testid="rtpi-row">
+    <div
+      className={`rtpi-row${isBest ? " rtpi-row--best" : ""}`}
+      data-testid="rtpi-row"
+      data-highlighted={isBest}
+    >
       <div className="rtpi-row__top">
         {onTap ? (
           <button type="button" className="rtpi-row__team" onClick={onTap}>
@@ -103,7 +107,7 @@ export function RtpiBlock({ home, away, bestMinute, stepThreeKey, onTeamTap }: R
   const comparison = (
     <div className="analysis-block__column">
       <CardHeaderRow
-        title={messages.vud_metric_rtpi}
+        title={<CardTitle text={messages.vud_metric_rtpi} caps={false} />}
         trailing={bestMinute !== null ? <MinuteMark minute={bestMinute} /> : null}
         padding="16px 14px"
       />

@@ -6,7 +6,7 @@ import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { AnimatedCounter } from "../../../ui/indicators/AnimatedCounter";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { TutorialStep } from "../../tutorial/TutorialStep";
-import { AnalysisNoteChip, AnalysisOutcomeTile, MinuteMark, ScoreCells } from "./AnalysisParts";
+import { AnalysisNoteChip, AnalysisOutcomeTile, CardTitle, MinuteMark, ScoreCells } from "./AnalysisParts";
 import { roundHalfAway } from "./analysisFigures";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 import type { AnalysisOutcomeRow } from "./analysisOutcomes";
@@ -65,7 +65,7 @@ export function SimilarInsightsBlock(props: SimilarInsightsBlockProps) {
   const scores = (
     <div className="analysis-block__column">
       <CardHeaderRow
-        title={<span className="analysis-caps">{messages.analysis_smi_popular_scores}</span>}
+        title={<CardTitle text={messages.analysis_smi_popular_scores} />}
         trailing={minute}
         padding="16px 14px"
       />
@@ -77,7 +77,7 @@ export function SimilarInsightsBlock(props: SimilarInsightsBlockProps) {
   const outcomes = (
     <div className="analysis-block__column">
       <CardHeaderRow
-        title={<span className="analysis-caps">{messages.vud_metric_smi}</span>}
+        title={<CardTitle text={messages.vud_metric_smi} />}
         trailing={showActions ? <SeeAllButton onPressed={props.onSeeAll} /> : null}
         padding="16px 14px"
         onTap={props.onSeeAll}

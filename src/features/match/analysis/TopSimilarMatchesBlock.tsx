@@ -9,7 +9,7 @@ import { LeagueHeaderRow } from "../../../ui/rows/LeagueHeaderRow";
 import type { FavouriteMarks } from "../../favourites/FavouriteMarks";
 import { MatchCard } from "../../matches/cards/MatchCard";
 import { TutorialStep } from "../../tutorial/TutorialStep";
-import { AnalysisNoteChip, MinuteMark } from "./AnalysisParts";
+import { AnalysisNoteChip, CardTitle, MinuteMark } from "./AnalysisParts";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 
 /** What the cards of similar matches do: open a match or a league, and the bell's three actions. */
@@ -53,7 +53,7 @@ const SimilarEntry = memo(function SimilarEntry({
   const id = match.fixtureId;
   const league = match.league;
   return (
-    <div className="similar-entry" data-testid="similar-match">
+    <div className="similar-entry" data-testid="similar-match" data-match-id={id}>
       <div className="similar-entry__divider" />
       <LeagueHeaderRow
         name={league.name}
@@ -118,7 +118,7 @@ export function TopSimilarMatchesBlock(props: TopSimilarMatchesBlockProps) {
           target={
             <div>
               <CardHeaderRow
-                title={<span className="analysis-caps">{messages.analysis_report_top_3}</span>}
+                title={<CardTitle text={messages.analysis_report_top_3} />}
                 trailing={bestMinute !== null ? <MinuteMark minute={bestMinute} /> : null}
                 padding="16px 14px"
               />
