@@ -9,18 +9,8 @@ import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
+import { expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
-
-// The palette's own contrast is a design choice of the theme, judged apart from these checks.
-const PALETTE_RULES = ["color-contrast"];
-
-async function expectNothingSerious(builder: AxeBuilder): Promise<void> {
-  const results = await builder.disableRules(PALETTE_RULES).analyze();
-  const found = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical" || v.impact === "moderate")
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(found).toEqual([]);
-}
 
 for (const [location, title] of [
   ["/home/live", "Live"],

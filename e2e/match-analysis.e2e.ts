@@ -5,6 +5,7 @@ import { LivePage } from "./pages/LivePage";
 import { MatchAnalysisTab } from "./pages/MatchAnalysisTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MatchShareSheet } from "./pages/MatchShareSheet";
+import { expectAccessiblePage } from "./support/axe";
 import { expect, type Services, test } from "./support/fixtures";
 
 const SIMILAR = 86;
@@ -126,6 +127,7 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.similarMatches).toHaveCount(3);
     await expect(tab.root.getByTestId("minute-mark")).toHaveCount(0);
     await expect(tab.root.getByTestId("rtpi-bar").first()).toHaveAttribute("data-value", "87");
+    await expectAccessiblePage(page);
     await tab.scrollTab("top");
     await match.app.screenshot("match-ai-analysis");
     await tab.scrollTab(560);
@@ -174,6 +176,7 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.insightsCell("Neither")).toHaveAttribute("aria-pressed", "true");
     await expect(tab.insights.getByTestId("smi-comparison")).toContainText("42%");
     await match_screenshot(page, "match-similar-insights");
+    await expectAccessiblePage(page);
 
     const home = Number(await tab.insightsScore("home").textContent());
     const pushed = await backend.pushTo(uid, "livePerMatchMinuteDetailed", {
@@ -252,6 +255,7 @@ test.describe("the match page's AI Analysis tab", () => {
       )
       .toEqual([{ metric_name: "Vud Metric SMI", screen: "match/ai_analysis" }]);
     await match.app.screenshot("metric-info-smi");
+    await expectAccessiblePage(page);
     await tab.closeInfoSheet();
 
     await tab.infoButtonOf("12M+ situations analyzed").click();

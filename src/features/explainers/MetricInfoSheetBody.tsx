@@ -5,17 +5,20 @@ import "./explainers.css";
 
 /** A metric-info sheet: its entry's title over the body text and, 24 below, the explainer page. */
 export function MetricInfoSheetBody({ entry }: { readonly entry: InfoSheetEntry }) {
+  // A landmark of its own: the sheet stands outside the page's main.
   return (
-    <SheetScaffold
-      title={entry.title}
-      body={
-        <div className="metric-info" data-testid="metric-info-sheet">
-          <p className="metric-info__body">{entry.body}</p>
-          <div className="metric-info__page">
-            <ExplainerPage name={entry.page} />
+    <section aria-label={entry.title}>
+      <SheetScaffold
+        title={entry.title}
+        body={
+          <div className="metric-info" data-testid="metric-info-sheet">
+            <p className="metric-info__body">{entry.body}</p>
+            <div className="metric-info__page">
+              <ExplainerPage name={entry.page} />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </section>
   );
 }

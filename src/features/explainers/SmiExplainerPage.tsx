@@ -121,7 +121,7 @@ const CASES: readonly SmiCase[] = [
 ];
 
 /** A market strip that only moves its highlight: the example's figures stay those of its market. */
-function CaseMarketStrip({ initial }: { readonly initial: number }) {
+function CaseMarketStrip({ initial, panelId }: { readonly initial: number; readonly panelId: string }) {
   const messages = useAppMessages();
   const ids = useId();
   const [selected, setSelected] = useState(initial);
@@ -138,7 +138,7 @@ function CaseMarketStrip({ initial }: { readonly initial: number }) {
         labels={titles}
         selected={selected}
         tabId={(i) => `${ids}-tab-${i}`}
-        panelId={() => `${ids}-panel`}
+        panelId={() => panelId}
         onSelect={setSelected}
       />
     </div>
@@ -170,7 +170,7 @@ export function SmiCaseCard({ item }: { readonly item: SmiCase }) {
             </span>
             <LogoAvatar imageUrl={item.away.logo} name={item.away.name} size={22} />
           </div>
-          <CaseMarketStrip initial={item.marketIndex} />
+          <CaseMarketStrip initial={item.marketIndex} panelId={`${ids}-panel`} />
           <div id={`${ids}-panel`} className="smi-case__panel">
             <OutcomeGrid cells={cells} selected={0} compact />
             <div className="smi-case__comparison">

@@ -62,7 +62,8 @@ export function BottomSheetFrame({
         <Sheet.Content className="bottom-sheet-frame__body">{body}</Sheet.Content>
         {footer !== undefined ? <div className="bottom-sheet-frame__footer">{footer}</div> : null}
       </Sheet.Container>
-      <Sheet.Backdrop className="bottom-sheet-frame__backdrop" onTap={onClose} />
+      {/* A tap outside closes it; the handle is the named control that does the same. */}
+      <Sheet.Backdrop className="bottom-sheet-frame__backdrop" onTap={onClose} aria-hidden tabIndex={-1} />
     </Sheet>
   );
 }
