@@ -121,7 +121,15 @@ const CASES: readonly SmiCase[] = [
 ];
 
 /** A market strip that only moves its highlight: the example's figures stay those of its market. */
-function CaseMarketStrip({ initial, panelId }: { readonly initial: number; readonly panelId: string }) {
+function CaseMarketStrip({
+  initial,
+  panelId,
+  label,
+}: {
+  readonly initial: number;
+  readonly panelId: string;
+  readonly label: string;
+}) {
   const messages = useAppMessages();
   const ids = useId();
   const [selected, setSelected] = useState(initial);
@@ -135,6 +143,7 @@ function CaseMarketStrip({ initial, panelId }: { readonly initial: number; reado
   return (
     <div className="case-strip">
       <EntityTabBar
+        label={label}
         labels={titles}
         selected={selected}
         tabId={(i) => `${ids}-tab-${i}`}
@@ -170,7 +179,7 @@ export function SmiCaseCard({ item }: { readonly item: SmiCase }) {
             </span>
             <LogoAvatar imageUrl={item.away.logo} name={item.away.name} size={22} />
           </div>
-          <CaseMarketStrip initial={item.marketIndex} panelId={`${ids}-panel`} />
+          <CaseMarketStrip initial={item.marketIndex} panelId={`${ids}-panel`} label={messages[item.key]} />
           <div id={`${ids}-panel`} className="smi-case__panel">
             <OutcomeGrid cells={cells} selected={0} compact />
             <div className="smi-case__comparison">

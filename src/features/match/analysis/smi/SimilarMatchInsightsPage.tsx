@@ -155,6 +155,7 @@ export function SimilarMatchInsightsPage({
           </div>
           <div className="smi-page__tabs">
             <EntityTabBar
+              label={messages.vud_metric_smi}
               labels={markets.map((row) => row.title)}
               selected={selected}
               tabId={(i) => `${ids}-tab-${i}`}

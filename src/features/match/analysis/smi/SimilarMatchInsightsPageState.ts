@@ -6,7 +6,7 @@ import { MatchStatus, type SmiType } from "../../../../data/models/enums";
 import type { MatchPayload } from "../../../../data/models/match";
 import { mergeDetailedInto } from "../../../../data/models/mergeDetailedUpdate";
 import { LiveSocket } from "../../../../data/socket/LiveSocket";
-import { type DetailedMatchPush, SocketEvents } from "../../../../data/socket/socketEvents";
+import { type DetailedMatchPush, MatchRoomEvents } from "../../../../data/socket/matchRoomEvents";
 import { stackTraceOf } from "../../../../kernel/logging/Logger";
 import { ObservableValue } from "../../../../kernel/ObservableValue";
 import { appServices } from "../../../../kernel/services/appServices";
@@ -93,7 +93,7 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   setUp(): void {
     if (this.stopUpdates !== null || this.match.value.state === MatchStatus.end8) return;
     this.releaseRoom = this.socket.holdRoom(MATCH_ROOM, matchRoomData(this.matchId));
-    this.stopUpdates = this.socket.on(SocketEvents.livePerMatchMinuteDetailed, (payload) =>
+    this.stopUpdates = this.socket.on(MatchRoomEvents.livePerMatchMinuteDetailed, (payload) =>
       this.onLiveMinuteUpdate(payload),
     );
   }
@@ -108,6 +108,8 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   /** A push: folded into the copy when it is this match's; one that cannot be read is logged and dropped. */
   onLiveMinuteUpdate(push: DetailedMatchPush): void {
     try {
+      // Another match's update is none of this page's business, readable or not: it is not read.
+      if (push.fixtureId !== null && push.fixtureId !== this.matchId) return;
       const update = push.read();
       if (update.fixtureId !== this.matchId) return;
       this.match.forceSet(mergeDetailedInto(update, this.match.value));
