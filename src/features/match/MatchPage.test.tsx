@@ -124,7 +124,7 @@ describe("the match page's view", () => {
       within(header)
         .getAllByRole("tab")
         .map((t) => t.textContent),
-    ).toEqual(["Details", "Graph", "Lineups"]);
+    ).toEqual(["Details", "Graph", "AI Analysis", "Lineups"]);
     expect(tab("Lineups").getAttribute("aria-selected")).toBe("true");
     const panel = document.getElementById(tab("Lineups").getAttribute("aria-controls") ?? "");
     expect(panel?.hasAttribute("inert")).toBe(false);
@@ -157,7 +157,7 @@ describe("the match page's view", () => {
       within(header)
         .getAllByRole("tab")
         .map((t) => t.textContent),
-    ).toEqual(["Details", "Graph", "Lineups"]);
+    ).toEqual(["Details", "Graph", "AI Analysis", "Lineups"]);
     expect(tab("Lineups").getAttribute("aria-selected")).toBe("true");
     const panel = document.getElementById(tab("Lineups").getAttribute("aria-controls") ?? "");
     expect(within(panel as HTMLElement).getByText("Tom Wade")).toBeTruthy();
