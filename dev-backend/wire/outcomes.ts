@@ -2,6 +2,9 @@ import { hashText } from "../world/random";
 import type { Match, MatchSnapshot, Score } from "../world/types";
 import { round2, scoreGrid } from "./prices";
 
+/** The correct scores the analysis reads: four rows of three on the insights page. */
+const CORRECT_SCORES = 12;
+
 // The analysed outcomes of a match: the model's chance of each outcome from the current score and the
 // goals still expected, set against the bookmaker's price.
 
@@ -110,7 +113,7 @@ export function outcomesJson(match: Match, snapshot: MatchSnapshot) {
   const scores = grid
     .flatMap((row, h) => row.map((p, a) => ({ p, h: score.home + h, a: score.away + a })))
     .sort((x, y) => y.p - x.p)
-    .slice(0, 5)
+    .slice(0, CORRECT_SCORES)
     .map(({ p, h, a }) =>
       outcomeJson(
         {

@@ -54,9 +54,14 @@ export function waitForImages(page: CdpPage): Promise<void> {
 
 /**
  * Lets the first pushes pass (they compile the handling code), traces the pushes under CPU throttling,
- * calls `stop` and prints their costs. With BENCH_TRACE_OUT set to a file name, the trace is kept there.
+ * calls `stop` and prints their costs, then what `more` reads of the same trace. With BENCH_TRACE_OUT
+ * set to a file name, the trace is kept there.
  */
-export async function tracePushes({ browser, page }: PushBench, stop: () => Promise<unknown>): Promise<void> {
+export async function tracePushes(
+  { browser, page }: PushBench,
+  stop: () => Promise<unknown>,
+  more?: (events: readonly TraceEvent[]) => void,
+): Promise<void> {
   await sleep((WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS);
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   console.log(`tracing ${TRACE_MS / 1000} s under ${CPU_SLOWDOWN}x CPU throttling…`);
@@ -66,4 +71,5 @@ export async function tracePushes({ browser, page }: PushBench, stop: () => Prom
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await stop();
   reportCosts(traceEvents, MIN_PUSHES, GOAL_MS);
+  more?.(traceEvents);
 }

@@ -136,3 +136,36 @@ export function reportCosts(events: readonly TraceEvent[], minPushes: number, go
   console.log(`p95: ${p95.toFixed(2)}`);
   console.log(p95 < goalMs ? `within the goal of ${goalMs} ms` : `above the goal of ${goalMs} ms`);
 }
+
+/**
+ * Busy milliseconds of each frame drawn while a push's tweens run: every rendering task on the main
+ * thread that starts after the push's handling task and within `tweenMs` (plus one frame's slack) of
+ * the push's arrival, before the next push, with the microtasks at its end.
+ */
+export function tweenFrameCosts(events: readonly TraceEvent[], tweenMs: number): number[] {
+  const arrivals = events
+    .filter((e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES)
+    .sort((a, b) => a.ts - b.ts);
+  if (arrivals.length === 0) return [];
+  const { pid, tid } = arrivals[0];
+  const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;
+  const end = (e: TraceEvent) => e.ts + (e.dur as number);
+  const tasks = events.filter((e) => onMain(e) && e.name === TASK).sort((a, b) => a.ts - b.ts);
+  const checkpoints = events.filter((e) => onMain(e) && e.name === MICROTASKS);
+  const rendering = events.filter((e) => onMain(e) && RENDERING.has(e.name));
+  const renders = (task: TraceEvent) => rendering.some((r) => r.ts >= task.ts && r.ts < end(task));
+  const busy = (task: TraceEvent) =>
+    (task.dur as number) +
+    (checkpoints.find((c) => c.ts >= end(task) - 1 && c.ts <= end(task) + CHECKPOINT_SLACK_US)?.dur ?? 0);
+  const costs: number[] = [];
+  arrivals.forEach((arrival, i) => {
+    const handling = tasks.find((t) => t.ts <= arrival.ts && arrival.ts <= end(t));
+    if (handling === undefined) return;
+    const until = Math.min(arrival.ts + tweenMs * 1000 + NEXT_FRAME_US, arrivals[i + 1]?.ts ?? Infinity);
+    for (const task of tasks) {
+      if (task.ts <= end(handling) || task.ts >= until) continue;
+      if (renders(task)) costs.push(busy(task) / 1000);
+    }
+  });
+  return costs;
+}
