@@ -1,4 +1,5 @@
 import type { MatchOutcomesSnippet } from "../../../../data/models/analysisOutcomes";
+import { useExtentSlide } from "../../../../ui/animation/useExtentSlide";
 import { AnimatedCounter } from "../../../../ui/indicators/AnimatedCounter";
 import { PercentRing } from "../../../../ui/indicators/PercentRing";
 import { useElementSize } from "../../../../ui/layout/useElementSize";
@@ -9,17 +10,22 @@ import { lineText } from "../analysisOutcomes";
 import type { OutcomeCell } from "./outcomeMarkets";
 import "./smi.css";
 
+const SPLIT_SLIDE_MS = 250;
+
 /** Similar-match results against the odds' percent: the first bar never narrower than the gap. */
 function SplitBar({ a, d, compact }: { readonly a: number; readonly d: number; readonly compact: boolean }) {
   const [ref, { width }] = useElementSize<HTMLDivElement>();
   const gap = compact ? 6 : 8;
   const [first, second] = splitWidths(width, a, d, gap);
+  // Each bar takes its width at once and slides its free end there, on the compositor.
+  const firstRef = useExtentSlide<HTMLSpanElement>(first, false, SPLIT_SLIDE_MS);
+  const secondRef = useExtentSlide<HTMLSpanElement>(second, true, SPLIT_SLIDE_MS);
   return (
     <div ref={ref} className={`split-bar${compact ? " split-bar--compact" : ""}`} data-testid="split-bar">
       {width > 0 ? (
         <>
-          <span className="split-bar__part split-bar__part--accent" style={{ width: first }} />
-          <span className="split-bar__part split-bar__part--grey" style={{ width: second }} />
+          <span ref={firstRef} className="split-bar__part split-bar__part--accent" style={{ width: first }} />
+          <span ref={secondRef} className="split-bar__part split-bar__part--grey" style={{ width: second }} />
         </>
       ) : null}
     </div>
