@@ -7,8 +7,8 @@ import { useNestedScrollHeader } from "../../ui/entity/NestedScroll";
 import { NestedScrollBody } from "../../ui/entity/NestedScrollBody";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { listenForScrollEnd } from "../../ui/layout/scrollEnd";
+import { useShownFraction } from "../../ui/layout/useShownFraction";
 import { MATCH_HEADER_SNAP_MS } from "../../ui/match/matchHeaderMotion";
-import { useVisibleFraction } from "../../ui/visibility/useVisibleFraction";
 import { animateScrollTop } from "./scrollAnimation";
 
 /** What the page does with its tab pages' scrolling: snap the header, refresh on a pull at the top. */
@@ -49,7 +49,7 @@ export function MatchTabPage({
   services = appServices,
   onVisibleFraction,
 }: MatchTabPageProps) {
-  const watchVisibility = useVisibleFraction(onVisibleFraction ?? IGNORE_FRACTION);
+  const watchVisibility = useShownFraction(onVisibleFraction ?? IGNORE_FRACTION);
   const header = useNestedScrollHeader();
   const node = useRef<HTMLDivElement | null>(null);
   const atEnd = useRef(false);

@@ -1,19 +1,15 @@
 import { useCallback, useContext, useEffect, useRef } from "react";
 import { PageVisibilityContext } from "../router/PageVisibility";
-
-/** A share this close to whole counts as whole: sub-pixel edges never quite reach 1. */
-const WHOLE = 0.99;
-const THRESHOLDS = [0, 0.25, 0.5, 0.75, WHOLE, 1];
+import { isFullyVisible, VISIBILITY_THRESHOLDS } from "./fullVisibility";
 
 /**
- * Reports how much of a view is on screen, 0 to 1, whenever that changes: 1 from 0.99 up, and 0 while
- * the view's page is covered by another or sits on a hidden branch. Give the returned ref to the view
- * whose box is measured (a tab's viewport-sized page, not its content). Where the browser cannot tell
- * (no IntersectionObserver), a shown page counts as wholly on screen.
+ * Reports how much of a view is on screen, 0 to 1, whenever that changes: 1 once fully visible by the
+ * one rule (`isFullyVisible`), and 0 while the view's page is covered by another or sits on a hidden
+ * branch. Give the returned ref to the view whose box is measured (a tab's viewport-sized page, not
+ * its content). Where the browser cannot tell (no IntersectionObserver), a shown page counts as wholly
+ * on screen.
  */
-export function useVisibleFraction(
-  onFraction: (fraction: number) => void,
-): (node: HTMLElement | null) => void {
+export function useShownFraction(onFraction: (fraction: number) => void): (node: HTMLElement | null) => void {
   const page = useContext(PageVisibilityContext);
   const report = useRef(onFraction);
   report.current = onFraction;
@@ -23,7 +19,7 @@ export function useVisibleFraction(
 
   const publish = useCallback(() => {
     const shown = page?.shown ?? true;
-    report.current(shown ? (ratio.current >= WHOLE ? 1 : ratio.current) : 0);
+    report.current(shown ? (isFullyVisible(ratio.current) ? 1 : ratio.current) : 0);
   }, [page]);
 
   useEffect(() => page?.listen(publish), [page, publish]);
@@ -47,7 +43,7 @@ export function useVisibleFraction(
           ratio.current = last.isIntersecting ? last.intersectionRatio : 0;
           publish();
         },
-        { threshold: THRESHOLDS },
+        { threshold: [...VISIBILITY_THRESHOLDS] },
       );
       observer.current.observe(element);
     },
