@@ -7,6 +7,7 @@ import { faults } from "./faults";
 import { favorites } from "./favorites";
 import { finishedMatches } from "./finishedMatches";
 import { images } from "./images";
+import { leagues } from "./leagues";
 import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
 import { livePushes } from "./livePushes";
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   search,
   matches,
   standings,
+  leagues,
   favorites,
   livePushes,
   matchRooms,

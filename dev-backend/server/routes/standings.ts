@@ -10,7 +10,9 @@ export const standings: RouteModule = ({ router, world, index, simulator }) => {
     "/api/v3/standings/with-promotions/:season",
     ({ params }) => {
       const season = seasonNamed(index, params.season);
-      return standingsPayloadJson(lookup, season, simulator.standings(season.id));
+      // Like the real feed, a season of several tables sends them out of group order.
+      const tables = simulator.standings(season.id);
+      return standingsPayloadJson(lookup, season, tables.length > 1 ? [...tables].reverse() : tables);
     },
     { auth: true },
   );

@@ -134,6 +134,9 @@ function readAllGamesDayPush(payload: unknown): AllGamesDayPush {
   });
 }
 
+/** A page of a league's days: "date" is the local time the list started at, sent with every page. */
+export type LeagueDaysPayload = { readonly league_id: string; readonly date: string; readonly page: number };
+
 type FavouriteChange = { readonly type: string; readonly model_id: string };
 
 /**
@@ -172,6 +175,11 @@ export const SocketEvents = {
   showUpcoming: request<{ page: number }, LiveFinishedResponse>("showUpcoming", LiveFinishedResponse),
   showFinished: request<{ page: number }, LiveFinishedResponse>("showFinished", LiveFinishedResponse),
   scheduleV3: request<JsonMap, ScheduleResponse>("scheduleV3", ScheduleResponse),
+  // The league screens read these replies with their own models, which come with their chunk.
+  popularLeagueList: request<JsonMap>("popularLeagueList"),
+  detailedLeaguePage: request<{ league_id: string }>("detailedLeaguePage"),
+  leaguePageMatches: request<LeagueDaysPayload>("leaguePageMatches"),
+  leaguePagePrevious: request<LeagueDaysPayload>("leaguePagePrevious"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),

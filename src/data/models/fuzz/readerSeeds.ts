@@ -97,6 +97,43 @@ const leagueFull = (id: string) => ({
   total_pinned_count: 1,
 });
 
+const leaguePage = {
+  id: "7",
+  name: "Premier Division",
+  start_date: 1_754_006_400,
+  end_date: 1_779_580_800,
+  logo: null,
+  country_name: "Arcadia",
+  country_logo: null,
+  rounds_total: 38,
+  round_current: 19,
+  followers_count: 1200,
+  title_holder: { id: "11", name: "Harbour", logo: null, count: 4 },
+  most_titles_holders: [{ id: "12", name: null, logo: null, count: 9 }],
+  divisions: { higher: null, lower: { id: "8", name: "First Division", type: 2, logo: null } },
+  newcomers: { higher: [teamJson("13")], lower: [teamJson("14", "Quay")] },
+  featured_match: {
+    fixture_id: "4002",
+    state: 2,
+    start_time: 1_767_200_400.5,
+    first_half_start: 1_767_200_400,
+    home_team: teamJson("11"),
+    away_team: teamJson("12", "Mill Town"),
+    home_goal: 1,
+    minute_string: "34",
+    win_result: 3,
+    goal_status: 2,
+    home_current_form: [1, 3],
+    away_current_form: [2],
+    home_rtp: 55,
+  },
+  host: { country: "Arcadia", city: "Portside" },
+  has_previous_matches: true,
+  has_live_matches: true,
+  has_next_matches: false,
+  seasons: [season],
+};
+
 /** Valid replies by the name of the reader that reads them. */
 export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
   MatchPayload: [fullMatch],
@@ -246,5 +283,9 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
   ],
   VersionResponse: [{ is_critical: false, "app-build-number": "120", "app-version": "1.2.0" }],
   DateKeyConverter: ["05-01-2026"],
+  LeagueFull: [leaguePage],
+  LeaguePreviousResponse: [
+    { matches: [{ date: "12-31-2026", matches: [listedMatch("71"), listedMatch("72")] }] },
+  ],
   readSuggestedTeams: [[teamJson("11"), teamJson("12", "Mill Town")]],
 };
