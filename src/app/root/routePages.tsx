@@ -24,6 +24,7 @@ export const onDemandPages = {
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
   match: onDemandPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
   devMenu: onDemandPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  leagues: onDemandPage(() => import("../../features/leagues/LeaguesTab").then((m) => m.LeaguesTab)),
   onboarding: onDemandPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
@@ -70,7 +71,7 @@ export function routePages(messages: AppMessages): RoutePages {
     live: () => <LivePage key="live-page" />,
     favorites: titled("vud_tab_favorites"),
     insights: titled("insights_tab"),
-    leagues: titled("leagues_tab"),
+    leagues: () => <OnDemandPage page={onDemandPages.leagues} props={{}} title={messages.leagues_tab} />,
     splash: () => <SplashPage />,
     dev: () => <OnDemandPage page={onDemandPages.devMenu} props={{}} title={DEV_MENU_TITLE} />,
     contactUs: titled("settings_main_feedback"),

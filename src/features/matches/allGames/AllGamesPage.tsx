@@ -5,11 +5,11 @@ import { animateScrollTop } from "../../../ui/animation/animateScrollTop";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { Icons, type SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
-import { BackToTopIcon } from "../../../ui/layout/BackToTopIcon";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { AppTopBar } from "../../../ui/topbar/AppTopBar";
 import { useObservable } from "../../../ui/useObservable";
+import { BackToTopButton } from "../lists/BackToTopButton";
 import { AllGamesDayList } from "./AllGamesDayList";
 import { AllGamesPageState, type CalendarPicker, type DayListScroller } from "./AllGamesPageState";
 import { DateStrip } from "./DateStrip";
@@ -143,17 +143,7 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
         >
           {body}
         </PullToRefresh>
-        <button
-          type="button"
-          className={`all-games__back-to-top${backToTopVisible ? " all-games__back-to-top--shown" : ""}`}
-          title={messages.special_slideup}
-          aria-label={messages.special_slideup}
-          aria-hidden={!backToTopVisible}
-          tabIndex={backToTopVisible ? 0 : -1}
-          onClick={() => void state.scrollToTop()}
-        >
-          <BackToTopIcon />
-        </button>
+        <BackToTopButton visible={backToTopVisible} onPress={() => void state.scrollToTop()} />
       </div>
     </main>
   );

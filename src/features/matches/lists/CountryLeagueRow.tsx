@@ -17,7 +17,7 @@ export interface CountryLeagueRowProps {
 /** A tournament inside a country of the Leagues tab: a compact row with its star. */
 export function CountryLeagueRow(props: CountryLeagueRowProps) {
   return (
-    <div className="country-league-row" style={cornerStyle(false, props.isLast)}>
+    <div className="country-league-row" data-testid="league-row" style={cornerStyle(false, props.isLast)}>
       <button type="button" className="country-league-row__tap" onClick={props.onTap}>
         <span
           className="league-title__name"

@@ -20,7 +20,11 @@ export interface LeagueListRowProps {
 /** A tournament row with its star; the star stands beside the row's tap area, not inside it. */
 export function LeagueListRow(props: LeagueListRowProps) {
   return (
-    <div className="league-star-row" style={cornerStyle(props.isFirst, props.isLast)}>
+    <div
+      className="league-star-row"
+      data-testid="league-row"
+      style={cornerStyle(props.isFirst, props.isLast)}
+    >
       <EntityListTile
         isFirst={props.isFirst}
         isLast={props.isLast}
