@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from "react";
 import { AppBackButton } from "../topbar/AppBackButton";
 import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
 import { EntityTabBar } from "./EntityTabBar";
+import { HeldWhileHidden } from "./HeldWhileHidden";
 import { NestedScrollContext } from "./NestedScroll";
 import { useNestedScrollPages } from "./useNestedScrollPages";
 import "./entity.css";
@@ -9,7 +10,7 @@ import { usableImageAddress } from "../../core/images/imageAddress";
 
 export interface EntityTab {
   readonly label: string;
-  /** The tab's page; it scrolls in a `NestedScrollBody` (or an `InfoRowsCard`) to work with the header. */
+  /** The tab's page, built when the tab is first shown; it scrolls in a `NestedScrollBody` (or an `InfoRowsCard`) to work with the header. */
   readonly page: ReactNode;
 }
 
@@ -46,6 +47,8 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const backgroundImage = usableImageAddress(backgroundAddress);
   const ids = useId();
   const [index, setIndex] = useState(0);
+  // A tab page is built when first shown and kept afterwards.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, OVERLAP, COLLAPSE_RANGE);
   const progress = Math.min(collapse, COLLAPSE_RANGE) / COLLAPSE_RANGE;
@@ -57,6 +60,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const show = (i: number) => {
     shown.current = i;
     setIndex(i);
+    setVisited((seen) => (seen.has(i) ? seen : new Set([...seen, i])));
   };
 
   const select = (i: number) => {
@@ -88,7 +92,9 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
             aria-labelledby={tabId(i)}
             inert={i !== index}
           >
-            <NestedScrollContext.Provider value={headers[i] ?? null}>{tab.page}</NestedScrollContext.Provider>
+            <NestedScrollContext.Provider value={headers[i] ?? null}>
+              <HeldWhileHidden shown={i === index}>{visited.has(i) ? tab.page : null}</HeldWhileHidden>
+            </NestedScrollContext.Provider>
           </div>
         ))}
       </div>

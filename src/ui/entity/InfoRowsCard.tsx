@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode, type Ref } from "react";
-import { NestedScrollBody } from "./NestedScrollBody";
+import { type NestedScrollAnchor, NestedScrollBody } from "./NestedScrollBody";
 import "./entity.css";
 
 export interface InfoRowsCardProps {
@@ -7,6 +7,7 @@ export interface InfoRowsCardProps {
   /** Views above the rows, reached by scrolling up: the card opens at its first row. */
   readonly leadingViews?: readonly ReactNode[];
   readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly anchorRef?: Ref<NestedScrollAnchor>;
   readonly spacing?: number;
   readonly header?: ReactNode;
   readonly rowInsets?: CSSProperties["padding"];
@@ -17,6 +18,7 @@ export function InfoRowsCard({
   rows,
   leadingViews,
   scrollRef,
+  anchorRef,
   spacing = 10,
   header,
   rowInsets = "0 10px",
@@ -41,6 +43,7 @@ export function InfoRowsCard({
     return (
       <NestedScrollBody
         scrollRef={scrollRef}
+        anchorRef={anchorRef}
         before={
           <>
             {header}
@@ -55,7 +58,7 @@ export function InfoRowsCard({
     );
   }
   return (
-    <NestedScrollBody scrollRef={scrollRef}>
+    <NestedScrollBody scrollRef={scrollRef} anchorRef={anchorRef}>
       {header}
       <div style={{ height: 10 }} />
       {rowsPart}

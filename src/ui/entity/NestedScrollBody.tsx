@@ -7,6 +7,8 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { animateScrollTop } from "../animation/animateScrollTop";
+import { cubicBezier } from "../animation/cubicBezier";
 import { scrollForCollapse, useNestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
 
@@ -18,7 +20,21 @@ export interface NestedScrollBodyProps {
   readonly before?: ReactNode;
   readonly children: ReactNode;
   readonly scrollRef?: Ref<HTMLDivElement>;
+  /** Moves the scroll by offsets from the origin (negative: above it, into `before`). */
+  readonly anchorRef?: Ref<NestedScrollAnchor>;
   readonly className?: string;
+}
+
+/** A tab's scroll measured from its origin: offset −x is x pixels above it, under the header's foot. */
+export interface NestedScrollAnchor {
+  jumpTo(offset: number): void;
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: readonly [number, number, number, number],
+  ): Promise<void>;
+  /** The least offset: the top of what lies above the origin. */
+  readonly minOffset: number;
 }
 
 /**
@@ -26,7 +42,13 @@ export interface NestedScrollBodyProps {
  * and scrolling down from its origin collapses the header before the content moves under it. The part
  * from the origin on is at least a view high, so the header can always collapse.
  */
-export function NestedScrollBody({ before, children, scrollRef, className }: NestedScrollBodyProps) {
+export function NestedScrollBody({
+  before,
+  children,
+  scrollRef,
+  anchorRef,
+  className,
+}: NestedScrollBodyProps) {
   const header = useNestedScrollHeader();
   const element = useRef<HTMLDivElement | null>(null);
   const tail = useRef<HTMLDivElement | null>(null);
@@ -44,12 +66,50 @@ export function NestedScrollBody({ before, children, scrollRef, className }: Nes
   );
 
   const hasBefore = before !== undefined && before !== null;
-  useLayoutEffect(() => {
+  const beforeBox = useRef<HTMLDivElement | null>(null);
+  // The origin follows what lies above it: as that grows or shrinks the scroll moves with it, so the
+  // view keeps its place and the header keeps its collapse.
+  const keepOrigin = useCallback(() => {
     const node = element.current;
-    if (!node || !tail.current || !hasBefore) return;
-    origin.current = Math.max(0, tail.current.offsetTop - overlap);
-    node.scrollTop = origin.current;
-  }, [hasBefore, overlap]);
+    if (!node || !tail.current) return;
+    const next = Math.max(0, tail.current.offsetTop - overlap);
+    if (next === origin.current) return;
+    const moved = next - origin.current;
+    origin.current = next;
+    node.scrollTop += moved;
+  }, [overlap]);
+  useLayoutEffect(() => keepOrigin());
+  useLayoutEffect(() => {
+    const box = beforeBox.current;
+    if (!hasBefore || !box || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => keepOrigin());
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [hasBefore, keepOrigin]);
+
+  useLayoutEffect(() => {
+    const assign = (anchor: NestedScrollAnchor | null) => {
+      if (typeof anchorRef === "function") anchorRef(anchor);
+      else if (anchorRef) (anchorRef as { current: NestedScrollAnchor | null }).current = anchor;
+    };
+    if (!anchorRef) return;
+    assign({
+      jumpTo: (offset) => {
+        const node = element.current;
+        if (node) node.scrollTop = origin.current + offset;
+      },
+      animateTo: (offset, durationMs, curve) => {
+        const node = element.current;
+        if (!node) return Promise.resolve();
+        return animateScrollTop(node, Math.max(0, origin.current + offset), durationMs, cubicBezier(...curve))
+          .done;
+      },
+      get minOffset() {
+        return -origin.current;
+      },
+    });
+    return () => assign(null);
+  }, [anchorRef]);
 
   useLayoutEffect(
     () =>
@@ -92,7 +152,7 @@ export function NestedScrollBody({ before, children, scrollRef, className }: Nes
       onClickCapture={onClickCapture}
     >
       {header ? <div className="nested-scroll-body__overlap" style={{ height: overlap }} /> : null}
-      {before}
+      {hasBefore ? <div ref={beforeBox}>{before}</div> : null}
       <div
         ref={tail}
         className="nested-scroll-body__tail"

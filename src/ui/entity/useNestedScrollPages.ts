@@ -27,6 +27,8 @@ export function useNestedScrollPages(pageCount: number, overlap: number, range: 
           },
           follow: (bringTo) => {
             followers.current.set(i, bringTo);
+            // A page built after the header has moved starts where the header stands.
+            if (current.current !== 0) bringTo(current.current);
             return () => {
               if (followers.current.get(i) === bringTo) followers.current.delete(i);
             };
