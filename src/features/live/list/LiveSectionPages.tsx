@@ -28,7 +28,13 @@ export function SectionButton({ label, icon, onPress }: SectionButtonProps) {
 }
 
 /** Follows an element near the end of a paged section: when it comes close, the next page is asked for. */
-function PageTrigger({ root, onNear }: { readonly root: HTMLElement | null; readonly onNear: () => void }) {
+export function PageTrigger({
+  root,
+  onNear,
+}: {
+  readonly root: HTMLElement | null;
+  readonly onNear: () => void;
+}) {
   const sentinel = useRef<HTMLDivElement>(null);
   const near = useRef(onNear);
   near.current = onNear;
