@@ -24,6 +24,7 @@ export const onDemandPages = {
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
   match: onDemandPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
   devMenu: onDemandPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  league: onDemandPage(() => import("../../features/leagues/LeaguePage").then((m) => m.LeaguePage)),
   leagues: onDemandPage(() => import("../../features/leagues/LeaguesTab").then((m) => m.LeaguesTab)),
   onboarding: onDemandPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
@@ -54,7 +55,14 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.vud_header_match}
       />
     ),
-    league: titled("games_search_tourn_body"),
+    league: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.league}
+        props={{ route }}
+        title={messages.games_search_tourn_body}
+      />
+    ),
     team: titled("team_title"),
     player: titled("player_title"),
     coach: titled("coach_title"),
