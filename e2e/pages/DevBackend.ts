@@ -91,6 +91,12 @@ export class DevBackend {
     return this.send("POST", `/matches/${encodeURIComponent(fixtureId)}/goal`, { side });
   }
 
+  /** The 400-match tournament "bench-league" (ten matches a day for forty days), or none with `on` false. */
+  async benchLeague(on = true): Promise<string | null> {
+    const reply = await this.send<{ id: string | null }>("POST", "/leagues/bench", on ? {} : { off: true });
+    return this.expectOk(reply).id;
+  }
+
   /** A goal now, pushed to every live list at once (a pinned clock never ticks). */
   scoreLiveGoal(fixtureId: string, side: Side): Promise<LeverReply<Goal>> {
     return this.send("POST", `/live/matches/${encodeURIComponent(fixtureId)}/goal`, { side });
