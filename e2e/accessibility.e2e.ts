@@ -15,6 +15,7 @@ import { expect, test } from "./support/fixtures";
 for (const [location, title] of [
   ["/home/live", "Live"],
   ["/home/games", "All Games"],
+  ["/home/leagues", "Leagues"],
 ] as const) {
   test(`${location} has its landmarks and nothing serious for axe`, async ({ page }) => {
     const app = new AppPage(page);
@@ -27,6 +28,24 @@ for (const [location, title] of [
     await expectNothingSerious(new AxeBuilder({ page }));
   });
 }
+
+test("a league page has its landmark, its title and nothing serious for axe, Overview and Matches", async ({
+  page,
+}) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  await app.open("/home/leagues");
+  await page.getByRole("button", { name: "Argentina", exact: true }).click();
+  await page.getByRole("button", { name: "Liga Profesional", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "Overview" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "Liga Profesional" })).toBeAttached();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+  await page.getByRole("tab", { name: "Matches" }).click();
+  await expect(page.getByTestId("league-day").first()).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
 
 test("a match page has its landmark, its title and nothing serious for axe", async ({ page, services }) => {
   const app = new AppPage(page);
