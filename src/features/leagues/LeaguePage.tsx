@@ -123,6 +123,7 @@ function LoadedLeague({
         actions={[<FavouriteStar key="star" state={state} league={league} />]}
         headerTrailing={seasons.length > 0 && season ? <LeagueSeasonButton year={season.year} /> : null}
         tabs={tabs}
+        tabsLabel={messages.games_search_tourn_body}
       />
     </main>
   );
