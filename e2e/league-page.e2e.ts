@@ -53,12 +53,8 @@ test("a tournament opens from the Leagues tab with its header, tabs and season; 
   expect(league.sent("setFavoriteV2")).toEqual([{ type: "league", model_id: id }]);
 });
 
-test("the featured match of a tournament being played follows a goal; Lower Division opens that league", async ({
-  page,
-  services,
-}) => {
+test("the featured match of a tournament being played follows a goal", async ({ page, services }) => {
   const backend = new DevBackend(services.backendUrl);
-  const traffic = new AppTraffic(page, services.backendUrl);
   const live = new LivePage(page);
   const league = new LeaguePage(page);
   await live.openFirstTime();
@@ -71,14 +67,6 @@ test("the featured match of a tournament being played follows a goal; Lower Divi
   expect(goal.status).toBe(200);
   const { home, away } = goal.data.score;
   await expect(league.featuredMatch).toHaveAccessibleName(new RegExp(`\\b${home}\\D+${away}\\b`));
-
-  const lower = league.card("Lower Division");
-  if ((await lower.count()) > 0) {
-    await lower.getByRole("button").last().click();
-    await expect.poll(() => locationOf(page.url())).toMatch(/^\/league\/[^/?]+\?source=league_page$/);
-    const clicked = traffic.events.filter((e) => e.event_type === "league_screen_clicked");
-    expect(clicked.map((e) => e.event_properties)).toEqual([{ mode: "lower_division" }]);
-  }
 });
 
 test("a tournament page that fails to load shows the failure under the bar, and Try again loads it", async ({
@@ -122,7 +110,7 @@ test("Matches pages its days both ways: Show Previous above, Hide Previous, a hi
   const id = decodeURIComponent(new URL(page.url()).pathname.split("/")[2] ?? "");
   expect(league.sent("leaguePageMatches")).toEqual([]);
 
-  await league.tab("Matches").click();
+  await league.showTab("Matches");
   await expect(league.days.first()).toBeVisible();
   const [first] = league.sent("leaguePageMatches") as Record<string, unknown>[];
   expect(Object.keys(first ?? {})).toEqual(["league_id", "date", "page"]);
@@ -179,7 +167,7 @@ test("a 400-match tournament asks for page 2 once 30 matches are scrolled past",
   await app.openPastOnboarding();
   const id = (await backend.benchLeague()) as string;
   await app.open(`/league/${id}?source=leagues`);
-  await league.tab("Matches").click();
+  await league.showTab("Matches");
   await expect(league.days.first()).toBeVisible();
   await expect
     .poll(() => (league.sent("leaguePageMatches") as { page: number }[]).map((p) => p.page))
@@ -204,7 +192,7 @@ test("a first page of days that fails shows the failure, and Try again loads it"
   await app.open(`/league/${id}?source=leagues`);
   await expect(league.tab("Matches")).toBeVisible();
   await backend.failNextRequest((await app.storedUserId()) as string, "leaguePageMatches");
-  await league.tab("Matches").click();
+  await league.showTab("Matches");
   const failed = league.shownPanel.getByRole("alert").filter({ hasText: "Something went wrong" });
   await expect(failed).toBeVisible();
   await failed.getByRole("button", { name: "Try again" }).click();
@@ -233,7 +221,7 @@ test("Standings of one table: titled with the tournament, its own selectors, and
   });
   await app.openPastOnboarding();
   const league = await openLeague(page, "Argentina", "Liga Profesional");
-  await league.tab("Standings").click();
+  await league.showTab("Standings");
   const card = league.standingsCard();
   await expect(card.rows.first()).toBeVisible();
   const id = decodeURIComponent(new URL(page.url()).pathname.split("/")[2] ?? "");
@@ -260,7 +248,7 @@ test("Standings of groups: one selector bar above the tables, in group order", a
   const app = new AppPage(page);
   await app.openPastOnboarding();
   const league = await openLeague(page, "Africa", "Africa Champions Cup");
-  await league.tab("Standings").click();
+  await league.showTab("Standings");
   await expect(league.standingsCard().rows.first()).toBeVisible();
   const titles = await league.shownPanel.getByTestId("standings-title").allInnerTexts();
   expect(titles.length).toBeGreaterThan(1);
@@ -269,4 +257,32 @@ test("Standings of groups: one selector bar above the tables, in group order", a
   await expect(league.shownPanel.getByRole("button", { name: "Standings view" })).toHaveCount(1);
   await expect(league.standingsCard().viewMenu).toHaveCount(0);
   await app.screenshot("league-standings-groups");
+});
+
+test("Lower Division opens that league from the Overview, with its analytics and source", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const traffic = new AppTraffic(page, services.backendUrl);
+  await app.openPastOnboarding();
+  const league = await openLeague(page, "Argentina", "Liga Profesional");
+  const lower = league.card("Lower Division").filter({ hasText: "Primera Nacional" });
+  await expect(lower).toBeVisible();
+  await lower.getByRole("button", { name: "Primera Nacional" }).click();
+  await expect.poll(() => locationOf(page.url())).toMatch(/^\/league\/[^/?]+\?source=league_page$/);
+  const clicked = () => traffic.events.filter((e) => e.event_type === "league_screen_clicked");
+  await expect.poll(() => clicked().map((e) => e.event_properties)).toEqual([{ mode: "lower_division" }]);
+});
+
+test("opened on a day, the Matches tab asks for the days from that day", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const league = new LeaguePage(page);
+  await app.openPastOnboarding();
+  await new DevBackend(services.backendUrl).benchLeague();
+  await app.open("/league/bench-league?source=all_games&date=2027-01-05+09%3A30%3A00.000");
+  await league.showTab("Matches");
+  await expect
+    .poll(() => league.sent("leaguePageMatches"))
+    .toEqual([{ league_id: "bench-league", date: "2027-01-05T09:30:00.000", page: 1 }]);
 });

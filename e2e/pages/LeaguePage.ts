@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { SocketTraffic } from "./SocketTraffic";
 import { StandingsCard } from "./StandingsCard";
 
@@ -26,6 +26,15 @@ export class LeaguePage {
 
   tab(name: string): Locator {
     return this.tabBar.getByRole("tab", { name, exact: true });
+  }
+
+  /** Taps a tab and waits for the pager to come to rest on its page. */
+  async showTab(name: string): Promise<void> {
+    await this.tab(name).click();
+    await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    await expect
+      .poll(() => this.shownPanel.evaluate((panel) => Math.round(panel.getBoundingClientRect().left)))
+      .toBe(0);
   }
 
   /** The tab page in view. */

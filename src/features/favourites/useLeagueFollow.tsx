@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
 import { appServices } from "../../kernel/services/appServices";
@@ -7,6 +7,9 @@ import { type FavouriteMarks, favouriteMarks } from "./FavouriteMarks";
 import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "./favouriteToggles";
 import { useFavouriteMaps } from "./useFavouriteMaps";
 import { useFollowScreen } from "./useFollowScreen";
+
+/** The follow state and match toggles of a tournament's cards. */
+export type LeagueFollowActions = Omit<LeagueFollow, "element">;
 
 export interface LeagueFollow {
   readonly followStateOf: (fixtureId: string, teams: readonly [TeamSnippet, TeamSnippet]) => FavouriteMarks;
@@ -29,11 +32,16 @@ export function useLeagueFollow(
   const maps = useFavouriteMaps(settings);
   const { screen, element } = useFollowScreen(services);
   const name = league?.name ?? null;
-  return {
-    followStateOf: (fixtureId, [home, away]) => favouriteMarks(fixtureId, league, home, away, maps),
-    onRemoveFavourite: (fixtureId) => removeFavouriteMatch(screen, fixtureId, services),
-    onMute: (fixtureId) => turnOffMatchAlerts(screen, fixtureId, name, services),
-    onEnableAlerts: (fixtureId) => turnOnMatchAlerts(screen, fixtureId, name, services),
-    element,
-  };
+  // The same functions until a map, the screen or the tournament changes, so cards kept by memo stay.
+  const actions = useMemo(
+    () => ({
+      followStateOf: (fixtureId: string, [home, away]: readonly [TeamSnippet, TeamSnippet]) =>
+        favouriteMarks(fixtureId, league, home, away, maps),
+      onRemoveFavourite: (fixtureId: string) => removeFavouriteMatch(screen, fixtureId, services),
+      onMute: (fixtureId: string) => turnOffMatchAlerts(screen, fixtureId, name, services),
+      onEnableAlerts: (fixtureId: string) => turnOnMatchAlerts(screen, fixtureId, name, services),
+    }),
+    [league, maps, screen, name, services],
+  );
+  return { ...actions, element };
 }

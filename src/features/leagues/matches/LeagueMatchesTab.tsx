@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { OddsType } from "../../../data/models/enums";
 import type { LeagueDateMatchesEntity } from "../../../data/models/leagues";
@@ -15,7 +15,7 @@ import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useObservable } from "../../../ui/useObservable";
-import { type LeagueFollow, useLeagueFollow } from "../../favourites/useLeagueFollow";
+import { type LeagueFollowActions, useLeagueFollow } from "../../favourites/useLeagueFollow";
 import { PageTrigger, SectionButton } from "../../live/list/LiveSectionPages";
 import type { SectionPagingState } from "../../live/list/SectionPagingState";
 import { MatchCard } from "../../matches/cards/MatchCard";
@@ -36,7 +36,7 @@ export interface LeagueMatchesTabProps {
 interface DayProps {
   readonly day: LeagueDateMatchesEntity;
   readonly trailing: ReactNode;
-  readonly follow: LeagueFollow;
+  readonly follow: LeagueFollowActions;
   readonly oddsType: OddsType;
   readonly onOpen: (fixtureId: string) => void;
 }
@@ -108,7 +108,12 @@ export function LeagueMatchesTab(props: LeagueMatchesTabProps) {
   const messages = useAppMessages();
   const router = useAppRouter();
   const [state] = useState(() => new LeagueMatchesTabState(league, date, router, services));
-  const follow = useLeagueFollow(league, services);
+  const leagueFollow = useLeagueFollow(league, services);
+  const { followStateOf, onRemoveFavourite, onMute, onEnableAlerts } = leagueFollow;
+  const follow = useMemo<LeagueFollowActions>(
+    () => ({ followStateOf, onRemoveFavourite, onMute, onEnableAlerts }),
+    [followStateOf, onRemoveFavourite, onMute, onEnableAlerts],
+  );
   const oddsType = useObservable(services.get(SettingsStore).oddsType);
   const anchor = useRef<NestedScrollAnchor | null>(null);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
@@ -219,7 +224,7 @@ export function LeagueMatchesTab(props: LeagueMatchesTabProps) {
         anchorRef={anchorRef}
         spacing={0}
       />
-      {follow.element}
+      {leagueFollow.element}
     </>
   );
 }
