@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
 import type { MatchPayload } from "../../data/models/match";
-import { HeldWhileHidden } from "../../ui/entity/HeldWhileHidden";
+import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
 import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
@@ -43,7 +43,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   // Drawn again for each selection; the shown tab is found by its id in the list as now built.
   useObservable(state.selectedTabIndex);
   const selected = state.shownTabIndex(tabs);
-  const [visited, setVisited] = useState(() => new Set([tabs[initial]?.id]));
+  const [visited, markShown] = useShownTabs(tabs[initial]?.id);
   const tutorial = useObservable(state.tutorialRunning);
   const expanded = useObservable(state.expandedHeaderHeight);
   const expandedHeight = tutorial ? MATCH_HEADER_COLLAPSED : expanded;
@@ -56,7 +56,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   }, [initial, pager]);
 
   const visit = (tab: MatchTab) => {
-    setVisited((seen) => (seen.has(tab.id) ? seen : new Set([...seen, tab.id])));
+    markShown(tab.id);
     navigation.showTab(tab.id);
   };
 

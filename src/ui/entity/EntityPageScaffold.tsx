@@ -2,7 +2,7 @@ import { type ReactNode, useId, useState } from "react";
 import { AppBackButton } from "../topbar/AppBackButton";
 import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
 import { EntityTabBar } from "./EntityTabBar";
-import { HeldWhileHidden } from "./HeldWhileHidden";
+import { HeldWhileHidden, useShownTabs } from "./HeldWhileHidden";
 import { NestedScrollContext } from "./NestedScroll";
 import { useNestedScrollPages } from "./useNestedScrollPages";
 import "./entity.css";
@@ -48,7 +48,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const ids = useId();
   const [index, setIndex] = useState(0);
   // A tab page is built when first shown and kept afterwards.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [visited, markShown] = useShownTabs(0);
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, OVERLAP, COLLAPSE_RANGE);
   const progress = Math.min(collapse, COLLAPSE_RANGE) / COLLAPSE_RANGE;
@@ -60,7 +60,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const show = (i: number) => {
     shown.current = i;
     setIndex(i);
-    setVisited((seen) => (seen.has(i) ? seen : new Set([...seen, i])));
+    markShown(i);
   };
 
   const select = (i: number) => {
