@@ -12,3 +12,17 @@ describe("ageInYears", () => {
     expect(ageInYears(birth, reference)).toBe(years);
   });
 });
+
+describe("yearsText", () => {
+  it("uses the one text for 1 and the other for 0 and 21, in English", async () => {
+    const { AppLocalisation } = await import("../../l10n");
+    const { yearsText } = await import("./ages");
+    const localisation = new AppLocalisation();
+    await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+    expect([1, 0, 21].map((n) => yearsText(localisation.messages, n))).toEqual([
+      "1 year",
+      "0 years",
+      "21 years",
+    ]);
+  });
+});
