@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { pushTestServices } from "../../core/testServices";
 import { answer, dataReply, errorReply, settle } from "../../data/testKit";
 import { RecordingFollowScreen } from "../testKit";
+import { addFavouriteLeague } from "./favouriteLeagueToggles";
 import {
-  addFavouriteLeague,
   addFavouriteMatch,
   removeFavouriteMatch,
   turnOffMatchAlerts,

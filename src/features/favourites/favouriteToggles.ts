@@ -12,7 +12,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import type { FollowScreen } from "./FollowScreen";
 
-interface Toggle {
+export interface Toggle {
   readonly event: typeof SocketEvents.setFavoriteV2;
   readonly type: FavoriteType;
   /** What the log line (and the raised error) starts with. */
@@ -35,7 +35,7 @@ function isVersionRefusal(data: unknown): boolean {
 }
 
 /** Sends the change and waits for the server; on a refusal shows and logs it and fails. */
-async function send(
+export async function send(
   toggle: Toggle,
   screen: FollowScreen,
   id: string,
@@ -72,7 +72,7 @@ function keep(services: ServiceLocator, write: Promise<void>): void {
 }
 
 /** Starts the permission flow when the screen is still shown; its failures are logged, never thrown. */
-function startPermissionFlow(screen: FollowScreen, services: ServiceLocator) {
+export function startPermissionFlow(screen: FollowScreen, services: ServiceLocator) {
   if (!screen.mounted) return null;
   return requestNotificationPermission(screen, services).catch((error: unknown) => {
     services.get(AppLogger).log(`An error occurred while requesting the notification permission: ${error}`, {
@@ -83,7 +83,7 @@ function startPermissionFlow(screen: FollowScreen, services: ServiceLocator) {
   });
 }
 
-const messagesOf = (services: ServiceLocator) => services.get(AppLocalisation).messages;
+export const messagesOf = (services: ServiceLocator) => services.get(AppLocalisation).messages;
 
 const matchToggle = (event: Toggle["event"], failure: string): Toggle => ({
   event,
@@ -113,16 +113,6 @@ const REMOVE_TEAM: Toggle = {
   event: SocketEvents.unsetFavoriteV2,
   type: FavoriteType.team,
   failure: (id) => `An error occurred while removing favorite team (${id}): `,
-};
-const ADD_LEAGUE: Toggle = {
-  event: SocketEvents.setFavoriteV2,
-  type: FavoriteType.league,
-  failure: () => "An error occurred while saving favorite league: ",
-};
-const REMOVE_LEAGUE: Toggle = {
-  event: SocketEvents.unsetFavoriteV2,
-  type: FavoriteType.league,
-  failure: () => "An error occurred while removing favorite league: ",
 };
 
 /** Follows a match with its alerts off; once the permission flow ends, reports how it ended. */
@@ -202,29 +192,4 @@ export async function removeFavouriteTeam(
 ): Promise<void> {
   await send(REMOVE_TEAM, screen, teamId, services);
   services.get(SettingsStore).setFavouriteTeam(teamId, null);
-}
-
-export async function addFavouriteLeague(
-  screen: FollowScreen,
-  leagueId: string,
-  leagueName: string | null,
-  services: ServiceLocator = appServices,
-): Promise<void> {
-  await send(ADD_LEAGUE, screen, leagueId, services);
-  screen.showToast(messagesOf(services).system_league_added);
-  services.get(SettingsStore).setFavouriteLeague(leagueId, true);
-  void services
-    .get(AnalyticsService)
-    .track(AmplitudeEvent.favouritesTournamentAdded, { league_id: leagueId, league_name: leagueName });
-  void startPermissionFlow(screen, services);
-}
-
-export async function removeFavouriteLeague(
-  screen: FollowScreen,
-  leagueId: string,
-  services: ServiceLocator = appServices,
-): Promise<void> {
-  await send(REMOVE_LEAGUE, screen, leagueId, services);
-  screen.showToast(messagesOf(services).system_league_removed);
-  services.get(SettingsStore).setFavouriteLeague(leagueId, null);
 }

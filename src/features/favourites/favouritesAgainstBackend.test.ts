@@ -17,7 +17,8 @@ import { ScriptedNotificationPermissions } from "../../platform/push/ScriptedNot
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../platform/storage/MemoryPreferenceStore";
 import { RecordingFollowScreen } from "../testKit";
-import { addFavouriteLeague, addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
+import { addFavouriteLeague } from "./favouriteLeagueToggles";
+import { addFavouriteMatch, turnOnMatchAlerts } from "./favouriteToggles";
 
 let running: TestBackend;
 const sockets: LiveSocket[] = [];

@@ -13,7 +13,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { LeagueRoute, TeamRoute } from "../../navigation/routes/entityRoutes";
 import type { FollowScreen } from "../favourites/FollowScreen";
-import { addFavouriteLeague, removeFavouriteLeague } from "../favourites/favouriteToggles";
+import { addFavouriteLeague, removeFavouriteLeague } from "../favourites/favouriteLeagueToggles";
 
 /** The league page's tabs that exist so far, in their order. */
 export type LeagueTabId = "overview" | "matches" | "standings" | "knockout" | "teamStats" | "playerStats";

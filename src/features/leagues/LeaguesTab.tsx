@@ -13,7 +13,7 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
-import { addFavouriteLeague, removeFavouriteLeague } from "../favourites/favouriteToggles";
+import { addFavouriteLeague, removeFavouriteLeague } from "../favourites/favouriteLeagueToggles";
 import { useFollowScreen } from "../favourites/useFollowScreen";
 import { BackToTopButton } from "../matches/lists/BackToTopButton";
 import { CountryLeagueRow } from "../matches/lists/CountryLeagueRow";
