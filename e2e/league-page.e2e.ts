@@ -148,11 +148,19 @@ test("Matches pages its days both ways: Show Previous above, Hide Previous, a hi
   await visibility("visible");
   await expect(league.hidePrevious).toHaveCount(0);
   await expect(league.showPrevious.first()).toBeVisible();
+  // The page shown again settles (its socket comes back) before the next tap.
+  await page.waitForTimeout(1500);
+  await expect(league.tab("Matches")).toHaveAttribute("aria-selected", "true");
 
   // A bell turns the match's alerts on.
   const bell = league.days
     .first()
     .getByRole("button", { name: "Receive alerts on the best real-time performance" });
+  // Clear of the page's header, which stands over the top of the list.
+  await bell.first().evaluate((button) => {
+    const list = button.closest<HTMLElement>("[data-testid=nested-scroll-body]");
+    if (list) list.scrollTop += button.getBoundingClientRect().top - list.clientHeight / 2;
+  });
   await bell.first().click();
   await expect.poll(() => league.sent("setNotificationV2").length).toBe(1);
 });
