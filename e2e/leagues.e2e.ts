@@ -32,6 +32,7 @@ test("the Leagues tab lists every tournament by country, filters by a search and
   await expect(tab.countryTile(country)).toBeVisible();
   await expect(tab.countryTiles).not.toHaveCount(0);
   await expect(tab.all.getByText(String(total), { exact: true })).toBeVisible();
+  await app.screenshot("leagues-tab-search");
   await tab.searchField.fill("no tournament has this name");
   await expect(tab.root.getByText("No results found")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
