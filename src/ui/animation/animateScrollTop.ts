@@ -16,7 +16,27 @@ export function animateScrollTop(
   durationMs: number,
   ease: Curve = linear,
 ): ScrollAnimation {
-  const from = element.scrollTop;
+  return animateScroll(element, "scrollTop", to, durationMs, ease);
+}
+
+/** The same across: a pager's scroll to one of its pages. */
+export function animateScrollLeft(
+  element: HTMLElement,
+  to: number,
+  durationMs: number,
+  ease: Curve = linear,
+): ScrollAnimation {
+  return animateScroll(element, "scrollLeft", to, durationMs, ease);
+}
+
+function animateScroll(
+  element: HTMLElement,
+  axis: "scrollTop" | "scrollLeft",
+  to: number,
+  durationMs: number,
+  ease: Curve,
+): ScrollAnimation {
+  const from = element[axis];
   const started = performance.now();
   let frame = 0;
   let settle: () => void = () => {};
@@ -31,7 +51,7 @@ export function animateScrollTop(
   for (const type of USER_INPUT) element.addEventListener(type, stop, { passive: true });
   const step = (now: number) => {
     const progress = Math.min(1, (now - started) / durationMs);
-    element.scrollTop = from + (to - from) * ease(progress);
+    element[axis] = from + (to - from) * ease(progress);
     if (progress < 1) frame = requestAnimationFrame(step);
     else stop();
   };

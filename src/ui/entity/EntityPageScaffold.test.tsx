@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { EntityPageScaffold } from "./EntityPageScaffold";
+import { EntityPageScaffold, type EntityTabs } from "./EntityPageScaffold";
 import { NestedScrollBody } from "./NestedScrollBody";
 
 beforeAll(() => {
@@ -115,5 +116,33 @@ describe("EntityPageScaffold", () => {
     fireEvent.click(row, { clientY: 300, detail: 1 });
     fireEvent.click(row, { clientY: 0, detail: 0 }); // from the keyboard
     expect(onRowTap).toHaveBeenCalledTimes(2);
+  });
+
+  it("builds a tab page when first shown and keeps it, drops one that asks to, and lets a page select a tab", () => {
+    const tabs = createRef<EntityTabs>();
+    const row = (name: string) => <button type="button">{`${name} row`}</button>;
+    render(
+      <EntityPageScaffold
+        title={TITLE}
+        photoMode={false}
+        roundSubtitleLogo
+        actions={[]}
+        tabsLabel="Team sections"
+        tabsRef={tabs}
+        tabs={[
+          { label: "Overview", page: row("Overview") },
+          { label: "Matches", page: row("Matches"), dropWhenHidden: true },
+          { label: "Stats", page: row("Stats") },
+        ]}
+      />,
+    );
+    const built = (name: string) => screen.queryByText(`${name} row`) !== null;
+    expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, false, false]);
+    fireEvent.click(screen.getByRole("tab", { name: "Stats" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Matches" }));
+    expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, true, true]);
+    act(() => tabs.current?.select(0));
+    expect(screen.getByRole("tab", { name: "Overview" }).getAttribute("aria-selected")).toBe("true");
+    expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, false, true]);
   });
 });

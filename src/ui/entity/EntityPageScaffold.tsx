@@ -1,4 +1,6 @@
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, type Ref, useId, useImperativeHandle, useState } from "react";
+import { animateScrollLeft } from "../animation/animateScrollTop";
+import { cubicBezier } from "../animation/cubicBezier";
 import { AppBackButton } from "../topbar/AppBackButton";
 import { EntityPageHeader, type EntityPageHeaderProps } from "./EntityPageHeader";
 import { EntityTabBar } from "./EntityTabBar";
@@ -12,6 +14,14 @@ export interface EntityTab {
   readonly label: string;
   /** The tab's page, built when the tab is first shown; it scrolls in a `NestedScrollBody` (or an `InfoRowsCard`) to work with the header. */
   readonly page: ReactNode;
+  /** Built only while shown, and dropped when another tab shows. */
+  readonly dropWhenHidden?: boolean;
+}
+
+/** What a page may do with its frame's tabs. */
+export interface EntityTabs {
+  /** Moves to a tab as a tap on it would, over 300 ms. */
+  select(index: number): void;
 }
 
 /** The title block's facts (the scroll picks its large or compact form), the actions, picture and tabs. */
@@ -22,6 +32,7 @@ export interface EntityPageScaffoldProps extends Omit<EntityPageHeaderProps, "la
   /** The tab list's name for readers. */
   readonly tabsLabel: string;
   readonly headerTrailing?: ReactNode;
+  readonly tabsRef?: Ref<EntityTabs>;
 }
 
 export const ENTITY_EXPANDED_HEIGHT = 178;
@@ -29,6 +40,8 @@ export const ENTITY_TOOLBAR_HEIGHT = 56;
 export const ENTITY_TAB_BAR_HEIGHT = 42;
 const COLLAPSE_RANGE = ENTITY_EXPANDED_HEIGHT - ENTITY_TOOLBAR_HEIGHT;
 const OVERLAP = ENTITY_EXPANDED_HEIGHT + ENTITY_TAB_BAR_HEIGHT;
+const SELECT_MS = 300;
+const SELECT_CURVE = cubicBezier(0.25, 0.1, 0.25, 1.0);
 
 /**
  * The frame of league, team, player and person pages: a collapsing header with the entity's name over a
@@ -42,6 +55,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
     actions,
     backgroundImage: backgroundAddress,
     headerTrailing,
+    tabsRef,
     ...headerFacts
   } = props;
   const backgroundImage = usableImageAddress(backgroundAddress);
@@ -69,6 +83,24 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
     scrollPagerTo(i);
   };
 
+  useImperativeHandle(
+    tabsRef,
+    () => ({
+      select: (i: number) => {
+        const node = pager.current;
+        bringOthersToHeader();
+        show(i);
+        if (!node) return;
+        // Snapping would catch every step of the move; it comes back once the pager is there.
+        node.style.scrollSnapType = "none";
+        void animateScrollLeft(node, i * node.clientWidth, SELECT_MS, SELECT_CURVE).done.then(() => {
+          node.style.scrollSnapType = "";
+        });
+      },
+    }),
+    [bringOthersToHeader, pager, show],
+  );
+
   const onPagerScroll = () => {
     const settled = settledPage();
     if (settled !== null) show(settled);
@@ -93,7 +125,13 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
             inert={i !== index}
           >
             <NestedScrollContext.Provider value={headers[i] ?? null}>
-              <HeldWhileHidden shown={i === index}>{visited.has(i) ? tab.page : null}</HeldWhileHidden>
+              {tab.dropWhenHidden ? (
+                i === index ? (
+                  tab.page
+                ) : null
+              ) : (
+                <HeldWhileHidden shown={i === index}>{visited.has(i) ? tab.page : null}</HeldWhileHidden>
+              )}
             </NestedScrollContext.Provider>
           </div>
         ))}
