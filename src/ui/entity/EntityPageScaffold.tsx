@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useId, useImperativeHandle, useState } from "react";
+import { type ReactNode, type Ref, useCallback, useId, useImperativeHandle, useState } from "react";
 import { animateScrollLeft } from "../animation/animateScrollTop";
 import { cubicBezier } from "../animation/cubicBezier";
 import { AppBackButton } from "../topbar/AppBackButton";
@@ -71,11 +71,14 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   // Readers hear one copy of the title: the one that is mostly shown.
   const compactLeads = compactOpacity > 0.5;
 
-  const show = (i: number) => {
-    shown.current = i;
-    setIndex(i);
-    markShown(i);
-  };
+  const show = useCallback(
+    (i: number) => {
+      shown.current = i;
+      setIndex(i);
+      markShown(i);
+    },
+    [shown, markShown],
+  );
 
   const select = (i: number) => {
     bringOthersToHeader();
