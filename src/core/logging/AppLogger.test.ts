@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LOG_TEXT_LIMIT } from "../../kernel/privacy/redactSecrets";
 import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
 import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
@@ -103,6 +104,21 @@ describe("AppLogger", () => {
     expect(heard).toHaveLength(2);
     expect(console.lines).toHaveLength(2);
     expect(storage.files.get(FILE)).toBe(`${STAMP}: second\n`);
+  });
+
+  it("cuts a huge message, error and stack trace to a fixed length before they leave", async () => {
+    const { logger, console, file, crashReporter } = await makeLogger(true);
+    const huge = "a-".repeat(100_000);
+    logger.log(`An error occurred while reading a push: ${huge}`, {
+      error: new Error(huge),
+      stackTrace: huge,
+    });
+    await vi.runAllTimersAsync();
+    const [report] = crashReporter.reports;
+    for (const text of [console.lines[0], file(), report.exception, report.stackTrace ?? ""]) {
+      expect(text.length).toBeLessThan(3 * LOG_TEXT_LIMIT + 200);
+      expect(text).toContain("… (");
+    }
   });
 
   it("keeps tokens out of the console, the file and crash reports", async () => {

@@ -1,6 +1,6 @@
 import { formatLogTime } from "../../kernel/logging/formatLogTime";
 import type { Logger, LogOptions } from "../../kernel/logging/Logger";
-import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import { redactLogText } from "../../kernel/privacy/redactSecrets";
 import type { DeveloperConsole } from "../../platform/console/DeveloperConsole";
 import type { CrashReporter } from "../../platform/crash/CrashReporter";
 import type { ExternalStorage } from "../../platform/files/ExternalStorage";
@@ -19,14 +19,14 @@ export interface LoggerPlatform {
 export type LogOutput = (line: string) => void;
 
 function errorText(error: unknown): string {
-  return redactSecrets(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  return redactLogText(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 /** An error whose text had to be cleaned is reported as a copy with the cleaned text. */
 function reportable(error: unknown): unknown {
   const raw = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  if (redactSecrets(raw) === raw) return error;
-  const copy = new Error(redactSecrets(error instanceof Error ? error.message : raw));
+  if (redactLogText(raw) === raw) return error;
+  const copy = new Error(redactLogText(error instanceof Error ? error.message : raw));
   if (error instanceof Error) copy.name = error.name;
   return copy;
 }
@@ -34,7 +34,7 @@ function reportable(error: unknown): unknown {
 /**
  * The app's one logger. Each call goes to the developer console; with the developer switch on, to
  * the log file and the live outputs too; and, when it carries a stack trace, to crash reporting.
- * Secrets are cut out of every line before it leaves.
+ * Every text is cut to a fixed length and its secrets are cut out before it leaves.
  */
 export class AppLogger implements Logger {
   private path: string | null = null;
@@ -93,8 +93,8 @@ export class AppLogger implements Logger {
   /** Returns at once; the file append and the crash report finish in the background. */
   log(message: string, options: LogOptions = {}): void {
     const { error, name = "", report = true } = options;
-    const stackTrace = options.stackTrace ? redactSecrets(options.stackTrace) : null;
-    const text = redactSecrets(message);
+    const stackTrace = options.stackTrace ? redactLogText(options.stackTrace) : null;
+    const text = redactLogText(message);
     this.printToConsole(text, name, error, stackTrace);
     this.writeLine(text, name, stackTrace);
     if (report && stackTrace !== null) {

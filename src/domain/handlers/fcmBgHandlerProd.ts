@@ -1,6 +1,6 @@
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { stackTraceOf } from "../../kernel/logging/Logger";
-import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import { redactLogText } from "../../kernel/privacy/redactSecrets";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation, fallbackLocale, type Locale, localeKey, parseLocaleTag } from "../../l10n";
 import type { PushMessage } from "../../platform/push/PushMessage";
@@ -27,7 +27,7 @@ export async function fcmBgHandlerProd(
 ): Promise<void> {
   try {
     platform.logger.console.print(
-      redactSecrets(`🔔 [FCM] Handling a background message ${JSON.stringify(message)}`),
+      redactLogText(`🔔 [FCM] Handling a background message ${JSON.stringify(message)}`),
     );
     if (message.notification?.android) return;
     registerEncryptedStore(locator, platform);
@@ -37,7 +37,7 @@ export async function fcmBgHandlerProd(
     await locator.allReady();
     await locator.get(NotificationsManager).showNotification(message.data, null);
   } catch (error) {
-    platform.logger.console.print(redactSecrets(`Error handling background message: ${error}`));
+    platform.logger.console.print(redactLogText(`Error handling background message: ${error}`));
     await platform.logger.crashReporter
       .recordError(error, { stackTrace: stackTraceOf(error), fatal: false })
       .catch(() => {});

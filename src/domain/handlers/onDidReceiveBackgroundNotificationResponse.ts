@@ -3,7 +3,7 @@ import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { FavoriteType } from "../../data/models/enums";
 import { AddFavoriteRequest } from "../../data/models/references";
 import { stackTraceOf } from "../../kernel/logging/Logger";
-import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import { redactLogText } from "../../kernel/privacy/redactSecrets";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { NotificationResponse } from "../../platform/notifications/LocalNotifications";
 import { MUTE_PORT } from "../../platform/ports/NamedPorts";
@@ -54,6 +54,6 @@ export async function onDidReceiveBackgroundNotificationResponse(
         // the logger failed to build: the console is all there is
       }
     }
-    platform.logger.console.print(redactSecrets(line));
+    platform.logger.console.print(redactLogText(line));
   }
 }

@@ -1,4 +1,4 @@
-import { redactSecrets } from "../../kernel/privacy/redactSecrets";
+import { redactLogText } from "../../kernel/privacy/redactSecrets";
 import { type CrashReport, CrashReporter, describeError, type ErrorDetails } from "./CrashReporter";
 
 const KEPT = 50;
@@ -6,8 +6,8 @@ const KEPT = 50;
 /**
  * Keeps the latest reports of the run and, where a collector address is configured (the dev
  * backend in development), posts each one there. Nothing is collected until switched on. Every text
- * is redacted here, whichever hook the error came through: reports quote messages, stacks and
- * server values.
+ * is cut to a fixed length and redacted here, whichever hook the error came through: reports quote
+ * messages, stacks and server values.
  */
 export class BrowserCrashReporter extends CrashReporter {
   private readonly kept: CrashReport[] = [];
@@ -42,13 +42,13 @@ export class BrowserCrashReporter extends CrashReporter {
 
   async recordError(error: unknown, details: ErrorDetails = {}): Promise<void> {
     if (!this.enabled) return;
-    const orNull = (text: string | null | undefined) => (text == null ? null : redactSecrets(text));
+    const orNull = (text: string | null | undefined) => (text == null ? null : redactLogText(text));
     const report: CrashReport = {
       fatal: details.fatal ?? false,
-      exception: redactSecrets(describeError(error)),
+      exception: redactLogText(describeError(error)),
       reason: orNull(details.reason),
       stackTrace: orNull(details.stackTrace),
-      information: (details.information ?? []).map(redactSecrets),
+      information: (details.information ?? []).map(redactLogText),
       userId: this.userId,
     };
     this.kept.push(report);
