@@ -1,12 +1,15 @@
-import { type Codec, date, ModelReadError, makeCodec, valueInMessage } from "./kit";
+import { type Codec, clippedText, date, ModelReadError, makeCodec, valueInMessage } from "./kit";
 
 const KEY = /^(\d{2})-(\d{2})-(\d{4})$/;
 const pad = (value: number, width: number) => String(value).padStart(width, "0");
 
-/** The key as the failure quotes it; a list or an object is named by its kind, never written out. */
+/**
+ * The key as the failure quotes it: a list or an object is named by its kind, never written out, and a
+ * long text is cut short.
+ */
 const notADayKey = (json: unknown) =>
   new ModelReadError(
-    `${json !== null && typeof json === "object" ? valueInMessage(json) : JSON.stringify(json)} is not a day key MM-dd-yyyy`,
+    `${json !== null && typeof json === "object" ? valueInMessage(json) : JSON.stringify(typeof json === "string" ? clippedText(json) : json)} is not a day key MM-dd-yyyy`,
   );
 
 /**

@@ -1,4 +1,15 @@
-import { defineModel, field, flag, int, list, type ModelOf, ModelReadError, model, pair } from "./kit";
+import {
+  clippedText,
+  defineModel,
+  field,
+  flag,
+  int,
+  list,
+  type ModelOf,
+  ModelReadError,
+  model,
+  pair,
+} from "./kit";
 import { LeagueSnippet } from "./references";
 import { SimilarMatchEntity } from "./similarMatches";
 
@@ -23,7 +34,7 @@ function idOf(entry: JsonObject, key: string): string {
 
 function entryOf(table: JsonObject, tableKey: string, id: string): JsonObject {
   const entry = Object.hasOwn(table, id) ? table[id] : undefined;
-  if (!isObject(entry)) throw new ModelReadError(`"${tableKey}" holds no entry for "${id}"`);
+  if (!isObject(entry)) throw new ModelReadError(`"${tableKey}" holds no entry for "${clippedText(id)}"`);
   return entry;
 }
 

@@ -24,7 +24,7 @@ export function fuzzReader(reader: FuzzedReader, runs: number, seed: number): Fu
   let faultCount = 0;
   const faults: string[] = [];
   fc.assert(
-    fc.property(mutatedReplies(reader.seeds, reader.keys), (reply) => {
+    fc.property(mutatedReplies([...reader.seeds, ...reader.refusedSeeds], reader.keys), (reply) => {
       const outcome = checkReply(reader, reply);
       if (outcome.kind === "read") read++;
       else if (outcome.kind === "refused") refused++;
@@ -40,7 +40,7 @@ export function fuzzReader(reader: FuzzedReader, runs: number, seed: number): Fu
 
 /** A property for one reader: fails on the first fault, and shrinks the reply that caused it. */
 export function readerProperty(reader: FuzzedReader) {
-  return fc.property(mutatedReplies(reader.seeds, reader.keys), (reply) => {
+  return fc.property(mutatedReplies([...reader.seeds, ...reader.refusedSeeds], reader.keys), (reply) => {
     const outcome = checkReply(reader, reply);
     if (outcome.kind === "fault") throw new Error(`${reader.name}: ${outcome.detail}`);
   });

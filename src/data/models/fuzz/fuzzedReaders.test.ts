@@ -15,6 +15,17 @@ describe("the fuzzed readers", () => {
       for (const seed of reader.seeds) expect(checkReply(reader, seed)).toEqual({ kind: "read" });
   });
 
+  it("refuse a huge wrong-typed text, quoting only its start", () => {
+    const refusing = readers.filter((reader) => reader.refusedSeeds.length > 0);
+    expect(refusing.map((reader) => reader.name).sort()).toEqual(["LiveMatchEntity", "readLiveMatchesPush"]);
+    for (const reader of refusing)
+      for (const seed of reader.refusedSeeds)
+        expect(checkReply(reader, seed)).toEqual({
+          kind: "refused",
+          message: `Expected a number, got the text "${"a-".repeat(100)}…" (40000 characters)`,
+        });
+  });
+
   it("never change the valid replies they start from", () => {
     const reader = readers.find((r) => r.name === "MatchPayload");
     const before = JSON.stringify(reader?.seeds);

@@ -8,7 +8,7 @@ import { DateKeyConverter } from "../listsDateKey";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../liveMatchesPush";
 import { TeamSnippet } from "../references";
 import { SearchLeagueSnippet, SearchPayload } from "../search";
-import { READER_SEEDS } from "./readerSeeds";
+import { READER_SEEDS, REFUSED_SEEDS } from "./readerSeeds";
 
 export interface FuzzedReader {
   readonly name: string;
@@ -19,6 +19,8 @@ export interface FuzzedReader {
   same(a: unknown, b: unknown): boolean;
   /** Valid replies. */
   readonly seeds: readonly unknown[];
+  /** Replies it must refuse, mutated as the valid ones are. */
+  readonly refusedSeeds: readonly unknown[];
   /** The JSON keys the reader knows, for keys a mutation adds. */
   readonly keys: readonly string[];
 }
@@ -64,6 +66,7 @@ function modelReader(modelClass: ReadableClass, seeds: readonly unknown[]): Fuzz
     },
     same: sameModel,
     seeds,
+    refusedSeeds: REFUSED_SEEDS[modelClass.modelName] ?? [],
     keys: modelClass.fields.map((f) => f.key).filter((key): key is string => typeof key === "string"),
   };
 }
@@ -126,6 +129,7 @@ function otherReaders(): FuzzedReader[] {
           : x.kind === y.kind && x.sort === y.sort && sameModel(x.data, y.data);
       },
       seeds: READER_SEEDS.readLiveMatchesPush ?? [],
+      refusedSeeds: REFUSED_SEEDS.readLiveMatchesPush ?? [],
       keys: ["sort_type", "leagues", "matches", "live_matches_count"],
     },
     {
@@ -134,6 +138,7 @@ function otherReaders(): FuzzedReader[] {
       write: (value) => DateKeyConverter.toJson(value as Date),
       same: (a, b) => (a as Date).getTime() === (b as Date).getTime(),
       seeds: READER_SEEDS.DateKeyConverter ?? [],
+      refusedSeeds: [],
       keys: [],
     },
     {
@@ -145,6 +150,7 @@ function otherReaders(): FuzzedReader[] {
         return x.length === y.length && x.every((team, i) => sameModel(team, y[i]));
       },
       seeds: READER_SEEDS.readSuggestedTeams ?? [],
+      refusedSeeds: [],
       keys: ["id", "name", "logo"],
     },
   ];

@@ -5,7 +5,13 @@ import { ModelReadError } from "../kit";
 import type { FuzzedReader } from "./fuzzedReaders";
 
 const EXPECTED = "(a text|a number|true or false|whole seconds|a list|an object|an ISO-8601 date text)";
-const GOT = '(a list|an object|the text ".*"|number \\S+|boolean (true|false))';
+const GOT = '(a list|an object|the text ".*"( \\(\\d+ characters\\))?|number \\S+|boolean (true|false))';
+
+/**
+ * The longest failure text a reader may give: a failure quotes only the start of a huge wrong value,
+ * which would otherwise reach every log line and crash report it is named in.
+ */
+export const LONGEST_FAILURE = 1_000;
 
 /** Every text a reader's failure may have, by the class that carries it. */
 const KIT_FAILURES: readonly { readonly type: new (...args: never[]) => Error; readonly text: RegExp }[] = [
@@ -39,6 +45,7 @@ export type ReadOutcome =
 export function isKitFailure(error: unknown): boolean {
   return (
     error instanceof Error &&
+    error.message.length <= LONGEST_FAILURE &&
     KIT_FAILURES.some(({ type, text }) => error instanceof type && text.test(error.message))
   );
 }

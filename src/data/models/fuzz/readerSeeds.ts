@@ -289,3 +289,17 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
   ],
   readSuggestedTeams: [[teamJson("11"), teamJson("12", "Mill Town")]],
 };
+
+/** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */
+const LONG_WRONG_TEXT = "a-".repeat(20_000);
+
+/**
+ * Replies a reader must refuse, mutated as the valid ones are: each holds a huge wrong-typed text,
+ * which a failure may quote only in part.
+ */
+export const REFUSED_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
+  LiveMatchEntity: [minuteJson("502", { minute: 34, home_goal: LONG_WRONG_TEXT, status: "live" })],
+  readLiveMatchesPush: [
+    livePush([liveLeagueJson("L6", [liveMatchJson("52", { home_goal: LONG_WRONG_TEXT })])]),
+  ],
+};

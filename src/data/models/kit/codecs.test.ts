@@ -68,6 +68,12 @@ const cases: Case[] = [
   { name: "int truncates toward zero", codec: int, input: 7.9, printed: "7", written: 7 },
   { name: "int truncates negatives toward zero", codec: int, input: -2.5, printed: "-2", written: -2 },
   { name: "int refuses a text", codec: int, input: "7", error: 'Expected a number, got the text "7"' },
+  {
+    name: "int quotes only the start of a long text",
+    codec: int,
+    input: "a-".repeat(20_000),
+    error: `Expected a number, got the text "${"a-".repeat(100)}…" (40000 characters)`,
+  },
   // Truncation gives -0 here, which a locale format prints as "-0".
   { name: "int reads a number just below zero as zero", codec: int, input: -0.4, written: 0 },
   { name: "optional int reads just below zero as zero", codec: optional(int), input: -0.4, written: 0 },

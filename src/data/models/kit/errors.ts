@@ -28,22 +28,38 @@ export function atPath(error: unknown, step: string): unknown {
   return error;
 }
 
+/** The most of a wrong text a failure quotes: the whole of a huge one would reach every log line. */
+const QUOTED_CHARACTERS = 200;
+
+/** A text as a failure quotes it: whole when short, else its start and "…". */
+export function clippedText(text: string): string {
+  if (text.length <= QUOTED_CHARACTERS) return text;
+  const last = text.charCodeAt(QUOTED_CHARACTERS - 1);
+  // Never half of a pair that makes one character.
+  const end = last >= 0xd800 && last <= 0xdbff ? QUOTED_CHARACTERS - 1 : QUOTED_CHARACTERS;
+  return `${text.slice(0, end)}…`;
+}
+
 export function describeJson(value: unknown): string {
   if (value === undefined) return "nothing";
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
   if (typeof value === "object") return "an object";
-  if (typeof value === "string") return `the text ${JSON.stringify(value)}`;
+  if (typeof value === "string") {
+    const length = value.length > QUOTED_CHARACTERS ? ` (${value.length} characters)` : "";
+    return `the text ${JSON.stringify(clippedText(value))}${length}`;
+  }
   return `${typeof value} ${String(value)}`;
 }
 
 /**
- * A value as a failure names it: a plain value as its text, a list or an object by its kind. Turning a
- * list or an object into text could run its own "toString" key, overflow the stack on a deeply nested
- * one or take minutes on a huge one.
+ * A value as a failure names it: a plain value as its text (a long one cut short), a list or an object
+ * by its kind. Turning a list or an object into text could run its own "toString" key, overflow the
+ * stack on a deeply nested one or take minutes on a huge one.
  */
 export function valueInMessage(value: unknown): string {
-  return value !== null && typeof value === "object" ? describeJson(value) : String(value);
+  if (value !== null && typeof value === "object") return describeJson(value);
+  return clippedText(String(value));
 }
 
 export function mismatch(expected: string, value: unknown): ModelReadError {

@@ -115,6 +115,6 @@ export {
   envelopeCodecOf,
   withCaseKinds,
 } from "./envelopes";
-export { ModelReadError, valueInMessage } from "./errors";
+export { clippedText, ModelReadError, valueInMessage } from "./errors";
 export { flag, int, nameText, number, real, realText, text, withoutBidiControls } from "./scalars";
 export { readUnion } from "./union";

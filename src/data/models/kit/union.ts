@@ -1,4 +1,4 @@
-import { ModelReadError } from "./errors";
+import { clippedText, ModelReadError } from "./errors";
 
 /**
  * Reads one case of a closed union by its tag. A tag without a reader fails with
@@ -7,7 +7,7 @@ import { ModelReadError } from "./errors";
 export function readUnion<R>(className: string, tag: string, readers: Readonly<Record<string, () => R>>): R {
   const reader = Object.hasOwn(readers, tag) ? readers[tag] : undefined;
   if (reader === undefined) {
-    throw new ModelReadError(`Invalid union type "${tag}"!`, { className, key: "runtimeType" });
+    throw new ModelReadError(`Invalid union type "${clippedText(tag)}"!`, { className, key: "runtimeType" });
   }
   return reader();
 }
