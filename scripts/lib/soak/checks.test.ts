@@ -77,6 +77,7 @@ if (fault === "throw") setTimeout(() => { throw new Error("the fixture throws");
 if (fault === "leak") console.log("signed in with " + "${ID_TOKEN}");
 if (fault === "logged") console.error("An error occurred while loading the live list: Error: 503");
 if (fault === "console-error") console.error("something broke");
+if (fault === "frozen") { const until = performance.now() + 2500; while (performance.now() < until) {} }
 document.title = "ready";
 `;
 
@@ -131,6 +132,7 @@ describe.skipIf(chromium === null)("the soak's checks on a fixture page", () => 
     ["stale", "list"],
     ["hostile", "markup"],
     ["leak", "secrets"],
+    ["frozen", "main thread"],
   ])(
     'a page with the fault "%s" fails %s',
     async (fault, failing) => {

@@ -118,6 +118,42 @@ export function checkMarkup(found: readonly string[]): CheckResult {
   };
 }
 
+/** A task this long froze the page: no push, however odd, may cost the user that. */
+export const LONGEST_TASK_MS = 2_000;
+
+/**
+ * A page expression giving the longest main-thread task that ended at `since` (ms since the epoch) or
+ * later, 0 for none. The page is watched from the first asking on, with the tasks the browser kept
+ * from before.
+ */
+export function longestTaskProbe(since: number): string {
+  return `(async () => {
+  let tasks = window.__soakLongTasks;
+  if (!tasks) {
+    tasks = window.__soakLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        tasks.push({ end: performance.timeOrigin + entry.startTime + entry.duration, ms: entry.duration });
+      }
+      if (tasks.length > 1000) tasks.splice(0, tasks.length - 1000);
+    }).observe({ type: "longtask", buffered: true });
+    // The tasks kept from before come in a task of their own.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  let longest = 0;
+  for (const task of tasks) if (task.end >= ${since}) longest = Math.max(longest, task.ms);
+  return Math.round(longest);
+})()`;
+}
+
+export function checkLongestTask(ms: number): CheckResult {
+  return {
+    name: "main thread",
+    ok: ms <= LONGEST_TASK_MS,
+    detail: ms === 0 ? "no long task" : `longest task ${ms} ms`,
+  };
+}
+
 /** The heap after a forced collection at the end against the one at the start of the first minute. */
 export const HEAP_GROWTH_LIMIT = 1.2;
 

@@ -27,6 +27,17 @@ export const HOSTILE_NAMES = [
 
 const MEGABYTE_TEXT = "x".repeat(1_048_576);
 
+/**
+ * Wrong-typed values 40,000 characters long, each a run of the kind that once made the redactor try
+ * again at every character while the failure was logged: the page froze for seconds.
+ */
+const LONG_VALUES: readonly Record<string, unknown>[] = [
+  { home_goal: "a-".repeat(20_000) },
+  { minute: "eyJ-".repeat(10_000) },
+  { away_goal: `${"a1_-".repeat(10_000)}:APA9` },
+  { state: `a@${"a-".repeat(20_000)}` },
+];
+
 const REST_KINDS: Partial<Record<FaultKind, string>> = {
   "rest-500": "500",
   "rest-503": "503",
@@ -61,6 +72,8 @@ function alteredUpdate(kind: FaultKind, variant: number): [Record<string, unknow
         ]),
         [],
       ];
+    case "push-long-value":
+      return [pickOf(variant, LONG_VALUES), []];
     default:
       return [{ minute_string: MEGABYTE_TEXT }, []];
   }
@@ -124,7 +137,8 @@ export async function injectFault(fault: PlannedFault, target: FaultTarget, trut
     case "push-missing-keys":
     case "push-unknown-enum":
     case "push-huge-numbers":
-    case "push-huge-string": {
+    case "push-huge-string":
+    case "push-long-value": {
       if (fixtureId === null) return;
       const [set, drop] = alteredUpdate(fault.kind, fault.variant);
       const push = (id: string) => levers.post("/dev/faults/push/live", { uid, fixture_id: id, set, drop });

@@ -1,22 +1,39 @@
 import type { CdpPage } from "../cdpPipe";
-import { type CheckResult, checkErrors, checkMarkup, checkSecrets, FOREIGN_MARKUP_PROBE } from "./checks";
+import {
+  type CheckResult,
+  checkErrors,
+  checkLongestTask,
+  checkMarkup,
+  checkSecrets,
+  FOREIGN_MARKUP_PROBE,
+  longestTaskProbe,
+} from "./checks";
 import { checkList, SHOWN_CARDS_PROBE, type ShownCard, type TruthMatch } from "./liveCards";
 import type { PageWatch } from "./pageWatch";
 
 /**
  * The checks that hold at every moment of a run: no unexpected error and no secret among the lines
- * from `fromLine` on and in `otherTexts` (crash reports), and no foreign markup in the DOM. The secrets are sampled afresh first, so a token the app just got counts too.
+ * from `fromLine` on and in `otherTexts` (crash reports), no foreign markup in the DOM, and no task
+ * that froze the page since `since` (ms since the epoch). The secrets are sampled afresh first, so a
+ * token the app just got counts too.
  */
 export async function checkPageNow(
   page: CdpPage,
   watch: PageWatch,
   fromLine: number,
   otherTexts: readonly string[] = [],
+  since = 0,
 ): Promise<CheckResult[]> {
   await watch.sampleSecrets();
   const markup = await page.evaluate<string[]>(FOREIGN_MARKUP_PROBE);
+  const longestTask = await page.evaluate<number>(longestTaskProbe(since));
   const texts = [...watch.lines.slice(fromLine).map((line) => line.text), ...otherTexts];
-  return [checkErrors(watch.lines.slice(fromLine)), checkMarkup(markup), checkSecrets(texts, watch.secrets)];
+  return [
+    checkErrors(watch.lines.slice(fromLine)),
+    checkMarkup(markup),
+    checkSecrets(texts, watch.secrets),
+    checkLongestTask(longestTask),
+  ];
 }
 
 export function readShownCards(page: CdpPage): Promise<ShownCard[]> {
@@ -25,6 +42,11 @@ export function readShownCards(page: CdpPage): Promise<ShownCard[]> {
 
 export async function checkListNow(page: CdpPage, truth: readonly TruthMatch[]): Promise<CheckResult> {
   return checkList(await readShownCards(page), truth);
+}
+
+/** Starts watching the page's tasks. */
+export async function watchLongTasks(page: CdpPage): Promise<void> {
+  await page.evaluate<number>(longestTaskProbe(Date.now()));
 }
 
 /** The page's JS heap in use after a forced full collection, in bytes. */

@@ -6,7 +6,7 @@ import { faultPlan, type PlannedFault } from "./faultPlan";
 import { injectFault } from "./injectFaults";
 import type { BackendLevers } from "./levers";
 import { RUNNING_STATES, type Truth } from "./liveCards";
-import { checkListNow, checkPageNow, heapAfterCollection } from "./pageChecks";
+import { checkListNow, checkPageNow, heapAfterCollection, watchLongTasks } from "./pageChecks";
 import type { PageWatch } from "./pageWatch";
 
 export interface SoakDeps {
@@ -50,6 +50,7 @@ export class SoakRun {
   private injected = 0;
   private survived = 0;
   private goals = 0;
+  private watchingTasksSince = Number.POSITIVE_INFINITY;
 
   constructor(private readonly deps: SoakDeps) {}
 
@@ -58,6 +59,8 @@ export class SoakRun {
     await levers.post("/dev/clock", { unpin: true, speed: clockSpeed });
     await sleep(SETTLE_MS);
     const heapStart = await heapAfterCollection(page);
+    await watchLongTasks(page);
+    this.watchingTasksSince = Date.now();
     const faultsEnd = this.startedAt + Math.max(minutes * 60_000 - QUIET_MS, 0);
     let checking = true;
     const ticker = this.checkEvery(CHECK_EVERY_MS, () => checking);
@@ -74,8 +77,10 @@ export class SoakRun {
       checking = false;
       await ticker;
     }
+    // The checks before the forced collection, whose own task is not the app's.
+    const pageWide = await this.pageChecks(0);
     const heapEnd = await heapAfterCollection(page);
-    const final = [...(await this.pageChecks(0)), await this.listRecovers(), checkHeap(heapStart, heapEnd)];
+    const final = [...pageWide, await this.listRecovers(), checkHeap(heapStart, heapEnd)];
     for (const result of final) this.report(result);
     return {
       injected: this.injected,
@@ -157,7 +162,10 @@ export class SoakRun {
       .catch(() => {});
   }
 
-  /** The page-wide checks over the lines from `fromLine` on and the crash reports received since `since`. */
+  /**
+   * The page-wide checks over the lines from `fromLine` on, and the crash reports received and the
+   * tasks ended since `since` (the tasks of the start-up before the run are not counted).
+   */
   private async pageChecks(fromLine: number, since = 0): Promise<CheckResult[]> {
     const { reports } = await this.deps.levers.get<{ reports: { receivedAt: string }[] }>(
       "/dev/crash-reports",
@@ -168,6 +176,7 @@ export class SoakRun {
       this.deps.watch,
       fromLine,
       fresh.map((report) => JSON.stringify(report)),
+      Math.max(since, this.watchingTasksSince),
     );
   }
 
