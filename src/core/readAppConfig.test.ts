@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
+import { appConfigFrom, InvalidSettingError, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
 import { productionSettings } from "./testKit";
 
 const production = (env: Record<string, string>) => appConfigFrom({ MODE: "production", DEV: false, ...env });
@@ -40,6 +40,40 @@ describe("appConfigFrom", () => {
     expect(JSON.stringify(config)).not.toMatch(/127\.0\.0\.1|localhost|\/dev\//);
     // Crash reports may be kept on the device, but only when the build says so.
     expect(production({ ...productionSettings, VITE_CRASH_REPORTS_URL: "" }).crashReportsUrl).toBeNull();
+  });
+
+  it.each([
+    ["VITE_BACKEND_URL", "http://api.pelorin.example"],
+    ["VITE_BACKEND_URL", "not a url"],
+    ["VITE_BACKEND_URL", "wss://api.pelorin.example"],
+    ["VITE_BACKEND_URL", "https://user:secret@api.pelorin.example"],
+    ["VITE_WEBSITE_URL", "http://pelorin.app"],
+    ["VITE_AMPLITUDE_SERVER_URL", "ftp://collector.example"],
+    ["VITE_CRASH_REPORTS_URL", "//crash.pelorin.example/reports"],
+    ["VITE_LINK_DOMAIN", "javascript:alert(1)//"],
+    ["VITE_LINK_DOMAIN", "http://go.pelorin.example"],
+    ["VITE_LINK_DOMAIN", "https://go.pelorin.example/match"],
+    ["VITE_LINK_DOMAIN", "https://go.pelorin.example?x=1"],
+  ])("fails a production build whose %s is %j, naming it", (setting, value) => {
+    const build = () => production({ ...productionSettings, [setting]: value });
+    expect(build).toThrow(InvalidSettingError);
+    expect(build).toThrow(new RegExp(`^${setting} must be an https: `));
+  });
+
+  it("takes https addresses, and a link domain that is an origin alone", () => {
+    const config = production({
+      ...productionSettings,
+      VITE_WEBSITE_URL: "https://www.pelorin.example/fans",
+      VITE_AMPLITUDE_SERVER_URL: "https://collector.pelorin.example/2/httpapi",
+      VITE_LINK_DOMAIN: "https://go.pelorin.example/",
+    });
+    expect(config.websiteUrl).toBe("https://www.pelorin.example/fans");
+    expect(config.amplitudeServerUrl).toBe("https://collector.pelorin.example/2/httpapi");
+    expect(config.linkDomain).toBe("https://go.pelorin.example");
+    // The local stand-ins are plain http on loopback.
+    expect(appConfigFrom({ MODE: LOCAL_MODE, VITE_LINK_DOMAIN: "http://127.0.0.1:4173" }).linkDomain).toBe(
+      "http://127.0.0.1:4173",
+    );
   });
 
   it("refuses the Auth emulator in a production build", () => {

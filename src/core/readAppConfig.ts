@@ -20,6 +20,46 @@ export class MissingSettingError extends Error {
   }
 }
 
+/**
+ * A production build was given an address it must not be built with. The value is not quoted: it may
+ * hold a password.
+ */
+export class InvalidSettingError extends Error {
+  constructor(
+    readonly setting: string,
+    expected: string,
+  ) {
+    super(`${setting} must be ${expected} for a production build`);
+    this.name = "InvalidSettingError";
+  }
+}
+
+/**
+ * In production an address must be https (the content policy then allows only https and wss), carry
+ * no user name or password, and, for the link domain, be an origin alone: no path, query or fragment.
+ */
+function checkedAddress(setting: string, value: string, originOnly = false): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // not an address at all
+  }
+  const fits =
+    url !== null &&
+    url.protocol === "https:" &&
+    url.username === "" &&
+    url.password === "" &&
+    (!originOnly || value.replace(/\/+$/, "") === url.origin);
+  if (!fits) {
+    throw new InvalidSettingError(
+      setting,
+      originOnly ? "an https: origin (https://host)" : "an https: address",
+    );
+  }
+  return value;
+}
+
 export function buildKindOf(env: Env): BuildKind {
   if (env.DEV === true) return "development";
   return env.MODE === LOCAL_MODE ? "local" : "production";
@@ -50,19 +90,25 @@ export function appConfigFrom(env: Env, appOrigin: string | null = null): AppCon
     if (local) return localDefault;
     throw new MissingSettingError(name);
   };
+  /** An address given to production is checked; the local stand-ins' are plain http. */
+  const address = (name: string, value: string, originOnly = false): string =>
+    local ? value : checkedAddress(name, value, originOnly);
   /** An empty text switches the thing off; production must still say so. */
   const optionalUrl = (name: string, localDefault: string, productionDefault?: null): string | null => {
     const value = given(name) ?? (local ? localDefault : productionDefault);
     if (value === undefined) throw new MissingSettingError(name);
-    return value === "" ? null : value;
+    return value === "" || value === null ? null : address(name, value);
   };
 
-  const backendUrl = trimSlash(text("VITE_BACKEND_URL", "http://127.0.0.1:8787"));
+  const backendUrl = trimSlash(
+    address("VITE_BACKEND_URL", text("VITE_BACKEND_URL", "http://127.0.0.1:8787")),
+  );
   const projectId = text("VITE_FIREBASE_PROJECT_ID", "demo-pelorin");
   if (!local && given("VITE_AUTH_EMULATOR_URL")) {
     throw new Error("VITE_AUTH_EMULATOR_URL applies only to development and the local mode");
   }
-  const websiteUrl = given("VITE_WEBSITE_URL") || "https://pelorin.app";
+  const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
+  const linkDomain = given("VITE_LINK_DOMAIN");
   const linkTrackerToken = text("VITE_ADJUST_LINK_TRACKER_TOKEN", "pk3x9d2m_a7f4q8zn");
   if (!LINK_TRACKER_TOKEN.test(linkTrackerToken)) {
     throw new Error("VITE_ADJUST_LINK_TRACKER_TOKEN must be two groups of 8 lower-case letters and digits");
@@ -98,6 +144,8 @@ export function appConfigFrom(env: Env, appOrigin: string | null = null): AppCon
     crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", `${backendUrl}/dev/crash-reports`),
     websiteUrl,
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
-    linkDomain: trimSlash(given("VITE_LINK_DOMAIN") || appOrigin || websiteUrl),
+    linkDomain: trimSlash(
+      (linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : "") || appOrigin || websiteUrl,
+    ),
   };
 }

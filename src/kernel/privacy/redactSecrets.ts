@@ -5,7 +5,8 @@ const REDACTED = "<redacted>";
 const RUN_START = "(?<![A-Za-z0-9_-])";
 
 // Names whose value is a secret or personal data, as the app's own texts write them.
-const SECRET_NAME = String.raw`(?:[A-Za-z0-9_-]*(?:token|password|passwd|pwd|secret|oobcode|apikey|api_key|init-email)|(?:[A-Za-z0-9]+[_-])?key)`;
+const SECRET_NAME =
+  "(?:[A-Za-z0-9_-]*(?:token|password|passwd|pwd|secret|oobcode|apikey|api_key|init-email)|(?:[A-Za-z0-9]+[_-])?key)";
 const VALUE_END = String.raw`\s&,;}\])"'`;
 
 // An e-mail address starts after a character that cannot be in one, or just after an escape ("%3D").
