@@ -18,8 +18,13 @@ export function dropNullValues(parameters: AnalyticsParameters): Record<string, 
   return kept;
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? "null" : redactSecrets(String(value));
+/**
+ * A user property as analytics gets it. The account's own e-mail address is a property analytics is
+ * meant to have, so it alone keeps its address; every other text loses any secret it might carry.
+ */
+function textOf(property: UserProperty, value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  return property === UserProperty.email ? String(value) : redactSecrets(String(value));
 }
 
 /** The app's one door to analytics, attribution and the consent flow. */
@@ -163,7 +168,9 @@ export class AnalyticsService {
 
   /** One identify call, in the map's order; an absent value is sent as the text null. */
   setUserProperties(properties: ReadonlyMap<UserProperty, unknown>): Promise<void> {
-    const pairs = [...properties].map(([property, value]) => [property.propertyName, textOf(value)] as const);
+    const pairs = [...properties].map(
+      ([property, value]) => [property.propertyName, textOf(property, value)] as const,
+    );
     return this.platform.productAnalytics.identify(pairs);
   }
 
