@@ -1,11 +1,13 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake";
 import { securityHeaders } from "./scripts/lib/securityHeaders";
 import { buildServiceWorker, SERVICE_WORKER_FILE } from "./scripts/lib/serviceWorkerBuild";
-import { appConfigFrom } from "./src/core/readAppConfig";
+import { LOCAL_STAND_INS } from "./src/core/localStandIns";
+import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
 const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
@@ -15,7 +17,7 @@ const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
  * app by `vite build`, made afresh on each request by the dev server. It shares the app's settings,
  * since it is built with the same mode and environment.
  */
-function serviceWorkerPlugin(): Plugin {
+function serviceWorkerPlugin(define: Record<string, string>): Plugin {
   let config: ResolvedConfig;
 
   const bundle = (write: boolean) =>
@@ -26,6 +28,7 @@ function serviceWorkerPlugin(): Plugin {
       outDir: config.build.outDir,
       write,
       minify: config.isProduction,
+      define,
     });
 
   return {
@@ -74,10 +77,21 @@ function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ command, mode, isPreview }) => {
-  const config = () => appConfigFrom({ ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false });
+  const localStandIns = buildKindOf({ MODE: mode, DEV: command === "serve" && !isPreview }) !== "production";
+  const define = buildConstants(import.meta.dirname, localStandIns);
+  const config = () =>
+    appConfigFrom(
+      { ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false },
+      {
+        // The check and the headers need only the addresses.
+        app: { version: "", buildNumber: "" },
+        standIns: localStandIns ? LOCAL_STAND_INS : null,
+      },
+    );
   // A production build fails here, naming the missing setting, rather than shipping a local fallback.
   if (command === "build") config();
   return {
+    define,
     // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.
     cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
     plugins: [
@@ -88,7 +102,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
         laterPart: true,
         tablesOverStartPart: true,
       }),
-      serviceWorkerPlugin(),
+      serviceWorkerPlugin(define),
       ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
     ],
     server: { host: "127.0.0.1", strictPort: true },

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
@@ -10,6 +11,8 @@ const ENGLISH = "src/l10n/laterEnglishTexts.setup.ts";
 // Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
 // under a policy that refuses generated code, as production does, so both model reader kinds are tested.
 export default defineConfig({
+  // Tests run as development does, with the local stand-ins.
+  define: buildConstants(import.meta.dirname, true),
   plugins: [
     react(),
     englishTablePlugin({

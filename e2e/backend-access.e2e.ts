@@ -11,6 +11,7 @@ import { createSocketClient } from "../src/data/socket/SocketClient";
 import { SocketResponse } from "../src/data/socket/SocketResponse";
 import { SocketEvents } from "../src/data/socket/socketEvents";
 import { RecordingLogger } from "../src/kernel/logging/RecordingLogger";
+import { authEmulatorAt } from "../src/platform/auth/authEmulator";
 import { FirebaseAuthService } from "../src/platform/auth/FirebaseAuthService";
 import { DevBackend } from "./pages/DevBackend";
 import { expect, test } from "./support/fixtures";
@@ -21,7 +22,7 @@ const PROJECT = "demo-pelorin";
 function authService(authUrl: string, name: string): FirebaseAuthService {
   return new FirebaseAuthService({
     firebase: { apiKey: "demo-pelorin-api-key", projectId: PROJECT, appId: "1:0:web:0" },
-    emulatorUrl: authUrl,
+    emulator: authEmulatorAt(authUrl),
     appName: name,
   });
 }

@@ -1,22 +1,76 @@
 import { execFile } from "node:child_process";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { productionSettings } from "../src/core/testKit";
 import { ROOT } from "./lib/services";
 
 const run = promisify(execFile);
+const VITE = join(ROOT, "node_modules/.bin/vite");
+
+/**
+ * The environment without any setting of the developer's own, nor the runner's NODE_ENV (under
+ * "test" the JSX transform writes each component's file path into the build).
+ */
+function bareEnv(): Record<string, string | undefined> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith("VITE_") && name !== "NODE_ENV"),
+  );
+}
+
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1));
+}
 
 it("refuses a production build without settings, naming the missing one", async () => {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("VITE_")));
-  const build = run(
-    join(ROOT, "node_modules/.bin/vite"),
-    ["build", "--outDir", join(ROOT, ".e2e-run", "unbuilt")],
-    {
-      cwd: ROOT,
-      env,
-    },
-  );
+  const build = run(VITE, ["build", "--outDir", join(ROOT, ".e2e-run", "unbuilt")], {
+    cwd: ROOT,
+    env: bareEnv(),
+  });
   await expect(build).rejects.toMatchObject({
     stderr: expect.stringMatching(/VITE_BACKEND_URL must be set/),
   });
 }, 60_000);
+
+describe("a production build with every setting", () => {
+  const outDir = join(ROOT, ".e2e-run", `production-${process.pid}`);
+  let scripts: Map<string, string>;
+
+  beforeAll(async () => {
+    await run(VITE, ["build", "--outDir", outDir, "--emptyOutDir"], {
+      cwd: ROOT,
+      env: { ...bareEnv(), ...productionSettings },
+    });
+    scripts = new Map(
+      filesUnder(outDir)
+        .filter((file) => /\.(js|html)$/.test(file))
+        .map((file) => [file, readFileSync(join(outDir, file), "utf8")]),
+    );
+  }, 120_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it("carries no loopback address, dev backend path, demo key or emulator code", () => {
+    expect(scripts.size).toBeGreaterThan(10);
+    for (const [file, text] of scripts) {
+      for (const local of ["127.0.0.1", "/dev/", "demo-pelorin", "firebase-emulator-warning"]) {
+        expect(text.includes(local), `${local} in ${file}`).toBe(false);
+      }
+    }
+  });
+
+  it("carries the app's version, not its package.json", () => {
+    const entry = [...scripts.keys()].filter((file) => /^assets\/index-[\w-]+\.js$/.test(file));
+    expect(entry).toHaveLength(1);
+    const { version } = JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { version: string };
+    for (const file of [...entry, "sw.js"]) {
+      const text = scripts.get(file) ?? "";
+      expect(text, file).not.toContain("devDependencies");
+      expect(text, file).toContain(JSON.stringify(version).slice(1, -1));
+    }
+  });
+});

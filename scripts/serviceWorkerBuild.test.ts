@@ -9,6 +9,7 @@ import { en_GB } from "../src/l10n/tables/en_GB";
 import { en_US } from "../src/l10n/tables/en_US";
 import { workerMessageKeys } from "../src/l10n/workerMessageKeys";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
+import { buildConstants } from "./lib/buildConstants";
 import { messageKeysNamedBy } from "./lib/entryMessageKeys";
 import { ROOT } from "./lib/services";
 import { buildServiceWorker } from "./lib/serviceWorkerBuild";
@@ -17,7 +18,14 @@ const work = mkdtempSync(join(tmpdir(), "pelorin-worker-"));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 const build = (root: string, minify: boolean) =>
-  buildServiceWorker({ root, mode: LOCAL_BUILD_MODE, outDir: join(work, "out"), write: false, minify });
+  buildServiceWorker({
+    root,
+    mode: LOCAL_BUILD_MODE,
+    outDir: join(work, "out"),
+    write: false,
+    minify,
+    define: buildConstants(ROOT, true),
+  });
 
 const gzipBytes = (chunk: Rollup.OutputChunk) => gzipSync(chunk.code, { level: 9 }).length;
 

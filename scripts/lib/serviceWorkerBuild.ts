@@ -15,6 +15,8 @@ export interface ServiceWorkerBuild {
   readonly outDir: string;
   readonly write: boolean;
   readonly minify: boolean;
+  /** The constants the bundler writes into the code (`buildConstants`), the app's own. */
+  readonly define: Record<string, string>;
 }
 
 /**
@@ -29,6 +31,7 @@ export function serviceWorkerBuildConfig({
   outDir,
   write,
   minify,
+  define,
 }: ServiceWorkerBuild): InlineConfig {
   const tablesDir = resolve(root, "src/l10n/tables");
   return {
@@ -38,6 +41,7 @@ export function serviceWorkerBuildConfig({
     envDir,
     logLevel: "warn",
     publicDir: false,
+    define,
     plugins: [
       englishTablePlugin({
         tablePath: resolve(tablesDir, "en_GB.ts"),

@@ -1,3 +1,4 @@
+import { LOCAL_STAND_INS } from "./localStandIns";
 import { appConfigFrom } from "./readAppConfig";
 
 export { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
@@ -51,4 +52,10 @@ export interface AppConfig {
   readonly linkDomain: string;
 }
 
-export const appConfig: AppConfig = appConfigFrom(import.meta.env, globalThis.location?.origin ?? null);
+// The stand-ins are chosen at compile time: a production build drops them, and with them every
+// loopback address, demo key and dev backend endpoint.
+export const appConfig: AppConfig = appConfigFrom(import.meta.env, {
+  app: { version: __PELORIN_APP_VERSION__, buildNumber: __PELORIN_BUILD_NUMBER__ },
+  standIns: __PELORIN_LOCAL_STAND_INS__ ? LOCAL_STAND_INS : null,
+  appOrigin: globalThis.location?.origin ?? null,
+});

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { appConfigFrom, InvalidSettingError, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
-import { productionSettings } from "./testKit";
+import { productionSettings, testConfigSources } from "./testKit";
 
-const production = (env: Record<string, string>) => appConfigFrom({ MODE: "production", DEV: false, ...env });
+type Env = Parameters<typeof appConfigFrom>[0];
+const local = (env: Env, appOrigin: string | null = null) =>
+  appConfigFrom(env, { ...testConfigSources, appOrigin });
+const production = (env: Record<string, string>) =>
+  appConfigFrom({ MODE: "production", DEV: false, ...env }, { ...testConfigSources, standIns: null });
 
 describe("appConfigFrom", () => {
   it("fills development and the local mode with the local stand-ins", () => {
@@ -10,14 +14,14 @@ describe("appConfigFrom", () => {
       { DEV: true, MODE: "development" },
       { DEV: false, MODE: LOCAL_MODE },
     ]) {
-      const config = appConfigFrom(env);
+      const config = local(env);
       expect(config.backendUrl).toBe("http://127.0.0.1:8787");
       expect(config.authEmulatorUrl).toBe("http://127.0.0.1:9099");
       expect(config.remoteConfigUrl).toBe("http://127.0.0.1:8787/dev/remote-config");
       expect(config.crashReportsUrl).toBe("http://127.0.0.1:8787/dev/crash-reports");
     }
-    expect(appConfigFrom({ MODE: LOCAL_MODE }).buildKind).toBe("local");
-    expect(appConfigFrom({ DEV: true }).buildKind).toBe("development");
+    expect(local({ MODE: LOCAL_MODE }).buildKind).toBe("local");
+    expect(local({ DEV: true }).buildKind).toBe("development");
   });
 
   it("fails a production build naming each missing setting, an empty one included", () => {
@@ -71,7 +75,7 @@ describe("appConfigFrom", () => {
     expect(config.amplitudeServerUrl).toBe("https://collector.pelorin.example/2/httpapi");
     expect(config.linkDomain).toBe("https://go.pelorin.example");
     // The local stand-ins are plain http on loopback.
-    expect(appConfigFrom({ MODE: LOCAL_MODE, VITE_LINK_DOMAIN: "http://127.0.0.1:4173" }).linkDomain).toBe(
+    expect(local({ MODE: LOCAL_MODE, VITE_LINK_DOMAIN: "http://127.0.0.1:4173" }).linkDomain).toBe(
       "http://127.0.0.1:4173",
     );
   });
@@ -85,9 +89,9 @@ describe("appConfigFrom", () => {
 
 describe("the share link settings", () => {
   it("default to the app's origin and a development tracker token, each a setting of its own", () => {
-    const local = appConfigFrom({ MODE: LOCAL_MODE }, "http://127.0.0.1:4173");
-    expect(local.linkDomain).toBe("http://127.0.0.1:4173");
-    expect(local.attribution.linkTrackerToken).toMatch(/^[a-z0-9]{8}_[a-z0-9]{8}$/);
+    const standIns = local({ MODE: LOCAL_MODE }, "http://127.0.0.1:4173");
+    expect(standIns.linkDomain).toBe("http://127.0.0.1:4173");
+    expect(standIns.attribution.linkTrackerToken).toMatch(/^[a-z0-9]{8}_[a-z0-9]{8}$/);
     const set = production({ ...productionSettings, VITE_LINK_DOMAIN: "https://go.pelorin.example/" });
     expect(set.linkDomain).toBe("https://go.pelorin.example");
     expect(set.attribution.linkTrackerToken).toBe("abcd1234_efgh5678");

@@ -1,6 +1,5 @@
-// The attribute lets Node (the browser tests' runner) load the same module as the bundler.
-import packageJson from "../../package.json" with { type: "json" };
 import type { AppConfig, BuildKind } from "./config";
+import type { LocalStandIns, StandInSetting } from "./localStandIns";
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -69,79 +68,99 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, "");
 }
 
-/**
- * Reads the build-time settings. Development and the local mode fill anything unset with the local
- * stand-ins' addresses; a production build has no such fallback and fails naming the first missing one.
- */
 /** Two groups of eight lower-case letters and digits joined by an underscore. */
 const LINK_TRACKER_TOKEN = /^[a-z0-9]{8}_[a-z0-9]{8}$/;
 
-export function appConfigFrom(env: Env, appOrigin: string | null = null): AppConfig {
+/** What the settings are read with besides the environment. */
+export interface AppConfigSources {
+  /** The app's version and build number, put in by the build (not read from package.json there). */
+  readonly app: { readonly version: string; readonly buildNumber: string };
+  /** What an unset setting falls back to in development and the local mode; null in production. */
+  readonly standIns: LocalStandIns | null;
+  /** The origin the app is served from: the links it shares default to it. */
+  readonly appOrigin?: string | null;
+}
+
+/**
+ * Reads the build-time settings. Development and the local mode fill anything unset with the local
+ * stand-ins; a production build has no such fallback and fails naming the first missing one.
+ */
+export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
   const buildKind = buildKindOf(env);
   const local = buildKind !== "production";
+  const { standIns, appOrigin = null } = sources;
+  if (local && standIns === null) throw new Error(`A ${buildKind} build needs the local stand-ins`);
   const given = (name: string): string | undefined => {
     const value = env[name];
     return typeof value === "string" ? value : undefined;
   };
+  const standIn = (name: StandInSetting): string | undefined => (local ? standIns?.[name] : undefined);
   /** Required in production; an empty text counts as missing. */
-  const text = (name: string, localDefault: string): string => {
+  const text = (name: string, localDefault: string | undefined): string => {
     const value = given(name);
     if (value !== undefined && value !== "") return value;
-    if (local) return localDefault;
+    if (local && localDefault !== undefined) return localDefault;
     throw new MissingSettingError(name);
   };
+  /** A required setting with a stand-in of its own. */
+  const setting = (name: StandInSetting): string => text(name, standIn(name));
   /** An address given to production is checked; the local stand-ins' are plain http. */
   const address = (name: string, value: string, originOnly = false): string =>
     local ? value : checkedAddress(name, value, originOnly);
   /** An empty text switches the thing off; production must still say so. */
-  const optionalUrl = (name: string, localDefault: string, productionDefault?: null): string | null => {
+  const optionalUrl = (
+    name: string,
+    localDefault: string | undefined,
+    productionDefault?: null,
+  ): string | null => {
     const value = given(name) ?? (local ? localDefault : productionDefault);
     if (value === undefined) throw new MissingSettingError(name);
     return value === "" || value === null ? null : address(name, value);
   };
+  /** A dev backend endpoint under the backend's address, in development and the local mode. */
+  const devEndpoint = (path: string | undefined) =>
+    local && path !== undefined ? `${backendUrl}${path}` : undefined;
 
-  const backendUrl = trimSlash(
-    address("VITE_BACKEND_URL", text("VITE_BACKEND_URL", "http://127.0.0.1:8787")),
-  );
-  const projectId = text("VITE_FIREBASE_PROJECT_ID", "demo-pelorin");
+  const backendUrl = trimSlash(address("VITE_BACKEND_URL", setting("VITE_BACKEND_URL")));
+  const projectId = setting("VITE_FIREBASE_PROJECT_ID");
   if (!local && given("VITE_AUTH_EMULATOR_URL")) {
     throw new Error("VITE_AUTH_EMULATOR_URL applies only to development and the local mode");
   }
   const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
   const linkDomain = given("VITE_LINK_DOMAIN");
-  const linkTrackerToken = text("VITE_ADJUST_LINK_TRACKER_TOKEN", "pk3x9d2m_a7f4q8zn");
+  const linkTrackerToken = setting("VITE_ADJUST_LINK_TRACKER_TOKEN");
   if (!LINK_TRACKER_TOKEN.test(linkTrackerToken)) {
     throw new Error("VITE_ADJUST_LINK_TRACKER_TOKEN must be two groups of 8 lower-case letters and digits");
   }
   return {
-    appVersion: packageJson.version,
-    buildNumber: String(packageJson.buildNumber),
+    appVersion: sources.app.version,
+    buildNumber: sources.app.buildNumber,
     buildKind,
     backendUrl,
-    authEmulatorUrl: local ? optionalUrl("VITE_AUTH_EMULATOR_URL", "http://127.0.0.1:9099") : null,
+    authEmulatorUrl: local ? optionalUrl("VITE_AUTH_EMULATOR_URL", standIn("VITE_AUTH_EMULATOR_URL")) : null,
     firebase: {
-      apiKey: text("VITE_FIREBASE_API_KEY", "demo-pelorin-api-key"),
-      appId: text("VITE_FIREBASE_APP_ID", "1:000000000000:web:0000000000000000"),
-      messagingSenderId: text("VITE_FIREBASE_MESSAGING_SENDER_ID", "000000000000"),
+      apiKey: setting("VITE_FIREBASE_API_KEY"),
+      appId: setting("VITE_FIREBASE_APP_ID"),
+      messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID"),
       projectId,
       storageBucket: text("VITE_FIREBASE_STORAGE_BUCKET", `${projectId}.appspot.com`),
     },
     amplitudeApiKeys: {
-      android: text("VITE_AMPLITUDE_ANDROID_API_KEY", "9c4e1a7b3d6f2058e8a1c7b49d3e6f02"),
-      web: text("VITE_AMPLITUDE_WEB_API_KEY", "5b8d2f6a0e4c9173b6f1a8d5c2e7094b"),
+      android: setting("VITE_AMPLITUDE_ANDROID_API_KEY"),
+      web: setting("VITE_AMPLITUDE_WEB_API_KEY"),
     },
     // Production keeps the SDK's own server unless told otherwise.
-    amplitudeServerUrl: optionalUrl("VITE_AMPLITUDE_SERVER_URL", `${backendUrl}/dev/analytics/httpapi`, null),
+    amplitudeServerUrl: optionalUrl("VITE_AMPLITUDE_SERVER_URL", devEndpoint(standIns?.analyticsPath), null),
     attribution: {
-      appToken: text("VITE_ADJUST_APP_TOKEN", "kq4rx8vp2hds"),
-      sessionEvent: text("VITE_ADJUST_SESSION_EVENT_TOKEN", "p3kz7q"),
-      accountCreatedEvent: text("VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN", "m9wf2r"),
-      firstOpenEvent: text("VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN", "d5yh1c"),
+      appToken: setting("VITE_ADJUST_APP_TOKEN"),
+      sessionEvent: setting("VITE_ADJUST_SESSION_EVENT_TOKEN"),
+      accountCreatedEvent: setting("VITE_ADJUST_ACCOUNT_CREATED_EVENT_TOKEN"),
+      firstOpenEvent: setting("VITE_ADJUST_FIRST_OPEN_EVENT_TOKEN"),
       linkTrackerToken,
     },
     consentRequired: (given("VITE_CONSENT_REQUIRED") ?? "false") === "true",
-    remoteConfigUrl: local ? text("VITE_REMOTE_CONFIG_URL", `${backendUrl}/dev/remote-config`) : null,
-    crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", `${backendUrl}/dev/crash-reports`),
+    remoteConfigUrl: local ? text("VITE_REMOTE_CONFIG_URL", devEndpoint(standIns?.remoteConfigPath)) : null,
+    crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", devEndpoint(standIns?.crashReportsPath)),
     websiteUrl,
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
     linkDomain: trimSlash(

@@ -1,5 +1,6 @@
 // The core services over recording fakes, for tests of every layer.
 
+import packageJson from "../../package.json";
 import type { AppLocalisation } from "../l10n";
 import { RecordingFirebaseAnalytics } from "../platform/analytics/RecordingFirebaseAnalytics";
 import { RecordingProductAnalytics } from "../platform/analytics/RecordingProductAnalytics";
@@ -15,13 +16,20 @@ import { AnalyticsService } from "./analytics/AnalyticsService";
 import { appConfigFrom, LOCAL_MODE } from "./config";
 import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
+import { LOCAL_STAND_INS } from "./localStandIns";
 import type { AppLogger } from "./logging/AppLogger";
 import { RecordingAppLogger } from "./logging/RecordingAppLogger";
 import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
 import type { SessionState } from "./session/SessionState";
 
+/** What a build puts in beside the settings: the package's version, and the local stand-ins. */
+export const testConfigSources = {
+  app: { version: packageJson.version, buildNumber: String(packageJson.buildNumber) },
+  standIns: LOCAL_STAND_INS,
+};
+
 /** The build-time settings with every local-development default. */
-export const testConfig = appConfigFrom({ MODE: LOCAL_MODE });
+export const testConfig = appConfigFrom({ MODE: LOCAL_MODE }, testConfigSources);
 
 /** Every setting a production build requires, with made-up values of a real deployment. */
 export const productionSettings: Readonly<Record<string, string>> = {
@@ -42,7 +50,10 @@ export const productionSettings: Readonly<Record<string, string>> = {
 };
 
 /** A production build's settings read as the app reads them. */
-export const productionConfig = appConfigFrom({ MODE: "production", ...productionSettings });
+export const productionConfig = appConfigFrom(
+  { MODE: "production", ...productionSettings },
+  { ...testConfigSources, standIns: null },
+);
 
 /** Opens every link at its own path and query. */
 export const openEveryLink: DeepLinkParser = (link) => new OpenLocationLink(`${link.pathname}${link.search}`);

@@ -1,6 +1,7 @@
 import type { AppConfig } from "../core/config";
 import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
 import type { AuthService } from "../platform/auth/AuthService";
+import { authEmulatorAt } from "../platform/auth/authEmulator";
 import { FirebaseAuthService } from "../platform/auth/FirebaseAuthService";
 import { BrowserDeveloperConsole } from "../platform/console/BrowserDeveloperConsole";
 import { BrowserCrashReporter } from "../platform/crash/BrowserCrashReporter";
@@ -28,7 +29,12 @@ export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorke
     // The page registers "mute_port" at every start: an open window of the app means it listens.
     namedPorts: new BroadcastNamedPorts(async () => (await appWindows(scope)).length > 0),
     auth: () => {
-      auth ??= new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl });
+      // The emulator is chosen at compile time, so a production worker carries none of its code.
+      const emulatorUrl = __PELORIN_LOCAL_STAND_INS__ ? config.authEmulatorUrl : null;
+      auth ??= new FirebaseAuthService({
+        firebase: config.firebase,
+        emulator: emulatorUrl !== null ? authEmulatorAt(emulatorUrl) : null,
+      });
       return auth;
     },
     backendUrl: config.backendUrl,

@@ -5,6 +5,7 @@ import { deferredAmplitude } from "../../platform/analytics/deferredAmplitude";
 import { RecordingFirebaseAnalytics } from "../../platform/analytics/RecordingFirebaseAnalytics";
 import { AbsentAttribution } from "../../platform/attribution/AbsentAttribution";
 import { RecordingAttribution } from "../../platform/attribution/RecordingAttribution";
+import { authEmulatorAt } from "../../platform/auth/authEmulator";
 import { FirebaseAuthService } from "../../platform/auth/FirebaseAuthService";
 import { BrowserConsentPlatform } from "../../platform/consent/BrowserConsentPlatform";
 import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloperConsole";
@@ -29,13 +30,13 @@ import { BrowserPreferenceStore } from "../../platform/storage/BrowserPreference
 
 /**
  * The browser's platform layers, configured by the build-time settings. The development stand-ins
- * (dev push channel, dev-backend remote values, recording analytics and attribution) never reach a
- * production build.
+ * (dev push channel, dev-backend remote values, recording analytics and attribution, the Auth
+ * emulator) are chosen at compile time too, so a production build does not even carry their code.
  */
 export function browserPlatform(config: AppConfig): PlatformLayers {
   const console = new BrowserDeveloperConsole();
   const preferences = new BrowserPreferenceStore();
-  const standIns = config.buildKind !== "production";
+  const standIns = __PELORIN_LOCAL_STAND_INS__ && config.buildKind !== "production";
   return {
     encryptedStore: () => new BrowserEncryptedStore(),
     preferenceStore: () => preferences,
@@ -69,7 +70,10 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
       messaging: standIns ? new DevPushMessaging(preferences) : new AbsentPushMessaging(),
       permissions: new BrowserNotificationPermissions(),
     },
-    auth: new FirebaseAuthService({ firebase: config.firebase, emulatorUrl: config.authEmulatorUrl }),
+    auth: new FirebaseAuthService({
+      firebase: config.firebase,
+      emulator: standIns && config.authEmulatorUrl !== null ? authEmulatorAt(config.authEmulatorUrl) : null,
+    }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),
     installInfo: new BrowserInstallInfo(preferences, config.appVersion),

@@ -2,7 +2,6 @@ import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from "
 import {
   type Auth,
   browserLocalPersistence,
-  connectAuthEmulator,
   signInAnonymously as firebaseSignInAnonymously,
   signInWithCustomToken as firebaseSignInWithCustomToken,
   getAdditionalUserInfo,
@@ -14,6 +13,7 @@ import {
 import { Observable } from "../../kernel/streams/Observable";
 import { AuthError } from "./AuthError";
 import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+import type { AuthEmulatorLink } from "./authEmulator";
 
 /** Turns an SDK failure into an `AuthError` with the bare code. */
 export function authErrorFrom(error: unknown): unknown {
@@ -64,8 +64,11 @@ class FirebaseAuthUser implements AuthUser {
 
 export interface FirebaseAuthSettings {
   readonly firebase: FirebaseOptions;
-  /** The Auth emulator's address, or null for the real service. */
-  readonly emulatorUrl: string | null;
+  /**
+   * The Auth emulator's link (`authEmulatorAt`), or null for the real service. Only local builds
+   * name the link, so the SDK's emulator code stays out of production.
+   */
+  readonly emulator: AuthEmulatorLink | null;
   /** A separate SDK instance (tests that act as several devices); the default app otherwise. */
   readonly appName?: string;
 }
@@ -90,9 +93,7 @@ export class FirebaseAuthService extends AuthService {
     const app: FirebaseApp =
       getApps().find((a) => a.name === name) ?? initializeApp(settings.firebase, settings.appName);
     this.auth = initializeAuth(app, AUTH_DEPENDENCIES);
-    if (settings.emulatorUrl !== null && this.auth.emulatorConfig === null) {
-      connectAuthEmulator(this.auth, settings.emulatorUrl, { disableWarnings: true });
-    }
+    if (settings.emulator !== null && this.auth.emulatorConfig === null) settings.emulator(this.auth);
   }
 
   get currentUser(): AuthUser | null {
