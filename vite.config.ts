@@ -6,6 +6,7 @@ import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake";
 import { securityHeaders } from "./scripts/lib/securityHeaders";
 import { buildServiceWorker, SERVICE_WORKER_FILE } from "./scripts/lib/serviceWorkerBuild";
+import { asksForSourceMap, sourceMapsApartPlugin } from "./scripts/lib/sourceMaps";
 import { LOCAL_STAND_INS } from "./src/core/localStandIns";
 import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
@@ -55,8 +56,9 @@ function serviceWorkerPlugin(define: Record<string, string>): Plugin {
 }
 
 /**
- * The preview server serves a build as a deployment must: with the security headers, and without
- * the hidden source maps (kept beside the build for the crash service only).
+ * The preview server serves a build as a deployment must: with the security headers, and no source
+ * map. The maps are written beside the build, not in it (`sourceMapsApartPlugin`); a path that names
+ * one in any spelling still answers 404 rather than the app's page.
  */
 function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
   return {
@@ -64,7 +66,7 @@ function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
     configurePreviewServer(server) {
       const all = headers();
       server.middlewares.use((request, response, next) => {
-        if (request.url?.split("?")[0].endsWith(".map")) {
+        if (asksForSourceMap(request.url ?? "/")) {
           response.statusCode = 404;
           response.end();
           return;
@@ -103,6 +105,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
         tablesOverStartPart: true,
       }),
       serviceWorkerPlugin(define),
+      sourceMapsApartPlugin({ emptyFirst: true }),
       ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
     ],
     server: { host: "127.0.0.1", strictPort: true },

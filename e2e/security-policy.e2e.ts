@@ -42,7 +42,16 @@ test.describe("the preview server's policy", () => {
     if (!script) throw new Error(`no module script in:\n${html}`);
     const code = await (await request.get(script)).text();
     expect(code).not.toContain("sourceMappingURL");
-    expect((await request.get(`${script}.map`)).status()).toBe(404);
+    // However the path spells it: a static server decodes and folds the path before it looks.
+    for (const map of [
+      `${script}.map`,
+      `${script}%2Emap`,
+      `${script}%2emap`,
+      `${script}.map/`,
+      `${script}.MAP`,
+    ]) {
+      expect((await request.get(map)).status(), map).toBe(404);
+    }
   });
 
   test("the app starts, onboards and shows live pushes with no policy violation", async ({

@@ -16,6 +16,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import { finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
+import { sourceMapsDirOf } from "./lib/sourceMaps";
 
 const CPU_SLOWDOWN = 4;
 const GOAL_KIB = 150;
@@ -54,7 +55,7 @@ function byPackage(distDir: string, paths: readonly string[]): { name: string; m
   const totals = new Map<string, { min: number; gzip: number }>();
   for (const path of paths) {
     const code = readFileSync(join(distDir, path), "utf8");
-    const map = JSON.parse(readFileSync(join(distDir, `${path}.map`), "utf8")) as SourceMap;
+    const map = JSON.parse(readFileSync(join(sourceMapsDirOf(distDir), `${path}.map`), "utf8")) as SourceMap;
     const gzip = gzipBytes(Buffer.from(code));
     for (const [source, characters] of charactersBySource(code, map)) {
       const name = packageOf(source);

@@ -5,6 +5,7 @@ import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { productionSettings } from "../src/core/testKit";
 import { ROOT } from "./lib/services";
+import { sourceMapsDirOf } from "./lib/sourceMaps";
 
 const run = promisify(execFile);
 const VITE = join(ROOT, "node_modules/.bin/vite");
@@ -52,7 +53,18 @@ describe("a production build with every setting", () => {
     );
   }, 120_000);
 
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapsDirOf(outDir), { recursive: true, force: true });
+  });
+
+  it("writes every script's source map beside the build, none inside it", () => {
+    expect(filesUnder(outDir).filter((file) => file.endsWith(".map"))).toEqual([]);
+    const scriptFiles = [...scripts.keys()].filter((file) => file.endsWith(".js"));
+    expect(filesUnder(sourceMapsDirOf(outDir)).sort()).toEqual(
+      scriptFiles.map((file) => `${file}.map`).sort(),
+    );
+  });
 
   it("carries no loopback address, dev backend path, demo key or emulator code", () => {
     expect(scripts.size).toBeGreaterThan(10);

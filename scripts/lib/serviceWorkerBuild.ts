@@ -3,6 +3,7 @@ import { build, type InlineConfig, type Rollup } from "vite";
 import { workerMessageKeys } from "../../src/l10n/workerMessageKeys";
 import { englishTablePlugin } from "./englishTableParts";
 import { modelTreeshake } from "./modelTreeshake";
+import { sourceMapsApartPlugin } from "./sourceMaps";
 import { tableSubsetPlugin } from "./tableSubset";
 
 export const SERVICE_WORKER_ENTRY = "src/sw/serviceWorker.ts";
@@ -50,6 +51,7 @@ export function serviceWorkerBuildConfig({
         tablesOverStartPart: true,
       }),
       tableSubsetPlugin({ tablesDir, keys: workerMessageKeys }),
+      sourceMapsApartPlugin({ emptyFirst: false }),
     ],
     build: {
       outDir,
