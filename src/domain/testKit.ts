@@ -1,3 +1,4 @@
+import { imageAddressFilter } from "../core/images/imageAddress";
 import { ServiceLocator } from "../kernel/services/ServiceLocator";
 import { RecordingAuthService } from "../platform/auth/RecordingAuthService";
 import { RecordingDeveloperConsole } from "../platform/console/RecordingDeveloperConsole";
@@ -19,6 +20,7 @@ export function testBackgroundWorker(options: {
   const notifications = new RecordingLocalNotifications();
   const ports = new RecordingNamedPorts();
   const auth = options.auth ?? new RecordingAuthService();
+  const backendUrl = options.backendUrl ?? "http://127.0.0.1:9";
   let authMade = 0;
   const platform: BackgroundPlatform = {
     encryptedStore: () => new MemoryEncryptedStore(options.stored ?? {}),
@@ -29,7 +31,8 @@ export function testBackgroundWorker(options: {
       authMade++;
       return auth;
     },
-    backendUrl: options.backendUrl ?? "http://127.0.0.1:9",
+    imageAddress: imageAddressFilter({ buildKind: "local", backendUrl }),
+    backendUrl,
   };
   return {
     platform,

@@ -1,4 +1,5 @@
 import type { AppConfig } from "../core/config";
+import { imageAddressFilter } from "../core/images/imageAddress";
 import type { BackgroundPlatform } from "../domain/handlers/BackgroundPlatform";
 import type { AuthService } from "../platform/auth/AuthService";
 import { authEmulatorAt } from "../platform/auth/authEmulator";
@@ -15,6 +16,7 @@ import { appWindows, type ServiceWorkerScope } from "./workerScope";
 export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorkerScope): BackgroundPlatform {
   let auth: AuthService | null = null;
   const ownRegistration = async () => scope.registration;
+  const imageAddress = imageAddressFilter(config);
   return {
     encryptedStore: () => new BrowserEncryptedStore(),
     logger: {
@@ -23,6 +25,7 @@ export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorke
       crashReporter: new BrowserCrashReporter(config.crashReportsUrl, config),
     },
     localNotifications: new BrowserLocalNotifications(
+      imageAddress,
       { registration: ownRegistration, existingRegistration: ownRegistration },
       true,
     ),
@@ -37,6 +40,7 @@ export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorke
       });
       return auth;
     },
+    imageAddress,
     backendUrl: config.backendUrl,
   };
 }

@@ -109,6 +109,23 @@ describe("the service worker", () => {
   });
 
   it.each([
+    ["https://img.test/5.png", "https://img.test/5.png"],
+    ["http://img.test/5.png", undefined],
+    ["javascript:alert(1)", undefined],
+    ["data:image/svg+xml,<svg onload=alert(1)>", undefined],
+    ["/images/5.png", undefined],
+  ])("shows the system notification's icon %s only as the image rule allows: %s", async (imageUrl, icon) => {
+    const w = install();
+    const message = readPushMessage({
+      ...systemMessage,
+      notification: { title: "Full time", body: "2-1", android: { imageUrl } },
+    }) as PushMessage;
+    await w.dispatch("push", pushEvent(message));
+    expect(w.shown).toHaveLength(1);
+    expect(w.shown[0].options.icon).toBe(icon);
+  });
+
+  it.each([
     {
       name: "a system notification",
       data: { pushMessage: systemMessage },

@@ -67,7 +67,7 @@ export function installServiceWorker(scope: ServiceWorkerScope, platform: Backgr
     const data: SystemNotificationData = { pushMessage: message };
     return scope.registration.showNotification(part?.title ?? "", {
       body: part?.body ?? "",
-      icon: part?.androidImageUrl ?? undefined,
+      icon: platform.imageAddress(part?.androidImageUrl ?? null) ?? undefined,
       data,
     });
   }

@@ -1,4 +1,5 @@
 import type { AppConfig } from "../../core/config";
+import { imageAddressFilter } from "../../core/images/imageAddress";
 import type { PlatformLayers } from "../../core/services/PlatformLayers";
 import { AbsentFirebaseAnalytics } from "../../platform/analytics/AbsentFirebaseAnalytics";
 import { deferredAmplitude } from "../../platform/analytics/deferredAmplitude";
@@ -65,7 +66,7 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
       console,
     },
     appLinks: new BrowserAppLinkSource(),
-    localNotifications: new BrowserLocalNotifications(),
+    localNotifications: new BrowserLocalNotifications(imageAddressFilter(config)),
     push: {
       messaging: standIns ? new DevPushMessaging(preferences) : new AbsentPushMessaging(),
       permissions: new BrowserNotificationPermissions(),

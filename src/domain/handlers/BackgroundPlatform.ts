@@ -13,6 +13,8 @@ export interface BackgroundPlatform {
   readonly namedPorts: NamedPorts;
   /** Initialises Firebase with the app's options on first use; the same service afterwards. */
   readonly auth: () => AuthService;
+  /** The app's rule for server-supplied image addresses (`imageAddressFilter`): null for none. */
+  readonly imageAddress: (address: string | null) => string | null;
   /** Host of the REST bases. */
   readonly backendUrl: string;
   /** The network under the REST client; the platform's own when absent. */

@@ -25,6 +25,9 @@ const pageHost: NotificationHost = {
   existingRegistration: () => navigator.serviceWorker.getRegistration(),
 };
 
+/** The app's rule for server-supplied image addresses: the address to load, or null for none. */
+export type ImageAddressFilter = (address: string | null) => string | null;
+
 /** What every notification of the app carries; the worker reads it back on a tap. */
 export interface StoredData {
   readonly id?: unknown;
@@ -54,8 +57,12 @@ export function readNotificationResponse(value: unknown): NotificationResponse |
 export class BrowserLocalNotifications extends LocalNotifications {
   private readonly channels = new Map<string, NotificationChannel>();
 
-  /** On the page by default; the service worker passes its own registration. */
+  /**
+   * On the page by default; the service worker passes its own registration. An icon is loaded only
+   * where `imageAddress` allows, as every other server-supplied image.
+   */
   constructor(
+    private readonly imageAddress: ImageAddressFilter,
     private readonly host: NotificationHost = pageHost,
     private readonly inWorker = false,
   ) {
@@ -89,7 +96,7 @@ export class BrowserLocalNotifications extends LocalNotifications {
       body: request.bigText ?? request.body ?? "",
       tag: String(request.id),
       data,
-      icon: request.largeIcon ?? undefined,
+      icon: this.imageAddress(request.largeIcon) ?? undefined,
       actions: request.actions.map((action) => ({ action: action.id, title: action.title })),
     };
     await registration.showNotification(request.title ?? "", options);
