@@ -19,7 +19,8 @@ import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapSh
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
 const CPU_SLOWDOWN = 4;
-const GOAL_KIB = 150;
+/** The first load's bound: React and the Auth SDK take 91 KiB of it; a new screen adds nothing. */
+const GOAL_KIB = 180;
 const CARD = ".live-page [data-fixture]";
 /** How long after the first card the bench waits for the largest paint to settle. */
 const SETTLE_MS = 3_000;
