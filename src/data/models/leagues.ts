@@ -9,6 +9,7 @@ import {
   list,
   type ModelOf,
   model,
+  nameText,
   optional,
   text,
 } from "./kit";
@@ -18,8 +19,8 @@ import { LeagueSnippet, SeasonSnippet, TeamSnippet } from "./references";
 
 /** Where a tournament is held. */
 export const LeagueHostSnippet = defineModel("LeagueHostSnippet", [
-  field("country", "country", text),
-  field("city", "city", optional(text)),
+  field("country", "country", nameText),
+  field("city", "city", optional(nameText)),
 ] as const);
 export type LeagueHostSnippet = ModelOf<typeof LeagueHostSnippet>;
 
@@ -40,7 +41,7 @@ export type LeagueNewcomersSnippet = ModelOf<typeof LeagueNewcomersSnippet>;
 /** A team with its number of titles. */
 export const TitleHolderSnippet = defineModel("TitleHolderSnippet", [
   field("id", "id", text),
-  field("name", "name", optional(text)),
+  field("name", "name", optional(nameText)),
   field("logo", "logo", optional(text)),
   field("count", "count", int),
 ] as const);
@@ -65,9 +66,9 @@ export const FeaturedMatchSnippet = defineModel("FeaturedMatchSnippet", [
   field("homeGoal", "home_goal", optional(int, 0)),
   field("awayGoal", "away_goal", optional(int, 0)),
   field("leagueId", "league_id", optional(text)),
-  field("leagueName", "league_name", optional(text)),
+  field("leagueName", "league_name", optional(nameText)),
   field("leagueLogo", "league_logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
   field("minuteString", "minute_string", optional(text)),
   field("winResult", "win_result", optional(enumByCode(WinResult))),
@@ -88,11 +89,11 @@ export type FeaturedMatchSnippet = ModelOf<typeof FeaturedMatchSnippet>;
 /** A tournament's page, the data of "detailedLeaguePage". */
 export const LeagueFull = defineModel("LeagueFull", [
   field("id", "id", text),
-  field("name", "name", text),
+  field("name", "name", nameText),
   field("startDate", "start_date", optional(date)),
   field("endDate", "end_date", optional(date)),
   field("logo", "logo", optional(text)),
-  field("countryName", "country_name", optional(text)),
+  field("countryName", "country_name", optional(nameText)),
   field("countryLogo", "country_logo", optional(text)),
   field("roundsTotal", "rounds_total", int),
   field("roundCurrent", "round_current", int),

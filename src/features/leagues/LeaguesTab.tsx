@@ -61,7 +61,7 @@ function CountryLeaguesTile({
           <LogoAvatar imageUrl={group.logo} name={group.name} size={20} rounded fit="cover" />
         </span>
         <span className="country-tile__name">
-          {group.name === "" ? messages.games_matches_other_tourn : group.name}
+          {group.name === "" ? messages.games_matches_other_tourn : <bdi>{group.name}</bdi>}
         </span>
         <span
           className={`country-tile__chevron${shownExpanded ? " country-tile__chevron--open" : ""}`}
