@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import "./SvgIcon.css";
 import { assetUrl, iconAssetPath } from "./iconAssetPath";
 
@@ -13,9 +13,10 @@ export interface SvgIconProps {
 /**
  * One icon of the app's set, tinted: the given colour, else the ambient `--icon-color`, else the text
  * colour. Without a size it takes the ambient `--icon-size`; with one side only, the other follows the
- * icon's square proportion ("contain").
+ * icon's square proportion ("contain"). Its props are plain values, so a parent drawn again by a live
+ * push leaves an unchanged icon alone.
  */
-export function SvgIcon({ name, color, width, height, semanticLabel }: SvgIconProps) {
+export const SvgIcon = memo(function SvgIcon({ name, color, width, height, semanticLabel }: SvgIconProps) {
   const path = iconAssetPath(name);
   const style: CSSProperties & Record<string, string | number> = {
     "--svg-icon-url": `url("${assetUrl(path)}")`,
@@ -33,4 +34,4 @@ export function SvgIcon({ name, color, width, height, semanticLabel }: SvgIconPr
   return (
     <span className="svg-icon" data-icon-key={key} style={style} role="img" aria-label={semanticLabel} />
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import "./images.css";
 import { NetworkImage } from "./NetworkImage";
 import { ShimmerBox } from "./ShimmerBox";
@@ -24,8 +24,11 @@ export function initialOf(name: string | null | undefined): string {
   return name ? name.charAt(0) : "-";
 }
 
-/** A round logo of a team, league or country that falls back to its initial on a circle. */
-export function LogoAvatar({
+/**
+ * A round logo of a team, league or country that falls back to its initial on a circle. Its props are
+ * plain values, so a card drawn again by a live push leaves an unchanged logo alone.
+ */
+export const LogoAvatar = memo(function LogoAvatar({
   imageUrl,
   name,
   size,
@@ -67,4 +70,4 @@ export function LogoAvatar({
       {image}
     </span>
   );
-}
+});
