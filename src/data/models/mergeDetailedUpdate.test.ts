@@ -96,6 +96,23 @@ describe("a live update folded into the open match", () => {
     expect(match.homeTeam.equals(stored.homeTeam)).toBe(true);
   });
 
+  it("keeps the stored objects for what a push repeats, so views drawn from them skip", () => {
+    const repeated = merged({ events: storedJson.events, odds: storedJson.odds, stats: storedJson.stats });
+    expect(repeated).toBe(stored);
+    const moved = merged({
+      minute: 61,
+      events: [...storedJson.events, matchEventJson()],
+      odds: storedJson.odds,
+    });
+    expect(moved.events).not.toBe(stored.events);
+    expect(moved.events[0]).toBe(stored.events[0]);
+    expect(moved.events).toHaveLength(2);
+    expect(moved.odds).toBe(stored.odds);
+    const graph = merged({ analysis: { home: { realtime_graph_rtp: [1, 2, 3] }, away: { uniqueness: 10 } } });
+    expect(graph.analysis?.away).toBe(stored.analysis?.away);
+    expect(graph.analysis?.home).not.toBe(stored.analysis?.home);
+  });
+
   it("leaves the stored match as it was", () => {
     merged({ home_score: 5, events: [] });
     expect([stored.homeScore, stored.events.length, stored.state]).toEqual([1, 1, MatchStatus.secondHalf4]);

@@ -37,7 +37,7 @@ export const MatchEventsList = memo(function MatchEventsList({
     <div className="match-events">
       {rows.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: events carry no id and keep their order
-        <MatchEventRowView key={index} row={row} />
+        <MatchEventRowView key={index} row={row} tapAction={eventTapAction} />
       ))}
     </div>
   );
@@ -174,7 +174,21 @@ function RowContent({ row, messages }: { row: MatchEventRow; messages: AppMessag
   return <EventContent event={event} messages={messages} />;
 }
 
-function MatchEventRowView({ row }: { row: MatchEventRow }) {
+interface MatchEventRowViewProps {
+  readonly row: MatchEventRow;
+  /** What made the row's tap: a row of the same event and action taps as it did. */
+  readonly tapAction: EventTapAction | null | undefined;
+}
+
+const sameRow = (a: MatchEventRowViewProps, b: MatchEventRowViewProps) =>
+  a.row.event === b.row.event &&
+  a.row.blank === b.row.blank &&
+  a.row.hasFollowingRow === b.row.hasFollowingRow &&
+  (a.row.onTap === null) === (b.row.onTap === null) &&
+  a.tapAction === b.tapAction;
+
+/** One row: a push that leaves its event as it was (the merge keeps the object) leaves the row alone. */
+const MatchEventRowView = memo(function MatchEventRowView({ row }: MatchEventRowViewProps) {
   const messages = useAppMessages();
   const { event } = row;
   const marker = isPeriodMarker(event.type) || isAddedTimeMarker(event.type);
@@ -200,4 +214,4 @@ function MatchEventRowView({ row }: { row: MatchEventRow }) {
       {content}
     </div>
   );
-}
+}, sameRow);
