@@ -1,6 +1,7 @@
 import type { MatchStatus } from "../../data/models/enums";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { type ClockCount, clockCount, type PeriodStarts } from "./clockCount";
+import { everySecond } from "./everySecond";
 
 export interface MatchClockInputs extends PeriodStarts {
   readonly status: MatchStatus;
@@ -10,12 +11,13 @@ export interface MatchClockInputs extends PeriodStarts {
 
 /**
  * The count of the running period, re-synchronised from the server's period start at every restart
- * (set-up and each new set of inputs) and, while ticking, recomputed from that start once a second.
+ * (set-up and each new set of inputs) and, while ticking, recomputed from that start once a second
+ * (on the second all clocks share).
  */
 export class MatchClockState {
   /** Counted from the start, so a new running clock shows its time in its first frame. */
   readonly count: ObservableValue<ClockCount>;
-  private ticker: ReturnType<typeof setInterval> | null = null;
+  private stopTicking: (() => void) | null = null;
   private disposed = false;
 
   constructor(
@@ -37,7 +39,7 @@ export class MatchClockState {
     const count = clockCount(this.inputs.status, this.inputs, this.now());
     this.count.forceSet(count);
     if (count.elapsed !== null && this.inputs.ticking) {
-      this.ticker = setInterval(this.tick, 1000);
+      this.stopTicking = everySecond(this.tick);
     }
   }
 
@@ -47,8 +49,8 @@ export class MatchClockState {
   };
 
   private stopTicker(): void {
-    if (this.ticker !== null) clearInterval(this.ticker);
-    this.ticker = null;
+    this.stopTicking?.();
+    this.stopTicking = null;
   }
 
   dispose(): void {

@@ -191,6 +191,24 @@ describe("MatchClockState", () => {
     expect(clock.count.value.elapsed).toBe(1205);
   });
 
+  it("ticks every running clock in the same task, on one timer", () => {
+    const clocks = [new MatchClockState(first(ago(10))), new MatchClockState(first(ago(20)))];
+    clocks[0].restart();
+    vi.advanceTimersByTime(400);
+    clocks[1].restart();
+    expect(vi.getTimerCount()).toBe(1);
+    const heard: number[] = [];
+    for (const [i, clock] of clocks.entries()) clock.count.addListener(() => heard.push(i));
+    vi.advanceTimersByTime(600);
+    expect(heard).toEqual([0, 1]);
+    expect(clocks.map((clock) => clock.count.value.elapsed)).toEqual([601, 1201]);
+    clocks[0].dispose();
+    vi.advanceTimersByTime(1000);
+    expect(clocks[1].count.value.elapsed).toBe(1202);
+    clocks[1].dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("stops its ticker when disposed", () => {
     const clock = new MatchClockState(first(ago(10)));
     clock.restart();
