@@ -1,11 +1,10 @@
 import type { Id, Match } from "../world/types";
 import { coefficientsOf, compactLastMatchesJson, lastPlayed, resultCodeFor } from "./pastMatches";
-import { closingPrices, round2 } from "./prices";
+import { round2 } from "./prices";
+import { LAST_MATCHES_PAGE, marketRecord, REPORT_MATCHES } from "./teamReports";
 import type { WorldLookup } from "./WorldLookup";
 
 const FORM_MATCHES = 5;
-const REPORT_MATCHES = 10;
-const LAST_MATCHES = 5;
 
 /** Goals of a played match from one team's side, per half and in all. */
 function goalsFor(match: Match, teamId: Id) {
@@ -38,37 +37,32 @@ function currentFormJson(lookup: WorldLookup, teamId: Id, beforeMs: number) {
   });
 }
 
-/** How often each outcome-report market came in for the team over its last matches, as a share. */
-function reportFigures(lookup: WorldLookup, teamId: Id, beforeMs: number) {
-  const played = lastPlayed(lookup, teamId, beforeMs, REPORT_MATCHES);
-  const share = (test: (m: Match) => boolean) =>
-    played.length === 0 ? null : round2(played.filter(test).length / played.length);
-  const handicapLine = (m: Match) => {
-    const line = closingPrices(m.expectedGoals).ah.line;
-    return m.homeTeamId === teamId ? line : -line;
-  };
-  return {
-    win: share((m) => resultCodeFor(m, teamId) === 1),
-    handicap: share((m) => goalsFor(m, teamId).all[0] - goalsFor(m, teamId).all[1] + handicapLine(m) > 0),
-    total: share((m) => goalsFor(m, teamId).all[0] + goalsFor(m, teamId).all[1] > 2.5),
-    goal: share((m) => goalsFor(m, teamId).first[0] > 0 || goalsFor(m, teamId).second[0] > 0),
-    btts: share((m) => goalsFor(m, teamId).all[0] > 0 && goalsFor(m, teamId).all[1] > 0),
-    handicap_first: share((m) => goalsFor(m, teamId).first[0] > goalsFor(m, teamId).first[1]),
-    handicap_second: share((m) => goalsFor(m, teamId).second[0] > goalsFor(m, teamId).second[1]),
-    indiv_total: share((m) => goalsFor(m, teamId).all[0] > 1.5),
-    indiv_total_opp: share((m) => goalsFor(m, teamId).all[1] > 1.5),
-  };
-}
+/** The prematch block's names of the report's markets. */
+const REPORT_KEYS: Record<string, string> = {
+  win: "1x2",
+  handicap: "ah",
+  total: "total_over",
+  goal: "first_goal",
+  btts: "btts",
+  handicap_first: "ah_first_half",
+  handicap_second: "ah_second_half",
+  indiv_total: "indiv_total",
+  indiv_total_opp: "indiv_total_opp",
+};
 
-/** The backend sends these under "summary_<side>_<market>". */
+/**
+ * The backend sends these under "summary_<side>_<market>": each market's return on a stake of one over
+ * the team's last matches, in percent, as "getTeamOutcomesReport" has it.
+ */
 function outcomesReportJson(lookup: WorldLookup, match: Match) {
   const out: Record<string, number | null> = {};
   for (const [side, teamId] of [
     ["away", match.awayTeamId],
     ["home", match.homeTeamId],
   ] as const) {
-    for (const [market, value] of Object.entries(reportFigures(lookup, teamId, match.kickoffMs))) {
-      out[`summary_${side}_${market}`] = value;
+    const played = lastPlayed(lookup, teamId, match.kickoffMs, REPORT_MATCHES);
+    for (const [key, code] of Object.entries(REPORT_KEYS)) {
+      out[`summary_${side}_${key}`] = played.length === 0 ? null : marketRecord(played, teamId, code).summary;
     }
   }
   return out;
@@ -116,8 +110,12 @@ function seasonSoFarJson(lookup: WorldLookup, match: Match) {
 }
 
 function lastMatchesJson(lookup: WorldLookup, teamId: Id, beforeMs: number) {
-  const played = lastPlayed(lookup, teamId, beforeMs, LAST_MATCHES + 1);
-  return compactLastMatchesJson(lookup, played.slice(0, LAST_MATCHES), played.length > LAST_MATCHES);
+  const played = lastPlayed(lookup, teamId, beforeMs, LAST_MATCHES_PAGE + 1);
+  return compactLastMatchesJson(
+    lookup,
+    played.slice(0, LAST_MATCHES_PAGE),
+    played.length > LAST_MATCHES_PAGE,
+  );
 }
 
 /** The pre-match block: what both teams did before this match kicked off. */

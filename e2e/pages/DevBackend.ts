@@ -37,6 +37,14 @@ export interface CupMatches {
   readonly single_leg: string | null;
 }
 
+/** An acknowledgement a socket lever answers with in place of the reply. */
+export interface SocketAck {
+  readonly status: boolean;
+  readonly data?: unknown;
+  readonly message?: string;
+  readonly error_code?: string | null;
+}
+
 export class DevBackend {
   constructor(private readonly backendUrl: string) {}
 
@@ -132,9 +140,17 @@ export class DevBackend {
     return this.send("POST", "/sockets/fail", { uid, event });
   }
 
-  /** The account's next event of this name gets no reply at all. */
-  withholdNextReply(uid: string, event: string): Promise<LeverReply<unknown>> {
-    return this.send("POST", "/sockets/withhold", { uid, event });
+  /**
+   * The account's next event of this name gets no reply until `releaseHeld`; with `ack`, it is answered
+   * at once with that acknowledgement ({status, data?, message?, error_code?}) in place of its reply.
+   */
+  withholdNextReply(uid: string, event: string, ack?: SocketAck): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/sockets/withhold", { uid, event, ack });
+  }
+
+  /** Answers the account's held events of this name: with their own replies, or with `ack`. */
+  releaseHeld(uid: string, event: string, ack?: SocketAck): Promise<LeverReply<{ released: number }>> {
+    return this.send("POST", "/sockets/release", { uid, event, ack });
   }
 
   /** The account's next `times` replies of this REST path (exact, without query) are an error envelope. */

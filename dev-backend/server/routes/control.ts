@@ -1,5 +1,6 @@
 import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
+import type { SocketEnvelope } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
 
 function isLoopbackAddress(address: string): boolean {
@@ -13,6 +14,28 @@ export function loopbackOnly(ctx: RequestContext): void {
 
 export function bodyOf(ctx: RequestContext): Record<string, unknown> {
   return typeof ctx.body === "object" && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+}
+
+/**
+ * An acknowledgement a lever answers with: {"status", "data", "message", "error_code"}, the status a
+ * boolean and the rest filled in when left out. Absent gives null.
+ */
+export function ackOf(value: unknown): SocketEnvelope | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "object" || Array.isArray(value)) throw new ApiFailure("ack must be an object", 422);
+  const { status, data, message, error_code } = value as Record<string, unknown>;
+  if (typeof status !== "boolean") throw new ApiFailure("ack.status must be a boolean", 422);
+  if (message !== undefined && typeof message !== "string")
+    throw new ApiFailure("ack.message must be a text", 422);
+  if (error_code !== undefined && error_code !== null && typeof error_code !== "string") {
+    throw new ApiFailure("ack.error_code must be a text", 422);
+  }
+  return {
+    status,
+    data: data ?? null,
+    message: message ?? (status ? "Fetched successfully" : "Request failed for the test"),
+    error_code: error_code ?? (status ? null : "500"),
+  };
 }
 
 /** Endpoints that steer the backend from tests. */
@@ -53,22 +76,31 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
     return { refusedForSeconds: seconds, uid: uid ?? null };
   });
 
-  // The account's next request of an event is refused ("fail"), or its next event is left unanswered
-  // ("withhold"): a failed first page, a reply that never comes.
-  for (const [lever, apply] of [
-    ["fail", (uid: string, event: string) => hub.failNextRequest(uid, event)],
-    ["withhold", (uid: string, event: string) => hub.withholdNextReply(uid, event)],
-  ] as const) {
-    router.post(`/dev/sockets/${lever}`, (ctx) => {
-      loopbackOnly(ctx);
-      const { uid, event } = bodyOf(ctx);
-      if (typeof uid !== "string" || uid === "") throw new ApiFailure("uid must be a non-empty text", 422);
-      if (typeof event !== "string" || event === "")
-        throw new ApiFailure("event must be a non-empty text", 422);
-      apply(uid, event);
-      return { uid, event, next: lever };
-    });
-  }
+  // The account's next request of an event is refused ("fail"), or its next event is held unanswered
+  // ("withhold") until "release", or answered at once with the acknowledgement given as "ack": a failed
+  // first page, a reply that never comes, one that comes late, an empty list.
+  const leverInputs = (ctx: RequestContext) => {
+    loopbackOnly(ctx);
+    const { uid, event, ack } = bodyOf(ctx);
+    if (typeof uid !== "string" || uid === "") throw new ApiFailure("uid must be a non-empty text", 422);
+    if (typeof event !== "string" || event === "")
+      throw new ApiFailure("event must be a non-empty text", 422);
+    return { uid, event, ack: ackOf(ack) };
+  };
+  router.post("/dev/sockets/fail", (ctx) => {
+    const { uid, event } = leverInputs(ctx);
+    hub.failNextRequest(uid, event);
+    return { uid, event, next: "fail" };
+  });
+  router.post("/dev/sockets/withhold", (ctx) => {
+    const { uid, event, ack } = leverInputs(ctx);
+    hub.withholdNextReply(uid, event, ack);
+    return { uid, event, next: "withhold", answeredWith: ack };
+  });
+  router.post("/dev/sockets/release", async (ctx) => {
+    const { uid, event, ack } = leverInputs(ctx);
+    return { uid, event, released: await hub.releaseHeld(uid, event, ack) };
+  });
 
   // The simulated clock: pin it to an instant, let it run again, or change its speed.
   router.post("/dev/clock", (ctx) => {

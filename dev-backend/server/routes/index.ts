@@ -22,6 +22,7 @@ import { search } from "./search";
 import { seasonStats } from "./seasonStats";
 import { settings } from "./settings";
 import { standings } from "./standings";
+import { teamReports } from "./teamReports";
 import { teams } from "./teams";
 import { version } from "./version";
 
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   seasonStats,
   players,
   teams,
+  teamReports,
   search,
   matches,
   standings,

@@ -58,7 +58,10 @@ export class SocketHub {
   private readonly refuseUserUntil = new Map<string, number>();
   /** Test levers, by "uid event": the next request of that event fails, or goes unanswered. */
   private readonly failNext = new Set<string>();
-  private readonly withholdNext = new Set<string>();
+  /** The acknowledgement to give instead of the reply, or null to hold the request until released. */
+  private readonly withholdNext = new Map<string, SocketEnvelope | null>();
+  /** Requests held by the lever, oldest first: each answers once, with its reply or a given acknowledgement. */
+  private readonly held = new Map<string, ((given: SocketEnvelope | null) => Promise<void>)[]>();
   private readonly openPerAddress = new Map<string, number>();
   /** Refused sockets waiting to be closed, by socket id. */
   private readonly closing = new Map<string, ReturnType<typeof setTimeout>>();
@@ -101,9 +104,24 @@ export class SocketHub {
     this.failNext.add(`${uid} ${event}`);
   }
 
-  /** The account's next `event` gets no reply at all, neither acknowledgement nor push (a test lever). */
-  withholdNextReply(uid: string, event: string): void {
-    this.withholdNext.add(`${uid} ${event}`);
+  /**
+   * The account's next `event` gets no reply (a test lever) until `releaseHeld`; with `given`, it is
+   * answered at once with that acknowledgement in place of its reply.
+   */
+  withholdNextReply(uid: string, event: string, given: SocketEnvelope | null = null): void {
+    this.withholdNext.set(`${uid} ${event}`, given);
+  }
+
+  /**
+   * Answers the account's held requests of `event`: with their own replies, or with `given`. Returns
+   * how many there were.
+   */
+  async releaseHeld(uid: string, event: string, given: SocketEnvelope | null = null): Promise<number> {
+    const key = `${uid} ${event}`;
+    const waiting = this.held.get(key) ?? [];
+    this.held.delete(key);
+    for (const answer of waiting) await answer(given);
+    return waiting.length;
   }
 
   /** The sessions of one user (a user may have several tabs open). */
@@ -249,12 +267,36 @@ export class SocketHub {
       return;
     }
     const lever = `${session.uid} ${event}`;
-    if (this.withholdNext.delete(lever)) return;
+    if (this.withholdNext.has(lever)) {
+      const given = this.withholdNext.get(lever) ?? null;
+      this.withholdNext.delete(lever);
+      if (given !== null) {
+        ack?.(given);
+        return;
+      }
+      const waiting = this.held.get(lever) ?? [];
+      waiting.push(async (released) => {
+        if (released !== null) ack?.(released);
+        else if (session.socket.connected) await this.serve(event, payload, session, ack);
+      });
+      this.held.set(lever, waiting);
+      return;
+    }
     const request = this.requests.get(event);
     if (request && this.failNext.delete(lever)) {
       ack?.({ status: false, data: null, message: `${event} refused for the test`, error_code: "503" });
       return;
     }
+    await this.serve(event, payload, session, ack);
+  }
+
+  private async serve(
+    event: string,
+    payload: unknown,
+    session: SocketSession,
+    ack: ((reply: SocketEnvelope) => void) | null,
+  ): Promise<void> {
+    const request = this.requests.get(event);
     if (request) {
       try {
         const data = await request.handler(payload, session);
