@@ -35,6 +35,7 @@ import { MatchPageState } from "./MatchPageState";
 import { MatchTabPage } from "./MatchTabPage";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
+import { MatchOddsPage } from "./odds/MatchOddsTab";
 import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
 import "../../ui/text/visuallyHidden.css";
@@ -328,6 +329,9 @@ const MatchPageMain = memo(function MatchPageMain({
       return (
         <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
       );
+    }
+    if (tab.id === "odds" && match.odds) {
+      return <MatchOddsPage odds={match.odds} status={match.state} state={state} services={services} />;
     }
     if (tab.id === "knockout" && match.season !== null) {
       return (

@@ -72,6 +72,7 @@ export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "lineups",
   "statistics",
   "knockout",
+  "odds",
 ]);
 
 export function offeredTabs(rows: readonly MatchTab[]): MatchTab[] {

@@ -36,7 +36,11 @@ export const OddsCellView = memo(function OddsCellView({
       }}
     >
       <span className="odds-cell__label">{label}</span>
-      {arrow?.call({ width: 16, height: 16, color: highlightColour ?? "#6F7794" })}
+      {arrow ? (
+        <span className="odds-cell__move" data-testid={movement === "up" ? "odds-rise" : "odds-fall"}>
+          {arrow.call({ width: 16, height: 16, color: highlightColour ?? "#6F7794" })}
+        </span>
+      ) : null}
       <span className="odds-cell__value" style={{ color: highlightColour ?? "#FFFFFF" }}>
         {valueText ?? formatOdds(value, messages)}
       </span>

@@ -1,0 +1,121 @@
+import { MatchStatus } from "../../../data/models/enums";
+import { type MatchOddsEntity, OddsValueSnippet } from "../../../data/models/odds";
+import type { AppMessages } from "../../../l10n";
+import type { OddsCell } from "../../../ui/odds/oddsCells";
+
+/** The analytics names of the three markets. */
+export type OddsMarketName = "1x2" | "asian" | "over/under";
+
+/** One market block of the Odds tab. */
+export interface OddsTable {
+  readonly marketName: OddsMarketName;
+  readonly title: string;
+  readonly live: boolean;
+  readonly cells: readonly OddsCell[];
+  /** One row per movement point, oldest first; null when the market has no movement list. */
+  readonly history: readonly OddsHistoryRow[] | null;
+}
+
+export interface OddsHistoryRow {
+  /** "1′", "2′", ... */
+  readonly label: string;
+  readonly cells: readonly OddsCell[];
+  /** The current cells without their movement marks: drawn, with dashes, for a point that is missing. */
+  readonly fallbackCells: readonly OddsCell[];
+}
+
+const LIVE_STATUSES: ReadonlySet<MatchStatus> = new Set([
+  MatchStatus.firstHalf2,
+  MatchStatus.halfTime3,
+  MatchStatus.secondHalf4,
+  MatchStatus.overtime5,
+  MatchStatus.overtimeDeprecated6,
+  MatchStatus.penaltyShootOut7,
+]);
+
+type Maybe<T> = T | null | undefined;
+
+/** A movement point's values in the market's cell order, absent ones left out. */
+export function oddsHistoryRow(values: Maybe<readonly Maybe<number>[]>): number[] {
+  return (values ?? []).filter((value): value is number => typeof value === "number");
+}
+
+const sameValue = (value: number) => OddsValueSnippet.fromJson({ value, dynamic: 3 });
+
+function historyRows(
+  points: Maybe<readonly Maybe<readonly Maybe<number>[]>[]>,
+  current: readonly OddsCell[],
+): OddsHistoryRow[] | null {
+  if (points === null || points === undefined) return null;
+  const fallbackCells = current.map((cell) => ({
+    label: cell.label,
+    value: OddsValueSnippet.fromJson({ value: cell.value?.value ?? null }),
+    movement: null,
+  }));
+  let previous: number[] = [];
+  return points.map((point, i) => {
+    const values = oddsHistoryRow(point);
+    const cells = values.map((value, j): OddsCell => {
+      const before = previous[j];
+      const movement = before === undefined || value === before ? null : value > before ? "up" : "down";
+      return { label: current[j]?.label ?? null, value: sameValue(value), movement };
+    });
+    previous = values;
+    return { label: `${i + 1}′`, cells, fallbackCells };
+  });
+}
+
+const cell = (label: string | null, value: Maybe<OddsValueSnippet>): OddsCell => ({
+  label,
+  value: value ?? null,
+  movement: null,
+});
+
+/**
+ * The Odds tab's blocks, 1X2, Asian handicap, then goals, each market that is present even with some
+ * values missing; marked live while the match is being played.
+ */
+export function buildOddsTables(
+  odds: MatchOddsEntity | null,
+  status: MatchStatus,
+  messages: AppMessages,
+): OddsTable[] {
+  if (odds === null) return [];
+  const live = LIVE_STATUSES.has(status);
+  const tables: OddsTable[] = [];
+  if (odds.win) {
+    const { win } = odds;
+    const cells = [cell("1", win.home), cell("X", win.draw), cell("2", win.away)];
+    const points = win.dynamics?.map((p) => (p ? [p.home, p.draw, p.away] : null));
+    tables.push({ marketName: "1x2", title: "1X2", live, cells, history: historyRows(points, cells) });
+  }
+  if (odds.ah) {
+    const { ah } = odds;
+    const cells = [cell("1", ah.homeCf), cell(null, ah.home), cell("2", ah.awayCf)];
+    const points = ah.dynamics?.map((p) => (p ? [p.homeCf, p.home, p.awayCf] : null));
+    tables.push({
+      marketName: "asian",
+      title: messages.vud_outcome_ah,
+      live,
+      cells,
+      history: historyRows(points, cells),
+    });
+  }
+  if (odds.goal) {
+    const { goal } = odds;
+    const cells = [
+      cell(messages.vud_outcome_over, goal.over),
+      cell(null, goal.total),
+      cell(messages.vud_outcome_under, goal.under),
+    ];
+    const points = goal.dynamics?.map((p) => (p ? [p.over, p.total, p.under] : null));
+    tables.push({
+      marketName: "over/under",
+      title: messages.vud_outcome_total_2,
+      live,
+      cells,
+      history: historyRows(points, cells),
+    });
+  }
+  return tables;
+}
