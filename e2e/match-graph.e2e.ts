@@ -39,7 +39,7 @@ test.describe("the match page's Graph tab", () => {
 
     // Shown in capitals, named as written.
     await expect(match.tabBar.getByRole("tab")).toHaveText(
-      ["DETAILS", "GRAPH", "AI ANALYSIS", "LINEUPS", "STATS", "ODDS"],
+      ["DETAILS", "GRAPH", "AI ANALYSIS", "LINEUPS", "STATS", "STANDINGS", "ODDS"],
       {
         useInnerText: true,
       },
@@ -50,6 +50,7 @@ test.describe("the match page's Graph tab", () => {
       "AI Analysis",
       "Lineups",
       "Stats",
+      "Standings",
       "Odds",
     ]);
     await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");

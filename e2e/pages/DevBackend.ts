@@ -90,6 +90,12 @@ export class DevBackend {
   }
 
   /** Cup legs to open the Knockout tab on (see the dev backend's "/dev/matches/cup"). */
+  /** A played match of a season with several tables, not at neutral grounds; null when there is none. */
+  async groupedSeasonMatchId(): Promise<string | null> {
+    return (await this.expectOk(await this.send<{ fixture_id: string | null }>("GET", "/matches/grouped")))
+      .fixture_id;
+  }
+
   async cupMatches(): Promise<CupMatches> {
     return this.expectOk(await this.send<CupMatches>("GET", "/matches/cup"));
   }

@@ -14,6 +14,20 @@ export const brackets: RouteModule = ({ router, index, world, clock, simulator }
     { auth: true },
   );
 
+  // A played match of a current season with several group tables, not at neutral grounds: the
+  // Standings tab's control bar with its scopes.
+  router.get("/dev/matches/grouped", (ctx) => {
+    loopbackOnly(ctx);
+    const now = clock.now();
+    for (const season of world.seasons) {
+      if (!season.isCurrent || !season.hasStandings || season.isNeutral) continue;
+      if (index.standings(season.id, now).length < 2) continue;
+      const played = index.matchesOfSeason(season.id).find((m) => m.endMs <= now && m.disruption === null);
+      if (played) return { fixture_id: played.id };
+    }
+    return { fixture_id: null };
+  });
+
   // Cup matches a test opens the Knockout tab on: a leg in a season of several bracket stages (its round
   // leads into another), a two-legged tie between its legs, and a single-match tie; each sides known.
   router.get("/dev/matches/cup", (ctx) => {

@@ -36,6 +36,7 @@ import { MatchTabPage } from "./MatchTabPage";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
 import { MatchOddsPage } from "./odds/MatchOddsTab";
+import { MatchStandingsPage } from "./standings/MatchStandingsTab";
 import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
 import "../../ui/text/visuallyHidden.css";
@@ -287,6 +288,10 @@ const MatchPageMain = memo(function MatchPageMain({
       .catch((error) => state.shareSheetFailed(error));
   };
 
+  const openStandingsTeam = useMemo(
+    () => (teamId: string) => navigation.openTeamPage(teamId, "match-standings"),
+    [navigation],
+  );
   const tabPage = (tab: MatchTab) => {
     if (match === null) return null;
     if (tab.id === "events") {
@@ -332,6 +337,21 @@ const MatchPageMain = memo(function MatchPageMain({
     }
     if (tab.id === "odds" && match.odds) {
       return <MatchOddsPage odds={match.odds} status={match.state} state={state} services={services} />;
+    }
+    if (tab.id === "standings" && state.standingsTables !== null) {
+      return (
+        <MatchStandingsPage
+          tables={state.standingsTables}
+          promotions={state.standingsPromotions}
+          league={match.league}
+          homeTeamId={match.homeTeam.id}
+          awayTeamId={match.awayTeam.id}
+          neutralSeason={match.season?.isNeutral ?? false}
+          state={state}
+          openTeamPage={openStandingsTeam}
+          services={services}
+        />
+      );
     }
     if (tab.id === "knockout" && match.season !== null) {
       return (

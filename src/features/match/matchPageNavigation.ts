@@ -23,8 +23,8 @@ export class MatchPageNavigation {
     private readonly inputs: MatchPageInputs,
   ) {}
 
-  openTeamPage(teamId: string): void {
-    void this.router.push(new TeamRoute({ id: teamId, source: "match_page_header" }).location);
+  openTeamPage(teamId: string, source = "match_page_header"): void {
+    void this.router.push(new TeamRoute({ id: teamId, source }).location);
   }
 
   openLeaguePage(leagueId: string, date: Date | null = null): void {

@@ -71,6 +71,7 @@ export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "ai_analysis",
   "lineups",
   "statistics",
+  "standings",
   "knockout",
   "odds",
 ]);
