@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import CachePolicy from "http-cache-semantics";
 import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
@@ -86,6 +87,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
         auth,
         currentLocale: () => "en_GB",
         developerLog: (line) => lines.push(line),
+        cachePolicy: CachePolicy,
       });
       const matches = new MatchRepository(new MatchApi(client));
       const live = await matches.getMatch(liveId);
@@ -114,6 +116,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
         auth,
         currentLocale: () => "en_GB",
         developerLog: (line) => lines.push(line),
+        cachePolicy: CachePolicy,
       });
       await versions.send({ method: "GET", path: "/version/1" });
       await versions.send({ method: "GET", path: "/version/1" });

@@ -47,6 +47,7 @@ describe("the production build's entry script", () => {
     ["the analytics SDK", "/node_modules/@amplitude/"],
     ["the libraries replaced by our own", "/node_modules/lru-cache/"],
     ["the stream library", "/node_modules/rxjs/"],
+    ["the response cache's policy", "/node_modules/http-cache-semantics/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
     ["a REST client of another screen", "/src/data/api/MatchApi.ts"],

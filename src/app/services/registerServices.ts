@@ -1,4 +1,5 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { type AppConfig, appConfig } from "../../core/config";
 import type { DeepLinkParser } from "../../core/deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
@@ -14,6 +15,7 @@ import { UserApi } from "../../data/api/UserApi";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { createApiClients } from "../../data/http/createApiClients";
 import { DataClient } from "../../data/http/DataClient";
+import { loadCachePolicyCode } from "../../data/http/ResponseCache";
 import { registerLiveServices } from "../../data/live/registerLiveServices";
 import { registerAccountRepositories } from "../../data/repositories/registerAccountRepositories";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
@@ -77,6 +79,11 @@ export async function registerServices(
     auth: platform.auth,
     currentLocale: () => localisation.acceptLanguage(),
     developerLog: (line) => platform.logger.console.print(line),
+    // Its code is fetched once the first content shows; the replies before are stored when it comes.
+    cachePolicy: () =>
+      new Promise<void>((shown) => locator.get(FirstContentGate).afterFirstContent(shown)).then(
+        loadCachePolicyCode,
+      ),
   });
 
   locator.registerLazy(UserApi, () => new UserApi(clients.authClient));

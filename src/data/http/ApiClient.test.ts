@@ -1,3 +1,4 @@
+import CachePolicy from "http-cache-semantics";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "./ApiClient";
@@ -19,6 +20,7 @@ function client(withAuth: boolean, base = `${server.url}/api/v3`) {
     auth,
     currentLocale: () => locale,
     developerLog: (line) => lines.push(line),
+    cachePolicy: CachePolicy,
   });
 }
 

@@ -5,7 +5,7 @@ import { ApiRequestInterceptor, fullUrlOf } from "./ApiRequestInterceptor";
 import { withQuery } from "./apiPath";
 import { fetchTransport } from "./fetchTransport";
 import type { HttpRequestConfig, HttpResponse, HttpTransport } from "./HttpExchange";
-import { type CachedTransport, ResponseCache } from "./ResponseCache";
+import { type CachedTransport, type CachePolicyClass, ResponseCache } from "./ResponseCache";
 
 export interface ApiClientOptions {
   /** Scheme, host and base path: "https://host/api/v3". */
@@ -20,6 +20,8 @@ export interface ApiClientOptions {
   /** The network under the cache; the platform's fetch by default. */
   readonly transport?: HttpTransport;
   readonly now?: () => Date;
+  /** The response cache's policy code, or how to fetch it; fetched with the first GET by default. */
+  readonly cachePolicy?: CachePolicyClass | (() => Promise<CachePolicyClass>);
 }
 
 const TIMEOUT_MS = 40_000;
@@ -56,7 +58,7 @@ export class ApiClient {
     this.baseUrl = options.baseUrl.replace(/\/+$/, "");
     this.withAuth = options.withAuth ?? false;
     const now = options.now ?? (() => new Date());
-    this.cache = new ResponseCache(() => now().getTime());
+    this.cache = new ResponseCache(() => now().getTime(), options.cachePolicy);
     this.network = this.cache.adapter(options.transport ?? fetchTransport);
     this.interceptor = new ApiRequestInterceptor({
       auth: options.auth,

@@ -1,7 +1,9 @@
+import CachePolicy from "http-cache-semantics";
 import { describe, expect, it } from "vitest";
+import { until } from "../../kernel/testing/until";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "./ApiClient";
-import type { HttpTransport } from "./HttpExchange";
+import type { HttpRequestConfig, HttpTransport } from "./HttpExchange";
 import { ResponseCache } from "./ResponseCache";
 
 const HEADERS = { "cache-control": "max-age=600" }; // 13 + 11 bytes of stored headers
@@ -22,6 +24,7 @@ function sizedNetwork(fill = "x") {
     currentLocale: () => "en_GB",
     developerLog: () => {},
     transport,
+    cachePolicy: CachePolicy,
   });
   const fetch = (path: string) => api.send({ method: "GET", path, responseType: "text" });
   return { asked, api, fetch };
@@ -58,5 +61,78 @@ describe("the response cache's store", () => {
     await fetch(entry(3));
     await fetch(entry(2));
     expect(asked).toEqual([entry(2)]);
+  });
+});
+
+describe("the response cache's policy code, fetched when first needed", () => {
+  const url = "http://backend.test/v2/version/1";
+  const config: HttpRequestConfig = {
+    method: "GET",
+    url,
+    headers: {},
+    body: undefined,
+    responseType: "text",
+    timeoutMs: 40_000,
+    withAuth: false,
+  };
+
+  /** A cache over a network that numbers its replies, its policy code fetched by `loadPolicy`. */
+  function countingCache(loadPolicy: () => Promise<typeof CachePolicy>) {
+    const cache = new ResponseCache(() => Date.now(), loadPolicy);
+    let sent = 0;
+    const get = cache.adapter(async () => {
+      sent++;
+      return { data: `reply ${sent}`, status: 200, headers: { ...HEADERS } };
+    });
+    return { cache, get: async () => (await get({ ...config, headers: {} })).data, sent: () => sent };
+  }
+
+  it("answers before the code arrives, and stores the reply when it does", async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { cache, get, sent } = countingCache(async () => {
+      await arrived;
+      return CachePolicy;
+    });
+    expect(await get()).toBe("reply 1");
+    expect(cache.has(url)).toBe(false);
+    arrive();
+    await until(() => cache.has(url), "the reply stored");
+    expect(await get()).toBe("reply 1");
+    expect(sent()).toBe(1);
+  });
+
+  it("stores nothing while the code fails to arrive, and fetches it again with the next GET", async () => {
+    const loads: string[] = [];
+    const { cache, get } = countingCache(async () => {
+      loads.push(loads.length === 0 ? "failed" : "loaded");
+      if (loads.length === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return CachePolicy;
+    });
+    expect(await get()).toBe("reply 1");
+    await Promise.resolve();
+    expect(cache.has(url)).toBe(false);
+    expect(await get()).toBe("reply 2");
+    await until(() => cache.has(url), "the second reply stored");
+    expect(await get()).toBe("reply 2");
+    expect(loads).toEqual(["failed", "loaded"]);
+  });
+
+  it("keeps a reply out of the store when the account changed while the code was on its way", async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { cache, get } = countingCache(async () => {
+      await arrived;
+      return CachePolicy;
+    });
+    await get();
+    cache.clear();
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cache.has(url)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import CachePolicy from "http-cache-semantics";
+import type CachePolicy from "http-cache-semantics";
 import {
   type HttpHeaders as Headers,
   type HttpRequestConfig,
@@ -59,6 +59,18 @@ function storedHeaders(headers: Headers): Headers {
   return out;
 }
 
+export type CachePolicyClass = typeof CachePolicy;
+
+/** The policy's code, a chunk of its own: nothing before the first live card needs a reply stored. */
+export const loadCachePolicyCode = (): Promise<CachePolicyClass> =>
+  import("http-cache-semantics").then((code) => code.default);
+
+function isPolicyClass(
+  policy: CachePolicyClass | (() => Promise<CachePolicyClass>),
+): policy is CachePolicyClass {
+  return "fromObject" in policy;
+}
+
 /** The network behind the cache; `began` is the cache's `accountChanges` when the request began. */
 export type CachedTransport = (config: HttpRequestConfig, began?: number) => Promise<HttpResponse>;
 
@@ -81,7 +93,24 @@ export class ResponseCache {
   /** Advanced by every clear: a reply belongs to the generation its request began in. */
   private generation = 0;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  private policyClass: CachePolicyClass | undefined;
+  private policyLoad: Promise<CachePolicyClass | undefined> | undefined;
+
+  private readonly loadPolicy: () => Promise<CachePolicyClass>;
+
+  /**
+   * `policy` is the policy's code, or how to fetch it: at the first GET, and after a failed fetch
+   * (which leaves its replies unstored) at the next.
+   */
+  constructor(
+    private readonly now: () => number = () => Date.now(),
+    policy: CachePolicyClass | (() => Promise<CachePolicyClass>) = loadCachePolicyCode,
+  ) {
+    if (isPolicyClass(policy)) {
+      this.policyClass = policy;
+      this.loadPolicy = async () => policy;
+    } else this.loadPolicy = policy;
+  }
 
   get size(): number {
     return this.store.size;
@@ -128,13 +157,41 @@ export class ResponseCache {
     }
     try {
       const reply = await next(config);
-      if (began === this.generation) this.keep(key, request, reply);
+      if (began === this.generation) this.keepWhenReady(key, request, reply, began);
       return reply;
     } catch (error) {
       // A revalidation that began before a clear must not merge into what a new account stored since.
       if (began !== this.generation) throw error;
       return this.onFailure(error, key, request);
     }
+  }
+
+  /**
+   * Stores the reply, at once when the policy's code is here; otherwise the reply is answered now and
+   * stored when the code arrives, unless the account changed meanwhile.
+   */
+  private keepWhenReady(key: string, request: CachePolicy.Request, reply: HttpResponse, began: number): void {
+    if (this.policyClass !== undefined) {
+      this.keep(this.policyClass, key, request, reply);
+      return;
+    }
+    void this.policyCode().then((Policy) => {
+      if (Policy !== undefined && began === this.generation) this.keep(Policy, key, request, reply);
+    });
+  }
+
+  private policyCode(): Promise<CachePolicyClass | undefined> {
+    this.policyLoad ??= this.loadPolicy().then(
+      (loaded) => {
+        this.policyClass = loaded;
+        return loaded;
+      },
+      () => {
+        this.policyLoad = undefined;
+        return undefined;
+      },
+    );
+    return this.policyLoad;
   }
 
   private onFailure(error: unknown, key: string, request: CachePolicy.Request): HttpResponse {
@@ -177,10 +234,15 @@ export class ResponseCache {
     else if (ifModifiedSince) config.headers["if-modified-since"] = ifModifiedSince;
   }
 
-  private keep(key: string, request: CachePolicy.Request, reply: HttpResponse): void {
+  private keep(
+    Policy: CachePolicyClass,
+    key: string,
+    request: CachePolicy.Request,
+    reply: HttpResponse,
+  ): void {
     if (typeof reply.data !== "string") return;
     const headers = storedHeaders(plainHeaders(reply.headers));
-    const policy = new CachePolicy(request, { status: reply.status, headers }, { shared: false });
+    const policy = new Policy(request, { status: reply.status, headers }, { shared: false });
     if (!policy.storable()) return;
     this.store.set(key, this.entryOf(policy, reply.status, reply.data, headers));
   }
