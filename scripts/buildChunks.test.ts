@@ -48,6 +48,7 @@ describe("the production build's entry script", () => {
     ["the libraries replaced by our own", "/node_modules/lru-cache/"],
     ["the stream library", "/node_modules/rxjs/"],
     ["the response cache's policy", "/node_modules/http-cache-semantics/"],
+    ["the relative-time phrases", "/src/l10n/relativeTime/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
     ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
@@ -61,6 +62,10 @@ describe("the production build's entry script", () => {
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
+  });
+
+  it("is one script: no chunk split off it (the bundler's runtime helpers) waits before the first card", () => {
+    expect(entryClosure().map((chunk) => chunk.fileName)).toHaveLength(1);
   });
 
   it("leaves out an enumeration nothing at start-up reads, though start-up reads its module", () => {

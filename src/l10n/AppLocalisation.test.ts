@@ -3,6 +3,7 @@ import { RecordingDocumentLanguage } from "../platform/locale/RecordingDocumentL
 import { AppLocalisation, type ResolveEffects } from "./AppLocalisation";
 import { localeCodeOf, parseLanguageTags } from "./Locale";
 import { onLocaleChangedAtHome } from "./localeChangeAtHome";
+import { relativeTimeFormatterFor } from "./relativeTime/relativeTimeFormatterFor";
 
 const now = new Date("2025-05-01T12:00:00Z");
 const fiveMinutesAgo = new Date(now.getTime() - 5 * 60 * 1000);
@@ -81,14 +82,23 @@ describe("locale choice at start", () => {
 
   it("writes relative times in the loaded locale's language after every load", async () => {
     const localisation = new AppLocalisation();
-    expect(localisation.formatRelativeTime(fiveMinutesAgo, { now })).toBe("5 minutes ago");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).format(fiveMinutesAgo, { now })).toBe(
+      "5 minutes ago",
+    );
     await localisation.loadLocaleMessages({ languageCode: "bg", countryCode: "BG" });
-    expect(localisation.formatRelativeTime(fiveMinutesAgo, { now })).toBe("преди 5 минути");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).format(fiveMinutesAgo, { now })).toBe(
+      "преди 5 минути",
+    );
     await localisation.loadLocaleMessages({ languageCode: "de", countryCode: "DE" });
-    expect(localisation.formatRelativeTime(fiveMinutesAgo, { now })).toBe("vor 5 Minuten");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).format(fiveMinutesAgo, { now })).toBe(
+      "vor 5 Minuten",
+    );
+    expect((await localisation.relativeTimes()).format(fiveMinutesAgo, { now })).toBe("vor 5 Minuten");
     await localisation.loadLocaleMessages({ languageCode: "bs", scriptCode: "Latn", countryCode: "BA" });
-    expect(localisation.relativeTime.relativeTimeLanguage).toBe("bs");
-    expect(localisation.formatRelativeTime(fiveMinutesAgo, { now })).toBe("5 minutes ago");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).relativeTimeLanguage).toBe("bs");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).format(fiveMinutesAgo, { now })).toBe(
+      "5 minutes ago",
+    );
   });
 });
 
@@ -109,7 +119,7 @@ describe("locale change at run time", () => {
       `🌐 Locale changed (Main): ${tags[0].replaceAll("-", "_")}`,
       `🌐 Using locale: ${using}`,
     ]);
-    expect(localisation.relativeTime.relativeTimeLanguage).toBe(language);
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).relativeTimeLanguage).toBe(language);
     expect(record.rebuilds).toBe(1);
   });
 
@@ -119,7 +129,7 @@ describe("locale change at run time", () => {
     localisation.onLocaleChangedAtRoot(parseLanguageTags(["iw-IL"]), effects);
     localisation.onLocaleChangedAtRoot([], effects);
     expect(record.logs).toEqual(["🌐 Locale changed (Main): he_IL", "🌐 No matching locale found."]);
-    expect(localisation.relativeTime.relativeTimeLanguage).toBe("en");
+    expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).relativeTimeLanguage).toBe("en");
     expect(record.rebuilds).toBe(0);
   });
 

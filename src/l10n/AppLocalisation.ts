@@ -4,8 +4,7 @@ import { formatLocaleList, type Locale, languageTagOf, localeCodeOf, parseLangua
 import { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
 import { canonicalizedLocaleName, localeNameOf } from "./localeNames";
 import { MessageLookup } from "./MessageLookup";
-import { RelativeTimeFormatter, type RelativeTimeOptions } from "./relativeTime/RelativeTimeFormatter";
-import { relativeTimeTextsFor } from "./relativeTime/relativeTimeTextsFor";
+import type { RelativeTimeFormatter } from "./relativeTime/RelativeTimeFormatter";
 import { fallbackLocale, supportedLocales } from "./supportedLocales";
 
 // What the start-up resolution needs of the services around it.
@@ -27,9 +26,9 @@ export interface RootLocaleEffects {
 }
 
 // The main worker's localisation: message loading and lookup, the choice of the locale at start
-// and on a platform change, relative times and the page's declared language.
+// and on a platform change, the locale of relative times and the page's declared language.
 export class AppLocalisation {
-  readonly relativeTime = new RelativeTimeFormatter();
+  private followedLocale: Locale = fallbackLocale;
   private readonly lookup: MessageLookup;
   private readonly documentLanguage: DocumentLanguage | undefined;
 
@@ -58,6 +57,20 @@ export class AppLocalisation {
   // The value of the "accept-language" header and of the socket's "language" parameter.
   acceptLanguage(): string {
     return this.lookup.currentMessageLocale;
+  }
+
+  /** The locale relative times are written in: the loaded one, or the platform's after a change. */
+  get relativeTimeLocale(): Locale {
+    return this.followedLocale;
+  }
+
+  /**
+   * Relative times in that locale (or the one given). Their phrases are a chunk of their own, fetched
+   * by the first screen that writes them; the promise fails when the chunk does not arrive.
+   */
+  async relativeTimes(locale: Locale = this.followedLocale): Promise<RelativeTimeFormatter> {
+    const { relativeTimeFormatterFor } = await import("./relativeTime/relativeTimeFormatterFor");
+    return relativeTimeFormatterFor(locale);
   }
 
   // After every load, relative times and `<html lang>` follow the loaded locale.
@@ -112,13 +125,7 @@ export class AppLocalisation {
     void effects.rebuildWholeApp();
   }
 
-  formatRelativeTime(instant: Date, options?: RelativeTimeOptions): string {
-    return this.relativeTime.format(instant, options);
-  }
-
   private followRelativeTimesOf(locale: Locale): void {
-    const { languageCode, messages } = relativeTimeTextsFor(locale);
-    this.relativeTime.setRelativeTimeTexts(languageCode, messages);
-    this.relativeTime.setRelativeTimeLanguage(languageCode);
+    this.followedLocale = locale;
   }
 }

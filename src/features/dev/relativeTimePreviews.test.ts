@@ -7,8 +7,8 @@ const now = new Date("2025-05-01T12:00:00Z");
 describe("relativeTimePreviews", () => {
   it("writes three past and three future instants in the loaded language", async () => {
     const localisation = new AppLocalisation();
-    const format = localisation.formatRelativeTime.bind(localisation);
-    expect(relativeTimePreviews(format, now)).toEqual([
+    const english = await localisation.relativeTimes();
+    expect(relativeTimePreviews(english.format.bind(english), now)).toEqual([
       "20 minutes ago",
       "20 hours ago",
       "20 days ago",
@@ -17,6 +17,7 @@ describe("relativeTimePreviews", () => {
       "20 days from now",
     ]);
     await localisation.loadLocaleMessages({ languageCode: "de", countryCode: "DE" });
-    expect(relativeTimePreviews(format, now)[0]).toBe("vor 20 Minuten");
+    const german = await localisation.relativeTimes();
+    expect(relativeTimePreviews(german.format.bind(german), now)[0]).toBe("vor 20 Minuten");
   });
 });
