@@ -66,9 +66,10 @@ async function openAnalysis(
   // From the second session on: the first one's own rate prompt is not this test's.
   if (options.reviewOn) await MatchAnalysisTab.switchReviewOn(page);
   // Each test patches a match of its own, counted from the end of the list: tests run side by side, and
-  // the others open the first live match (one patch here ends a match) or the last (the Stats tests).
+  // the others open the first live match (one patch here ends a match), the last (Stats) or the
+  // second-last (Odds).
   const ids = await backend.liveMatchIds();
-  const id = ids[ids.length - 2 - options.which];
+  const id = ids[ids.length - 3 - options.which];
   await backend.patchMatch(id, { odds: { ah: null }, analysis: ANALYSIS });
   await live.app.open(`/match/${id}?source=live&tab=ai_analysis`);
   const tab = new MatchAnalysisTab(page);
