@@ -32,7 +32,7 @@ withPushBench("match", async (app) => {
   await page.waitFor(`${GRAPH}?.querySelector(".performance-graph__line") ?? null`, "the Graph tab");
   await finishCoachMarks(page, ["Next", "Next", "Next", "Finish"], "the Graph tutorial");
   if (tab === "details") {
-    await page.tap(buttonNamed("DETAILS", `document.querySelector("[role=tablist]")`), "DETAILS");
+    await page.tap(buttonNamed("Details", `document.querySelector("[role=tablist]")`), "Details");
     await page.waitFor(
       `${DETAILS}?.querySelector(".match-event") ?? null`,
       "the Details tab with its events",
