@@ -12,6 +12,7 @@ import {
   ExampleCard,
   ExplainerPageBody,
   ExplainerSection,
+  ExplainerUsageSections,
   exampleTeam,
   TextSection,
 } from "./explainerBlocks";
@@ -143,12 +144,11 @@ export function CommonScoresExplainerPage() {
       <ExplainerSection title={messages.infobutton_match_situations}>
         <SlideCarousel slides={CASES.map((item) => <ScoresCaseCard key={item.key} item={item} />)} />
       </ExplainerSection>
-      <TextSection
-        title={messages.infobutton_practical_use}
-        text={messages.infobutton_practical_use_common}
+      <ExplainerUsageSections
+        practicalUse={messages.infobutton_practical_use_common}
+        dataUpdatedTitle={messages.intobutton_data_updated}
+        dataUpdated={messages.infobutton_data_updated_common}
       />
-      <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
-      <TextSection title={messages.intobutton_data_updated} text={messages.infobutton_data_updated_common} />
     </ExplainerPageBody>
   );
 }
@@ -196,9 +196,11 @@ export function RtpiExplainerPage() {
           }
         />
       </ExplainerSection>
-      <TextSection title={messages.infobutton_practical_use} text={messages.infobutton_practical_use_rtpi} />
-      <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
-      <TextSection title={messages.infobutton_data_updated} text={messages.infobutton_data_updated_rtpi} />
+      <ExplainerUsageSections
+        practicalUse={messages.infobutton_practical_use_rtpi}
+        dataUpdatedTitle={messages.infobutton_data_updated}
+        dataUpdated={messages.infobutton_data_updated_rtpi}
+      />
     </ExplainerPageBody>
   );
 }

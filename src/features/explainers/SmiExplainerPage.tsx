@@ -17,6 +17,7 @@ import {
   ExampleCard,
   ExplainerPageBody,
   ExplainerSection,
+  ExplainerUsageSections,
   exampleTeam,
   TextSection,
 } from "./explainerBlocks";
@@ -225,9 +226,11 @@ export function SmiExplainerPage() {
           <p>{messages.infobutton_circle_explained_smi}</p>
         </div>
       </ExplainerSection>
-      <TextSection title={messages.infobutton_practical_use} text={messages.infobutton_practical_use_smi} />
-      <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
-      <TextSection title={messages.intobutton_data_updated} text={messages.infobutton_data_updated_smi} />
+      <ExplainerUsageSections
+        practicalUse={messages.infobutton_practical_use_smi}
+        dataUpdatedTitle={messages.intobutton_data_updated}
+        dataUpdated={messages.infobutton_data_updated_smi}
+      />
     </ExplainerPageBody>
   );
 }
@@ -248,9 +251,11 @@ export function TopThreeExplainerPage() {
         <img className="top3-sample__image" src={assetUrl("assets/images/info/top3.webp")} alt="" />
       </div>
       <TextSection title={messages.infobutton_how_works} text={messages.infobutton_how_works_top3} />
-      <TextSection title={messages.infobutton_practical_use} text={messages.infobutton_practical_use_top3} />
-      <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
-      <TextSection title={messages.intobutton_data_updated} text={messages.infobutton_data_updated_top3} />
+      <ExplainerUsageSections
+        practicalUse={messages.infobutton_practical_use_top3}
+        dataUpdatedTitle={messages.intobutton_data_updated}
+        dataUpdated={messages.infobutton_data_updated_top3}
+      />
     </ExplainerPageBody>
   );
 }

@@ -139,6 +139,26 @@ export function TextSection({ title, text }: { readonly title: string; readonly 
   );
 }
 
+/** The closing sections every metric explainer has: its practical use, where it is offered, how often it updates. */
+export function ExplainerUsageSections({
+  practicalUse,
+  dataUpdatedTitle,
+  dataUpdated,
+}: {
+  readonly practicalUse: string;
+  readonly dataUpdatedTitle: string;
+  readonly dataUpdated: string;
+}) {
+  const messages = useAppMessages();
+  return (
+    <>
+      <TextSection title={messages.infobutton_practical_use} text={practicalUse} />
+      <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
+      <TextSection title={dataUpdatedTitle} text={dataUpdated} />
+    </>
+  );
+}
+
 /**
  * A real element of the app with three of its parts named: the sample set in so the callouts fit, the
  * first two along the top edge with their ends apart (the second's label right-aligned), the third
