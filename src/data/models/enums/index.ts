@@ -3,6 +3,7 @@ export * from "./league";
 export * from "./match";
 export * from "./metrics";
 export * from "./players";
+export * from "./reports";
 export * from "./settings";
 export * from "./statistics";
 export * from "./views";

@@ -20,7 +20,7 @@ import {
 } from "../../../favourites/favouriteToggles";
 import { TutorialTargetKeys } from "../../../tutorial/TutorialTargetKeys";
 import { MATCH_ROOM, matchRoomData } from "../../matchLive";
-import type { OutcomeMarket } from "./outcomeMarkets";
+import type { InsightsMarket } from "./outcomeMarkets";
 
 /** The outcome the page was opened on, from the tapped tile; none from "See all". */
 export interface InsightsOpening {
@@ -122,7 +122,7 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   }
 
   /** The panel tour needs three markets to be worth it. */
-  tutorialKeys(markets: readonly OutcomeMarket[]): SmiTourKeys | null {
+  tutorialKeys(markets: readonly InsightsMarket[]): SmiTourKeys | null {
     return markets.length >= 3 ? SMI_TOUR : null;
   }
 

@@ -17,7 +17,7 @@ export interface OutcomeCell {
 }
 
 /** One market of the insights page: its tab and its cells. */
-export interface OutcomeMarket {
+export interface InsightsMarket {
   readonly kind: SmiType;
   readonly title: string;
   readonly cells: readonly OutcomeCell[];
@@ -48,9 +48,9 @@ export function buildOutcomeMarkets(
   odds: MatchOddsEntity | null,
   match: MarketMatch,
   messages: AppMessages,
-): OutcomeMarket[] {
+): InsightsMarket[] {
   if (outcomes === null) return [];
-  const markets: OutcomeMarket[] = [];
+  const markets: InsightsMarket[] = [];
   const home = teamName(match.homeTeam, messages);
   const away = teamName(match.awayTeam, messages);
   const { win, handicap, goal, total, scores } = outcomes;
@@ -194,13 +194,13 @@ export function buildOutcomeMarkets(
 }
 
 /** The market the page opens on: the first of the tapped outcome's kind, else the first. */
-export function initialMarketKind(markets: readonly OutcomeMarket[], kind: SmiType | null): SmiType | null {
+export function initialMarketKind(markets: readonly InsightsMarket[], kind: SmiType | null): SmiType | null {
   const match = kind === null ? undefined : markets.find((market) => market.kind === kind);
   return (match ?? markets[0])?.kind ?? null;
 }
 
 /** The cell a market's panel starts on: 0 without a side, the side's cell, or −1 when it has none. */
-export function initialCellIndex(market: OutcomeMarket, side: string | null): number {
+export function initialCellIndex(market: InsightsMarket, side: string | null): number {
   if (side === null) return 0;
   return market.cells.findIndex((cell) => cell.side === side);
 }
