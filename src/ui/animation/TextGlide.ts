@@ -1,3 +1,4 @@
+import { delayUntilBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
 
 export interface TextGlideOptions {
@@ -15,8 +16,9 @@ const SEARCH_STEP_MS = 0.5;
  * A value gliding along a monotone curve whose text is written only when it changes. Between two
  * changes it asks for no frame at all: a timer wakes it at the next change, which it finds by halving
  * the time left, and writes the text of that moment. A counter moving 50 to 55 draws five
- * frames instead of one every frame for the whole glide. `value` is readable at any moment, so a new
- * run can start from wherever the previous one was.
+ * frames instead of one every frame for the whole glide. The wake waits for the next beat of the shared
+ * clock (beat.ts), so all running glides draw in the same frames. `value` is readable at any
+ * moment, so a new run can start from wherever the previous one was.
  */
 export class TextGlide {
   private from = 0;
@@ -79,7 +81,7 @@ export class TextGlide {
       if (textOf(this.valueAt(middle)) === this.shown) low = middle;
       else high = middle;
     }
-    this.timer = setTimeout(this.step, Math.max(0, Math.ceil(high - elapsed)));
+    this.timer = setTimeout(this.step, delayUntilBeat(this.startedAt + high));
   }
 
   private readonly step = (): void => {

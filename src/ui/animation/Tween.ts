@@ -1,3 +1,4 @@
+import { delayUntilBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
 
 export interface TweenOptions {
@@ -6,14 +7,15 @@ export interface TweenOptions {
 }
 
 /**
- * One running value animation driven by animation frames. `value` is readable at any moment, so a new
+ * One running value animation, stepped on the shared beat (beat.ts) so that it draws in the frames the
+ * counters beside it draw in. `value` is readable at any moment, so a new
  * run can start from wherever the previous one was interrupted. Owners call `stop` when they unmount.
  */
 export class Tween {
   private from = 0;
   private to = 0;
   private startedAt = 0;
-  private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private current: number;
 
   constructor(
@@ -29,7 +31,7 @@ export class Tween {
   }
 
   get isRunning(): boolean {
-    return this.frame !== null;
+    return this.timer !== null;
   }
 
   /** Runs from `from` to `to` over the whole duration, restarting the clock. */
@@ -39,12 +41,12 @@ export class Tween {
     this.to = to;
     this.current = from;
     this.startedAt = performance.now();
-    this.frame = requestAnimationFrame(this.step);
+    this.timer = setTimeout(this.step, delayUntilBeat(this.startedAt));
   }
 
   stop(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 
   private readonly step = (): void => {
@@ -52,7 +54,7 @@ export class Tween {
     const progress = this.options.duration <= 0 ? 1 : Math.min(1, elapsed / this.options.duration);
     const eased = (this.options.curve ?? linear)(progress);
     this.current = this.from + (this.to - this.from) * eased;
-    this.frame = progress < 1 ? requestAnimationFrame(this.step) : null;
+    this.timer = progress < 1 ? setTimeout(this.step, delayUntilBeat(performance.now() + 1)) : null;
     this.onValue(this.current);
   };
 }

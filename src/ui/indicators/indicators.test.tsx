@@ -31,7 +31,8 @@ describe("AnimatedCounter", () => {
     expect(midway).toBeLessThan(70);
     rerender(<AnimatedCounter value={50} />);
     frames(16);
-    expect(Math.abs(Number(container.textContent) - midway)).toBeLessThanOrEqual(2);
+    // Where the glide is: the text shown lags it by at most one beat (about 17 at this speed).
+    expect(Math.abs(Number(container.textContent) - midway)).toBeLessThanOrEqual(17);
     frames(300);
     expect(container.textContent).toBe("50");
   });
