@@ -180,6 +180,9 @@ export const SocketEvents = {
   detailedLeaguePage: request<{ league_id: string }>("detailedLeaguePage"),
   leaguePageMatches: request<LeagueDaysPayload>("leaguePageMatches"),
   leaguePagePrevious: request<LeagueDaysPayload>("leaguePagePrevious"),
+  // The coach and referee pages read their replies with their own models, as the league screens do.
+  detailedCoachPage: request<{ coach_id: string }>("detailedCoachPage"),
+  detailedRefereePage: request<{ referee_id: string }>("detailedRefereePage"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),

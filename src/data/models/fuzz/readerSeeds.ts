@@ -288,6 +288,18 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
     { matches: [{ date: "12-31-2026", matches: [listedMatch("71"), listedMatch("72")] }] },
   ],
   readSuggestedTeams: [[teamJson("11"), teamJson("12", "Mill Town")]],
+  CoachFull: [
+    {
+      id: "c7",
+      name: "Arno Vell",
+      nationality: "Spain",
+      team: teamJson("11"),
+      contract_until: 1_782_777_600,
+      birth_date: -100_000_000,
+      death_date: null,
+      preferred_formation: "4-3-3",
+    },
+  ],
 };
 
 /** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */
