@@ -14,6 +14,7 @@ import { livePushes } from "./livePushes";
 import { matches } from "./matches";
 import { matchRoomScript } from "./matchRoomScript";
 import { matchRooms } from "./matchRooms";
+import { people } from "./people";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
 import { remoteConfig } from "./remoteConfig";
@@ -54,4 +55,5 @@ export const routeModules: RouteModule[] = [
   liveMatches,
   liveControl,
   faults,
+  people,
 ];
