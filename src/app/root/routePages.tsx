@@ -29,6 +29,8 @@ export const onDemandPages = {
   onboarding: onDemandPage(() =>
     import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
+  coach: onDemandPage(() => import("../../features/people/CoachPage").then((m) => m.CoachPage)),
+  referee: onDemandPage(() => import("../../features/people/PersonPage").then((m) => m.PersonPage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -65,8 +67,22 @@ export function routePages(messages: AppMessages): RoutePages {
     ),
     team: titled("team_title"),
     player: titled("player_title"),
-    coach: titled("coach_title"),
-    referee: titled("details_referee"),
+    coach: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.coach}
+        props={{ route }}
+        title={messages.coach_title}
+      />
+    ),
+    referee: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.referee}
+        props={{ route }}
+        title={messages.details_referee}
+      />
+    ),
     home: (_none, branches) => <MainShellPage>{branches}</MainShellPage>,
     games: (route) => (
       <OnDemandPage

@@ -3,13 +3,14 @@ import { mediumTextStyle, regularTextStyle, semiBoldTextStyle, sized } from "../
 import { EntityHeaderSubtitle } from "./EntityHeaderSubtitle";
 import "./entity.css";
 import { usableImageAddress } from "../../core/images/imageAddress";
+import { assetUrl, iconAssetPath } from "../icons/iconAssetPath";
 
 export interface EntityPageHeaderProps {
   readonly title: ReactNode;
   readonly logo?: string | null;
   readonly subtitle?: string | null;
   readonly subtitleLogoUrl?: string | null;
-  /** A person's round photo on white instead of a logo. */
+  /** A person's round photo on white instead of a logo; the generic photo icon without one. */
   readonly photoMode: boolean;
   readonly roundSubtitleLogo: boolean;
   readonly followers?: number | null;
@@ -38,7 +39,7 @@ export function EntityPageHeader({
   if (photoMode) {
     logoView = (
       <span className="entity-header__logo entity-header__logo--photo" style={{ width: box, height: box }}>
-        {logo ? <img src={logo} alt="" /> : null}
+        <img src={logo ?? assetUrl(iconAssetPath("photo"))} alt="" />
       </span>
     );
   } else if (logo) {

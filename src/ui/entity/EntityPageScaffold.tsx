@@ -9,6 +9,7 @@ import { NestedScrollContext } from "./NestedScroll";
 import { useNestedScrollPages } from "./useNestedScrollPages";
 import "./entity.css";
 import { usableImageAddress } from "../../core/images/imageAddress";
+import { assetUrl, iconAssetPath } from "../icons/iconAssetPath";
 
 export interface EntityTab {
   readonly label: string;
@@ -28,6 +29,8 @@ export interface EntityTabs {
 export interface EntityPageScaffoldProps extends Omit<EntityPageHeaderProps, "large" | "trailing"> {
   readonly actions: readonly ReactNode[];
   readonly backgroundImage?: string | null;
+  /** An icon of the app's own set faded behind the header when there is no picture. */
+  readonly backgroundIcon?: string | null;
   readonly tabs: readonly EntityTab[];
   /** The tab list's name for readers. */
   readonly tabsLabel: string;
@@ -54,11 +57,14 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
     tabsLabel,
     actions,
     backgroundImage: backgroundAddress,
+    backgroundIcon,
     headerTrailing,
     tabsRef,
     ...headerFacts
   } = props;
-  const backgroundImage = usableImageAddress(backgroundAddress);
+  const backgroundImage =
+    usableImageAddress(backgroundAddress) ??
+    (backgroundIcon ? assetUrl(iconAssetPath(backgroundIcon)) : null);
   const ids = useId();
   const [index, setIndex] = useState(0);
   // A tab page is built when first shown and kept afterwards.

@@ -1,0 +1,107 @@
+import type { ReactNode } from "react";
+import { isKnownDate } from "../../data/models/coach";
+import type { AppMessages } from "../../l10n";
+import { LabelledValueCell } from "../../ui/cards/LabelledValueCell";
+import { SectionCard } from "../../ui/cards/SectionCard";
+import { ageInYears, ageText } from "../../ui/format/ages";
+import { dateTimeFormat } from "../../ui/format/dateTimeFormat";
+import { intlLocaleOf } from "../../ui/format/intlLocale";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { CountryFlagLabel } from "../../ui/rows/CountryFlagLabel";
+import "./people.css";
+
+const LONG_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
+
+/** A date in the locale's short-month form: "15 Jun 2020" in English. */
+export function longDateText(messages: AppMessages, value: Date): string {
+  return dateTimeFormat(intlLocaleOf(messages), LONG_DATE).format(value);
+}
+
+/**
+ * The "Death date" cell's value: the date, then the age reached. A birth date at the epoch is the
+ * server's "unknown", so no age is counted from it.
+ */
+export function deathDateText(messages: AppMessages, birth: Date, death: Date): string {
+  const date = longDateText(messages, death);
+  return isKnownDate(birth) ? `${date} ${ageInYears(birth, death)}` : date;
+}
+
+export interface PersonFactsProps {
+  readonly birthDate: Date | null;
+  readonly deathDate: Date | null;
+  readonly nationality: string | null;
+  readonly countryName?: string | null;
+  /** The coach's formation; none for a referee, whose card has no such cell. */
+  readonly formation?: { readonly value: string | null };
+}
+
+function FactsRow({ cells }: { readonly cells: readonly ReactNode[] }) {
+  return (
+    <div className="person-facts__row" style={{ gridTemplateColumns: `repeat(${cells.length}, 1fr)` }}>
+      {cells}
+    </div>
+  );
+}
+
+/** The facts card of a person's overview: birth date and age, formation, nationality; then death. */
+export function PersonFactsCard({
+  birthDate,
+  deathDate,
+  nationality,
+  countryName,
+  formation,
+}: PersonFactsProps) {
+  const messages = useAppMessages();
+  const first: ReactNode[] = [];
+  if (isKnownDate(birthDate)) {
+    first.push(
+      <LabelledValueCell
+        key="birth"
+        label={longDateText(messages, birthDate)}
+        value={ageText(messages, birthDate)}
+      />,
+    );
+  }
+  if (formation) {
+    first.push(
+      <LabelledValueCell
+        key="formation"
+        label={messages.teams_preferred_formation}
+        value={formation.value ?? "-"}
+      />,
+    );
+  }
+  first.push(
+    <LabelledValueCell
+      key="nationality"
+      label={messages.players_nationality}
+      value={
+        nationality ? (
+          <CountryFlagLabel code={nationality} name={countryName ?? nationality} flagSize={16} spacing={8} />
+        ) : (
+          "-"
+        )
+      }
+    />,
+  );
+  return (
+    <SectionCard
+      body={
+        <div className="person-facts">
+          <FactsRow cells={first} />
+          {birthDate !== null && deathDate !== null ? (
+            <FactsRow
+              cells={[
+                <LabelledValueCell
+                  key="death"
+                  label={messages.players_death_date}
+                  value={deathDateText(messages, birthDate, deathDate)}
+                />,
+              ]}
+            />
+          ) : null}
+        </div>
+      }
+    />
+  );
+}
