@@ -34,7 +34,9 @@ function TeamCard({
       onTap={() => openTeam(team.id)}
       body={
         <div className="coach-team">
-          <LogoAvatar imageUrl={team.logo} name={team.name} size={36} />
+          <span aria-hidden="true">
+            <LogoAvatar imageUrl={team.logo} name={team.name} size={36} />
+          </span>
           <span className="coach-team__text">
             <span className="coach-team__name" style={sized(mediumTextStyle(), 14)}>
               <bdi>{team.name ?? messages.games_matches_empty_name}</bdi>
