@@ -4,6 +4,7 @@ import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
+import { MatchLineupsTab } from "./pages/MatchLineupsTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
@@ -154,4 +155,26 @@ test("the Graph share sheet has nothing serious for axe", async ({ page, service
   await expect(page.getByRole("heading", { level: 1, name: "Share Real-time Analysis" })).toBeVisible();
   await expect(sheet.cards.getByTestId("performance-graph")).toBeVisible();
   await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("a coach's and a referee's page have their landmark, their title and nothing serious for axe", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  const coach = (await new MatchLineupsTab(page).served(services.backendUrl, id, await app.storedIdToken()))
+    .home_coach;
+  for (const [location, title] of [
+    [`/coach/${coach.id}?source=deeplink`, coach.name],
+    ["/referee/referee-late?source=deeplink", "Teodor Brask"],
+  ]) {
+    await app.open(location);
+    await expect(page.getByRole("tab", { name: "Overview" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: title })).toBeAttached();
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expectNothingSerious(new AxeBuilder({ page }));
+  }
 });

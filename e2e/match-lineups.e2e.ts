@@ -125,6 +125,6 @@ test.describe("the match page's Lineups tab", () => {
 
     await lineups.personRow(served.home_coach.name).click();
     await match.app.expectAt(`/coach/${served.home_coach.id}?source=match-lineups`);
-    await match.app.expectTitle("Coach");
+    await match.app.expectTitle(served.home_coach.name);
   });
 });

@@ -35,10 +35,14 @@ export interface PersonFactsProps {
   readonly formation?: { readonly value: string | null };
 }
 
-function FactsRow({ cells }: { readonly cells: readonly ReactNode[] }) {
+function FactsRow({ cells }: { readonly cells: readonly { key: string; cell: ReactNode }[] }) {
   return (
     <div className="person-facts__row" style={{ gridTemplateColumns: `repeat(${cells.length}, 1fr)` }}>
-      {cells}
+      {cells.map(({ key, cell }) => (
+        <div key={key} data-testid="person-fact">
+          {cell}
+        </div>
+      ))}
     </div>
   );
 }
@@ -52,38 +56,41 @@ export function PersonFactsCard({
   formation,
 }: PersonFactsProps) {
   const messages = useAppMessages();
-  const first: ReactNode[] = [];
+  const first: { key: string; cell: ReactNode }[] = [];
   if (isKnownDate(birthDate)) {
-    first.push(
-      <LabelledValueCell
-        key="birth"
-        label={longDateText(messages, birthDate)}
-        value={ageText(messages, birthDate)}
-      />,
-    );
+    first.push({
+      key: "birth",
+      cell: (
+        <LabelledValueCell label={longDateText(messages, birthDate)} value={ageText(messages, birthDate)} />
+      ),
+    });
   }
   if (formation) {
-    first.push(
-      <LabelledValueCell
-        key="formation"
-        label={messages.teams_preferred_formation}
-        value={formation.value ?? "-"}
-      />,
-    );
+    first.push({
+      key: "formation",
+      cell: <LabelledValueCell label={messages.teams_preferred_formation} value={formation.value ?? "-"} />,
+    });
   }
-  first.push(
-    <LabelledValueCell
-      key="nationality"
-      label={messages.players_nationality}
-      value={
-        nationality ? (
-          <CountryFlagLabel code={nationality} name={countryName ?? nationality} flagSize={16} spacing={8} />
-        ) : (
-          "-"
-        )
-      }
-    />,
-  );
+  first.push({
+    key: "nationality",
+    cell: (
+      <LabelledValueCell
+        label={messages.players_nationality}
+        value={
+          nationality ? (
+            <CountryFlagLabel
+              code={nationality}
+              name={countryName ?? nationality}
+              flagSize={16}
+              spacing={8}
+            />
+          ) : (
+            "-"
+          )
+        }
+      />
+    ),
+  });
   return (
     <SectionCard
       body={
@@ -92,11 +99,15 @@ export function PersonFactsCard({
           {birthDate !== null && deathDate !== null ? (
             <FactsRow
               cells={[
-                <LabelledValueCell
-                  key="death"
-                  label={messages.players_death_date}
-                  value={deathDateText(messages, birthDate, deathDate)}
-                />,
+                {
+                  key: "death",
+                  cell: (
+                    <LabelledValueCell
+                      label={messages.players_death_date}
+                      value={deathDateText(messages, birthDate, deathDate)}
+                    />
+                  ),
+                },
               ]}
             />
           ) : null}
