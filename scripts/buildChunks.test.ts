@@ -60,6 +60,8 @@ describe("the production build's entry script", () => {
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
+    ["the coach and referee pages", "/src/features/people/"],
+    ["the coach's record", "/src/data/models/coach.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });
@@ -80,7 +82,12 @@ describe("the production build's entry script", () => {
       expect(modulesMatching(closure, page)).toHaveLength(1);
     }
     const all = chunks.filter((chunk) => !closure.includes(chunk));
-    for (const page of ["/src/features/dev/DevMenuPage.tsx", "/src/features/onboarding/OnboardingPage.tsx"]) {
+    for (const page of [
+      "/src/features/dev/DevMenuPage.tsx",
+      "/src/features/onboarding/OnboardingPage.tsx",
+      "/src/features/people/CoachPage.tsx",
+      "/src/features/people/PersonPage.tsx",
+    ]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }
   });
