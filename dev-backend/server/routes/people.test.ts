@@ -72,6 +72,8 @@ describe("the coach and referee pages' records", () => {
     const coach = await coachOf(LATE_COACH_ID);
     expect(coach.birthDate?.toISOString()).toBe("1950-06-15T12:00:00.000Z");
     expect(coach.team).toBeNull();
+    // The photo is served from this backend, as the world's own are.
+    expect(coach.photo).toBe(`${running.backend.url}/images/coaches/${LATE_COACH_ID}.png`);
   });
 
   it.each([

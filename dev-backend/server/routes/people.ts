@@ -18,18 +18,23 @@ function idOf(payload: unknown, key: "coach_id" | "referee_id"): string {
 /** The coach and referee pages: "detailedCoachPage" and "detailedRefereePage". */
 export const people: RouteModule = ({ hub, world, index }) => {
   const lookup = lookupOf(world);
-  const late = latePeople(lookup);
+  // Made at the first request: the world's image addresses become absolute only once the port is known.
+  let late: ReturnType<typeof latePeople> | undefined;
+  const latePerson = () => {
+    late ??= latePeople(lookup);
+    return late;
+  };
 
   hub.onRequest("detailedCoachPage", "Coach fetched successfully", (payload) => {
     const id = idOf(payload, "coach_id");
-    const coach = id === LATE_COACH_ID ? late?.coach : index.coach(id);
+    const coach = id === LATE_COACH_ID ? latePerson()?.coach : index.coach(id);
     if (!coach) throw new SocketFailure(`Coach ${id} not found`, 404);
     return coachFullJson(lookup, coach);
   });
 
   hub.onRequest("detailedRefereePage", "Referee fetched successfully", (payload) => {
     const id = idOf(payload, "referee_id");
-    const referee = id === LATE_REFEREE_ID ? late?.referee : index.referee(id);
+    const referee = id === LATE_REFEREE_ID ? latePerson()?.referee : index.referee(id);
     if (!referee) throw new SocketFailure(`Referee ${id} not found`, 404);
     return refereeFullJson(lookup, referee);
   });
