@@ -52,7 +52,7 @@ test("a referee by address who has died shows the age he reached", async ({ page
   await person.app.expectTitle("Teodor Brask");
   expect(person.sent("detailedRefereePage")).toEqual([{ referee_id: "referee-late" }]);
   await expect(person.fact("Death date")).toContainText("14 Jun 2020 69");
-  await expect(person.fact("15 Jun 1950")).toBeVisible();
+  await expect(person.fact("15 Jun 1950")).toContainText("69 years");
   await expect
     .poll(() => shownOf(traffic, "referee_screen_shown"))
     .toEqual([{ name: "Teodor Brask", tab: "overview", source: "deeplink" }]);
@@ -103,6 +103,7 @@ test("a coach between jobs has no team card; one who has died shows the age he r
   await expect(person.fact("Death date")).toContainText("14 Jun 2020 69");
   await expect(person.fact("Preferred formation")).toContainText("4-4-2");
   await expect(person.overview.getByRole("button")).toHaveCount(0);
+  await person.app.screenshot("coach-page-between-jobs");
   await expect
     .poll(() => shownOf(traffic, "coach_screen_shown"))
     .toEqual([{ name: "Anselm Vigo", tab: "overview", source: "deeplink" }]);

@@ -3,7 +3,7 @@ import { isKnownDate } from "../../data/models/coach";
 import type { AppMessages } from "../../l10n";
 import { LabelledValueCell } from "../../ui/cards/LabelledValueCell";
 import { SectionCard } from "../../ui/cards/SectionCard";
-import { ageInYears, ageText } from "../../ui/format/ages";
+import { ageInYears, ageText, yearsText } from "../../ui/format/ages";
 import { dateTimeFormat } from "../../ui/format/dateTimeFormat";
 import { intlLocaleOf } from "../../ui/format/intlLocale";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -61,7 +61,13 @@ export function PersonFactsCard({
     first.push({
       key: "birth",
       cell: (
-        <LabelledValueCell label={longDateText(messages, birthDate)} value={ageText(messages, birthDate)} />
+        <LabelledValueCell
+          label={longDateText(messages, birthDate)}
+          // A person who has died is given the age reached, not the years since birth.
+          value={
+            deathDate ? yearsText(messages, ageInYears(birthDate, deathDate)) : ageText(messages, birthDate)
+          }
+        />
       ),
     });
   }

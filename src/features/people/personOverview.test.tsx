@@ -67,10 +67,17 @@ describe("the referee's overview", () => {
 
   it("shows the birth date with the age and, for a person who died, the death date with the age then", () => {
     person(day(1950, 6, 15), day(2020, 6, 14));
-    expect(screen.getByText("15 Jun 1950")).toBeTruthy();
-    expect(screen.getByText(/^\d+ years$/)).toBeTruthy();
+    // The birth cell gives the age reached, never the years since birth of someone who has died.
+    expect(screen.getByText("15 Jun 1950").nextSibling?.textContent).toBe("69 years");
     expect(screen.getByText("Death date").nextSibling?.textContent).toBe("14 Jun 2020 69");
     expect(screen.queryByText("Preferred formation")).toBeNull();
+  });
+
+  it("gives a living person's age today", () => {
+    const birth = new Date();
+    birth.setFullYear(birth.getFullYear() - 34);
+    person(birth, null);
+    expect(screen.getByText("34 years")).toBeTruthy();
   });
 
   it("hides a birth date at the epoch and counts no age at death from it", () => {
