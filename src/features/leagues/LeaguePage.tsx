@@ -12,6 +12,7 @@ import { mediumTextStyle, sized } from "../../ui/text/textStyles";
 import { useObservable } from "../../ui/useObservable";
 import { FollowIcon } from "../favourites/controls/FollowIcon";
 import { useFollowScreen } from "../favourites/useFollowScreen";
+import { LeagueKnockoutTab } from "./knockout/LeagueKnockoutTab";
 import { BUILT_LEAGUE_TABS, LeaguePageState, type LeagueTabId, leagueTabsOf } from "./LeaguePageState";
 import { LeagueMatchesTab } from "./matches/LeagueMatchesTab";
 import { type LeagueOverviewNavigation, LeagueOverviewTab } from "./overview/LeagueOverviewTab";
@@ -100,6 +101,10 @@ function LoadedLeague({
         );
       case "standings":
         return season ? <LeagueStandingsTab season={season} league={snippet} services={services} /> : null;
+      case "knockout":
+        return season ? (
+          <LeagueKnockoutTab seasonId={season.id} league={snippet} services={services} />
+        ) : null;
       default:
         return null;
     }

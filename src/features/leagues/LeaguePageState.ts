@@ -29,7 +29,12 @@ export function leagueTabsOf(season: SeasonSnippet | null): LeagueTabId[] {
 }
 
 /** The tabs whose views are built; the others come with their own screens. */
-export const BUILT_LEAGUE_TABS: ReadonlySet<LeagueTabId> = new Set(["overview", "matches", "standings"]);
+export const BUILT_LEAGUE_TABS: ReadonlySet<LeagueTabId> = new Set([
+  "overview",
+  "matches",
+  "standings",
+  "knockout",
+]);
 
 /** "/league/:id": loads the tournament once, shows its tabs, follows it and opens its neighbours. */
 export class LeaguePageState {

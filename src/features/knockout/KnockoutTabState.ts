@@ -1,16 +1,12 @@
-import { AppLogger } from "../../../core/logging/AppLogger";
-import { model } from "../../../data/models/kit";
-import {
-  BracketsPayload,
-  type KnockoutStageSnippet,
-  type MatchupSnippet,
-} from "../../../data/models/knockout";
-import type { LeagueSnippet } from "../../../data/models/references";
-import { BracketsRepository } from "../../../data/repositories/BracketsRepository";
-import { stackTraceOf } from "../../../kernel/logging/Logger";
-import { ObservableValue } from "../../../kernel/ObservableValue";
-import { appServices } from "../../../kernel/services/appServices";
-import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { AppLogger } from "../../core/logging/AppLogger";
+import { model } from "../../data/models/kit";
+import { BracketsPayload, type KnockoutStageSnippet, type MatchupSnippet } from "../../data/models/knockout";
+import type { LeagueSnippet } from "../../data/models/references";
+import { BracketsRepository } from "../../data/repositories/BracketsRepository";
+import { stackTraceOf } from "../../kernel/logging/Logger";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import {
   arrangeBrackets,
   type BracketsArrangement,
@@ -20,16 +16,17 @@ import {
   nextRoundMatchupId,
   pairsOfRound,
   previousRoundChildIds,
-} from "../../../ui/knockout/bracketRules";
+} from "../../ui/knockout/bracketRules";
 
-export interface MatchKnockoutTabInputs {
-  readonly matchId: string;
+export interface KnockoutTabInputs {
+  /** The match page's own tie opens first; the league page opens the first stage's last round. */
+  readonly matchId?: string | null;
   readonly seasonId: string;
   readonly league: LeagueSnippet;
 }
 
 /** What the tab's state asks of its view: the stage picker, the pages a tie opens, the round strip. */
-export interface MatchKnockoutScreen {
+export interface KnockoutScreen {
   pickStage(
     stages: readonly KnockoutStageSnippet[],
     shown: KnockoutStageSnippet | null,
@@ -45,8 +42,8 @@ export type KnockoutView = BracketsArrangement;
 export const HIGHLIGHT_MS = 3_000;
 const SCROLL_AFTER_LOAD_MS = 40;
 
-/** The match page's Knockout tab: the season's bracket opened on the match's own tie. */
-export class MatchKnockoutTabState {
+/** A Knockout tab: the season's bracket, opened on the match's own tie when there is one. */
+export class KnockoutTabState {
   /** None until a load has succeeded. */
   readonly view = new ObservableValue<KnockoutView | null>(null);
   /** The last load failed; the tab shows the failed-load view. */
@@ -59,20 +56,20 @@ export class MatchKnockoutTabState {
 
   private readonly repository: BracketsRepository;
   private readonly logger: AppLogger;
-  private screen: MatchKnockoutScreen | null = null;
+  private screen: KnockoutScreen | null = null;
   private mounted = false;
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Gathers services only: React may build it twice.
   constructor(
-    private readonly inputs: MatchKnockoutTabInputs,
+    private readonly inputs: KnockoutTabInputs,
     services: ServiceLocator = appServices,
   ) {
     this.repository = services.get(BracketsRepository);
     this.logger = services.get(AppLogger);
   }
 
-  setUp(screen: MatchKnockoutScreen): void {
+  setUp(screen: KnockoutScreen): void {
     this.screen = screen;
     this.mounted = true;
     // Kept data survives a remount of the view; only a tab never loaded loads.
@@ -93,7 +90,7 @@ export class MatchKnockoutTabState {
     try {
       const payload = await this.repository.getBrackets(this.inputs.seasonId, model(BracketsPayload));
       const arranged = arrangeBrackets(payload, {
-        matchId: this.inputs.matchId,
+        matchId: this.inputs.matchId ?? null,
         selectedStage: before?.selectedStage ?? null,
         previousIndex: before?.selectedRoundIndex ?? 0,
       });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingAppLogger } from "../../../core/logging/RecordingAppLogger";
-import { testServices } from "../../../core/testServices";
-import { BracketsPayload, type KnockoutStageSnippet } from "../../../data/models/knockout";
-import { LeagueSnippet } from "../../../data/models/references";
-import { BracketsRepository } from "../../../data/repositories/BracketsRepository";
-import { bracketsJson, type StageJson, type TieJson } from "../../../ui/knockout/knockoutTestKit";
-import { HIGHLIGHT_MS, type MatchKnockoutScreen, MatchKnockoutTabState } from "./MatchKnockoutTabState";
+import { RecordingAppLogger } from "../../core/logging/RecordingAppLogger";
+import { testServices } from "../../core/testServices";
+import { BracketsPayload, type KnockoutStageSnippet } from "../../data/models/knockout";
+import { LeagueSnippet } from "../../data/models/references";
+import { BracketsRepository } from "../../data/repositories/BracketsRepository";
+import { bracketsJson, type StageJson, type TieJson } from "../../ui/knockout/knockoutTestKit";
+import { HIGHLIGHT_MS, type KnockoutScreen, KnockoutTabState } from "./KnockoutTabState";
 
 const stages: StageJson[] = [
   { id: "b1", name: "Play-offs", rounds: ["p1"] },
@@ -55,7 +55,7 @@ class ScriptedBrackets {
 
 function recordingScreen(pick: KnockoutStageSnippet | "first" | null = null) {
   const calls: string[] = [];
-  const screen: MatchKnockoutScreen = {
+  const screen: KnockoutScreen = {
     pickStage: async (options, shown) => {
       calls.push(`pick ${options.map((s) => s.name).join("|")} shown ${shown?.name}`);
       return pick === "first" ? options[0] : pick;
@@ -71,22 +71,22 @@ function recordingScreen(pick: KnockoutStageSnippet | "first" | null = null) {
 let repository: ScriptedBrackets;
 let logger: RecordingAppLogger;
 
-function tabOf(matchId: string) {
+function tabOf(matchId: string | null) {
   repository = new ScriptedBrackets();
   logger = new RecordingAppLogger();
   const services = testServices({ logger, others: [[BracketsRepository, repository]] });
   const league = LeagueSnippet.create({ id: "l1", name: "Cup" });
-  return new MatchKnockoutTabState({ matchId, seasonId: "s9", league }, services);
+  return new KnockoutTabState({ matchId, seasonId: "s9", league }, services);
 }
 
-async function opened(matchId: string, screen = recordingScreen()) {
+async function opened(matchId: string | null, screen = recordingScreen()) {
   const tab = tabOf(matchId);
   tab.setUp(screen.screen);
   await vi.advanceTimersByTimeAsync(50);
   return tab;
 }
 
-const rowsOf = (tab: MatchKnockoutTabState) =>
+const rowsOf = (tab: KnockoutTabState) =>
   tab.currentPairs()?.map((p) => `${p.first?.id ?? "_"}-${p.second?.id ?? "_"}`);
 
 beforeEach(() => {
@@ -96,7 +96,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("MatchKnockoutTabState", () => {
+describe("KnockoutTabState", () => {
   it("opens on the match's stage and round with its tie highlighted, then scrolls the strip to it", async () => {
     const screen = recordingScreen();
     const tab = await opened("mB", screen);
@@ -106,6 +106,19 @@ describe("MatchKnockoutTabState", () => {
     expect(view?.highlightedIds).toEqual(new Set(["B"]));
     expect(tab.hasSeveralStages).toBe(true);
     expect(rowsOf(tab)).toEqual(["A-B", "C-D"]);
+    expect(screen.calls).toEqual(["scroll 0"]);
+  });
+
+  it("opens a league's bracket on the first stage's last round with nothing highlighted", async () => {
+    const screen = recordingScreen();
+    const tab = await opened(null, screen);
+    const view = tab.view.value;
+    expect([view?.selectedStage?.name, view?.selectedRoundIndex, view?.highlightedIds]).toEqual([
+      "Play-offs",
+      0,
+      null,
+    ]);
+    expect(rowsOf(tab)).toEqual(["P-_"]);
     expect(screen.calls).toEqual(["scroll 0"]);
   });
 
