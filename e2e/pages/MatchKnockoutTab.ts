@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-/** The match page's Knockout tab: the stage row, the round strip, the bracket rows and the tie sheet. */
+/** A Knockout tab (the match page's or, by its test id, the league page's): the stage row, the round strip, the bracket rows and the tie sheet. */
 export class MatchKnockoutTab {
   readonly root: Locator;
   readonly stageButton: Locator;
@@ -12,8 +12,11 @@ export class MatchKnockoutTab {
   readonly stagePicker: Locator;
   readonly sheet: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId("match-knockout-tab");
+  constructor(
+    readonly page: Page,
+    testId = "match-knockout-tab",
+  ) {
+    this.root = page.getByTestId(testId);
     this.stageButton = this.root.getByTestId("knockout-stage").getByRole("button");
     this.ties = this.root.getByTestId("bracket-matchup");
     this.highlightedTies = this.root.locator('[data-testid="bracket-matchup"][data-highlighted="true"]');
