@@ -17,7 +17,7 @@ import { SearchApi } from "./SearchApi";
 import { SeasonStatsApi } from "./SeasonStatsApi";
 import { TeamApi } from "./TeamApi";
 
-type Row = { value: number; team: { id: string }; player?: { id: string } };
+type Row = { id: string; value: number };
 
 let running: TestBackend;
 let client: ApiClient;
@@ -50,13 +50,18 @@ describe("the statistics and brackets calls against the dev backend", () => {
     const values = (goals as Row[]).map((r) => r.value);
     expect(values.length).toBeGreaterThan(0);
     expect(values).toEqual([...values].sort((a, b) => b - a));
-    expect(await stats.getPlayerStatsByType(season.id, "saves_per_game", json)).toEqual([]);
+    expect(await stats.getPlayerStatsByType(season.id, "big_chance_missed", json)).toEqual([]);
+    expect(whole.penalty).toEqual(await stats.getPlayerStatsByType(season.id, "penalty_goals", json));
+    const { world } = running.backend.context;
+    const without = world.seasons.find((s) => !s.hasPlayerStats) as Season;
+    await expect(stats.getPlayerStats(without.id, json)).rejects.toThrow(/API error/);
 
-    const teamId = (goals[0] as Row).team.id;
+    const { index } = running.backend.context;
+    const teamId = index.player((goals[0] as Row).id)?.clubId as string;
     const team = new TeamRepository(new TeamApi(client));
     const ofTeam = (await team.getPlayerStatsByType(season.id, teamId, "goals", json)) as Row[];
     expect(ofTeam.length).toBeGreaterThan(0);
-    expect(new Set(ofTeam.map((r) => r.team.id))).toEqual(new Set([teamId]));
+    expect(new Set(ofTeam.map((r) => index.player(r.id)?.clubId))).toEqual(new Set([teamId]));
     const teamRows = (await stats.getTeamStatsByType(season.id, "win_rate", json)) as Row[];
     expect(teamRows.length).toBe(season.teamIds.length);
   });
