@@ -96,6 +96,13 @@ export class DevBackend {
       .fixture_id;
   }
 
+  /** A league whose current season has leader statistics, and one whose has not. */
+  async statisticsLeagues(): Promise<{ with_statistics: string; without_statistics: string }> {
+    return this.expectOk(
+      await this.send<{ with_statistics: string; without_statistics: string }>("GET", "/leagues/stats"),
+    );
+  }
+
   async cupMatches(): Promise<CupMatches> {
     return this.expectOk(await this.send<CupMatches>("GET", "/matches/cup"));
   }

@@ -2,6 +2,7 @@ import { lookupOf, type WorldLookup } from "../../wire/WorldLookup";
 import type { Id, Season, WorldIndex } from "../../world";
 import { hashText } from "../../world/random";
 import { ApiFailure } from "../http/envelope";
+import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 import { byValueDescending, seasonNamed } from "./routeInputs";
 import { type PlayerTally, seasonTallies, type TeamTally } from "./seasonTallies";
@@ -227,4 +228,16 @@ export const seasonStats: RouteModule = ({ router, index, world, clock }) => {
       teamRows(lookup, index, withStatistics(index, params.season), statKey(params.key), clock.now()),
     { auth: true },
   );
+
+  // Leagues a test opens the statistics tabs on: one whose current season has them, one whose has not.
+  router.get("/dev/leagues/stats", (ctx) => {
+    loopbackOnly(ctx);
+    const now = clock.now();
+    const current = world.seasons.filter((s) => s.isCurrent);
+    const withStats = current.find(
+      (s) => s.hasPlayerStats && seasonTallies(index, s.id, now).players.size > 0,
+    );
+    const without = current.find((s) => !s.hasPlayerStats && s.hasStandings);
+    return { with_statistics: withStats?.leagueId ?? null, without_statistics: without?.leagueId ?? null };
+  });
 };

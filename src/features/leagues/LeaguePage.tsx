@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { type LeagueFull, toLeagueSnippet } from "../../data/models/leagues";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../l10n";
 import type { LeagueRoute } from "../../navigation/routes/entityRoutes";
-import { EntityPageScaffold, type EntityTab } from "../../ui/entity/EntityPageScaffold";
+import { EntityPageScaffold, type EntityTab, type EntityTabs } from "../../ui/entity/EntityPageScaffold";
 import { buildPageSkeleton } from "../../ui/entity/PageSkeleton";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -17,6 +17,8 @@ import { BUILT_LEAGUE_TABS, LeaguePageState, type LeagueTabId, leagueTabsOf } fr
 import { LeagueMatchesTab } from "./matches/LeagueMatchesTab";
 import { type LeagueOverviewNavigation, LeagueOverviewTab } from "./overview/LeagueOverviewTab";
 import { LeagueStandingsTab } from "./standings/LeagueStandingsTab";
+import { LeaguePlayerStatsTab } from "./stats/LeaguePlayerStatsTab";
+import { LeagueTeamStatsTab } from "./stats/LeagueTeamStatsTab";
 import "./leaguePage.css";
 import "../../ui/text/visuallyHidden.css";
 
@@ -77,6 +79,8 @@ function LoadedLeague({
   const messages = useAppMessages();
   const season = state.currentSeason;
   const snippet = useMemo(() => toLeagueSnippet(league), [league]);
+  const tabsRef = useRef<EntityTabs>(null);
+  const goToOverview = useMemo(() => () => tabsRef.current?.select(0), []);
   const navigation = useMemo<LeagueOverviewNavigation>(
     () => ({
       openTeam: (teamId, mode) => state.openTeam(teamId, mode),
@@ -105,6 +109,14 @@ function LoadedLeague({
         return season ? (
           <LeagueKnockoutTab seasonId={season.id} league={snippet} services={services} />
         ) : null;
+      case "teamStats":
+        return season ? (
+          <LeagueTeamStatsTab season={season} onGoToOverview={goToOverview} services={services} />
+        ) : null;
+      case "playerStats":
+        return season ? (
+          <LeaguePlayerStatsTab season={season} onGoToOverview={goToOverview} services={services} />
+        ) : null;
       default:
         return null;
     }
@@ -128,6 +140,7 @@ function LoadedLeague({
         actions={[<FavouriteStar key="star" state={state} league={league} />]}
         headerTrailing={seasons.length > 0 && season ? <LeagueSeasonButton year={season.year} /> : null}
         tabs={tabs}
+        tabsRef={tabsRef}
         tabsLabel={messages.games_search_tourn_body}
       />
     </main>

@@ -34,6 +34,8 @@ export const BUILT_LEAGUE_TABS: ReadonlySet<LeagueTabId> = new Set([
   "matches",
   "standings",
   "knockout",
+  "teamStats",
+  "playerStats",
 ]);
 
 /** "/league/:id": loads the tournament once, shows its tabs, follows it and opens its neighbours. */

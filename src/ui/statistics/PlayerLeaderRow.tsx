@@ -3,7 +3,7 @@ import type { TeamSnippet } from "../../data/models/references";
 import { LogoAvatar } from "../images/LogoAvatar";
 import { PhotoAvatar } from "../images/PhotoAvatar";
 import { UNKNOWN_NAME } from "../lineups/unknownName";
-import { mediumTextStyle, sized } from "../text/textStyles";
+import { StatValueBadge } from "./StatValueBadge";
 import "./statistics.css";
 
 export interface PlayerLeaderRowProps {
@@ -17,8 +17,6 @@ export interface PlayerLeaderRowProps {
   readonly highlighted: boolean;
 }
 
-const BADGE_TEXT = sized(mediumTextStyle(), 12.1, "#FFFFFF");
-
 /** One player of a leader list: rank, photo, name over team and position, and the value badge. */
 export function PlayerLeaderRow({
   onTap,
@@ -31,16 +29,16 @@ export function PlayerLeaderRow({
   highlighted,
 }: PlayerLeaderRowProps) {
   return (
-    <button type="button" className="stat-row" onClick={onTap}>
-      <span className="stat-row__leading">
-        <span className="stat-row__rank">{rank}</span>
+    <button type="button" className="leader-row" onClick={onTap}>
+      <span className="leader-row__leading">
+        <span className="leader-row__rank">{rank}</span>
         <PhotoAvatar imageUrl={photo} size={36} />
       </span>
-      <span className="stat-row__title">
-        <bdi className="stat-row__name">{name ?? UNKNOWN_NAME}</bdi>
-        <span className="stat-row__subtitle">
+      <span className="leader-row__title">
+        <bdi className="leader-row__name">{name ?? UNKNOWN_NAME}</bdi>
+        <span className="leader-row__subtitle">
           {team ? (
-            <span className="stat-row__team">
+            <span className="leader-row__team">
               <LogoAvatar imageUrl={team.logo} name={team.name} size={14} />
               {team.name ? <bdi>{team.name}</bdi> : null}
             </span>
@@ -48,13 +46,7 @@ export function PlayerLeaderRow({
           <span>{positionLabel}</span>
         </span>
       </span>
-      <span
-        className={highlighted ? "stat-badge stat-badge--highlighted" : "stat-badge"}
-        data-testid="stat-value"
-        style={BADGE_TEXT}
-      >
-        {valueView}
-      </span>
+      <StatValueBadge highlighted={highlighted}>{valueView}</StatValueBadge>
     </button>
   );
 }

@@ -14,18 +14,18 @@ export interface SquadMemberRowProps {
 /** One person of a squad: photo, name with the shirt number, and an optional line below. */
 export function SquadMemberRow({ onTap, name, photo, shirtNumber, subtitle }: SquadMemberRowProps) {
   return (
-    <button type="button" className="stat-row" onClick={onTap}>
-      <span className="stat-row__leading">
+    <button type="button" className="leader-row" onClick={onTap}>
+      <span className="leader-row__leading">
         <PhotoAvatar imageUrl={photo} size={36} />
       </span>
-      <span className="stat-row__title">
-        <span className="stat-row__name-line">
-          <bdi className="stat-row__name">{name ?? UNKNOWN_NAME}</bdi>
+      <span className="leader-row__title">
+        <span className="leader-row__name-line">
+          <bdi className="leader-row__name">{name ?? UNKNOWN_NAME}</bdi>
           {shirtNumber != null && shirtNumber > 0 ? (
-            <span className="stat-row__rank">{shirtNumber}</span>
+            <span className="leader-row__rank">{shirtNumber}</span>
           ) : null}
         </span>
-        {subtitle != null ? <span className="stat-row__subtitle">{subtitle}</span> : null}
+        {subtitle != null ? <span className="leader-row__subtitle">{subtitle}</span> : null}
       </span>
     </button>
   );
