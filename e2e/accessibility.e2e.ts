@@ -1,6 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { LeaguePage } from "./pages/LeaguePage";
+import { LeagueStatsTab } from "./pages/LeagueStatsTab";
 import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchKnockoutTab } from "./pages/MatchKnockoutTab";
@@ -176,5 +178,40 @@ test("a coach's and a referee's page have their landmark, their title and nothin
     await expect(page.getByRole("heading", { level: 1, name: title })).toBeAttached();
     await expect(page.getByRole("main")).toHaveCount(1);
     await expectNothingSerious(new AxeBuilder({ page }));
+  }
+});
+
+test("a league page's Knockout tab has its landmark, its title and nothing serious for axe", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  await new LivePage(page).openFirstTime();
+  const { several_stages: id } = await new DevBackend(services.backendUrl).cupMatches();
+  const reply = await fetch(`${services.backendUrl}/api/v3/matches/${id}`, {
+    headers: { authorization: await app.storedIdToken() },
+  });
+  const { league } = ((await reply.json()) as { data: { league: { id: string; name: string } } }).data;
+  await app.open(`/league/${encodeURIComponent(league.id)}?source=leagues`);
+  await new LeaguePage(page).showTab("Knockout");
+  await expect(new MatchKnockoutTab(page, "league-knockout-tab").ties.first()).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(page.getByRole("heading", { level: 1, name: league.name })).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("a league page's statistics tabs have nothing serious for axe", async ({ page, services }) => {
+  const app = new AppPage(page);
+  await new LivePage(page).openFirstTime();
+  const { with_statistics: id } = await new DevBackend(services.backendUrl).statisticsLeagues();
+  await app.open(`/league/${encodeURIComponent(id)}?source=leagues`);
+  const league = new LeaguePage(page);
+  for (const [tab, testId] of [
+    ["Team Stats", "league-team-stats"],
+    ["Player stats", "league-player-stats"],
+  ] as const) {
+    await league.showTab(tab);
+    await expect(new LeagueStatsTab(page, testId).chip("General")).toBeVisible();
+    await expectNothingSerious(new AxeBuilder({ page }).include(`[data-testid="${testId}"]`));
   }
 });
