@@ -57,6 +57,14 @@ test.describe("the league page's statistics tabs", () => {
     ).json()) as { data: { id: string }[] };
     await stats.rows("Goals scored").first().click();
     await live.app.expectAt(`/player/${reply.data[0]?.id}?source=league_player_stats`);
+
+    // From the full list, the player opens with the sheet's source.
+    await live.app.open(`/league/${encodeURIComponent(leagueId)}?source=leagues`);
+    await league.showTab("Player stats");
+    await stats.seeAll("Goals scored").click();
+    await stats.sheetRows.first().click();
+    await expect(stats.sheet).toHaveCount(0);
+    await live.app.expectAt(`/player/${reply.data[0]?.id}?source=season-player-stats-sheet`);
   });
 
   test("Team Stats writes percentages with two digits, lists a statistic in full and opens a team", async ({
@@ -87,6 +95,13 @@ test.describe("the league page's statistics tabs", () => {
     ).json()) as { data: { id: string }[] };
     await stats.rows("Goals scored").first().click();
     await live.app.expectAt(`/team/${reply.data[0]?.id}?source=league-team-stats`);
+
+    await live.app.open(`/league/${encodeURIComponent(leagueId)}?source=leagues`);
+    await league.showTab("Team Stats");
+    await stats.seeAll("Goals scored").click();
+    await stats.sheetRows.first().click();
+    await expect(stats.sheet).toHaveCount(0);
+    await live.app.expectAt(`/team/${reply.data[0]?.id}?source=league-team-stats-sheet`);
   });
 
   test("a league without statistics says so, and Go to Overview shows the Overview", async ({
