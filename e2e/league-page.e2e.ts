@@ -30,9 +30,12 @@ test("a tournament opens from the Leagues tab with its header, tabs and season; 
   await expect(page.getByRole("heading", { level: 1, name })).toHaveCount(1);
   await expect(league.header.getByText(countryName, { exact: true }).last()).toBeVisible();
   await expect(league.header.getByText(/\d+(\.\d+)?K? Followers/).last()).toBeVisible();
-  await expect(league.tabBar.getByRole("tab")).toHaveText(["Overview", "Matches", "Standings"], {
-    ignoreCase: true,
-  });
+  await expect(league.tabBar.getByRole("tab")).toHaveText(
+    ["Overview", "Matches", "Standings", "Knockout", "Team Stats", "Player stats"],
+    {
+      ignoreCase: true,
+    },
+  );
   const year = league.leagueReply(id)?.seasons?.[0]?.year ?? "";
   await expect(league.header.getByText(year, { exact: true })).toBeVisible();
   const shown = () => traffic.events.filter((e) => e.event_type === "league_screen_shown");

@@ -13,7 +13,7 @@ import { useObservable } from "../../ui/useObservable";
 import { FollowIcon } from "../favourites/controls/FollowIcon";
 import { useFollowScreen } from "../favourites/useFollowScreen";
 import { LeagueKnockoutTab } from "./knockout/LeagueKnockoutTab";
-import { BUILT_LEAGUE_TABS, LeaguePageState, type LeagueTabId, leagueTabsOf } from "./LeaguePageState";
+import { LeaguePageState, type LeagueTabId, leagueTabsOf } from "./LeaguePageState";
 import { LeagueMatchesTab } from "./matches/LeagueMatchesTab";
 import { type LeagueOverviewNavigation, LeagueOverviewTab } from "./overview/LeagueOverviewTab";
 import { LeagueStandingsTab } from "./standings/LeagueStandingsTab";
@@ -121,9 +121,10 @@ function LoadedLeague({
         return null;
     }
   };
-  const tabs: EntityTab[] = leagueTabsOf(season)
-    .filter((tab) => BUILT_LEAGUE_TABS.has(tab))
-    .map((tab) => ({ label: TAB_TITLES[tab](messages), page: page(tab) }));
+  const tabs: EntityTab[] = leagueTabsOf(season).map((tab) => ({
+    label: TAB_TITLES[tab](messages),
+    page: page(tab),
+  }));
   const seasons = league.seasons ?? [];
   return (
     <main className="league-page">

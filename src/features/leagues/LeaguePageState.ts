@@ -28,16 +28,6 @@ export function leagueTabsOf(season: SeasonSnippet | null): LeagueTabId[] {
   return tabs;
 }
 
-/** The tabs whose views are built; the others come with their own screens. */
-export const BUILT_LEAGUE_TABS: ReadonlySet<LeagueTabId> = new Set([
-  "overview",
-  "matches",
-  "standings",
-  "knockout",
-  "teamStats",
-  "playerStats",
-]);
-
 /** "/league/:id": loads the tournament once, shows its tabs, follows it and opens its neighbours. */
 export class LeaguePageState {
   readonly league = new ObservableValue<LeagueFull | null>(null);
