@@ -78,13 +78,20 @@ describe("the league statistics tabs", () => {
     expect([tab.status.value, tab.payload.value]).toEqual(["loaded", payload]);
   });
 
-  it("drop a reply that comes after the tab closed", async () => {
-    const { services } = servicesWith(() => SeasonPlayerStatsPayload.fromJson({}));
+  it("drop a reply that comes after the tab closed, and load again when it opens", async () => {
+    const payload = SeasonPlayerStatsPayload.fromJson({});
+    const { stats, services } = servicesWith(
+      () => payload,
+      () => payload,
+    );
     const tab = new LeaguePlayerStatsTabState("s9", services);
     tab.setUp();
     tab.dispose();
     await settle();
     expect([tab.status.value, tab.payload.value]).toEqual(["loading", null]);
+    tab.setUp();
+    await settle();
+    expect([tab.status.value, stats.calls]).toEqual(["loaded", ["players s9", "players s9"]]);
   });
 });
 

@@ -27,7 +27,7 @@ export class SeasonLeadersTabState<P> {
 
   private readonly logger: AppLogger;
   private mounted = false;
-  private started = false;
+  private inFlight = false;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -42,8 +42,8 @@ export class SeasonLeadersTabState<P> {
 
   setUp(): void {
     this.mounted = true;
-    // The tab stays alive while the page shows another; it loads once.
-    if (!this.started) void this.load();
+    // The tab stays alive while the page shows another; it loads once, unless a reply was dropped.
+    if (this.status.value === "loading" && !this.inFlight) void this.load();
   }
 
   dispose(): void {
@@ -51,7 +51,7 @@ export class SeasonLeadersTabState<P> {
   }
 
   async load(): Promise<void> {
-    this.started = true;
+    this.inFlight = true;
     this.status.value = "loading";
     try {
       const payload = await this.fetch(this.repository, this.seasonId);
@@ -64,6 +64,8 @@ export class SeasonLeadersTabState<P> {
         stackTrace: stackTraceOf(error),
       });
       if (this.mounted) this.status.value = error instanceof StateError ? "unavailable" : "failed";
+    } finally {
+      this.inFlight = false;
     }
   }
 
@@ -106,6 +108,7 @@ export class LeadersSheetState<R> {
 
   private readonly logger: AppLogger;
   private mounted = false;
+  private inFlight = false;
 
   constructor(
     private readonly fetch: () => Promise<readonly R[]>,
@@ -117,7 +120,7 @@ export class LeadersSheetState<R> {
 
   setUp(): void {
     this.mounted = true;
-    if (this.rows.value === null) void this.load();
+    if (this.rows.value === null && !this.loadFailed.value && !this.inFlight) void this.load();
   }
 
   dispose(): void {
@@ -125,6 +128,7 @@ export class LeadersSheetState<R> {
   }
 
   async load(): Promise<void> {
+    this.inFlight = true;
     this.loadFailed.value = false;
     try {
       const rows = await this.fetch();
@@ -132,6 +136,8 @@ export class LeadersSheetState<R> {
     } catch (error) {
       this.logger.log(this.failureLog, { error, stackTrace: stackTraceOf(error) });
       if (this.mounted) this.loadFailed.value = true;
+    } finally {
+      this.inFlight = false;
     }
   }
 }
