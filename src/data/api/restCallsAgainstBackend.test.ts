@@ -2,9 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Season } from "../../../dev-backend/world";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "../http/ApiClient";
-import { SearchHistoryAction, SearchType } from "../models/enums";
+import {
+  PlayerStatsCategory,
+  SearchHistoryAction,
+  SearchType,
+  TeamStatsCategory,
+  TeamStatsType,
+} from "../models/enums";
 import { json, model } from "../models/kit";
 import { SearchLeagueSnippet } from "../models/search";
+import {
+  playerStatsGroupsOf,
+  SeasonPlayerStatsPayload,
+  SeasonTeamStatsPayload,
+  SeasonTeamStatsSnippet,
+  teamStatsGroupsOf,
+} from "../models/seasonStats";
 import { BracketsRepository } from "../repositories/BracketsRepository";
 import { PlayerRepository } from "../repositories/PlayerRepository";
 import { SearchRepository } from "../repositories/SearchRepository";
@@ -64,6 +77,21 @@ describe("the statistics and brackets calls against the dev backend", () => {
     expect(new Set(ofTeam.map((r) => index.player(r.id)?.clubId))).toEqual(new Set([teamId]));
     const teamRows = (await stats.getTeamStatsByType(season.id, "win_rate", json)) as Row[];
     expect(teamRows.length).toBe(season.teamIds.length);
+  });
+
+  it("sends leaders the app's readers take, every shown group filled", async () => {
+    const stats = new SeasonStatsRepository(new SeasonStatsApi(client));
+    const players = await stats.getPlayerStats(season.id, model(SeasonPlayerStatsPayload));
+    const teams = await stats.getTeamStats(season.id, model(SeasonTeamStatsPayload));
+    expect([...playerStatsGroupsOf(players).keys()]).toEqual(PlayerStatsCategory.values);
+    expect([...teamStatsGroupsOf(teams).keys()]).toEqual(TeamStatsCategory.values);
+    const dribbles = await stats.getTeamStatsByType(
+      season.id,
+      TeamStatsType.dribbleSuccessPerGame.code,
+      model(SeasonTeamStatsSnippet),
+    );
+    expect(dribbles).toEqual(teams.dribbleSuccPerGame);
+    expect(teams.ballPossession.some((row) => !Number.isInteger(row.value))).toBe(true);
   });
 
   it("gives a team's and a player's own season", async () => {
