@@ -47,6 +47,7 @@ test.describe("the league page's statistics tabs", () => {
     await expect(stats.sheet.getByRole("heading", { name: "Penalty goals" })).toBeVisible();
     await expect(stats.sheetRows.first()).toBeVisible();
     expect(requests.at(-1)).toBe(`/api/v3/season/${seasonId}/player_stats/penalty_goals`);
+    await live.app.screenshot("league-player-stats-sheet");
     await stats.sheet.getByRole("button", { name: "Close" }).click();
     await expect(stats.sheet).toHaveCount(0);
 

@@ -31,7 +31,7 @@ export function PlayerLeaderRow({
   return (
     <button type="button" className="leader-row" onClick={onTap}>
       <span className="leader-row__leading">
-        <span className="leader-row__rank">{rank}</span>
+        <span className="leader-row__rank leader-row__rank--leading">{rank}</span>
         <PhotoAvatar imageUrl={photo} size={36} />
       </span>
       <span className="leader-row__title">
