@@ -1,5 +1,6 @@
+import { LeagueType } from "./enums/league";
 import { date, defineModel, field, flag, list, type ModelOf, model, nameText, optional, text } from "./kit";
-import { SeasonSnippet } from "./references";
+import { LeagueSnippet, SeasonSnippet } from "./references";
 
 /** A tournament a player has played in, with its seasons. */
 export const LeagueInfoSnippet = defineModel("LeagueInfoSnippet", [
@@ -10,6 +11,16 @@ export const LeagueInfoSnippet = defineModel("LeagueInfoSnippet", [
   field("seasons", "seasons", optional(list(model(SeasonSnippet)), [])),
 ] as const);
 export type LeagueInfoSnippet = ModelOf<typeof LeagueInfoSnippet>;
+
+/** The short record of a player's or team's tournament: no country, and the technical type. */
+export function toLeagueSnippet(tournament: LeagueInfoSnippet): LeagueSnippet {
+  return LeagueSnippet.create({
+    id: tournament.id,
+    name: tournament.name,
+    type: LeagueType.technical,
+    logo: tournament.logo,
+  });
+}
 
 /** The referee page's record. */
 export const RefereeFull = defineModel("RefereeFull", [

@@ -300,6 +300,25 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
       preferred_formation: "4-3-3",
     },
   ],
+  PlayerFull: [
+    {
+      id: "9",
+      name: "Jonas Brandt",
+      nationality: "GER",
+      team: teamJson("11"),
+      preferred_foot: 2,
+      position: "F",
+      primary_position: "ST",
+      other_positions: ["LW", "RW"],
+      contract_until: 1_814_400_000,
+      birth_date: 790_000_000,
+      market_value: 12_500_000,
+      height: 184,
+      weight: 79.5,
+      leagues: [{ id: "7", name: "Premier Division", is_main: true, seasons: [season] }],
+    },
+  ],
+  PlayerStatsPayload: [{ matches: 20, goals: 9, minutes_played: 1620, rating: 7.12, shots_per_game: 2.4 }],
 };
 
 /** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */
