@@ -3,14 +3,17 @@ import { bodyOf, loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 
 const MAX_TIMES = 100;
+const MAX_DELAY_MS = 30_000;
 
 /**
  * The lever "the next N replies of a REST path are an error envelope": a screen's failed load and its
  * "Try again". The path is matched exactly, query left out; given a uid, only that account's requests
- * count, so tests that share the backend do not take each other's failures.
+ * count, so tests that share the backend do not take each other's failures. "/dev/rest/delay" holds
+ * the next N replies of a path back for a while instead: replies that arrive out of order.
  */
 export const restFaults: RouteModule = ({ router }) => {
   const pending = new Map<string, number>();
+  const delays = new Map<string, { ms: number; left: number }>();
   const keyOf = (uid: string | null, path: string) => `${uid ?? ""} ${path}`;
   const take = (key: string): boolean => {
     const left = pending.get(key) ?? 0;
@@ -19,13 +22,22 @@ export const restFaults: RouteModule = ({ router }) => {
     else pending.set(key, left - 1);
     return true;
   };
+  const takeDelay = (key: string): number => {
+    const delay = delays.get(key);
+    if (!delay) return 0;
+    if (delay.left === 1) delays.delete(key);
+    else delay.left--;
+    return delay.ms;
+  };
   const match = router.match.bind(router);
   router.match = (method, path) => {
     const found = match(method, path);
     if (found === null || found === "method-not-allowed" || path.startsWith("/dev/")) return found;
     return {
       ...found,
-      handler: (ctx) => {
+      handler: async (ctx) => {
+        const delayMs = takeDelay(keyOf(ctx.uid, path)) || takeDelay(keyOf(null, path));
+        if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
         if (take(keyOf(ctx.uid, path)) || take(keyOf(null, path))) {
           throw new ApiFailure("Server error", 500, 500);
         }
@@ -45,5 +57,21 @@ export const restFaults: RouteModule = ({ router }) => {
     }
     pending.set(keyOf(uid ?? null, path), times);
     return { path, times, uid: uid ?? null };
+  });
+
+  router.post("/dev/rest/delay", (ctx) => {
+    loopbackOnly(ctx);
+    const { path, ms, times = 1, uid } = bodyOf(ctx);
+    if (uid !== undefined && typeof uid !== "string") throw new ApiFailure("uid must be a text", 422);
+    if (typeof path !== "string" || !path.startsWith("/"))
+      throw new ApiFailure("path must start with /", 422);
+    if (typeof ms !== "number" || !Number.isInteger(ms) || ms < 1 || ms > MAX_DELAY_MS) {
+      throw new ApiFailure(`ms must be a whole number from 1 to ${MAX_DELAY_MS}`, 422);
+    }
+    if (typeof times !== "number" || !Number.isInteger(times) || times < 1 || times > MAX_TIMES) {
+      throw new ApiFailure(`times must be a whole number from 1 to ${MAX_TIMES}`, 422);
+    }
+    delays.set(keyOf(uid ?? null, path), { ms, left: times });
+    return { path, ms, times, uid: uid ?? null };
   });
 };
