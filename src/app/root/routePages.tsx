@@ -31,6 +31,7 @@ export const onDemandPages = {
   ),
   coach: onDemandPage(() => import("../../features/people/CoachPage").then((m) => m.CoachPage)),
   referee: onDemandPage(() => import("../../features/people/PersonPage").then((m) => m.PersonPage)),
+  player: onDemandPage(() => import("../../features/player/PlayerPage").then((m) => m.PlayerPage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -66,7 +67,14 @@ export function routePages(messages: AppMessages): RoutePages {
       />
     ),
     team: titled("team_title"),
-    player: titled("player_title"),
+    player: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.player}
+        props={{ route }}
+        title={messages.player_title}
+      />
+    ),
     coach: (route) => (
       <OnDemandPage
         key={route.location}

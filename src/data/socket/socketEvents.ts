@@ -183,6 +183,8 @@ export const SocketEvents = {
   // The coach and referee pages read their replies with their own models, as the league screens do.
   detailedCoachPage: request<{ coach_id: string }>("detailedCoachPage"),
   detailedRefereePage: request<{ referee_id: string }>("detailedRefereePage"),
+  // The player page reads its reply with its own model, which comes with its chunk.
+  detailedPlayerPage: request<{ player_id: string }>("detailedPlayerPage"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),
