@@ -116,7 +116,7 @@ test.describe("the match page's Lineups tab", () => {
 
     await lineups.homeMarkers.first().getByRole("button").click();
     await match.app.expectAt(`/player/${starter.player_id}?source=match-lineups`);
-    await match.app.expectTitle("Player");
+    await match.app.expectTitle(starter.name ?? "-");
     await page.goBack();
 
     await lineups.personRow(substitute.name ?? "").click();

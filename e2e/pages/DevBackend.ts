@@ -45,6 +45,17 @@ export interface SocketAck {
   readonly error_code?: string | null;
 }
 
+/** A player of each form of the player page. */
+export interface PlayerSamples {
+  readonly several_seasons: string;
+  readonly one_season: string;
+  readonly main_without_seasons: string;
+  readonly no_club: string;
+  readonly position_pair: string;
+  readonly zero_minutes: string;
+  readonly goalkeeper: string;
+}
+
 export class DevBackend {
   constructor(private readonly backendUrl: string) {}
 
@@ -169,6 +180,16 @@ export class DevBackend {
   /** The account's next `times` replies of this REST path (exact, without query) are an error envelope. */
   failNextRestReplies(uid: string, path: string, times = 1): Promise<LeverReply<unknown>> {
     return this.send("POST", "/rest/fail", { path, times, uid });
+  }
+
+  /** The account's next `times` replies of this REST path (exact, without query) come `ms` late. */
+  delayNextRestReplies(uid: string, path: string, ms: number, times = 1): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/delay", { path, ms, times, uid });
+  }
+
+  /** Players whose pages show each form the page reads (see the dev backend's "/dev/players/samples"). */
+  async playerSamples(): Promise<PlayerSamples> {
+    return this.expectOk(await this.send<PlayerSamples>("GET", "/players/samples"));
   }
 
   /** From now on this ID token is refused, on sockets already open too. */
