@@ -86,13 +86,15 @@ export class PlayerStatsTabState {
 
   async pickTournament(): Promise<void> {
     const picked = await this.screen?.pickTournament(this.tournaments, this.tournament.value);
-    if (picked) this.selectLeague(picked);
+    if (picked && picked.id !== this.tournament.value.id) this.selectLeague(picked);
   }
 
   async pickSeason(): Promise<void> {
     const tournament = this.tournament.value;
     const picked = await this.screen?.pickSeason(tournament.seasons, this.season.value);
-    if (picked && this.tournament.value === tournament) this.selectSeason(picked);
+    if (picked && this.tournament.value === tournament && picked.id !== this.season.value?.id) {
+      this.selectSeason(picked);
+    }
   }
 
   selectLeague(tournament: LeagueInfoSnippet): void {
