@@ -11,6 +11,7 @@ import { MatchPage } from "./pages/MatchPage";
 import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
+import { PlayerPage } from "./pages/PlayerPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -214,4 +215,23 @@ test("a league page's statistics tabs have nothing serious for axe", async ({ pa
     await expect(new LeagueStatsTab(page, testId).chip("General")).toBeVisible();
     await expectNothingSerious(new AxeBuilder({ page }).include(`[data-testid="${testId}"]`));
   }
+});
+
+test("a player page has its landmark, its title and nothing serious for axe, Overview and Stats", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const player = new PlayerPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const { several_seasons: id } = await new DevBackend(services.backendUrl).playerSamples();
+  await app.open(`/player/${id}?source=deeplink`);
+  await expect(player.tab("Overview")).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+  await player.showTab("Stats");
+  await expect(player.summary).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
 });
