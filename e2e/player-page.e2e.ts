@@ -2,6 +2,7 @@ import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchLineupsTab } from "./pages/MatchLineupsTab";
+import { PageProblems } from "./pages/PageProblems";
 import { PlayerPage } from "./pages/PlayerPage";
 import { expect, test } from "./support/fixtures";
 
@@ -170,5 +171,32 @@ test.describe("the player page", () => {
     await expect(player.tab("Overview")).toBeVisible();
     await expect(player.card("Contract until")).toHaveCount(0);
     await expect(player.card("Nationality")).toBeVisible();
+  });
+
+  test("a failed season load shows the failure in the Stats tab, and Try again loads it", async ({
+    context,
+    services,
+  }) => {
+    // Not the fixture's page: the failed request prints the browser's own console error.
+    const page = await context.newPage();
+    const problems = new PageProblems(
+      page,
+      /^Failed to load resource: the server responded with a status of 500/,
+    );
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const player = new PlayerPage(page);
+    const { one_season: id } = await backend.playerSamples();
+    await live.openFirstTime();
+    const uid = (await live.app.storedUserId()) as string;
+    await backend.failNextRestReplies(uid, `/api/v3/players/${id}/season_stats`);
+    await live.app.open(`/player/${id}?source=deeplink`);
+    await player.showTab("Stats");
+    await expect(player.shownPanel.getByRole("alert")).toContainText("Something went wrong");
+    await expect(player.seasonButton).toBeDisabled();
+    await player.shownPanel.getByRole("button", { name: "Try again" }).click();
+    await expect(player.summary).toBeVisible();
+    expect(player.statsRequests).toHaveLength(2);
+    expect(problems.seen).toEqual([]);
   });
 });
