@@ -171,6 +171,7 @@ test.describe("the player page", () => {
     await expect(player.tab("Overview")).toBeVisible();
     await expect(player.card("Contract until")).toHaveCount(0);
     await expect(player.card("Nationality")).toBeVisible();
+    await live.app.screenshot("player-no-club");
   });
 
   test("a failed season load shows the failure in the Stats tab, and Try again loads it", async ({

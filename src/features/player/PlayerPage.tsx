@@ -53,6 +53,7 @@ function LoadedPlayer({
         title={name}
         logo={player.photo}
         backgroundImage={player.team?.logo ?? null}
+        backgroundIcon={player.team ? null : "photo"}
         subtitle={player.team ? (player.team.name ?? messages.games_matches_empty_name) : null}
         subtitleLogoUrl={player.team?.logo ?? null}
         photoMode
