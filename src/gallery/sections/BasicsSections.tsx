@@ -5,6 +5,7 @@ import { PickerButton } from "../../ui/buttons/PickerButton";
 import { SelectorButton } from "../../ui/buttons/SelectorButton";
 import { CardSkeleton } from "../../ui/cards/CardSkeleton";
 import { SeeAllButton } from "../../ui/cards/SeeAllButton";
+import { TournamentSeasonPicker } from "../../ui/entity/TournamentSeasonPicker";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { PhotoAvatar } from "../../ui/images/PhotoAvatar";
@@ -173,6 +174,18 @@ export function ButtonsSection() {
           />
           <SelectorButton label={"Both teams score in each half"} active padding={12} onPressed={() => {}} />
         </div>
+        <TournamentSeasonPicker
+          tournamentName={"Premier Division"}
+          tournamentLogo={LEAGUE.logo}
+          seasonLabel={"2024/2025"}
+          onPickTournament={() => {}}
+          onPickSeason={() => {}}
+        />
+        <TournamentSeasonPicker
+          tournamentName={"Kingsmoor Cup"}
+          seasonLabel={"2025"}
+          onPickTournament={() => {}}
+        />
       </div>
     </GallerySection>
   );
