@@ -19,7 +19,8 @@ export interface CoachOverviewTabProps {
   readonly openTeam: (teamId: string) => void;
 }
 
-function TeamCard({
+/** The person's club with the contract end under its name; a tap opens the club. */
+export function TeamCard({
   team,
   contractUntil,
   openTeam,

@@ -1,16 +1,17 @@
 import type { ReactNode } from "react";
+import { isKnownDate } from "../../data/models/coach";
 import type { PlayerFull } from "../../data/models/player";
 import type { AppMessages } from "../../l10n";
 import { LabelledValueCell } from "../../ui/cards/LabelledValueCell";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
 import { ageText } from "../../ui/format/ages";
-import { dateTimeFormat } from "../../ui/format/dateTimeFormat";
 import { intlLocaleOf } from "../../ui/format/intlLocale";
 import { numberFormat } from "../../ui/format/numberFormat";
-import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { CountryFlagLabel } from "../../ui/rows/CountryFlagLabel";
+import { TeamCard } from "../people/CoachOverviewTab";
+import { longDateText } from "../people/PersonFacts";
 import { PositionPitch } from "./PositionPitch";
 import { footLabel, positionLabel } from "./positionLabels";
 import "../../ui/text/capitals.css";
@@ -18,39 +19,8 @@ import "./player.css";
 
 const DASH = "-";
 
-/** A date counts as set when present and not the epoch itself, which the server sends for none. */
-const isSet = (date: Date | null): date is Date => date !== null && date.getTime() !== 0;
-
-const dayFormat = (locale: string) =>
-  dateTimeFormat(locale, { year: "numeric", month: "short", day: "numeric" });
-
 /** A figure the server sends 0 for when it does not know it. */
 const known = (value: number | null): value is number => value !== null && value !== 0;
-
-function TeamCard({ player, onTap }: { readonly player: PlayerFull; readonly onTap: () => void }) {
-  const messages = useAppMessages();
-  const team = player.team;
-  if (!team) return null;
-  const name = team.name ?? messages.games_matches_empty_name;
-  return (
-    <SectionCard
-      onTap={onTap}
-      body={
-        <div className="player-team">
-          <LogoAvatar imageUrl={team.logo} name={name} size={36} />
-          <div className="player-team__text">
-            <bdi className="player-team__name">{name}</bdi>
-            {isSet(player.contractUntil) ? (
-              <span className="player-team__contract">
-                {`${messages.players_contract_until} ${dayFormat(intlLocaleOf(messages)).format(player.contractUntil)}`}
-              </span>
-            ) : null}
-          </div>
-        </div>
-      }
-    />
-  );
-}
 
 function CellRow({ cells }: { readonly cells: readonly ReactNode[] }) {
   return <div className="player-facts__row">{cells}</div>;
@@ -68,11 +38,11 @@ function FactsCard({ player }: { readonly player: PlayerFull }) {
   });
   const measure = (value: number | null) => (known(value) ? decimal.format(value) : DASH);
   const first: ReactNode[] = [];
-  if (isSet(player.birthDate)) {
+  if (isKnownDate(player.birthDate)) {
     first.push(
       <LabelledValueCell
         key="birth"
-        label={dayFormat(locale).format(player.birthDate)}
+        label={longDateText(messages, player.birthDate)}
         value={ageText(messages, player.birthDate)}
       />,
     );
@@ -175,11 +145,15 @@ export function PlayerOverviewTab({
   onOpenTeam,
 }: {
   readonly player: PlayerFull;
-  readonly onOpenTeam: () => void;
+  readonly onOpenTeam: (teamId: string) => void;
 }) {
   const messages = useAppMessages();
   const rows: ReactNode[] = [];
-  if (player.team) rows.push(<TeamCard key="team" player={player} onTap={onOpenTeam} />);
+  if (player.team) {
+    rows.push(
+      <TeamCard key="team" team={player.team} contractUntil={player.contractUntil} openTeam={onOpenTeam} />,
+    );
+  }
   rows.push(<FactsCard key="facts" player={player} />);
   if (player.primaryPosition) rows.push(<PositionCard key="position" player={player} messages={messages} />);
   return <InfoRowsCard rows={rows} />;
