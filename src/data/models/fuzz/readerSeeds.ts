@@ -319,6 +319,23 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
     },
   ],
   PlayerStatsPayload: [{ matches: 20, goals: 9, minutes_played: 1620, rating: 7.12, shots_per_game: 2.4 }],
+  SeasonPlayerStatsSnippet: [
+    { id: "31", value: 14, position: "F", photo: "/p/31.png", name: "Ivo Sand", logo: "/t/11.png" },
+  ],
+  SeasonTeamStatsSnippet: [{ id: "11", value: 73.68, logo: "/t/11.png", name: "Harbour City" }],
+  SeasonPlayerStatsPayload: [
+    {
+      goals: [{ id: "31", value: 14, position: "F", name: "Ivo Sand" }],
+      penalty: [{ id: "32", value: 3, position: "M" }],
+      matches: null,
+    },
+  ],
+  SeasonTeamStatsPayload: [
+    {
+      goals: [{ id: "11", value: 41, name: "Harbour City" }],
+      dribble_succ_per_game: [{ id: "12", value: 7.5 }],
+    },
+  ],
 };
 
 /** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */
