@@ -63,7 +63,7 @@ export function liveLeaguesJson(lookup: WorldLookup, listed: readonly ListedMatc
   };
 }
 
-interface Metric {
+export interface Metric {
   readonly value: number;
   readonly side: Side;
 }
@@ -86,7 +86,8 @@ function similarMatchEdge(entry: ListedMatch): Metric | null {
   return { value: edge, side: similarHome >= bookmakerHome ? "home" : "away" };
 }
 
-function metricsOf(entry: ListedMatch): Record<"rtp" | "rta" | "rtpi" | "smi", Metric | null> {
+/** The four live metrics of a listed match: each one's leading side and its value. */
+export function metricsOf(entry: ListedMatch): Record<"rtp" | "rta" | "rtpi" | "smi", Metric | null> {
   const m = entry.snapshot.metrics;
   return {
     rtp: leader(m?.home.rtp.at(-1), m?.away.rtp.at(-1)),
@@ -96,7 +97,7 @@ function metricsOf(entry: ListedMatch): Record<"rtp" | "rta" | "rtpi" | "smi", M
   };
 }
 
-const RANKED_BY: Record<string, "rtp" | "rta" | "rtpi" | "smi"> = {
+export const RANKED_BY: Record<string, "rtp" | "rta" | "rtpi" | "smi"> = {
   sortedByRTP: "rtp",
   sortedByRTA: "rta",
   sortedByUniqueness: "rtpi",

@@ -7,6 +7,7 @@ import { faults } from "./faults";
 import { favorites } from "./favorites";
 import { finishedMatches } from "./finishedMatches";
 import { images } from "./images";
+import { insights } from "./insights";
 import { leagues } from "./leagues";
 import { liveControl } from "./liveControl";
 import { liveMatches } from "./liveMatches";
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   liveControl,
   faults,
   people,
+  insights,
 ];

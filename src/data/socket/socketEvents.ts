@@ -185,6 +185,11 @@ export const SocketEvents = {
   detailedRefereePage: request<{ referee_id: string }>("detailedRefereePage"),
   // The player page reads its reply with its own model, which comes with its chunk.
   detailedPlayerPage: request<{ player_id: string }>("detailedPlayerPage"),
+  // The Insights lists read these replies with their own models, which come with their chunk.
+  getLiveMatchesInsights: request<{ sort_field: string }>("getLiveMatchesInsights"),
+  getOutcomesReportRankings: request<{ metric: string; type: string }>("getOutcomesReportRankings"),
+  getLeaguesForSeasonInsights: request<JsonMap>("getLeaguesForSeasonInsights"),
+  getSeasonInsights: request<{ metric: string; league: string }>("getSeasonInsights"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),

@@ -336,6 +336,53 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
       dribble_succ_per_game: [{ id: "12", value: 7.5 }],
     },
   ],
+  LiveMatchesInsightsResponse: [
+    {
+      matches: [
+        {
+          fixture_id: "71",
+          state: 4,
+          home: teamJson("11"),
+          away: teamJson("12", "Mill Town"),
+          minute_string: "67",
+          league_id: "7",
+          league_name: "Premier Division",
+          metric_value: 57.9,
+          metric_refer: 1,
+          metric_name: 1,
+        },
+        { fixture_id: "72", state: 2, home: teamJson("13"), away: teamJson("14") },
+      ],
+      sort_field: "sortedByRTP",
+    },
+  ],
+  OutcomesReportRankingsResponse: [
+    {
+      matches: [
+        {
+          fixture_id: "81",
+          home: teamJson("11"),
+          away: teamJson("12", "Mill Town"),
+          start_time: 1_798_000_000,
+          league_id: "7",
+          league_name: "Premier Division",
+          outcome_value: 12.5,
+          outcome_refer: 2,
+        },
+      ],
+    },
+  ],
+  SeasonInsightsLeaguesResponse: [
+    {
+      leagues: [
+        { id: "7", name: "Premier Division", type: 1, logo: "/images/leagues/7.svg" },
+        { id: "8", name: "Cup" },
+      ],
+    },
+  ],
+  SeasonInsightsResponse: [
+    { stats: [{ team_id: "11", team_name: "Harbour", team_logo: null, value: 54.25 }, { team_id: "12" }] },
+  ],
 };
 
 /** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */

@@ -1,0 +1,94 @@
+import {
+  liveInsightsJson,
+  outcomesRankingsJson,
+  PREMATCH_PERIODS,
+  type PrematchPeriod,
+  periodWindow,
+  SEASON_METRICS,
+  type SeasonMetric,
+  seasonInsightsJson,
+  seasonLeaguesJson,
+  seasonLeaguesOf,
+} from "../../wire/insights";
+import { RANKED_BY } from "../../wire/liveLists";
+import { OUTCOME_MARKET_CODES } from "../../wire/teamReports";
+import { lookupOf } from "../../wire/WorldLookup";
+import { hashText } from "../../world/random";
+import type { League } from "../../world/types";
+import type { BackendContext } from "../BackendContext";
+import { SocketFailure } from "../socket/SocketHub";
+import { liveListed } from "./liveMatches";
+import type { RouteModule } from "./RouteModule";
+
+/** How far a live value moves from one poll to the next, either way. */
+const WOBBLE = 3;
+
+function textOf(payload: unknown, key: string): string {
+  const value = (payload as Record<string, unknown> | null)?.[key];
+  if (typeof value !== "string" || value === "")
+    throw new SocketFailure(`"${key}" must be a non-empty text`, 422);
+  return value;
+}
+
+function oneOf<T extends string>(value: string, allowed: readonly T[], what: string): T {
+  if (!(allowed as readonly string[]).includes(value))
+    throw new SocketFailure(`Unknown ${what} ${value}`, 422);
+  return value as T;
+}
+
+/**
+ * The Insights tab: "getLiveMatchesInsights" (today's live matches by a metric, each value moving a
+ * little at every poll of the account, as a ranking does over a match), "getOutcomesReportRankings",
+ * "getLeaguesForSeasonInsights" and "getSeasonInsights".
+ */
+export const insights: RouteModule = (ctx: BackendContext) => {
+  const { hub, world, index, clock } = ctx;
+  const lookup = lookupOf(world);
+  const polls = new Map<string, number>();
+
+  hub.onRequest(
+    "getLiveMatchesInsights",
+    "Live matches insights fetched successfully",
+    (payload, session) => {
+      const sort = oneOf(textOf(payload, "sort_field"), Object.keys(RANKED_BY), "sort_field");
+      const key = `${session.uid} ${sort}`;
+      const poll = (polls.get(key) ?? 0) + 1;
+      polls.set(key, poll);
+      const wobble = (matchId: string) => (hashText(`${matchId}:${poll}`) % (2 * WOBBLE + 1)) - WOBBLE;
+      return liveInsightsJson(lookup, liveListed(ctx, session.uid), sort, wobble);
+    },
+  );
+
+  hub.onRequest("getOutcomesReportRankings", "Outcomes report rankings fetched successfully", (payload) => {
+    const market = oneOf(textOf(payload, "metric"), ["all", ...OUTCOME_MARKET_CODES], "metric");
+    const period = oneOf<PrematchPeriod>(textOf(payload, "type"), PREMATCH_PERIODS, "type");
+    const now = clock.now();
+    const [from, to] = periodWindow(period, now);
+    const coming = index
+      .matchesBetween(from, to)
+      .filter((match) => match.disruption === null && match.kickoffMs > now);
+    return outcomesRankingsJson(lookup, coming, market, now);
+  });
+
+  let leagues: { readonly at: number; readonly list: readonly League[] } | null = null;
+  const seasonLeagues = (): readonly League[] => {
+    const now = clock.now();
+    // The list changes only as seasons start: worked out once an hour of the world's time.
+    if (leagues === null || Math.abs(now - leagues.at) > 3_600_000) {
+      leagues = { at: now, list: seasonLeaguesOf(lookup, world.leagues, now) };
+    }
+    return leagues.list;
+  };
+
+  hub.onRequest("getLeaguesForSeasonInsights", "Season insights leagues fetched successfully", () =>
+    seasonLeaguesJson(seasonLeagues()),
+  );
+
+  hub.onRequest("getSeasonInsights", "Season insights fetched successfully", (payload) => {
+    const metric = oneOf<SeasonMetric>(textOf(payload, "metric"), SEASON_METRICS, "metric");
+    const id = textOf(payload, "league");
+    const league = seasonLeagues().find((each) => each.id === id);
+    if (!league) throw new SocketFailure(`League ${id} has no season insights`, 404);
+    return seasonInsightsJson(lookup, league, metric, clock.now());
+  });
+};
