@@ -5,7 +5,7 @@ import { metricsOf, RANKED_BY } from "./liveLists";
 import { isPlayedBy, lastPlayed } from "./pastMatches";
 import { round2 } from "./prices";
 import { teamJson } from "./references";
-import { marketRecord, metricOf, OUTCOME_MARKET_CODES, REPORT_MATCHES } from "./teamReports";
+import { marketRecord, metricOf, OUTCOME_MARKET_CODES } from "./teamReports";
 import type { WorldLookup } from "./WorldLookup";
 
 // The Insights tab's rankings: live matches by a metric, coming matches by a market's season return,
@@ -16,6 +16,8 @@ const SIDE_CODES = { home: 1, away: 2 } as const;
 const SMI_WIN = 1;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
+/** The matches a season return is worked out over: about a season of a club's league games. */
+const SEASON_MATCHES = 34;
 /** The ranking's length, as the server cuts it. */
 export const PREMATCH_LIMIT = 50;
 
@@ -86,10 +88,14 @@ export function periodWindow(period: PrematchPeriod, nowMs: number): readonly [n
   }
 }
 
-/** A team's season return on a market over its recent matches before `beforeMs`, in percent. */
+/**
+ * A team's season return on a market over its recent matches before `beforeMs`, in percent. The
+ * derived prices run long on the outsiders' markets; a third of their return is what a bookmaker's
+ * sharper lines would leave.
+ */
 function teamReturn(lookup: WorldLookup, teamId: Id, beforeMs: number, market: string): number {
-  const played = lastPlayed(lookup, teamId, beforeMs, REPORT_MATCHES).reverse();
-  return marketRecord(played, teamId, market).summary;
+  const played = lastPlayed(lookup, teamId, beforeMs, SEASON_MATCHES).reverse();
+  return Math.round((marketRecord(played, teamId, market).summary / 3) * 100) / 100;
 }
 
 /** The better side of a coming match on the market ("all": on its best market). */
@@ -179,7 +185,7 @@ function playedByClub(lookup: WorldLookup, league: League, nowMs: number): Map<I
   return byClub;
 }
 
-/** Leagues whose current season has clubs with played matches; top tiers first. */
+/** Domestic leagues whose current season has clubs with played matches; top tiers first. */
 export function seasonLeaguesOf(lookup: WorldLookup, leagues: readonly League[], nowMs: number): League[] {
   const tier = (league: League) => (league.type === 0 ? 99 : league.type);
   return leagues

@@ -32,6 +32,7 @@ export const onDemandPages = {
   coach: onDemandPage(() => import("../../features/people/CoachPage").then((m) => m.CoachPage)),
   referee: onDemandPage(() => import("../../features/people/PersonPage").then((m) => m.PersonPage)),
   player: onDemandPage(() => import("../../features/player/PlayerPage").then((m) => m.PlayerPage)),
+  insights: onDemandPage(() => import("../../features/insights/InsightsPage").then((m) => m.InsightsPage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -102,7 +103,9 @@ export function routePages(messages: AppMessages): RoutePages {
     // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
     live: () => <LivePage key="live-page" />,
     favorites: titled("vud_tab_favorites"),
-    insights: titled("insights_tab"),
+    insights: (route) => (
+      <OnDemandPage page={onDemandPages.insights} props={{ route }} title={messages.insights_tab} />
+    ),
     leagues: () => <OnDemandPage page={onDemandPages.leagues} props={{}} title={messages.leagues_tab} />,
     splash: () => <SplashPage />,
     dev: () => <OnDemandPage page={onDemandPages.devMenu} props={{}} title={DEV_MENU_TITLE} />,

@@ -1,2 +1,9 @@
 /** The explainer pages an info sheet can show, named so their code stays in its own chunk. */
-export type ExplainerName = "commonScores" | "rtpi" | "smi" | "topThree";
+// biome-ignore format: one member a line, so pages added side by side merge cleanly
+export type ExplainerName =
+  | "commonScores"
+  | "rtpi"
+  | "smi"
+  | "topThree"
+  | "prematchInsights"
+  | "seasonInsights";

@@ -2,7 +2,8 @@ import { CommonScoresExplainerPage, RtpiExplainerPage } from "./CommonScoresExpl
 import type { ExplainerName } from "./explainerNames";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
 
-const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
+// Partial while the Insights explainers are written: their sheets show the title and body alone.
+const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
   commonScores: CommonScoresExplainerPage,
   rtpi: RtpiExplainerPage,
   smi: SmiExplainerPage,
@@ -12,5 +13,5 @@ const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
 /** The explainer page of a name. */
 export function ExplainerPage({ name }: { readonly name: ExplainerName }) {
   const Page = PAGES[name];
-  return <Page />;
+  return Page ? <Page /> : null;
 }

@@ -14,6 +14,14 @@ export const TutorialTargetKeys = {
   smiCells: "smi-cells",
   smiComparison: "smi-comparison",
   smiScores: "smi-scores",
+  liveInsightsFirstRow: "live-insights-first-row",
+  liveInsightsMetricStrip: "live-insights-metric-strip",
+  prematchInsightsFirstRow: "prematch-insights-first-row",
+  prematchInsightsPeriodButton: "prematch-insights-period-button",
+  prematchInsightsMarketStrip: "prematch-insights-market-strip",
+  seasonInsightsFirstRow: "season-insights-first-row",
+  seasonInsightsLeagueButton: "season-insights-league-button",
+  seasonInsightsMetricStrip: "season-insights-metric-strip",
 } as const;
 
 export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];

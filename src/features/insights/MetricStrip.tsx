@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import type { TutorialType } from "../../data/models/enums";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { SelectorButton } from "../../ui/buttons/SelectorButton";
+import { Capitals } from "../../ui/text/Capitals";
+import { TutorialStep } from "../tutorial/TutorialStep";
+
+export interface MetricStripProps {
+  readonly titles: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly tour: {
+    readonly key: string;
+    readonly step: number;
+    readonly stepCount: number;
+    readonly type: TutorialType;
+    readonly description: ReactNode;
+  };
+  readonly services: ServiceLocator;
+}
+
+/** The chips over a tab's pages, one per metric or market; the active one follows a swipe into view. */
+export function MetricStrip({ titles, selected, onSelect, tour, services }: MetricStripProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const chip = strip.current?.children[selected];
+    if (chip instanceof HTMLElement)
+      chip.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
+  }, [selected]);
+  return (
+    <TutorialStep
+      target={
+        <div ref={strip} className="insights-strip">
+          {titles.map((title, i) => (
+            <SelectorButton
+              key={title}
+              label={<Capitals>{title}</Capitals>}
+              active={i === selected}
+              padding={12}
+              onPressed={() => onSelect(i)}
+            />
+          ))}
+        </div>
+      }
+      description={tour.description}
+      step={tour.step}
+      stepCount={tour.stepCount}
+      targetKey={tour.key}
+      tooltipSide="bottom"
+      targetPadding={0}
+      tutorialType={tour.type}
+      services={services}
+    />
+  );
+}
+
+/** A tooltip's heading over its bullet lines. */
+export function BulletedTip({
+  heading,
+  lines,
+}: {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}) {
+  return (
+    <span className="insights-tip">
+      <span>{heading}</span>
+      <ul className="insights-tip__lines">
+        {lines.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+    </span>
+  );
+}
