@@ -19,13 +19,22 @@ export interface MetricStripProps {
   readonly services: ServiceLocator;
 }
 
+const EDGE = 16;
+
 /** The chips over a tab's pages, one per metric or market; the active one follows a swipe into view. */
 export function MetricStrip({ titles, selected, onSelect, tour, services }: MetricStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const chip = strip.current?.children[selected];
-    if (chip instanceof HTMLElement)
-      chip.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
+    // The strip alone scrolls: the pages around it stay where they are.
+    const node = strip.current;
+    const chip = node?.children[selected];
+    if (!node || !(chip instanceof HTMLElement)) return;
+    const outer = node.getBoundingClientRect();
+    const inner = chip.getBoundingClientRect();
+    if (inner.left < outer.left)
+      node.scrollBy?.({ left: inner.left - outer.left - EDGE, behavior: "smooth" });
+    else if (inner.right > outer.right)
+      node.scrollBy?.({ left: inner.right - outer.right + EDGE, behavior: "smooth" });
   }, [selected]);
   return (
     <TutorialStep
