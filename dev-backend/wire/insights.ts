@@ -191,7 +191,9 @@ export function seasonLeaguesOf(lookup: WorldLookup, leagues: readonly League[],
   return leagues
     .filter(
       (league) =>
-        !league.isNational && [...playedByClub(lookup, league, nowMs).values()].some((m) => m.length > 0),
+        league.kind === "league" &&
+        !league.isNational &&
+        [...playedByClub(lookup, league, nowMs).values()].some((m) => m.length > 0),
     )
     .sort((a, b) => tier(a) - tier(b) || b.followersCount - a.followersCount || a.name.localeCompare(b.name));
 }

@@ -55,6 +55,24 @@ export class InsightsPage {
     return steps;
   }
 
+  /** Any tour that starts is stepped through before the next action, for tests about something else. */
+  async passTours(): Promise<void> {
+    await this.page.addLocatorHandler(this.tour, async () => {
+      await this.finishTour();
+    });
+  }
+
+  /** The acknowledgements whose data holds exactly these keys, as their data, in the order they came. */
+  replies(...keys: string[]): Record<string, unknown>[] {
+    const wanted = [...keys].sort().join(",");
+    return this.socket.acks
+      .map((ack) => (ack as { data?: unknown } | null)?.data)
+      .filter(
+        (data): data is Record<string, unknown> =>
+          typeof data === "object" && data !== null && Object.keys(data).sort().join(",") === wanted,
+      );
+  }
+
   sent(event: string): unknown[] {
     return this.socket.sentEvents(event);
   }
