@@ -55,10 +55,9 @@ test("Live Insights ranks the live matches, takes their minutes and opens a matc
   const app = new AppPage(page);
   const insights = new InsightsPage(page);
   await app.openPastOnboarding();
-  await insights.passTours();
   await app.open("/home/insights?tab=live");
   const list = insights.list("insights-live-rtp");
-  await expect(insights.rows(list).first()).toBeVisible();
+  await insights.finishTour();
   const [ranking] = insights.replies("matches", "sort_field") as unknown as Ranked[];
   const first = ranking?.matches[0];
   if (!first) throw new Error("no live match is ranked");
@@ -90,11 +89,10 @@ test("Pre-match Insights ranks by the stored period, which a sheet changes and a
   const insights = new InsightsPage(page);
   const traffic = new AppTraffic(page, services.backendUrl);
   await app.openPastOnboarding();
-  await insights.passTours();
   await app.open("/home/insights");
   const list = insights.list("insights-prematch-all");
   await expect(insights.filterButton(list, "Next 36 hours")).toBeVisible();
-  await expect(insights.rows(list).first()).toBeVisible();
+  await insights.finishTour();
   expect(insights.sent("getOutcomesReportRankings")).toEqual([{ metric: "all", type: "next_36h" }]);
   await expect(insights.rows(list).first()).toContainText(/[+-]?\d+\.\d\d%/);
   await app.screenshot("insights-prematch");
@@ -162,10 +160,9 @@ test("Season Insights ranks a league's clubs, follows another league and opens a
   const insights = new InsightsPage(page);
   const traffic = new AppTraffic(page, services.backendUrl);
   await app.openPastOnboarding();
-  await insights.passTours();
   await app.open("/home/insights?tab=season");
   const list = insights.list("insights-season-avg_rtp");
-  await expect(insights.rows(list).first()).toBeVisible();
+  await insights.finishTour();
   const [offered] = insights.replies("leagues") as unknown as { leagues: { id: string; name: string }[] }[];
   const [firstLeague, secondLeague] = offered?.leagues ?? [];
   if (!firstLeague || !secondLeague) throw new Error("fewer than two leagues are offered");
