@@ -77,8 +77,16 @@ test("Live Insights ranks the live matches, takes their minutes and opens a matc
   });
   await expect(insights.rows(list).first()).toContainText("88′");
 
+  // Shown, the ranking is asked for again every ten seconds.
+  const asked = () => insights.sent("getLiveMatchesInsights").length;
+  await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(1);
+
   await insights.rows(list).first().click();
   await app.expectAt(`/match/${first.fixture_id}?source=insights_live`);
+  // Under the match page it asks no more.
+  const before = asked();
+  await page.waitForTimeout(11_000);
+  expect(asked()).toBe(before);
 });
 
 test("Pre-match Insights ranks by the stored period, which a sheet changes and a reload keeps", async ({
