@@ -277,9 +277,13 @@ test("each list's tour runs once, on its first page with rows, and not after a r
   await expect(insights.tour).toHaveCount(0);
 });
 
-test("the Pre-match info sheet opens over the list with nothing serious for axe", async ({ page }) => {
+test("the Pre-match info sheet opens over the list with nothing serious for axe", async ({
+  page,
+  services,
+}) => {
   const app = new AppPage(page);
   const insights = new InsightsPage(page);
+  const traffic = new AppTraffic(page, services.backendUrl);
   await app.openPastOnboarding();
   await app.open("/home/insights");
   const list = insights.list("insights-prematch-all");
@@ -287,5 +291,8 @@ test("the Pre-match info sheet opens over the list with nothing serious for axe"
   await list.getByRole("button", { name: "Pre-match Insights" }).click();
   const sheet = page.getByTestId("metric-info-sheet");
   await expect(sheet).toContainText("Prematch insights highlights upcoming matches");
+  const clicked = () =>
+    traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties);
+  await expect.poll(clicked).toEqual([{ metric_name: "Insights Prematch", screen: "insights/prematch" }]);
   await expectNothingSerious(new AxeBuilder({ page }));
 });

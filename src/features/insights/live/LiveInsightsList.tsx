@@ -18,7 +18,7 @@ import { LiveInsightsListState } from "./LiveInsightsListState";
 const LIVE_RED = "#FF4A4A";
 
 /** The status part of a row: the blinking dot and the minute while in play, else the short status. */
-function LiveStatus({ row }: { readonly row: MatchLiveInsightsSnippet }) {
+export function LiveStatus({ row }: { readonly row: MatchLiveInsightsSnippet }) {
   const messages = useAppMessages();
   if (isInPlay(row.state)) {
     const minute = row.minuteString ? `  ${row.minuteString}′` : "";
