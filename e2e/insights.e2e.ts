@@ -26,6 +26,7 @@ test("the tab bar follows the location's tab; Live opens on the metric its sub-t
     await app.open(location);
     await expect(insights.tab(tab)).toHaveAttribute("aria-selected", "true");
   }
+  await app.expectTitle("Insights");
 
   await app.open("/home/insights?tab=live&sub-tab=sortedByRTA");
   await expect(insights.tab("Live")).toHaveAttribute("aria-selected", "true");

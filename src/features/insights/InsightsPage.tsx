@@ -13,6 +13,7 @@ import { LiveInsightsTab } from "./live/LiveInsightsTab";
 import { PrematchInsightsTab } from "./prematch/PrematchInsightsTab";
 import { SwipePages } from "./SwipePages";
 import { SeasonInsightsTab } from "./season/SeasonInsightsTab";
+import "../../ui/text/visuallyHidden.css";
 import "./insights.css";
 
 const logo = SvgIconAsset.named("logo");
@@ -41,9 +42,10 @@ export function InsightsPage({
       <AppTopBar
         showLeading={false}
         title={
-          <span className="insights-page__logo">
-            {logo.call({ height: 16, semanticLabel: messages.insights_tab })}
-          </span>
+          <>
+            <span className="insights-page__logo">{logo.call({ height: 16 })}</span>
+            <span className="visually-hidden">{messages.insights_tab}</span>
+          </>
         }
         showBottomBorder={false}
       />
