@@ -6,7 +6,7 @@ import { InsightsPage } from "./pages/InsightsPage";
 import { expectAccessiblePage, expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
-type Ranked = { matches: { fixture_id: string; home: { name: string } }[] };
+type Ranked = { matches: { fixture_id: string; home: { id: string; name: string }; away: { id: string } }[] };
 type Clubs = { stats: { team_id: string; team_name: string; value: number }[] };
 
 test("the tab bar follows the location's tab; Live opens on the metric its sub-tab names", async ({
@@ -64,25 +64,27 @@ test("Live Insights ranks the live matches, takes their minutes and opens a matc
   if (!first) throw new Error("no live match is ranked");
   await expect(insights.rows(list)).toHaveCount(ranking.matches.length);
   await expect(insights.rows(list).first()).toContainText(first.home.name);
-  await app.screenshot("insights-live");
-  await expectAccessiblePage(page);
 
-  // A minute push for the first match changes its minute text at once.
+  // A minute push for the first match changes its minute text at once; its teams, named by id
+  // alone, keep their names. The ranking moves at every poll: the row is found by its name.
   const uid = (await app.storedUserId()) as string;
   await new DevBackend(services.backendUrl).pushTo(uid, "livePerMatchMinute", {
     fixture_id: first.fixture_id,
     state: 4,
     minute_string: "88",
-    home_team: { id: "unknown-home" },
-    away_team: { id: "unknown-away" },
+    home_team: { id: first.home.id },
+    away_team: { id: first.away.id },
   });
-  await expect(insights.rows(list).first()).toContainText("88′");
+  const row = insights.rows(list).filter({ hasText: first.home.name }).first();
+  await expect(row).toContainText("88′");
+  await app.screenshot("insights-live");
+  await expectAccessiblePage(page);
 
   // Shown, the ranking is asked for again every ten seconds.
   const asked = () => insights.sent("getLiveMatchesInsights").length;
   await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(1);
 
-  await insights.rows(list).first().click();
+  await row.click();
   await app.expectAt(`/match/${first.fixture_id}?source=insights_live`);
   // Under the match page it asks no more.
   const before = asked();
