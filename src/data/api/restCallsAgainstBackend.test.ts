@@ -10,6 +10,7 @@ import {
   TeamStatsType,
 } from "../models/enums";
 import { json, model } from "../models/kit";
+import { PlayerStatsPayload } from "../models/player";
 import { SearchLeagueSnippet } from "../models/search";
 import {
   playerStatsGroupsOf,
@@ -111,7 +112,10 @@ describe("the statistics and brackets calls against the dev backend", () => {
       season.id,
       json,
     );
-    expect(player).toMatchObject({ season_id: season.id, team: { id: teamId } });
+    // The player's figures of that season, as the player page reads them.
+    const figures = PlayerStatsPayload.fromJson(player as Record<string, unknown>);
+    expect(figures.matches).toBeGreaterThan(0);
+    expect(figures.minutesPlayed).toBeGreaterThan(0);
   });
 
   it("gives the brackets of a knockout season", async () => {
