@@ -136,6 +136,11 @@ function readAllGamesDayPush(payload: unknown): AllGamesDayPush {
 
 /** A page of a league's days: "date" is the local time the list started at, sent with every page. */
 export type LeagueDaysPayload = { readonly league_id: string; readonly date: string; readonly page: number };
+export type TeamDaysPayload = {
+  readonly team_id: string;
+  readonly page: number;
+  readonly filter: "all-games" | "finished";
+};
 
 type FavouriteChange = { readonly type: string; readonly model_id: string };
 
@@ -190,6 +195,9 @@ export const SocketEvents = {
   getOutcomesReportRankings: request<{ metric: string; type: string }>("getOutcomesReportRankings"),
   getLeaguesForSeasonInsights: request<JsonMap>("getLeaguesForSeasonInsights"),
   getSeasonInsights: request<{ metric: string; league: string }>("getSeasonInsights"),
+  // The team page reads its replies with its own models, which come with its chunk.
+  detailedTeamPage: request<{ team_id: string }>("detailedTeamPage"),
+  teamPageMatches: request<TeamDaysPayload>("teamPageMatches"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),
