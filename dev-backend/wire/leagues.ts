@@ -93,7 +93,7 @@ export function localDayOf(kickoffMs: number, timezone: string | null): string {
 }
 
 /** The featured match: the league's match being played now, else its next one. */
-function featuredMatchJson(
+export function featuredMatchJson(
   lookup: WorldLookup,
   match: Match,
   snapshot: MatchSnapshot,

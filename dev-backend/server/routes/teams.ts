@@ -1,11 +1,64 @@
+import type { LeagueNow } from "../../wire/leagues";
+import { teamSeasonFigures } from "../../wire/teamSeasonFigures";
+import { teamDaysPageJson, teamFullJson, teamPageShapeOf } from "../../wire/teams";
+import { lookupOf } from "../../wire/WorldLookup";
 import { ApiFailure } from "../http/envelope";
+import { SocketFailure, type SocketSession } from "../socket/SocketHub";
+import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
 import { requiredQuery, seasonNamed } from "./routeInputs";
 import { teamStatValues } from "./seasonStats";
 import { seasonTallies } from "./seasonTallies";
 
-/** A team's own results in one season. */
-export const teams: RouteModule = ({ router, index, clock }) => {
+function teamIdOf(payload: unknown): string {
+  const id = (payload as { team_id?: unknown } | null)?.team_id;
+  if (typeof id !== "string" || id === "") throw new SocketFailure('"team_id" must be a non-empty text', 422);
+  return id;
+}
+
+function pageOf(payload: unknown): number {
+  const page = (payload as { page?: unknown } | null)?.page;
+  if (typeof page !== "number" || !Number.isInteger(page) || page < 1) {
+    throw new SocketFailure('"page" must be a whole number from 1', 422);
+  }
+  return page;
+}
+
+function filterOf(payload: unknown): "all-games" | "finished" {
+  const filter = (payload as { filter?: unknown } | null)?.filter;
+  if (filter !== "all-games" && filter !== "finished") {
+    throw new SocketFailure('"filter" must be "all-games" or "finished"', 422);
+  }
+  return filter;
+}
+
+/** The team page: "detailedTeamPage" and "teamPageMatches" over the socket, a team's season figures. */
+export const teams: RouteModule = ({ router, index, clock, hub, world, simulator }) => {
+  const lookup = lookupOf(world);
+  const nowFor = (session: SocketSession): LeagueNow => {
+    const nowMs = clock.now();
+    return {
+      nowMs,
+      timezone: session.timezone,
+      liveIds: new Set(simulator.liveMatchIds(nowMs)),
+      snapshot: (id) => simulator.snapshot(id, nowMs),
+    };
+  };
+  const teamOf = (id: string) => {
+    const team = index.team(id);
+    if (!team) throw new SocketFailure(`Team ${id} not found`, 404);
+    return team;
+  };
+
+  hub.onRequest("detailedTeamPage", "Team fetched successfully", (payload, session) =>
+    teamFullJson(lookup, teamOf(teamIdOf(payload)), nowFor(session)),
+  );
+
+  hub.onRequest("teamPageMatches", "Team matches fetched successfully", (payload, session) => {
+    const team = teamOf(teamIdOf(payload));
+    return teamDaysPageJson(lookup, team, filterOf(payload), pageOf(payload), nowFor(session));
+  });
+
   router.get(
     "/api/v3/teams/:team/season_stats",
     (ctx) => {
@@ -28,9 +81,27 @@ export const teams: RouteModule = ({ router, index, clock }) => {
         won: tally.won,
         drawn: tally.drawn,
         lost: tally.lost,
+        ...teamSeasonFigures(team, season.id, tally),
         ...Object.fromEntries(Object.entries(teamStatValues).map(([key, value]) => [key, value(tally)])),
       };
     },
     { auth: true },
   );
+
+  // A club of each shape of team page, and the teams of a match, so a test can name them.
+  router.get("/dev/teams/shapes", (ctx) => {
+    loopbackOnly(ctx);
+    const found: Record<string, string> = {};
+    for (const team of world.teams) {
+      const shape = team.isNational ? "national" : teamPageShapeOf(lookup, team);
+      found[shape] ??= team.id;
+    }
+    return found;
+  });
+  router.get("/dev/matches/:id/teams", (ctx) => {
+    loopbackOnly(ctx);
+    const match = index.match(ctx.params.id);
+    if (!match) throw new ApiFailure("Match not found", 404);
+    return { home: match.homeTeamId, away: match.awayTeamId };
+  });
 };

@@ -33,6 +33,7 @@ export const onDemandPages = {
   referee: onDemandPage(() => import("../../features/people/PersonPage").then((m) => m.PersonPage)),
   player: onDemandPage(() => import("../../features/player/PlayerPage").then((m) => m.PlayerPage)),
   insights: onDemandPage(() => import("../../features/insights/InsightsPage").then((m) => m.InsightsPage)),
+  team: onDemandPage(() => import("../../features/team/TeamPage").then((m) => m.TeamPage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -67,7 +68,14 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.games_search_tourn_body}
       />
     ),
-    team: titled("team_title"),
+    team: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.team}
+        props={{ route }}
+        title={messages.team_title}
+      />
+    ),
     player: (route) => (
       <OnDemandPage
         key={route.location}

@@ -10,7 +10,7 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { mediumTextStyle, sized } from "../../ui/text/textStyles";
 import { useObservable } from "../../ui/useObservable";
-import { FollowIcon } from "../favourites/controls/FollowIcon";
+import { PageFavouriteButton } from "../favourites/controls/PageFavouriteButton";
 import { useFollowScreen } from "../favourites/useFollowScreen";
 import { LeagueKnockoutTab } from "./knockout/LeagueKnockoutTab";
 import { LeaguePageState, type LeagueTabId, leagueTabsOf } from "./LeaguePageState";
@@ -47,21 +47,13 @@ function FavouriteStar({ state, league }: { readonly state: LeaguePageState; rea
   const label = favourite ? messages.special_removefav_league : messages.special_viewfav;
   return (
     <>
-      <button
-        type="button"
-        className="follow-button league-page__star"
-        title={label}
-        aria-label={label}
-        aria-pressed={favourite}
-        onClick={() => void state.toggleFavourite(follow.screen)}
-      >
-        <span key={`${league.id}-favorite-${favourite}`} className="follow-swap">
-          <FollowIcon
-            name={favourite ? "favorite_filled" : "favorite"}
-            color={favourite ? "#FECA00" : undefined}
-          />
-        </span>
-      </button>
+      <PageFavouriteButton
+        id={league.id}
+        favourite={favourite}
+        label={label}
+        className="league-page__star"
+        onToggle={() => void state.toggleFavourite(follow.screen)}
+      />
       {follow.element}
     </>
   );

@@ -39,13 +39,12 @@ export class LeagueMatchesTabState {
     this.binding = services.get(AppBinding);
     const what = (direction: DayDirection) => (direction === "upcoming" ? "matches" : "previous matches");
     this.days = new TwoWayDayList<LeagueDateMatchesEntity>({
-      pageSize: LEAGUE_PAGE_SIZE,
       startDate: date,
-      matchesOf: (day) => day.matches.length,
       loadPage: async (direction, sentDate, page) => {
         try {
           const reply = await repository.days(direction, { league_id: league.id, date: sentDate, page });
-          return reply.matches;
+          const total = reply.matches.reduce((sum, day) => sum + day.matches.length, 0);
+          return { days: reply.matches, hasNext: total >= LEAGUE_PAGE_SIZE };
         } catch (error) {
           if (error instanceof SocketReplyError) {
             logger.log(

@@ -18,13 +18,16 @@ export interface DayListScroll {
   readonly minOffset: number;
 }
 
+/** A page of days, and whether the direction goes on after it. */
+export interface DayPage<Day> {
+  readonly days: readonly Day[];
+  readonly hasNext: boolean;
+}
+
 /** What a screen gives its day list. */
 export interface DayListSource<Day> {
   /** Asks for a page of a direction, with the date the run started at ("YYYY-MM-DDTHH:mm:ss.SSS"). */
-  loadPage(direction: DayDirection, date: string, page: number): Promise<readonly Day[]>;
-  /** How many matches a day holds: a page of fewer than `pageSize` is the last. */
-  matchesOf(day: Day): number;
-  readonly pageSize: number;
+  loadPage(direction: DayDirection, date: string, page: number): Promise<DayPage<Day>>;
   /** The date a run starts from; by default, now. */
   readonly startDate: Date | null;
   /** A page failed: the screen logs it; the list shows its error. */
@@ -56,7 +59,7 @@ export function localDateTimeText(date: Date): string {
 
 /**
  * A list of days that pages both ways from an anchor: the days from a date on below it, and, once
- * "Show Previous" is pressed, the days before it above. Each direction has one request at a time and
+ * the earlier days are asked for ("Show Previous", "Show Finished"), the days before it above. Each direction has one request at a time and
  * its own date, taken when it starts at page 1; a reset forgets a direction's pages and drops the
  * reply of a request still in flight. Pausing the app (the page hidden) hides the earlier days.
  */
@@ -105,9 +108,9 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
       this.dates[direction] = localDateTimeText(this.source.startDate ?? new Date());
     }
     const date = this.dates[direction] as string;
-    let days: readonly Day[];
+    let reply: DayPage<Day>;
     try {
-      days = await this.source.loadPage(direction, date, page);
+      reply = await this.source.loadPage(direction, date, page);
     } catch (error) {
       if (!this.mounted || generation !== this.generation[direction]) return;
       this.source.onPageFailed(direction, error);
@@ -115,12 +118,12 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
       return;
     }
     if (!this.mounted || generation !== this.generation[direction]) return;
-    const total = days.reduce((sum, day) => sum + this.source.matchesOf(day), 0);
+    const { days } = reply;
     const current = holder.value;
     holder.value = {
       pages: [...current.pages, days],
       pageNumbers: [...current.pageNumbers, page],
-      hasNext: total >= this.source.pageSize,
+      hasNext: reply.hasNext,
       loading: false,
       error: null,
     };

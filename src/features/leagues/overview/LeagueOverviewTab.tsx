@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { MatchStatus } from "../../../data/models/enums";
-import type { FeaturedMatchSnippet, LeagueFull, TitleHolderSnippet } from "../../../data/models/leagues";
-import type { LiveMatchEntity } from "../../../data/models/listsLive";
+import type { LeagueFull, TitleHolderSnippet } from "../../../data/models/leagues";
 import type { TeamSnippet } from "../../../data/models/references";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
@@ -12,13 +10,13 @@ import { SectionCard } from "../../../ui/cards/SectionCard";
 import { InfoRowsCard } from "../../../ui/entity/InfoRowsCard";
 import { dateTimeFormat } from "../../../ui/format/dateTimeFormat";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
-import { FeaturedMatchCard } from "../../../ui/match/FeaturedMatchCard";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { RankedTeamRow } from "../../../ui/rows/RankedTeamRow";
 import { StatBar } from "../../../ui/stats/StatBar";
-import { useObservable } from "../../../ui/useObservable";
+import { FeaturedMatchSection } from "./FeaturedMatchSection";
 import { LeagueOverviewTabState, seasonShare } from "./LeagueOverviewTabState";
+import { OverviewInfoRow } from "./OverviewInfoRow";
 import "./overview.css";
 
 /** The page's navigation the tab calls, each logging `league_screen_clicked` with its mode. */
@@ -48,45 +46,6 @@ function Timeline({ start, end }: { readonly start: Date; readonly end: Date }) 
   );
 }
 
-/** The featured match as it stands: its own values, overlaid by the latest push's. */
-function FeaturedMatch({ state }: { readonly state: LeagueOverviewTabState }) {
-  const messages = useAppMessages();
-  const update: LiveMatchEntity | null = useObservable(state.liveUpdate);
-  const match = state.featuredMatch as FeaturedMatchSnippet;
-  const formShown = match.state === MatchStatus.notStarted1;
-  return (
-    <SectionCard
-      title={messages.players_featured_match}
-      body={
-        <FeaturedMatchCard
-          homeTeam={match.homeTeam}
-          awayTeam={match.awayTeam}
-          startTime={match.startTime}
-          firstHalfStart={match.firstHalfStart}
-          secondHalfStart={match.secondHalfStart}
-          overtimeStart={match.overtimeStart}
-          status={update?.state ?? match.state}
-          homeGoals={update?.homeGoal ?? match.homeGoal}
-          awayGoals={update?.awayGoal ?? match.awayGoal}
-          homePenalties={update?.homeScorePenalty ?? match.homeScorePenalty}
-          awayPenalties={update?.awayScorePenalty ?? match.awayScorePenalty}
-          homeOvertimeGoals={update?.homeScoreOvertime ?? match.homeScoreOvertime}
-          awayOvertimeGoals={update?.awayScoreOvertime ?? match.awayScoreOvertime}
-          goalStatus={update?.goalStatus ?? match.goalStatus}
-          isOvertime={update?.isOvertime ?? match.isOvertime}
-          isPenalty={update?.isPenalty ?? match.isPenalty}
-          homeForm={formShown ? match.homeCurrentForm : null}
-          awayForm={formShown ? match.awayCurrentForm : null}
-          homeRtp={match.homeRtp}
-          awayRtp={match.awayRtp}
-          onTap={() => state.openFeaturedMatch()}
-          onTeamTap={(teamId) => state.openFeaturedTeam(teamId)}
-        />
-      }
-    />
-  );
-}
-
 const teamRows = (teams: readonly TeamSnippet[], onTap: (team: TeamSnippet) => void) =>
   teams.map((team) => (
     <RankedTeamRow
@@ -100,15 +59,6 @@ const teamRows = (teams: readonly TeamSnippet[], onTap: (team: TeamSnippet) => v
 
 const holderLabel = (messages: AppMessages, holder: TitleHolderSnippet) =>
   `${holder.name ?? messages.games_matches_empty_name} (${holder.count})`;
-
-function InfoRow({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <div className="league-info-row">
-      <span className="league-info-row__label">{label}</span>
-      <span className="league-info-row__value">{value}</span>
-    </div>
-  );
-}
 
 /** The Overview: the season's timeline, the featured match, the neighbouring divisions, newcomers, titles, facts. */
 export function LeagueOverviewTab({
@@ -133,7 +83,17 @@ export function LeagueOverviewTab({
   if (league.startDate && league.endDate) {
     rows.push(<Timeline key="timeline" start={league.startDate} end={league.endDate} />);
   }
-  if (league.featuredMatch) rows.push(<FeaturedMatch key="featured" state={state} />);
+  if (league.featuredMatch) {
+    rows.push(
+      <FeaturedMatchSection
+        key="featured"
+        match={league.featuredMatch}
+        liveUpdate={state.liveUpdate}
+        onTap={() => state.openFeaturedMatch()}
+        onTeamTap={(teamId) => state.openFeaturedTeam(teamId)}
+      />,
+    );
+  }
   const division = (key: string, title: string, mode: string) => {
     const target = key === "lower" ? league.divisions?.lower : league.divisions?.higher;
     if (!target) return;
@@ -214,9 +174,11 @@ export function LeagueOverviewTab({
       title={messages.settings_main_info}
       body={
         <CardColumn>
-          <InfoRow label={messages.leagues_rounds} value={String(league.roundsTotal)} />
-          {league.host ? <InfoRow label={messages.leagues_country} value={league.host.country} /> : null}
-          <InfoRow label={messages.leagues_currect_round} value={String(league.roundCurrent)} />
+          <OverviewInfoRow label={messages.leagues_rounds} value={String(league.roundsTotal)} />
+          {league.host ? (
+            <OverviewInfoRow label={messages.leagues_country} value={league.host.country} />
+          ) : null}
+          <OverviewInfoRow label={messages.leagues_currect_round} value={String(league.roundCurrent)} />
         </CardColumn>
       }
     />,
