@@ -12,7 +12,7 @@ const daySeconds = (day: string) => seconds(Date.parse(`${day}T00:00:00Z`));
 const FORM_MATCHES = 5;
 const RECENT_MATCHES = 10;
 /** A page of a team's days holds this many days. */
-export const TEAM_PAGE_DAYS = 4;
+export const TEAM_PAGE_DAYS = 8;
 
 /**
  * The shapes of team page the world's clubs take, so every view has a club to show it: by the club's

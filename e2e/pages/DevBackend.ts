@@ -56,6 +56,22 @@ export interface PlayerSamples {
   readonly goalkeeper: string;
 }
 
+/** A team the dev backend serves, with its domestic league (none for a national side). */
+export interface ShapedTeam {
+  readonly id: string;
+  readonly name: string;
+  readonly league_id: string | null;
+}
+
+/** A team of each shape of team page the dev backend serves. */
+export interface TeamShapes {
+  readonly full: ShapedTeam;
+  readonly noSquad: ShapedTeam;
+  readonly standingsOnly: ShapedTeam;
+  readonly mainWithoutPlayerStats: ShapedTeam;
+  readonly national: ShapedTeam;
+}
+
 export class DevBackend {
   constructor(private readonly backendUrl: string) {}
 
@@ -238,6 +254,16 @@ export class DevBackend {
       headers: authorization === undefined ? {} : { authorization },
     });
     return reply.status;
+  }
+
+  /** A club of each shape of team page. */
+  async teamShapes(): Promise<TeamShapes> {
+    return this.expectOk(await this.send<TeamShapes>("GET", "/teams/shapes"));
+  }
+
+  /** The two teams of a match. */
+  async teamsOf(fixtureId: string): Promise<{ readonly home: string; readonly away: string }> {
+    return this.expectOk(await this.send("GET", `/matches/${encodeURIComponent(fixtureId)}/teams`));
   }
 
   private url(path: string): string {

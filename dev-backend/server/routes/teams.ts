@@ -91,10 +91,10 @@ export const teams: RouteModule = ({ router, index, clock, hub, world, simulator
   // A club of each shape of team page, and the teams of a match, so a test can name them.
   router.get("/dev/teams/shapes", (ctx) => {
     loopbackOnly(ctx);
-    const found: Record<string, string> = {};
+    const found: Record<string, { id: string; name: string; league_id: string | null }> = {};
     for (const team of world.teams) {
       const shape = team.isNational ? "national" : teamPageShapeOf(lookup, team);
-      found[shape] ??= team.id;
+      found[shape] ??= { id: team.id, name: team.name, league_id: team.leagueId };
     }
     return found;
   });

@@ -12,7 +12,7 @@ import { PageFavouriteButton } from "../favourites/controls/PageFavouriteButton"
 import { useFollowScreen } from "../favourites/useFollowScreen";
 import { TeamMatchesTab } from "./matches/TeamMatchesTab";
 import { TeamOverviewTab } from "./overview/TeamOverviewTab";
-import { type LoadedTeam, TeamPageState, type TeamTabId, teamTabsOf } from "./TeamPageState";
+import { BUILT_TEAM_TABS, type LoadedTeam, TeamPageState, type TeamTabId, teamTabsOf } from "./TeamPageState";
 import "../../ui/text/visuallyHidden.css";
 
 const TAB_TITLES: Readonly<Record<TeamTabId, (messages: AppMessages) => string>> = {
@@ -66,11 +66,13 @@ function LoadedTeamPage({
         return null;
     }
   };
-  const tabs: EntityTab[] = teamTabsOf(loaded).map((tab) => ({
-    label: TAB_TITLES[tab](messages),
-    page: page(tab),
-    dropWhenHidden: tab === "matches",
-  }));
+  const tabs: EntityTab[] = teamTabsOf(loaded)
+    .filter((tab) => BUILT_TEAM_TABS.has(tab))
+    .map((tab) => ({
+      label: TAB_TITLES[tab](messages),
+      page: page(tab),
+      dropWhenHidden: tab === "matches",
+    }));
   const photo = team.photo ? team.photo : null;
   return (
     <main className="team-page">

@@ -1,0 +1,94 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { SocketTraffic } from "./SocketTraffic";
+
+interface TeamAck {
+  readonly data?: {
+    readonly id?: string;
+    readonly name?: string;
+    readonly coach?: { readonly id: string; readonly name: string } | null;
+    readonly featured_match?: { readonly fixture_id: string } | null;
+  };
+}
+
+interface DaysAck {
+  readonly data?: { readonly response?: { readonly leagues: { readonly league_name: string }[] }[] };
+}
+
+/** The team page: its header and heart, its tabs, the Overview's cards, the Matches days and the socket. */
+export class TeamPage {
+  /** The team page itself, not the page under it that opened it. */
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly tabBar: Locator;
+  readonly socket: SocketTraffic;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByRole("main");
+    this.header = this.root.getByTestId("entity-header");
+    this.tabBar = this.header.getByRole("tablist");
+    this.socket = new SocketTraffic(page);
+  }
+
+  get heart(): Locator {
+    return this.header.getByRole("button", { name: /^(Add to Favorites|Remove from Favourites)$/ });
+  }
+
+  tab(name: string): Locator {
+    return this.tabBar.getByRole("tab", { name, exact: true });
+  }
+
+  /** Taps a tab and waits for the pager to come to rest on its page. */
+  async showTab(name: string): Promise<void> {
+    await this.tab(name).click();
+    await this.expectShown(name);
+  }
+
+  async expectShown(name: string): Promise<void> {
+    await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    await expect
+      .poll(() => this.shownPanel.evaluate((panel) => Math.round(panel.getBoundingClientRect().left)))
+      .toBe(0);
+  }
+
+  get shownPanel(): Locator {
+    return this.root.locator('[role="tabpanel"]:not([inert])');
+  }
+
+  /** A card of the Overview by its title. */
+  card(title: string): Locator {
+    return this.shownPanel.getByTestId("section-card").filter({ hasText: title });
+  }
+
+  get featuredMatch(): Locator {
+    return this.card("Featured Match").getByRole("button").first();
+  }
+
+  /** The days of the Matches tab, top to bottom. */
+  get days(): Locator {
+    return this.shownPanel.getByTestId("team-day");
+  }
+
+  get showFinished(): Locator {
+    return this.shownPanel.getByRole("button", { name: "Show Finished" });
+  }
+
+  get hideFinished(): Locator {
+    return this.shownPanel.getByRole("button", { name: "Hide Finished" });
+  }
+
+  /** The page's "detailedTeamPage" reply as the socket carried it. */
+  teamReply(id: string): TeamAck["data"] | null {
+    const reply = (this.socket.acks as TeamAck[]).find((ack) => ack?.data?.id === id);
+    return reply?.data ?? null;
+  }
+
+  /** The tournaments of the first day of the first page of days the socket carried, in reply order. */
+  firstDayLeagues(): string[] {
+    const pageAck = (this.socket.acks as DaysAck[]).find((ack) => Array.isArray(ack?.data?.response));
+    return pageAck?.data?.response?.[0]?.leagues.map((league) => league.league_name) ?? [];
+  }
+
+  sent(event: string): unknown[] {
+    return this.socket.sentEvents(event);
+  }
+}
