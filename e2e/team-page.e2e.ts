@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { AppPage, locationOf } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
@@ -25,7 +26,10 @@ test("a club opens with its header, tabs and Overview; two quick hearts send one
   await expect.poll(() => team.sent("detailedTeamPage")).toEqual([{ team_id: full }]);
   const name = team.teamReply(full)?.name as string;
   await expect(page.getByRole("heading", { level: 1, name })).toHaveCount(1);
-  await expect(team.tabBar.getByRole("tab")).toHaveText(["Overview", "Matches"], { ignoreCase: true });
+  await expect(team.tabBar.getByRole("tab")).toHaveText(
+    ["Overview", "Matches", "Standings", "Stats", "Player stats", "Squad"],
+    { ignoreCase: true },
+  );
   const shown = () => traffic.events.filter((e) => e.event_type === "team_screen_shown");
   await expect.poll(() => shown().length).toBe(1);
   expect(shown()[0]?.event_properties).toEqual({ name, tab: "overview", source: "league-standings" });
@@ -165,4 +169,148 @@ test("a team page that fails to load shows the failure under the bar, and Try ag
   await failed.getByRole("button", { name: "Try again" }).click();
   await expect(team.tab("Overview")).toBeVisible();
   await expect.poll(() => traffic.eventNames()).toContain("team_screen_shown");
+});
+
+/** The REST paths the page asked for, query and all. */
+function restAsked(page: Page, part: string): string[] {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes(part)) asked.push(`${url.pathname}${url.search}`);
+  });
+  return asked;
+}
+
+test("Standings shows the default season with the club's row marked, another season, and opens a club", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const { full: club } = await new DevBackend(services.backendUrl).teamShapes();
+  const asked = restAsked(page, "/standings/");
+  await app.openPastOnboarding();
+  await app.open(`/team/${club.id}?source=deeplink`);
+  await team.showTab("Standings");
+  const card = team.standingsCard();
+  await expect(card.rows.first()).toBeVisible();
+  const main = team.teamReply(club.id)?.leagues_info?.find((l) => l.id === club.league_id);
+  const current = main?.seasons.find((s) => s.is_current && s.has_standings);
+  const past = main?.seasons.find((s) => !s.is_current && s.has_standings);
+  expect(asked).toEqual([`/api/v3/standings/with-promotions/${current?.id}`]);
+  await expect(card.highlightedRows).toHaveCount(1);
+  await expect(card.highlightedRows).toContainText(club.name);
+  await expect(card.highlightedRows).toHaveCSS("background-color", "rgb(29, 35, 59)");
+  await app.screenshot("team-standings");
+
+  // The past season's first reply is held back: its tables are shown when it comes.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/standings/with-promotions/${past?.id}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await team.seasonButton.click();
+  await team.sheetOption(past?.year ?? "").click();
+  await expect(team.seasonButton).toHaveText(past?.year ?? "");
+  await expect(card.rows).toHaveCount(0);
+  release();
+  await expect(card.rows.first()).toBeVisible();
+  expect(asked.at(-1)).toBe(`/api/v3/standings/with-promotions/${past?.id}`);
+
+  const other = (await card.rows.nth(1).getByRole("button").first().innerText()).trim();
+  const name =
+    other === club.name ? (await card.rows.nth(2).getByRole("button").first().innerText()).trim() : other;
+  await card.club(name).click();
+  await expect.poll(() => locationOf(page.url())).toMatch(/^\/team\/[^/?]+\?source=team-standings$/);
+});
+
+test("Stats shows the season's figures by card; a failed load offers Try again under the bar", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const backend = new DevBackend(services.backendUrl);
+  const { full: club } = await backend.teamShapes();
+  const asked = restAsked(page, "/season_stats");
+  await app.openPastOnboarding();
+  const uid = (await app.storedUserId()) as string;
+  await backend.failNextRestReplies(uid, `/api/v3/teams/${club.id}/season_stats`);
+  await app.open(`/team/${club.id}?source=deeplink`);
+  await team.showTab("Stats");
+  const failed = team.shownPanel.getByRole("alert").filter({ hasText: "Something went wrong" });
+  await expect(failed).toBeVisible();
+  await expect(team.pickerBar).toBeVisible();
+  await failed.getByRole("button", { name: "Try again" }).click();
+
+  const main = team.teamReply(club.id)?.leagues_info?.find((l) => l.id === club.league_id);
+  const season = main?.seasons.find((s) => s.is_current && s.has_teams_stats);
+  await expect(team.card("Summary")).toContainText("Matches");
+  expect(asked.at(-1)).toBe(`/api/v3/teams/${club.id}/season_stats?season_id=${season?.id}`);
+  await expect(team.card("Attacking").getByText("Ball Possession")).toBeVisible();
+  await expect(team.card("Attacking")).toContainText(/Ball Possession\s*\d+\.\d\d%/);
+  await expect(team.shownPanel.getByText("Win rate")).toHaveCount(0);
+  await app.screenshot("team-stats");
+});
+
+test("Player stats lists the club's leaders and opens a player; See all lists them all", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const { full: club } = await new DevBackend(services.backendUrl).teamShapes();
+  const asked = restAsked(page, "/player_stats");
+  await app.openPastOnboarding();
+  await app.open(`/team/${club.id}?source=deeplink`);
+  await team.showTab("Player stats");
+  const main = team.teamReply(club.id)?.leagues_info?.find((l) => l.is_main);
+  const season = main?.seasons.find((s) => s.is_current && s.has_player_stats);
+  const leaders = team.shownPanel.getByTestId("section-card").first();
+  await expect(leaders).toBeVisible();
+  expect(asked[0]).toBe(`/api/v3/season/${season?.id}/player_stats?team_id=${club.id}`);
+  await app.screenshot("team-player-stats");
+  await leaders.getByRole("button", { name: "See all" }).click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByTestId("stat-value").first()).toBeVisible();
+  expect(asked.at(-1)).toMatch(
+    new RegExp(`^/api/v3/season/${season?.id}/player_stats/\\w+\\?team_id=${club.id}$`),
+  );
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await leaders.getByTestId("stat-value").first().click();
+  await expect.poll(() => locationOf(page.url())).toMatch(/^\/player\/[^/?]+\?source=team_player_stats$/);
+});
+
+test("Squad groups the players by line and opens a player; a club without a squad has no Squad", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const shapes = await new DevBackend(services.backendUrl).teamShapes();
+  await app.openPastOnboarding();
+  await app.open(`/team/${shapes.noSquad.id}?source=deeplink`);
+  await expect(team.tab("Overview")).toBeVisible();
+  await expect(team.tab("Squad")).toHaveCount(0);
+
+  await app.open(`/team/${shapes.full.id}?source=deeplink`);
+  await team.showTab("Squad");
+  const titles = team.shownPanel.getByTestId("section-card").locator("h2, h3");
+  await expect(team.card("Coach")).toBeVisible();
+  for (const line of ["Forwards", "Midfielders", "Defenders", "Goalkeepers"]) {
+    await expect(team.card(line)).toBeVisible();
+  }
+  expect(await titles.count()).toBeGreaterThan(0);
+  await app.screenshot("team-squad");
+  const forward = team.teamReply(shapes.full.id)?.squad?.find((m) => m.position === "F");
+  await team
+    .card("Forwards")
+    .getByRole("button", { name: new RegExp(forward?.name ?? "") })
+    .first()
+    .click();
+  await expect.poll(() => locationOf(page.url())).toBe(`/player/${forward?.id}?source=team-squad`);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { SocketTraffic } from "./SocketTraffic";
+import { StandingsCard } from "./StandingsCard";
 
 interface TeamAck {
   readonly data?: {
@@ -7,6 +8,19 @@ interface TeamAck {
     readonly name?: string;
     readonly coach?: { readonly id: string; readonly name: string } | null;
     readonly featured_match?: { readonly fixture_id: string } | null;
+    readonly leagues_info?: {
+      readonly id: string;
+      readonly is_main: boolean;
+      readonly seasons: {
+        readonly id: string;
+        readonly year: string;
+        readonly is_current: boolean;
+        readonly has_standings: boolean;
+        readonly has_teams_stats: boolean;
+        readonly has_player_stats: boolean;
+      }[];
+    }[];
+    readonly squad?: { readonly id: string; readonly name: string; readonly position: string }[];
   };
 }
 
@@ -74,6 +88,30 @@ export class TeamPage {
 
   get hideFinished(): Locator {
     return this.shownPanel.getByRole("button", { name: "Hide Finished" });
+  }
+
+  /** The tournament and season buttons above a tournament tab. */
+  get pickerBar(): Locator {
+    return this.shownPanel.getByTestId("tournament-season-picker");
+  }
+
+  /** The season button: the last of the bar's two. */
+  get seasonButton(): Locator {
+    return this.pickerBar.getByRole("button").last();
+  }
+
+  /** An entry of an open picker sheet. */
+  sheetOption(label: string): Locator {
+    return this.page.getByRole("dialog").getByRole("button", { name: label, exact: true });
+  }
+
+  standingsCard(index = 0): StandingsCard {
+    return new StandingsCard(this.shownPanel.getByTestId("standings-table").nth(index));
+  }
+
+  /** A row of a squad or leader list, by the person's name. */
+  personRow(name: string): Locator {
+    return this.shownPanel.getByRole("button", { name: new RegExp(name) });
   }
 
   /** The page's "detailedTeamPage" reply as the socket carried it. */

@@ -12,7 +12,11 @@ import { PageFavouriteButton } from "../favourites/controls/PageFavouriteButton"
 import { useFollowScreen } from "../favourites/useFollowScreen";
 import { TeamMatchesTab } from "./matches/TeamMatchesTab";
 import { TeamOverviewTab } from "./overview/TeamOverviewTab";
-import { BUILT_TEAM_TABS, type LoadedTeam, TeamPageState, type TeamTabId, teamTabsOf } from "./TeamPageState";
+import { TeamPlayerStatsTab } from "./playerStats/TeamPlayerStatsTab";
+import { TeamSquadTab } from "./squad/TeamSquadTab";
+import { TeamStandingsTab } from "./standings/TeamStandingsTab";
+import { TeamStatsTab } from "./stats/TeamStatsTab";
+import { type LoadedTeam, TeamPageState, type TeamTabId, teamTabsOf } from "./TeamPageState";
 import "../../ui/text/visuallyHidden.css";
 
 const TAB_TITLES: Readonly<Record<TeamTabId, (messages: AppMessages) => string>> = {
@@ -62,17 +66,29 @@ function LoadedTeamPage({
         return <TeamOverviewTab teamId={state.route.id} team={team} onSeeAll={seeAll} services={services} />;
       case "matches":
         return <TeamMatchesTab team={snippet} services={services} />;
+      case "standings":
+        return loaded.standingsLeagues ? (
+          <TeamStandingsTab leagues={loaded.standingsLeagues} teamId={state.route.id} services={services} />
+        ) : null;
+      case "stats":
+        return loaded.statsLeagues ? (
+          <TeamStatsTab teamId={state.route.id} leagues={loaded.statsLeagues} services={services} />
+        ) : null;
+      case "playerStats":
+        return team.leaguesInfo ? (
+          <TeamPlayerStatsTab team={snippet} leagues={team.leaguesInfo} services={services} />
+        ) : null;
+      case "squad":
+        return team.squad ? <TeamSquadTab coach={team.coach} squad={team.squad} /> : null;
       default:
         return null;
     }
   };
-  const tabs: EntityTab[] = teamTabsOf(loaded)
-    .filter((tab) => BUILT_TEAM_TABS.has(tab))
-    .map((tab) => ({
-      label: TAB_TITLES[tab](messages),
-      page: page(tab),
-      dropWhenHidden: tab === "matches",
-    }));
+  const tabs: EntityTab[] = teamTabsOf(loaded).map((tab) => ({
+    label: TAB_TITLES[tab](messages),
+    page: page(tab),
+    dropWhenHidden: tab === "matches",
+  }));
   const photo = team.photo ? team.photo : null;
   return (
     <main className="team-page">

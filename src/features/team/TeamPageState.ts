@@ -46,9 +46,6 @@ export function teamTabsOf({ team, standingsLeagues, statsLeagues }: LoadedTeam)
   return tabs;
 }
 
-/** The tabs whose views are built; the tournament and squad tabs come with their shared rows. */
-export const BUILT_TEAM_TABS: ReadonlySet<TeamTabId> = new Set(["overview", "matches"]);
-
 /** The Matches tab's place: always second, whatever else the team offers. */
 export const MATCHES_TAB_INDEX = 1;
 

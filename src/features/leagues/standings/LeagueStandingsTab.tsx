@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { LeagueSnippet, SeasonSnippet } from "../../../data/models/references";
 import { promotionsOfTable } from "../../../data/models/standingsOrder";
 import { appServices } from "../../../kernel/services/appServices";
@@ -14,6 +14,76 @@ import type { StandingsSelectors } from "../../../ui/standings/standingsChoices"
 import { useObservable } from "../../../ui/useObservable";
 import { isSinglePlainTable, StandingsTabState } from "./StandingsTabState";
 import "./leagueStandings.css";
+
+/** A season's tables under an optional bar: the spinner while they load, the failure with its retry. */
+export function StandingsTables({
+  state,
+  league,
+  isNeutral,
+  topBar,
+  highlightedTeamIds,
+}: {
+  readonly state: StandingsTabState;
+  readonly league: LeagueSnippet;
+  readonly isNeutral: boolean;
+  /** Stands above the tables and the selector row, whatever the load's state. */
+  readonly topBar?: ReactNode;
+  readonly highlightedTeamIds?: readonly string[];
+}) {
+  const standings = useObservable(state.standings);
+  const failed = useObservable(state.loadFailed);
+  const scope = useObservable(state.scope);
+  const view = useObservable(state.view);
+  const selectors = useMemo<StandingsSelectors>(
+    () => ({
+      onViewChanged: (next) => state.selectView(next),
+      onScopeChanged: isNeutral ? undefined : (next) => state.selectScope(next),
+    }),
+    [state, isNeutral],
+  );
+  const openTeam = useMemo(() => (teamId: string) => state.openTeam(teamId), [state]);
+
+  if (failed || standings === null) {
+    const pending = (
+      <div className="league-standings__pending">
+        {failed ? (
+          <LoadFailedView onRetry={() => state.loadStandings()} />
+        ) : (
+          <span aria-busy="true">
+            <ProgressSpinner size={36} colour="var(--accent)" />
+          </span>
+        )}
+      </div>
+    );
+    if (topBar)
+      return <InfoRowsCard header={<div className="league-standings__bar">{topBar}</div>} rows={[pending]} />;
+    return <NestedScrollBody>{pending}</NestedScrollBody>;
+  }
+  const plain = isSinglePlainTable(standings.tables);
+  const bar =
+    plain && !topBar ? null : (
+      <div className="league-standings__bar league-standings__bar--stack" key="bar">
+        {topBar}
+        {plain ? null : <StandingsSelectorRow selectors={selectors} scope={scope} view={view} />}
+      </div>
+    );
+  const cards = standings.tables.map((table) => (
+    <StandingsTable
+      key={table.id}
+      table={table}
+      promotions={promotionsOfTable(standings.promotions, table)}
+      selectors={plain ? selectors : undefined}
+      titleIsLeagueName={false}
+      league={league}
+      onTeamTap={openTeam}
+      showLegend
+      scope={scope}
+      view={view}
+      highlightedTeamIds={highlightedTeamIds}
+    />
+  ));
+  return <InfoRowsCard header={bar} rows={cards} />;
+}
 
 /** The league page's Standings: the current season's tables, one scope and view for them all. */
 export function LeagueStandingsTab({
@@ -31,53 +101,5 @@ export function LeagueStandingsTab({
     state.setUp();
     return () => state.dispose();
   }, [state]);
-  const standings = useObservable(state.standings);
-  const failed = useObservable(state.loadFailed);
-  const scope = useObservable(state.scope);
-  const view = useObservable(state.view);
-  const selectors = useMemo<StandingsSelectors>(
-    () => ({
-      onViewChanged: (next) => state.selectView(next),
-      onScopeChanged: season.isNeutral ? undefined : (next) => state.selectScope(next),
-    }),
-    [state, season.isNeutral],
-  );
-  const openTeam = useMemo(() => (teamId: string) => state.openTeam(teamId), [state]);
-
-  if (failed || standings === null) {
-    return (
-      <NestedScrollBody>
-        <div className="league-standings__pending">
-          {failed ? (
-            <LoadFailedView onRetry={() => state.loadStandings()} />
-          ) : (
-            <span aria-busy="true">
-              <ProgressSpinner size={36} colour="var(--accent)" />
-            </span>
-          )}
-        </div>
-      </NestedScrollBody>
-    );
-  }
-  const plain = isSinglePlainTable(standings.tables);
-  const bar = plain ? null : (
-    <div className="league-standings__bar" key="bar">
-      <StandingsSelectorRow selectors={selectors} scope={scope} view={view} />
-    </div>
-  );
-  const cards = standings.tables.map((table) => (
-    <StandingsTable
-      key={table.id}
-      table={table}
-      promotions={promotionsOfTable(standings.promotions, table)}
-      selectors={plain ? selectors : undefined}
-      titleIsLeagueName={false}
-      league={league}
-      onTeamTap={openTeam}
-      showLegend
-      scope={scope}
-      view={view}
-    />
-  ));
-  return <InfoRowsCard header={bar} rows={cards} />;
+  return <StandingsTables state={state} league={league} isNeutral={season.isNeutral} />;
 }

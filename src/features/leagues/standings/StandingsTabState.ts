@@ -34,10 +34,11 @@ export class StandingsTabState {
 
   // Gathers services only: React may build it twice.
   constructor(
-    private readonly seasonId: string,
+    private seasonId: string,
     private readonly router: AppRouter,
     private readonly teamSource: string,
     services: ServiceLocator = appServices,
+    private readonly failureLine = "Standings load failed, season id: ",
   ) {
     this.repository = services.get(StandingsRepository);
     this.logger = services.get(AppLogger);
@@ -65,12 +66,20 @@ export class StandingsTabState {
       };
     } catch (error) {
       if (!this.mounted || load !== this.loads) return;
-      this.logger.log(`Standings load failed, season id: ${this.seasonId}`, {
+      this.logger.log(`${this.failureLine}${this.seasonId}`, {
         error,
         stackTrace: stackTraceOf(error),
       });
       this.loadFailed.value = true;
     }
+  }
+
+  /** Another season: its tables replace the shown ones; a reply for the season before is dropped. */
+  selectSeason(seasonId: string): void {
+    if (seasonId === this.seasonId) return;
+    this.seasonId = seasonId;
+    this.standings.value = null;
+    if (this.mounted) void this.loadStandings();
   }
 
   /** The form view has no home or away table, so it goes back to the overall one. */
