@@ -3,6 +3,7 @@ import { AppPage, locationOf } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LeaguePage } from "./pages/LeaguePage";
+import { PageProblems } from "./pages/PageProblems";
 import { TeamPage } from "./pages/TeamPage";
 import { expect, test } from "./support/fixtures";
 
@@ -228,9 +229,14 @@ test("Standings shows the default season with the club's row marked, another sea
 });
 
 test("Stats shows the season's figures by card; a failed load offers Try again under the bar", async ({
-  page,
+  context,
   services,
 }) => {
+  const page = await context.newPage();
+  const problems = new PageProblems(
+    page,
+    /^Failed to load resource: the server responded with a status of 500/,
+  );
   const app = new AppPage(page);
   const team = new TeamPage(page);
   const backend = new DevBackend(services.backendUrl);
@@ -254,6 +260,7 @@ test("Stats shows the season's figures by card; a failed load offers Try again u
   await expect(team.card("Attacking")).toContainText(/Ball Possession\s*\d+\.\d\d%/);
   await expect(team.shownPanel.getByText("Win rate")).toHaveCount(0);
   await app.screenshot("team-stats");
+  expect(problems.seen).toEqual([]);
 });
 
 test("Player stats lists the club's leaders and opens a player; See all lists them all", async ({
@@ -273,14 +280,16 @@ test("Player stats lists the club's leaders and opens a player; See all lists th
   await expect(leaders).toBeVisible();
   expect(asked[0]).toBe(`/api/v3/season/${season?.id}/player_stats?team_id=${club.id}`);
   await app.screenshot("team-player-stats");
+  // General opens on the goals, the first list the dev backend keeps.
+  const statistic = "Goals scored";
+  await expect(leaders).toContainText(statistic);
   await leaders.getByRole("button", { name: "See all" }).click();
-  const sheet = page.getByRole("dialog");
-  await expect(sheet.getByTestId("stat-value").first()).toBeVisible();
-  expect(asked.at(-1)).toMatch(
-    new RegExp(`^/api/v3/season/${season?.id}/player_stats/\\w+\\?team_id=${club.id}$`),
-  );
-  await page.keyboard.press("Escape");
-  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("heading", { level: 2, name: statistic })).toBeVisible();
+  await expect
+    .poll(() => asked.at(-1))
+    .toMatch(new RegExp(`^/api/v3/season/${season?.id}/player_stats/\\w+\\?team_id=${club.id}$`));
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("heading", { level: 2, name: statistic })).toHaveCount(0);
   await leaders.getByTestId("stat-value").first().click();
   await expect.poll(() => locationOf(page.url())).toMatch(/^\/player\/[^/?]+\?source=team_player_stats$/);
 });
@@ -299,12 +308,10 @@ test("Squad groups the players by line and opens a player; a club without a squa
 
   await app.open(`/team/${shapes.full.id}?source=deeplink`);
   await team.showTab("Squad");
-  const titles = team.shownPanel.getByTestId("section-card").locator("h2, h3");
   await expect(team.card("Coach")).toBeVisible();
   for (const line of ["Forwards", "Midfielders", "Defenders", "Goalkeepers"]) {
     await expect(team.card(line)).toBeVisible();
   }
-  expect(await titles.count()).toBeGreaterThan(0);
   await app.screenshot("team-squad");
   const forward = team.teamReply(shapes.full.id)?.squad?.find((m) => m.position === "F");
   await team

@@ -102,7 +102,7 @@ export class TeamPage {
 
   /** An entry of an open picker sheet. */
   sheetOption(label: string): Locator {
-    return this.page.getByRole("dialog").getByRole("button", { name: label, exact: true });
+    return this.page.getByRole("radio", { name: label, exact: true });
   }
 
   standingsCard(index = 0): StandingsCard {
