@@ -235,3 +235,25 @@ test("a player page has its landmark, its title and nothing serious for axe, Ove
   await expect(player.summary).toBeVisible();
   await expectNothingSerious(new AxeBuilder({ page }));
 });
+
+test("a team page has its landmark, its title and nothing serious for axe on each of its tabs", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  const { full } = await new DevBackend(services.backendUrl).teamShapes();
+  await app.open(`/team/${full.id}?source=deeplink`);
+  await expect(page.getByRole("tab", { name: "Overview" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: full.name })).toBeAttached();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  for (const tab of ["Overview", "Matches", "Standings", "Stats", "Player stats", "Squad"]) {
+    await page.getByRole("tab", { name: tab, exact: true }).click();
+    await expect(page.getByRole("tab", { name: tab, exact: true })).toHaveAttribute("aria-selected", "true");
+    await expect(
+      page.getByRole("tabpanel", { name: tab, exact: true }).getByRole("button").first(),
+    ).toBeVisible();
+    await expectNothingSerious(new AxeBuilder({ page }));
+  }
+});

@@ -5,13 +5,14 @@ import { ApiClient } from "../../data/http/ApiClient";
 import { DataClient } from "../../data/http/DataClient";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
+import type { ServiceKey } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 
 /** The team page's services over a fake socket, a started router and recording analytics. */
-export async function teamTestServices() {
+export async function teamTestServices(extra: readonly (readonly [ServiceKey<unknown>, unknown])[] = []) {
   const localisation = new AppLocalisation();
   await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
   const client = new FakeSocketClient();
@@ -43,11 +44,7 @@ export async function teamTestServices() {
     logger: logs.logger,
     analytics: analytics.analytics,
     localisation,
-    others: [
-      [LiveSocket, socket],
-      [AppBinding, binding],
-      [DataClient, new DataClient(api)],
-    ],
+    others: [[LiveSocket, socket], [AppBinding, binding], [DataClient, new DataClient(api)], ...extra],
   });
   const sent = (event: string) => client.sent.filter((s) => s.event === event).map((s) => s.payload);
   const tracked = (event: string) =>
