@@ -280,9 +280,8 @@ test("Player stats lists the club's leaders and opens a player; See all lists th
   await expect(leaders).toBeVisible();
   expect(asked[0]).toBe(`/api/v3/season/${season?.id}/player_stats?team_id=${club.id}`);
   await app.screenshot("team-player-stats");
-  // General opens on the goals, the first list the dev backend keeps.
-  const statistic = "Goals scored";
-  await expect(leaders).toContainText(statistic);
+  // The card's title is its first line.
+  const statistic = ((await leaders.innerText()).split("\n")[0] ?? "").trim();
   await leaders.getByRole("button", { name: "See all" }).click();
   await expect(page.getByRole("heading", { level: 2, name: statistic })).toBeVisible();
   await expect

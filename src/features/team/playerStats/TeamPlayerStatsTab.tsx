@@ -5,11 +5,11 @@ import type { TeamSnippet } from "../../../data/models/references";
 import type { SeasonPlayerStatsSnippet } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
-import { SelectorButton } from "../../../ui/buttons/SelectorButton";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
+import { OptionCarousel } from "../../../ui/layout/OptionCarousel";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
@@ -131,17 +131,14 @@ export function TeamPlayerStatsTab({
   const chips =
     offered.length > 0 ? (
       <div className="team-leaders__chips">
-        {offered.map(([section], i) => (
-          <SelectorButton
-            key={section.name}
-            label={memberLabel(messages, section)}
-            active={i === index}
-            padding={12}
-            onPressed={() => {
-              state.sectionIndex.value = i;
-            }}
-          />
-        ))}
+        <OptionCarousel
+          options={offered.map(([section]) => section)}
+          selectedIndex={index}
+          labelOf={(section) => memberLabel(messages, section)}
+          onChanged={(i) => {
+            state.sectionIndex.value = i;
+          }}
+        />
       </div>
     ) : null;
 
