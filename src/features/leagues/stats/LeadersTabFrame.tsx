@@ -2,14 +2,18 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { BorderedPanel } from "../../../ui/cards/BorderedPanel";
 import { EmptyStateView } from "../../../ui/cards/EmptyStateView";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
+import { SectionCard } from "../../../ui/cards/SectionCard";
+import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { InfoRowsCard } from "../../../ui/entity/InfoRowsCard";
 import { NestedScrollBody } from "../../../ui/entity/NestedScrollBody";
 import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { OptionCarousel, type OptionCarouselHandle } from "../../../ui/layout/OptionCarousel";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useModalRoute } from "../../../ui/sheets/ModalRoute";
+import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
 import { useObservable } from "../../../ui/useObservable";
-import type { SeasonLeadersTabState } from "./SeasonLeadersTabState";
+import type { LeadersSheetState, SeasonLeadersTabState } from "./SeasonLeadersTabState";
 import "./leagueStats.css";
 
 /** One offered group: its chip's label and its cards. */
@@ -121,5 +125,67 @@ export function LeadersTabFrame<P>({
         rows={groups[selected]?.cards ?? []}
       />
     </div>
+  );
+}
+
+/** One statistic's card: its label, the way to its full list, and its leaders. */
+export function LeadersCard({
+  title,
+  onSeeAll,
+  rows,
+}: {
+  readonly title: string;
+  readonly onSeeAll: () => void;
+  readonly rows: ReactNode;
+}) {
+  return (
+    <section data-testid="leaders-card" aria-label={title}>
+      <SectionCard
+        title={title}
+        trailing={<SeeAllButton onPressed={onSeeAll} />}
+        bodyPadding={0}
+        body={<div className="leaders-card__rows">{rows}</div>}
+      />
+    </section>
+  );
+}
+
+/**
+ * The sheet of one statistic's full list over its state: the spinner, the failed-load view or the
+ * rows; a row's tap closes it with the row's id.
+ */
+export function LeadersSheetFrame<R>({
+  title,
+  state,
+  rowsOf,
+}: {
+  readonly title: string;
+  readonly state: LeadersSheetState<R>;
+  readonly rowsOf: (rows: readonly R[], open: (id: string) => void) => ReactNode;
+}) {
+  const route = useModalRoute();
+  useEffect(() => {
+    state.setUp();
+    return () => state.dispose();
+  }, [state]);
+  const rows = useObservable(state.rows);
+  const failed = useObservable(state.loadFailed);
+  return (
+    <SheetScaffold
+      title={title}
+      body={
+        failed ? (
+          <LoadFailedView onRetry={() => state.load()} />
+        ) : rows === null ? (
+          <div className="leaders-sheet__pending" aria-busy="true">
+            <ProgressSpinner size={32} colour="var(--accent)" />
+          </div>
+        ) : (
+          <div className="leaders-sheet" data-testid="leaders-sheet">
+            {rowsOf(rows, (id) => route.pop(id))}
+          </div>
+        )
+      }
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { PlayerStatsType } from "../../../data/models/enums";
 import type { SeasonSnippet } from "../../../data/models/references";
 import { TeamSnippet } from "../../../data/models/references";
@@ -11,19 +11,12 @@ import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
 import { PlayerRoute } from "../../../navigation/routes/entityRoutes";
-import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
-import { SectionCard } from "../../../ui/cards/SectionCard";
-import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
-import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
-import { useModalRoute } from "../../../ui/sheets/ModalRoute";
-import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
 import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
 import { PlayerLeaderRow } from "../../../ui/statistics/PlayerLeaderRow";
 import { memberLabel, statValueText } from "../../../ui/statistics/statTexts";
-import { useObservable } from "../../../ui/useObservable";
-import { type LeadersGroup, LeadersTabFrame } from "./LeadersTabFrame";
+import { LeadersCard, type LeadersGroup, LeadersSheetFrame, LeadersTabFrame } from "./LeadersTabFrame";
 import { LeaguePlayerStatsTabState, playerLeadersSheetState } from "./SeasonLeadersTabState";
 
 const UNAVAILABLE = {
@@ -65,33 +58,16 @@ export function PlayerStatLeadersSheet({
   readonly services?: ServiceLocator;
 }) {
   const messages = useAppMessages();
-  const route = useModalRoute();
   const label = memberLabel(messages, kind);
   const [state] = useState(() => playerLeadersSheetState(seasonId, kind.code, label, services));
-  useEffect(() => {
-    state.setUp();
-    return () => state.dispose();
-  }, [state]);
-  const rows = useObservable(state.rows);
-  const failed = useObservable(state.loadFailed);
+  // The sheet names a team only by a logo it has.
   const teamOf = (row: SeasonPlayerStatsSnippet) =>
     row.logo === null ? null : TeamSnippet.create({ id: "", name: null, logo: row.logo });
   return (
-    <SheetScaffold
+    <LeadersSheetFrame
       title={label}
-      body={
-        failed ? (
-          <LoadFailedView onRetry={() => state.load()} />
-        ) : rows === null ? (
-          <div className="leaders-sheet__pending" aria-busy="true">
-            <ProgressSpinner size={32} colour="var(--accent)" />
-          </div>
-        ) : (
-          <div className="leaders-sheet" data-testid="leaders-sheet">
-            {leaderRows(rows, messages, teamOf, (id) => route.pop(id))}
-          </div>
-        )
-      }
+      state={state}
+      rowsOf={(rows, open) => leaderRows(rows, messages, teamOf, open)}
     />
   );
 }
@@ -128,18 +104,12 @@ export function LeaguePlayerStatsTab({
       [...playerStatsGroupsOf(payload)].map(([group, categories]) => ({
         label: memberLabel(messages, group),
         cards: categories.map(({ kind, leaders }) => (
-          <section key={kind.name} data-testid="leaders-card" aria-label={memberLabel(messages, kind)}>
-            <SectionCard
-              title={memberLabel(messages, kind)}
-              trailing={<SeeAllButton onPressed={() => seeAll(kind)} />}
-              bodyPadding={0}
-              body={
-                <div className="leaders-card__rows">
-                  {leaderRows(leaders, messages, teamOf, (id) => open(id, "league_player_stats"))}
-                </div>
-              }
-            />
-          </section>
+          <LeadersCard
+            key={kind.name}
+            title={memberLabel(messages, kind)}
+            onSeeAll={() => seeAll(kind)}
+            rows={leaderRows(leaders, messages, teamOf, (id) => open(id, "league_player_stats"))}
+          />
         )),
       }));
   }, [messages, router, season.id, services]);

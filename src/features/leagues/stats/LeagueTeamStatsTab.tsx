@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import type { TeamStatsType } from "../../../data/models/enums";
 import type { SeasonSnippet } from "../../../data/models/references";
 import {
@@ -10,20 +10,13 @@ import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
 import { TeamRoute } from "../../../navigation/routes/entityRoutes";
-import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
-import { SectionCard } from "../../../ui/cards/SectionCard";
-import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
-import { ProgressSpinner } from "../../../ui/indicators/ProgressSpinner";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { RankedTeamRow } from "../../../ui/rows/RankedTeamRow";
-import { useModalRoute } from "../../../ui/sheets/ModalRoute";
-import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
 import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
 import { StatValueBadge } from "../../../ui/statistics/StatValueBadge";
 import { memberLabel, teamStatValueText } from "../../../ui/statistics/statTexts";
-import { useObservable } from "../../../ui/useObservable";
-import { type LeadersGroup, LeadersTabFrame } from "./LeadersTabFrame";
+import { LeadersCard, type LeadersGroup, LeadersSheetFrame, LeadersTabFrame } from "./LeadersTabFrame";
 import { LeagueTeamStatsTabState, teamLeadersSheetState } from "./SeasonLeadersTabState";
 
 /** The rows of one team statistic, ranked from 1 with the first one's badge filled. */
@@ -59,31 +52,13 @@ export function TeamStatLeadersSheet({
   readonly services?: ServiceLocator;
 }) {
   const messages = useAppMessages();
-  const route = useModalRoute();
   const label = memberLabel(messages, kind);
   const [state] = useState(() => teamLeadersSheetState(seasonId, kind.code, label, services));
-  useEffect(() => {
-    state.setUp();
-    return () => state.dispose();
-  }, [state]);
-  const rows = useObservable(state.rows);
-  const failed = useObservable(state.loadFailed);
   return (
-    <SheetScaffold
+    <LeadersSheetFrame
       title={label}
-      body={
-        failed ? (
-          <LoadFailedView onRetry={() => state.load()} />
-        ) : rows === null ? (
-          <div className="leaders-sheet__pending" aria-busy="true">
-            <ProgressSpinner size={32} colour="var(--accent)" />
-          </div>
-        ) : (
-          <div className="leaders-sheet" data-testid="leaders-sheet">
-            {teamRows(kind, rows, messages, (id) => route.pop(id))}
-          </div>
-        )
-      }
+      state={state}
+      rowsOf={(rows, open) => teamRows(kind, rows, messages, open)}
     />
   );
 }
@@ -117,18 +92,12 @@ export function LeagueTeamStatsTab({
       [...teamStatsGroupsOf(payload)].map(([group, categories]) => ({
         label: memberLabel(messages, group),
         cards: categories.map(({ kind, leaders }) => (
-          <section key={kind.name} data-testid="leaders-card" aria-label={memberLabel(messages, kind)}>
-            <SectionCard
-              title={memberLabel(messages, kind)}
-              trailing={<SeeAllButton onPressed={() => seeAll(kind)} />}
-              bodyPadding={0}
-              body={
-                <div className="leaders-card__rows">
-                  {teamRows(kind, leaders, messages, (id) => open(id, "league-team-stats"))}
-                </div>
-              }
-            />
-          </section>
+          <LeadersCard
+            key={kind.name}
+            title={memberLabel(messages, kind)}
+            onSeeAll={() => seeAll(kind)}
+            rows={teamRows(kind, leaders, messages, (id) => open(id, "league-team-stats"))}
+          />
         )),
       }));
   }, [messages, router, season.id, services]);
