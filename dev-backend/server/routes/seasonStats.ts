@@ -8,6 +8,8 @@ import { byValueDescending, seasonNamed } from "./routeInputs";
 import { type PlayerTally, seasonTallies, type TeamTally } from "./seasonTallies";
 
 const LEADERS = 20;
+/** A season's payload previews each list; its "See all" asks for the list in full. */
+const PREVIEW = 5;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const perGame = (total: number, played: number) => (played === 0 ? 0 : round2(total / played));
@@ -194,7 +196,7 @@ export const seasonStats: RouteModule = ({ router, index, world, clock }) => {
       return Object.fromEntries(
         Object.keys(playerStatValues).map((key) => [
           playerPayloadKey(key),
-          playerRows(lookup, index, season, key, clock.now(), teamId),
+          playerRows(lookup, index, season, key, clock.now(), teamId).slice(0, PREVIEW),
         ]),
       );
     },
@@ -216,7 +218,7 @@ export const seasonStats: RouteModule = ({ router, index, world, clock }) => {
       return Object.fromEntries(
         Object.keys(teamStatValues).map((key) => [
           teamPayloadKey(key),
-          teamRows(lookup, index, season, key, clock.now()),
+          teamRows(lookup, index, season, key, clock.now()).slice(0, PREVIEW),
         ]),
       );
     },

@@ -60,12 +60,16 @@ describe("the statistics and brackets calls against the dev backend", () => {
     const stats = new SeasonStatsRepository(new SeasonStatsApi(client));
     const whole = (await stats.getPlayerStats(season.id, json)) as Record<string, Row[]>;
     const goals = await stats.getPlayerStatsByType(season.id, "goals", json);
-    expect(whole.goals).toEqual(goals);
+    // The season's payload previews a list: the head of the full one.
+    expect(whole.goals).toEqual(goals.slice(0, 5));
+    expect(goals.length).toBeGreaterThan(5);
     const values = (goals as Row[]).map((r) => r.value);
     expect(values.length).toBeGreaterThan(0);
     expect(values).toEqual([...values].sort((a, b) => b - a));
     expect(await stats.getPlayerStatsByType(season.id, "big_chance_missed", json)).toEqual([]);
-    expect(whole.penalty).toEqual(await stats.getPlayerStatsByType(season.id, "penalty_goals", json));
+    expect(whole.penalty).toEqual(
+      (await stats.getPlayerStatsByType(season.id, "penalty_goals", json)).slice(0, 5),
+    );
     const { world } = running.backend.context;
     const without = world.seasons.find((s) => !s.hasPlayerStats) as Season;
     await expect(stats.getPlayerStats(without.id, json)).rejects.toThrow(/API error/);
@@ -91,7 +95,7 @@ describe("the statistics and brackets calls against the dev backend", () => {
       TeamStatsType.dribbleSuccessPerGame.code,
       model(SeasonTeamStatsSnippet),
     );
-    expect(dribbles).toEqual(teams.dribbleSuccPerGame);
+    expect(dribbles.slice(0, 5)).toEqual(teams.dribbleSuccPerGame);
     expect(teams.ballPossession.some((row) => !Number.isInteger(row.value))).toBe(true);
   });
 
