@@ -149,11 +149,14 @@ describe("KnockoutTabState", () => {
     expect(a && tab.backActionFor(a)).toBeNull();
   });
 
-  it("clamps a picked round to the stage and keeps the highlight", async () => {
-    const tab = await opened("mA");
+  it("clamps a picked round to the stage, brings that chip into view and keeps the highlight", async () => {
+    const screen = recordingScreen();
+    const tab = await opened("mA", screen);
+    screen.calls.length = 0;
     tab.selectRound(9);
     expect(tab.view.value?.selectedRoundIndex).toBe(2);
     expect(tab.view.value?.highlightedIds).toEqual(new Set(["A"]));
+    expect(screen.calls).toEqual(["scroll 2"]);
   });
 
   it.each([

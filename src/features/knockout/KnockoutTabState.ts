@@ -177,8 +177,9 @@ export class KnockoutTabState {
   selectRound(index: number): void {
     const view = this.view.value;
     if (view === null || view.rounds.length === 0) return;
-    this.view.value = { ...view, selectedRoundIndex: this.clampedIndex(index) };
-    this.screen?.scrollRoundPickerTo(index);
+    const selectedRoundIndex = this.clampedIndex(index);
+    this.view.value = { ...view, selectedRoundIndex };
+    this.screen?.scrollRoundPickerTo(selectedRoundIndex);
   }
 
   restartHighlightTimer(): void {
