@@ -79,7 +79,16 @@ test.describe("the league page's statistics tabs", () => {
     await expect(stats.chip("General")).toHaveAttribute("aria-pressed", "true");
     await expect(stats.chips).toHaveText(["General", "Attacks", "Defending", "Passing"]);
     expect(requests).toEqual([`/api/v3/season/${seasonId}/team_stats`]);
-    await expect(stats.values("Ball Possession").first()).toHaveText(/^\d+\.\d\d%$/);
+    const served = (await (
+      await fetch(`${services.backendUrl}/api/v3/season/${seasonId}/team_stats/ball_possession`, {
+        headers: { authorization: await live.app.storedIdToken() },
+      })
+    ).json()) as { data: { value: number }[] };
+    const possession = stats.values("Ball Possession");
+    // A leader of 52.3 reads 52.30%, in the first row's green badge only.
+    await expect(possession.first()).toHaveText(`${served.data[0]?.value.toFixed(2)}%`);
+    expect(await stats.fillOf(possession.first())).toBe("rgb(1, 114, 80)");
+    expect(await stats.fillOf(possession.nth(1))).toBe("rgba(0, 0, 0, 0)");
     await expect(stats.values("Goals scored").first()).toHaveText(/^\d+$/);
     await live.app.screenshot("league-team-stats");
 

@@ -43,6 +43,11 @@ export class LeagueStatsTab {
     return this.card(title).getByTestId("stat-value");
   }
 
+  /** The fill of a value badge, as the browser computes it. */
+  fillOf(badge: Locator): Promise<string> {
+    return badge.evaluate((node) => getComputedStyle(node).backgroundColor);
+  }
+
   get sheetRows(): Locator {
     return this.sheet.getByTestId("leaders-sheet").getByRole("button");
   }
