@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { testServices } from "../../../core/testServices";
 import { SeasonSnippet } from "../../../data/models/references";
-import { SeasonPlayerStatsPayload, SeasonTeamStatsPayload } from "../../../data/models/seasonStats";
+import {
+  SeasonPlayerStatsPayload,
+  SeasonPlayerStatsSnippet,
+  SeasonTeamStatsPayload,
+} from "../../../data/models/seasonStats";
 import { SeasonStatsRepository } from "../../../data/repositories/SeasonStatsRepository";
 import { StateError } from "../../../data/repositories/StateError";
 import { createAppRouter } from "../../../navigation/createAppRouter";
@@ -22,10 +26,17 @@ const player = (id: string, value: number) => ({
 });
 const team = (id: string, value: number) => ({ id, value, name: `Team ${id}` });
 
-function renderTab(tab: "players" | "teams", reply: () => unknown) {
+function renderTab(tab: "players" | "teams", reply: () => unknown, listReplies: (() => unknown)[] = []) {
+  const asked: string[] = [];
+  const list = async (_: string, key: string) => {
+    asked.push(key);
+    return (listReplies.shift() ?? (() => []))();
+  };
   const repository = {
     getPlayerStats: async () => reply(),
     getTeamStats: async () => reply(),
+    getPlayerStatsByType: list,
+    getTeamStatsByType: list,
   };
   const services = testServices({ others: [[SeasonStatsRepository, repository]] });
   const history = new MemoryHistory();
@@ -38,7 +49,7 @@ function renderTab(tab: "players" | "teams", reply: () => unknown) {
       <Tab season={season} onGoToOverview={onGoToOverview} services={services} />
     </AppRouterContext.Provider>,
   );
-  return { push, onGoToOverview };
+  return { push, onGoToOverview, asked };
 }
 
 const chips = () => screen.getAllByRole("button").filter((b) => b.hasAttribute("aria-pressed"));
@@ -85,5 +96,26 @@ describe("the league statistics tabs", () => {
     expect(screen.getByText("Player statistics unavailable")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Go to Overview" }));
     expect(onGoToOverview).toHaveBeenCalledTimes(1);
+  });
+
+  it("show a full list's failure with Try again, then its rows, a tap opening the player", async () => {
+    const payload = SeasonPlayerStatsPayload.fromJson({ penalty: [player("2", 3)] });
+    const { push, asked } = renderTab("players", () => payload, [
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+      () => [SeasonPlayerStatsSnippet.fromJson(player("2", 3))],
+    ]);
+    await act(async () => {});
+    fireEvent.click(screen.getByRole("button", { name: "See all" }));
+    await act(async () => {});
+    expect((await screen.findByRole("alert")).textContent).toContain("Something went wrong");
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => {});
+    const sheet = await screen.findByTestId("leaders-sheet");
+    expect(asked).toEqual(["penalty_goals", "penalty_goals"]);
+    fireEvent.click(within(sheet).getByRole("button", { name: /Player 2/ }));
+    await act(async () => {});
+    expect(push).toHaveBeenCalledWith("/player/2?source=season-player-stats-sheet");
   });
 });
