@@ -12,6 +12,8 @@ import { OptionCarousel, type OptionCarouselHandle } from "../../../ui/layout/Op
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
+import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
+import { memberLabel } from "../../../ui/statistics/statTexts";
 import { useObservable } from "../../../ui/useObservable";
 import type { LeadersSheetState, SeasonLeadersTabState } from "./SeasonLeadersTabState";
 import "./leagueStats.css";
@@ -188,4 +190,51 @@ export function LeadersSheetFrame<R>({
       }
     />
   );
+}
+
+interface Labelled {
+  readonly name: string;
+  readonly labelKey: string;
+}
+
+/**
+ * A statistics tab's groups as cards, each with the full-list sheet its "See all" opens. A row tapped
+ * in a card opens its page with the card's source; one picked in the sheet, with the sheet's.
+ */
+export function useLeaderCards<P, G extends Labelled, K extends Labelled, R>({
+  groupsOf,
+  rowsOf,
+  sheetOf,
+  open,
+}: {
+  readonly groupsOf: (
+    payload: P,
+  ) => ReadonlyMap<G, readonly { readonly kind: K; readonly leaders: readonly R[] }[]>;
+  readonly rowsOf: (kind: K, rows: readonly R[], open: (id: string) => void) => ReactNode;
+  readonly sheetOf: (kind: K) => ReactNode;
+  readonly open: (id: string, from: "card" | "sheet") => void;
+}): { readonly groupsOf: (payload: P) => LeadersGroup[]; readonly element: ReactNode } {
+  const messages = useAppMessages();
+  const sheet = useSheetRoute<string>();
+  const latest = useRef(sheet);
+  latest.current = sheet;
+  const seeAll = (kind: K) =>
+    void latest.current.showAppSheet(sheetOf(kind)).then((id) => {
+      if (id !== null) open(id, "sheet");
+    });
+  return {
+    groupsOf: (payload) =>
+      [...groupsOf(payload)].map(([group, categories]) => ({
+        label: memberLabel(messages, group),
+        cards: categories.map(({ kind, leaders }) => (
+          <LeadersCard
+            key={kind.name}
+            title={memberLabel(messages, kind)}
+            onSeeAll={() => seeAll(kind)}
+            rows={rowsOf(kind, leaders, (id) => open(id, "card"))}
+          />
+        )),
+      })),
+    element: sheet.element,
+  };
 }

@@ -1,28 +1,27 @@
-import { useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import type { PlayerStatsType } from "../../../data/models/enums";
 import type { SeasonSnippet } from "../../../data/models/references";
 import { TeamSnippet } from "../../../data/models/references";
-import {
-  playerStatsGroupsOf,
-  type SeasonPlayerStatsPayload,
-  type SeasonPlayerStatsSnippet,
-} from "../../../data/models/seasonStats";
+import { playerStatsGroupsOf, type SeasonPlayerStatsSnippet } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
 import { PlayerRoute } from "../../../navigation/routes/entityRoutes";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
-import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
 import { PlayerLeaderRow } from "../../../ui/statistics/PlayerLeaderRow";
 import { memberLabel, statValueText } from "../../../ui/statistics/statTexts";
-import { LeadersCard, type LeadersGroup, LeadersSheetFrame, LeadersTabFrame } from "./LeadersTabFrame";
+import { LeadersSheetFrame, LeadersTabFrame, useLeaderCards } from "./LeadersTabFrame";
 import { LeaguePlayerStatsTabState, playerLeadersSheetState } from "./SeasonLeadersTabState";
 
 const UNAVAILABLE = {
   title: "Player statistics unavailable",
   body: "Player statistics are not provided for this league at the moment.",
 };
+
+// The league's rows name no team but show its logo, missing or not.
+const cardTeamOf = (row: SeasonPlayerStatsSnippet) =>
+  TeamSnippet.create({ id: "", name: null, logo: row.logo });
 
 /** The rows of one statistic, ranked from 1 with the first one's badge filled. */
 function leaderRows(
@@ -84,46 +83,30 @@ export function LeaguePlayerStatsTab({
 }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const sheet = useSheetRoute<string>();
-  const latest = useRef(sheet);
-  latest.current = sheet;
   const [state] = useState(() => new LeaguePlayerStatsTabState(season.id, services));
-
-  const groupsOf = useMemo(() => {
-    const open = (id: string, source: string) => void router.push(new PlayerRoute({ id, source }).location);
-    const seeAll = (kind: PlayerStatsType) =>
-      void latest.current
-        .showAppSheet(<PlayerStatLeadersSheet seasonId={season.id} kind={kind} services={services} />)
-        .then((id) => {
-          if (id !== null) open(id, "season-player-stats-sheet");
-        });
-    // The league's rows name no team but show its logo, missing or not.
-    const teamOf = (row: SeasonPlayerStatsSnippet) =>
-      TeamSnippet.create({ id: "", name: null, logo: row.logo });
-    return (payload: SeasonPlayerStatsPayload): LeadersGroup[] =>
-      [...playerStatsGroupsOf(payload)].map(([group, categories]) => ({
-        label: memberLabel(messages, group),
-        cards: categories.map(({ kind, leaders }) => (
-          <LeadersCard
-            key={kind.name}
-            title={memberLabel(messages, kind)}
-            onSeeAll={() => seeAll(kind)}
-            rows={leaderRows(leaders, messages, teamOf, (id) => open(id, "league_player_stats"))}
-          />
-        )),
-      }));
-  }, [messages, router, season.id, services]);
-
+  const cards = useLeaderCards({
+    groupsOf: playerStatsGroupsOf,
+    rowsOf: (_kind, rows: readonly SeasonPlayerStatsSnippet[], open) =>
+      leaderRows(rows, messages, cardTeamOf, open),
+    sheetOf: (kind: PlayerStatsType) => (
+      <PlayerStatLeadersSheet seasonId={season.id} kind={kind} services={services} />
+    ),
+    open: (id, from) =>
+      void router.push(
+        new PlayerRoute({ id, source: from === "card" ? "league_player_stats" : "season-player-stats-sheet" })
+          .location,
+      ),
+  });
   return (
     <>
       <LeadersTabFrame
         state={state}
-        groupsOf={groupsOf}
+        groupsOf={cards.groupsOf}
         unavailable={UNAVAILABLE}
         onGoToOverview={onGoToOverview}
         testId="league-player-stats"
       />
-      {sheet.element}
+      {cards.element}
     </>
   );
 }

@@ -1,11 +1,7 @@
-import { useMemo, useRef, useState } from "react";
+import { useState } from "react";
 import type { TeamStatsType } from "../../../data/models/enums";
 import type { SeasonSnippet } from "../../../data/models/references";
-import {
-  type SeasonTeamStatsPayload,
-  type SeasonTeamStatsSnippet,
-  teamStatsGroupsOf,
-} from "../../../data/models/seasonStats";
+import { type SeasonTeamStatsSnippet, teamStatsGroupsOf } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
@@ -13,10 +9,9 @@ import { TeamRoute } from "../../../navigation/routes/entityRoutes";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { RankedTeamRow } from "../../../ui/rows/RankedTeamRow";
-import { useSheetRoute } from "../../../ui/sheets/useSheetRoute";
 import { StatValueBadge } from "../../../ui/statistics/StatValueBadge";
 import { memberLabel, teamStatValueText } from "../../../ui/statistics/statTexts";
-import { LeadersCard, type LeadersGroup, LeadersSheetFrame, LeadersTabFrame } from "./LeadersTabFrame";
+import { LeadersSheetFrame, LeadersTabFrame, useLeaderCards } from "./LeadersTabFrame";
 import { LeagueTeamStatsTabState, teamLeadersSheetState } from "./SeasonLeadersTabState";
 
 /** The rows of one team statistic, ranked from 1 with the first one's badge filled. */
@@ -75,38 +70,25 @@ export function LeagueTeamStatsTab({
 }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const sheet = useSheetRoute<string>();
-  const latest = useRef(sheet);
-  latest.current = sheet;
   const [state] = useState(() => new LeagueTeamStatsTabState(season.id, services));
-
-  const groupsOf = useMemo(() => {
-    const open = (id: string, source: string) => void router.push(new TeamRoute({ id, source }).location);
-    const seeAll = (kind: TeamStatsType) =>
-      void latest.current
-        .showAppSheet(<TeamStatLeadersSheet seasonId={season.id} kind={kind} services={services} />)
-        .then((id) => {
-          if (id !== null) open(id, "league-team-stats-sheet");
-        });
-    return (payload: SeasonTeamStatsPayload): LeadersGroup[] =>
-      [...teamStatsGroupsOf(payload)].map(([group, categories]) => ({
-        label: memberLabel(messages, group),
-        cards: categories.map(({ kind, leaders }) => (
-          <LeadersCard
-            key={kind.name}
-            title={memberLabel(messages, kind)}
-            onSeeAll={() => seeAll(kind)}
-            rows={teamRows(kind, leaders, messages, (id) => open(id, "league-team-stats"))}
-          />
-        )),
-      }));
-  }, [messages, router, season.id, services]);
-
+  const cards = useLeaderCards({
+    groupsOf: teamStatsGroupsOf,
+    rowsOf: (kind: TeamStatsType, rows: readonly SeasonTeamStatsSnippet[], open) =>
+      teamRows(kind, rows, messages, open),
+    sheetOf: (kind: TeamStatsType) => (
+      <TeamStatLeadersSheet seasonId={season.id} kind={kind} services={services} />
+    ),
+    open: (id, from) =>
+      void router.push(
+        new TeamRoute({ id, source: from === "card" ? "league-team-stats" : "league-team-stats-sheet" })
+          .location,
+      ),
+  });
   return (
     <>
       <LeadersTabFrame
         state={state}
-        groupsOf={groupsOf}
+        groupsOf={cards.groupsOf}
         unavailable={{
           title: messages.stats_team_unavailable,
           body: messages.stats_team_unavailable_body,
@@ -114,7 +96,7 @@ export function LeagueTeamStatsTab({
         onGoToOverview={onGoToOverview}
         testId="league-team-stats"
       />
-      {sheet.element}
+      {cards.element}
     </>
   );
 }
