@@ -36,6 +36,9 @@ test.describe("the league page's statistics tabs", () => {
     await expect(stats.chip("General")).toHaveAttribute("aria-pressed", "true");
     await expect(stats.chip("Attacks")).toBeVisible();
     expect(requests).toEqual([`/api/v3/season/${seasonId}/player_stats`]);
+    // Five chips are wider than the window: they scroll, the tab keeps to the window's width.
+    await expect(stats.chip("Goalkeeping")).toBeAttached();
+    expect(await stats.overflow()).toBe(0);
     // Only the first row's badge is filled; the rank starts at 1.
     await expect(stats.rows("Goals scored").first()).toContainText(/^1/);
     await live.app.screenshot("league-player-stats");

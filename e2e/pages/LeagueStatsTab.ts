@@ -43,6 +43,11 @@ export class LeagueStatsTab {
     return this.card(title).getByTestId("stat-value");
   }
 
+  /** How far the tab reaches past the window's width, in pixels; 0 when it fits. */
+  overflow(): Promise<number> {
+    return this.root.evaluate((node) => Math.max(0, node.getBoundingClientRect().width - window.innerWidth));
+  }
+
   /** The fill of a value badge, as the browser computes it. */
   fillOf(badge: Locator): Promise<string> {
     return badge.evaluate((node) => getComputedStyle(node).backgroundColor);
