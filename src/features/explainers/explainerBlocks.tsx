@@ -1,10 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { appConfig } from "../../core/config";
 import type { TeamSnippet } from "../../data/models/references";
+import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { CalloutBubble } from "../../ui/painters/CalloutBubble";
 import type { CalloutDirection, CalloutLabelSide } from "../../ui/painters/calloutGeometry";
+import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
+import { type InfoSheetEntry, showMetricInfoSheet } from "./InfoButton";
+import "../../ui/text/capitals.css";
 import "./explainers.css";
 
 /** An explainer's blocks, 24 apart; the sheet around it scrolls. */
@@ -103,7 +107,7 @@ export function CaseTitleRow({
   );
 }
 
-interface CalloutSpec {
+export interface CalloutSpec {
   readonly label: string;
   readonly width: number;
   readonly height: number;
@@ -114,7 +118,8 @@ interface CalloutSpec {
   readonly alignEnd?: boolean;
 }
 
-function Callout({ spec }: { readonly spec: CalloutSpec }) {
+/** One named part of a sample: a callout bubble in its fixed box. */
+export function Callout({ spec }: { readonly spec: CalloutSpec }) {
   return (
     <span className="callout-slot" style={{ width: spec.width, height: spec.height }}>
       <CalloutBubble
@@ -122,11 +127,77 @@ function Callout({ spec }: { readonly spec: CalloutSpec }) {
         end={spec.end}
         direction={spec.direction}
         labelSide={spec.labelSide}
-        label={
-          <span className={`analysis-caps${spec.alignEnd ? " callout-slot__end" : ""}`}>{spec.label}</span>
-        }
+        label={<span className={`capitals${spec.alignEnd ? " callout-slot__end" : ""}`}>{spec.label}</span>}
       />
     </span>
+  );
+}
+
+// One space, the bullet, three spaces: kept whole, so the text starts where the row says.
+const BULLET = " \u2022   ";
+
+/** One point of a list: the bullet, then the text wrapping under its own first line. */
+export function BulletPoint({ text }: { readonly text: string }) {
+  return (
+    <div className="bullet-point">
+      <span className="bullet-point__mark" aria-hidden="true">
+        {BULLET}
+      </span>
+      <span className="bullet-point__text">{text}</span>
+    </div>
+  );
+}
+
+/** A list of points, 12 apart, optionally led by a plain line. */
+export function BulletList({ lead, points }: { readonly lead?: string; readonly points: readonly string[] }) {
+  return (
+    <div className="bullet-list">
+      {lead !== undefined ? <p>{lead}</p> : null}
+      {points.map((point) => (
+        <BulletPoint key={point} text={point} />
+      ))}
+    </div>
+  );
+}
+
+/** One paragraph: a metric's long name in its colour, then its explanation in the running text. */
+export function MetricParagraph({
+  name,
+  colour,
+  text,
+  separator = " ",
+}: {
+  readonly name: string;
+  readonly colour?: string;
+  readonly text: string;
+  /** What stands between the name and the text: a space, or nothing where the text starts with "- ". */
+  readonly separator?: string;
+}) {
+  return (
+    <p>
+      <span className="metric-paragraph__name" style={colour === undefined ? undefined : { color: colour }}>
+        {name}
+      </span>
+      {separator}
+      {text}
+    </p>
+  );
+}
+
+const angleRight = SvgIconAsset.named("angle_right");
+
+/** "READ MORE" and an arrow across the row: opens the info sheet of a related metric above this one. */
+export function ReadMoreLink({ entry }: { readonly entry: InfoSheetEntry }) {
+  const messages = useAppMessages();
+  const sheet = useSheetRoute<void>();
+  return (
+    <>
+      <button type="button" className="read-more" onClick={() => void showMetricInfoSheet(entry, sheet)}>
+        <span className="capitals">{messages.infobutton_read_more}</span>
+        {angleRight.call({ width: 16, height: 16, color: "#FFFFFF" })}
+      </button>
+      {sheet.element}
+    </>
   );
 }
 
@@ -139,20 +210,25 @@ export function TextSection({ title, text }: { readonly title: string; readonly 
   );
 }
 
-/** The closing sections every metric explainer has: its practical use, where it is offered, how often it updates. */
+/**
+ * The closing sections every metric explainer has: its practical use (where the page has not told it
+ * earlier), where it is offered, how often it updates.
+ */
 export function ExplainerUsageSections({
   practicalUse,
   dataUpdatedTitle,
   dataUpdated,
 }: {
-  readonly practicalUse: string;
+  readonly practicalUse?: string;
   readonly dataUpdatedTitle: string;
   readonly dataUpdated: string;
 }) {
   const messages = useAppMessages();
   return (
     <>
-      <TextSection title={messages.infobutton_practical_use} text={practicalUse} />
+      {practicalUse !== undefined ? (
+        <TextSection title={messages.infobutton_practical_use} text={practicalUse} />
+      ) : null}
       <TextSection title={messages.infobutton_available} text={messages.infobutton_available_body} />
       <TextSection title={dataUpdatedTitle} text={dataUpdated} />
     </>

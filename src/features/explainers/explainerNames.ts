@@ -6,4 +6,7 @@ export type ExplainerName =
   | "smi"
   | "topThree"
   | "prematchInsights"
-  | "seasonInsights";
+  | "seasonInsights"
+  | "rtp"
+  | "xp"
+  | "performanceGraph";

@@ -1,5 +1,7 @@
 import { CommonScoresExplainerPage, RtpiExplainerPage } from "./CommonScoresExplainerPage";
 import type { ExplainerName } from "./explainerNames";
+import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
+import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
 
 // Partial while the Insights explainers are written: their sheets show the title and body alone.
@@ -8,6 +10,9 @@ const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
   rtpi: RtpiExplainerPage,
   smi: SmiExplainerPage,
   topThree: TopThreeExplainerPage,
+  rtp: RtpExplainerPage,
+  xp: XpExplainerPage,
+  performanceGraph: PerformanceGraphExplainerPage,
 };
 
 /** The explainer page of a name. */
