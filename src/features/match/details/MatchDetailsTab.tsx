@@ -15,6 +15,8 @@ import { OddsCard } from "../../../ui/odds/OddsCard";
 import { sameMarkets } from "../../../ui/odds/oddsCells";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import { sameField, useSameValue } from "../../../ui/useSameValue";
+import { InfoButton } from "../../explainers/InfoButton";
+import { detailsInfoEntries } from "../../explainers/metricInfoEntries";
 import { detailsOddsMarkets } from "./detailsOdds";
 import { isLiveStatus, shootOutKicks, timelineEvents, timelineLength } from "./detailsRules";
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
@@ -105,9 +107,17 @@ const SummaryCard = memo(function SummaryCard(match: SummaryFacts) {
 
 const RtpCard = memo(function RtpCard({ home, away }: { readonly home: number; readonly away: number }) {
   const messages = useAppMessages();
+  const entries = useMemo(() => detailsInfoEntries(messages), [messages]);
   return (
     <SectionCard
-      body={<StatComparisonRow homeValue={home} awayValue={away} title={messages.vud_metric_rtp} />}
+      body={
+        <StatComparisonRow
+          homeValue={home}
+          awayValue={away}
+          title={messages.vud_metric_rtp}
+          info={<InfoButton entries={entries} />}
+        />
+      }
     />
   );
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import { type MatchStatus, type MatchTeam, TutorialType } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { TeamSnippet } from "../../../data/models/references";
@@ -9,6 +9,8 @@ import type { MetricSeries } from "../../../ui/graph/MetricChartState";
 import { PerformanceGraph } from "../../../ui/graph/PerformanceGraph";
 import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { InfoButton } from "../../explainers/InfoButton";
+import { graphInfoEntries } from "../../explainers/metricInfoEntries";
 import { TutorialStep } from "../../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 import { timelineLength } from "../details/detailsRules";
@@ -35,6 +37,8 @@ export interface MatchGraphPanelProps {
   readonly withTutorial: boolean;
   /** Without it the side buttons are drawn still, as on the shared card. */
   readonly onChooseSide?: (side: MatchTeam) => void;
+  /** The header's info button, which the shared card leaves out. */
+  readonly withInfo?: boolean;
 }
 
 const STEPS = 4;
@@ -43,6 +47,7 @@ const PLAY_DURATION_MS = 6000;
 /** The Graph tab's panel: title and side buttons, the chosen team's graph and the minute strip. */
 export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPanelProps) {
   const messages = useAppMessages();
+  const infoEntries = useMemo(() => graphInfoEntries(messages), [messages]);
   const step = (n: number, key: string, target: ReactNode, description: ReactNode) => (
     <TutorialStep
       target={target}
@@ -56,7 +61,11 @@ export const MatchGraphPanel = memo(function MatchGraphPanel(props: MatchGraphPa
   );
   const header = (
     <div className="graph-panel__head">
-      <CardHeaderRow title={<Capitals>{messages.analysis_header_teams}</Capitals>} padding="16px 0" />
+      <CardHeaderRow
+        title={<Capitals>{messages.analysis_header_teams}</Capitals>}
+        trailing={props.withInfo ? <InfoButton entries={infoEntries} /> : null}
+        padding="16px 0"
+      />
       <GraphSideButtons
         homeTeam={props.homeTeam}
         awayTeam={props.awayTeam}

@@ -64,6 +64,7 @@ export function MatchGraphTab(props: MatchGraphTabProps) {
         peakMinute={isLiveStatus(status) ? null : (team?.bestValue ?? null)}
         withTutorial={props.withTutorial}
         onChooseSide={chooseSide}
+        withInfo
       />
       {comparison ? (
         <GraphComparisonCard

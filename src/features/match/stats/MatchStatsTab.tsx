@@ -7,6 +7,8 @@ import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import { StatsToggleHeader } from "../../../ui/stats/StatsToggleHeader";
 import { useObservable } from "../../../ui/useObservable";
+import { InfoButton, type InfoSheetEntry } from "../../explainers/InfoButton";
+import { statsInfoEntries } from "../../explainers/metricInfoEntries";
 import type { MatchPageState } from "../MatchPageState";
 import { MatchTabPage } from "../MatchTabPage";
 import { MatchStatsTabState, type StatsViewKey } from "./MatchStatsTabState";
@@ -30,11 +32,11 @@ export interface MatchStatsTabProps {
   readonly services?: ServiceLocator;
 }
 
-type StatRowProps = Omit<StatRowData, "key">;
+type StatRowProps = Omit<StatRowData, "key"> & { readonly entries?: readonly InfoSheetEntry[] };
 
 /** A row draws again only when a figure it shows changes, not on every push to the match. */
-const StatRow = memo(function StatRow(props: StatRowProps) {
-  return <StatComparisonRow {...props} />;
+const StatRow = memo(function StatRow({ entries, ...props }: StatRowProps) {
+  return <StatComparisonRow {...props} info={entries ? <InfoButton entries={entries} /> : undefined} />;
 });
 
 function sameRow(a: StatRowData, b: StatRowData): boolean {
@@ -45,13 +47,18 @@ function sameRow(a: StatRowData, b: StatRowData): boolean {
 /** A card draws again only when one of its rows changed: a push rebuilds every section's rows. */
 const StatsSectionCard = memo(
   function StatsSectionCard({ section }: { readonly section: StatsSection }) {
+    const messages = useAppMessages();
+    const info: Partial<Record<string, readonly InfoSheetEntry[]>> = useMemo(
+      () => statsInfoEntries(messages),
+      [messages],
+    );
     return (
       <SectionCard
         title={section.title === null ? undefined : <Capitals>{section.title}</Capitals>}
         body={
           <div className="match-stats__rows" data-testid={`stats-section-${section.key}`}>
             {section.rows.map(({ key, ...row }) => (
-              <StatRow key={key} {...row} />
+              <StatRow key={key} {...row} entries={info[key]} />
             ))}
           </div>
         }
