@@ -5,9 +5,11 @@ import "./explainers.css";
 
 /** A metric-info sheet: its entry's title over the body text and, 24 below, the explainer page. */
 export function MetricInfoSheetBody({ entry }: { readonly entry: InfoSheetEntry }) {
-  // A landmark of its own: the sheet stands outside the page's main.
+  // A landmark of its own: the sheet stands outside the page's main. It takes the focus, so that a
+  // page of text alone still scrolls by keyboard.
   return (
-    <section aria-label={entry.title}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the sheet's scrolling region, reached by keyboard
+    <section aria-label={entry.title} className="metric-info__region" tabIndex={0}>
       <SheetScaffold
         title={entry.title}
         body={

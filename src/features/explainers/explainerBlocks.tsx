@@ -25,7 +25,7 @@ export function ExplainerSection({
   readonly children: ReactNode;
 }) {
   return (
-    <section className="explainer__section">
+    <section className="explainer__section" data-testid="explainer-section">
       <h3 className="explainer__section-title">{title}</h3>
       <div className="explainer__section-content">{children}</div>
     </section>
@@ -143,7 +143,9 @@ export function BulletPoint({ text }: { readonly text: string }) {
       <span className="bullet-point__mark" aria-hidden="true">
         {BULLET}
       </span>
-      <span className="bullet-point__text">{text}</span>
+      <span className="bullet-point__text" data-testid="bullet-text">
+        {text}
+      </span>
     </div>
   );
 }

@@ -8,7 +8,7 @@ function section(title: string) {
   const region = screen.getByRole("heading", { name: title, level: 3 }).closest("section") as HTMLElement;
   return {
     points: within(region)
-      .queryAllByText((_, node) => node?.classList.contains("bullet-point__text") ?? false)
+      .queryAllByTestId("bullet-text")
       .map((node) => node.textContent),
     lines: within(region)
       .queryAllByText((_, node) => node?.tagName === "P")

@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
+import { MatchGraphTab } from "./pages/MatchGraphTab";
+import { MatchPage } from "./pages/MatchPage";
+import { MetricInfoSheets } from "./pages/MetricInfoSheets";
+import { expectAccessiblePage } from "./support/axe";
+import { expect, type Services, test } from "./support/fixtures";
+
+/** The first live match, which tests only read, open on a tab of it. */
+async function openLiveMatch(page: Page, services: Services, tab: string) {
+  const traffic = new AppTraffic(page, services.backendUrl);
+  const live = new LivePage(page);
+  await live.openFirstTime();
+  const [id] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await live.app.open(`/match/${id}?source=live&tab=${tab}`);
+  const infoClicks = () =>
+    traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties);
+  return { match: new MatchPage(page), sheets: new MetricInfoSheets(page), infoClicks };
+}
+
+test.describe("the match tabs' metric info sheets", () => {
+  test("the Graph tab offers three sheets, and its graph page opens the rtP sheet above itself", async ({
+    page,
+    services,
+  }) => {
+    const { match, sheets, infoClicks } = await openLiveMatch(page, services, "graph");
+    const graph = new MatchGraphTab(page);
+    await graph.finishTour();
+
+    await graph.root.getByRole("button", { name: "Read more" }).click();
+    await expect(sheets.menuItems(graph.root)).toHaveText([
+      "Performance Graph",
+      "Real-time Power (rtP)",
+      "Expected Power (xP)",
+    ]);
+    await expect(sheets.menuDividers(graph.root)).toHaveCount(2);
+    await sheets.menuItems(graph.root).first().click();
+
+    await expect(sheets.title("Performance Graph")).toBeVisible();
+    await expect.poll(infoClicks).toEqual([{ metric_name: "Analysis Header Teams", screen: "match/graph" }]);
+    // Each line's name runs into its explanation, which starts with its own dash.
+    await expect(sheets.section("What are rtP and xP?").getByRole("paragraph")).toHaveText([
+      "Real-time Power (rtP)- combines all real-time stats to show how your team is performing against the opponent.",
+      "Expected Power (xP)- shows the expected level of team performance based on similar matches.",
+    ]);
+    const cases = sheets.top.getByTestId("graph-case");
+    await expect(cases).toHaveCount(4);
+    await expect(sheets.top.getByRole("region", { name: "Slide 1 of 4" })).toContainText(
+      "Second Half Turnaround",
+    );
+    await expect(cases.first().getByTestId("performance-graph")).toBeVisible();
+    await sheets.scrollTo(cases.first());
+    await match.app.screenshot("explainer-graph");
+    await expectAccessiblePage(page);
+
+    await sheets.readMore().first().click();
+    await expect(sheets.sheets).toHaveCount(2);
+    await expect(sheets.title("Real-time Power (rtP)")).toBeVisible();
+    await expect.poll(infoClicks).toEqual([
+      { metric_name: "Analysis Header Teams", screen: "match/graph" },
+      { metric_name: "Vud Metric RTP", screen: "match/graph" },
+    ]);
+    await sheets.close("Real-time Power (rtP)");
+    await expect(sheets.title("Performance Graph")).toBeVisible();
+  });
+
+  test("the Details rtP row opens the rtP page, the Stats xP row the xP page", async ({ page, services }) => {
+    const { match, sheets, infoClicks } = await openLiveMatch(page, services, "graph");
+    await match.showDetails();
+
+    await match.details.getByRole("button", { name: "REAL-TIME POWER (rtP)", exact: true }).click();
+    await expect(sheets.title("REAL-TIME POWER (rtP)")).toBeVisible();
+    const used = sheets.section("Where It’s Used in the App");
+    await expect(used.getByRole("paragraph")).toHaveText([
+      "Real-time Power is shown across key sections of the app:",
+    ]);
+    await expect(sheets.points(used)).toHaveCount(6);
+    await expect(sheets.section("Practical Use")).toHaveCount(1);
+    await expect.poll(infoClicks).toEqual([{ metric_name: "Vud Metric RTP", screen: "match/details" }]);
+    await match.app.screenshot("explainer-rtp");
+    await expectAccessiblePage(page);
+    await sheets.close("REAL-TIME POWER (rtP)");
+
+    await match.showTab("STATS");
+    const stats = page.getByTestId("match-stats");
+    await stats.getByRole("button", { name: "EXPECTED POWER (xP)", exact: true }).click();
+    await expect(sheets.title("EXPECTED POWER (xP)")).toBeVisible();
+    await expect(sheets.points(sheets.section("Where It’s Used in the App"))).toHaveText([
+      "Performance Graph — compares real vs expected team performance",
+      "Real-time Advantage (rtA) — difference between rtP and xP",
+      "rtPI and Similar Matches — used to group teams with the same expected level to find similar matches",
+      "Insights and Trends — benchmark for identifying standout performances",
+    ]);
+    await expect(sheets.section("Practical Use")).toHaveCount(0);
+    await expect.poll(infoClicks).toEqual([
+      { metric_name: "Vud Metric RTP", screen: "match/details" },
+      { metric_name: "Vud Metric XP", screen: "match/stats" },
+    ]);
+  });
+});
