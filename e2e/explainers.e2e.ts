@@ -1,11 +1,13 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
+import { GalleryPage } from "./pages/GalleryPage";
 import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MetricInfoSheets } from "./pages/MetricInfoSheets";
-import { expectAccessiblePage } from "./support/axe";
+import { expectAccessiblePage, expectNothingSerious } from "./support/axe";
 import { expect, type Services, test } from "./support/fixtures";
 
 /** The first live match, which tests only read, open on a tab of it. */
@@ -97,6 +99,57 @@ test.describe("the match tabs' metric info sheets", () => {
     await expect.poll(infoClicks).toEqual([
       { metric_name: "Vud Metric RTP", screen: "match/details" },
       { metric_name: "Vud Metric XP", screen: "match/stats" },
+    ]);
+  });
+});
+
+test.describe("the Insights lists' explainer pages", () => {
+  test("name the parts of a sample row and list their periods, metrics and leagues", async ({
+    page,
+    services,
+  }) => {
+    const gallery = new GalleryPage(page, services.devAppUrl);
+    const sheets = new MetricInfoSheets(page);
+    // The gallery's server has no backend: the examples' crests come from the tests' one.
+    await page.route("**/images/teams/*", (route) =>
+      route.continue({ url: `${services.backendUrl}${new URL(route.request().url()).pathname}` }),
+    );
+    await gallery.open("explainers");
+    const prematch = page.getByTestId("explainer-prematchInsights");
+    // The sample kicks off as the page is built: today, so its row shows a time.
+    await expect(prematch.getByText(/^\d{2}:\d{2} {2}\u2022 {2}La Liga$/)).toBeVisible();
+    await expect(prematch.getByText("+19.25%", { exact: true })).toBeVisible();
+    await expect(prematch.getByText(/^(Time Range|Value|Team|Match Details)$/)).toHaveCount(4);
+    await expect(sheets.points(sheets.section("Time Ranges", prematch))).toHaveText([
+      "Next 36 hours",
+      "This Weekend",
+      "This Week",
+      "Next Week",
+    ]);
+    await prematch.screenshot({
+      path: "e2e/screenshots/explainer-prematch-insights.png",
+      animations: "disabled",
+    });
+    await expectNothingSerious(
+      new AxeBuilder({ page }).include('[data-testid="explainer-prematchInsights"]'),
+    );
+
+    const season = page.getByTestId("explainer-seasonInsights");
+    await expect(season.getByText("93.00", { exact: true })).toBeVisible();
+    await expect(sheets.points(sheets.section("Available Metrics", season))).toHaveCount(7);
+    const leagues = sheets.section("Available Leagues", season);
+    await expect(leagues.getByRole("paragraph")).toHaveText([
+      "You can view team stats across all major leagues and tournaments, including:",
+    ]);
+    await expect(sheets.points(leagues)).toHaveText([
+      "UEFA Champions League",
+      "FIFA Club World Cup",
+      "English Premier League",
+      "La Liga",
+      "Seria A",
+      "Bundesliga",
+      "Ligue 1",
+      "UEFA Europa League",
     ]);
   });
 });

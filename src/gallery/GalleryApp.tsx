@@ -10,6 +10,7 @@ import {
 import { CardsSection, RowsSection } from "./sections/CardsSections";
 import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
 import { DetailsSection } from "./sections/DetailsSections";
+import { ExplainersSection } from "./sections/ExplainerSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
@@ -37,6 +38,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   standings: StandingsSection,
   topbar: TopBarSection,
   entity: EntitySection,
+  explainers: ExplainersSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */

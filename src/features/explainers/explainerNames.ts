@@ -9,4 +9,6 @@ export type ExplainerName =
   | "seasonInsights"
   | "rtp"
   | "xp"
-  | "performanceGraph";
+  | "performanceGraph"
+  | "prematchInsights"
+  | "seasonInsights";

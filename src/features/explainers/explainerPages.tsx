@@ -1,5 +1,6 @@
 import { CommonScoresExplainerPage, RtpiExplainerPage } from "./CommonScoresExplainerPage";
 import type { ExplainerName } from "./explainerNames";
+import { PrematchInsightsExplainerPage, SeasonInsightsExplainerPage } from "./InsightsExplainerPages";
 import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
 import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
@@ -13,6 +14,8 @@ const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
   rtp: RtpExplainerPage,
   xp: XpExplainerPage,
   performanceGraph: PerformanceGraphExplainerPage,
+  prematchInsights: PrematchInsightsExplainerPage,
+  seasonInsights: SeasonInsightsExplainerPage,
 };
 
 /** The explainer page of a name. */
