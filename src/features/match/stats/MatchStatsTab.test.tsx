@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { testAnalytics } from "../../../core/testKit";
 import { testServices } from "../../../core/testServices";
+import { MatchAnalysisEntity } from "../../../data/models/analysis";
 import { MatchStatsEntity } from "../../../data/models/statistics";
 import { MemoryEncryptedStore } from "../../../platform/storage/MemoryEncryptedStore";
 import { MemoryPreferenceStore } from "../../../platform/storage/MemoryPreferenceStore";
@@ -13,7 +14,10 @@ const line = (value: number, more: Record<string, number> = {}) => ({ value, ...
 const stats = (home: Record<string, unknown>, away: Record<string, unknown>) =>
   MatchStatsEntity.fromJson({ home, away });
 
-function tab(entity: MatchStatsEntity, options: { dynamicsOn?: boolean; viewKey?: StatsViewKey } = {}) {
+function tab(
+  entity: MatchStatsEntity,
+  options: { dynamicsOn?: boolean; viewKey?: StatsViewKey; analysis?: MatchAnalysisEntity } = {},
+) {
   const encrypted = new MemoryEncryptedStore();
   const settings = new SettingsStore(encrypted, new MemoryPreferenceStore());
   settings.matchDynamicsEnabled = options.dynamicsOn ?? false;
@@ -23,7 +27,7 @@ function tab(entity: MatchStatsEntity, options: { dynamicsOn?: boolean; viewKey?
   const view = render(
     <MatchStatsTab
       stats={entity}
-      analysis={null}
+      analysis={options.analysis ?? null}
       onShown={onShown}
       viewKey={options.viewKey}
       services={services}
@@ -152,5 +156,25 @@ describe("MatchStatsTab", () => {
     tab(stats({}, {}));
     expect(screen.getByTestId("stats-header")).toBeTruthy();
     expect(document.querySelectorAll("section.section-card")).toHaveLength(0);
+  });
+
+  it("offers the rtP and xP rows' info sheets, from this tab, and no other row's", async () => {
+    const analysis = MatchAnalysisEntity.fromJson({
+      home: { coeff: 61, coeff_bk: 55 },
+      away: { coeff: 39, coeff_bk: 45 },
+    });
+    const t = tab(stats({ corners: line(3) }, { corners: line(1) }), { analysis });
+    expect(
+      screen.getAllByRole("button", { name: /\((rtP|xP)\)$/ }).map((b) => b.getAttribute("aria-label")),
+    ).toEqual(["REAL-TIME POWER (rtP)", "EXPECTED POWER (xP)"]);
+    const corners = screen.getByText("Corners").closest(".stat-row") as HTMLElement;
+    expect(within(corners).queryByRole("button")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "EXPECTED POWER (xP)" }));
+    await waitFor(() =>
+      expect(t.tracked()).toContainEqual([
+        "metric_info_clicked",
+        { metric_name: "Vud Metric XP", screen: "match/stats" },
+      ]),
+    );
   });
 });

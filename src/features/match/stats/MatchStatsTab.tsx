@@ -32,11 +32,15 @@ export interface MatchStatsTabProps {
   readonly services?: ServiceLocator;
 }
 
-type StatRowProps = Omit<StatRowData, "key"> & { readonly entries?: readonly InfoSheetEntry[] };
+type StatRowProps = Omit<StatRowData, "key"> & {
+  readonly entries?: readonly InfoSheetEntry[];
+  readonly services?: ServiceLocator;
+};
 
 /** A row draws again only when a figure it shows changes, not on every push to the match. */
-const StatRow = memo(function StatRow({ entries, ...props }: StatRowProps) {
-  return <StatComparisonRow {...props} info={entries ? <InfoButton entries={entries} /> : undefined} />;
+const StatRow = memo(function StatRow({ entries, services, ...props }: StatRowProps) {
+  const info = entries ? <InfoButton entries={entries} services={services} /> : undefined;
+  return <StatComparisonRow {...props} info={info} />;
 });
 
 function sameRow(a: StatRowData, b: StatRowData): boolean {
@@ -46,7 +50,13 @@ function sameRow(a: StatRowData, b: StatRowData): boolean {
 
 /** A card draws again only when one of its rows changed: a push rebuilds every section's rows. */
 const StatsSectionCard = memo(
-  function StatsSectionCard({ section }: { readonly section: StatsSection }) {
+  function StatsSectionCard({
+    section,
+    services,
+  }: {
+    readonly section: StatsSection;
+    readonly services?: ServiceLocator;
+  }) {
     const messages = useAppMessages();
     const info: Partial<Record<string, readonly InfoSheetEntry[]>> = useMemo(
       () => statsInfoEntries(messages),
@@ -58,7 +68,7 @@ const StatsSectionCard = memo(
         body={
           <div className="match-stats__rows" data-testid={`stats-section-${section.key}`}>
             {section.rows.map(({ key, ...row }) => (
-              <StatRow key={key} {...row} entries={info[key]} />
+              <StatRow key={key} {...row} entries={info[key]} services={services} />
             ))}
           </div>
         }
@@ -66,6 +76,7 @@ const StatsSectionCard = memo(
     );
   },
   (before, after) =>
+    before.services === after.services &&
     before.section.title === after.section.title &&
     before.section.rows.length === after.section.rows.length &&
     before.section.rows.every((row, i) => sameRow(row, after.section.rows[i])),
@@ -112,7 +123,7 @@ export function MatchStatsTab({ stats, analysis, onShown, viewKey, services }: M
       {sections.length > 0 ? (
         <div className="match-stats__sections">
           {sections.map((section) => (
-            <StatsSectionCard key={section.key} section={section} />
+            <StatsSectionCard key={section.key} section={section} services={services} />
           ))}
         </div>
       ) : null}
