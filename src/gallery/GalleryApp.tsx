@@ -44,7 +44,10 @@ const SECTIONS: Record<string, () => ReactNode> = {
 /** Every shared view in its states; `?only=<name>` shows one section alone. */
 export function GalleryApp() {
   const only = new URLSearchParams(window.location.search).get("only");
-  const names = only ? [only] : Object.keys(SECTIONS).filter((name) => name !== "entity");
+  // The explainers draw their examples' crests from the backend, which the gallery's server has not.
+  const names = only
+    ? [only]
+    : Object.keys(SECTIONS).filter((name) => name !== "entity" && name !== "explainers");
   return (
     <main className="gallery">
       {names.map((name) => {
