@@ -2,11 +2,10 @@ import type { ReactNode } from "react";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import {
-  BulletList,
+  BulletSection,
   Callout,
   type CalloutSpec,
   ExplainerPageBody,
-  ExplainerSection,
   exampleTeam,
   TextSection,
 } from "./explainerBlocks";
@@ -117,16 +116,15 @@ export function PrematchInsightsExplainerPage() {
         bottom={bottomCallouts(messages.infobutton_team, messages.infobutton_match_details)}
       />
       <TextSection title={messages.infobutton_how_works} text={messages.infobutton_how_works_prematch} />
-      <ExplainerSection title={messages.infobutton_time_ranges}>
-        <BulletList
-          points={[
-            messages.insights_next_hours,
-            messages.insights_this_weekend,
-            messages.insights_this_week,
-            messages.insights_next_week,
-          ]}
-        />
-      </ExplainerSection>
+      <BulletSection
+        title={messages.infobutton_time_ranges}
+        points={[
+          messages.insights_next_hours,
+          messages.insights_this_weekend,
+          messages.insights_this_week,
+          messages.insights_next_week,
+        ]}
+      />
       <TextSection
         title={messages.infobutton_practical_use}
         text={messages.infobutton_practical_use_prematch}
@@ -171,22 +169,23 @@ export function SeasonInsightsExplainerPage() {
         bottom={bottomCallouts(messages.infobutton_position, messages.infobutton_team)}
       />
       <TextSection title={messages.infobutton_how_works} text={messages.infobutton_how_works_season} />
-      <ExplainerSection title={messages.infobutton_available_metrics}>
-        <BulletList
-          points={[
-            messages.vud_metric_rtp_lowercase,
-            messages.vud_metric_rta_lowercase,
-            messages.vud_metric_dang_att,
-            messages.prematch_stats_total_shots,
-            messages.vud_metric_on_target,
-            messages.vud_metric_off_target,
-            messages.stats_corners,
-          ]}
-        />
-      </ExplainerSection>
-      <ExplainerSection title={messages.infobutton_available_leagues}>
-        <BulletList lead={messages.infobutton_available_leagues_body} points={LEAGUES} />
-      </ExplainerSection>
+      <BulletSection
+        title={messages.infobutton_available_metrics}
+        points={[
+          messages.vud_metric_rtp_lowercase,
+          messages.vud_metric_rta_lowercase,
+          messages.vud_metric_dang_att,
+          messages.prematch_stats_total_shots,
+          messages.vud_metric_on_target,
+          messages.vud_metric_off_target,
+          messages.stats_corners,
+        ]}
+      />
+      <BulletSection
+        title={messages.infobutton_available_leagues}
+        lead={messages.infobutton_available_leagues_body}
+        points={LEAGUES}
+      />
       <TextSection
         title={messages.infobutton_practical_use}
         text={messages.infobutton_practical_use_season}

@@ -14,6 +14,7 @@ import {
   MetricParagraph,
   ReadMoreLink,
 } from "./explainerBlocks";
+import type { InfoSheetEntry } from "./InfoButton";
 import { MetricSampleChart } from "./MetricSampleChart";
 import { rtpInfoEntry, xpInfoEntry } from "./metricInfoEntries";
 import { PERFORMANCE_GRAPH_CASES, type PerformanceGraphCase } from "./performanceGraphCases";
@@ -76,6 +77,24 @@ function MetricLineRow({ colour, name, text }: { colour: string; name: string; t
   );
 }
 
+/** How a metric is worked out, and the link to its own sheet. */
+function CalculatedSection(props: {
+  readonly title: string;
+  readonly name: string;
+  readonly colour: string;
+  readonly text: string;
+  readonly entry: InfoSheetEntry;
+}) {
+  return (
+    <ExplainerSection title={props.title}>
+      <div className="explainer__read-more-group">
+        <MetricParagraph name={props.name} colour={props.colour} text={props.text} />
+        <ReadMoreLink entry={props.entry} />
+      </div>
+    </ExplainerSection>
+  );
+}
+
 /** What the Performance Graph shows: a team's rtP against its xP, minute by minute, in four real matches. */
 export function PerformanceGraphExplainerPage() {
   const messages = useAppMessages();
@@ -109,26 +128,20 @@ export function PerformanceGraphExplainerPage() {
           ))}
         />
       </ExplainerSection>
-      <ExplainerSection title={messages.infobutton_rtp_calculated}>
-        <div className="explainer__read-more-group">
-          <MetricParagraph
-            name={messages.vud_metric_rtp_lowercase}
-            colour={RTP_COLOUR}
-            text={messages.infobutton_rtp_calculated_body}
-          />
-          <ReadMoreLink entry={rtpInfoEntry(messages, SCREEN)} />
-        </div>
-      </ExplainerSection>
-      <ExplainerSection title={messages.infobutton_xp_calculated}>
-        <div className="explainer__read-more-group">
-          <MetricParagraph
-            name={messages.vud_metric_xp_lowercase}
-            colour={XP_COLOUR}
-            text={messages.infobutton_xp_calculated_body}
-          />
-          <ReadMoreLink entry={xpInfoEntry(messages, SCREEN)} />
-        </div>
-      </ExplainerSection>
+      <CalculatedSection
+        title={messages.infobutton_rtp_calculated}
+        name={messages.vud_metric_rtp_lowercase}
+        colour={RTP_COLOUR}
+        text={messages.infobutton_rtp_calculated_body}
+        entry={rtpInfoEntry(messages, SCREEN)}
+      />
+      <CalculatedSection
+        title={messages.infobutton_xp_calculated}
+        name={messages.vud_metric_xp_lowercase}
+        colour={XP_COLOUR}
+        text={messages.infobutton_xp_calculated_body}
+        entry={xpInfoEntry(messages, SCREEN)}
+      />
       <ExplainerSection title={messages.infobutton_understanding_scores}>
         <MetricParagraph
           name={messages.vud_metric_rtp_lowercase}

@@ -2,7 +2,7 @@ import { RTP_COLOUR, XP_COLOUR } from "../../ui/graph/GraphLegend";
 import { iconAssetPath } from "../../ui/icons/iconAssetPath";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import {
-  BulletList,
+  BulletSection,
   ExplainerPageBody,
   ExplainerSection,
   ExplainerUsageSections,
@@ -32,19 +32,18 @@ export function RtpExplainerPage() {
         />
       </ExplainerSection>
       <TextSection title={messages.infobutton_practical_use} text={messages.infobutton_practical_use_rtp} />
-      <ExplainerSection title={messages.infobutton_where_used}>
-        <BulletList
-          lead={messages.infobutton_where_used_rtp_1}
-          points={[
-            messages.infobutton_where_used_rtp_2,
-            messages.infobutton_where_used_rtp_3,
-            messages.infobutton_where_used_rtp_4,
-            messages.infobutton_where_used_rtp_5,
-            messages.infobutton_where_used_rtp_6,
-            messages.infobutton_where_used_rtp_7,
-          ]}
-        />
-      </ExplainerSection>
+      <BulletSection
+        title={messages.infobutton_where_used}
+        lead={messages.infobutton_where_used_rtp_1}
+        points={[
+          messages.infobutton_where_used_rtp_2,
+          messages.infobutton_where_used_rtp_3,
+          messages.infobutton_where_used_rtp_4,
+          messages.infobutton_where_used_rtp_5,
+          messages.infobutton_where_used_rtp_6,
+          messages.infobutton_where_used_rtp_7,
+        ]}
+      />
       <ExplainerUsageSections
         dataUpdatedTitle={messages.infobutton_data_updated}
         dataUpdated={messages.infobutton_data_updated_rtp}
@@ -70,16 +69,15 @@ export function XpExplainerPage() {
           text={messages.infobutton_xp_calculated_body}
         />
       </ExplainerSection>
-      <ExplainerSection title={messages.infobutton_where_used}>
-        <BulletList
-          points={[
-            messages.infobutton_where_used_xp_1,
-            messages.infobutton_where_used_rtp_5,
-            messages.infobutton_where_used_xp_2,
-            messages.infobutton_where_used_xp_3,
-          ]}
-        />
-      </ExplainerSection>
+      <BulletSection
+        title={messages.infobutton_where_used}
+        points={[
+          messages.infobutton_where_used_xp_1,
+          messages.infobutton_where_used_rtp_5,
+          messages.infobutton_where_used_xp_2,
+          messages.infobutton_where_used_xp_3,
+        ]}
+      />
       <ExplainerUsageSections
         dataUpdatedTitle={messages.intobutton_data_updated}
         dataUpdated={messages.infobutton_data_updated_xp}

@@ -151,7 +151,7 @@ export function BulletPoint({ text }: { readonly text: string }) {
 }
 
 /** A list of points, 12 apart, optionally led by a plain line. */
-export function BulletList({ lead, points }: { readonly lead?: string; readonly points: readonly string[] }) {
+function BulletList({ lead, points }: { readonly lead?: string; readonly points: readonly string[] }) {
   return (
     <div className="bullet-list">
       {lead !== undefined ? <p>{lead}</p> : null}
@@ -159,6 +159,23 @@ export function BulletList({ lead, points }: { readonly lead?: string; readonly 
         <BulletPoint key={point} text={point} />
       ))}
     </div>
+  );
+}
+
+/** A titled section of a list of points. */
+export function BulletSection({
+  title,
+  lead,
+  points,
+}: {
+  readonly title: string;
+  readonly lead?: string;
+  readonly points: readonly string[];
+}) {
+  return (
+    <ExplainerSection title={title}>
+      <BulletList lead={lead} points={points} />
+    </ExplainerSection>
   );
 }
 
