@@ -9,6 +9,4 @@ export type ExplainerName =
   | "seasonInsights"
   | "rtp"
   | "xp"
-  | "performanceGraph"
-  | "prematchInsights"
-  | "seasonInsights";
+  | "performanceGraph";

@@ -5,8 +5,7 @@ import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
 import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
 
-// Partial while the Insights explainers are written: their sheets show the title and body alone.
-const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
+const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
   commonScores: CommonScoresExplainerPage,
   rtpi: RtpiExplainerPage,
   smi: SmiExplainerPage,
@@ -21,5 +20,5 @@ const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
 /** The explainer page of a name. */
 export function ExplainerPage({ name }: { readonly name: ExplainerName }) {
   const Page = PAGES[name];
-  return Page ? <Page /> : null;
+  return <Page />;
 }
