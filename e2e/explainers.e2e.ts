@@ -1,13 +1,13 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
-import { GalleryPage } from "./pages/GalleryPage";
+import { InsightsPage } from "./pages/InsightsPage";
 import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MetricInfoSheets } from "./pages/MetricInfoSheets";
-import { expectAccessiblePage, expectNothingSerious } from "./support/axe";
+import { expectAccessiblePage } from "./support/axe";
 import { expect, type Services, test } from "./support/fixtures";
 
 /** The first live match, which tests only read, open on a tab of it. */
@@ -108,36 +108,44 @@ test.describe("the Insights lists' explainer pages", () => {
     page,
     services,
   }) => {
-    const gallery = new GalleryPage(page, services.devAppUrl);
+    const app = new AppPage(page);
+    const insights = new InsightsPage(page);
     const sheets = new MetricInfoSheets(page);
-    // The gallery's server has no backend: the examples' crests come from the tests' one.
-    await page.route("**/images/teams/*", (route) =>
-      route.continue({ url: `${services.backendUrl}${new URL(route.request().url()).pathname}` }),
-    );
-    await gallery.open("explainers");
-    const prematch = page.getByTestId("explainer-prematchInsights");
+    const traffic = new AppTraffic(page, services.backendUrl);
+    await app.openPastOnboarding();
+    await app.open("/home/insights");
+    // Each list's tour runs once its first rows show: stepped through before the info mark is tapped.
+    await insights.finishTour();
+    await insights.list("insights-prematch-all").getByRole("button", { name: "Pre-match Insights" }).click();
+
+    await expect(sheets.title("Pre-match Insights")).toBeVisible();
+    const prematch = sheets.top;
     // The sample kicks off as the page is built: today, so its row shows a time.
     await expect(prematch.getByText(/^\d{2}:\d{2} {2}\u2022 {2}La Liga$/)).toBeVisible();
     await expect(prematch.getByText("+19.25%", { exact: true })).toBeVisible();
     await expect(prematch.getByText(/^(Time Range|Value|Team|Match Details)$/)).toHaveCount(4);
-    await expect(sheets.points(sheets.section("Time Ranges", prematch))).toHaveText([
+    await expect(sheets.points(sheets.section("Time Ranges"))).toHaveText([
       "Next 36 hours",
       "This Weekend",
       "This Week",
       "Next Week",
     ]);
-    await prematch.screenshot({
-      path: "e2e/screenshots/explainer-prematch-insights.png",
-      animations: "disabled",
-    });
-    await expectNothingSerious(
-      new AxeBuilder({ page }).include('[data-testid="explainer-prematchInsights"]'),
-    );
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties),
+      )
+      .toEqual([{ metric_name: "Insights Prematch", screen: "insights/prematch" }]);
+    await app.screenshot("explainer-prematch-insights");
+    await expectAccessiblePage(page);
+    await sheets.close("Pre-match Insights");
 
-    const season = page.getByTestId("explainer-seasonInsights");
-    await expect(season.getByText("93.00", { exact: true })).toBeVisible();
-    await expect(sheets.points(sheets.section("Available Metrics", season))).toHaveCount(7);
-    const leagues = sheets.section("Available Leagues", season);
+    await insights.tab("Season").click();
+    await insights.finishTour();
+    await insights.list("insights-season-avg_rtp").getByRole("button", { name: "Season Insights" }).click();
+    await expect(sheets.title("Season Insights")).toBeVisible();
+    await expect(sheets.top.getByText("93.00", { exact: true })).toBeVisible();
+    await expect(sheets.points(sheets.section("Available Metrics"))).toHaveCount(7);
+    const leagues = sheets.section("Available Leagues");
     await expect(leagues.getByRole("paragraph")).toHaveText([
       "You can view team stats across all major leagues and tournaments, including:",
     ]);

@@ -10,7 +10,6 @@ import {
 import { CardsSection, RowsSection } from "./sections/CardsSections";
 import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/ContainersSections";
 import { DetailsSection } from "./sections/DetailsSections";
-import { ExplainersSection } from "./sections/ExplainerSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
@@ -38,16 +37,12 @@ const SECTIONS: Record<string, () => ReactNode> = {
   standings: StandingsSection,
   topbar: TopBarSection,
   entity: EntitySection,
-  explainers: ExplainersSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */
 export function GalleryApp() {
   const only = new URLSearchParams(window.location.search).get("only");
-  // The explainers draw their examples' crests from the backend, which the gallery's server has not.
-  const names = only
-    ? [only]
-    : Object.keys(SECTIONS).filter((name) => name !== "entity" && name !== "explainers");
+  const names = only ? [only] : Object.keys(SECTIONS).filter((name) => name !== "entity");
   return (
     <main className="gallery">
       {names.map((name) => {

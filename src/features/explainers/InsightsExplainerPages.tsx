@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WinResult } from "../../data/models/enums";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import {
@@ -111,7 +112,15 @@ export function PrematchInsightsExplainerPage() {
             <span className="capitals">{messages.insights_next_hours}</span>
           </MockSelector>
         }
-        row={<PrematchSampleRow home={REAL_MADRID} away={BARCELONA} league="La Liga" />}
+        row={
+          <PrematchSampleRow
+            home={REAL_MADRID}
+            away={BARCELONA}
+            league="La Liga"
+            value={19.25}
+            side={WinResult.secondTeam}
+          />
+        }
         top={[selectorCallout(messages.infobutton_time_range), valueCallout(messages.infobutton_value)]}
         bottom={bottomCallouts(messages.infobutton_team, messages.infobutton_match_details)}
       />
@@ -164,7 +173,7 @@ export function SeasonInsightsExplainerPage() {
             <span className="capitals">{LEAGUES[2]}</span>
           </MockSelector>
         }
-        row={<SeasonSampleRow team={MANCHESTER_CITY} value={93} />}
+        row={<SeasonSampleRow team={MANCHESTER_CITY} rank={1} value={93} />}
         top={[selectorCallout(messages.infobutton_selected_league), valueCallout(messages.infobutton_value)]}
         bottom={bottomCallouts(messages.infobutton_position, messages.infobutton_team)}
       />

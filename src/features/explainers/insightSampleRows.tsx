@@ -1,41 +1,40 @@
+import type { WinResult } from "../../data/models/enums";
 import type { TeamSnippet } from "../../data/models/references";
 import { PairedLogoCard } from "../../ui/cards/PairedLogoCard";
-import { formatJm } from "../../ui/format/formatTime";
-import { intlLocaleOf } from "../../ui/format/intlLocale";
-import { numberFormat } from "../../ui/format/numberFormat";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-
-const TWO_DIGITS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-const ACCENT = "#02D290";
+import { kickOffText, pairTitle, returnText, rowLogos, twoDecimals } from "../insights/insightRowTexts";
+import "../insights/insights.css";
 
 /**
- * A Pre-match Insights row as the list draws it, of a match kicking off now and the away side's outcome
- * at a return of 19.25 %.
+ * A Pre-match Insights row as the list draws it (its texts, colours and logos are the list's own), of a
+ * match kicking off now.
  */
 export function PrematchSampleRow({
   home,
   away,
   league,
+  value,
+  side,
 }: {
   readonly home: TeamSnippet;
   readonly away: TeamSnippet;
   readonly league: string;
+  readonly value: number;
+  readonly side: WinResult;
 }) {
   const messages = useAppMessages();
-  const locale = intlLocaleOf(messages);
+  const logos = rowLogos(home, away, side);
+  const shown = returnText(value, messages);
   // The kick-off is the moment the page is built: today, so the row shows a time.
-  const kickOff = formatJm(new Date(), locale);
+  const kickOff = kickOffText(new Date(), messages);
   return (
     <PairedLogoCard
-      title={`${home.name} - ${away.name}`}
-      firstTeam={away}
-      subtitle={`${kickOff}  \u2022  ${league}`}
-      trailing={
-        <span className="insight-sample__value" style={{ color: ACCENT }}>
-          {`+${numberFormat(locale, TWO_DIGITS).format(19.25)}%`}
-        </span>
-      }
+      title={pairTitle(home, away, messages)}
+      firstTeam={logos.first}
+      secondTeam={logos.second}
+      subtitle={<span className="insights-subtitle">{`${kickOff}  •  ${league}`}</span>}
+      trailing={<span className={`insights-value insights-value--${shown.tone}`}>{shown.text}</span>}
       onTap={() => {}}
       roundTop
       roundBottom
@@ -43,17 +42,23 @@ export function PrematchSampleRow({
   );
 }
 
-/** A Season Insights row as the list draws it: the club ranked first at its season average. */
-export function SeasonSampleRow({ team, value }: { readonly team: TeamSnippet; readonly value: number }) {
+/** A Season Insights row as the list draws it: a club at a rank with its season average. */
+export function SeasonSampleRow({
+  team,
+  rank,
+  value,
+}: {
+  readonly team: TeamSnippet;
+  readonly rank: number;
+  readonly value: number;
+}) {
   const messages = useAppMessages();
   return (
-    <div className="season-sample">
-      <span className="season-sample__rank">{1}</span>
+    <div className="season-insight-row season-sample">
+      <span className="season-insight-row__rank">{String(rank)}</span>
       <LogoAvatar imageUrl={team.logo} name={team.name} size={32} />
-      <span className="season-sample__name">{team.name}</span>
-      <span className="insight-sample__value" style={{ color: ACCENT }}>
-        {numberFormat(intlLocaleOf(messages), TWO_DIGITS).format(value)}
-      </span>
+      <span className="season-insight-row__name">{team.name}</span>
+      <span className="insights-value">{twoDecimals(value, messages)}</span>
     </div>
   );
 }
