@@ -9,4 +9,5 @@ export type ExplainerName =
   | "seasonInsights"
   | "rtp"
   | "xp"
-  | "performanceGraph";
+  | "performanceGraph"
+  | "outcomesReport";

@@ -5,7 +5,8 @@ import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
 import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
 
-const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
+// A name whose page has not joined yet shows the sheet without a page below its body.
+const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
   commonScores: CommonScoresExplainerPage,
   rtpi: RtpiExplainerPage,
   smi: SmiExplainerPage,
@@ -20,5 +21,5 @@ const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
 /** The explainer page of a name. */
 export function ExplainerPage({ name }: { readonly name: ExplainerName }) {
   const Page = PAGES[name];
-  return <Page />;
+  return Page ? <Page /> : null;
 }

@@ -22,6 +22,9 @@ export const TutorialTargetKeys = {
   seasonInsightsFirstRow: "season-insights-first-row",
   seasonInsightsLeagueButton: "season-insights-league-button",
   seasonInsightsMetricStrip: "season-insights-metric-strip",
+  prematchForm: "prematch-form",
+  prematchOutcomes: "prematch-outcomes",
+  prematchSeason: "prematch-season",
 } as const;
 
 export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];
