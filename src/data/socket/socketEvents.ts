@@ -198,6 +198,8 @@ export const SocketEvents = {
   // The team page reads its replies with its own models, which come with its chunk.
   detailedTeamPage: request<{ team_id: string }>("detailedTeamPage"),
   teamPageMatches: request<TeamDaysPayload>("teamPageMatches"),
+  // The Pre-match tab reads the past results with its own model, which comes with its chunk.
+  getTeamLastMatches: request<{ team_id: string; page: number }>("getTeamLastMatches"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),

@@ -36,6 +36,7 @@ import { MatchTabPage } from "./MatchTabPage";
 import { MatchPageNavigation } from "./matchPageNavigation";
 import type { MatchTab } from "./matchTabs";
 import { MatchOddsPage } from "./odds/MatchOddsTab";
+import { PrematchPage } from "./prematch/PrematchPage";
 import { MatchStandingsPage } from "./standings/MatchStandingsTab";
 import { MatchStatsPage } from "./stats/MatchStatsTab";
 import "./matchPage.css";
@@ -352,6 +353,9 @@ const MatchPageMain = memo(function MatchPageMain({
           services={services}
         />
       );
+    }
+    if (tab.id === "prematch" && match.prematch !== null) {
+      return <PrematchPage match={match} state={state} navigation={navigation} services={services} />;
     }
     if (tab.id === "knockout" && match.season !== null) {
       return (

@@ -74,6 +74,7 @@ export const OFFERED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "standings",
   "knockout",
   "odds",
+  "prematch",
 ]);
 
 export function offeredTabs(rows: readonly MatchTab[]): MatchTab[] {

@@ -1,0 +1,91 @@
+import { memo } from "react";
+import { WinResult } from "../../../data/models/enums";
+import type { PrematchCurrentFormSnippet } from "../../../data/models/prematch";
+import type { TeamSnippet } from "../../../data/models/references";
+import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../../../ui/images/LogoAvatar";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { FormChip } from "../../../ui/standings/FormChip";
+
+const GREEN = "#02D290";
+const GREY = "#575E79";
+
+/** The pill's two circles: the winner's side green, the other grey; a draw leaves both grey. */
+export function formCircleColours(result: WinResult): readonly [string, string] {
+  if (result === WinResult.firstTeam) return [GREEN, GREY];
+  if (result === WinResult.secondTeam) return [GREY, GREEN];
+  return [GREY, GREY];
+}
+
+function Logo({
+  url,
+  name,
+  size,
+}: {
+  readonly url: string | null;
+  readonly name: string;
+  readonly size: number;
+}) {
+  return <LogoAvatar imageUrl={url} name={name} size={size} backgroundColor={LOGO_FALLBACK_COLOUR} />;
+}
+
+/** One recent match as a pill: both logos, the score, and both circled metric values. */
+const FormPill = memo(function FormPill({
+  match,
+  onTap,
+}: {
+  readonly match: PrematchCurrentFormSnippet;
+  readonly onTap: (fixtureId: string) => void;
+}) {
+  const messages = useAppMessages();
+  const [first, second] = formCircleColours(match.winResult);
+  const unknown = messages.games_matches_empty_name;
+  const score = `${match.homeScore} : ${match.awayScore}`;
+  return (
+    <button
+      type="button"
+      className="form-pill"
+      data-testid="form-pill"
+      aria-label={score}
+      onClick={() => onTap(match.fixtureId)}
+    >
+      <span className="form-pill__circle" style={{ background: first }}>
+        {Math.trunc(match.coeffLive)}
+      </span>
+      <Logo url={match.homeLogo} name={unknown} size={18} />
+      <span className="form-pill__score">{score}</span>
+      <Logo url={match.awayLogo} name={unknown} size={18} />
+      <span className="form-pill__circle" style={{ background: second }}>
+        {Math.trunc(match.cfLive2nd)}
+      </span>
+    </button>
+  );
+});
+
+export interface TeamFormRowProps {
+  readonly team: TeamSnippet;
+  readonly matches: readonly PrematchCurrentFormSnippet[];
+  readonly onTeamTap: () => void;
+  readonly onMatchTap: (fixtureId: string) => void;
+}
+
+/** A club's current form: its name and result dots, over a sideways strip of its recent matches. */
+export function TeamFormRow({ team, matches, onTeamTap, onMatchTap }: TeamFormRowProps) {
+  const messages = useAppMessages();
+  const name = team.name ?? messages.games_matches_empty_name;
+  return (
+    <div className="team-form" data-testid="team-form">
+      <div className="team-form__header">
+        <button type="button" className="team-form__team" onClick={onTeamTap}>
+          <Logo url={team.logo} name={name} size={20} />
+          <bdi className="team-form__name">{name}</bdi>
+        </button>
+        <FormChip results={matches.map((match) => match.winResult)} />
+      </div>
+      <div className="team-form__strip">
+        {matches.map((match) => (
+          <FormPill key={match.fixtureId} match={match} onTap={onMatchTap} />
+        ))}
+      </div>
+    </div>
+  );
+}
