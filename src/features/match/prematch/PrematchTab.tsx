@@ -8,7 +8,6 @@ import type { AppMessages } from "../../../l10n";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
-import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { OddsCard } from "../../../ui/odds/OddsCard";
 import { sameMarkets } from "../../../ui/odds/oddsCells";
@@ -22,9 +21,8 @@ import { isLiveStatus } from "../details/detailsRules";
 import { PastResultsList, type PastResultsNavigation } from "./PastResultsList";
 import { PREMATCH_TOUR_KEYS, type PrematchTabState } from "./PrematchTabState";
 import {
-  buildSeasonComparisonRows,
-  buildTopPrematchOutcomes,
   type MarketSummaryItem,
+  prematchFigures,
   type SeasonComparisonRow,
   tileValue,
 } from "./prematchFigures";
@@ -52,28 +50,6 @@ export function outcomesInfoEntry(messages: AppMessages): InfoSheetEntry {
     page: "outcomesReport",
     screen: "match/matches",
   };
-}
-
-/** What the tab and its share card read of the match, worked out once per match. */
-export function prematchFigures(
-  match: MatchPayload,
-  messages: AppMessages,
-  onMetric: PrematchTabState["openSeasonSoFar"] | null,
-) {
-  const prematch = match.prematch;
-  const topOutcomes = buildTopPrematchOutcomes(
-    match.awayTeam,
-    match.homeTeam,
-    prematch?.outcomesReport ?? null,
-    messages,
-  );
-  const seasonRows = buildSeasonComparisonRows(
-    prematch?.seasonSoFar ?? null,
-    onMetric ? (metric) => void onMetric(metric) : null,
-    messages,
-    intlLocaleOf(messages),
-  );
-  return { topOutcomes, seasonRows };
 }
 
 function hasPastResults(prematch: MatchPrematchEntity): boolean {

@@ -1,7 +1,9 @@
 import { OutcomeMarket, SeasonSoFarMetric } from "../../../data/models/enums";
+import type { MatchPayload } from "../../../data/models/match";
 import type { PrematchOutcomesReportEntity, PrematchSeasonSoFarEntity } from "../../../data/models/prematch";
 import type { TeamSnippet } from "../../../data/models/references";
 import type { AppMessages } from "../../../l10n";
+import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { numberFormat } from "../../../ui/format/numberFormat";
 
 /** One of the season's most telling outcomes: its market, how far it leads, and the clubs it names. */
@@ -153,4 +155,26 @@ export function buildSeasonComparisonRows(
   add(SeasonSoFarMetric.shotsOnTarget, messages.vud_metric_on_target, s.shotsOnHome, s.shotsOnAway);
   add(SeasonSoFarMetric.shotsOffTarget, messages.vud_metric_off_target, s.shotsOffHome, s.shotsOffAway);
   return rows;
+}
+
+/** What the tab and its share card read of the match, worked out once per match. */
+export function prematchFigures(
+  match: MatchPayload,
+  messages: AppMessages,
+  onMetric: ((metric: SeasonSoFarMetric) => unknown) | null,
+) {
+  const prematch = match.prematch;
+  const topOutcomes = buildTopPrematchOutcomes(
+    match.awayTeam,
+    match.homeTeam,
+    prematch?.outcomesReport ?? null,
+    messages,
+  );
+  const seasonRows = buildSeasonComparisonRows(
+    prematch?.seasonSoFar ?? null,
+    onMetric ? (metric) => void onMetric(metric) : null,
+    messages,
+    intlLocaleOf(messages),
+  );
+  return { topOutcomes, seasonRows };
 }

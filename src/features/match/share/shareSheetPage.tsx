@@ -9,6 +9,7 @@ import { graphShare } from "./GraphShare";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { MatchShareSheet } from "./MatchShareSheet";
 import { matchStatsShare } from "./MatchStatsShare";
+import { prematchShare } from "./PrematchShare";
 import type { MatchShareVariant } from "./shareCards";
 
 /** What the tabs chose that their shares show. */
@@ -20,14 +21,14 @@ export interface ShareChoices {
 type VariantOf = (match: MatchPayload, messages: AppMessages, choices: ShareChoices) => MatchShareVariant;
 
 /**
- * The share variant of each tab that offers one. The AI Analysis and pre-match variants slot in
- * here as their tabs' views land.
+ * The share variant of each tab that offers one.
  */
 export const SHARE_VARIANTS: Partial<Record<MatchTabId, VariantOf>> = {
   events: (match, messages) => matchDetailsShare(match, messages),
   graph: (match, messages, choices) => graphShare(match, choices.graphSide, messages),
   ai_analysis: (match, messages) => analysisShare(match, messages),
   statistics: (match, messages, choices) => matchStatsShare(match, choices.statsPeriod, messages),
+  prematch: (match, messages) => prematchShare(match, messages),
 };
 
 /** The share sheet of a tab, or null when the tab has no variant yet. */

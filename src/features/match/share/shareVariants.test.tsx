@@ -5,6 +5,7 @@ import { analysisTeamJson, matchCoreJson, matchEventJson } from "../../../data/t
 import { englishMessages } from "../../../ui/messages/englishMessages";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { matchStatsShare } from "./MatchStatsShare";
+import { prematchShare } from "./PrematchShare";
 import { SHARED_TAB_IDS } from "./sharedTabs";
 import { SHARE_VARIANTS } from "./shareSheetPage";
 import { firstPage } from "./shareText";
@@ -73,5 +74,42 @@ describe("the Stats share", () => {
 describe("the variant table", () => {
   it("has a variant for every tab the header offers a share control on, and no other", () => {
     expect(new Set(Object.keys(SHARE_VARIANTS))).toEqual(SHARED_TAB_IDS);
+  });
+});
+
+describe("the Pre-match share", () => {
+  it.each([
+    {
+      name: "outcomes and season rows",
+      prematch: {
+        outcomes_report: { home_win: 30, away_win: 10 },
+        season_so_far: { rtp_home: 5, rtp_away: 4 },
+      },
+      cards: ["Outcomes Report", "Season So Far"],
+    },
+    {
+      name: "only season rows",
+      prematch: { season_so_far: { rtp_home: 5, rtp_away: 4 } },
+      cards: ["Season So Far"],
+    },
+    { name: "no rows at all", prematch: { season_so_far: { rtp_home: 5 } }, cards: [] },
+  ])("offers a card for each block that has rows: $name", ({ prematch, cards }) => {
+    const variant = prematchShare(match({ state: 1, prematch }), messages);
+    const built = variant.buildCards(new Date());
+    expect(built.map((card) => card.title)).toEqual(cards);
+    expect([variant.inputs.type, variant.inputs.title, variant.inputs.initialPage]).toEqual([
+      "prematch",
+      "Share Prematch Analysis",
+      0,
+    ]);
+  });
+
+  it("draws the outcomes without taps, each value a whole number", () => {
+    const prematch = { outcomes_report: { home_win: 30.9, away_win: 10 } };
+    const [card] = prematchShare(match({ state: 1, prematch }), messages).buildCards(new Date());
+    render(<div>{card.card}</div>);
+    const tile = screen.getByTestId("outcome-tile");
+    expect(tile.tagName).toBe("DIV");
+    expect(tile.textContent).toContain("+20%");
   });
 });

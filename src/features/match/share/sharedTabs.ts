@@ -9,4 +9,5 @@ export const SHARED_TAB_IDS: ReadonlySet<MatchTabId> = new Set<MatchTabId>([
   "graph",
   "ai_analysis",
   "statistics",
+  "prematch",
 ]);
