@@ -5,7 +5,6 @@ import type { MatchPrematchEntity } from "../../../data/models/prematch";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppMessages } from "../../../l10n";
-import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -78,7 +77,7 @@ const OddsSection = memo(function OddsSection({
   );
   if (markets.length === 0) return null;
   return (
-    <div data-testid="prematch-odds">
+    <div className="prematch__card" data-testid="prematch-odds">
       <SectionCard
         bodyPadding={0}
         body={<OddsCard markets={markets} live={live} slideIndex={state.slideIndex} />}
@@ -100,22 +99,17 @@ function OutcomesCard({
   const messages = useAppMessages();
   const openAll = () => void state.openOutcomesReport(null);
   return (
-    <div data-testid="prematch-outcomes">
+    <div className="prematch__card" data-testid="prematch-outcomes">
       <SectionCard
         bodyPadding="0 14px 14px"
         title={
-          <CardHeaderRow
-            title={
-              <span className="prematch__title-row">
-                {capitals(messages.prematch_outcomes)}
-                <InfoButton entries={[outcomesInfoEntry(messages)]} services={services} />
-              </span>
-            }
-            trailing={<SeeAllButton onPressed={openAll} />}
-            onTap={openAll}
-            isCardTop
-          />
+          <span className="prematch__title-row">
+            {capitals(messages.prematch_outcomes)}
+            <InfoButton entries={[outcomesInfoEntry(messages)]} services={services} />
+          </span>
         }
+        trailing={<SeeAllButton onPressed={openAll} />}
+        onTitleTap={openAll}
         body={
           <div className="prematch__tiles">
             {outcomes.map((item) => (
@@ -143,7 +137,7 @@ function SeasonCard({
   readonly rows: readonly SeasonComparisonRow[];
 }) {
   return (
-    <div data-testid="prematch-season">
+    <div className="prematch__card" data-testid="prematch-season">
       <SectionCard
         bodyPadding="0 0 8px"
         title={<SeasonSoFarHeader homeTeam={match.homeTeam} awayTeam={match.awayTeam} />}
@@ -221,7 +215,7 @@ export function PrematchTab({ match, state, navigation, onShown, services = appS
             tour,
             0,
             messages.tutorial_prematch_current,
-            <div data-testid="prematch-form">
+            <div className="prematch__card" data-testid="prematch-form">
               <SectionCard
                 title={capitals(messages.prematch_current_form)}
                 body={
@@ -256,7 +250,7 @@ export function PrematchTab({ match, state, navigation, onShown, services = appS
         ? step(tour, 2, messages.tutorial_prematch_season, <SeasonCard match={match} rows={seasonRows} />)
         : null}
       {prematch.lastMatches !== null && hasPastResults(prematch) ? (
-        <div data-testid="prematch-past-results">
+        <div className="prematch__card" data-testid="prematch-past-results">
           <SectionCard
             title={<span className="prematch__centred">{capitals(messages.prematch_last_games)}</span>}
             body={

@@ -45,7 +45,6 @@ const FormPill = memo(function FormPill({
       type="button"
       className="form-pill"
       data-testid="form-pill"
-      aria-label={score}
       onClick={() => onTap(match.fixtureId)}
     >
       <span className="form-pill__circle" style={{ background: first }}>

@@ -1,0 +1,98 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
+import { MatchPage } from "./pages/MatchPage";
+import { MatchPrematchTab } from "./pages/MatchPrematchTab";
+import { MatchShareSheet } from "./pages/MatchShareSheet";
+import { expectNothingSerious } from "./support/axe";
+import { expect, type Services, test } from "./support/fixtures";
+
+/** A match that has not kicked off, opened from a fresh install: it opens on its Pre-match tab. */
+async function openUpcoming(page: Page, services: Services) {
+  const backend = new DevBackend(services.backendUrl);
+  const traffic = new AppTraffic(page, services.backendUrl);
+  const match = new MatchPage(page);
+  const live = new LivePage(page);
+  const tab = new MatchPrematchTab(page);
+  await live.openFirstTime();
+  const [id] = await backend.upcomingMatchIds();
+  await live.app.open(`/match/${id}`);
+  await expect(tab.root).toBeVisible();
+  const uid = (await live.app.storedUserId()) as string;
+  return { id, uid, backend, traffic, match, tab };
+}
+
+const eventsOf = (traffic: AppTraffic, type: string) =>
+  traffic.events.filter((e) => e.event_type === type).map((e) => e.event_properties);
+
+test.describe("the match page's Pre-match tab", () => {
+  test("shows odds, form, outcomes, season and past results, tours them once and shares two cards", async ({
+    page,
+    services,
+  }) => {
+    const { match, tab, traffic } = await openUpcoming(page, services);
+    await expect(match.tab("MATCHES")).toHaveAttribute("aria-selected", "true");
+
+    // A fresh install's first full view runs the three-step tour.
+    await expect(tab.tourCard).toContainText("You can check the last 5 match results");
+    await expect(tab.tourCard).toContainText("1 / 3");
+    await tab.tourButton("Next").click();
+    await expect(tab.tourCard).toContainText("Outcomes Report shows how profitable");
+    await tab.tourButton("Next").click();
+    await expect(tab.tourCard).toContainText("You can compare key team season stats side by side.");
+    await tab.tourButton("Finish").click();
+    await expect(tab.coachMarks).toHaveCount(0);
+    await expect
+      .poll(() => eventsOf(traffic, "tutorial_started"))
+      .toContainEqual({ name_of_tutorial: "Prematch" });
+
+    await expect(tab.odds).toContainText(/^Odds/i);
+    await expect(tab.oddsMarket).toHaveText("1X2");
+    await tab.oddsNext(1, 3).click();
+    await expect(tab.oddsMarket).toHaveText("Asian Handicap");
+
+    await expect(tab.formRows).toHaveCount(2);
+    await expect(tab.formRows.first().getByTestId("form-chip").locator("[data-result]")).not.toHaveCount(0);
+    await expect(tab.formRows.first().getByTestId("form-pill").first()).toBeVisible();
+
+    await expect(tab.outcomes).toContainText(/Outcomes Report/i);
+    await expect(tab.outcomeTiles).toHaveCount(5);
+    const values = await tab.outcomeTiles.evaluateAll((tiles) =>
+      tiles.map((tile) => Number.parseInt(tile.textContent?.match(/[-+]?\d+%$/)?.[0] ?? "NaN", 10)),
+    );
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+
+    await expect(tab.season).toContainText(/Season So Far/i);
+    await expect(tab.seasonRows).toHaveCount(6);
+    await expect(tab.seasonRows.nth(1)).toContainText(/Real-time Advantage \(rtA\)/i);
+    await expect(tab.pastResults).toContainText(/Past Results/i);
+    await expect(tab.pastResultItems.first()).toBeVisible();
+
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expect(page.getByRole("heading", { level: 1, name: / – / })).toBeAttached();
+    await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="match-prematch"]'));
+    await match.app.screenshot("match-prematch");
+
+    await expect(MatchShareSheet.control(page)).toHaveAccessibleName("Share Prematch Analysis");
+    await MatchShareSheet.control(page).click();
+    const sheet = new MatchShareSheet(page);
+    await expect(sheet.slide("Outcomes Report")).toBeAttached();
+    await expect(sheet.slide("Season So Far")).toBeAttached();
+    await expect(sheet.cards).toHaveCount(2);
+    await page.goBack();
+
+    // The tour was seen: a reload shows the tab without it.
+    await page.reload();
+    await expect(tab.root).toBeVisible();
+    await expect(tab.season).toBeVisible();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(tab.coachMarks).toHaveCount(0);
+    expect(
+      eventsOf(traffic, "tutorial_started").filter((e) => e?.name_of_tutorial === "Prematch"),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,57 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** The match page's Pre-match tab ("MATCHES"): odds, form, outcomes, season and past results. */
+export class MatchPrematchTab {
+  readonly root: Locator;
+  readonly odds: Locator;
+  readonly oddsMarket: Locator;
+  readonly form: Locator;
+  readonly formRows: Locator;
+  readonly outcomes: Locator;
+  readonly outcomeTiles: Locator;
+  readonly season: Locator;
+  readonly seasonRows: Locator;
+  readonly pastResults: Locator;
+  readonly pastResultItems: Locator;
+  readonly pastResultsFailure: Locator;
+  readonly coachMarks: Locator;
+  readonly tourCard: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("match-prematch");
+    this.odds = this.root.getByTestId("prematch-odds");
+    this.oddsMarket = this.odds.getByTestId("odds-market-title");
+    this.form = this.root.getByTestId("prematch-form");
+    this.formRows = this.form.getByTestId("team-form");
+    this.outcomes = this.root.getByTestId("prematch-outcomes");
+    this.outcomeTiles = this.outcomes.getByTestId("outcome-tile");
+    this.season = this.root.getByTestId("prematch-season");
+    this.seasonRows = this.season.getByTestId("season-metric");
+    this.pastResults = this.root.getByTestId("prematch-past-results");
+    this.pastResultItems = this.pastResults.getByTestId("past-result");
+    this.pastResultsFailure = this.pastResults.getByTestId("past-results-failed");
+    this.coachMarks = page.getByTestId("coach-marks");
+    this.tourCard = this.coachMarks.getByTestId("tutorial-card");
+  }
+
+  /** The tap that moves the odds card on from slide `index` of `total`. */
+  oddsNext(index: number, total: number): Locator {
+    return this.odds
+      .getByRole("region", { name: `Slide ${index} of ${total}` })
+      .getByRole("button", { name: "Next slide" });
+  }
+
+  /** A club's button above the past results, named by the club. */
+  side(teamName: string): Locator {
+    return this.pastResults.getByRole("button", { name: teamName, exact: true });
+  }
+
+  tourButton(name: string): Locator {
+    return this.coachMarks.getByRole("button", { name, exact: true });
+  }
+
+  /** Brings the past results' last item into view, so the list asks for its next page. */
+  async scrollToLastResult(): Promise<void> {
+    await this.pastResultItems.last().scrollIntoViewIfNeeded();
+  }
+}
