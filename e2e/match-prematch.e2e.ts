@@ -95,4 +95,66 @@ test.describe("the match page's Pre-match tab", () => {
       eventsOf(traffic, "tutorial_started").filter((e) => e?.name_of_tutorial === "Prematch"),
     ).toHaveLength(1);
   });
+
+  test("pages past results by the chosen club and drops a page asked for before a switch", async ({
+    page,
+    services,
+  }) => {
+    const { uid, backend, match, tab } = await openUpcoming(page, services);
+    await tab.finishTour();
+    const homeId = (await tab.shownTeamId()) as string;
+    const asked = () => match.socket.sentEvents("getTeamLastMatches");
+    const homePageTwo = () =>
+      asked().filter((p) => JSON.stringify(p) === JSON.stringify({ team_id: homeId, page: 2 })).length;
+
+    await backend.withholdNextReply(uid, "getTeamLastMatches");
+    await tab.scrollToLastResult();
+    await expect.poll(homePageTwo).toBe(1);
+
+    await tab.side("away").click();
+    await expect(tab.side("away")).toHaveAttribute("aria-pressed", "true");
+    const awayId = (await tab.shownTeamId()) as string;
+    expect(awayId).not.toBe(homeId);
+    await backend.releaseHeld(uid, "getTeamLastMatches");
+    // Every page asked for so far has been answered, the held one too.
+    const pagesAnswered = () =>
+      match.socket.acks.filter((ack) => JSON.stringify(ack).includes('"has_next"')).length;
+    await expect.poll(pagesAnswered).toBe(asked().length);
+    // Every result shown is one the away club played: the home club's page was dropped.
+    const awayName = ((await match.header.getByTestId("team-name").nth(1).textContent()) ?? "").trim();
+    const names = await tab.pastResultItems.evaluateAll((items) =>
+      items.map((item) => item.textContent ?? ""),
+    );
+    expect(names.length).toBeGreaterThan(0);
+    for (const text of names) expect(text.toLowerCase()).toContain(awayName.toLowerCase());
+
+    await tab.side("home").click();
+    await tab.scrollToLastResult();
+    await expect.poll(homePageTwo).toBe(2);
+  });
+
+  test("ends the list with Try again when a page fails, which asks for it again", async ({
+    page,
+    services,
+  }) => {
+    const { uid, backend, match, tab } = await openUpcoming(page, services);
+    await tab.finishTour();
+    const before = await tab.pastResultItems.count();
+    await backend.withholdNextReply(uid, "getTeamLastMatches", {
+      status: false,
+      message: "Team not found",
+      error_code: "404",
+    });
+    await tab.scrollToLastResult();
+    await expect(tab.pastResultsFailure).toContainText("Something went wrong");
+    await expect(tab.pastResultItems).toHaveCount(before);
+    expect(match.socket.sentEvents("getTeamLastMatches")).toHaveLength(1);
+
+    await tab.pastResultsFailure.getByRole("button", { name: "Try again" }).click();
+    await expect(tab.pastResultsFailure).toHaveCount(0);
+    await expect.poll(() => tab.pastResultItems.count()).toBeGreaterThan(before);
+    expect(match.socket.sentEvents("getTeamLastMatches")[1]).toEqual(
+      match.socket.sentEvents("getTeamLastMatches")[0],
+    );
+  });
 });

@@ -41,9 +41,24 @@ export class MatchPrematchTab {
       .getByRole("button", { name: "Next slide" });
   }
 
-  /** A club's button above the past results, named by the club. */
-  side(teamName: string): Locator {
-    return this.pastResults.getByRole("button", { name: teamName, exact: true });
+  /** The club buttons above the past results: home first, then away. */
+  side(which: "home" | "away"): Locator {
+    return this.pastResults
+      .getByTestId("past-results-sides")
+      .getByRole("button")
+      .nth(which === "home" ? 0 : 1);
+  }
+
+  /** The id of the club whose past results are shown. */
+  async shownTeamId(): Promise<string | null> {
+    return this.pastResults.getByTestId("past-results-list").getAttribute("data-team");
+  }
+
+  /** Steps through the three-step tour to its end. */
+  async finishTour(): Promise<void> {
+    await this.tourCard.getByText("1 / 3").waitFor();
+    for (const name of ["Next", "Next", "Finish"]) await this.tourButton(name).click();
+    await this.coachMarks.waitFor({ state: "detached" });
   }
 
   tourButton(name: string): Locator {

@@ -123,7 +123,7 @@ export function PastResultsList({
 
   return (
     <div className="past-results" data-testid="past-results">
-      <div className="past-results__sides">
+      <div className="past-results__sides" data-testid="past-results-sides">
         {sideButton(homeTeam, "home")}
         {sideButton(awayTeam, "away")}
       </div>
