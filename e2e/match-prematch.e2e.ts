@@ -75,6 +75,17 @@ test.describe("the match page's Pre-match tab", () => {
     await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="match-prematch"]'));
     await match.app.screenshot("match-prematch");
 
+    await tab.outcomesInfo.click();
+    const info = page.getByTestId("metric-info-sheet");
+    await expect(info).toContainText("Outcomes Report shows how profitable a certain outcome would be");
+    await expect
+      .poll(() => eventsOf(traffic, "metric_info_clicked"))
+      .toEqual([{ metric_name: "Outcomes Report", screen: "match/matches" }]);
+    await tab.closeInfoSheet();
+
+    await tab.season.scrollIntoViewIfNeeded();
+    await match.app.screenshot("match-prematch-season");
+
     await expect(MatchShareSheet.control(page)).toHaveAccessibleName("Share Prematch Analysis");
     await MatchShareSheet.control(page).click();
     const sheet = new MatchShareSheet(page);
@@ -109,6 +120,7 @@ test.describe("the match page's Pre-match tab", () => {
 
     await backend.withholdNextReply(uid, "getTeamLastMatches");
     await tab.scrollToLastResult();
+    await match.app.screenshot("match-prematch-past-results");
     await expect.poll(homePageTwo).toBe(1);
 
     await tab.side("away").click();

@@ -34,6 +34,19 @@ export class MatchPrematchTab {
     this.tourCard = this.coachMarks.getByTestId("tutorial-card");
   }
 
+  /** The Outcomes Report card's info mark. */
+  get outcomesInfo(): Locator {
+    return this.outcomes.getByRole("button", { name: "Outcomes Report", exact: true });
+  }
+
+  /** Closes the open info sheet by its handle. */
+  async closeInfoSheet(): Promise<void> {
+    const handle = this.page.getByTestId("bottom-sheet").getByRole("button", { name: "Close", exact: true });
+    await handle.focus();
+    await this.page.keyboard.press("Enter");
+    await this.page.getByTestId("metric-info-sheet").waitFor({ state: "detached" });
+  }
+
   /** The tap that moves the odds card on from slide `index` of `total`. */
   oddsNext(index: number, total: number): Locator {
     return this.odds
