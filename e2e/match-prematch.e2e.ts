@@ -38,6 +38,7 @@ test.describe("the match page's Pre-match tab", () => {
     // A fresh install's first full view runs the three-step tour.
     await expect(tab.tourCard).toContainText("You can check the last 5 match results");
     await expect(tab.tourCard).toContainText("1 / 3");
+    await match.app.screenshot("match-prematch-tour");
     await tab.tourButton("Next").click();
     await expect(tab.tourCard).toContainText("Outcomes Report shows how profitable");
     await tab.tourButton("Next").click();
