@@ -39,7 +39,7 @@ test.describe("the match page's Graph tab", () => {
 
     // Shown in capitals, named as written.
     await expect(match.tabBar.getByRole("tab")).toHaveText(
-      ["DETAILS", "GRAPH", "AI ANALYSIS", "LINEUPS", "STATS", "STANDINGS", "ODDS"],
+      ["DETAILS", "GRAPH", "AI ANALYSIS", "MATCHES", "LINEUPS", "STATS", "STANDINGS", "ODDS"],
       {
         useInnerText: true,
       },
@@ -48,6 +48,7 @@ test.describe("the match page's Graph tab", () => {
       "Details",
       "Graph",
       "AI Analysis",
+      "Matches",
       "Lineups",
       "Stats",
       "Standings",
