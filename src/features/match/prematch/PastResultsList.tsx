@@ -85,7 +85,7 @@ export interface PastResultsListProps {
  * One club's past results at a time, the two clubs' buttons above; the next page is asked for when the
  * last result comes into view, and a page that failed ends the list with "Try again".
  */
-export function PastResultsList({
+export const PastResultsList = memo(function PastResultsList({
   homeTeam,
   awayTeam,
   lastMatches,
@@ -154,4 +154,4 @@ export function PastResultsList({
       </div>
     </div>
   );
-}
+});

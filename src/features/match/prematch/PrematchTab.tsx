@@ -223,13 +223,13 @@ export function PrematchTab({ match, state, navigation, onShown, services = appS
                     <TeamFormRow
                       team={match.homeTeam}
                       matches={form.home}
-                      onTeamTap={() => navigation.openTeam(match.homeTeam.id)}
+                      onTeamTap={navigation.openTeam}
                       onMatchTap={navigation.openFormMatch}
                     />
                     <TeamFormRow
                       team={match.awayTeam}
                       matches={form.away}
-                      onTeamTap={() => navigation.openTeam(match.awayTeam.id)}
+                      onTeamTap={navigation.openTeam}
                       onMatchTap={navigation.openFormMatch}
                     />
                   </div>

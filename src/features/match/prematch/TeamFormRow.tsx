@@ -63,18 +63,26 @@ const FormPill = memo(function FormPill({
 export interface TeamFormRowProps {
   readonly team: TeamSnippet;
   readonly matches: readonly PrematchCurrentFormSnippet[];
-  readonly onTeamTap: () => void;
+  readonly onTeamTap: (teamId: string) => void;
   readonly onMatchTap: (fixtureId: string) => void;
 }
 
-/** A club's current form: its name and result dots, over a sideways strip of its recent matches. */
-export function TeamFormRow({ team, matches, onTeamTap, onMatchTap }: TeamFormRowProps) {
+/**
+ * A club's current form: its name and result dots, over a sideways strip of its recent matches. A push
+ * that repeats the form keeps its objects, so the row is not drawn again.
+ */
+export const TeamFormRow = memo(function TeamFormRow({
+  team,
+  matches,
+  onTeamTap,
+  onMatchTap,
+}: TeamFormRowProps) {
   const messages = useAppMessages();
   const name = team.name ?? messages.games_matches_empty_name;
   return (
     <div className="team-form" data-testid="team-form">
       <div className="team-form__header">
-        <button type="button" className="team-form__team" onClick={onTeamTap}>
+        <button type="button" className="team-form__team" onClick={() => onTeamTap(team.id)}>
           <Logo url={team.logo} name={name} size={20} />
           <bdi className="team-form__name">{name}</bdi>
         </button>
@@ -87,4 +95,4 @@ export function TeamFormRow({ team, matches, onTeamTap, onMatchTap }: TeamFormRo
       </div>
     </div>
   );
-}
+});
