@@ -1,5 +1,6 @@
 import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OutcomesReportResponse, SeasonSoFarResponse } from "../../../src/data/models/teamReports";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
 import { OUTCOME_MARKET_CODES, SEASON_METRIC_CODES } from "../../wire/teamReports";
@@ -68,6 +69,7 @@ describe("the pre-match pages' team reports", () => {
       tabs: Record<string, { home: TeamRecord; away: TeamRecord; logo_key: string }>;
     };
     expect(Object.keys(data.tabs)).toEqual(OUTCOME_MARKET_CODES);
+    expect(OutcomesReportResponse.fromJson(data).tabs.size).toBe(OUTCOME_MARKET_CODES.length);
     const summaries: number[] = [];
     for (const tab of Object.values(data.tabs)) {
       const logos = data.logo[tab.logo_key];
@@ -106,6 +108,7 @@ describe("the pre-match pages' team reports", () => {
       >;
     };
     expect(Object.keys(data.tabs)).toEqual([...SEASON_METRIC_CODES]);
+    expect(SeasonSoFarResponse.fromJson(data).tabs.size).toBe(SEASON_METRIC_CODES.length);
     for (const tab of Object.values(data.tabs)) {
       expect(tab.graph_date).toHaveLength(2);
       const [first, last] = tab.graph_date.map((s) => new Date(s * 1000));

@@ -2,7 +2,7 @@
 // returned is written back and compared.
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { model } from "../kit";
+import { model, ReadOnlyMap } from "../kit";
 import { readSuggestedTeams } from "../lists";
 import { DateKeyConverter } from "../listsDateKey";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../liveMatchesPush";
@@ -74,7 +74,8 @@ function modelReader(modelClass: ReadableClass, seeds: readonly unknown[]): Fuzz
 /** The models a read value holds, at any depth, each with the JSON it writes. */
 function collectNested(value: unknown, into: Map<ReadableClass, unknown[]>, depth = 0): void {
   if (value === null || typeof value !== "object" || depth > 40) return;
-  if (value instanceof Map) {
+  // A model's map field is a read-only map, no Map.
+  if (value instanceof Map || value instanceof ReadOnlyMap) {
     for (const item of value.values()) collectNested(item, into, depth + 1);
     return;
   }

@@ -429,6 +429,33 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
   SeasonInsightsResponse: [
     { stats: [{ team_id: "11", team_name: "Harbour", team_logo: null, value: 54.25 }, { team_id: "12" }] },
   ],
+  OutcomesReportResponse: [
+    {
+      logo: {
+        last: { home: ["/images/teams/12.svg", "/images/teams/13.svg"], away: ["/images/teams/11.svg"] },
+      },
+      tabs: {
+        total_over: {
+          home: { summary: -12.5, odds: [2.75, 0], results: [1, 0] },
+          away: { summary: 40, odds: [1], results: [2] },
+          logo_key: "last",
+        },
+      },
+    },
+  ],
+  SeasonSoFarResponse: [
+    {
+      logo: { last: { home: ["/images/teams/12.svg"], away: ["/images/teams/11.svg"] } },
+      tabs: {
+        rta: {
+          home: { summary: 4.25, graph: [-12, 35], timeline: [7] },
+          away: { summary: -3, graph: [8, -41], timeline: [-2] },
+          logo_key: "last",
+          graph_date: [1_723_680_000, 1_747_267_200],
+        },
+      },
+    },
+  ],
 };
 
 /** A wrong-typed value 40,000 characters long: as a live push once sent it, in letters and hyphens. */
