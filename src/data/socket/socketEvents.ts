@@ -200,6 +200,9 @@ export const SocketEvents = {
   teamPageMatches: request<TeamDaysPayload>("teamPageMatches"),
   // The Pre-match tab reads the past results with its own model, which comes with its chunk.
   getTeamLastMatches: request<{ team_id: string; page: number }>("getTeamLastMatches"),
+  // The pre-match pages' reports, read by TeamReportsRepository with the pages' chunk.
+  getTeamOutcomesReport: request<{ fixture_id: string }>("getTeamOutcomesReport"),
+  getTeamSeasonSoFar: request<{ fixture_id: string }>("getTeamSeasonSoFar"),
 
   getAllFixtures: emit<{ date: string }>("getAllFixtures"),
   updateLanguage: emit<{ lang: string }>("updateLanguage"),

@@ -1,6 +1,7 @@
 import { CommonScoresExplainerPage, RtpiExplainerPage } from "./CommonScoresExplainerPage";
 import type { ExplainerName } from "./explainerNames";
 import { PrematchInsightsExplainerPage, SeasonInsightsExplainerPage } from "./InsightsExplainerPages";
+import { OutcomesReportExplainerPage } from "./OutcomesReportExplainerPage";
 import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
 import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
@@ -16,6 +17,7 @@ const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
   performanceGraph: PerformanceGraphExplainerPage,
   prematchInsights: PrematchInsightsExplainerPage,
   seasonInsights: SeasonInsightsExplainerPage,
+  outcomesReport: OutcomesReportExplainerPage,
 };
 
 /** The explainer page of a name. */

@@ -25,6 +25,11 @@ export const TutorialTargetKeys = {
   prematchForm: "prematch-form",
   prematchOutcomes: "prematch-outcomes",
   prematchSeason: "prematch-season",
+  outcomesSummary: "outcomes-summary",
+  outcomesGames: "outcomes-games",
+  seasonAverage: "season-average",
+  seasonGraph: "season-graph",
+  seasonMatches: "season-matches",
 } as const;
 
 export type TutorialTargetKey = (typeof TutorialTargetKeys)[keyof typeof TutorialTargetKeys];

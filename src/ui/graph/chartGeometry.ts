@@ -63,6 +63,11 @@ export interface ChartBox {
   readonly width: number;
   readonly height: number;
   readonly extent: number;
+  /** The value axis; 0 to 100 unless given. */
+  readonly valueMin?: number;
+  readonly valueMax?: number;
+  /** How far a curve's control points reach along it; the performance graph's unless given. */
+  readonly curvature?: number;
 }
 
 interface Point {
@@ -100,11 +105,16 @@ export function presentRuns(values: MetricSeries): Point[][] {
 const fixed = (n: number) => Math.round(n * 100) / 100;
 
 const pixelX = (x: number, box: ChartBox) => fixed((x / box.extent) * box.width);
-const pixelY = (y: number, box: ChartBox) => fixed(box.height - (y / VALUE_MAX) * box.height);
+const pixelY = (y: number, box: ChartBox) => {
+  const min = box.valueMin ?? 0;
+  const span = (box.valueMax ?? VALUE_MAX) - min;
+  return fixed(box.height - ((y - min) / span) * box.height);
+};
 
 /** One unbroken run as a smooth curve, in the box's pixels. */
 function runPath(run: readonly Point[], box: ChartBox): string {
   const px = (p: Point) => `${pixelX(p.x, box)} ${pixelY(p.y, box)}`;
+  const curvature = box.curvature ?? CURVATURE;
   let d = `M ${px(run[0])}`;
   if (run.length === 1) return `${d} L ${px(run[0])}`;
   for (let i = 1; i < run.length; i++) {
@@ -113,12 +123,12 @@ function runPath(run: readonly Point[], box: ChartBox): string {
     const before = run[i - 2] ?? from;
     const after = run[i + 1] ?? to;
     const c1 = {
-      x: from.x + ((to.x - before.x) / 2) * CURVATURE,
-      y: held(from.y + ((to.y - before.y) / 2) * CURVATURE, from.y, to.y),
+      x: from.x + ((to.x - before.x) / 2) * curvature,
+      y: held(from.y + ((to.y - before.y) / 2) * curvature, from.y, to.y),
     };
     const c2 = {
-      x: to.x - ((after.x - from.x) / 2) * CURVATURE,
-      y: held(to.y - ((after.y - from.y) / 2) * CURVATURE, from.y, to.y),
+      x: to.x - ((after.x - from.x) / 2) * curvature,
+      y: held(to.y - ((after.y - from.y) / 2) * curvature, from.y, to.y),
     };
     d += ` C ${px(c1)} ${px(c2)} ${px(to)}`;
   }
