@@ -95,7 +95,8 @@ export function SeasonSoFarPage({
           tabId={shown ? `${ids}-tab-${selected}` : null}
           className="report-page__body report-page__body--tabs"
         >
-          {loading ? (
+          {/* Until the first load has ended: the skeleton, so a metric tab is set up once its data is in. */}
+          {loading || (report === null && !failed) ? (
             <SeasonSkeleton />
           ) : shown !== undefined ? (
             <SeasonSoFarMetricTab
