@@ -212,7 +212,11 @@ export function SeasonSoFarTeamTimeline({
         </button>
         <span className="season-timeline__value">{numberFormat(locale, DECIMAL).format(value)}</span>
       </div>
-      <div className="season-timeline__matches">
+      <div
+        className="season-timeline__matches"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways must take keys too
+        tabIndex={0}
+      >
         {matches.map((match, i) => (
           <SeasonMatchValueCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a match's card is its place in the timeline

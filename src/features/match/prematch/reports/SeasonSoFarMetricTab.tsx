@@ -13,7 +13,8 @@ import { StatComparisonRow } from "../../../../ui/stats/StatComparisonRow";
 import { useTutorialStarter } from "../../../tutorial/TutorialHost";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../../../tutorial/TutorialTargetKeys";
-import { SeasonSoFarChart } from "./SeasonSoFarChart";
+import { SeasonSoFarTeamSummary, SeasonSoFarTeamTimeline } from "../seasonBlocks";
+import { FIRST_LINE, SECOND_LINE, SeasonSoFarChart } from "./SeasonSoFarChart";
 import {
   chartRange,
   homeLeads,
@@ -50,6 +51,7 @@ export function SeasonSoFarMetricTab({
   awayTeam,
   withTour,
   onRetry,
+  openTeam,
   services,
 }: SeasonSoFarMetricTabProps) {
   const messages = useAppMessages();
@@ -126,10 +128,42 @@ export function SeasonSoFarMetricTab({
               <MonthsCard series={series} homeFirst={homeFirst} homeTeam={homeTeam} awayTeam={awayTeam} />,
             )
           : null}
+        {matches
+          ? step(
+              3,
+              messages.tutorial_season_games,
+              <SectionCard
+                title={<span className="report-caps">{messages.prematch_match_stats}</span>}
+                bodyPadding="0 0 14px"
+                body={
+                  <div className="outcomes-teams">
+                    <SeasonSoFarTeamTimeline
+                      team={homeTeam}
+                      value={series.homeValue}
+                      matches={timelineOf(series.homeLogos, series.homeData?.timeline)}
+                      otherValues={series.awayData?.timeline ?? []}
+                      onTap={() => openTeam(homeTeam)}
+                    />
+                    <SeasonSoFarTeamTimeline
+                      team={awayTeam}
+                      value={series.awayValue}
+                      matches={timelineOf(series.awayLogos, series.awayData?.timeline)}
+                      otherValues={series.homeData?.timeline ?? []}
+                      onTap={() => openTeam(awayTeam)}
+                    />
+                  </div>
+                }
+              />,
+            )
+          : null}
         {onRetry !== null ? <LoadFailedView onRetry={onRetry} /> : null}
       </div>
     </div>
   );
+}
+
+function timelineOf(logos: readonly string[] | null, values: readonly number[] | undefined) {
+  return (values ?? []).map((value, i) => ({ opponentLogo: logos?.[i] ?? null, value }));
 }
 
 /** Month by month: the leading club's line first, the legend naming both. */
@@ -154,6 +188,10 @@ function MonthsCard({
       title={<span className="report-caps">{messages.prematch_month_stats}</span>}
       body={
         <div className="season-months">
+          <div className="season-months__legend">
+            <SeasonSoFarTeamSummary team={lead.team} value={lead.value} colour={FIRST_LINE} />
+            <SeasonSoFarTeamSummary team={other.team} value={other.value} colour={SECOND_LINE} />
+          </div>
           <SeasonSoFarChart
             first={lead.graph}
             second={other.graph}

@@ -151,7 +151,9 @@ export function OutcomesTeamResults({
           {roiText(value, intlLocaleOf(messages), true)}
         </span>
       </div>
-      <ul className="outcomes-team__games">
+      {/* Scrolled sideways by keys too: the list takes focus. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keyboard */}
+      <ul className="outcomes-team__games" tabIndex={0} aria-label={name}>
         {games.map((game, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a club's games stand in the server's order
           <li key={i}>
