@@ -12,6 +12,8 @@ export const REPORT_MATCHES = 10;
 export const LAST_MATCHES_PAGE = 5;
 /** The months the monthly series spans, the match's own month last. */
 const REPORT_MONTHS = 6;
+/** From a month's first midnight to noon on its 15th. */
+const MID_MONTH_MS = (14 * 24 + 12) * 3600 * 1000;
 /** One logo list for every market or metric: they all look back over the same matches. */
 const LOGO_KEY = "last_matches";
 
@@ -242,8 +244,10 @@ function monthlySeries(
 export function seasonSoFarReplyJson(lookup: WorldLookup, match: Match) {
   const sides = sidesOf(lookup, match);
   const [home, away] = sides;
+  // The middle of the first and last months: the app spreads its labels evenly between the two, and
+  // from mid-month each step lands in a month of its own.
   const graphDate = [monthStart(match.kickoffMs, REPORT_MONTHS - 1), monthStart(match.kickoffMs, 0)].map(
-    (ms) => Math.floor(ms / 1000),
+    (ms) => Math.floor((ms + MID_MONTH_MS) / 1000),
   );
   const team = (side: (typeof sides)[number], code: (typeof SEASON_METRIC_CODES)[number]) => {
     const timeline = side.matches.map((m) => metricOf(m, side.teamId, code));

@@ -112,7 +112,7 @@ describe("the pre-match pages' team reports", () => {
     for (const tab of Object.values(data.tabs)) {
       expect(tab.graph_date).toHaveLength(2);
       const [first, last] = tab.graph_date.map((s) => new Date(s * 1000));
-      expect([first.getUTCDate(), last.getUTCDate()]).toEqual([1, 1]);
+      expect([first.getUTCDate(), last.getUTCDate()]).toEqual([15, 15]);
       expect(last.getTime()).toBeGreaterThan(first.getTime());
       for (const side of ["home", "away"] as const) {
         expect(tab[side].graph).toHaveLength(6);

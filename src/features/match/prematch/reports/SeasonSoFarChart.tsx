@@ -59,11 +59,26 @@ export function SeasonSoFarChart({ first, second, graphDates, min, max }: Season
       {width > 0 ? (
         <svg width={width} height={height} aria-hidden="true">
           <defs>
-            <linearGradient id={`${ids}-first`} x1="0" y1="0" x2="0" y2="1">
+            {/* From the plot's top to its bottom, whatever the line's own height. */}
+            <linearGradient
+              id={`${ids}-first`}
+              gradientUnits="userSpaceOnUse"
+              x1="0"
+              y1="0"
+              x2="0"
+              y2={plotHeight}
+            >
               <stop offset="0" stopColor={FIRST_LINE} stopOpacity={0.25} />
               <stop offset="1" stopColor={FIRST_LINE} stopOpacity={0} />
             </linearGradient>
-            <linearGradient id={`${ids}-second`} x1="0" y1="0" x2="0" y2="1">
+            <linearGradient
+              id={`${ids}-second`}
+              gradientUnits="userSpaceOnUse"
+              x1="0"
+              y1="0"
+              x2="0"
+              y2={plotHeight}
+            >
               <stop offset="0" stopColor={SECOND_LINE} stopOpacity={0.25} />
               <stop offset="1" stopColor={SECOND_LINE} stopOpacity={0} />
             </linearGradient>
