@@ -38,6 +38,17 @@ describe("the Season So Far page's view", () => {
     expect(within(tabs).getByRole("tab", { selected: true }).textContent).toBe("REAL-TIME ADVANTAGE (rtA)");
     expect(screen.getByTestId("season-so-far-tab-rta")).toBeTruthy();
     expect(screen.getByText("Month-by-Month Stats")).toBeTruthy();
+    // The home club leads on rtA here: the legend names it first.
+    expect(screen.getAllByTestId("season-summary").map((s) => s.textContent)).toEqual([
+      expect.stringContaining("Harbour City"),
+      expect.stringContaining("Northgate"),
+    ]);
+    const [home] = screen.getAllByTestId("season-timeline");
+    expect(
+      within(home)
+        .getAllByTestId("season-match-card")
+        .map((c) => c.dataset.highlighted),
+    ).toEqual(["false", "true", "false"]);
     expect(
       kit.productAnalytics.calls.flatMap((c) =>
         c.call === "track" && c.eventType === "season_sofar_shown" ? [c.properties] : [],
