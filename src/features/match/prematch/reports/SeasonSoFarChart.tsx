@@ -82,7 +82,15 @@ export function SeasonSoFarChart({ first, second, graphDates, min, max }: Season
               <stop offset="0" stopColor={SECOND_LINE} stopOpacity={0.25} />
               <stop offset="1" stopColor={SECOND_LINE} stopOpacity={0} />
             </linearGradient>
-            <filter id={`${ids}-glow`} x="-20%" y="-50%" width="140%" height="200%">
+            {/* Sized by the plot: a flat line's own box has no height, and would glow into nothing. */}
+            <filter
+              id={`${ids}-glow`}
+              filterUnits="userSpaceOnUse"
+              x={-24}
+              y={-24}
+              width={plotWidth + 48}
+              height={plotHeight + 48}
+            >
               <feDropShadow dx="0" dy="2" stdDeviation="8" floodColor={FIRST_LINE} />
             </filter>
           </defs>
