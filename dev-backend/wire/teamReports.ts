@@ -211,6 +211,32 @@ function monthStart(ms: number, back: number): number {
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - back, 1);
 }
 
+/** The team's matches played before `beforeMs` from the first of the month `months - 1` back. */
+function playedInMonths(lookup: WorldLookup, teamId: Id, beforeMs: number, months: number): Match[] {
+  const from = monthStart(beforeMs, months - 1);
+  return lookup
+    .matchesOfTeam(teamId)
+    .filter((m) => m.kickoffMs >= from && m.kickoffMs < beforeMs && isPlayedBy(m, beforeMs));
+}
+
+/**
+ * How many months the report spans, the match's own last: from the first month either team played in
+ * (at most six back), and two at least, so the chart has a start and an end.
+ */
+function reportMonths(lookup: WorldLookup, match: Match): number {
+  const kickoff = new Date(match.kickoffMs);
+  let months = 2;
+  for (const teamId of [match.homeTeamId, match.awayTeamId]) {
+    for (const played of playedInMonths(lookup, teamId, match.kickoffMs, REPORT_MONTHS)) {
+      const at = new Date(played.kickoffMs);
+      const back =
+        (kickoff.getUTCFullYear() - at.getUTCFullYear()) * 12 + kickoff.getUTCMonth() - at.getUTCMonth();
+      months = Math.max(months, back + 1);
+    }
+  }
+  return months;
+}
+
 /**
  * The team's monthly average of a metric over the report's months; a month it did not play keeps the
  * month before (the first such month its overall mean).
@@ -221,14 +247,12 @@ function monthlySeries(
   beforeMs: number,
   code: (typeof SEASON_METRIC_CODES)[number],
   fallback: number,
+  months: number,
 ): number[] {
-  const from = monthStart(beforeMs, REPORT_MONTHS - 1);
-  const played = lookup
-    .matchesOfTeam(teamId)
-    .filter((m) => m.kickoffMs >= from && m.kickoffMs < beforeMs && isPlayedBy(m, beforeMs));
+  const played = playedInMonths(lookup, teamId, beforeMs, months);
   const out: number[] = [];
   let last = fallback;
-  for (let back = REPORT_MONTHS - 1; back >= 0; back--) {
+  for (let back = months - 1; back >= 0; back--) {
     const start = monthStart(beforeMs, back);
     const end = monthStart(beforeMs, back - 1);
     const inMonth = played.filter((m) => m.kickoffMs >= start && m.kickoffMs < end);
@@ -246,15 +270,16 @@ export function seasonSoFarReplyJson(lookup: WorldLookup, match: Match) {
   const [home, away] = sides;
   // The middle of the first and last months: the app spreads its labels evenly between the two, and
   // from mid-month each step lands in a month of its own.
-  const graphDate = [monthStart(match.kickoffMs, REPORT_MONTHS - 1), monthStart(match.kickoffMs, 0)].map(
-    (ms) => Math.floor((ms + MID_MONTH_MS) / 1000),
+  const months = reportMonths(lookup, match);
+  const graphDate = [monthStart(match.kickoffMs, months - 1), monthStart(match.kickoffMs, 0)].map((ms) =>
+    Math.floor((ms + MID_MONTH_MS) / 1000),
   );
   const team = (side: (typeof sides)[number], code: (typeof SEASON_METRIC_CODES)[number]) => {
     const timeline = side.matches.map((m) => metricOf(m, side.teamId, code));
     const summary = timeline.length === 0 ? 0 : round2(timeline.reduce((a, b) => a + b, 0) / timeline.length);
     return {
       summary,
-      graph: monthlySeries(lookup, side.teamId, match.kickoffMs, code, summary),
+      graph: monthlySeries(lookup, side.teamId, match.kickoffMs, code, summary, months),
       timeline: timeline.map(Math.round),
     };
   };

@@ -115,7 +115,15 @@ describe("the pre-match pages' team reports", () => {
       expect([first.getUTCDate(), last.getUTCDate()]).toEqual([15, 15]);
       expect(last.getTime()).toBeGreaterThan(first.getTime());
       for (const side of ["home", "away"] as const) {
-        expect(tab[side].graph).toHaveLength(6);
+        // One value a month, from the first month's date to the last's.
+        const months =
+          (last.getUTCFullYear() - first.getUTCFullYear()) * 12 +
+          last.getUTCMonth() -
+          first.getUTCMonth() +
+          1;
+        expect(months).toBeGreaterThanOrEqual(2);
+        expect(months).toBeLessThanOrEqual(6);
+        expect(tab[side].graph).toHaveLength(months);
         expect(tab[side].graph.every(Number.isInteger)).toBe(true);
         expect(tab[side].timeline).toHaveLength(data.logo[tab.logo_key][side].length);
       }
