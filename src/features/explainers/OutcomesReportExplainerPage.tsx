@@ -141,7 +141,8 @@ export function OutcomesReportExplainerPage() {
               <Callout
                 spec={{
                   label: messages.infobutton_result,
-                  width: 0,
+                  // A line with no width: one pixel, since a box of none draws nothing.
+                  width: 1,
                   height: 10,
                   start: 0.25,
                   end: 0,
