@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
@@ -38,6 +38,8 @@ export interface SeasonSoFarMetricTabProps {
   /** The report could not be loaded: the averages stay, "Try again" stands for the rest. */
   readonly onRetry: (() => Promise<void>) | null;
   readonly openTeam: (team: TeamSnippet) => void;
+  /** Where tabs were left scrolled, by metric; this tab's own is restored when it is set up. */
+  readonly scrollPositions: Map<SeasonSoFarMetricSeries["metric"], number>;
   readonly services: ServiceLocator;
 }
 
@@ -52,16 +54,24 @@ export function SeasonSoFarMetricTab({
   withTour,
   onRetry,
   openTeam,
+  scrollPositions,
   services,
 }: SeasonSoFarMetricTabProps) {
   const messages = useAppMessages();
   const tour = useTutorialStarter();
   const [fullyShown, setFullyShown] = useState(false);
   const started = useRef(false);
-  const watch = useShownFraction((fraction) => {
+  const watchShown = useShownFraction((fraction) => {
     if (fraction === 1) setFullyShown(true);
     else if (fraction === 0) setFullyShown(false);
   });
+  const watch = useCallback(
+    (node: HTMLDivElement | null) => {
+      watchShown(node);
+      if (node !== null) node.scrollTop = scrollPositions.get(series.metric) ?? 0;
+    },
+    [watchShown, scrollPositions, series.metric],
+  );
   const graph = showsGraph(series);
   const matches = showsMatches(series);
 

@@ -24,10 +24,10 @@ function SeasonSkeleton() {
       <SectionCard
         body={
           <>
-            <ShimmerBox width={140} height={15} />
+            <ShimmerBox className="season-skeleton__title" height={15} />
             <div className="season-skeleton__pair">
-              <ShimmerBox width={70} height={16} />
-              <ShimmerBox width={70} height={16} />
+              <ShimmerBox className="season-skeleton__figure" height={16} />
+              <ShimmerBox className="season-skeleton__figure" height={16} />
             </div>
             <ShimmerBox className="season-skeleton__chart" />
           </>
@@ -107,6 +107,7 @@ export function SeasonSoFarPage({
               withTour={selected === opening}
               onRetry={failed ? () => state.loadReport() : null}
               openTeam={openTeam}
+              scrollPositions={state.scrollPositions}
               services={services}
             />
           ) : (

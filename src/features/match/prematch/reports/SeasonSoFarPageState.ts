@@ -13,6 +13,8 @@ export class SeasonSoFarPageState extends TeamReportPageState<SeasonSoFarRespons
   readonly initialMetric: SeasonSoFarMetric;
   /** The metric being read; none until a tab is chosen, so the page opens on its initial metric. */
   readonly shownMetric = new ObservableValue<SeasonSoFarMetric | null>(null);
+  /** Where each metric's tab was scrolled to, so a tab shown again opens where it was left. */
+  readonly scrollPositions = new Map<SeasonSoFarMetric, number>();
   protected readonly loadingWhat = "loading season so far";
 
   constructor(input: SeasonSoFarInput, services: ServiceLocator = appServices) {
