@@ -22,6 +22,7 @@ import {
   showsGraph,
   showsMatches,
 } from "./seasonSeries";
+import { useRestoredScroll } from "./useRestoredScroll";
 
 /** The Season So Far tour's three steps: the averages, the months, the matches. */
 export const SEASON_TOUR = [
@@ -65,12 +66,16 @@ export function SeasonSoFarMetricTab({
     if (fraction === 1) setFullyShown(true);
     else if (fraction === 0) setFullyShown(false);
   });
+  const metric = series.metric;
+  const saved = useCallback(() => scrollPositions.get(metric) ?? 0, [scrollPositions, metric]);
+  const save = useCallback((top: number) => scrollPositions.set(metric, top), [scrollPositions, metric]);
+  const scroll = useRestoredScroll(saved, save);
   const watch = useCallback(
     (node: HTMLDivElement | null) => {
       watchShown(node);
-      if (node !== null) node.scrollTop = scrollPositions.get(series.metric) ?? 0;
+      scroll.ref(node);
     },
-    [watchShown, scrollPositions, series.metric],
+    [watchShown, scroll.ref],
   );
   const graph = showsGraph(series);
   const matches = showsMatches(series);
@@ -114,7 +119,12 @@ export function SeasonSoFarMetricTab({
     />
   );
   return (
-    <div ref={watch} className="report-page__scroll" data-testid={`season-so-far-tab-${series.metric.name}`}>
+    <div
+      ref={watch}
+      onScroll={(event) => scroll.onScroll(event.currentTarget.scrollTop)}
+      className="report-page__scroll"
+      data-testid={`season-so-far-tab-${series.metric.name}`}
+    >
       <div className="report-tab">
         {step(
           1,
