@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
@@ -25,9 +25,9 @@ const INDIVIDUAL = new Set<OutcomeMarket>([
 
 /**
  * One market of the report. Each showing is reported; the market shown first runs the tour, once per
- * installation, after its first frame.
+ * installation, after its first frame. A live push redraws the page's header, not this.
  */
-export function OutcomesMarketTab({
+export const OutcomesMarketTab = memo(function OutcomesMarketTab({
   series,
   homeTeam,
   awayTeam,
@@ -142,4 +142,4 @@ export function OutcomesMarketTab({
       />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
@@ -48,7 +48,7 @@ export interface SeasonSoFarMetricTabProps {
  * One metric of the season. Each showing is reported; the metric shown first runs the tour once per
  * installation, when it is fully on screen with its months and its matches.
  */
-export function SeasonSoFarMetricTab({
+export const SeasonSoFarMetricTab = memo(function SeasonSoFarMetricTab({
   series,
   homeTeam,
   awayTeam,
@@ -180,7 +180,7 @@ export function SeasonSoFarMetricTab({
       </div>
     </div>
   );
-}
+});
 
 function timelineOf(logos: readonly string[] | null, values: readonly number[] | undefined) {
   return (values ?? []).map((value, i) => ({ opponentLogo: logos?.[i] ?? null, value }));

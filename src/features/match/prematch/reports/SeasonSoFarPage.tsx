@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from "react";
+import { useCallback, useId, useMemo, useState } from "react";
 import type { TeamSnippet } from "../../../../data/models/references";
 import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
@@ -66,8 +66,13 @@ export function SeasonSoFarPage({
   const chosen = series.findIndex((s) => s.metric === shownMetric);
   const selected = chosen >= 0 ? chosen : opening;
   const shown = series[selected];
-  const openTeam = (team: TeamSnippet) =>
-    void router.push(new TeamRoute({ id: team.id, source: "match_season_so_far_page" }).location);
+  // Made once, so a live push redraws the header and not the shown metric.
+  const openTeam = useCallback(
+    (team: TeamSnippet) =>
+      void router.push(new TeamRoute({ id: team.id, source: "match_season_so_far_page" }).location),
+    [router],
+  );
+  const retry = useCallback(() => state.loadReport(), [state]);
 
   return (
     <TutorialHost controller={tutorials}>
@@ -105,7 +110,7 @@ export function SeasonSoFarPage({
               homeTeam={match.homeTeam}
               awayTeam={match.awayTeam}
               withTour={selected === opening}
-              onRetry={failed ? () => state.loadReport() : null}
+              onRetry={failed ? retry : null}
               openTeam={openTeam}
               scrollPositions={state.scrollPositions}
               services={services}
