@@ -8,13 +8,7 @@ import { MatchTabPage } from "../MatchTabPage";
 import type { MatchPageNavigation } from "../matchPageNavigation";
 import { type PrematchNavigation, PrematchTab } from "./PrematchTab";
 import { PrematchTabState } from "./PrematchTabState";
-import type { TeamReportPages } from "./teamReportInputs";
-
-/** Until the report pages join the build, opening one fails through the tab's failed-open path. */
-function reportPagesNotYetBuilt(): TeamReportPages {
-  const missing = () => Promise.reject(new Error("The team report pages are not in this build"));
-  return { openOutcomesReport: missing, openSeasonSoFar: missing };
-}
+import { teamReportPages } from "./reports/openTeamReports";
 
 export interface PrematchPageProps {
   readonly match: MatchPayload;
@@ -31,7 +25,7 @@ export const PrematchPage = memo(function PrematchPage({
   services,
 }: PrematchPageProps) {
   const router = useAppRouter();
-  const [tab] = useState(() => new PrematchTabState(reportPagesNotYetBuilt(), services));
+  const [tab] = useState(() => new PrematchTabState(teamReportPages(router, services), services));
   const [onVisibleFraction] = useState(() => (fraction: number) => tab.trackFullVisibility(fraction));
   const [onShown] = useState(() => () => state.logTabShown("matches"));
   const prematchNavigation = useMemo<PrematchNavigation>(
