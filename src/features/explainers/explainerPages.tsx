@@ -6,8 +6,8 @@ import { PerformanceGraphExplainerPage } from "./PerformanceGraphExplainerPage";
 import { RtpExplainerPage, XpExplainerPage } from "./RtpExplainerPage";
 import { SmiExplainerPage, TopThreeExplainerPage } from "./SmiExplainerPage";
 
-// A name whose page has not joined yet shows the sheet without a page below its body.
-const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
+// Every name has its page: a name added without one does not compile.
+const PAGES: Record<ExplainerName, () => React.JSX.Element> = {
   commonScores: CommonScoresExplainerPage,
   rtpi: RtpiExplainerPage,
   smi: SmiExplainerPage,
@@ -23,5 +23,5 @@ const PAGES: Partial<Record<ExplainerName, () => React.JSX.Element>> = {
 /** The explainer page of a name. */
 export function ExplainerPage({ name }: { readonly name: ExplainerName }) {
   const Page = PAGES[name];
-  return Page ? <Page /> : null;
+  return <Page />;
 }
