@@ -137,6 +137,15 @@ test.describe("the Insights lists' explainer pages", () => {
       .toEqual([{ metric_name: "Insights Prematch", screen: "insights/prematch" }]);
     await app.screenshot("explainer-prematch-insights");
     await expectAccessiblePage(page);
+    // How It Works reads more in the Outcomes Report sheet, opened above this one.
+    await sheets.readMore(sheets.section("How It Works")).click();
+    await expect(sheets.title("Outcomes Report")).toBeVisible();
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties),
+      )
+      .toContainEqual({ metric_name: "Outcomes Report", screen: "insights/prematch" });
+    await sheets.close("Outcomes Report");
     await sheets.close("Pre-match Insights");
 
     await insights.tab("Season").click();

@@ -7,10 +7,13 @@ import {
   Callout,
   type CalloutSpec,
   ExplainerPageBody,
+  ExplainerSection,
   exampleTeam,
+  ReadMoreLink,
   TextSection,
 } from "./explainerBlocks";
 import { PrematchSampleRow, SeasonSampleRow } from "./insightSampleRows";
+import { outcomesReportInfoEntry } from "./metricInfoEntries";
 
 /**
  * A list's row under its mock selector, its parts named: two callouts along the top edge with their
@@ -124,7 +127,12 @@ export function PrematchInsightsExplainerPage() {
         top={[selectorCallout(messages.infobutton_time_range), valueCallout(messages.infobutton_value)]}
         bottom={bottomCallouts(messages.infobutton_team, messages.infobutton_match_details)}
       />
-      <TextSection title={messages.infobutton_how_works} text={messages.infobutton_how_works_prematch} />
+      <ExplainerSection title={messages.infobutton_how_works}>
+        <div className="explainer__read-more-group">
+          <p>{messages.infobutton_how_works_prematch}</p>
+          <ReadMoreLink entry={outcomesReportInfoEntry(messages, "insights/prematch")} />
+        </div>
+      </ExplainerSection>
       <BulletSection
         title={messages.infobutton_time_ranges}
         points={[

@@ -23,6 +23,17 @@ export function xpInfoEntry(
   return { title, body: messages.infobutton_xp_body, article: ArticleName.infoXP, page: "xp", screen };
 }
 
+/** The Outcomes Report sheet, from the Pre-match tab, the report page or the Pre-match Insights page. */
+export function outcomesReportInfoEntry(messages: AppMessages, screen: string): InfoSheetEntry {
+  return {
+    title: messages.prematch_outcomes,
+    body: messages.tutorial_prematch_outcomes,
+    article: ArticleName.infoPrematchOutcomes,
+    page: "outcomesReport",
+    screen,
+  };
+}
+
 const GRAPH_SCREEN = "match/graph";
 
 /** The Graph tab's three sheets: the Performance Graph, then rtP and xP. */

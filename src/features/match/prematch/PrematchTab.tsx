@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo } from "react";
-import { ArticleName, TutorialType } from "../../../data/models/enums";
+import { TutorialType } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { MatchPrematchEntity } from "../../../data/models/prematch";
 import { appServices } from "../../../kernel/services/appServices";
@@ -12,6 +12,7 @@ import { OddsCard } from "../../../ui/odds/OddsCard";
 import { sameMarkets } from "../../../ui/odds/oddsCells";
 import { useSameValue } from "../../../ui/useSameValue";
 import { InfoButton, type InfoSheetEntry } from "../../explainers/InfoButton";
+import { outcomesReportInfoEntry } from "../../explainers/metricInfoEntries";
 import { type TutorialStarter, useTutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialStep } from "../../tutorial/TutorialStep";
 import { AnalysisOutcomeTile } from "../analysis/AnalysisParts";
@@ -42,13 +43,7 @@ export interface PrematchNavigation extends PastResultsNavigation {
 
 /** The Outcomes Report card's info sheet. */
 export function outcomesInfoEntry(messages: AppMessages): InfoSheetEntry {
-  return {
-    title: messages.prematch_outcomes,
-    body: messages.tutorial_prematch_outcomes,
-    article: ArticleName.infoPrematchOutcomes,
-    page: "outcomesReport",
-    screen: "match/matches",
-  };
+  return outcomesReportInfoEntry(messages, "match/matches");
 }
 
 function hasPastResults(prematch: MatchPrematchEntity): boolean {

@@ -2,12 +2,13 @@ import { memo, useEffect } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
-import { AmplitudeEvent, ArticleName, OutcomeMarket, TutorialType } from "../../../../data/models/enums";
+import { AmplitudeEvent, OutcomeMarket, TutorialType } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
-import { InfoButton, type InfoSheetEntry } from "../../../explainers/InfoButton";
+import { InfoButton } from "../../../explainers/InfoButton";
+import { outcomesReportInfoEntry } from "../../../explainers/metricInfoEntries";
 import { useTutorialStarter } from "../../../tutorial/TutorialHost";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../../../tutorial/TutorialTargetKeys";
@@ -71,13 +72,7 @@ export const OutcomesMarketTab = memo(function OutcomesMarketTab({
     };
   }, []);
 
-  const info: InfoSheetEntry = {
-    title: messages.prematch_outcomes,
-    body: messages.tutorial_prematch_outcomes,
-    article: ArticleName.infoPrematchOutcomes,
-    page: "outcomesReport",
-    screen: "match/matches/outcomes",
-  };
+  const info = outcomesReportInfoEntry(messages, "match/matches/outcomes");
   const individual = INDIVIDUAL.has(series.market);
   const gamesOf = (logos: readonly string[], team: OutcomesReportSeries["homeResults"]) =>
     team.odds.map((odds, i) => ({ logo: logos[i] ?? "", odds, result: team.results[i] }));
