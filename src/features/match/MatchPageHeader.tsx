@@ -5,7 +5,7 @@ import type { MatchPayload } from "../../data/models/match";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
 import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { MatchHeaderGoalList } from "../../ui/match/MatchHeaderGoalList";
-import { MatchSummaryRow } from "../../ui/match/MatchSummaryRow";
+import { MatchSummaryRow, matchSummaryFacts } from "../../ui/match/MatchSummaryRow";
 import { keyMatchEvents } from "../../ui/match/matchHeaderHeight";
 import { collapseProgress, headerSizes } from "../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../ui/match/TeamBadge";
@@ -198,15 +198,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
       <div className="match-header__teams" style={{ paddingBottom: 4 * (1 - t) }}>
         {team(match.homeTeam)}
         <MatchSummaryRow
-          status={match.state}
-          homeScore={match.homeScore}
-          awayScore={match.awayScore}
-          homeScorePenalty={match.homeScorePenalty}
-          awayScorePenalty={match.awayScorePenalty}
-          homeScoreOvertime={match.homeScoreOvertime}
-          awayScoreOvertime={match.awayScoreOvertime}
-          isPenalty={match.isPenalty}
-          isOvertime={match.isOvertime}
+          {...matchSummaryFacts(match)}
           expansion={1 - t}
           playButtonHeight={sizes.playButtonHeight}
           playButtonGap={sizes.playButtonGap}
@@ -215,11 +207,6 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
           dateTextSize={sizes.dateTextSize}
           dateBottomSpace={sizes.dateBottomSpace}
           clockTextSize={sizes.clockTextSize}
-          startTime={match.startTime}
-          goalStatus={match.goalStatus}
-          firstHalfStart={match.firstHalfStart}
-          secondHalfStart={match.secondHalfStart}
-          overtimeStart={match.overtimeStart}
           clockLive
           onPlay={props.onPlayGraph}
         />

@@ -1,5 +1,6 @@
 import type { GoalStatus } from "../../data/models/enums";
 import { GoalStatus as Goal, MatchStatus } from "../../data/models/enums";
+import type { MatchPayload } from "../../data/models/match";
 import type { AppMessages } from "../../l10n";
 import { MatchClock } from "../clock/MatchClock";
 import { formatDayHeader } from "../format/formatDayHeader";
@@ -36,6 +37,32 @@ export interface MatchSummaryRowProps extends ScoreFacts {
   readonly overtimeStart: Date | null;
   readonly onPlay?: () => void;
   readonly clockLive: boolean;
+}
+
+/** What a summary row reads of a match: its score, its kick-off and its clock's marks. */
+export type MatchSummaryFacts = Pick<
+  MatchSummaryRowProps,
+  keyof ScoreFacts | "startTime" | "goalStatus" | "firstHalfStart" | "secondHalfStart" | "overtimeStart"
+>;
+
+/** The summary row's facts of a match, for every header that shows one. */
+export function matchSummaryFacts(match: MatchPayload): MatchSummaryFacts {
+  return {
+    status: match.state,
+    homeScore: match.homeScore,
+    awayScore: match.awayScore,
+    homeScorePenalty: match.homeScorePenalty,
+    awayScorePenalty: match.awayScorePenalty,
+    homeScoreOvertime: match.homeScoreOvertime,
+    awayScoreOvertime: match.awayScoreOvertime,
+    isPenalty: match.isPenalty,
+    isOvertime: match.isOvertime,
+    startTime: match.startTime,
+    goalStatus: match.goalStatus,
+    firstHalfStart: match.firstHalfStart,
+    secondHalfStart: match.secondHalfStart,
+    overtimeStart: match.overtimeStart,
+  };
 }
 
 const dayLines = new WeakMap<AppMessages, TextCache>();

@@ -6,7 +6,7 @@ import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
-import { MatchSummaryRow } from "../../../../ui/match/MatchSummaryRow";
+import { MatchSummaryRow, matchSummaryFacts } from "../../../../ui/match/MatchSummaryRow";
 import { headerSizes } from "../../../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../../../ui/match/TeamBadge";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
@@ -127,15 +127,7 @@ export function SimilarMatchInsightsPage({
           <div className="smi-page__teams" data-testid="smi-header">
             {badge(match.homeTeam)}
             <MatchSummaryRow
-              status={match.state}
-              homeScore={match.homeScore}
-              awayScore={match.awayScore}
-              homeScorePenalty={match.homeScorePenalty}
-              awayScorePenalty={match.awayScorePenalty}
-              homeScoreOvertime={match.homeScoreOvertime}
-              awayScoreOvertime={match.awayScoreOvertime}
-              isPenalty={match.isPenalty}
-              isOvertime={match.isOvertime}
+              {...matchSummaryFacts(match)}
               expansion={1}
               playButtonHeight={0}
               playButtonGap={0}
@@ -144,11 +136,6 @@ export function SimilarMatchInsightsPage({
               dateTextSize={sizes.dateTextSize}
               dateBottomSpace={sizes.dateBottomSpace}
               clockTextSize={sizes.clockTextSize}
-              startTime={match.startTime}
-              goalStatus={match.goalStatus}
-              firstHalfStart={match.firstHalfStart}
-              secondHalfStart={match.secondHalfStart}
-              overtimeStart={match.overtimeStart}
               clockLive
             />
             {badge(match.awayTeam)}

@@ -6,7 +6,7 @@ import type { TeamSnippet } from "../../../../data/models/references";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
-import { MatchSummaryRow } from "../../../../ui/match/MatchSummaryRow";
+import { MatchSummaryRow, matchSummaryFacts } from "../../../../ui/match/MatchSummaryRow";
 import { headerSizes } from "../../../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../../../ui/match/TeamBadge";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
@@ -88,15 +88,7 @@ export function TeamReportHeader({
       <div className="report-page__teams" data-testid="report-header">
         {badge(match.homeTeam)}
         <MatchSummaryRow
-          status={match.state}
-          homeScore={match.homeScore}
-          awayScore={match.awayScore}
-          homeScorePenalty={match.homeScorePenalty}
-          awayScorePenalty={match.awayScorePenalty}
-          homeScoreOvertime={match.homeScoreOvertime}
-          awayScoreOvertime={match.awayScoreOvertime}
-          isPenalty={match.isPenalty}
-          isOvertime={match.isOvertime}
+          {...matchSummaryFacts(match)}
           expansion={1}
           playButtonHeight={0}
           playButtonGap={0}
@@ -105,11 +97,6 @@ export function TeamReportHeader({
           dateTextSize={sizes.dateTextSize}
           dateBottomSpace={sizes.dateBottomSpace}
           clockTextSize={sizes.clockTextSize}
-          startTime={match.startTime}
-          goalStatus={match.goalStatus}
-          firstHalfStart={match.firstHalfStart}
-          secondHalfStart={match.secondHalfStart}
-          overtimeStart={match.overtimeStart}
           clockLive
         />
         {badge(match.awayTeam)}
