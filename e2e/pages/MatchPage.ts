@@ -52,7 +52,8 @@ export class MatchPage {
     await this.page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const tour = this.page.getByTestId("coach-marks");
+    // The tour of this page: a tour of the home page kept beneath it is hidden and waits there.
+    const tour = this.page.getByTestId("coach-marks").filter({ visible: true });
     if ((await tour.count()) > 0) {
       for (const name of ["Next", "Next", "Next", "Finish"])
         await tour.getByRole("button", { name, exact: true }).click();
