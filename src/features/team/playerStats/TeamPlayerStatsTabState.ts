@@ -2,7 +2,7 @@ import { AppLogger } from "../../../core/logging/AppLogger";
 import type { PlayerStatsCategory, PlayerStatsType } from "../../../data/models/enums";
 import { model } from "../../../data/models/kit";
 import type { LeagueInfoSnippet } from "../../../data/models/people";
-import type { TeamSnippet } from "../../../data/models/references";
+import type { SeasonSnippet, TeamSnippet } from "../../../data/models/references";
 import {
   type PlayerStatLeaders,
   playerStatsGroupsOf,
@@ -17,76 +17,40 @@ import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { PlayerRoute } from "../../../navigation/routes/entityRoutes";
-import { TournamentChoice } from "../TournamentChoice";
+import { SeasonFiguresTabState } from "../SeasonFiguresTabState";
 
 /** The offered sections of a loaded season, General first. */
 export type PlayerStatSections = ReadonlyMap<PlayerStatsCategory, readonly PlayerStatLeaders[]>;
 
 /** The team's Player stats: its best players per statistic in one season of one of its tournaments. */
-export class TeamPlayerStatsTabState {
-  readonly choice: TournamentChoice;
-  readonly sections = new ObservableValue<PlayerStatSections | null>(null);
+export class TeamPlayerStatsTabState extends SeasonFiguresTabState<PlayerStatSections> {
+  readonly sections = this.shown;
   readonly sectionIndex = new ObservableValue(0);
-  readonly loadFailed = new ObservableValue(false);
-  private readonly repository: TeamRepository;
-  private readonly logger: AppLogger;
-  private mounted = false;
-  private loads = 0;
-  private stopChoice: (() => void) | null = null;
 
-  // Gathers services only: React may build it twice.
   constructor(
     readonly team: TeamSnippet,
     leagues: readonly LeagueInfoSnippet[],
     private readonly router: AppRouter,
     services: ServiceLocator = appServices,
   ) {
-    this.choice = new TournamentChoice(leagues, PLAYER_STATS_TAB);
-    this.repository = services.get(TeamRepository);
-    this.logger = services.get(AppLogger);
+    super(leagues, PLAYER_STATS_TAB, services);
   }
 
-  setUp(): void {
-    this.mounted = true;
-    const reload = () => {
-      this.sections.value = null;
-      void this.load();
-    };
-    this.choice.season.addListener(reload);
-    this.stopChoice = () => this.choice.season.removeListener(reload);
-    if (this.sections.value === null) void this.load();
+  protected async fetch(season: SeasonSnippet): Promise<PlayerStatSections> {
+    const payload = await this.repository.getPlayerStats(
+      season.id,
+      this.team.id,
+      model(SeasonPlayerStatsPayload),
+    );
+    return playerStatsGroupsOf(payload);
   }
 
-  dispose(): void {
-    this.mounted = false;
-    this.loads++;
-    this.stopChoice?.();
-    this.stopChoice = null;
+  protected failureText(season: SeasonSnippet): string {
+    return `An error occurred while loading team player stats, team id: ${this.team.id}, season id: ${season.id}`;
   }
 
-  /** The chosen season's leaders; without a season nothing is asked; a reply for another season is dropped. */
-  async load(): Promise<void> {
-    const season = this.choice.season.value;
-    if (season === null) return;
-    const load = ++this.loads;
-    this.loadFailed.value = false;
-    try {
-      const payload = await this.repository.getPlayerStats(
-        season.id,
-        this.team.id,
-        model(SeasonPlayerStatsPayload),
-      );
-      if (!this.mounted || load !== this.loads) return;
-      this.sectionIndex.value = 0;
-      this.sections.value = playerStatsGroupsOf(payload);
-    } catch (error) {
-      if (!this.mounted || load !== this.loads) return;
-      this.logger.log(
-        `An error occurred while loading team player stats, team id: ${this.team.id}, season id: ${season.id}`,
-        { error, stackTrace: stackTraceOf(error) },
-      );
-      this.loadFailed.value = true;
-    }
+  protected override onShown(): void {
+    this.sectionIndex.value = 0;
   }
 
   openPlayer(playerId: string, source = "team_player_stats"): void {

@@ -1,14 +1,11 @@
-import { AppLogger } from "../../../core/logging/AppLogger";
 import { TeamStatsType } from "../../../data/models/enums";
 import type { LeagueInfoSnippet } from "../../../data/models/people";
+import type { SeasonSnippet } from "../../../data/models/references";
 import type { TeamStatsPayload } from "../../../data/models/teamStats";
 import { STATS_TAB } from "../../../data/models/teamTabs";
-import { TeamRepository } from "../../../data/repositories/TeamRepository";
-import { stackTraceOf } from "../../../kernel/logging/Logger";
-import { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
-import { TournamentChoice } from "../TournamentChoice";
+import { SeasonFiguresTabState } from "../SeasonFiguresTabState";
 
 type CardTitleKey =
   "teams_stats_summary" | "teams_stats_attacking" | "teams_stats_passing" | "teams_stats_defending";
@@ -91,62 +88,22 @@ export function teamStatsCardsOf(payload: TeamStatsPayload): readonly TeamStatsC
 }
 
 /** The team's Stats: its own figures in one season of one of its tournaments. */
-export class TeamStatsTabState {
-  readonly choice: TournamentChoice;
-  readonly payload = new ObservableValue<TeamStatsPayload | null>(null);
-  readonly loadFailed = new ObservableValue(false);
-  private readonly repository: TeamRepository;
-  private readonly logger: AppLogger;
-  private mounted = false;
-  private loads = 0;
-  private stopChoice: (() => void) | null = null;
+export class TeamStatsTabState extends SeasonFiguresTabState<TeamStatsPayload> {
+  readonly payload = this.shown;
 
-  // Gathers services only: React may build it twice.
   constructor(
     readonly teamId: string,
     leagues: readonly LeagueInfoSnippet[],
     services: ServiceLocator = appServices,
   ) {
-    this.choice = new TournamentChoice(leagues, STATS_TAB);
-    this.repository = services.get(TeamRepository);
-    this.logger = services.get(AppLogger);
+    super(leagues, STATS_TAB, services);
   }
 
-  setUp(): void {
-    this.mounted = true;
-    const reload = () => {
-      this.payload.value = null;
-      void this.load();
-    };
-    this.choice.season.addListener(reload);
-    this.stopChoice = () => this.choice.season.removeListener(reload);
-    if (this.payload.value === null) void this.load();
+  protected fetch(season: SeasonSnippet): Promise<TeamStatsPayload> {
+    return this.repository.seasonStats(season.id, this.teamId);
   }
 
-  dispose(): void {
-    this.mounted = false;
-    this.loads++;
-    this.stopChoice?.();
-    this.stopChoice = null;
-  }
-
-  /** The chosen season's figures; a reply for a season no longer chosen is dropped. */
-  async load(): Promise<void> {
-    const season = this.choice.season.value;
-    if (season === null) return;
-    const load = ++this.loads;
-    this.loadFailed.value = false;
-    try {
-      const payload = await this.repository.seasonStats(season.id, this.teamId);
-      if (!this.mounted || load !== this.loads) return;
-      this.payload.value = payload;
-    } catch (error) {
-      if (!this.mounted || load !== this.loads) return;
-      this.logger.log(
-        `An error occurred while loading team stats, team id: ${this.teamId}, season id: ${season.id}`,
-        { error, stackTrace: stackTraceOf(error) },
-      );
-      this.loadFailed.value = true;
-    }
+  protected failureText(season: SeasonSnippet): string {
+    return `An error occurred while loading team stats, team id: ${this.teamId}, season id: ${season.id}`;
   }
 }
