@@ -9,7 +9,7 @@
 // last "faults: <n> injected, <n> survived", "heap: <ratio>" and "errors: <n>". Exits 1 when any
 // check failed.
 import { execFile } from "node:child_process";
-import { rmSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { CHROMIUM_MISSING, findChromium } from "../e2e/support/chromium";
@@ -20,6 +20,7 @@ import {
   appEnv,
   type Ports,
   ROOT,
+  removeRunFolder,
   type ServiceHandle,
   startAppServer,
   startAuthEmulator,
@@ -65,12 +66,12 @@ async function main(): Promise<boolean> {
   const [auth, hub, logging, backend, app] = await freePorts(5);
   const ports: Ports = { auth, hub, logging, backend, app };
   const workDir = join(ROOT, `.soak-run-${process.pid}`);
-  rmSync(workDir, { recursive: true, force: true });
+  removeRunFolder(workDir);
   const running: ServiceHandle[] = [];
   // Stopped by hand, the run still stops what it started (the services run in process groups of their own).
   const stopOnSignal = () => {
     void Promise.all(running.map((service) => stopService(service))).finally(() => {
-      rmSync(workDir, { recursive: true, force: true });
+      removeRunFolder(workDir);
       process.exit(130);
     });
   };
@@ -144,7 +145,7 @@ async function main(): Promise<boolean> {
     }
   } finally {
     await Promise.all(running.map((service) => stopService(service)));
-    rmSync(workDir, { recursive: true, force: true });
+    removeRunFolder(workDir);
   }
 }
 

@@ -1,5 +1,4 @@
 import { execFile } from "node:child_process";
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { freePorts } from "../../scripts/lib/ports";
@@ -7,6 +6,7 @@ import {
   appEnv,
   type Ports,
   ROOT,
+  removeRunFolder,
   type ServiceHandle,
   startAppServer,
   startAuthEmulator,
@@ -28,11 +28,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const ports: Ports = { auth, hub, logging, backend, app };
   // A folder per run, so runs side by side never delete each other's build or emulator files.
   const workDir = join(ROOT, ".e2e-run", `run-${process.pid}`);
-  rmSync(workDir, { recursive: true, force: true });
+  removeRunFolder(workDir);
   const running: ServiceHandle[] = [];
   const teardown = async () => {
     await Promise.all(running.map((s) => stopService(s)));
-    rmSync(workDir, { recursive: true, force: true });
+    removeRunFolder(workDir);
   };
   try {
     const emulator = startAuthEmulator(ports, join(workDir, "firebase"));

@@ -1,5 +1,4 @@
 import { execFile } from "node:child_process";
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { CHROMIUM_MISSING, findChromium, PHONE } from "../../e2e/support/chromium";
@@ -10,6 +9,7 @@ import {
   appEnv,
   type Ports,
   ROOT,
+  removeRunFolder,
   type ServiceHandle,
   startAppServer,
   startAuthEmulator,
@@ -43,11 +43,11 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
   const ports: Ports = { auth, hub, logging, backend, app };
   const workDir = join(ROOT, `.${name}-run`);
   const distDir = join(workDir, "dist");
-  rmSync(workDir, { recursive: true, force: true });
+  removeRunFolder(workDir);
   const running: ServiceHandle[] = [];
   const stop = async () => {
     await Promise.all(running.map((service) => stopService(service)));
-    rmSync(workDir, { recursive: true, force: true });
+    removeRunFolder(workDir);
   };
   try {
     running.push(startAuthEmulator(ports, join(workDir, "firebase")));

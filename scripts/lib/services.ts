@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 export const ROOT = resolve(import.meta.dirname, "../..");
@@ -132,17 +132,34 @@ export async function waitForHttp(handle: ServiceHandle, url: string, timeoutMs 
 /** Stops a service and everything it started (the emulator runs child processes of its own). */
 export async function stopService(handle: ServiceHandle, graceMs = 8_000): Promise<void> {
   const { child } = handle;
-  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
-  const ended = new Promise<void>((r) => child.once("exit", () => r()));
-  const signal = (sig: NodeJS.Signals) => {
+  if (child.pid === undefined) return;
+  const group = -child.pid;
+  const signal = (sig: NodeJS.Signals | 0): boolean => {
     try {
-      process.kill(-(child.pid as number), sig);
+      process.kill(group, sig);
+      return true;
     } catch {
-      // already gone
+      return false; // the whole group is gone
     }
   };
-  signal("SIGINT");
-  const timer = setTimeout(() => signal("SIGKILL"), graceMs);
-  await ended;
-  clearTimeout(timer);
+  if (child.exitCode === null && child.signalCode === null) {
+    const ended = new Promise<void>((r) => child.once("exit", () => r()));
+    signal("SIGINT");
+    const timer = setTimeout(() => signal("SIGKILL"), graceMs);
+    await ended;
+    clearTimeout(timer);
+  }
+  // The leader can end before its children (the emulator's JVM), which may still write into the
+  // run's folder: wait for the whole group, so removing the folder does not race them.
+  const killAt = Date.now() + graceMs;
+  // A process that outlives SIGKILL is one nobody has reaped yet; it writes nothing more.
+  while (Date.now() < killAt + 2_000 && signal(0)) {
+    if (Date.now() > killAt) signal("SIGKILL");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Removes a run's folder; a file still being closed by an ended process gets a few retries. */
+export function removeRunFolder(path: string): void {
+  rmSync(path, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
