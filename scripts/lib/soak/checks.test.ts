@@ -3,14 +3,15 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../../e2e/support/chromium";
 import { until } from "../../../src/kernel/testing/until";
 import { openPhonePage } from "../benchApp";
 import type { CdpPipe } from "../cdpPipe";
-import type { CheckResult } from "./checks";
+import { type CheckResult, checkHeap } from "./checks";
 import type { TruthMatch } from "./liveCards";
-import { checkListNow, checkPageNow } from "./pageChecks";
+import { checkListNow, checkPageNow, heapHeld } from "./pageChecks";
 import { PageWatch } from "./pageWatch";
 import { launchBrowser } from "./phonePage";
 
@@ -78,6 +79,17 @@ if (fault === "leak") console.log("signed in with " + "${ID_TOKEN}");
 if (fault === "logged") console.error("An error occurred while loading the live list: Error: 503");
 if (fault === "console-error") console.error("something broke");
 if (fault === "frozen") { const until = performance.now() + 2500; while (performance.now() < until) {} }
+if (fault === "heap-leak") {
+  const kept = [];
+  setInterval(() => kept.push(new Array(100000).fill(Math.random())), 100);
+}
+if (fault === "heap-moment") {
+  // Eight megabytes held for half a second, as a big push being drawn holds them.
+  window.holdForAMoment = () => {
+    let held = new Array(1000000).fill(Math.random());
+    setTimeout(() => { held = null; }, 500);
+  };
+}
 document.title = "ready";
 `;
 
@@ -146,6 +158,24 @@ describe.skipIf(chromium === null)("the soak's checks on a fixture page", () => 
         expect(results.secrets.detail).toBe(`ID token in "…signed in with <secret>…"`);
       if (failing === null)
         expect(results.secrets.detail).toContain("1 ID token, 1 refresh token, 1 API key");
+    },
+    30_000,
+  );
+
+  it.each([
+    ["heap-leak", false],
+    ["heap-moment", true],
+  ])(
+    'the heap check on a page with the fault "%s" passes: %s',
+    async (fault, passes) => {
+      const page = await openPhonePage(browser);
+      await page.send("Page.navigate", { url: `${origin}/?${fault}` });
+      await page.waitFor(`document.title === "ready"`, "the fixture");
+      const start = await heapHeld(page);
+      await sleep(1_500);
+      await page.evaluate("window.holdForAMoment?.()");
+      const result = checkHeap(start, await heapHeld(page));
+      expect(result.ok, result.detail).toBe(passes);
     },
     30_000,
   );

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from "node:timers/promises";
 import type { CdpPage } from "../cdpPipe";
 import {
   type CheckResult,
@@ -56,4 +57,21 @@ export async function heapAfterCollection(page: CdpPage): Promise<number> {
   await page.send("HeapProfiler.collectGarbage");
   const { usedSize } = await page.send<{ usedSize: number }>("Runtime.getHeapUsage");
   return usedSize;
+}
+
+const HEAP_MEASURES = 3;
+const HEAP_MEASURES_APART_MS = 600;
+
+/**
+ * The least of a few heaps after collection a moment apart, in bytes. A render or a push in flight
+ * holds its memory for a moment and one measure may land on it (the soak saw 0.8 MB over a 7 MB
+ * heap); what a leak holds is in every measure.
+ */
+export async function heapHeld(page: CdpPage): Promise<number> {
+  let least = await heapAfterCollection(page);
+  for (let i = 1; i < HEAP_MEASURES; i++) {
+    await sleep(HEAP_MEASURES_APART_MS);
+    least = Math.min(least, await heapAfterCollection(page));
+  }
+  return least;
 }

@@ -6,7 +6,7 @@ import { faultPlan, type PlannedFault } from "./faultPlan";
 import { injectFault } from "./injectFaults";
 import type { BackendLevers } from "./levers";
 import { RUNNING_STATES, type Truth } from "./liveCards";
-import { checkListNow, checkPageNow, heapAfterCollection, watchLongTasks } from "./pageChecks";
+import { checkListNow, checkPageNow, heapHeld, watchLongTasks } from "./pageChecks";
 import type { PageWatch } from "./pageWatch";
 
 export interface SoakDeps {
@@ -58,7 +58,7 @@ export class SoakRun {
     const { levers, page, minutes, clockSpeed } = this.deps;
     await levers.post("/dev/clock", { unpin: true, speed: clockSpeed });
     await sleep(SETTLE_MS);
-    const heapStart = await heapAfterCollection(page);
+    const heapStart = await heapHeld(page);
     await watchLongTasks(page);
     this.watchingTasksSince = Date.now();
     const faultsEnd = this.startedAt + Math.max(minutes * 60_000 - QUIET_MS, 0);
@@ -79,7 +79,7 @@ export class SoakRun {
     }
     // The checks before the forced collection, whose own task is not the app's.
     const pageWide = await this.pageChecks(0);
-    const heapEnd = await heapAfterCollection(page);
+    const heapEnd = await heapHeld(page);
     const final = [...pageWide, await this.listRecovers(), checkHeap(heapStart, heapEnd)];
     for (const result of final) this.report(result);
     return {
