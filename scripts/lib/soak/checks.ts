@@ -154,7 +154,7 @@ export function checkLongestTask(ms: number): CheckResult {
   };
 }
 
-/** The heap after a forced collection at the end against the one at the start of the first minute. */
+/** The heap held at the end against the one held once the run has warmed the page up. */
 export const HEAP_GROWTH_LIMIT = 1.2;
 
 export function checkHeap(startBytes: number, endBytes: number): CheckResult {

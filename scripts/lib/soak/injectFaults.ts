@@ -174,7 +174,7 @@ export async function injectFault(fault: PlannedFault, target: FaultTarget, trut
 }
 
 /** The first live card tapped, its match page kept open for `ms`, then the back gesture to the list. */
-async function visitMatch(page: CdpPage, ms: number): Promise<void> {
+export async function visitMatch(page: CdpPage, ms: number): Promise<void> {
   await page.tap(
     `document.querySelector(${JSON.stringify(`${LIVE_CARDS} .match-card__surface`)})`,
     "a live card",

@@ -75,3 +75,14 @@ export async function heapHeld(page: CdpPage): Promise<number> {
   }
   return least;
 }
+
+/**
+ * The checks' probes once, so that what they leave in the page is there before the heap's first
+ * measure: the markup probe gives every element wrappers for its attributes and classes, the
+ * long-task probe its observer and list.
+ */
+export async function runProbesOnce(page: CdpPage): Promise<void> {
+  await page.evaluate<string[]>(FOREIGN_MARKUP_PROBE);
+  await readShownCards(page);
+  await watchLongTasks(page);
+}

@@ -3,10 +3,10 @@ import { buttonNamed } from "../benchApp";
 import type { CdpPage, CdpPipe } from "../cdpPipe";
 import { type CheckResult, checkHeap, isUnexpected } from "./checks";
 import { faultPlan, type PlannedFault } from "./faultPlan";
-import { injectFault } from "./injectFaults";
+import { injectFault, visitMatch } from "./injectFaults";
 import type { BackendLevers } from "./levers";
 import { RUNNING_STATES, type Truth } from "./liveCards";
-import { checkListNow, checkPageNow, heapHeld, watchLongTasks } from "./pageChecks";
+import { checkListNow, checkPageNow, heapHeld, runProbesOnce } from "./pageChecks";
 import type { PageWatch } from "./pageWatch";
 
 export interface SoakDeps {
@@ -36,8 +36,8 @@ const CHECK_EVERY_MS = 10_000;
 const QUIET_MS = 60_000;
 /** How long the list may take to come back to the truth once a fault is lifted. */
 const RECOVERY_MS = 45_000;
-/** A few seconds for the start-up's own work to settle before the heap's first measure. */
-const SETTLE_MS = 5_000;
+/** How long the clock runs in the warm-up before the heap's first measure. */
+const WARM_UP_MS = 15_000;
 
 /**
  * One returning user on the Live page through an evening of faults: each planned fault in turn,
@@ -57,11 +57,10 @@ export class SoakRun {
   async run(): Promise<SoakSummary> {
     const { levers, page, minutes, clockSpeed } = this.deps;
     await levers.post("/dev/clock", { unpin: true, speed: clockSpeed });
-    await sleep(SETTLE_MS);
-    const heapStart = await heapHeld(page);
-    await watchLongTasks(page);
+    const heapStart = await this.warmUp();
     this.watchingTasksSince = Date.now();
-    const faultsEnd = this.startedAt + Math.max(minutes * 60_000 - QUIET_MS, 0);
+    // The run's minutes are counted from here, so the warm-up takes no time from the faults.
+    const faultsEnd = Date.now() + Math.max(minutes * 60_000 - QUIET_MS, 0);
     let checking = true;
     const ticker = this.checkEvery(CHECK_EVERY_MS, () => checking);
     try {
@@ -89,6 +88,26 @@ export class SoakRun {
       errors: this.deps.watch.lines.filter(isUnexpected).length,
       clean: this.failedChecks === 0 && this.survived === this.injected,
     };
+  }
+
+  /**
+   * What the page grows by once in every run, before the heap's first measure, which it would
+   * otherwise push over the limit with no leak at all: the checks' probes run, a match page opened
+   * and closed (its chunk and what its modules keep load with the first REST fault), and the clock
+   * running a while, so the live updates' code is compiled and the cards' odds texts are kept. Over
+   * long runs the heap holds after these and then falls as unused code is flushed. Gives the heap
+   * held afterwards.
+   */
+  private async warmUp(): Promise<number> {
+    const { page } = this.deps;
+    await runProbesOnce(page);
+    try {
+      await visitMatch(page, 1_000);
+    } catch (error) {
+      this.report({ name: "warm-up", ok: false, detail: `a match page: ${String(error)}` });
+    }
+    await sleep(WARM_UP_MS);
+    return heapHeld(page);
   }
 
   /** One fault: applied, lifted, and then the checks it must leave passing. */
