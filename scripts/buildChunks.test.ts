@@ -51,6 +51,7 @@ describe("the production build's entry script", () => {
     ["the relative-time phrases", "/src/l10n/relativeTime/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],
+    ["the team reports' enumerations", "/src/data/models/enums/reports.ts"],
     ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
     ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
     ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
@@ -72,8 +73,8 @@ describe("the production build's entry script", () => {
 
   it("leaves out an enumeration nothing at start-up reads, though start-up reads its module", () => {
     const closure = entryClosure();
-    expect(modulesMatching(closure, "/src/data/models/enums/match.ts")).toHaveLength(1);
-    expect(closure.some((chunk) => chunk.code.includes('defineEnum("PrematchReportColor"'))).toBe(false);
+    expect(modulesMatching(closure, "/src/data/models/enums/settings.ts")).toHaveLength(1);
+    expect(closure.some((chunk) => chunk.code.includes('defineEnum("SearchType"'))).toBe(false);
   });
 
   it("carries the start-up path of a returning user, and the pages it leaves out are chunks of their own", () => {

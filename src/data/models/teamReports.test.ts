@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readBack, readFailure } from "../testKit";
-import { OutcomeIndicatorColor, OutcomeMarket, SeasonSoFarMetric } from "./enums";
+import { OutcomesReportType, PrematchReportColor, SeasonSoFarType } from "./enums";
 import { OutcomesReportResponse, SeasonSoFarResponse, SeasonSoFarTabSnippet } from "./teamReports";
 
 const logo = { last: { home: ["/h1.png", "/h2.png", "/h3.png"], away: ["/a1.png", "/a2.png", "/a3.png"] } };
@@ -22,14 +22,14 @@ describe("outcomes report reply", () => {
       OutcomesReportResponse,
       outcomesJson({ total_over: overTab, "1x2": { ...overTab, logo_key: "other" } }),
     );
-    const over = read.tabs.get(OutcomeMarket.totalOver);
+    const over = read.tabs.get(OutcomesReportType.totalOver);
     expect(over?.home.results).toEqual([
-      OutcomeIndicatorColor.green,
-      OutcomeIndicatorColor.yellow,
-      OutcomeIndicatorColor.red,
+      PrematchReportColor.green,
+      PrematchReportColor.yellow,
+      PrematchReportColor.red,
     ]);
     expect(over?.home.odds).toEqual([2.75, 1, 0]);
-    expect(read.tabs.get(OutcomeMarket.win)?.logoKey).toBe("other");
+    expect(read.tabs.get(OutcomesReportType.win)?.logoKey).toBe("other");
     expect(read.logo.get("last")?.away).toHaveLength(3);
     const json = written as { tabs: Record<string, { home: { results: number[] } }> };
     expect(Object.keys(json.tabs)).toEqual(["total_over", "1x2"]);
@@ -66,7 +66,7 @@ describe("outcomes report reply", () => {
 describe("season so far reply", () => {
   it("reads numbers into their kinds: summaries real, series and timelines whole", () => {
     const read = SeasonSoFarResponse.fromJson({ logo, tabs: { dang_att: seasonTab } });
-    const tab = read.tabs.get(SeasonSoFarMetric.dangAtt);
+    const tab = read.tabs.get(SeasonSoFarType.dangAtt);
     expect(tab?.home.graph).toEqual([50, 1, 2]);
     expect(tab?.home.timeline[0]).toBe(7);
     expect(String(tab?.away)).toContain("summary: 3.0");

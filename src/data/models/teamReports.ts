@@ -1,4 +1,4 @@
-import { OutcomeIndicatorColor, OutcomeMarket, SeasonSoFarMetric } from "./enums";
+import { OutcomesReportType, PrematchReportColor, SeasonSoFarType } from "./enums";
 import { date, defineModel, enumByCode, field, int, list, type ModelOf, map, model, real, text } from "./kit";
 
 // The two per-match reports of the pre-match pages: every key required, so a reply missing one is
@@ -15,7 +15,7 @@ export type SeasonSoFarLogoSnippet = ModelOf<typeof SeasonSoFarLogoSnippet>;
 export const OutcomesReportTabTeamSnippet = defineModel("OutcomesReportTabTeamSnippet", [
   field("summary", "summary", real),
   field("odds", "odds", list(real)),
-  field("results", "results", list(enumByCode(OutcomeIndicatorColor))),
+  field("results", "results", list(enumByCode(PrematchReportColor))),
 ] as const);
 export type OutcomesReportTabTeamSnippet = ModelOf<typeof OutcomesReportTabTeamSnippet>;
 
@@ -29,7 +29,7 @@ export type OutcomesReportTabSnippet = ModelOf<typeof OutcomesReportTabSnippet>;
 /** "getTeamOutcomesReport": each market's bets for both teams; tabs name their logo lists by key. */
 export const OutcomesReportResponse = defineModel("OutcomesReportResponse", [
   field("logo", "logo", map(text, model(SeasonSoFarLogoSnippet))),
-  field("tabs", "tabs", map(enumByCode(OutcomeMarket), model(OutcomesReportTabSnippet))),
+  field("tabs", "tabs", map(enumByCode(OutcomesReportType), model(OutcomesReportTabSnippet))),
 ] as const);
 export type OutcomesReportResponse = ModelOf<typeof OutcomesReportResponse>;
 
@@ -52,6 +52,6 @@ export type SeasonSoFarTabSnippet = ModelOf<typeof SeasonSoFarTabSnippet>;
 /** "getTeamSeasonSoFar": each metric for both teams; tabs name their logo lists by key. */
 export const SeasonSoFarResponse = defineModel("SeasonSoFarResponse", [
   field("logo", "logo", map(text, model(SeasonSoFarLogoSnippet))),
-  field("tabs", "tabs", map(enumByCode(SeasonSoFarMetric), model(SeasonSoFarTabSnippet))),
+  field("tabs", "tabs", map(enumByCode(SeasonSoFarType), model(SeasonSoFarTabSnippet))),
 ] as const);
 export type SeasonSoFarResponse = ModelOf<typeof SeasonSoFarResponse>;

@@ -1,4 +1,4 @@
-import { OutcomeIndicatorColor } from "../../data/models/enums";
+import { PrematchReportColor } from "../../data/models/enums";
 import type { TeamSnippet } from "../../data/models/references";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { PercentRing } from "../../ui/indicators/PercentRing";
@@ -20,9 +20,9 @@ const BARCELONA = { id: "", name: null, logo: BARCELONA_LOGO } as TeamSnippet;
 
 /** The example game cards: a refund, a win and a loss. */
 const SAMPLE_GAMES = [
-  { odds: 1, result: OutcomeIndicatorColor.yellow },
-  { odds: 2.75, result: OutcomeIndicatorColor.green },
-  { odds: 0, result: OutcomeIndicatorColor.red },
+  { odds: 1, result: PrematchReportColor.yellow },
+  { odds: 2.75, result: PrematchReportColor.green },
+  { odds: 0, result: PrematchReportColor.red },
 ] as const;
 
 /** What the Outcomes Report is: a season of bets on one outcome per club, and how to read it. */

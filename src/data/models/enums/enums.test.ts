@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { enumByCode, readEnumCode } from "../kit";
+import * as enumerations from ".";
 import {
   AmplitudeEvent,
   AnalyticsEvent,
@@ -114,6 +115,20 @@ describe("enumerations", () => {
       expect(e).toBeInstanceOf(EnumArgumentError);
       expect(e).toMatchObject({ argumentName: "code", message: "No enum value with that code" });
     }
+  });
+
+  it("declares each set of members once: no two enumerations share their names and codes", () => {
+    const byMembers = new Map<string, string[]>();
+    for (const value of Object.values(enumerations)) {
+      const definition = value as {
+        enumName?: unknown;
+        values?: readonly { name: string; code?: unknown }[];
+      };
+      if (typeof definition.enumName !== "string" || !Array.isArray(definition.values)) continue;
+      const members = JSON.stringify(definition.values.map((m) => [m.name, m.code ?? null]));
+      byMembers.set(members, [...(byMembers.get(members) ?? []), definition.enumName]);
+    }
+    expect([...byMembers.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it.each([

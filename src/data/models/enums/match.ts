@@ -164,11 +164,3 @@ export const OddsDynamic = defineEnum("OddsDynamic", {
   same: { code: 3 },
 });
 export type OddsDynamic = EnumOf<typeof OddsDynamic>;
-
-/** The colour of one past result in an outcomes-report tab. */
-export const PrematchReportColor = defineEnum("PrematchReportColor", {
-  red: { code: 0 },
-  green: { code: 1 },
-  yellow: { code: 2 },
-});
-export type PrematchReportColor = EnumOf<typeof PrematchReportColor>;

@@ -50,31 +50,6 @@ export const SmiType = defineEnum("SmiType", {
 });
 export type SmiType = EnumOf<typeof SmiType>;
 
-/** The markets of the outcomes report: the keys of a team's "tabs" map and the "metric" sent. */
-export const OutcomesReportType = defineEnum("OutcomesReportType", {
-  win: { code: "1x2" },
-  asianHandicap: { code: "ah" },
-  totalOver: { code: "total_over" },
-  firstGoal: { code: "first_goal" },
-  bothTeamsToScore: { code: "btts" },
-  asianHandicapFirstHalf: { code: "ah_first_half" },
-  asianHandicapSecondHalf: { code: "ah_second_half" },
-  individualTotalOver: { code: "indiv_total" },
-  individualTotalOverOpponent: { code: "indiv_total_opp" },
-});
-export type OutcomesReportType = EnumOf<typeof OutcomesReportType>;
-
-/** The metrics of the Season So Far comparison: the keys of a team's "tabs" map. */
-export const SeasonSoFarType = defineEnum("SeasonSoFarType", {
-  rtp: { code: "rtp" },
-  rta: { code: "rta" },
-  dangAtt: { code: "dang_att" },
-  totalShots: { code: "total_shots" },
-  shotsOnTarget: { code: "shots_on_target" },
-  shotsOffTarget: { code: "shots_off_target" },
-});
-export type SeasonSoFarType = EnumOf<typeof SeasonSoFarType>;
-
 /** The metrics of the season insights: the "metric" sent with "getSeasonInsights". */
 export const InsightsSeasonType = defineEnum("InsightsSeasonType", {
   rtp: { code: "avg_rtp" },

@@ -1,7 +1,10 @@
 import { defineEnum, type EnumOf } from "../kit";
 
-/** The betting markets of a team's Outcomes Report; the code is the wire value of its "tabs" key. */
-export const OutcomeMarket = defineEnum("OutcomeMarket", {
+// The team reports' enumerations: a module of their own, which nothing at start-up reads, so they come
+// with the reports' chunks.
+
+/** The markets of the outcomes report: the keys of a team's "tabs" map and the "metric" sent. */
+export const OutcomesReportType = defineEnum("OutcomesReportType", {
   win: { code: "1x2" },
   asianHandicap: { code: "ah" },
   totalOver: { code: "total_over" },
@@ -12,10 +15,10 @@ export const OutcomeMarket = defineEnum("OutcomeMarket", {
   individualTotalOver: { code: "indiv_total" },
   individualTotalOverOpponent: { code: "indiv_total_opp" },
 });
-export type OutcomeMarket = EnumOf<typeof OutcomeMarket>;
+export type OutcomesReportType = EnumOf<typeof OutcomesReportType>;
 
-/** The metrics of a team's Season So Far report; the code is the wire value of its "tabs" key. */
-export const SeasonSoFarMetric = defineEnum("SeasonSoFarMetric", {
+/** The metrics of the Season So Far comparison: the keys of a team's "tabs" map. */
+export const SeasonSoFarType = defineEnum("SeasonSoFarType", {
   rtp: { code: "rtp" },
   rta: { code: "rta" },
   dangAtt: { code: "dang_att" },
@@ -23,12 +26,12 @@ export const SeasonSoFarMetric = defineEnum("SeasonSoFarMetric", {
   shotsOnTarget: { code: "shots_on_target" },
   shotsOffTarget: { code: "shots_off_target" },
 });
-export type SeasonSoFarMetric = EnumOf<typeof SeasonSoFarMetric>;
+export type SeasonSoFarType = EnumOf<typeof SeasonSoFarType>;
 
-/** How a bet of the report ended in one game: lost, won or refunded. */
-export const OutcomeIndicatorColor = defineEnum("OutcomeIndicatorColor", {
+/** The colour of one past result in an outcomes-report tab: the bet lost (red), won (green) or was refunded (yellow). */
+export const PrematchReportColor = defineEnum("PrematchReportColor", {
   red: { code: 0 },
   green: { code: 1 },
   yellow: { code: 2 },
 });
-export type OutcomeIndicatorColor = EnumOf<typeof OutcomeIndicatorColor>;
+export type PrematchReportColor = EnumOf<typeof PrematchReportColor>;

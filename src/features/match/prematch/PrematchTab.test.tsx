@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { OutcomeMarket, SeasonSoFarMetric, WinResult } from "../../../data/models/enums";
+import { OutcomesReportType, SeasonSoFarType, WinResult } from "../../../data/models/enums";
 import { compactMatchJson, oddJson, recentFormJson, teamJson } from "../../../data/testKit";
 import { matchOf, matchPageServices } from "../matchPageTestKit";
 import { type PrematchNavigation, PrematchTab } from "./PrematchTab";
@@ -128,9 +128,9 @@ describe("the Pre-match tab", () => {
     fireEvent.click(screen.getByRole("button", { name: /REAL-TIME ADVANTAGE/ }));
     await Promise.resolve();
     expect(opened.map((input) => ("metric" in input ? input.metric : input.initialMarket))).toEqual([
-      OutcomeMarket.totalOver,
+      OutcomesReportType.totalOver,
       null,
-      SeasonSoFarMetric.rta,
+      SeasonSoFarType.rta,
     ]);
     const rta = screen.getAllByTestId("season-metric")[1];
     expect(within(rta).getByTestId("season-metric-home").textContent).toBe("+0.5");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OutcomeMarket, SeasonSoFarMetric } from "../../../data/models/enums";
+import { OutcomesReportType, SeasonSoFarType } from "../../../data/models/enums";
 import { settle } from "../../../data/testKit";
 import { matchOf, matchPageServices } from "../matchPageTestKit";
 import { PREMATCH_TOUR_KEYS, PrematchTabState, type PrematchTourFacts } from "./PrematchTabState";
@@ -96,13 +96,13 @@ describe("opening the report pages", () => {
   it("hands the pages the match, the chosen market or metric and the block they show", async () => {
     const { state, pages, match, tour } = await tabOf();
     state.drawn(match, ALL, tour);
-    await state.openOutcomesReport(OutcomeMarket.totalOver);
-    await state.openSeasonSoFar(SeasonSoFarMetric.rta);
+    await state.openOutcomesReport(OutcomesReportType.totalOver);
+    await state.openSeasonSoFar(SeasonSoFarType.rta);
     const [report, season] = pages.opened as [OutcomesReportInput, SeasonSoFarInput];
-    expect(report.initialMarket).toBe(OutcomeMarket.totalOver);
+    expect(report.initialMarket).toBe(OutcomesReportType.totalOver);
     expect(report.outcomesReport).toBe(match.prematch?.outcomesReport);
     expect(report.match).toMatchObject({ fixtureId: "4001", homeScore: 1, minute: 60 });
-    expect(season.metric).toBe(SeasonSoFarMetric.rta);
+    expect(season.metric).toBe(SeasonSoFarType.rta);
     expect(season.seasonSoFar).toBe(match.prematch?.seasonSoFar);
   });
 
@@ -110,7 +110,7 @@ describe("opening the report pages", () => {
     const { state, pages, match, tour, logger, toasts } = await tabOf();
     state.drawn(match, ALL, tour);
     pages.failure = new Error("chunk gone");
-    await state.openSeasonSoFar(SeasonSoFarMetric.rtp);
+    await state.openSeasonSoFar(SeasonSoFarType.rtp);
     expect(logger.entries.map((e) => e.message)).toContain(
       "An error occurred while opening the season so far: Error: chunk gone",
     );

@@ -4,8 +4,8 @@ import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { showErrorToast } from "../../../core/toasts/showErrorToast";
 import {
   AmplitudeEvent,
-  type OutcomeMarket,
-  type SeasonSoFarMetric,
+  type OutcomesReportType,
+  type SeasonSoFarType,
   TutorialType,
 } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
@@ -151,7 +151,7 @@ export class PrematchTabState {
   }
 
   /** Opens the Outcomes Report on a market, or on its first without one. */
-  openOutcomesReport(initialMarket: OutcomeMarket | null): Promise<void> {
+  openOutcomesReport(initialMarket: OutcomesReportType | null): Promise<void> {
     const match = this.match;
     const report = match?.prematch?.outcomesReport ?? null;
     if (match === null || report === null) return Promise.resolve();
@@ -165,7 +165,7 @@ export class PrematchTabState {
     );
   }
 
-  openSeasonSoFar(metric: SeasonSoFarMetric): Promise<void> {
+  openSeasonSoFar(metric: SeasonSoFarType): Promise<void> {
     const match = this.match;
     const season = match?.prematch?.seasonSoFar ?? null;
     if (match === null || season === null) return Promise.resolve();

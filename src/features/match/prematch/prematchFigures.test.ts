@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { OutcomeMarket, SeasonSoFarMetric } from "../../../data/models/enums";
+import { OutcomesReportType, SeasonSoFarType } from "../../../data/models/enums";
 import { PrematchOutcomesReportEntity, PrematchSeasonSoFarEntity } from "../../../data/models/prematch";
 import type { TeamSnippet } from "../../../data/models/references";
 import { englishMessages } from "../../../ui/messages/englishMessages";
@@ -19,13 +19,19 @@ const top = (json: Record<string, number>) =>
 describe("the top pre-match outcomes", () => {
   it("names the away club, unnamed here, with 0 when the 1X2 figures are equal", () => {
     expect(top({ home_win: 12, away_win: 12 })).toEqual([
-      { title: "1X2 - Unknown Team", value: 0, market: OutcomeMarket.win, team: away, secondTeam: null },
+      { title: "1X2 - Unknown Team", value: 0, market: OutcomesReportType.win, team: away, secondTeam: null },
     ]);
   });
 
   it("gives one Total Over at the mean of the two totals, naming both clubs", () => {
     expect(top({ summary_home_total: 10, away_total: 25 })).toEqual([
-      { title: "Total Over", value: 17.5, market: OutcomeMarket.totalOver, team: home, secondTeam: away },
+      {
+        title: "Total Over",
+        value: 17.5,
+        market: OutcomesReportType.totalOver,
+        team: home,
+        secondTeam: away,
+      },
     ]);
   });
 
@@ -51,11 +57,11 @@ describe("the top pre-match outcomes", () => {
       home_indiv_total_opp: 25, // 20
     });
     expect(items.map((item) => [item.market, item.value])).toEqual([
-      [OutcomeMarket.individualTotalOverOpponent, 20],
-      [OutcomeMarket.individualTotalOver, 20],
-      [OutcomeMarket.win, 20],
-      [OutcomeMarket.firstGoal, 9],
-      [OutcomeMarket.asianHandicapSecondHalf, 6],
+      [OutcomesReportType.individualTotalOverOpponent, 20],
+      [OutcomesReportType.individualTotalOver, 20],
+      [OutcomesReportType.win, 20],
+      [OutcomesReportType.firstGoal, 9],
+      [OutcomesReportType.asianHandicapSecondHalf, 6],
     ]);
     expect(items.map((item) => item.title)).toEqual([
       "Individual Total Over - Unknown Team",
@@ -114,7 +120,7 @@ describe("the season comparison rows", () => {
     ]);
     expect(rows.map((row) => row.formatValue?.(row.homeValue) ?? null)).toEqual([null, "+0.5", null]);
     rows[2].onTap?.();
-    expect(onMetric).toHaveBeenCalledWith(SeasonSoFarMetric.totalShots);
+    expect(onMetric).toHaveBeenCalledWith(SeasonSoFarType.totalShots);
     expect(buildSeasonComparisonRows(season, null, englishMessages, "en-GB")[0].onTap).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { OutcomeMarket, SeasonSoFarMetric } from "../../../data/models/enums";
+import { OutcomesReportType, SeasonSoFarType } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { PrematchOutcomesReportEntity, PrematchSeasonSoFarEntity } from "../../../data/models/prematch";
 import type { TeamSnippet } from "../../../data/models/references";
@@ -10,7 +10,7 @@ import { numberFormat } from "../../../ui/format/numberFormat";
 export interface MarketSummaryItem {
   readonly title: string;
   readonly value: number;
-  readonly market: OutcomeMarket;
+  readonly market: OutcomesReportType;
   readonly team: TeamSnippet;
   /** Only for the two markets that name both clubs. */
   readonly secondTeam: TeamSnippet | null;
@@ -18,7 +18,7 @@ export interface MarketSummaryItem {
 
 /** A metric row of the season comparison, as `SeasonMetricRow` takes it. */
 export interface SeasonComparisonRow {
-  readonly metric: SeasonSoFarMetric;
+  readonly metric: SeasonSoFarType;
   readonly title: string;
   readonly homeValue: number;
   readonly awayValue: number;
@@ -53,7 +53,7 @@ export function buildTopPrematchOutcomes(
   const nameOf = (team: TeamSnippet) => team.name ?? messages.games_matches_empty_name;
   const candidates: MarketSummaryItem[] = [];
   // The side ahead names the outcome; a tie names the away side.
-  const leading = (market: OutcomeMarket, title: string, home: Figure, away: Figure) => {
+  const leading = (market: OutcomesReportType, title: string, home: Figure, away: Figure) => {
     if (home === null || away === null) return;
     const team = home > away ? homeTeam : awayTeam;
     candidates.push({
@@ -64,11 +64,11 @@ export function buildTopPrematchOutcomes(
       secondTeam: null,
     });
   };
-  const both = (market: OutcomeMarket, title: string, home: Figure, away: Figure) => {
+  const both = (market: OutcomesReportType, title: string, home: Figure, away: Figure) => {
     if (home === null || away === null) return;
     candidates.push({ title, value: meanOf([home, away]), market, team: homeTeam, secondTeam: awayTeam });
   };
-  const oneSide = (market: OutcomeMarket, team: TeamSnippet, own: Figure, opponent: Figure) => {
+  const oneSide = (market: OutcomesReportType, team: TeamSnippet, own: Figure, opponent: Figure) => {
     if (own === null || opponent === null) return;
     candidates.push({
       title: `${messages.prematch_outcomes_indiv_total} - ${nameOf(team)}`,
@@ -80,25 +80,25 @@ export function buildTopPrematchOutcomes(
   };
   const ah = messages.vud_outcome_ah;
   const r = report;
-  leading(OutcomeMarket.win, "1X2", r.homeWin, r.awayWin);
-  leading(OutcomeMarket.asianHandicap, ah, r.homeHandicap, r.awayHandicap);
-  both(OutcomeMarket.totalOver, messages.prematch_outcomes_total, r.homeTotal, r.awayTotal);
-  leading(OutcomeMarket.firstGoal, messages.prematch_outcomes_first, r.homeGoal, r.awayGoal);
-  both(OutcomeMarket.bothTeamsToScore, messages.prematch_outcomes_btts, r.homeBtts, r.awayBtts);
+  leading(OutcomesReportType.win, "1X2", r.homeWin, r.awayWin);
+  leading(OutcomesReportType.asianHandicap, ah, r.homeHandicap, r.awayHandicap);
+  both(OutcomesReportType.totalOver, messages.prematch_outcomes_total, r.homeTotal, r.awayTotal);
+  leading(OutcomesReportType.firstGoal, messages.prematch_outcomes_first, r.homeGoal, r.awayGoal);
+  both(OutcomesReportType.bothTeamsToScore, messages.prematch_outcomes_btts, r.homeBtts, r.awayBtts);
   leading(
-    OutcomeMarket.asianHandicapFirstHalf,
+    OutcomesReportType.asianHandicapFirstHalf,
     `${ah} (${messages.prematch_outcomes_ah_1})`,
     r.homeHandicapFirst,
     r.awayHandicapFirst,
   );
   leading(
-    OutcomeMarket.asianHandicapSecondHalf,
+    OutcomesReportType.asianHandicapSecondHalf,
     `${ah} (${messages.prematch_outcomes_ah_2})`,
     r.homeHandicapSecond,
     r.awayHandicapSecond,
   );
-  oneSide(OutcomeMarket.individualTotalOver, homeTeam, r.homeIndivTotal, r.awayIndivTotalOpp);
-  oneSide(OutcomeMarket.individualTotalOverOpponent, awayTeam, r.awayIndivTotal, r.homeIndivTotalOpp);
+  oneSide(OutcomesReportType.individualTotalOver, homeTeam, r.homeIndivTotal, r.awayIndivTotalOpp);
+  oneSide(OutcomesReportType.individualTotalOverOpponent, awayTeam, r.awayIndivTotal, r.homeIndivTotalOpp);
   // A stable ascending sort reversed: the largest first, and the later of equals before the earlier.
   return candidates
     .sort((a, b) => a.value - b.value)
@@ -122,14 +122,14 @@ export function tileValue(value: number): number {
  */
 export function buildSeasonComparisonRows(
   season: PrematchSeasonSoFarEntity | null,
-  onMetric: ((metric: SeasonSoFarMetric) => void) | null,
+  onMetric: ((metric: SeasonSoFarType) => void) | null,
   messages: AppMessages,
   locale: string,
 ): SeasonComparisonRow[] {
   if (season === null) return [];
   const rows: SeasonComparisonRow[] = [];
   const add = (
-    metric: SeasonSoFarMetric,
+    metric: SeasonSoFarType,
     title: string,
     home: Figure,
     away: Figure,
@@ -146,14 +146,14 @@ export function buildSeasonComparisonRows(
     });
   };
   const s = season;
-  add(SeasonSoFarMetric.rtp, messages.vud_metric_rtp, s.rtpHome, s.rtpAway);
-  add(SeasonSoFarMetric.rta, messages.vud_metric_rta, s.rtaHome, s.rtaAway, (value) =>
+  add(SeasonSoFarType.rtp, messages.vud_metric_rtp, s.rtpHome, s.rtpAway);
+  add(SeasonSoFarType.rta, messages.vud_metric_rta, s.rtaHome, s.rtaAway, (value) =>
     rtaValueText(value, locale),
   );
-  add(SeasonSoFarMetric.dangAtt, messages.vud_metric_dang_att, s.dangAttHome, s.dangAttAway);
-  add(SeasonSoFarMetric.totalShots, messages.prematch_stats_total_shots, s.shotsHome, s.shotsAway);
-  add(SeasonSoFarMetric.shotsOnTarget, messages.vud_metric_on_target, s.shotsOnHome, s.shotsOnAway);
-  add(SeasonSoFarMetric.shotsOffTarget, messages.vud_metric_off_target, s.shotsOffHome, s.shotsOffAway);
+  add(SeasonSoFarType.dangAtt, messages.vud_metric_dang_att, s.dangAttHome, s.dangAttAway);
+  add(SeasonSoFarType.totalShots, messages.prematch_stats_total_shots, s.shotsHome, s.shotsAway);
+  add(SeasonSoFarType.shotsOnTarget, messages.vud_metric_on_target, s.shotsOnHome, s.shotsOnAway);
+  add(SeasonSoFarType.shotsOffTarget, messages.vud_metric_off_target, s.shotsOffHome, s.shotsOffAway);
   return rows;
 }
 
@@ -161,7 +161,7 @@ export function buildSeasonComparisonRows(
 export function prematchFigures(
   match: MatchPayload,
   messages: AppMessages,
-  onMetric: ((metric: SeasonSoFarMetric) => unknown) | null,
+  onMetric: ((metric: SeasonSoFarType) => unknown) | null,
 ) {
   const prematch = match.prematch;
   const topOutcomes = buildTopPrematchOutcomes(

@@ -1,4 +1,4 @@
-import type { MatchStatus, OutcomeMarket, SeasonSoFarMetric } from "../../../data/models/enums";
+import type { MatchStatus, OutcomesReportType, SeasonSoFarType } from "../../../data/models/enums";
 import type { PrematchOutcomesReportEntity, PrematchSeasonSoFarEntity } from "../../../data/models/prematch";
 import type { LeagueSnippet, TeamSnippet } from "../../../data/models/references";
 
@@ -20,13 +20,13 @@ export interface TeamReportMatch {
 /** What the Outcomes Report page opens on: a market, or none for the first. */
 export interface OutcomesReportInput {
   readonly match: TeamReportMatch;
-  readonly initialMarket: OutcomeMarket | null;
+  readonly initialMarket: OutcomesReportType | null;
   readonly outcomesReport: PrematchOutcomesReportEntity;
 }
 
 export interface SeasonSoFarInput {
   readonly match: TeamReportMatch;
-  readonly metric: SeasonSoFarMetric;
+  readonly metric: SeasonSoFarType;
   readonly seasonSoFar: PrematchSeasonSoFarEntity;
 }
 

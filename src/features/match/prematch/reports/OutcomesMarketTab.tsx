@@ -2,7 +2,7 @@ import { memo, useEffect } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
-import { AmplitudeEvent, OutcomeMarket, TutorialType } from "../../../../data/models/enums";
+import { AmplitudeEvent, OutcomesReportType, TutorialType } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
@@ -19,9 +19,9 @@ import type { OutcomesReportSeries } from "./outcomesSeries";
 /** The Outcomes Report tour's two steps: the clubs' ROI, then their games. */
 export const OUTCOMES_TOUR = [TutorialTargetKeys.outcomesSummary, TutorialTargetKeys.outcomesGames] as const;
 
-const INDIVIDUAL = new Set<OutcomeMarket>([
-  OutcomeMarket.individualTotalOver,
-  OutcomeMarket.individualTotalOverOpponent,
+const INDIVIDUAL = new Set<OutcomesReportType>([
+  OutcomesReportType.individualTotalOver,
+  OutcomesReportType.individualTotalOverOpponent,
 ]);
 
 /**

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { OutcomeMarket } from "../../../../data/models/enums";
+import { OutcomesReportType } from "../../../../data/models/enums";
 import { answer, dataReply, errorReply } from "../../../../data/testKit";
 import { createAppRouter } from "../../../../navigation/createAppRouter";
 import { MemoryHistory } from "../../../../navigation/RouterHistory";
@@ -11,7 +11,7 @@ import { OutcomesReportPage } from "./OutcomesReportPage";
 import { OutcomesReportPageState } from "./OutcomesReportPageState";
 import { outcomesInput, outcomesReplyJson } from "./reportFixtures";
 
-async function openPage(market: OutcomeMarket | null = OutcomeMarket.totalOver) {
+async function openPage(market: OutcomesReportType | null = OutcomesReportType.totalOver) {
   const kit = await matchPageServices();
   const router = createAppRouter(kit.services, new MemoryHistory());
   const state = new OutcomesReportPageState(outcomesInput(market), kit.services);

@@ -1,4 +1,4 @@
-import type { OutcomeMarket } from "../../../../data/models/enums";
+import type { OutcomesReportType } from "../../../../data/models/enums";
 import { MatchPrematchEntity } from "../../../../data/models/prematch";
 import type { OutcomesReportResponse } from "../../../../data/models/teamReports";
 import type { TeamReportsRepository } from "../../../../data/repositories/TeamReportsRepository";
@@ -10,9 +10,9 @@ import { TeamReportPageState } from "./TeamReportPageState";
 
 /** The Outcomes Report page: the report of both clubs' bets, market by market, over its match copy. */
 export class OutcomesReportPageState extends TeamReportPageState<OutcomesReportResponse> {
-  readonly initialMarket: OutcomeMarket | null;
+  readonly initialMarket: OutcomesReportType | null;
   /** The market being read; none until a tab is chosen, so the page opens on its initial market. */
-  readonly shownMarket = new ObservableValue<OutcomeMarket | null>(null);
+  readonly shownMarket = new ObservableValue<OutcomesReportType | null>(null);
   protected readonly loadingWhat = "loading outcomes report";
 
   constructor(input: OutcomesReportInput, services: ServiceLocator = appServices) {

@@ -1,4 +1,4 @@
-import type { SeasonSoFarMetric } from "../../../../data/models/enums";
+import type { SeasonSoFarType } from "../../../../data/models/enums";
 import { MatchPrematchEntity } from "../../../../data/models/prematch";
 import type { SeasonSoFarResponse } from "../../../../data/models/teamReports";
 import type { TeamReportsRepository } from "../../../../data/repositories/TeamReportsRepository";
@@ -10,11 +10,11 @@ import { TeamReportPageState } from "./TeamReportPageState";
 
 /** The Season So Far page: both clubs' season metrics, month by month and match by match. */
 export class SeasonSoFarPageState extends TeamReportPageState<SeasonSoFarResponse> {
-  readonly initialMetric: SeasonSoFarMetric;
+  readonly initialMetric: SeasonSoFarType;
   /** The metric being read; none until a tab is chosen, so the page opens on its initial metric. */
-  readonly shownMetric = new ObservableValue<SeasonSoFarMetric | null>(null);
+  readonly shownMetric = new ObservableValue<SeasonSoFarType | null>(null);
   /** Where each metric's tab was scrolled to, so a tab shown again opens where it was left. */
-  readonly scrollPositions = new Map<SeasonSoFarMetric, number>();
+  readonly scrollPositions = new Map<SeasonSoFarType, number>();
   protected readonly loadingWhat = "loading season so far";
 
   constructor(input: SeasonSoFarInput, services: ServiceLocator = appServices) {

@@ -1,4 +1,4 @@
-import { OutcomeIndicatorColor, OutcomeMarket } from "../../../../data/models/enums";
+import { OutcomesReportType, PrematchReportColor } from "../../../../data/models/enums";
 import { numberFormat } from "../../../../ui/format/numberFormat";
 import { roundHalfAway } from "../../analysis/analysisFigures";
 
@@ -33,14 +33,14 @@ export interface OutcomesRing {
  * The ring of a market: an individual total compares bets on and against the club in the badge; the
  * two totals take the clubs' mean; the others the gap to the club ahead (the away club on a tie).
  */
-export function outcomesRing(market: OutcomeMarket, home: number, away: number): OutcomesRing {
+export function outcomesRing(market: OutcomesReportType, home: number, away: number): OutcomesRing {
   switch (market) {
-    case OutcomeMarket.individualTotalOver:
+    case OutcomesReportType.individualTotalOver:
       return { value: home - away, badges: "home", ballMarks: { on: GREEN, against: RED }, plusSign: false };
-    case OutcomeMarket.individualTotalOverOpponent:
+    case OutcomesReportType.individualTotalOverOpponent:
       return { value: away - home, badges: "away", ballMarks: { on: RED, against: GREEN }, plusSign: false };
-    case OutcomeMarket.totalOver:
-    case OutcomeMarket.bothTeamsToScore:
+    case OutcomesReportType.totalOver:
+    case OutcomesReportType.bothTeamsToScore:
       return { value: roundHalfAway((home + away) / 2), badges: "both", ballMarks: null, plusSign: true };
     default:
       return {
@@ -66,14 +66,14 @@ export function oddsText(odds: number, locale: string): string {
 }
 
 /** How a game's card is coloured by the way its bet ended. */
-export function resultColours(result: OutcomeIndicatorColor): {
+export function resultColours(result: PrematchReportColor): {
   readonly dot: string;
   readonly text: string;
 } {
   switch (result) {
-    case OutcomeIndicatorColor.green:
+    case PrematchReportColor.green:
       return { dot: GREEN, text: "#FFFFFF" };
-    case OutcomeIndicatorColor.yellow:
+    case PrematchReportColor.yellow:
       return { dot: "#FECA00", text: "#6F7794" };
     default:
       return { dot: RED, text: "#6F7794" };

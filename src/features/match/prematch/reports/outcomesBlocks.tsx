@@ -1,4 +1,4 @@
-import type { OutcomeIndicatorColor, OutcomeMarket } from "../../../../data/models/enums";
+import type { OutcomesReportType, PrematchReportColor } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
 import { intlLocaleOf } from "../../../../ui/format/intlLocale";
 import { SvgIconAsset } from "../../../../ui/icons/SvgIconAsset";
@@ -19,7 +19,7 @@ export function OutcomeGameCard({
 }: {
   readonly logo: string | null;
   readonly odds: number;
-  readonly result: OutcomeIndicatorColor;
+  readonly result: PrematchReportColor;
 }) {
   const messages = useAppMessages();
   const colours = resultColours(result);
@@ -56,7 +56,7 @@ export interface OutcomesRoiSummaryProps {
   readonly awayValue: number;
   readonly homeGames: number;
   readonly awayGames: number;
-  readonly market: OutcomeMarket;
+  readonly market: OutcomesReportType;
 }
 
 /** Both clubs' ROI for the market and, between them, the ring that combines the two. */
@@ -124,7 +124,7 @@ export function OutcomesRoiSummary(props: OutcomesRoiSummaryProps) {
 export interface OutcomeGame {
   readonly logo: string;
   readonly odds: number;
-  readonly result: OutcomeIndicatorColor;
+  readonly result: PrematchReportColor;
 }
 
 /** A club's ROI for the market and its bets game by game. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OutcomeIndicatorColor, OutcomeMarket } from "../../../../data/models/enums";
+import { OutcomesReportType, PrematchReportColor } from "../../../../data/models/enums";
 import { OutcomesReportResponse } from "../../../../data/models/teamReports";
 import { AppLocalisation } from "../../../../l10n";
 import { oddsText, outcomesRing, resultColours, roiColour, roiText } from "./outcomeFigures";
@@ -44,18 +44,18 @@ describe("the Outcomes Report's markets", () => {
     { name: "no games at all", tabs: { btts: { home: bets(5, []), away: bets(6, []), logo_key: "last" } } },
   ])("leaves out a market with $name", ({ tabs }) => {
     expect(marketsOf(outcomesInput().outcomesReport, reportOf(tabs))).not.toContain(
-      OutcomeMarket.bothTeamsToScore,
+      OutcomesReportType.bothTeamsToScore,
     );
   });
 
   it("leaves out a market the match has one figure of", () => {
     const summary = outcomesInput(null, { away_total: null as unknown as number }).outcomesReport;
-    expect(marketsOf(summary)).toEqual([OutcomeMarket.win]);
+    expect(marketsOf(summary)).toEqual([OutcomesReportType.win]);
   });
 
   it.each([
-    { name: "the asked market", market: OutcomeMarket.totalOver, index: 1 },
-    { name: "a market without a tab", market: OutcomeMarket.bothTeamsToScore, index: 0 },
+    { name: "the asked market", market: OutcomesReportType.totalOver, index: 1 },
+    { name: "a market without a tab", market: OutcomesReportType.bothTeamsToScore, index: 0 },
     { name: "no market", market: null, index: 0 },
   ])("opens on $name", ({ market, index }) => {
     const series = buildMarketSeries(outcomesInput().outcomesReport, reportOf(), messages);
@@ -66,7 +66,7 @@ describe("the Outcomes Report's markets", () => {
 describe("the Outcomes Report's figures", () => {
   it.each([
     {
-      market: OutcomeMarket.win,
+      market: OutcomesReportType.win,
       home: 12.5,
       away: 40,
       value: 27.5,
@@ -74,9 +74,17 @@ describe("the Outcomes Report's figures", () => {
       plus: true,
       marks: false,
     },
-    { market: OutcomeMarket.firstGoal, home: 7, away: 7, value: 0, badges: "away", plus: true, marks: false },
     {
-      market: OutcomeMarket.asianHandicap,
+      market: OutcomesReportType.firstGoal,
+      home: 7,
+      away: 7,
+      value: 0,
+      badges: "away",
+      plus: true,
+      marks: false,
+    },
+    {
+      market: OutcomesReportType.asianHandicap,
       home: 9,
       away: -1,
       value: 10,
@@ -85,7 +93,7 @@ describe("the Outcomes Report's figures", () => {
       marks: false,
     },
     {
-      market: OutcomeMarket.totalOver,
+      market: OutcomesReportType.totalOver,
       home: -3,
       away: 8,
       value: 3,
@@ -94,7 +102,7 @@ describe("the Outcomes Report's figures", () => {
       marks: false,
     },
     {
-      market: OutcomeMarket.bothTeamsToScore,
+      market: OutcomesReportType.bothTeamsToScore,
       home: -3,
       away: -4,
       value: -4,
@@ -103,7 +111,7 @@ describe("the Outcomes Report's figures", () => {
       marks: false,
     },
     {
-      market: OutcomeMarket.individualTotalOver,
+      market: OutcomesReportType.individualTotalOver,
       home: 10,
       away: 4,
       value: 6,
@@ -112,7 +120,7 @@ describe("the Outcomes Report's figures", () => {
       marks: true,
     },
     {
-      market: OutcomeMarket.individualTotalOverOpponent,
+      market: OutcomesReportType.individualTotalOverOpponent,
       home: 10,
       away: 4,
       value: -6,
@@ -134,7 +142,7 @@ describe("the Outcomes Report's figures", () => {
   );
 
   it("colours the opponent's individual total red for bets on the club", () => {
-    expect(outcomesRing(OutcomeMarket.individualTotalOverOpponent, 10, 4).ballMarks).toEqual({
+    expect(outcomesRing(OutcomesReportType.individualTotalOverOpponent, 10, 4).ballMarks).toEqual({
       on: "#FF4A4A",
       against: "#02D290",
     });
@@ -160,9 +168,7 @@ describe("the Outcomes Report's figures", () => {
 
   it("colours a game by how its bet ended", () => {
     expect(
-      [OutcomeIndicatorColor.green, OutcomeIndicatorColor.yellow, OutcomeIndicatorColor.red].map(
-        resultColours,
-      ),
+      [PrematchReportColor.green, PrematchReportColor.yellow, PrematchReportColor.red].map(resultColours),
     ).toEqual([
       { dot: "#02D290", text: "#FFFFFF" },
       { dot: "#FECA00", text: "#6F7794" },

@@ -1,4 +1,4 @@
-import { OutcomeMarket } from "../../../../data/models/enums";
+import { OutcomesReportType } from "../../../../data/models/enums";
 import type { PrematchOutcomesReportEntity } from "../../../../data/models/prematch";
 import type {
   OutcomesReportResponse,
@@ -8,7 +8,7 @@ import type { AppMessages } from "../../../../l10n";
 
 /** One market's tab: both clubs' ROI from the match and their bets game by game from the report. */
 export interface OutcomesReportSeries {
-  readonly market: OutcomeMarket;
+  readonly market: OutcomesReportType;
   readonly title: string;
   readonly homeValue: number;
   readonly awayValue: number;
@@ -22,57 +22,57 @@ type Figure = keyof PrematchOutcomesReportEntity & `${"home" | "away"}${string}`
 
 /** The markets in tab order, each with its title and the match's two figures. */
 const MARKETS: readonly {
-  readonly market: OutcomeMarket;
+  readonly market: OutcomesReportType;
   readonly title: (messages: AppMessages) => string;
   readonly home: Figure;
   readonly away: Figure;
 }[] = [
-  { market: OutcomeMarket.win, title: () => "1X2", home: "homeWin", away: "awayWin" },
+  { market: OutcomesReportType.win, title: () => "1X2", home: "homeWin", away: "awayWin" },
   {
-    market: OutcomeMarket.asianHandicap,
+    market: OutcomesReportType.asianHandicap,
     title: (m) => m.vud_outcome_ah,
     home: "homeHandicap",
     away: "awayHandicap",
   },
   {
-    market: OutcomeMarket.totalOver,
+    market: OutcomesReportType.totalOver,
     title: (m) => m.prematch_outcomes_total,
     home: "homeTotal",
     away: "awayTotal",
   },
   {
-    market: OutcomeMarket.firstGoal,
+    market: OutcomesReportType.firstGoal,
     title: (m) => m.prematch_outcomes_first,
     home: "homeGoal",
     away: "awayGoal",
   },
   {
-    market: OutcomeMarket.bothTeamsToScore,
+    market: OutcomesReportType.bothTeamsToScore,
     title: (m) => m.prematch_outcomes_btts,
     home: "homeBtts",
     away: "awayBtts",
   },
   {
-    market: OutcomeMarket.asianHandicapFirstHalf,
+    market: OutcomesReportType.asianHandicapFirstHalf,
     title: (m) => `${m.vud_outcome_ah} (${m.prematch_outcomes_ah_1})`,
     home: "homeHandicapFirst",
     away: "awayHandicapFirst",
   },
   {
-    market: OutcomeMarket.asianHandicapSecondHalf,
+    market: OutcomesReportType.asianHandicapSecondHalf,
     title: (m) => `${m.vud_outcome_ah} (${m.prematch_outcomes_ah_2})`,
     home: "homeHandicapSecond",
     away: "awayHandicapSecond",
   },
   // Both individual totals are about one club's goals: the home club's, then the away club's.
   {
-    market: OutcomeMarket.individualTotalOver,
+    market: OutcomesReportType.individualTotalOver,
     title: (m) => m.prematch_outcomes_indiv_total_home,
     home: "homeIndivTotal",
     away: "awayIndivTotalOpp",
   },
   {
-    market: OutcomeMarket.individualTotalOverOpponent,
+    market: OutcomesReportType.individualTotalOverOpponent,
     title: (m) => m.prematch_outcomes_indiv_total_away,
     home: "homeIndivTotalOpp",
     away: "awayIndivTotal",
@@ -119,7 +119,7 @@ export function buildMarketSeries(
 /** The tab of the market the page was opened on, else the first. */
 export function initialMarketIndex(
   series: readonly OutcomesReportSeries[],
-  market: OutcomeMarket | null,
+  market: OutcomesReportType | null,
 ): number {
   return Math.max(
     0,

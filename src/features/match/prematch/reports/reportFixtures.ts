@@ -1,5 +1,5 @@
 // Small report replies and page inputs for the report pages' tests and gallery.
-import { MatchStatus, OutcomeMarket, SeasonSoFarMetric } from "../../../../data/models/enums";
+import { MatchStatus, OutcomesReportType, SeasonSoFarType } from "../../../../data/models/enums";
 import { PrematchOutcomesReportEntity, PrematchSeasonSoFarEntity } from "../../../../data/models/prematch";
 import { LeagueSnippet, TeamSnippet } from "../../../../data/models/references";
 import type { OutcomesReportInput, SeasonSoFarInput, TeamReportMatch } from "../teamReportInputs";
@@ -38,7 +38,7 @@ export const outcomesReplyJson = (tabs: Record<string, unknown> = {}) => ({
 });
 
 export const outcomesInput = (
-  initialMarket: OutcomeMarket | null = OutcomeMarket.totalOver,
+  initialMarket: OutcomesReportType | null = OutcomesReportType.totalOver,
   figures: Record<string, number> = {},
 ): OutcomesReportInput => ({
   match: reportMatch,
@@ -74,7 +74,7 @@ export const seasonReplyJson = (timelineLength = 3) => ({
   },
 });
 
-export const seasonInput = (metric = SeasonSoFarMetric.rta): SeasonSoFarInput => ({
+export const seasonInput = (metric = SeasonSoFarType.rta): SeasonSoFarInput => ({
   match: reportMatch,
   metric,
   seasonSoFar: PrematchSeasonSoFarEntity.fromJson({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SeasonSoFarMetric } from "../../../../data/models/enums";
+import { SeasonSoFarType } from "../../../../data/models/enums";
 import { PrematchSeasonSoFarEntity } from "../../../../data/models/prematch";
 import { SeasonSoFarResponse } from "../../../../data/models/teamReports";
 import { AppLocalisation } from "../../../../l10n";
@@ -30,7 +30,7 @@ describe("the Season So Far metrics", () => {
       shots_away: 11,
     });
     const series = buildMetricSeries(summary, report, messages);
-    expect(series.map((s) => s.metric)).toEqual([SeasonSoFarMetric.rtp, SeasonSoFarMetric.totalShots]);
+    expect(series.map((s) => s.metric)).toEqual([SeasonSoFarType.rtp, SeasonSoFarType.totalShots]);
     expect([showsGraph(series[0]), showsMatches(series[0])]).toEqual([true, true]);
     // The report has no shots: the tab shows its averages only.
     expect([showsGraph(series[1]), showsMatches(series[1]), series[1].homeData]).toEqual([
@@ -38,7 +38,7 @@ describe("the Season So Far metrics", () => {
       false,
       null,
     ]);
-    expect(initialMetricIndex(series, SeasonSoFarMetric.rta)).toBe(0);
+    expect(initialMetricIndex(series, SeasonSoFarType.rta)).toBe(0);
   });
 
   it("draws no matches when a club's values and logos differ in number", () => {
@@ -55,16 +55,16 @@ describe("the Season So Far metrics", () => {
   });
 
   it.each([
-    { metric: SeasonSoFarMetric.rtp, first: [120], second: [], range: [0, 100] },
-    { metric: SeasonSoFarMetric.rta, first: [-12, 35], second: [8, -41], range: [-55, 55] },
-    { metric: SeasonSoFarMetric.rta, first: [], second: [], range: [-30, 30] },
-    { metric: SeasonSoFarMetric.rta, first: [30], second: [-30], range: [-30, 30] },
-    { metric: SeasonSoFarMetric.dangAtt, first: [100], second: [3], range: [0, 100] },
-    { metric: SeasonSoFarMetric.dangAtt, first: [101], second: [], range: [0, 122] },
-    { metric: SeasonSoFarMetric.dangAtt, first: [125], second: [], range: [0, 150] },
-    { metric: SeasonSoFarMetric.totalShots, first: [26], second: [], range: [0, 32] },
-    { metric: SeasonSoFarMetric.shotsOnTarget, first: [15], second: [], range: [0, 15] },
-    { metric: SeasonSoFarMetric.shotsOffTarget, first: [], second: [16], range: [0, 20] },
+    { metric: SeasonSoFarType.rtp, first: [120], second: [], range: [0, 100] },
+    { metric: SeasonSoFarType.rta, first: [-12, 35], second: [8, -41], range: [-55, 55] },
+    { metric: SeasonSoFarType.rta, first: [], second: [], range: [-30, 30] },
+    { metric: SeasonSoFarType.rta, first: [30], second: [-30], range: [-30, 30] },
+    { metric: SeasonSoFarType.dangAtt, first: [100], second: [3], range: [0, 100] },
+    { metric: SeasonSoFarType.dangAtt, first: [101], second: [], range: [0, 122] },
+    { metric: SeasonSoFarType.dangAtt, first: [125], second: [], range: [0, 150] },
+    { metric: SeasonSoFarType.totalShots, first: [26], second: [], range: [0, 32] },
+    { metric: SeasonSoFarType.shotsOnTarget, first: [15], second: [], range: [0, 15] },
+    { metric: SeasonSoFarType.shotsOffTarget, first: [], second: [16], range: [0, 20] },
   ])("ranges $metric over $first and $second from $range", ({ metric, first, second, range }) => {
     const { min, max } = chartRange(metric, first, second);
     expect([min, max]).toEqual(range);

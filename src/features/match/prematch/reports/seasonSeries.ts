@@ -1,11 +1,11 @@
-import { SeasonSoFarMetric } from "../../../../data/models/enums";
+import { SeasonSoFarType } from "../../../../data/models/enums";
 import type { PrematchSeasonSoFarEntity } from "../../../../data/models/prematch";
 import type { SeasonSoFarResponse, SeasonSoFarTabTeamSnippet } from "../../../../data/models/teamReports";
 import type { AppMessages } from "../../../../l10n";
 
 /** One metric's tab: both clubs' season averages, and what the report has of their months and matches. */
 export interface SeasonSoFarMetricSeries {
-  readonly metric: SeasonSoFarMetric;
+  readonly metric: SeasonSoFarType;
   readonly title: string;
   readonly homeValue: number;
   readonly awayValue: number;
@@ -19,33 +19,33 @@ export interface SeasonSoFarMetricSeries {
 type Figure = keyof PrematchSeasonSoFarEntity & `${string}${"Home" | "Away"}`;
 
 const METRICS: readonly {
-  readonly metric: SeasonSoFarMetric;
+  readonly metric: SeasonSoFarType;
   readonly title: (messages: AppMessages) => string;
   readonly home: Figure;
   readonly away: Figure;
 }[] = [
-  { metric: SeasonSoFarMetric.rtp, title: (m) => m.vud_metric_rtp, home: "rtpHome", away: "rtpAway" },
-  { metric: SeasonSoFarMetric.rta, title: (m) => m.vud_metric_rta, home: "rtaHome", away: "rtaAway" },
+  { metric: SeasonSoFarType.rtp, title: (m) => m.vud_metric_rtp, home: "rtpHome", away: "rtpAway" },
+  { metric: SeasonSoFarType.rta, title: (m) => m.vud_metric_rta, home: "rtaHome", away: "rtaAway" },
   {
-    metric: SeasonSoFarMetric.dangAtt,
+    metric: SeasonSoFarType.dangAtt,
     title: (m) => m.vud_metric_dang_att,
     home: "dangAttHome",
     away: "dangAttAway",
   },
   {
-    metric: SeasonSoFarMetric.totalShots,
+    metric: SeasonSoFarType.totalShots,
     title: (m) => m.prematch_stats_total_shots,
     home: "shotsHome",
     away: "shotsAway",
   },
   {
-    metric: SeasonSoFarMetric.shotsOnTarget,
+    metric: SeasonSoFarType.shotsOnTarget,
     title: (m) => m.vud_metric_on_target,
     home: "shotsOnHome",
     away: "shotsOnAway",
   },
   {
-    metric: SeasonSoFarMetric.shotsOffTarget,
+    metric: SeasonSoFarType.shotsOffTarget,
     title: (m) => m.vud_metric_off_target,
     home: "shotsOffHome",
     away: "shotsOffAway",
@@ -84,7 +84,7 @@ export function buildMetricSeries(
 /** The tab of the metric the page was opened on, else the first. */
 export function initialMetricIndex(
   series: readonly SeasonSoFarMetricSeries[],
-  metric: SeasonSoFarMetric,
+  metric: SeasonSoFarType,
 ): number {
   return Math.max(
     0,
@@ -123,23 +123,23 @@ const capped = (largest: number, cap: number) => (largest <= cap ? cap : ceilOf(
 
 /** The value axis of a metric's chart, from both clubs' monthly series. */
 export function chartRange(
-  metric: SeasonSoFarMetric,
+  metric: SeasonSoFarType,
   first: readonly number[],
   second: readonly number[],
 ): { readonly min: number; readonly max: number } {
   const all = [...first, ...second];
   const largest = all.length === 0 ? 0 : Math.max(...all);
   switch (metric) {
-    case SeasonSoFarMetric.rtp:
+    case SeasonSoFarType.rtp:
       return { min: 0, max: 100 };
-    case SeasonSoFarMetric.rta: {
+    case SeasonSoFarType.rta: {
       const reach = all.reduce((most, value) => Math.max(most, Math.abs(value)), 0);
       const max = reach <= 30 ? 30 : ceilOf(reach * 1.33);
       return { min: -max, max };
     }
-    case SeasonSoFarMetric.dangAtt:
+    case SeasonSoFarType.dangAtt:
       return { min: 0, max: capped(largest, 100) };
-    case SeasonSoFarMetric.totalShots:
+    case SeasonSoFarType.totalShots:
       return { min: 0, max: capped(largest, 25) };
     default:
       return { min: 0, max: capped(largest, 15) };
