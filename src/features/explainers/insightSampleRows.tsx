@@ -56,7 +56,7 @@ export function SeasonSampleRow({
   return (
     <div className="season-insight-row season-sample">
       <span className="season-insight-row__rank">{String(rank)}</span>
-      <LogoAvatar imageUrl={team.logo} name={team.name} size={32} />
+      <LogoAvatar imageUrl={team.logo} name={team.name} size={32} decorative />
       <span className="season-insight-row__name">{team.name}</span>
       <span className="insights-value">{twoDecimals(value, messages)}</span>
     </div>

@@ -58,7 +58,7 @@ function CountryLeaguesTile({
         onClick={() => setExpanded((open) => !open)}
       >
         <span className="country-tile__logo" aria-hidden="true">
-          <LogoAvatar imageUrl={group.logo} name={group.name} size={20} rounded fit="cover" />
+          <LogoAvatar imageUrl={group.logo} name={group.name} size={20} rounded fit="cover" decorative />
         </span>
         <span className="country-tile__name">
           {group.name === "" ? messages.games_matches_other_tourn : <bdi>{group.name}</bdi>}

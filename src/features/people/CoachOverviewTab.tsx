@@ -36,7 +36,7 @@ export function TeamCard({
       body={
         <div className="coach-team">
           <span aria-hidden="true">
-            <LogoAvatar imageUrl={team.logo} name={team.name} size={36} />
+            <LogoAvatar imageUrl={team.logo} name={team.name} size={36} decorative />
           </span>
           <span className="coach-team__text">
             <span className="coach-team__name" style={sized(mediumTextStyle(), 14)}>

@@ -35,8 +35,10 @@ export function PairedLogoCard({
       onClick={onTap}
     >
       <span className="paired-logo-card__logos">
-        <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} />
-        {secondTeam ? <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} /> : null}
+        <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} decorative />
+        {secondTeam ? (
+          <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} decorative />
+        ) : null}
       </span>
       <span className="paired-logo-card__text">
         <span>{title}</span>

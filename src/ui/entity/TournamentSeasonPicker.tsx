@@ -35,7 +35,7 @@ export function TournamentSeasonPicker({
               onPressed={onPickTournament}
               leading={
                 <span aria-hidden="true">
-                  <LogoAvatar imageUrl={tournamentLogo} name={tournamentName} size={18} />
+                  <LogoAvatar imageUrl={tournamentLogo} name={tournamentName} size={18} decorative />
                 </span>
               }
               label={<bdi className="capitals">{tournamentName}</bdi>}

@@ -13,6 +13,11 @@ export interface LogoAvatarProps {
   /** The loaded logo clipped to a circle. */
   readonly rounded?: boolean;
   readonly fit?: CSSProperties["objectFit"];
+  /**
+   * The name is written beside the avatar (shown or for screen readers only): its letter is then
+   * decoration, kept out of the accessibility tree so it does not join the name ("NNorthgate").
+   */
+  readonly decorative?: boolean;
 }
 
 export const LOGO_FALLBACK_COLOUR = "#454C66";
@@ -36,11 +41,14 @@ export const LogoAvatar = memo(function LogoAvatar({
   padded = false,
   rounded = false,
   fit,
+  decorative = false,
 }: LogoAvatarProps) {
   const frame = { width: size, height: size, "--icon-size": `${size}px` } as CSSProperties;
   const fallback = (
     <span className="logo-avatar" style={{ ...frame, backgroundColor }}>
-      <span className="logo-avatar__initial">{initialOf(name)}</span>
+      <span className="logo-avatar__initial" aria-hidden={decorative || undefined}>
+        {initialOf(name)}
+      </span>
     </span>
   );
   if (!imageUrl) return fallback;

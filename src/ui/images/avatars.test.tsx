@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SvgIcon } from "../icons/SvgIcon";
+import { TeamBadge } from "../match/TeamBadge";
+import { RankedTeamRow } from "../rows/RankedTeamRow";
 import { LogoAvatar } from "./LogoAvatar";
 import { PhotoAvatar } from "./PhotoAvatar";
 
@@ -59,6 +61,44 @@ describe("LogoAvatar", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    {
+      what: "a lone avatar keeps its letter",
+      view: (
+        <button type="button">
+          <LogoAvatar name="Northgate" size={22} />
+        </button>
+      ),
+      name: "N",
+    },
+    {
+      what: "a decorative avatar beside a hidden name",
+      view: (
+        <button type="button">
+          <LogoAvatar name="Northgate" size={22} decorative />
+          <span className="visually-hidden">{"Northgate"}</span>
+        </button>
+      ),
+      name: "Northgate",
+    },
+    {
+      what: "a ranked row",
+      view: <RankedTeamRow teamName="Northgate" logoUrl={null} trailing={null} onTap={() => {}} />,
+      name: "Northgate",
+    },
+    {
+      what: "a team badge",
+      view: (
+        <TeamBadge name="Northgate" expansion={1} nameTextSize={12} logoSize={48} gap={4} onTap={() => {}} />
+      ),
+      name: "Northgate",
+    },
+  ])("$what: the button is named $name", ({ view, name }) => {
+    render(view);
+    expect(screen.getByRole("button").textContent).toContain("N");
+    expect(screen.getByRole("button", { name })).toBeDefined();
   });
 
   it("draws a padded logo at two thirds of its circle", () => {

@@ -19,7 +19,7 @@ export function KnockoutStageButton({ stage, onPressed, logo, bottomPadding }: K
     >
       <PickerButton
         onPressed={onPressed}
-        leading={<LogoAvatar imageUrl={logo} name={stage?.name} size={18} />}
+        leading={<LogoAvatar imageUrl={logo} name={stage?.name} size={18} decorative />}
         label={<bdi>{stage?.name ?? ""}</bdi>}
       />
     </div>

@@ -46,7 +46,7 @@ export function FeaturedMatchTeam({
       onClick={onTap}
     >
       <span className="featured-team__logo">
-        <LogoAvatar imageUrl={logoUrl} name={name} size={48} />
+        <LogoAvatar imageUrl={logoUrl} name={name} size={48} decorative />
         {hasRtp ? (
           <span
             id={rtpId}

@@ -22,7 +22,8 @@ export function TeamBadge({ name, logo, expansion, nameTextSize, logoSize, gap, 
   const address = usableImageAddress(logo);
   const usable = address !== failed ? address : null;
   const fallback = (size: number) => (
-    <span className="team-badge__fallback" style={{ width: size, height: size }}>
+    // The name is written under the logo: the letter must not join the button's name.
+    <span className="team-badge__fallback" style={{ width: size, height: size }} aria-hidden="true">
       {initialOf(name)}
     </span>
   );

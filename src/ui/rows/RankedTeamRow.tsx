@@ -25,7 +25,7 @@ export function RankedTeamRow({ onTap, teamName, logoUrl, trailing, rank }: Rank
         {rank !== undefined && rank !== null ? (
           <span className="ranked-row__rank">{rankText(rank)}</span>
         ) : null}
-        <LogoAvatar imageUrl={logoUrl} name={teamName} size={36} />
+        <LogoAvatar imageUrl={logoUrl} name={teamName} size={36} decorative />
       </span>
       <span className="ranked-row__title">
         <bdi>{teamName ?? messages.games_matches_empty_name}</bdi>

@@ -76,7 +76,13 @@ function TeamColumn({ team }: { readonly team: TeamSnippet }) {
           <LogoAvatar imageUrl={logo} size={144} />
         </span>
       ) : null}
-      <LogoAvatar imageUrl={logo} name={team.name} size={48} backgroundColor={LOGO_FALLBACK_COLOUR} />
+      <LogoAvatar
+        imageUrl={logo}
+        name={team.name}
+        size={48}
+        backgroundColor={LOGO_FALLBACK_COLOUR}
+        decorative
+      />
       <span className="header-card__team-name">
         <bdi>{(team.name ?? messages.games_matches_empty_name).toLocaleUpperCase(locale)}</bdi>
       </span>

@@ -47,7 +47,9 @@ export function StandingsRow({ row, scope, view, promotions, highlighted, onTeam
       </td>
       <td className="standings-row__club-cell">
         <button type="button" className="standings-row__club" onClick={() => onTeamTap(row.teamId)}>
-          {showsTeamLogos(view) ? <LogoAvatar imageUrl={row.teamLogo} name={row.teamName} size={24} /> : null}
+          {showsTeamLogos(view) ? (
+            <LogoAvatar imageUrl={row.teamLogo} name={row.teamName} size={24} decorative />
+          ) : null}
           <span className="standings-row__name">
             <bdi>{name}</bdi>
           </span>

@@ -51,7 +51,7 @@ function TitleRow({ props }: { readonly props: StandingsTableProps }) {
   const text = title.kind === "group" ? messages.standings_group(title.letter) : title.name;
   return (
     <div className="standings-table__title-row">
-      <LogoAvatar imageUrl={league.logo ?? league.countryLogo} name={league.name} size={28} />
+      <LogoAvatar imageUrl={league.logo ?? league.countryLogo} name={league.name} size={28} decorative />
       <span className="standings-table__title" data-testid="standings-title">
         {text}
       </span>

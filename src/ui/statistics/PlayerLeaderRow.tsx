@@ -39,7 +39,7 @@ export function PlayerLeaderRow({
         <span className="leader-row__subtitle">
           {team ? (
             <span className="leader-row__team">
-              <LogoAvatar imageUrl={team.logo} name={team.name} size={14} />
+              <LogoAvatar imageUrl={team.logo} name={team.name} size={14} decorative />
               {team.name ? <bdi>{team.name}</bdi> : null}
             </span>
           ) : null}

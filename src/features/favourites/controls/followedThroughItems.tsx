@@ -27,6 +27,7 @@ export function followedThroughItems(
             imageUrl={league.logo ?? league.countryLogo}
             name={league.name}
             size={LOGO_SIZE}
+            decorative
             backgroundColor={PLACEHOLDER}
           />
           <span className="follow-menu__label">{league.name}</span>
@@ -43,7 +44,13 @@ export function followedThroughItems(
       key: "team",
       content: (
         <>
-          <LogoAvatar imageUrl={team.logo} name={name} size={LOGO_SIZE} backgroundColor={PLACEHOLDER} />
+          <LogoAvatar
+            imageUrl={team.logo}
+            name={name}
+            size={LOGO_SIZE}
+            backgroundColor={PLACEHOLDER}
+            decorative
+          />
           <span className="follow-menu__label">{name}</span>
         </>
       ),

@@ -49,7 +49,7 @@ const SeasonInsightRow = memo(function SeasonInsightRow({
       onClick={() => onOpen(team.teamId)}
     >
       <span className="season-insight-row__rank">{String(rank)}</span>
-      <LogoAvatar imageUrl={team.teamLogo} name={name} size={32} />
+      <LogoAvatar imageUrl={team.teamLogo} name={name} size={32} decorative />
       <span className="season-insight-row__name">
         <bdi>{name}</bdi>
       </span>
@@ -115,7 +115,7 @@ export function SeasonInsightsList({
     <FilterButtonRow
       label={
         <span className="insights-filter__league">
-          <LogoAvatar imageUrl={league.logo} name={league.name} size={20} />
+          <LogoAvatar imageUrl={league.logo} name={league.name} size={20} decorative />
           <Capitals>
             <bdi>{league.name}</bdi>
           </Capitals>

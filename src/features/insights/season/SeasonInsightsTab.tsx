@@ -52,7 +52,7 @@ export function SeasonInsightsTab({ services = appServices }: { readonly service
         options={list.map((league) => ({
           value: league,
           label: league.name,
-          leading: <LogoAvatar imageUrl={league.logo} name={league.name} size={20} />,
+          leading: <LogoAvatar imageUrl={league.logo} name={league.name} size={20} decorative />,
           enabled: true,
         }))}
         selected={state.league.value}

@@ -78,6 +78,7 @@ export function AnalysisOutcomeTile({
         name={team.name ?? messages.games_matches_empty_name}
         size={16}
         backgroundColor={LOGO_FALLBACK_COLOUR}
+        decorative
       />
     </span>
   );

@@ -31,7 +31,7 @@ export function RtpiTeamRow({ logo, name, rank, pool, percentile, isBest, onTap 
   const tail = messages.analysis_rtpi_rank_3(pool);
   const team = (
     <>
-      <LogoAvatar imageUrl={logo} name={name} size={24} backgroundColor={LOGO_FALLBACK_COLOUR} />
+      <LogoAvatar imageUrl={logo} name={name} size={24} backgroundColor={LOGO_FALLBACK_COLOUR} decorative />
       <span className="rtpi-row__name">{name}</span>
     </>
   );

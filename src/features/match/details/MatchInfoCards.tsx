@@ -72,7 +72,7 @@ export const MatchInfoCard = memo(function MatchInfoCard({
             </span>
           </InfoRow>
           <InfoRow label={messages.details_competition} onTap={openLeaguePage}>
-            <LogoAvatar imageUrl={league.logo} name={league.name} size={20} />
+            <LogoAvatar imageUrl={league.logo} name={league.name} size={20} decorative />
             <span className="match-info-row__text">{league.name}</span>
           </InfoRow>
           {referee ? (

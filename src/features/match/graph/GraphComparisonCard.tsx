@@ -33,7 +33,7 @@ function TeamsRow({ homeTeam, awayTeam, openTeamPage }: Omit<GraphComparisonCard
         <bdi>{of.name ?? messages.games_matches_empty_name}</bdi>
       </span>
     );
-    const logo = <LogoAvatar imageUrl={of.logo} name={of.name} size={logoSize} />;
+    const logo = <LogoAvatar imageUrl={of.logo} name={of.name} size={logoSize} decorative />;
     const className = `graph-compare__team${home ? " graph-compare__team--home" : ""}`;
     const content = home ? (
       <>

@@ -67,7 +67,7 @@ describe("MatchGraphTab", () => {
     expect(legendValues()).toEqual([" 60", " 48"]);
     expect(screen.getByTestId("peak-badge").textContent).toBe("Harbour City Peak Performance");
     const card = titles();
-    await act(async () => screen.getByRole("button", { name: "Ravens" }).click());
+    await act(async () => screen.getByRole("button", { name: "Ravens", pressed: false }).click());
     // The figures glide to the away side's values.
     await vi.waitFor(() => expect(legendValues()).toEqual([" 20", " 36"]));
     expect(screen.getByTestId("peak-badge").textContent).toBe("Ravens Peak Performance");

@@ -24,7 +24,13 @@ function TeamHeaderRow({ team, rating, formation, testId }: TeamHeaderProps) {
   return (
     <div className="lineups__team-row" data-testid={testId}>
       {rating > 0 ? <TeamRatingBadge rating={rating} /> : null}
-      <LogoAvatar imageUrl={team.logo} name={team.name} size={24} backgroundColor={LOGO_FALLBACK_COLOUR} />
+      <LogoAvatar
+        imageUrl={team.logo}
+        name={team.name}
+        size={24}
+        backgroundColor={LOGO_FALLBACK_COLOUR}
+        decorative
+      />
       <span className="lineups__team-name">{team.name ?? messages.games_matches_empty_name}</span>
       {formation ? <span className="lineups__formation">{formation}</span> : null}
     </div>

@@ -36,8 +36,8 @@ describe("the past results list", () => {
       [...document.querySelectorAll<HTMLElement>(".match-card__dot")].map((dot) => dot.style.background);
     expect(dots()).toEqual(["rgb(2, 210, 144)", "rgb(255, 74, 74)"]);
 
-    const away = within(screen.getByTestId("past-results-sides")).getAllByRole("button")[1];
-    expect(away.textContent).toContain("Northgate");
+    // The logo's fallback letter stays out of the side's name.
+    const away = within(screen.getByTestId("past-results-sides")).getByRole("button", { name: "Northgate" });
     fireEvent.click(away);
     expect(away.getAttribute("aria-pressed")).toBe("true");
     // Club 12 lost p3 away.

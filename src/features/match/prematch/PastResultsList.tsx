@@ -113,7 +113,13 @@ export const PastResultsList = memo(function PastResultsList({
         onPressed={() => state.selectSide(buttonSide)}
         label={
           <>
-            <LogoAvatar imageUrl={team.logo} name={name} size={22} backgroundColor={LOGO_FALLBACK_COLOUR} />
+            <LogoAvatar
+              imageUrl={team.logo}
+              name={name}
+              size={22}
+              backgroundColor={LOGO_FALLBACK_COLOUR}
+              decorative
+            />
             <span className="visually-hidden">{name}</span>
           </>
         }

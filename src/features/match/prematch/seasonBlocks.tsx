@@ -14,7 +14,15 @@ const TWO_DIGITS: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximum
 const DECIMAL: Intl.NumberFormatOptions = {};
 const WHOLE: Intl.NumberFormatOptions = { maximumFractionDigits: 0 };
 
-function TeamLogo({ team, size }: { readonly team: TeamSnippet; readonly size: number }) {
+function TeamLogo({
+  team,
+  size,
+  decorative = false,
+}: {
+  readonly team: TeamSnippet;
+  readonly size: number;
+  readonly decorative?: boolean;
+}) {
   const messages = useAppMessages();
   return (
     <LogoAvatar
@@ -22,6 +30,7 @@ function TeamLogo({ team, size }: { readonly team: TeamSnippet; readonly size: n
       name={team.name ?? messages.games_matches_empty_name}
       size={size}
       backgroundColor={LOGO_FALLBACK_COLOUR}
+      decorative={decorative}
     />
   );
 }
@@ -137,7 +146,7 @@ export function SeasonSoFarTeamSummary({
       />
       <span className="season-summary__line">
         <span className="season-summary__logo">
-          <TeamLogo team={team} size={16} />
+          <TeamLogo team={team} size={16} decorative />
         </span>
         <bdi className="season-summary__name">{teamName(team, messages.games_matches_empty_name)}</bdi>
         <AnimatedCounter
@@ -207,7 +216,7 @@ export function SeasonSoFarTeamTimeline({
     <div className="season-timeline" data-testid="season-timeline">
       <div className="season-timeline__row">
         <button type="button" className="season-timeline__team" onClick={onTap}>
-          <TeamLogo team={team} size={20} />
+          <TeamLogo team={team} size={20} decorative />
           <bdi className="season-timeline__name">{teamName(team, messages.games_matches_empty_name)}</bdi>
         </button>
         <span className="season-timeline__value">{numberFormat(locale, DECIMAL).format(value)}</span>

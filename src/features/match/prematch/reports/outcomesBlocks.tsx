@@ -145,7 +145,7 @@ export function OutcomesTeamResults({
     <div className="outcomes-team" data-testid="outcomes-team">
       <div className="outcomes-team__row">
         {markerColour !== null ? goalMono.call({ width: 12, height: 12, color: markerColour }) : null}
-        <LogoAvatar imageUrl={team.logo} name={name} size={20} />
+        <LogoAvatar imageUrl={team.logo} name={name} size={20} decorative />
         <bdi className="outcomes-team__name">{name}</bdi>
         <span className="outcomes-team__value" style={{ color: roiColour(value) }}>
           {roiText(value, intlLocaleOf(messages), true)}
