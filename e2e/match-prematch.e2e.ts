@@ -172,19 +172,23 @@ test.describe("the match page's Pre-match tab", () => {
   });
 
   test("opens a club, a recent match and a past result from their cards", async ({ page, services }) => {
-    const { id, traffic, tab } = await openUpcoming(page, services);
+    const { id, traffic, match, tab } = await openUpcoming(page, services);
     await tab.finishTour();
     await expect.poll(() => eventsOf(traffic, "match_card_shown").map((e) => e?.tab)).toContain("matches");
 
+    // A row under the collapsed header that takes focus (Shift+Tab, a screen reader) comes out below it.
+    const club = tab.formRows.first().getByRole("button").first();
+    await match.scrollUnderHeader(club);
+    expect(await match.belowHeader(club)).toBeLessThan(0);
+    await club.focus();
+    await expect.poll(() => match.belowHeader(club)).toBeGreaterThanOrEqual(0);
+
     const homeId = (await tab.shownTeamId()) as string;
-    await tab.formRows.first().getByRole("button").first().click();
+    await club.click();
     await expect(page).toHaveURL(new RegExp(`/team/${homeId}\\?source=match_page_header$`));
     await page.goBack();
 
-    const pill = tab.formRows.first().getByTestId("form-pill").first();
-    // From the keyboard: a pointer tap here waits on the header's snap after Playwright's own scroll.
-    await pill.focus();
-    await page.keyboard.press("Enter");
+    await tab.formRows.first().getByTestId("form-pill").first().click();
     await expect(page).toHaveURL(/\/match\/[^/?]+\?source=prematch_current_form$/);
     expect(page.url()).not.toContain(`/match/${id}?`);
     await page.goBack();
@@ -192,8 +196,7 @@ test.describe("the match page's Pre-match tab", () => {
     // The result's match card is its last button, after its tournament's header.
     const card = tab.pastResultItems.first().getByRole("button").last();
     const fixture = await card.getAttribute("data-fixture");
-    await card.focus();
-    await page.keyboard.press("Enter");
+    await card.click();
     await expect(page).toHaveURL(new RegExp(`/match/${fixture}\\?source=prematch_past_results$`));
   });
 });

@@ -149,6 +149,24 @@ export class MatchPage {
     return shown !== null && header !== null && Math.abs(shown.x - header.x) < 1;
   }
 
+  /** Scrolls the shown tab so that the view's top stands a little under the collapsed header. */
+  async scrollUnderHeader(view: Locator): Promise<void> {
+    const header = await this.header.boundingBox();
+    await view.evaluate(
+      (node, under) => {
+        const body = node.closest('[data-testid="nested-scroll-body"]') as HTMLElement;
+        body.scrollTop += node.getBoundingClientRect().top - under;
+      },
+      (header?.height ?? 0) / 2,
+    );
+  }
+
+  /** How far a view's top stands below the header's foot (negative: under the header). */
+  async belowHeader(view: Locator): Promise<number> {
+    const [box, header] = await Promise.all([view.boundingBox(), this.header.boundingBox()]);
+    return (box?.y ?? 0) - ((header?.y ?? 0) + (header?.height ?? 0));
+  }
+
   joins(): unknown[] {
     return this.socket.sentEvents("subscribeRoom");
   }

@@ -143,10 +143,14 @@ export function NestedScrollBody({
     }
   };
 
+  // What the browser scrolls into view (a focused control, a tour's target) stops below the
+  // collapsed header instead of under it.
+  const padding = header ? { scrollPaddingTop: pinned } : undefined;
   return (
     <div
       ref={setRef}
       className={`nested-scroll-body ${className ?? ""}`.trim()}
+      style={padding}
       onScroll={onScroll}
       data-testid="nested-scroll-body"
       onClickCapture={onClickCapture}
