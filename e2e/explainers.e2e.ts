@@ -4,6 +4,7 @@ import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { InsightsPage } from "./pages/InsightsPage";
 import { LivePage } from "./pages/LivePage";
+import { MatchAnalysisTab } from "./pages/MatchAnalysisTab";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MetricInfoSheets } from "./pages/MetricInfoSheets";
@@ -101,6 +102,32 @@ test.describe("the match tabs' metric info sheets", () => {
       { metric_name: "Vud Metric XP", screen: "match/stats" },
     ]);
   });
+});
+
+test("the Top 3 Similar Matches page shows the card it explains, its picture loaded", async ({
+  page,
+  services,
+}) => {
+  const { match, sheets, infoClicks } = await openLiveMatch(page, services, "ai_analysis");
+  const tab = new MatchAnalysisTab(page);
+  await expect(tab.tourCard).toContainText("1 / 4");
+  for (const name of ["Next", "Next", "Next", "Finish"]) await tab.tourButton(name).click();
+  await expect(tab.coachMarks).toHaveCount(0);
+
+  await tab.infoButtonOf("with the most similar metrics were found").click();
+  await expect(sheets.title("Top 3 Similar Matches")).toBeVisible();
+  await expect.poll(infoClicks).toEqual([{ metric_name: "AI Top 3", screen: "match/ai_analysis" }]);
+  const picture = sheets.top.getByTestId("top3-picture");
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  // Drawn at twice the scale, the picture fills the sheet's width at one to one.
+  const [shown, natural] = await picture.evaluate((image: HTMLImageElement) => [
+    image.getBoundingClientRect().width,
+    image.naturalWidth,
+  ]);
+  expect(natural / shown).toBeCloseTo(2, 1);
+  await match.app.screenshot("explainer-top3");
 });
 
 test.describe("the Insights lists' explainer pages", () => {

@@ -14,6 +14,7 @@ import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
+import { SimilarMatchesSection } from "./sections/SimilarMatchesSection";
 import { StandingsSection } from "./sections/StandingsSections";
 
 const SECTIONS: Record<string, () => ReactNode> = {
@@ -37,6 +38,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   standings: StandingsSection,
   topbar: TopBarSection,
   entity: EntitySection,
+  similar: SimilarMatchesSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */

@@ -248,7 +248,12 @@ export function TopThreeExplainerPage() {
           <span className="top3-sample__title analysis-caps">{messages.analysis_report_top_3}</span>
           <LiveReading clock="75:34" home={TOP3_BARCELONA} away={PSG} score="3 - 1" />
         </div>
-        <img className="top3-sample__image" src={assetUrl("assets/images/info/top3.webp")} alt="" />
+        <img
+          className="top3-sample__image"
+          src={assetUrl("assets/images/info/top3.webp")}
+          alt=""
+          data-testid="top3-picture"
+        />
       </div>
       <TextSection title={messages.infobutton_how_works} text={messages.infobutton_how_works_top3} />
       <ExplainerUsageSections
