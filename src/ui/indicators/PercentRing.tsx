@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Tween } from "../animation/Tween";
 import { percentRingLabel, RING_NEGATIVE_COLOUR } from "../painters/percentRing";
 import { mediumTextStyle, sized, type TextStyle } from "../text/textStyles";
 import { AnimatedCounter } from "./AnimatedCounter";
-import { PercentRingPainter } from "./PercentRingPainter";
+import { moveValueArc, PercentRingPainter } from "./PercentRingPainter";
 import "./indicators.css";
 
 export interface PercentRingProps {
@@ -18,7 +18,10 @@ export interface PercentRingProps {
 
 export const RING_DURATION_MS = 250;
 
-/** A circular gauge of a signed percentage: the arc sweeps to its value, the label counts to it. */
+/**
+ * A circular gauge of a signed percentage: the arc sweeps to its value, the label counts to it. The
+ * sweep moves the arc's path itself on each beat: no render of the gauge per step.
+ */
 export function PercentRing({
   value,
   colour,
@@ -27,13 +30,18 @@ export function PercentRing({
   textStyle,
   showPlusSign = false,
 }: PercentRingProps) {
-  const [arcValue, setArcValue] = useState(0);
+  const arc = useRef<SVGPathElement>(null);
   const tween = useRef<Tween | null>(null);
   const last = useRef<number | null>(null);
+  const paint = useRef({ colour, size });
+  paint.current = { colour, size };
 
   useEffect(() => {
     if (last.current === value) return;
-    tween.current ??= new Tween(0, { duration: RING_DURATION_MS }, setArcValue);
+    tween.current ??= new Tween(0, { duration: RING_DURATION_MS }, (shown) => {
+      const { colour: stroke, size: side } = paint.current;
+      if (arc.current !== null) moveValueArc(arc.current, shown, stroke, side, side);
+    });
     const from = last.current === null ? 0 : tween.current.value;
     last.current = value;
     tween.current.run(from, value);
@@ -54,7 +62,8 @@ export function PercentRing({
   return (
     <span className="percent-ring" style={{ width: size, height: size }}>
       <PercentRingPainter
-        value={arcValue}
+        value={tween.current?.value ?? 0}
+        arcRef={arc}
         colour={colour}
         strokeWidth={strokeWidth}
         width={size}

@@ -70,12 +70,22 @@ describe("AnimatedCounter", () => {
 });
 
 describe("PercentRing", () => {
-  it("sweeps its arc to the value over 250 ms and labels it", () => {
-    const { container } = render(<PercentRing value={-30} colour="#02D290" strokeWidth={6} size={80} />);
+  it("sweeps its arc to the value over 250 ms and labels it, with no render per step", () => {
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="ring" onRender={() => commits++}>
+        <PercentRing value={-30} colour="#02D290" strokeWidth={6} size={80} />
+      </Profiler>,
+    );
     const arc = () => Number(container.querySelectorAll("path")[1].getAttribute("data-sweep"));
     expect(arc()).toBe(0);
-    frames(300);
+    const drawn = commits;
+    frames(120);
+    expect(arc()).toBeLessThan(0);
+    expect(arc()).toBeGreaterThan(-86.4);
+    frames(180);
     expect(arc()).toBeCloseTo(-86.4);
+    expect(commits).toBe(drawn);
     expect(container.textContent).toBe("-30%");
     expect((container.querySelector(".animated-counter") as HTMLElement).style.color).toBe(
       "rgb(255, 74, 74)",
