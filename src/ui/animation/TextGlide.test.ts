@@ -21,7 +21,7 @@ function glide(initial: number) {
 }
 
 describe("TextGlide", () => {
-  it("wakes only when its text changes, writing each change on the first beat after it", () => {
+  it("writes only when its text changes, each change on the first beat after it", () => {
     const { textGlide, writes, beatAfter } = glide(50);
     textGlide.run(50, 55, "50");
     vi.advanceTimersByTime(400);
@@ -30,7 +30,7 @@ describe("TextGlide", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("draws with every other glide and tween on the same beats", () => {
+  it("draws with every other glide and tween on the same beats, stepped by one timer", () => {
     const moments = new Set<number>();
     const mark = () => moments.add(Math.floor(performance.now() / BEAT_MS));
     const at = () => performance.now();
@@ -43,6 +43,8 @@ describe("TextGlide", () => {
     counters[1].run(0, 9, "0.00");
     vi.advanceTimersByTime(7);
     ring.run(0, 40);
+    // One timer steps them all.
+    expect(vi.getTimerCount()).toBe(1);
     const started = at();
     vi.advanceTimersByTime(400);
     // Three animations changing every frame draw on about ten beats, not on thirty frames of their own.

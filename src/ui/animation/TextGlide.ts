@@ -1,4 +1,4 @@
-import { delayUntilBeat } from "./beat";
+import { onEveryBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
 
 export interface TextGlideOptions {
@@ -9,16 +9,13 @@ export interface TextGlideOptions {
   readonly write: (text: string) => void;
 }
 
-/** Finer than a frame: a change is drawn in the first frame after it. */
-const SEARCH_STEP_MS = 0.5;
-
 /**
- * A value gliding along a monotone curve whose text is written only when it changes. Between two
- * changes it asks for no frame at all: a timer wakes it at the next change, which it finds by halving
- * the time left, and writes the text of that moment. A counter moving 50 to 55 draws five
- * frames instead of one every frame for the whole glide. The wake waits for the next beat of the shared
- * clock (beat.ts), so all running glides draw in the same frames. `value` is readable at any
- * moment, so a new run can start from wherever the previous one was.
+ * A value gliding along a monotone curve whose text is written only when it changes. It is stepped on
+ * the shared beat (beat.ts), with every other glide in one timer, so all running glides draw in the
+ * same frames; a beat whose text is the one shown writes nothing and asks for no frame. A counter
+ * moving 50 to 55 draws five frames instead of one every frame for the whole glide, and it stops
+ * stepping once its last text is shown. `value` is readable at any moment, so a new run can start from
+ * wherever the previous one was.
  */
 export class TextGlide {
   private from = 0;
@@ -26,7 +23,7 @@ export class TextGlide {
   private startedAt = 0;
   private running = false;
   private shown: string | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopBeats: (() => void) | null = null;
 
   constructor(
     private current: number,
@@ -51,12 +48,26 @@ export class TextGlide {
     this.shown = shownText;
     this.startedAt = performance.now();
     this.running = true;
-    this.wakeAtNextChange();
+    const last = this.options.textOf(to);
+    // Nothing to write: the glide ends by the clock alone.
+    if (last === shownText) return;
+    const stop = onEveryBeat((now) => {
+      const elapsed = now - this.startedAt;
+      const text = this.options.textOf(this.valueAt(elapsed));
+      const more = elapsed < this.options.duration && text !== last;
+      if (!more && this.stopBeats === stop) this.stopBeats = null;
+      if (text !== this.shown) {
+        this.shown = text;
+        this.options.write(text);
+      }
+      return more;
+    });
+    this.stopBeats = stop;
   }
 
   stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopBeats?.();
+    this.stopBeats = null;
     if (this.running) this.current = this.valueAt(performance.now() - this.startedAt);
     this.running = false;
   }
@@ -66,32 +77,4 @@ export class TextGlide {
     const progress = duration <= 0 ? 1 : Math.min(1, Math.max(0, elapsed / duration));
     return this.from + (this.to - this.from) * curve(progress);
   }
-
-  private wakeAtNextChange(): void {
-    const { duration, textOf } = this.options;
-    const elapsed = performance.now() - this.startedAt;
-    if (textOf(this.valueAt(duration)) === this.shown) {
-      // Nothing more to write: the glide ends by the clock alone.
-      return;
-    }
-    let low = elapsed;
-    let high = duration;
-    while (high - low > SEARCH_STEP_MS) {
-      const middle = (low + high) / 2;
-      if (textOf(this.valueAt(middle)) === this.shown) low = middle;
-      else high = middle;
-    }
-    this.timer = setTimeout(this.step, delayUntilBeat(this.startedAt + high));
-  }
-
-  private readonly step = (): void => {
-    this.timer = null;
-    const elapsed = performance.now() - this.startedAt;
-    const text = this.options.textOf(this.valueAt(elapsed));
-    if (text !== this.shown) {
-      this.shown = text;
-      this.options.write(text);
-    }
-    if (elapsed < this.options.duration) this.wakeAtNextChange();
-  };
 }

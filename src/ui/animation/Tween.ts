@@ -1,4 +1,4 @@
-import { delayUntilBeat } from "./beat";
+import { onEveryBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
 
 export interface TweenOptions {
@@ -15,7 +15,7 @@ export class Tween {
   private from = 0;
   private to = 0;
   private startedAt = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private stopBeats: (() => void) | null = null;
   private current: number;
 
   constructor(
@@ -31,7 +31,7 @@ export class Tween {
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.stopBeats !== null;
   }
 
   /** Runs from `from` to `to` over the whole duration, restarting the clock. */
@@ -41,20 +41,22 @@ export class Tween {
     this.to = to;
     this.current = from;
     this.startedAt = performance.now();
-    this.timer = setTimeout(this.step, delayUntilBeat(this.startedAt));
+    // A step of its own per run: a run started from `onValue` is not the one that ends.
+    const stop = onEveryBeat((now) => {
+      const elapsed = now - this.startedAt;
+      const progress = this.options.duration <= 0 ? 1 : Math.min(1, elapsed / this.options.duration);
+      const eased = (this.options.curve ?? linear)(progress);
+      this.current = this.from + (this.to - this.from) * eased;
+      const more = progress < 1;
+      if (!more && this.stopBeats === stop) this.stopBeats = null;
+      this.onValue(this.current);
+      return more;
+    });
+    this.stopBeats = stop;
   }
 
   stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopBeats?.();
+    this.stopBeats = null;
   }
-
-  private readonly step = (): void => {
-    const elapsed = performance.now() - this.startedAt;
-    const progress = this.options.duration <= 0 ? 1 : Math.min(1, elapsed / this.options.duration);
-    const eased = (this.options.curve ?? linear)(progress);
-    this.current = this.from + (this.to - this.from) * eased;
-    this.timer = progress < 1 ? setTimeout(this.step, delayUntilBeat(performance.now() + 1)) : null;
-    this.onValue(this.current);
-  };
 }
