@@ -21,7 +21,8 @@ export const COUNTER_DURATION_MS = 300;
  * A number that glides from its old to its new value; a change mid-way continues from what is shown.
  * The glide writes its text straight into the node, and wakes only when the text changes, so a live
  * push that moves a number by one costs one React render and one redraw rather than a frame for every
- * frame of the glide.
+ * frame of the glide. React draws the text only at first: a new value leaves the shown text as it is
+ * until the glide moves it, so the push's own frame lays out no counter that has not moved yet.
  */
 export function AnimatedCounter({
   value,
@@ -45,23 +46,28 @@ export function AnimatedCounter({
         write: (text) => writeText(node.current, text),
       }),
   );
+  const [firstText] = useState(() => textOf(value));
   const target = useRef(value);
 
-  // Before paint: the render wrote the target's text, and the glide starts from what was shown.
+  // Before paint, after every render: a new value glides from what is shown; the same value shows its
+  // text as it reads now (another locale or formatter), unless a glide is writing it.
   useLayoutEffect(() => {
-    if (value === target.current) return;
+    if (value === target.current) {
+      if (!tween.isRunning) writeText(node.current, latestText.current(value));
+      return;
+    }
     target.current = value;
     const from = tween.value;
     const text = latestText.current(from);
     writeText(node.current, text);
     tween.run(from, value, text);
-  }, [value, tween]);
+  });
 
   useEffect(() => () => tween.stop(), [tween]);
 
   return (
     <span ref={node} className={`animated-counter ${className ?? ""}`.trim()} style={style}>
-      {textOf(tween.isRunning ? tween.value : value)}
+      {firstText}
     </span>
   );
 }

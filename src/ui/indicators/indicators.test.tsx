@@ -53,6 +53,19 @@ describe("AnimatedCounter", () => {
     expect([container.textContent, commits]).toEqual(["40", afterChange]);
   });
 
+  it("leaves its text untouched by the render of a new value, until the glide moves it", () => {
+    const { container, rerender } = render(<AnimatedCounter value={10} />);
+    const text = container.querySelector(".animated-counter")?.firstChild as Text;
+    const writes = new MutationObserver(() => {});
+    writes.observe(container, { characterData: true, childList: true, subtree: true });
+    rerender(<AnimatedCounter value={40} />);
+    expect([writes.takeRecords().length, text.data]).toEqual([0, "10"]);
+    frames(400);
+    expect(writes.takeRecords().length).toBeGreaterThan(0);
+    expect([container.querySelector(".animated-counter")?.firstChild, text.data]).toEqual([text, "40"]);
+    writes.disconnect();
+  });
+
   it("shows decimals in the locale's format, and a formatter's text first", () => {
     const { container } = render(
       <>
