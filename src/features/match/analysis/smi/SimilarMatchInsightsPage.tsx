@@ -1,12 +1,16 @@
-import { type PointerEvent, useEffect, useId, useMemo, useRef, useState } from "react";
+import { memo, type PointerEvent, useEffect, useId, useMemo, useRef, useState } from "react";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
-import { MatchStatus } from "../../../../data/models/enums";
+import { MatchStatus, type SmiType } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
 import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
-import { MatchSummaryRow, matchSummaryFacts } from "../../../../ui/match/MatchSummaryRow";
+import {
+  type MatchSummaryFacts,
+  MatchSummaryRow,
+  matchSummaryFacts,
+} from "../../../../ui/match/MatchSummaryRow";
 import { headerSizes } from "../../../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../../../ui/match/TeamBadge";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
@@ -15,7 +19,8 @@ import { AppBackButton } from "../../../../ui/topbar/AppBackButton";
 import { useObservable } from "../../../../ui/useObservable";
 import { MatchFavouriteMenu } from "../../../favourites/controls/MatchFavouriteMenu";
 import { MatchNotificationButton } from "../../../favourites/controls/MatchNotificationButton";
-import { favouriteMarks } from "../../../favourites/FavouriteMarks";
+import { type FavouriteMarks, favouriteMarks } from "../../../favourites/FavouriteMarks";
+import type { FollowScreen } from "../../../favourites/FollowScreen";
 import { useFavouriteMaps } from "../../../favourites/useFavouriteMaps";
 import { useFollowScreen } from "../../../favourites/useFollowScreen";
 import { TutorialController } from "../../../tutorial/TutorialController";
@@ -29,6 +34,120 @@ import "./smi.css";
 /** How far a finger must travel sideways for a swipe to move to the next market. */
 const SWIPE_DISTANCE = 48;
 
+interface InsightsHeaderProps {
+  readonly home: TeamSnippet;
+  readonly away: TeamSnippet;
+  readonly facts: MatchSummaryFacts;
+  readonly followState: FavouriteMarks;
+  readonly tabLabels: readonly string[];
+  readonly tabKinds: readonly SmiType[];
+  readonly selected: number;
+  readonly ids: string;
+  readonly state: SimilarMatchInsightsPageState;
+  readonly screen: FollowScreen;
+}
+
+/** Props equal one level deep: a list or facts rebuilt by a push with the same entries are the same. */
+function sameOneLevel<P extends object>(a: P, b: P): boolean {
+  const keys = Object.keys(a) as (keyof P)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const x: unknown = a[key];
+    const y: unknown = b[key];
+    if (Object.is(x, y)) return true;
+    if (typeof x !== "object" || typeof y !== "object" || x === null || y === null) return false;
+    const inner = Object.keys(x) as (keyof typeof x)[];
+    return inner.length === Object.keys(y).length && inner.every((k) => Object.is(x[k], y[k]));
+  });
+}
+
+/**
+ * The bar, the teams with the score and clock, and the market tabs. A push that moves only the odds
+ * and the analysis leaves it as drawn.
+ */
+const InsightsHeader = memo(function InsightsHeader({
+  home,
+  away,
+  facts,
+  followState,
+  tabLabels,
+  tabKinds,
+  selected,
+  ids,
+  state,
+  screen,
+}: InsightsHeaderProps) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  const sizes = headerSizes(
+    0,
+    facts.status === MatchStatus.notStarted1 || facts.status === MatchStatus.delay9,
+  );
+  const openTeam = (team: TeamSnippet) =>
+    void router.push(new TeamRoute({ id: team.id, source: "match_smi_page_header" }).location);
+  const badge = (team: TeamSnippet) => (
+    <TeamBadge
+      name={team.name ?? messages.games_matches_empty_name}
+      logo={team.logo}
+      expansion={1}
+      nameTextSize={sizes.nameTextSize}
+      logoSize={28}
+      gap={sizes.logoGap}
+      onTap={() => openTeam(team)}
+    />
+  );
+  return (
+    <div className="smi-page__header">
+      <div className="smi-page__backdrop" />
+      <div className="smi-page__bar">
+        <AppBackButton />
+        <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
+        <div className="smi-page__actions">
+          <MatchNotificationButton
+            followState={followState}
+            onMute={() => state.disableNotifications(screen)}
+            onEnableAlerts={() => state.enableNotifications(screen)}
+          />
+          <MatchFavouriteMenu
+            followState={followState}
+            onAdd={() => state.addFavourite(screen)}
+            onRemove={() => state.removeFavourite(screen)}
+          />
+        </div>
+      </div>
+      <div className="smi-page__teams" data-testid="smi-header">
+        {badge(home)}
+        <MatchSummaryRow
+          {...facts}
+          expansion={1}
+          playButtonHeight={0}
+          playButtonGap={0}
+          clockGap={sizes.clockGap}
+          scoreTextSize={sizes.scoreTextSize}
+          dateTextSize={sizes.dateTextSize}
+          dateBottomSpace={sizes.dateBottomSpace}
+          clockTextSize={sizes.clockTextSize}
+          clockLive
+        />
+        {badge(away)}
+      </div>
+      <div className="smi-page__tabs">
+        <EntityTabBar
+          label={messages.vud_metric_smi}
+          labels={tabLabels}
+          selected={selected}
+          tabId={(i) => `${ids}-tab-${i}`}
+          panelId={() => `${ids}-panel`}
+          onSelect={(i) => {
+            const kind = tabKinds[i];
+            if (kind !== undefined) state.selectMarket(kind, true);
+          }}
+        />
+      </div>
+    </div>
+  );
+}, sameOneLevel);
+
 /**
  * Similar Match Insights: for each market of the open match, how often each outcome happened in the
  * most similar past matches against the odds. It follows the match room through its own copy.
@@ -41,7 +160,6 @@ export function SimilarMatchInsightsPage({
   readonly services?: ServiceLocator;
 }) {
   const messages = useAppMessages();
-  const router = useAppRouter();
   const ids = useId();
   const [tutorials] = useState(() => new TutorialController());
   const follow = useFollowScreen(services);
@@ -74,21 +192,7 @@ export function SimilarMatchInsightsPage({
   const firstKind = markets[0]?.kind ?? null;
   const tourKeys = state.tutorialKeys(markets);
 
-  const openTeam = (team: TeamSnippet) =>
-    void router.push(new TeamRoute({ id: team.id, source: "match_smi_page_header" }).location);
   const followState = favouriteMarks(match.fixtureId, match.league, match.homeTeam, match.awayTeam, maps);
-  const sizes = headerSizes(0, match.state === MatchStatus.notStarted1 || match.state === MatchStatus.delay9);
-  const badge = (team: TeamSnippet) => (
-    <TeamBadge
-      name={team.name ?? messages.games_matches_empty_name}
-      logo={team.logo}
-      expansion={1}
-      nameTextSize={sizes.nameTextSize}
-      logoSize={28}
-      gap={sizes.logoGap}
-      onTap={() => openTeam(team)}
-    />
-  );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -106,54 +210,18 @@ export function SimilarMatchInsightsPage({
   return (
     <TutorialHost controller={tutorials}>
       <main className="smi-page" data-testid="smi-page">
-        <div className="smi-page__header">
-          <div className="smi-page__backdrop" />
-          <div className="smi-page__bar">
-            <AppBackButton />
-            <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
-            <div className="smi-page__actions">
-              <MatchNotificationButton
-                followState={followState}
-                onMute={() => state.disableNotifications(follow.screen)}
-                onEnableAlerts={() => state.enableNotifications(follow.screen)}
-              />
-              <MatchFavouriteMenu
-                followState={followState}
-                onAdd={() => state.addFavourite(follow.screen)}
-                onRemove={() => state.removeFavourite(follow.screen)}
-              />
-            </div>
-          </div>
-          <div className="smi-page__teams" data-testid="smi-header">
-            {badge(match.homeTeam)}
-            <MatchSummaryRow
-              {...matchSummaryFacts(match)}
-              expansion={1}
-              playButtonHeight={0}
-              playButtonGap={0}
-              clockGap={sizes.clockGap}
-              scoreTextSize={sizes.scoreTextSize}
-              dateTextSize={sizes.dateTextSize}
-              dateBottomSpace={sizes.dateBottomSpace}
-              clockTextSize={sizes.clockTextSize}
-              clockLive
-            />
-            {badge(match.awayTeam)}
-          </div>
-          <div className="smi-page__tabs">
-            <EntityTabBar
-              label={messages.vud_metric_smi}
-              labels={markets.map((row) => row.title)}
-              selected={selected}
-              tabId={(i) => `${ids}-tab-${i}`}
-              panelId={() => `${ids}-panel`}
-              onSelect={(i) => {
-                const row = markets[i];
-                if (row) state.selectMarket(row.kind, true);
-              }}
-            />
-          </div>
-        </div>
+        <InsightsHeader
+          home={match.homeTeam}
+          away={match.awayTeam}
+          facts={matchSummaryFacts(match)}
+          followState={followState}
+          tabLabels={markets.map((row) => row.title)}
+          tabKinds={markets.map((row) => row.kind)}
+          selected={selected}
+          ids={ids}
+          state={state}
+          screen={follow.screen}
+        />
         <div
           id={`${ids}-panel`}
           className="smi-page__body"
