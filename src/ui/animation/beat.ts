@@ -1,10 +1,11 @@
 /**
- * The shared beat of the app's number and gauge animations, 30 a second: everything that glides on it
- * changes in the same frames, one frame per beat, and a number or arc redrawn at 60 a second looks no
- * smoother for it. One timer steps every running glide on each beat, so a beat costs one task however
- * many numbers move.
+ * The shared beat of the app's number and gauge animations, 20 a second: everything that glides on it
+ * changes in the same frames, one frame per beat. A number read as it counts looks no smoother redrawn
+ * faster, and on a page of many counters each beat is a frame of layout and paint: a 300 ms glide
+ * takes six of them, not nine. One timer steps every running glide on each beat, so a beat costs one
+ * task however many numbers move.
  */
-export const BEAT_MS = 1000 / 30;
+export const BEAT_MS = 1000 / 20;
 
 /** The first beat at or after `at` (performance.now() time). */
 export function beatAtOrAfter(at: number): number {
