@@ -19,7 +19,7 @@ export const COUNTER_DURATION_MS = 300;
 
 /**
  * A number that glides from its old to its new value; a change mid-way continues from what is shown.
- * The glide writes its text straight into the node, and wakes only when the text changes, so a live
+ * The glide writes its text straight into the node, and only when the text changes, so a live
  * push that moves a number by one costs one React render and one redraw rather than a frame for every
  * frame of the glide. React draws the text only at first: a new value leaves the shown text as it is
  * until the glide moves it, so the push's own frame lays out no counter that has not moved yet.

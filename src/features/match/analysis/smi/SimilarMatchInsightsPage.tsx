@@ -17,12 +17,14 @@ import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../../ui/router/RouterContext";
 import { AppBackButton } from "../../../../ui/topbar/AppBackButton";
 import { useObservable } from "../../../../ui/useObservable";
+import { sameField } from "../../../../ui/useSameValue";
 import { MatchFavouriteMenu } from "../../../favourites/controls/MatchFavouriteMenu";
 import { MatchNotificationButton } from "../../../favourites/controls/MatchNotificationButton";
 import { type FavouriteMarks, favouriteMarks } from "../../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../../favourites/FollowScreen";
 import { useFavouriteMaps } from "../../../favourites/useFavouriteMaps";
 import { useFollowScreen } from "../../../favourites/useFollowScreen";
+import { sameFields } from "../../../matches/cards/sameFields";
 import { TutorialController } from "../../../tutorial/TutorialController";
 import { TutorialHost } from "../../../tutorial/TutorialHost";
 import { buildOutcomeMarkets, commonScoresOf, initialCellIndex, initialMarketKind } from "./outcomeMarkets";
@@ -47,17 +49,11 @@ interface InsightsHeaderProps {
   readonly screen: FollowScreen;
 }
 
-/** Props equal one level deep: a list or facts rebuilt by a push with the same entries are the same. */
-function sameOneLevel<P extends object>(a: P, b: P): boolean {
-  const keys = Object.keys(a) as (keyof P)[];
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => {
-    const x: unknown = a[key];
-    const y: unknown = b[key];
-    if (Object.is(x, y)) return true;
-    if (typeof x !== "object" || typeof y !== "object" || x === null || y === null) return false;
-    const inner = Object.keys(x) as (keyof typeof x)[];
-    return inner.length === Object.keys(y).length && inner.every((k) => Object.is(x[k], y[k]));
+/** The header's props alike one by one: a list or facts rebuilt by a push with the same entries too. */
+function sameHeader(a: InsightsHeaderProps, b: InsightsHeaderProps): boolean {
+  return (Object.keys(a) as (keyof InsightsHeaderProps)[]).every((key) => {
+    const [x, y] = [a[key], b[key]];
+    return sameField(x, y) || (typeof x === "object" && typeof y === "object" && sameFields(x, y));
   });
 }
 
@@ -146,7 +142,7 @@ const InsightsHeader = memo(function InsightsHeader({
       </div>
     </div>
   );
-}, sameOneLevel);
+}, sameHeader);
 
 /**
  * Similar Match Insights: for each market of the open match, how often each outcome happened in the
