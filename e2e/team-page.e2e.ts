@@ -115,6 +115,9 @@ test("Matches pages the club's days both ways, opens a league on its day, and st
         .filter((p) => (p as { page: number }).page === 1 && (p as { filter: string }).filter === "finished"),
     )
     .toHaveLength(2);
+  // The finished days are in and their scroll into view is over: it would undo the scroll to the bell.
+  await expect(team.hideFinished.first()).toBeVisible();
+  await team.matchesAtRest();
 
   // A bell turns the match's alerts on, and the card shows it.
   const bell = team.days

@@ -90,6 +90,35 @@ export class TeamPage {
     return this.shownPanel.getByRole("button", { name: "Hide Finished" });
   }
 
+  /** The Matches tab's scroll. */
+  get matchesScroll(): Locator {
+    return this.shownPanel.getByTestId("nested-scroll-body");
+  }
+
+  /**
+   * Waits for the Matches list to stand still for half a second: the finished days, once they arrive,
+   * scroll into view in an animation of their own, and a scroll or tap made before it ends is undone.
+   */
+  async matchesAtRest(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.matchesScroll.evaluate(
+          (node) =>
+            new Promise<boolean>((resolve) => {
+              const start = node.scrollTop;
+              const began = performance.now();
+              const step = () => {
+                if (node.scrollTop !== start) resolve(false);
+                else if (performance.now() - began >= 500) resolve(true);
+                else requestAnimationFrame(step);
+              };
+              requestAnimationFrame(step);
+            }),
+        ),
+      )
+      .toBe(true);
+  }
+
   /** The tournament and season buttons above a tournament tab. */
   get pickerBar(): Locator {
     return this.shownPanel.getByTestId("tournament-season-picker");
