@@ -156,6 +156,19 @@ describe("LeagueMatchesTabState: the days both ways", () => {
     expect(sent("leaguePagePrevious").map((p) => (p as { page: number }).page)).toEqual([1, 1]);
   });
 
+  it("Show Previous tapped again within the 10 ms after Hide Previous keeps the page it asks for", async () => {
+    const { days } = state;
+    days.showPrevious();
+    await answer(client, "leaguePagePrevious", page([inDays(-1)], 4));
+    days.hidePrevious();
+    days.showPrevious();
+    await sleep(15);
+    await answer(client, "leaguePagePrevious", page([inDays(-2)], 4));
+    expect(days.previousShown.value).toBe(true);
+    expect(days.previous.value).toMatchObject({ loading: false, error: null });
+    expect(days.previous.value.pages.map((p) => p.length)).toEqual([1]);
+  });
+
   it("a hidden page drops the earlier days and the reply of a page still in flight; the upcoming stay", async () => {
     const { days } = state;
     void days.loadNext("upcoming");

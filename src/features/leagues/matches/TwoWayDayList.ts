@@ -73,6 +73,7 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   private readonly generation = { upcoming: 0, previous: 0 };
   private readonly dates: Record<DayDirection, string | null> = { upcoming: null, previous: null };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private pendingReset: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly source: DayListSource<Day>) {}
 
@@ -139,6 +140,8 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
 
   /** "Show Previous": the earlier days from their first page, just above the anchor. */
   showPrevious(): void {
+    // A reset still due from a quick hide would drop the page asked for here.
+    this.cancel(this.pendingReset);
     this.resetDirection("previous");
     this.previousShown.value = true;
     this.scroll?.jumpTo(SHOW_OFFSET);
@@ -148,7 +151,8 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   /** "Hide Previous", and the app paused: the earlier days go at once from view, their pages just after. */
   hidePrevious(): void {
     this.previousShown.value = false;
-    this.later(RESET_DELAY_MS, () => this.resetDirection("previous"));
+    this.cancel(this.pendingReset);
+    this.pendingReset = this.later(RESET_DELAY_MS, () => this.resetDirection("previous"));
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
@@ -171,11 +175,18 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     }
   }
 
-  private later(ms: number, run: () => void): void {
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.mounted) run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout> | null): void {
+    if (timer === null) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
   }
 }
