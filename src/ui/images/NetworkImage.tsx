@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import "./images.css";
 import { usableImageAddress } from "../../core/images/imageAddress";
 
@@ -58,6 +58,17 @@ function LoadingImage({
   // Once faded out the placeholder leaves the page: a shimmer left running at opacity 0 would keep
   // the page repainting, even for logos scrolled far out of view.
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // An image the page already holds (another card's logo, a place of a ranking taking a new match)
+  // is there before the first paint: it shows at once, with no placeholder and no fade.
+  const [atOnce, setAtOnce] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const held = image.current;
+    if (held === null || !held.complete || held.naturalWidth === 0) return;
+    setAtOnce(true);
+    setPhase("loaded");
+    setPlaceholderGone(true);
+  }, []);
   const loaded = phase === "loaded";
   const fadeMs = transitionMs(fades.placeholderOut);
   useEffect(() => {
@@ -69,6 +80,7 @@ function LoadingImage({
   return (
     <span className="network-image" style={{ width, height }}>
       <img
+        ref={image}
         className="network-image__img"
         src={src}
         alt=""
@@ -77,7 +89,7 @@ function LoadingImage({
           objectFit: fit ?? "contain",
           borderRadius: round ? "50%" : undefined,
           opacity: loaded ? 1 : 0,
-          transition: `opacity ${fades.imageIn}`,
+          transition: atOnce ? undefined : `opacity ${fades.imageIn}`,
         }}
         onLoad={() => setPhase("loaded")}
         onError={(error) => {

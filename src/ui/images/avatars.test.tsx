@@ -101,6 +101,15 @@ describe("LogoAvatar", () => {
     expect(screen.getByRole("button", { name })).toBeDefined();
   });
 
+  it("shows a logo the page already holds at once: no shimmer, no fade", () => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(64);
+    const { container } = render(<LogoAvatar imageUrl="https://logos.test/a.png" name="Ajax" size={24} />);
+    const image = container.querySelector("img") as HTMLImageElement;
+    expect([image.style.opacity, image.style.transition]).toEqual(["1", ""]);
+    expect(container.querySelector(".network-image__placeholder")).toBeNull();
+  });
+
   it("draws a padded logo at two thirds of its circle", () => {
     const { container } = render(<LogoAvatar imageUrl="https://logos.test/a.png" size={48} padded />);
     const image = container.querySelector(".network-image") as HTMLElement;
