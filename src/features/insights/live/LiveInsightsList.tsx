@@ -1,13 +1,16 @@
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, type Ref, useCallback, useEffect, useMemo, useState } from "react";
 import { type LiveMatchesSort, TutorialType } from "../../../data/models/enums";
 import type { MatchLiveInsightsSnippet } from "../../../data/models/insights";
+import type { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PairedLogoCard } from "../../../ui/cards/PairedLogoCard";
 import { matchStatusShortText } from "../../../ui/clock/matchStatusTexts";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
+import { useDrawnPart } from "../../../ui/live/useDrawnPart";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
+import { useObservable } from "../../../ui/useObservable";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialStep } from "../../tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
@@ -32,6 +35,11 @@ export function LiveStatus({ row }: { readonly row: MatchLiveInsightsSnippet }) 
   return <>{matchStatusShortText(row.state, messages) ?? ""}</>;
 }
 
+/** Whether two rows draw alike: a poll that keeps a place's match and figures leaves its row alone. */
+function sameRow(a: MatchLiveInsightsSnippet | null, b: MatchLiveInsightsSnippet | null): boolean {
+  return a === b || (a !== null && b !== null && a.equals(b));
+}
+
 interface RowProps {
   readonly row: MatchLiveInsightsSnippet;
   readonly first: boolean;
@@ -39,17 +47,11 @@ interface RowProps {
   readonly tourKey: string | null;
   readonly onOpen: (fixtureId: string) => void;
   readonly services: ServiceLocator;
+  readonly cardRef?: Ref<HTMLButtonElement>;
 }
 
 /** One ranked live match: its favoured side's logo, the pairing, the minute and league, the value. */
-const LiveInsightRow = memo(function LiveInsightRow({
-  row,
-  first,
-  last,
-  tourKey,
-  onOpen,
-  services,
-}: RowProps) {
+function LiveInsightCard({ row, first, last, tourKey, onOpen, services, cardRef }: RowProps) {
   const messages = useAppMessages();
   const logos = rowLogos(row.home, row.away, row.metricRefer);
   const card = (
@@ -72,8 +74,10 @@ const LiveInsightRow = memo(function LiveInsightRow({
       onTap={() => onOpen(row.fixtureId)}
       roundTop={first}
       roundBottom={last}
+      ref={cardRef}
     />
   );
+  if (tourKey === null) return card;
   return (
     <TutorialStep
       target={card}
@@ -87,6 +91,67 @@ const LiveInsightRow = memo(function LiveInsightRow({
       services={services}
     />
   );
+}
+
+interface PlaceProps extends Omit<RowProps, "row" | "cardRef"> {
+  readonly rows: ObservableValue<readonly MatchLiveInsightsSnippet[] | null>;
+  readonly index: number;
+}
+
+/**
+ * One place of the ranking. Places are the rows' keys, so a new ranking writes each place's new match
+ * into it instead of moving rows about, and only the places on screen draw at once: one off screen
+ * draws its match once the browser draws it again. A push to a listed match wakes its place alone.
+ */
+const LiveInsightPlace = memo(function LiveInsightPlace({
+  rows,
+  index,
+  first,
+  last,
+  tourKey,
+  onOpen,
+  services,
+}: PlaceProps) {
+  const [row, drawnWith] = useDrawnPart(rows, (shown) => shown?.[index] ?? null, sameRow);
+  const card = useMemo(
+    () =>
+      row === null ? null : (
+        <LiveInsightCard
+          row={row}
+          first={first}
+          last={last}
+          tourKey={tourKey}
+          onOpen={onOpen}
+          services={services}
+          cardRef={drawnWith}
+        />
+      ),
+    [row, first, last, tourKey, onOpen, services, drawnWith],
+  );
+  return card;
+});
+
+/** The ranking's places, drawn again only when their count changes. */
+export const LiveInsightPlaces = memo(function LiveInsightPlaces({
+  rows,
+  tourKey,
+  onOpen,
+  services,
+}: Omit<PlaceProps, "index" | "first" | "last">) {
+  const count = useObservable(rows, (shown) => shown?.length ?? 0);
+  return Array.from({ length: count }, (_, i) => (
+    <LiveInsightPlace
+      // biome-ignore lint/suspicious/noArrayIndexKey: a row is a place of the ranking, whichever match holds it
+      key={i}
+      rows={rows}
+      index={i}
+      first={i === 0}
+      last={i === count - 1}
+      tourKey={i === 0 ? tourKey : null}
+      onOpen={onOpen}
+      services={services}
+    />
+  ));
 });
 
 export interface LiveInsightsListProps {
@@ -113,25 +178,9 @@ export function LiveInsightsList({ sort, tourSteps, services = appServices }: Li
       onVisibility={onVisibility}
       showsBusy={false}
       testId={`insights-live-${sort.shortValue}`}
-      rows={(rows) => {
-        // A match ranked twice keeps a key of its own for each place.
-        const seen = new Map<string, number>();
-        return rows.map((row, i) => {
-          const repeat = seen.get(row.fixtureId) ?? 0;
-          seen.set(row.fixtureId, repeat + 1);
-          return (
-            <LiveInsightRow
-              key={`match-insights-live-${row.fixtureId}#${repeat}`}
-              row={row}
-              first={i === 0}
-              last={i === rows.length - 1}
-              tourKey={i === 0 ? firstKey : null}
-              onOpen={open}
-              services={services}
-            />
-          );
-        });
-      }}
+      rows={() => (
+        <LiveInsightPlaces rows={state.load.rows} tourKey={firstKey} onOpen={open} services={services} />
+      )}
     />
   );
 }

@@ -1,0 +1,95 @@
+import { act, render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { testServices } from "../../../core/testServices";
+import { MatchLiveInsightsSnippet } from "../../../data/models/insights";
+import { ObservableValue } from "../../../kernel/ObservableValue";
+import { liveRowJson } from "../insightsTestKit";
+import { LiveInsightPlaces } from "./LiveInsightsList";
+
+const row = (id: string, extra: Record<string, unknown> = {}) =>
+  MatchLiveInsightsSnippet.fromJson(
+    liveRowJson(id, { home: { id: `${id}1`, name: `Home ${id}` }, ...extra }),
+  );
+
+/** The places over a holder the test writes, each place's button and what changed in it since the last look. */
+function places(...rows: MatchLiveInsightsSnippet[]) {
+  const holder = new ObservableValue<readonly MatchLiveInsightsSnippet[] | null>(rows);
+  const opened: string[] = [];
+  const { container } = render(
+    <LiveInsightPlaces
+      rows={holder}
+      tourKey={null}
+      onOpen={(id) => opened.push(id)}
+      services={testServices()}
+    />,
+  );
+  const buttons = () => [...container.querySelectorAll("button")];
+  const changed = new Set<Element>();
+  const watcher = new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target instanceof Element ? record.target : record.target.parentElement;
+      const button = target?.closest("button");
+      if (button) changed.add(button);
+    }
+  });
+  watcher.observe(container, { subtree: true, childList: true, characterData: true, attributes: true });
+  return {
+    holder,
+    opened,
+    buttons,
+    texts: () => buttons().map((button) => button.textContent),
+    /** Each place's home side. */
+    homes: () => buttons().map((button) => button.querySelector("bdi")?.textContent?.split(" - ")[0]),
+    /** The places whose drawing changed since the last call. */
+    changedPlaces: () => {
+      for (const record of watcher.takeRecords()) {
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        const button = target?.closest("button");
+        if (button) changed.add(button);
+      }
+      const at = buttons().flatMap((button, i) => (changed.has(button) ? [i] : []));
+      changed.clear();
+      return at;
+    },
+    set: (next: MatchLiveInsightsSnippet[]) =>
+      act(() => {
+        holder.value = next;
+      }),
+  };
+}
+
+function skipChange(element: Element, skipped: boolean) {
+  const event = new Event("contentvisibilityautostatechange");
+  Object.assign(event, { skipped });
+  act(() => void element.dispatchEvent(event));
+}
+
+describe("the Live Insights places", () => {
+  it("draws a push into its match's place alone, and a new ranking into the same places", () => {
+    const list = places(row("71"), row("72"), row("73"));
+    const [first, second, third] = list.buttons();
+    list.set([row("71"), row("72", { minute_string: "80" }), row("73")]);
+    expect(list.changedPlaces()).toEqual([1]);
+    expect(list.texts()[1]).toContain("80′");
+    // Re-ranked: the places stay where they are and take their new matches; one that kept its match
+    // and figures is left alone.
+    list.set([row("73", { metric_value: 90 }), row("72", { minute_string: "80" }), row("71")]);
+    expect(list.buttons()).toEqual([first, second, third]);
+    expect(list.changedPlaces()).toEqual([0, 2]);
+    expect(list.homes()).toEqual(["Home 73", "Home 72", "Home 71"]);
+    list.buttons()[0]?.click();
+    expect(list.opened).toEqual(["73"]);
+  });
+
+  it("holds a place the browser does not draw until it draws it again; a count change redraws the list", () => {
+    const list = places(row("71"), row("72"));
+    skipChange(list.buttons()[1] as Element, true);
+    list.set([row("71", { metric_value: 55 }), row("74")]);
+    expect(list.homes()).toEqual(["Home 71", "Home 72"]);
+    expect(list.texts()[0]).toContain("55");
+    skipChange(list.buttons()[1] as Element, false);
+    expect(list.homes()[1]).toBe("Home 74");
+    list.set([row("75")]);
+    expect(list.homes()).toEqual(["Home 75"]);
+  });
+});
