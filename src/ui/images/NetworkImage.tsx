@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import "./images.css";
 import { usableImageAddress } from "../../core/images/imageAddress";
 
@@ -33,6 +33,16 @@ export function transitionMs(transition: string): number {
 }
 
 /**
+ * Whether the browser holds the image already: one it has loaded on this page is complete as soon as
+ * an image asks for it.
+ */
+function isHeld(src: string): boolean {
+  const probe = new Image();
+  probe.src = src;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
+/**
  * A remote image with a placeholder while it loads and a quiet fallback when it fails. Failures go to
  * the developer console as warnings only: a broken logo is not the app's error.
  */
@@ -54,33 +64,24 @@ function LoadingImage({
   fades,
   failureMessage,
 }: NetworkImageProps) {
-  const [phase, setPhase] = useState<Phase>("loading");
+  // An image the page already holds (another card's logo, a place of a ranking taking a new match)
+  // shows at once, with no placeholder and no fade.
+  const [atOnce] = useState(() => isHeld(src));
+  const [phase, setPhase] = useState<Phase>(atOnce ? "loaded" : "loading");
   // Once faded out the placeholder leaves the page: a shimmer left running at opacity 0 would keep
   // the page repainting, even for logos scrolled far out of view.
-  const [placeholderGone, setPlaceholderGone] = useState(false);
-  // An image the page already holds (another card's logo, a place of a ranking taking a new match)
-  // is there before the first paint: it shows at once, with no placeholder and no fade.
-  const [atOnce, setAtOnce] = useState(false);
-  const image = useRef<HTMLImageElement>(null);
-  useLayoutEffect(() => {
-    const held = image.current;
-    if (held === null || !held.complete || held.naturalWidth === 0) return;
-    setAtOnce(true);
-    setPhase("loaded");
-    setPlaceholderGone(true);
-  }, []);
+  const [placeholderGone, setPlaceholderGone] = useState(atOnce);
   const loaded = phase === "loaded";
   const fadeMs = transitionMs(fades.placeholderOut);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || placeholderGone) return;
     const timer = setTimeout(() => setPlaceholderGone(true), fadeMs);
     return () => clearTimeout(timer);
-  }, [loaded, fadeMs]);
+  }, [loaded, placeholderGone, fadeMs]);
   if (phase === "failed") return <>{fallback}</>;
   return (
     <span className="network-image" style={{ width, height }}>
       <img
-        ref={image}
         className="network-image__img"
         src={src}
         alt=""
