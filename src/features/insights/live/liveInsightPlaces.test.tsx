@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { testServices } from "../../../core/testServices";
 import { MatchLiveInsightsSnippet } from "../../../data/models/insights";
 import { ObservableValue } from "../../../kernel/ObservableValue";
@@ -64,7 +64,43 @@ function skipChange(element: Element, skipped: boolean) {
   act(() => void element.dispatchEvent(event));
 }
 
+/** An IntersectionObserver the test moves: `show(element)` brings an observed element into view. */
+function fakeIntersections() {
+  const watched = new Map<Element, IntersectionObserverCallback>();
+  class FakeObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      watched.set(element, this.callback);
+    }
+    disconnect() {
+      for (const [element, callback] of watched) if (callback === this.callback) watched.delete(element);
+    }
+  }
+  vi.stubGlobal("IntersectionObserver", FakeObserver);
+  return {
+    watched: () => [...watched.keys()],
+    show: (element: Element) =>
+      act(() =>
+        watched.get(element)?.(
+          [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      ),
+  };
+}
+
+function placeAt(element: Element, top: number) {
+  vi.spyOn(element, "getBoundingClientRect").mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: top, width: 360, height: 76 }),
+  );
+}
+
 describe("the Live Insights places", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it("draws a push into its match's place alone, and a new ranking into the same places", () => {
     const list = places(row("71"), row("72"), row("73"));
     const [first, second, third] = list.buttons();
@@ -91,5 +127,18 @@ describe("the Live Insights places", () => {
     expect(list.homes()[1]).toBe("Home 74");
     list.set([row("75")]);
     expect(list.homes()).toEqual(["Home 75"]);
+  });
+
+  it("holds a place the browser draws below the screen until it comes into view", () => {
+    const intersections = fakeIntersections();
+    const list = places(row("71"), row("72"));
+    const below = list.buttons()[1] as Element;
+    placeAt(below, window.innerHeight + 300);
+    list.set([row("73"), row("74")]);
+    expect(list.homes()).toEqual(["Home 73", "Home 72"]);
+    expect(intersections.watched()).toEqual([below]);
+    intersections.show(below);
+    expect(list.homes()).toEqual(["Home 73", "Home 74"]);
+    expect(intersections.watched()).toEqual([]);
   });
 });
