@@ -38,6 +38,10 @@ export function useDrawnPart<T, S>(
     stop: () => void;
   } | null>(null);
   const wakeView = useRef<(() => void) | null>(null);
+  const read = useSelectedPart(() => holder.value, select, same);
+  const reader = useRef(read);
+  reader.current = read;
+  const drawn = useRef<S | undefined>(undefined);
 
   const unwatch = useCallback(() => {
     row.current?.watcher?.disconnect();
@@ -70,6 +74,8 @@ export function useDrawnPart<T, S>(
         const onChange = () => {
           const current = row.current;
           if (current === null) return wake();
+          // Another row's change: nothing to draw, nor to wait for.
+          if (Object.is(reader.current(), drawn.current)) return;
           if (current.skipped || !isNearScreen(current.element)) {
             current.waiting = true;
             if (!current.skipped) watch();
@@ -85,10 +91,8 @@ export function useDrawnPart<T, S>(
       [holder, watch],
     ),
   );
-  const part = useSyncExternalStore(
-    subscribe,
-    useSelectedPart(() => holder.value, select, same),
-  );
+  const part = useSyncExternalStore(subscribe, read);
+  drawn.current = part;
 
   const ref = useCallback(
     (element: HTMLElement | null) => {

@@ -134,6 +134,9 @@ describe("the Live Insights places", () => {
     const list = places(row("71"), row("72"));
     const below = list.buttons()[1] as Element;
     placeAt(below, window.innerHeight + 300);
+    // Another place's change leaves it alone: nothing waits.
+    list.set([row("73"), row("72")]);
+    expect(intersections.watched()).toEqual([]);
     list.set([row("73"), row("74")]);
     expect(list.homes()).toEqual(["Home 73", "Home 72"]);
     expect(intersections.watched()).toEqual([below]);
