@@ -92,6 +92,26 @@ test("Live Insights ranks the live matches, takes their minutes and opens a matc
   expect(asked()).toBe(before);
 });
 
+test("a new live ranking reaches the rows below the screen once they are scrolled to", async ({ page }) => {
+  const app = new AppPage(page);
+  const insights = new InsightsPage(page);
+  await app.openPastOnboarding();
+  await insights.passTours();
+  await app.open("/home/insights?tab=live");
+  const list = insights.list("insights-live-rtp");
+  const rankings = () => insights.replies("matches", "sort_field") as unknown as Ranked[];
+  await expect.poll(() => rankings().length, { timeout: 15_000 }).toBeGreaterThan(1);
+  const latest = rankings().at(-1);
+  const lastMatch = latest?.matches.at(-1);
+  if (!latest || !lastMatch) throw new Error("no live match is ranked");
+  await expect(insights.rows(list)).toHaveCount(latest.matches.length);
+  const lastRow = insights.rows(list).last();
+  await expect(lastRow).not.toBeInViewport();
+  await lastRow.scrollIntoViewIfNeeded();
+  await expect(lastRow).toContainText(lastMatch.home.name);
+  await expect(insights.rows(list).first()).not.toBeInViewport();
+});
+
 test("Pre-match Insights ranks by the stored period, which a sheet changes and a reload keeps", async ({
   page,
   services,
