@@ -101,7 +101,7 @@ interface PlaceProps extends Omit<RowProps, "row" | "cardRef"> {
 /**
  * One place of the ranking. Places are the rows' keys, so a new ranking writes each place's new match
  * into it instead of moving rows about, and only the places on screen draw at once: one off screen
- * draws its match once the browser draws it again. A push to a listed match wakes its place alone.
+ * draws its match once it comes near the screen. A push to a listed match wakes its place alone.
  */
 const LiveInsightPlace = memo(function LiveInsightPlace({
   rows,
