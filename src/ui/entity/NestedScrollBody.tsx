@@ -78,7 +78,14 @@ export function NestedScrollBody({
     origin.current = next;
     node.scrollTop += moved;
   }, [overlap]);
-  useLayoutEffect(() => keepOrigin());
+  // Reading the tail's place forces a layout, which a push into a long tab should not pay for: only
+  // a part above the origin moves it from one drawing to the next (its resizes are observed below).
+  useLayoutEffect(() => {
+    if (hasBefore) keepOrigin();
+  });
+  useLayoutEffect(() => {
+    if (!hasBefore) keepOrigin();
+  }, [hasBefore, keepOrigin]);
   useLayoutEffect(() => {
     const box = beforeBox.current;
     if (!hasBefore || !box || typeof ResizeObserver === "undefined") return;
