@@ -15,10 +15,12 @@ export interface OddsRowProps {
 
 const DASH = "—";
 
+// The fallback shows only in place of missing cells: a history row keeps its drawing while the
+// current prices it falls back to move.
 const sameRow = (a: OddsRowProps, b: OddsRowProps) =>
   a.backgroundColour === b.backgroundColour &&
   sameCells(a.cells, b.cells) &&
-  sameCells(a.fallbackCells ?? [], b.fallbackCells ?? []);
+  (a.cells.length > 0 || sameCells(a.fallbackCells ?? [], b.fallbackCells ?? []));
 
 function highlightOf(cell: OddsCell): string | null {
   const dynamic = cell.value?.dynamicValue;

@@ -7,12 +7,19 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { ExpandableCard } from "../../../ui/cards/ExpandableCard";
 import { SectionCard } from "../../../ui/cards/SectionCard";
+import { MemoBlocks } from "../../../ui/layout/MemoBlocks";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { LiveOddsMark } from "../../../ui/odds/LiveOddsMark";
 import { OddsRow } from "../../../ui/odds/OddsRow";
 import type { MatchPageState } from "../MatchPageState";
 import { MatchTabPage } from "../MatchTabPage";
-import { buildOddsTables, type OddsMarketName, type OddsTable } from "./oddsTables";
+import {
+  buildOddsTables,
+  type OddsHistoryRow,
+  type OddsMarketName,
+  type OddsTable,
+  sameHistoryRow,
+} from "./oddsTables";
 import "./oddsTab.css";
 import "../../../ui/text/capitals.css";
 
@@ -27,6 +34,17 @@ export function logMarketExpanded(
 ): void {
   if (expanded) void analytics.track(AmplitudeEvent.coeffsExpandedClicked, { coeff_name: market });
 }
+
+function HistoryRow({ item }: { readonly item: OddsHistoryRow }) {
+  return (
+    <div className="odds-tab__history-row" data-testid="odds-history-row">
+      <span className="odds-tab__minute">{item.label}</span>
+      <OddsRow cells={item.cells} fallbackCells={item.fallbackCells} backgroundColour={HISTORY_BACKGROUND} />
+    </div>
+  );
+}
+
+const historyRowKey = (row: OddsHistoryRow) => row.label;
 
 const OddsTableCard = memo(function OddsTableCard({
   table,
@@ -60,16 +78,15 @@ const OddsTableCard = memo(function OddsTableCard({
             onExpansionChanged={(expanded) => onExpanded(table.marketName, expanded)}
             title={<OddsRow cells={table.cells} backgroundColour={CURRENT_BACKGROUND} />}
           >
-            {history?.map((row) => (
-              <div key={row.label} className="odds-tab__history-row" data-testid="odds-history-row">
-                <span className="odds-tab__minute">{row.label}</span>
-                <OddsRow
-                  cells={row.cells}
-                  fallbackCells={row.fallbackCells}
-                  backgroundColour={HISTORY_BACKGROUND}
-                />
-              </div>
-            ))}
+            {history ? (
+              <MemoBlocks
+                items={history}
+                Item={HistoryRow}
+                keyOf={historyRowKey}
+                same={sameHistoryRow}
+                blockClassName="odds-tab__history-block"
+              />
+            ) : null}
           </ExpandableCard>
         }
       />

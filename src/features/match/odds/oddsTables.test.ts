@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MatchStatus } from "../../../data/models/enums";
 import { MatchOddsEntity } from "../../../data/models/odds";
 import { englishMessages } from "../../../ui/messages/englishMessages";
-import { buildOddsTables, oddsHistoryRow } from "./oddsTables";
+import { buildOddsTables, oddsHistoryRow, sameHistoryRow } from "./oddsTables";
 
 const value = (v: number | null, dynamic = 3) => ({ value: v, dynamic });
 const win = (dynamics: unknown) => ({ home: value(1.8), away: value(4.2), draw: value(3.5), dynamics });
@@ -72,6 +72,19 @@ describe("the Odds tab's blocks", () => {
     expect(tables({ win: win([]) })[0].history).toEqual([]);
     expect(oddsHistoryRow([1.5, null, 2])).toEqual([1.5, 2]);
     expect(oddsHistoryRow(null)).toEqual([]);
+  });
+
+  it("finds a rebuilt row the same while only the current prices move, unless it falls back to them", () => {
+    const before = tables({ win: { ...win([[1.8, 4.2, 3.5], null]) } })[0].history ?? [];
+    const pushed =
+      tables({
+        win: { ...win([[1.8, 4.2, 3.5], null, [1.7, 4.4, 3.5]]), home: value(1.7, 2) },
+      })[0].history ?? [];
+    expect(pushed.map((row, i) => before[i] !== undefined && sameHistoryRow(before[i], row))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it("shows only the markets there are, live while the match is played", () => {

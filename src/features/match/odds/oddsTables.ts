@@ -1,7 +1,7 @@
 import { MatchStatus } from "../../../data/models/enums";
 import { type MatchOddsEntity, OddsValueSnippet } from "../../../data/models/odds";
 import type { AppMessages } from "../../../l10n";
-import type { OddsCell } from "../../../ui/odds/oddsCells";
+import { type OddsCell, sameCells } from "../../../ui/odds/oddsCells";
 
 /** The analytics names of the three markets. */
 export type OddsMarketName = "1x2" | "asian" | "over/under";
@@ -22,6 +22,15 @@ export interface OddsHistoryRow {
   readonly cells: readonly OddsCell[];
   /** The current cells without their movement marks: drawn, with dashes, for a point that is missing. */
   readonly fallbackCells: readonly OddsCell[];
+}
+
+/** Whether a rebuilt row draws as before; its fallback shows only while it has no cells. */
+export function sameHistoryRow(a: OddsHistoryRow, b: OddsHistoryRow): boolean {
+  return (
+    a.label === b.label &&
+    sameCells(a.cells, b.cells) &&
+    (a.cells.length > 0 || sameCells(a.fallbackCells, b.fallbackCells))
+  );
 }
 
 const LIVE_STATUSES: ReadonlySet<MatchStatus> = new Set([
