@@ -49,7 +49,22 @@ export function oddsHistoryRow(values: Maybe<readonly Maybe<number>[]>): number[
   return (values ?? []).filter((value): value is number => typeof value === "number");
 }
 
-const sameValue = (value: number) => OddsValueSnippet.fromJson({ value, dynamic: 3 });
+/**
+ * A history cell's price, one snapshot per price: a push rebuilds every row, and rows made of the same
+ * snapshots compare by identity instead of building and comparing hundreds of models again.
+ */
+const historyValues = new Map<number, OddsValueSnippet>();
+const HISTORY_VALUES_KEPT = 1024;
+
+function sameValue(value: number): OddsValueSnippet {
+  let snippet = historyValues.get(value);
+  if (snippet === undefined) {
+    if (historyValues.size >= HISTORY_VALUES_KEPT) historyValues.clear();
+    snippet = OddsValueSnippet.fromJson({ value, dynamic: 3 });
+    historyValues.set(value, snippet);
+  }
+  return snippet;
+}
 
 function historyRows(
   points: Maybe<readonly Maybe<readonly Maybe<number>[]>[]>,
