@@ -56,7 +56,7 @@ const OddsTableCard = memo(function OddsTableCard({
   const messages = useAppMessages();
   const history = table.history;
   return (
-    <div data-testid="odds-table">
+    <div className="odds-tab__table" data-testid="odds-table">
       <SectionCard
         bodyPadding="0 14px 14px"
         title={
