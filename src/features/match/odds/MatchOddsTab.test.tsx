@@ -54,4 +54,30 @@ describe("MatchOddsTab", () => {
     );
     expect(shown).toBe(1);
   });
+
+  it("keeps the drawn history rows through a push and adds the new minute after them", () => {
+    // Twenty points fill more than one block of rows; the push adds a rise and moves the prices.
+    const points = Array.from({ length: 20 }, (_, i) => [2.5, 1.8 + i / 100, 2]);
+    const odds = (history: number[][], over: number) =>
+      MatchOddsEntity.fromJson({
+        goal: { total: value(2.5), over: value(over), under: value(2), dynamics: history },
+      });
+    const tab = (shownOdds: MatchOddsEntity) => (
+      <MatchOddsTab
+        odds={shownOdds}
+        status={MatchStatus.secondHalf4}
+        onShown={() => {}}
+        services={testServices()}
+      />
+    );
+    const view = render(tab(odds(points, 1.99)));
+    fireEvent.click(screen.getByRole("button", { name: "Odds Over/Under" }));
+    const before = screen.getAllByTestId("odds-history-row");
+    view.rerender(tab(odds([...points, [2.5, 2.1, 1.8]], 2.1)));
+    const after = screen.getAllByTestId("odds-history-row");
+    expect(after).toHaveLength(21);
+    expect(after.slice(0, 20).every((row, i) => row === before[i])).toBe(true);
+    expect(after[20].textContent).toBe("21′Over2.102.50Under1.80");
+    expect(after[20].querySelector("[data-testid=odds-rise]")).not.toBeNull();
+  });
 });
