@@ -50,8 +50,13 @@ describe("costsPerPush", () => {
     ],
     [
       "a frame drawn within the handling, without the next one",
-      [message(0.1), task(0, 4), inside("Layout", 3), ...frame(20, 3)],
+      [message(0.1), task(0, 4), inside("Layout", 2.5), inside("Paint", 3), ...frame(20, 3)],
       [4],
+    ],
+    [
+      "a layout the handling forces, and the frame that still paints after it",
+      [message(0.1), task(0, 4), inside("Layout", 3), ...frame(20, 3)],
+      [7],
     ],
     [
       "the frames of a transition it starts, one after another, and not a clock's later one",

@@ -75,6 +75,8 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
   const rendering = events.filter((e) => onMain(e) && RENDERING.has(e.name));
   const end = (e: TraceEvent) => e.ts + (e.dur as number);
   const renders = (task: TraceEvent) => rendering.some((r) => r.ts >= task.ts && r.ts < end(task));
+  const paints = (task: TraceEvent) =>
+    rendering.some((r) => r.name === "Paint" && r.ts >= task.ts && r.ts < end(task));
   const animations = animationSpans(events);
   // Promise callbacks (socket decoding, store listeners, React's synchronous renders) run in the
   // checkpoint right after the task, so it counts with the task.
@@ -93,8 +95,9 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
     const nextAt = next?.ts ?? Number.POSITIVE_INFINITY;
     const waitEnd = end(handling) + FRAME_WAIT_US;
     let total = busy(handling);
-    // Layout forced inside the handling task already counts there; else the frame's task does it.
-    if (renders(handling)) {
+    // A frame drawn inside the handling task (its paint) counts there. A layout the handling forces is
+    // no frame: the paint of the push's frame still follows, and counts.
+    if (paints(handling)) {
       costs.push(total / 1000);
       return;
     }
