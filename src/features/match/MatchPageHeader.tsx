@@ -12,18 +12,12 @@ import { TeamBadge } from "../../ui/match/TeamBadge";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { ShareIcons } from "../../ui/share/shareIcons";
 import { AppBackButton } from "../../ui/topbar/AppBackButton";
-import { MatchFavouriteMenu } from "../favourites/controls/MatchFavouriteMenu";
-import { MatchNotificationButton } from "../favourites/controls/MatchNotificationButton";
+import { type MatchFollowActions, MatchFollowControls } from "../favourites/controls/MatchFollowControls";
 import type { FavouriteMarks } from "../favourites/FavouriteMarks";
 import "./matchPage.css";
 
 /** The four follow actions the bell and the star run. */
-export interface MatchFollowCallbacks {
-  readonly addFavourite: () => Promise<unknown>;
-  readonly removeFavourite: () => Promise<unknown>;
-  readonly enableNotifications: () => Promise<unknown>;
-  readonly disableNotifications: () => Promise<unknown>;
-}
+export type MatchFollowCallbacks = MatchFollowActions;
 
 export interface MatchPageHeaderProps {
   readonly match: MatchPayload;
@@ -183,16 +177,7 @@ export const MatchPageHeader = memo(function MatchPageHeader(props: MatchPageHea
           {props.onShare ? (
             <MatchShareButton label={props.shareLabel ?? null} onShare={props.onShare} />
           ) : null}
-          <MatchNotificationButton
-            followState={followState}
-            onMute={follow.disableNotifications}
-            onEnableAlerts={follow.enableNotifications}
-          />
-          <MatchFavouriteMenu
-            followState={followState}
-            onAdd={follow.addFavourite}
-            onRemove={follow.removeFavourite}
-          />
+          <MatchFollowControls followState={followState} follow={follow} />
         </div>
       </div>
       <div className="match-header__teams" style={{ paddingBottom: 4 * (1 - t) }}>

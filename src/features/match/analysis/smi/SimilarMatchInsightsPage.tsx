@@ -18,8 +18,7 @@ import { useAppRouter } from "../../../../ui/router/RouterContext";
 import { AppBackButton } from "../../../../ui/topbar/AppBackButton";
 import { useObservable } from "../../../../ui/useObservable";
 import { sameField } from "../../../../ui/useSameValue";
-import { MatchFavouriteMenu } from "../../../favourites/controls/MatchFavouriteMenu";
-import { MatchNotificationButton } from "../../../favourites/controls/MatchNotificationButton";
+import { followActionsOn, MatchFollowControls } from "../../../favourites/controls/MatchFollowControls";
 import { type FavouriteMarks, favouriteMarks } from "../../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../../favourites/FollowScreen";
 import { useFavouriteMaps } from "../../../favourites/useFavouriteMaps";
@@ -99,16 +98,7 @@ const InsightsHeader = memo(function InsightsHeader({
         <AppBackButton />
         <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
         <div className="smi-page__actions">
-          <MatchNotificationButton
-            followState={followState}
-            onMute={() => state.disableNotifications(screen)}
-            onEnableAlerts={() => state.enableNotifications(screen)}
-          />
-          <MatchFavouriteMenu
-            followState={followState}
-            onAdd={() => state.addFavourite(screen)}
-            onRemove={() => state.removeFavourite(screen)}
-          />
+          <MatchFollowControls followState={followState} follow={followActionsOn(state, screen)} />
         </div>
       </div>
       <div className="smi-page__teams" data-testid="smi-header">

@@ -12,8 +12,7 @@ import { TeamBadge } from "../../../../ui/match/TeamBadge";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../../ui/router/RouterContext";
 import { AppBackButton } from "../../../../ui/topbar/AppBackButton";
-import { MatchFavouriteMenu } from "../../../favourites/controls/MatchFavouriteMenu";
-import { MatchNotificationButton } from "../../../favourites/controls/MatchNotificationButton";
+import { followActionsOn, MatchFollowControls } from "../../../favourites/controls/MatchFollowControls";
 import { favouriteMarks } from "../../../favourites/FavouriteMarks";
 import type { FollowScreen } from "../../../favourites/FollowScreen";
 import { useFavouriteMaps } from "../../../favourites/useFavouriteMaps";
@@ -73,16 +72,7 @@ export function TeamReportHeader({
         <AppBackButton />
         <h1 className="report-page__title">{title}</h1>
         <div className="report-page__actions">
-          <MatchNotificationButton
-            followState={followState}
-            onMute={() => state.disableNotifications(screen)}
-            onEnableAlerts={() => state.enableNotifications(screen)}
-          />
-          <MatchFavouriteMenu
-            followState={followState}
-            onAdd={() => state.addFavourite(screen)}
-            onRemove={() => state.removeFavourite(screen)}
-          />
+          <MatchFollowControls followState={followState} follow={followActionsOn(state, screen)} />
         </div>
       </div>
       <div className="report-page__teams" data-testid="report-header">
