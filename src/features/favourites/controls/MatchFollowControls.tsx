@@ -1,5 +1,6 @@
 import type { FavouriteMarks } from "../FavouriteMarks";
 import type { FollowScreen } from "../FollowScreen";
+import type { ScreenFollowActions } from "../guardedMatchFollow";
 import { MatchFavouriteMenu } from "./MatchFavouriteMenu";
 import { MatchNotificationButton } from "./MatchNotificationButton";
 
@@ -9,14 +10,6 @@ export interface MatchFollowActions {
   readonly removeFavourite: () => Promise<unknown>;
   readonly enableNotifications: () => Promise<unknown>;
   readonly disableNotifications: () => Promise<unknown>;
-}
-
-/** A page state's follow actions, each told the screen it is taken from. */
-export interface ScreenFollowActions {
-  addFavourite(screen: FollowScreen): Promise<unknown>;
-  removeFavourite(screen: FollowScreen): Promise<unknown>;
-  enableNotifications(screen: FollowScreen): Promise<unknown>;
-  disableNotifications(screen: FollowScreen): Promise<unknown>;
 }
 
 export function followActionsOn(state: ScreenFollowActions, screen: FollowScreen): MatchFollowActions {

@@ -98,7 +98,7 @@ const InsightsHeader = memo(function InsightsHeader({
         <AppBackButton />
         <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
         <div className="smi-page__actions">
-          <MatchFollowControls followState={followState} follow={followActionsOn(state, screen)} />
+          <MatchFollowControls followState={followState} follow={followActionsOn(state.follow, screen)} />
         </div>
       </div>
       <div className="smi-page__teams" data-testid="smi-header">

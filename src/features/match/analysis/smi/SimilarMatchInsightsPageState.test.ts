@@ -94,8 +94,8 @@ describe("the Similar Match Insights page's state", () => {
   it("serialises its follow actions", async () => {
     const { state, client } = await pageOf();
     const screen = new RecordingFollowScreen();
-    void state.addFavourite(screen);
-    void state.removeFavourite(screen);
+    void state.follow.addFavourite(screen);
+    void state.follow.removeFavourite(screen);
     await settle();
     expect(client.sent.filter((e) => e.event.endsWith("FavoriteV2")).map((e) => e.event)).toEqual([
       "setFavoriteV2",

@@ -1,4 +1,4 @@
-import { type BusyFlag, runGuarded } from "../../../../core/guards/runGuarded";
+import type { BusyFlag } from "../../../../core/guards/runGuarded";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { RemoteConfigService } from "../../../../core/remoteConfig/RemoteConfigService";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
@@ -11,13 +11,7 @@ import { stackTraceOf } from "../../../../kernel/logging/Logger";
 import { ObservableValue } from "../../../../kernel/ObservableValue";
 import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
-import type { FollowScreen } from "../../../favourites/FollowScreen";
-import {
-  addFavouriteMatch,
-  removeFavouriteMatch,
-  turnOffMatchAlerts,
-  turnOnMatchAlerts,
-} from "../../../favourites/favouriteToggles";
+import { guardedMatchFollow, type ScreenFollowActions } from "../../../favourites/guardedMatchFollow";
 import { TutorialTargetKeys } from "../../../tutorial/TutorialTargetKeys";
 import { MATCH_ROOM, matchRoomData } from "../../matchLive";
 import type { InsightsMarket } from "./outcomeMarkets";
@@ -66,6 +60,8 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   readonly shownMarket = new ObservableValue<SmiType | null>(null);
   tabTapped = false;
   busy = false;
+  /** The app bar's bell and star. */
+  readonly follow: ScreenFollowActions;
 
   private readonly socket: LiveSocket;
   private readonly logger: AppLogger;
@@ -79,7 +75,7 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
   constructor(
     match: MatchPayload,
     readonly opening: InsightsOpening,
-    private readonly services: ServiceLocator = appServices,
+    services: ServiceLocator = appServices,
   ) {
     this.match = new ObservableValue(insightsMatchCopy(match));
     this.matchId = match.fixtureId;
@@ -87,6 +83,7 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
     this.logger = services.get(AppLogger);
     this.settings = services.get(SettingsStore);
     this.remoteConfig = services.get(RemoteConfigService);
+    this.follow = guardedMatchFollow(this, this.matchId, () => this.match.value.league.name, services);
   }
 
   /** A match that has ended never changes; any other hears the match room while the page is open. */
@@ -137,25 +134,5 @@ export class SimilarMatchInsightsPageState implements BusyFlag {
     if (!this.tabTapped || !this.remoteConfig.showReview || this.settings.reviewShownToday) return;
     void this.settings.markReviewShown();
     showRateAppPrompt();
-  }
-
-  addFavourite(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => addFavouriteMatch(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  removeFavourite(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => removeFavouriteMatch(screen, this.matchId, this.services));
-  }
-
-  enableNotifications(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => turnOnMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  disableNotifications(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => turnOffMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  private leagueName(): string | null {
-    return this.match.value.league.name;
   }
 }

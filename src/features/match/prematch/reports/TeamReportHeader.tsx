@@ -72,7 +72,7 @@ export function TeamReportHeader({
         <AppBackButton />
         <h1 className="report-page__title">{title}</h1>
         <div className="report-page__actions">
-          <MatchFollowControls followState={followState} follow={followActionsOn(state, screen)} />
+          <MatchFollowControls followState={followState} follow={followActionsOn(state.follow, screen)} />
         </div>
       </div>
       <div className="report-page__teams" data-testid="report-header">

@@ -1,5 +1,5 @@
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
-import { type BusyFlag, runGuarded } from "../../../../core/guards/runGuarded";
+import type { BusyFlag } from "../../../../core/guards/runGuarded";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
 import { MatchStatus } from "../../../../data/models/enums";
@@ -13,13 +13,7 @@ import { type DetailedMatchPush, MatchRoomEvents } from "../../../../data/socket
 import { stackTraceOf } from "../../../../kernel/logging/Logger";
 import { ObservableValue } from "../../../../kernel/ObservableValue";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
-import type { FollowScreen } from "../../../favourites/FollowScreen";
-import {
-  addFavouriteMatch,
-  removeFavouriteMatch,
-  turnOffMatchAlerts,
-  turnOnMatchAlerts,
-} from "../../../favourites/favouriteToggles";
+import { guardedMatchFollow, type ScreenFollowActions } from "../../../favourites/guardedMatchFollow";
 import { MATCH_ROOM, matchRoomData } from "../../matchLive";
 import type { TeamReportMatch } from "../teamReportInputs";
 
@@ -43,10 +37,7 @@ export function reportMatchCopy(match: TeamReportMatch, prematch: MatchPrematchE
 }
 
 /** What a report page's views ask of its state, whatever its report. */
-export type ReportPageControls = Pick<
-  TeamReportPageState<unknown>,
-  "setUp" | "dispose" | "addFavourite" | "removeFavourite" | "enableNotifications" | "disableNotifications"
->;
+export type ReportPageControls = Pick<TeamReportPageState<unknown>, "setUp" | "dispose" | "follow">;
 
 /**
  * What the Outcomes Report and Season So Far pages share: the match copy the match room keeps current,
@@ -56,6 +47,8 @@ export abstract class TeamReportPageState<R> implements BusyFlag {
   readonly match: ObservableValue<MatchPayload>;
   readonly report = new ObservableValue<R | null>(null);
   readonly loading = new ObservableValue(false);
+  /** The app bar's bell and star. */
+  readonly follow: ScreenFollowActions;
   readonly failed = new ObservableValue(false);
   busy = false;
 
@@ -82,6 +75,7 @@ export abstract class TeamReportPageState<R> implements BusyFlag {
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.repository = services.get(TeamReportsRepository);
+    this.follow = guardedMatchFollow(this, this.matchId, () => this.match.value.league.name, services);
   }
 
   /** What the load asks for, and how its failure reads in the log ("loading outcomes report"). */
@@ -146,25 +140,5 @@ export abstract class TeamReportPageState<R> implements BusyFlag {
         stackTrace: stackTraceOf(error),
       });
     }
-  }
-
-  addFavourite(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => addFavouriteMatch(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  removeFavourite(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => removeFavouriteMatch(screen, this.matchId, this.services));
-  }
-
-  enableNotifications(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => turnOnMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  disableNotifications(screen: FollowScreen): Promise<void> {
-    return runGuarded(this, () => turnOffMatchAlerts(screen, this.matchId, this.leagueName(), this.services));
-  }
-
-  private leagueName(): string | null {
-    return this.match.value.league.name;
   }
 }
