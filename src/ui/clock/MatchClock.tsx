@@ -64,8 +64,20 @@ export function MatchClock(props: MatchClockProps) {
   );
   return (
     <span className="match-clock" style={{ ...baseStyle(), ...TABULAR_FIGURES, ...props.style }}>
-      <span className="match-clock__main">{texts.main}</span>
-      {texts.added ? <span className="match-clock__added">{texts.added}</span> : null}
+      <ShapedText className="match-clock__main" text={texts.main} />
+      {texts.added ? <ShapedText className="match-clock__added" text={texts.added} /> : null}
+    </span>
+  );
+}
+
+/**
+ * A text on a box sized by its shape (every figure drawn as "0"): with tabular figures each second
+ * fits the same box, so a tick lays out the text alone and not the header around it.
+ */
+function ShapedText({ className, text }: { readonly className: string; readonly text: string }) {
+  return (
+    <span className={`${className} match-clock__box`} data-shape={text.replace(/\d/g, "0")}>
+      <span className="match-clock__text">{text}</span>
     </span>
   );
 }
