@@ -57,8 +57,16 @@ const patterns: readonly [RegExp, Replacement][] = [
   ],
 ];
 
+/**
+ * A word one of the patterns above needs: a text without any holds nothing to cut, and one scan for
+ * them is much cheaper than every pattern's (most log lines, such as a socket event's, have none).
+ */
+const MAY_HOLD_SECRET =
+  /eyJ|bearer|apa91|@|%40|authorization|cookie|token|passw|pwd|secret|oobcode|init-email|key/i;
+
 /** Removes tokens, passwords, e-mail addresses and other secrets from text bound for logs, crash reports and analytics. */
 export function redactSecrets(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   let result = text;
   for (const [pattern, replacement] of patterns) {
     result =
