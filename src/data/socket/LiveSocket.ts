@@ -262,14 +262,24 @@ export class LiveSocket {
       return;
     }
     if (value === null && event.direction === "push") return;
-    for (const handler of [...set]) {
-      this.guard(`handling the socket event ${event.name}`, () => handler(value));
-    }
+    for (const handler of [...set]) this.handle(event.name, handler, value);
   }
 
   private dispatchAny(event: string, payload: unknown): void {
-    for (const handler of [...this.anyHandlers]) {
-      this.guard(`handling the socket event ${event}`, () => handler(event, payload));
+    for (const handler of [...this.anyHandlers]) this.handle(event, handler, event, payload);
+  }
+
+  /** Runs one handler of an event; what it does wrong, at once or later, is logged. */
+  private handle<A extends unknown[]>(event: string, handler: (...args: A) => unknown, ...args: A): void {
+    let result: unknown;
+    try {
+      result = handler(...args);
+    } catch (error) {
+      this.logFailure(`handling the socket event ${event}`, error);
+      return;
+    }
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => this.logFailure(`handling the socket event ${event}`, error));
     }
   }
 

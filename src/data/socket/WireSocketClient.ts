@@ -1,6 +1,6 @@
 import type { ConnectionManager } from "./ConnectionManager";
 import type { AnyListener, Listener, SocketClient } from "./SocketClient";
-import { SocketEmitter } from "./SocketEmitter";
+import { SocketEmitter, withoutOne } from "./SocketEmitter";
 import { RESERVED_EVENTS, type SocketPacket, SocketPacketType } from "./socketPackets";
 
 type SocketAuth = SocketClient["auth"];
@@ -41,8 +41,9 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
   private readonly acks = new Map<number, PendingAck>();
   private sendBuffer: SocketPacket[] = [];
   private receiveBuffer: unknown[][] = [];
-  private readonly anyListeners: AnyListener[] = [];
-  private readonly outgoingListeners: AnyListener[] = [];
+  // Written anew on each change, as SocketEmitter's lists are, so an event walks them uncopied.
+  private anyListeners: readonly AnyListener[] = [];
+  private outgoingListeners: readonly AnyListener[] = [];
 
   constructor(readonly io: ConnectionManager) {
     super();
@@ -68,17 +69,17 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
   }
 
   onAny(listener: AnyListener): this {
-    this.anyListeners.push(listener);
+    this.anyListeners = [...this.anyListeners, listener];
     return this;
   }
 
   offAny(listener?: AnyListener): this {
-    removeListener(this.anyListeners, listener);
+    this.anyListeners = listener === undefined ? [] : withoutOne(this.anyListeners, listener);
     return this;
   }
 
   onAnyOutgoing(listener: AnyListener): this {
-    this.outgoingListeners.push(listener);
+    this.outgoingListeners = [...this.outgoingListeners, listener];
     return this;
   }
 
@@ -123,7 +124,7 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
 
   private sendNow(packet: SocketPacket): void {
     const [event, ...args] = packet.data as [string, ...unknown[]];
-    for (const listener of [...this.outgoingListeners]) listener(event, ...args);
+    for (const listener of this.outgoingListeners) listener(event, ...args);
     this.io.packet(packet);
   }
 
@@ -202,7 +203,8 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
   }
 
   private onEvent(packet: SocketPacket): void {
-    const args = [...(packet.data as unknown[])];
+    // The packet was decoded for this call alone: its list is ours to extend.
+    const args = packet.data as unknown[];
     if (packet.id !== undefined) args.push(this.answer(packet.id));
     if (this.connected) this.deliver(args);
     else this.receiveBuffer.push(args);
@@ -220,7 +222,7 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
 
   private deliver(args: unknown[]): void {
     const [event, ...rest] = args as [string, ...unknown[]];
-    for (const listener of [...this.anyListeners]) listener(event, ...rest);
+    for (const listener of this.anyListeners) listener(event, ...rest);
     this.fire(event, ...rest);
   }
 
@@ -243,13 +245,5 @@ export class WireSocketClient extends SocketEmitter implements SocketClient {
       this.acks.delete(id);
       if (pending.withError) pending.callback(new Error("socket has been disconnected"));
     }
-  }
-}
-
-function removeListener(list: AnyListener[], listener?: AnyListener): void {
-  if (listener === undefined) list.length = 0;
-  else {
-    const index = list.indexOf(listener);
-    if (index >= 0) list.splice(index, 1);
   }
 }
