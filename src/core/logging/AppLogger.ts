@@ -111,9 +111,7 @@ export class AppLogger implements Logger {
     ];
     if (error !== undefined) parts.push(errorText(error));
     if (stackTrace !== null) parts.push(stackTrace);
-    // A failure shows at once; a line of information may wait for the browser's next quiet moment.
-    if (parts.length === 1) this.platform.console.printSoon(parts[0]);
-    else this.platform.console.print(parts.join("\n"));
+    this.platform.console.print(parts.join("\n"));
   }
 
   private writeLine(message: string, name: string, stackTrace: string | null): void {
