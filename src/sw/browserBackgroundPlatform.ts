@@ -20,7 +20,7 @@ export function browserBackgroundPlatform(config: AppConfig, scope: ServiceWorke
   return {
     encryptedStore: () => new BrowserEncryptedStore(),
     logger: {
-      console: new BrowserDeveloperConsole(),
+      console: new BrowserDeveloperConsole(null),
       storage: new BrowserExternalStorage(),
       crashReporter: new BrowserCrashReporter(config.crashReportsUrl, config),
     },

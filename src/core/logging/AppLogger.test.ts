@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LOG_TEXT_LIMIT } from "../../kernel/privacy/redactSecrets";
+import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloperConsole";
 import { RecordingDeveloperConsole } from "../../platform/console/RecordingDeveloperConsole";
 import { RecordingCrashReporter } from "../../platform/crash/RecordingCrashReporter";
 import { MemoryExternalStorage } from "../../platform/files/MemoryExternalStorage";
@@ -91,6 +92,29 @@ describe("AppLogger", () => {
     await vi.runAllTimersAsync();
     expect(console.lines[0]).toContain("\nError: API error 404 Not found");
     expect(crashReporter.reports).toEqual([]);
+  });
+
+  it("lets a line of information wait for the console's batch, but shows a failure at once after it", async () => {
+    const written: string[] = [];
+    const later: (() => void)[] = [];
+    const console = new BrowserDeveloperConsole(
+      (run) => later.push(run),
+      (line) => written.push(line),
+    );
+    const platform = {
+      console,
+      storage: new MemoryExternalStorage(),
+      crashReporter: new RecordingCrashReporter(),
+    };
+    const logger = await AppLogger.create(new MemoryEncryptedStore({}), platform);
+    logger.log("📶 Socket event: livePerMatchMinute, 991");
+    expect(written).toEqual([]);
+    logger.log("An error occurred while loading detailedTeamPage (7)", { error: new Error("down") });
+    expect(written).toEqual([
+      `[${STAMP}] #1 📶 Socket event: livePerMatchMinute, 991`,
+      `[${STAMP}] #2 An error occurred while loading detailedTeamPage (7)\nError: down`,
+    ]);
+    expect(later).toHaveLength(1);
   });
 
   it("keeps logging when the file cannot be written", async () => {

@@ -111,7 +111,9 @@ export class AppLogger implements Logger {
     ];
     if (error !== undefined) parts.push(errorText(error));
     if (stackTrace !== null) parts.push(stackTrace);
-    this.platform.console.print(parts.join("\n"));
+    // A failure shows at once; a line of information may wait to go out with others.
+    if (parts.length === 1) this.platform.console.printSoon(parts[0]);
+    else this.platform.console.print(parts.join("\n"));
   }
 
   private writeLine(message: string, name: string, stackTrace: string | null): void {
