@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react";
+import type { ReactNode } from "react";
 import { LogoAvatar } from "../images/LogoAvatar";
 import type { TeamRef } from "../match/entityRefs";
 import "./cards.css";
@@ -12,8 +12,6 @@ export interface PairedLogoCardProps {
   readonly onTap: () => void;
   readonly roundTop?: boolean;
   readonly roundBottom?: boolean;
-  /** The card's button, which the browser skips drawing while it is off screen. */
-  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /** A row card with two overlapping team logos, a title over a grey subtitle and a large trailing value. */
@@ -26,13 +24,11 @@ export function PairedLogoCard({
   onTap,
   roundTop = false,
   roundBottom = false,
-  ref,
 }: PairedLogoCardProps) {
   const top = roundTop ? 16 : 0;
   const bottom = roundBottom ? 16 : 0;
   return (
     <button
-      ref={ref}
       type="button"
       className="paired-logo-card"
       style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}

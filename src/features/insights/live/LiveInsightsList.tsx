@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { type LiveMatchesSort, TutorialType } from "../../../data/models/enums";
 import type { MatchLiveInsightsSnippet } from "../../../data/models/insights";
 import type { ObservableValue } from "../../../kernel/ObservableValue";
@@ -7,6 +7,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PairedLogoCard } from "../../../ui/cards/PairedLogoCard";
 import { matchStatusShortText } from "../../../ui/clock/matchStatusTexts";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
+import { DRAWN_PLACE_CLASS, DrawnPlaces } from "../../../ui/live/DrawnPlaces";
 import { useDrawnPart } from "../../../ui/live/useDrawnPart";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
@@ -47,11 +48,10 @@ interface RowProps {
   readonly tourKey: string | null;
   readonly onOpen: (fixtureId: string) => void;
   readonly services: ServiceLocator;
-  readonly cardRef?: Ref<HTMLButtonElement>;
 }
 
 /** One ranked live match: its favoured side's logo, the pairing, the minute and league, the value. */
-function LiveInsightCard({ row, first, last, tourKey, onOpen, services, cardRef }: RowProps) {
+function LiveInsightCard({ row, first, last, tourKey, onOpen, services }: RowProps) {
   const messages = useAppMessages();
   const logos = rowLogos(row.home, row.away, row.metricRefer);
   const card = (
@@ -74,7 +74,6 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services, cardRef 
       onTap={() => onOpen(row.fixtureId)}
       roundTop={first}
       roundBottom={last}
-      ref={cardRef}
     />
   );
   if (tourKey === null) return card;
@@ -93,8 +92,9 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services, cardRef 
   );
 }
 
-interface PlaceProps extends Omit<RowProps, "row" | "cardRef"> {
+interface PlaceProps extends Omit<RowProps, "row"> {
   readonly rows: ObservableValue<readonly MatchLiveInsightsSnippet[] | null>;
+  readonly places: DrawnPlaces;
   readonly index: number;
 }
 
@@ -105,6 +105,7 @@ interface PlaceProps extends Omit<RowProps, "row" | "cardRef"> {
  */
 const LiveInsightPlace = memo(function LiveInsightPlace({
   rows,
+  places,
   index,
   first,
   last,
@@ -112,7 +113,7 @@ const LiveInsightPlace = memo(function LiveInsightPlace({
   onOpen,
   services,
 }: PlaceProps) {
-  const [row, drawnWith] = useDrawnPart(rows, (shown) => shown?.[index] ?? null, sameRow);
+  const [row, drawnWith] = useDrawnPart(places, index, rows, (shown) => shown?.[index] ?? null, sameRow);
   const card = useMemo(
     () =>
       row === null ? null : (
@@ -123,12 +124,15 @@ const LiveInsightPlace = memo(function LiveInsightPlace({
           tourKey={tourKey}
           onOpen={onOpen}
           services={services}
-          cardRef={drawnWith}
         />
       ),
-    [row, first, last, tourKey, onOpen, services, drawnWith],
+    [row, first, last, tourKey, onOpen, services],
   );
-  return card;
+  return (
+    <div ref={drawnWith} className={DRAWN_PLACE_CLASS}>
+      {card}
+    </div>
+  );
 });
 
 /** The ranking's places, drawn again only when their count changes. */
@@ -137,13 +141,15 @@ export const LiveInsightPlaces = memo(function LiveInsightPlaces({
   tourKey,
   onOpen,
   services,
-}: Omit<PlaceProps, "index" | "first" | "last">) {
+}: Omit<PlaceProps, "places" | "index" | "first" | "last">) {
   const count = useObservable(rows, (shown) => shown?.length ?? 0);
+  const [places] = useState(() => new DrawnPlaces());
   return Array.from({ length: count }, (_, i) => (
     <LiveInsightPlace
       // biome-ignore lint/suspicious/noArrayIndexKey: a row is a place of the ranking, whichever match holds it
       key={i}
       rows={rows}
+      places={places}
       index={i}
       first={i === 0}
       last={i === count - 1}

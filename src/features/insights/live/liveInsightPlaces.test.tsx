@@ -24,6 +24,7 @@ function places(...rows: MatchLiveInsightsSnippet[]) {
     />,
   );
   const buttons = () => [...container.querySelectorAll("button")];
+  const placeElements = () => [...container.children];
   const changed = new Set<Element>();
   const watcher = new MutationObserver((records) => {
     for (const record of records) {
@@ -37,6 +38,7 @@ function places(...rows: MatchLiveInsightsSnippet[]) {
     holder,
     opened,
     buttons,
+    places: placeElements,
     texts: () => buttons().map((button) => button.textContent),
     /** Each place's home side. */
     homes: () => buttons().map((button) => button.querySelector("bdi")?.textContent?.split(" - ")[0]),
@@ -58,42 +60,14 @@ function places(...rows: MatchLiveInsightsSnippet[]) {
   };
 }
 
-function skipChange(element: Element, skipped: boolean) {
-  const event = new Event("contentvisibilityautostatechange");
-  Object.assign(event, { skipped });
-  act(() => void element.dispatchEvent(event));
-}
-
-/** An IntersectionObserver the test moves: `show(element)` brings an observed element into view. */
-function fakeIntersections() {
-  const watched = new Map<Element, IntersectionObserverCallback>();
-  class FakeObserver {
-    constructor(private readonly callback: IntersectionObserverCallback) {}
-    observe(element: Element) {
-      watched.set(element, this.callback);
-    }
-    disconnect() {
-      for (const [element, callback] of watched) if (callback === this.callback) watched.delete(element);
-    }
-  }
-  vi.stubGlobal("IntersectionObserver", FakeObserver);
-  return {
-    watched: () => [...watched.keys()],
-    show: (element: Element) =>
-      act(() =>
-        watched.get(element)?.(
-          [{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        ),
-      ),
-  };
-}
-
+/** Puts an element at `top` on the screen, as the next read of its box finds it. */
 function placeAt(element: Element, top: number) {
   vi.spyOn(element, "getBoundingClientRect").mockReturnValue(
     DOMRect.fromRect({ x: 0, y: top, width: 360, height: 76 }),
   );
 }
+
+const scroll = () => act(() => void document.dispatchEvent(new Event("scroll")));
 
 describe("the Live Insights places", () => {
   afterEach(() => {
@@ -117,31 +91,37 @@ describe("the Live Insights places", () => {
     expect(list.opened).toEqual(["73"]);
   });
 
-  it("holds a place the browser does not draw until it draws it again; a count change redraws the list", () => {
+  it("holds a place below the screen until a scroll brings it near; a count change redraws the list", () => {
     const list = places(row("71"), row("72"));
-    skipChange(list.buttons()[1] as Element, true);
+    const below = list.places()[1] as Element;
+    placeAt(below, window.innerHeight + 300);
     list.set([row("71", { metric_value: 55 }), row("74")]);
     expect(list.homes()).toEqual(["Home 71", "Home 72"]);
     expect(list.texts()[0]).toContain("55");
-    skipChange(list.buttons()[1] as Element, false);
+    // A scroll that leaves it off screen changes nothing; one that brings it near draws its match.
+    scroll();
+    expect(list.homes()[1]).toBe("Home 72");
+    placeAt(below, window.innerHeight + 50);
+    scroll();
     expect(list.homes()[1]).toBe("Home 74");
     list.set([row("75")]);
     expect(list.homes()).toEqual(["Home 75"]);
   });
 
-  it("holds a place the browser draws below the screen until it comes into view", () => {
-    const intersections = fakeIntersections();
+  it("gives each place the height of what it draws, after the drawing", async () => {
+    const heights = new Map<string, number>([
+      ["Home 71", 70],
+      ["Home 72", 91],
+    ]);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      const home = this.querySelector("bdi")?.textContent?.split(" - ")[0] ?? "";
+      return heights.get(home) ?? 0;
+    });
     const list = places(row("71"), row("72"));
-    const below = list.buttons()[1] as Element;
-    placeAt(below, window.innerHeight + 300);
-    // Another place's change leaves it alone: nothing waits.
-    list.set([row("73"), row("72")]);
-    expect(intersections.watched()).toEqual([]);
-    list.set([row("73"), row("74")]);
-    expect(list.homes()).toEqual(["Home 73", "Home 72"]);
-    expect(intersections.watched()).toEqual([below]);
-    intersections.show(below);
-    expect(list.homes()).toEqual(["Home 73", "Home 74"]);
-    expect(intersections.watched()).toEqual([]);
+    await act(async () => {});
+    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["70px", "91px"]);
+    list.set([row("72"), row("71")]);
+    await act(async () => {});
+    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["91px", "70px"]);
   });
 });
