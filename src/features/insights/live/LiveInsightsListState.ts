@@ -11,6 +11,7 @@ import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { MatchRoute } from "../../../navigation/routes/entityRoutes";
+import { holdImages } from "../../../ui/images/heldImages";
 import type { TutorialStarter } from "../../tutorial/TutorialHost";
 import { InsightsListTour } from "../insightsTour";
 import { RankingLoad } from "../RankingLoad";
@@ -67,7 +68,11 @@ export class LiveInsightsListState {
       (asked) => this.repository.liveInsights(asked),
       this.logger,
       "loading live matches insights",
-      (rows) => this.listTour.afterLoad(rows.length),
+      (rows) => {
+        // A poll may move a row's figure to the other side, whose logo the row then shows.
+        holdImages(rows.flatMap((row) => [row.home.logo, row.away.logo]));
+        this.listTour.afterLoad(rows.length);
+      },
     );
   }
 
