@@ -38,6 +38,16 @@ export interface InsightsListFrameProps<F, R> {
   readonly testId: string;
 }
 
+/** The rows, drawn again on each new list: a live push wakes this and not the frame around it. */
+function RankingRows<F, R>({ load, rows }: Pick<InsightsListFrameProps<F, R>, "load" | "rows">) {
+  const shown = useObservable(load.rows);
+  return (
+    <div className="insights-list__rows" data-testid="insights-rows">
+      {shown === null ? null : rows(shown)}
+    </div>
+  );
+}
+
 /**
  * One Insights page: its rows under an optional header, pulled down to load again; placeholders until
  * the first rows, the failed-load view when they could not be loaded, and the no-results view.
@@ -51,19 +61,16 @@ export function InsightsListFrame<F, R>({
   testId,
 }: InsightsListFrameProps<F, R>) {
   const messages = useAppMessages();
-  const shown = useObservable(load.rows);
+  const shown = useObservable(load.rows, (value) =>
+    value === null ? "none" : value.length > 0 ? "rows" : "empty",
+  );
   const failed = useObservable(load.failed);
   const busy = useObservable(load.busy);
   const box = useShownFraction(onVisibility);
   const refresh = useCallback(() => void load.load(), [load]);
   let body: ReactNode;
-  if (shown !== null && shown.length > 0)
-    body = (
-      <div className="insights-list__rows" data-testid="insights-rows">
-        {rows(shown)}
-      </div>
-    );
-  else if (shown !== null)
+  if (shown === "rows") body = <RankingRows load={load} rows={rows} />;
+  else if (shown === "empty")
     body = <EmptyMatchesView title={messages.games_search_empty} body={messages.games_search_empty_body} />;
   else if (failed) body = <LoadFailedView onRetry={() => load.retry()} />;
   else body = <InsightsSkeleton />;
