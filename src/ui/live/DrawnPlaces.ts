@@ -74,7 +74,8 @@ export class DrawnPlaces {
 
   private readonly fitHeights = (): void => {
     const measured = [...this.toMeasure].map(
-      ([element, content]) => [element, content.offsetHeight] as const,
+      // Not offsetHeight: rounded to whole pixels, it would move the rows below by fractions.
+      ([element, content]) => [element, content.getBoundingClientRect().height] as const,
     );
     this.toMeasure.clear();
     for (const [element, height] of measured) {

@@ -110,18 +110,18 @@ describe("the Live Insights places", () => {
 
   it("gives each place the height of what it draws, after the drawing", async () => {
     const heights = new Map<string, number>([
-      ["Home 71", 70],
+      ["Home 71", 70.5],
       ["Home 72", 91],
     ]);
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
       const home = this.querySelector("bdi")?.textContent?.split(" - ")[0] ?? "";
-      return heights.get(home) ?? 0;
+      return DOMRect.fromRect({ height: heights.get(home) ?? 0 });
     });
     const list = places(row("71"), row("72"));
     await act(async () => {});
-    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["70px", "91px"]);
+    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["70.5px", "91px"]);
     list.set([row("72"), row("71")]);
     await act(async () => {});
-    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["91px", "70px"]);
+    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["91px", "70.5px"]);
   });
 });
