@@ -12,6 +12,8 @@ export interface PairedLogoCardProps {
   readonly onTap: () => void;
   readonly roundTop?: boolean;
   readonly roundBottom?: boolean;
+  /** The button and its title alone: a row of a long list far off screen, named for screen readers. */
+  readonly brief?: boolean;
 }
 
 /** A row card with two overlapping team logos, a title over a grey subtitle and a large trailing value. */
@@ -24,6 +26,7 @@ export function PairedLogoCard({
   onTap,
   roundTop = false,
   roundBottom = false,
+  brief = false,
 }: PairedLogoCardProps) {
   const top = roundTop ? 16 : 0;
   const bottom = roundBottom ? 16 : 0;
@@ -34,17 +37,19 @@ export function PairedLogoCard({
       style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
       onClick={onTap}
     >
-      <span className="paired-logo-card__logos">
-        <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} decorative />
-        {secondTeam ? (
-          <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} decorative />
-        ) : null}
-      </span>
+      {brief ? null : (
+        <span className="paired-logo-card__logos">
+          <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} decorative />
+          {secondTeam ? (
+            <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} decorative />
+          ) : null}
+        </span>
+      )}
       <span className="paired-logo-card__text">
         <span>{title}</span>
-        <span className="paired-logo-card__subtitle">{subtitle}</span>
+        {brief ? null : <span className="paired-logo-card__subtitle">{subtitle}</span>}
       </span>
-      <span className="paired-logo-card__trailing">{trailing}</span>
+      {brief ? null : <span className="paired-logo-card__trailing">{trailing}</span>}
     </button>
   );
 }

@@ -2,55 +2,72 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DrawnPlaces } from "./DrawnPlaces";
 
 const ROW = 100;
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** `count` places 100 px apart, scrolled by `offset()` px; each waits and notes when it catches up. */
+/**
+ * `count` places 100 px apart on the 768 px screen, scrolled by `offset()` px; each waits for a change
+ * and notes when it catches up, and whether it is drawn in full.
+ */
 function stackedPlaces(count: number, offset: () => number) {
   const places = new DrawnPlaces();
   const caughtUp: number[] = [];
+  const full = new Set<number>();
   for (let i = 0; i < count; i++) {
     const element = document.createElement("div");
     vi.spyOn(element, "getBoundingClientRect").mockImplementation(() =>
       DOMRect.fromRect({ x: 0, y: i * ROW - offset(), width: 360, height: ROW }),
     );
-    places.place(i, element);
+    places.place(i, element, (drawn) => (drawn ? full.add(i) : full.delete(i)));
     places.wait(i, () => caughtUp.push(i));
   }
-  return { places, caughtUp };
+  return { places, caughtUp, full: () => [...full].sort((a, b) => a - b) };
 }
 
 describe("DrawnPlaces", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("wakes the waiting places a scroll brings near the screen, once each, and then stops listening", () => {
-    let offset = 1500;
-    const removed = vi.spyOn(document, "removeEventListener");
-    const { caughtUp } = stackedPlaces(40, () => offset);
-    document.dispatchEvent(new Event("scroll"));
-    // Near: within 100 px of the 768 px screen.
-    expect(caughtUp).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23]);
-    document.dispatchEvent(new Event("scroll"));
-    expect(caughtUp).toHaveLength(11);
-    offset = 0;
-    window.dispatchEvent(new Event("resize"));
-    expect(caughtUp.slice(11)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    offset = 3200;
-    document.dispatchEvent(new Event("scroll"));
-    expect(caughtUp.slice(20)).toEqual([30, 31, 32, 33, 34, 35, 36, 37, 38, 39]);
-    expect(removed).not.toHaveBeenCalled();
-    for (const at of [1000, 2300]) {
-      offset = at;
+  it("wakes the waiting places a scroll brings near the screen, once each", () => {
+    let at = 1500;
+    const { caughtUp } = stackedPlaces(40, () => at);
+    const scrollTo = (to: number) => {
+      at = to;
       document.dispatchEvent(new Event("scroll"));
-    }
+    };
+    scrollTo(1500);
+    // Near: within 100 px of the screen.
+    expect(caughtUp).toEqual(range(13, 23));
+    scrollTo(1500);
+    expect(caughtUp).toHaveLength(11);
+    at = 0;
+    window.dispatchEvent(new Event("resize"));
+    expect(caughtUp.slice(11)).toEqual(range(0, 8));
+    scrollTo(3200);
+    expect(caughtUp.slice(20)).toEqual(range(30, 39));
+    for (const to of [1000, 2300]) scrollTo(to);
     expect(new Set(caughtUp).size).toBe(40);
-    expect(removed).toHaveBeenCalledWith("scroll", expect.any(Function), { capture: true });
   });
 
-  it("drops the wait of a place that leaves", () => {
+  it("draws in full the places within a screen of the screen, and follows the scroll", () => {
+    let at = 1500;
+    const { full } = stackedPlaces(40, () => at);
+    expect(full()).toEqual(range(7, 30));
+    at = 0;
+    document.dispatchEvent(new Event("scroll"));
+    expect(full()).toEqual(range(0, 15));
+    at = 3500;
+    document.dispatchEvent(new Event("scroll"));
+    expect(full()).toEqual(range(27, 39));
+  });
+
+  it("drops a place that leaves, and stops following scrolls when none is left", () => {
+    const removed = vi.spyOn(document, "removeEventListener");
     const { places, caughtUp } = stackedPlaces(3, () => 5000);
-    places.place(2, null);
-    places.place(1, null);
+    for (const index of [2, 1]) places.place(index, null, () => {});
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ y: 10 }));
     document.dispatchEvent(new Event("scroll"));
     expect(caughtUp).toEqual([]);
+    expect(removed).not.toHaveBeenCalled();
+    places.place(0, null, () => {});
+    expect(removed).toHaveBeenCalledWith("scroll", expect.any(Function), { capture: true });
   });
 });

@@ -1,75 +1,100 @@
 import "./drawnPlaces.css";
 
-/** The class of a place's element. */
+/** The class of a place's element; a place drawn in full carries the second as well. */
 export const DRAWN_PLACE_CLASS = "drawn-place";
+export const FULL_PLACE_CLASS = "drawn-place--full";
 
 /** How near the screen's edge a place draws its changes at once, so one scrolled in is already current. */
 export const NEAR_PX = 100;
 
-/** The rectangle of the screen a place counts as near to, widened by NEAR_PX on each side. */
-function nearBand(box: DOMRect): { above: boolean; below: boolean; beside: boolean } {
+interface Band {
+  /** Wholly above the band, wholly below it, or beside it. */
+  readonly above: boolean;
+  readonly below: boolean;
+  readonly beside: boolean;
+}
+
+/** Where a box stands against the screen widened by `marginY` above and below and `marginX` beside. */
+function bandOf(box: DOMRect, marginY: number, marginX: number): Band {
   return {
-    above: box.bottom < -NEAR_PX,
-    below: box.top > window.innerHeight + NEAR_PX,
-    beside: box.right < -NEAR_PX || box.left > window.innerWidth + NEAR_PX,
+    above: box.bottom < -marginY,
+    below: box.top > window.innerHeight + marginY,
+    beside: box.right < -marginX || box.left > window.innerWidth + marginX,
   };
 }
 
+const inBand = (band: Band) => !band.above && !band.below && !band.beside;
+const nearBandOf = (box: DOMRect) => bandOf(box, NEAR_PX, NEAR_PX);
+/** Places drawn in full: the screen and one screen's worth on each side, ready before a scroll shows them. */
+const fullBandOf = (box: DOMRect) => bandOf(box, window.innerHeight, window.innerWidth);
+
 export function isNearScreen(element: Element): boolean {
-  const band = nearBand(element.getBoundingClientRect());
-  return !band.above && !band.below && !band.beside;
+  return inBand(nearBandOf(element.getBoundingClientRect()));
+}
+
+interface Place {
+  readonly element: HTMLElement;
+  readonly onFullChange: (full: boolean) => void;
+  full: boolean;
 }
 
 /**
- * The places of one long list of rows, stacked top to bottom in their order. Each place is its own
- * layout and paint boundary of a measured height, so a change inside one row lays out that row alone,
- * and the browser has no per-row visibility pass to make each frame. A place off screen that has a
- * change to draw waits: the scroll it takes to come near wakes it, found by a binary search over the
- * places rather than by watching each one.
+ * The places of one long list of rows, stacked top to bottom in their order. Only the places on or
+ * near the screen are drawn in full, each its own layout and paint boundary; the others stand in at
+ * their last height with what a screen reader needs, so the browser lays out, paints and hit-tests a
+ * screen's worth of rows, not the list. A place near the screen draws a change at once; one further
+ * off waits for the scroll that brings it near. Scrolls are followed by a binary search over the
+ * places rather than by an observer per place.
  */
 export class DrawnPlaces {
-  private readonly elements: (HTMLElement | undefined)[] = [];
+  private readonly places: (Place | undefined)[] = [];
+  private readonly full = new Set<number>();
   private readonly waiting = new Map<number, () => void>();
   private readonly heights = new Map<HTMLElement, number>();
   private readonly toMeasure = new Map<HTMLElement, HTMLElement>();
   private listening = false;
 
-  /** The element of the place at `index`, or none when it leaves. */
-  place(index: number, element: HTMLElement | null): void {
+  /**
+   * The element of the place at `index`, or none when it leaves. Whether it is drawn in full is told
+   * at once, and again whenever a scroll changes it.
+   */
+  place(index: number, element: HTMLElement | null, onFullChange: (full: boolean) => void): void {
+    const gone = this.places[index];
+    if (gone !== undefined) this.heights.delete(gone.element);
+    this.full.delete(index);
+    this.waiting.delete(index);
     if (element === null) {
-      const gone = this.elements[index];
-      if (gone !== undefined) this.heights.delete(gone);
-      this.elements[index] = undefined;
-      while (this.elements.length > 0 && this.elements[this.elements.length - 1] === undefined)
-        this.elements.pop();
-      this.waiting.delete(index);
-      this.listen();
-      return;
+      this.places[index] = undefined;
+      while (this.places.length > 0 && this.places[this.places.length - 1] === undefined) this.places.pop();
+    } else {
+      const full = inBand(fullBandOf(element.getBoundingClientRect()));
+      this.places[index] = { element, onFullChange, full };
+      if (full) this.full.add(index);
+      onFullChange(full);
     }
-    this.elements[index] = element;
+    this.listen();
   }
 
   isNear(index: number): boolean {
-    const element = this.elements[index];
-    return element === undefined || isNearScreen(element);
+    const place = this.places[index];
+    return place === undefined || isNearScreen(place.element);
   }
 
   /** The place has a change it does not draw yet: `catchUp` runs once, when it comes near the screen. */
   wait(index: number, catchUp: () => void): void {
     this.waiting.set(index, catchUp);
-    this.listen();
   }
 
   /**
-   * Sets the place's height to that of its drawn content, after the commit that drew it. The reads
-   * of a commit come first and its writes together after them, so the layout is forced once.
+   * Sets a place drawn in full to the height of what it draws, after the commit that drew it. The
+   * reads of a commit come first and its writes together after them, so the layout is forced once.
    */
   measure(index: number): void {
-    const element = this.elements[index];
-    const content = element?.firstElementChild;
-    if (element === undefined || !(content instanceof HTMLElement)) return;
+    const place = this.places[index];
+    const content = place?.element.firstElementChild;
+    if (place === undefined || !place.full || !(content instanceof HTMLElement)) return;
     if (this.toMeasure.size === 0) queueMicrotask(this.fitHeights);
-    this.toMeasure.set(element, content);
+    this.toMeasure.set(place.element, content);
   }
 
   private readonly fitHeights = (): void => {
@@ -82,11 +107,13 @@ export class DrawnPlaces {
       if (height === 0 || this.heights.get(element) === height) continue;
       this.heights.set(element, height);
       element.style.height = `${height}px`;
+      // A place never drawn in full takes the last row's height.
+      element.parentElement?.style.setProperty("--drawn-place-height", `${height}px`);
     }
   };
 
   private listen(): void {
-    const wanted = this.waiting.size > 0;
+    const wanted = this.places.length > 0;
     if (wanted === this.listening) return;
     this.listening = wanted;
     if (wanted) {
@@ -100,37 +127,46 @@ export class DrawnPlaces {
   }
 
   private readonly onMove = (): void => {
-    const [first, last] = this.nearRange();
+    const [first, last] = this.rangeOf(fullBandOf);
+    for (const index of [...this.full]) if (index < first || index > last) this.setFull(index, false);
+    for (let index = first; index <= last; index++) if (!this.full.has(index)) this.setFull(index, true);
+    const [nearFirst, nearLast] = this.rangeOf(nearBandOf);
     for (const [index, catchUp] of [...this.waiting]) {
-      if (index < first || index > last) continue;
-      const element = this.elements[index];
-      if (element !== undefined && !isNearScreen(element)) continue;
+      if (index < nearFirst || index > nearLast) continue;
       this.waiting.delete(index);
       catchUp();
     }
-    this.listen();
   };
 
-  /** The first and last places that may be near the screen: a binary search from each end. */
-  private nearRange(): readonly [number, number] {
-    const count = this.elements.length;
-    const bandOf = (index: number) => {
-      const element = this.elements[index];
-      return element === undefined ? null : nearBand(element.getBoundingClientRect());
+  private setFull(index: number, full: boolean): void {
+    const place = this.places[index];
+    if (place === undefined) return;
+    if (full) this.full.add(index);
+    else this.full.delete(index);
+    place.full = full;
+    place.onFullChange(full);
+  }
+
+  /** The first and last places in a band: a binary search from each end. */
+  private rangeOf(bandFor: (box: DOMRect) => Band): readonly [number, number] {
+    const at = (index: number) => {
+      const place = this.places[index];
+      return place === undefined ? null : bandFor(place.element.getBoundingClientRect());
     };
-    // The first place not wholly above the band, then the first wholly below it; a gap in the
-    // places (one not yet committed) counts as near, so nothing is skipped.
-    const search = (isPast: (band: ReturnType<typeof nearBand>) => boolean, gapIsPast: boolean) => {
+    // A gap in the places (one not yet committed) counts as inside, so nothing is skipped.
+    const search = (isPast: (band: Band) => boolean, gapIsPast: boolean) => {
       let low = 0;
-      let high = count;
+      let high = this.places.length;
       while (low < high) {
         const middle = (low + high) >> 1;
-        const band = bandOf(middle);
+        const band = at(middle);
         if (band === null ? gapIsPast : isPast(band)) low = middle + 1;
         else high = middle;
       }
       return low;
     };
+    const beside = this.places.find((place) => place !== undefined);
+    if (beside === undefined || bandFor(beside.element.getBoundingClientRect()).beside) return [0, -1];
     const first = search((band) => band.above, false);
     const end = search((band) => !band.below, true);
     return [first, end - 1];

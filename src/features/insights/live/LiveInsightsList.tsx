@@ -7,7 +7,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PairedLogoCard } from "../../../ui/cards/PairedLogoCard";
 import { matchStatusShortText } from "../../../ui/clock/matchStatusTexts";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
-import { DRAWN_PLACE_CLASS, DrawnPlaces } from "../../../ui/live/DrawnPlaces";
+import { DRAWN_PLACE_CLASS, DrawnPlaces, FULL_PLACE_CLASS } from "../../../ui/live/DrawnPlaces";
 import { useDrawnPart } from "../../../ui/live/useDrawnPart";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
@@ -48,10 +48,12 @@ interface RowProps {
   readonly tourKey: string | null;
   readonly onOpen: (fixtureId: string) => void;
   readonly services: ServiceLocator;
+  /** Far off screen: the row's button and title alone. */
+  readonly brief: boolean;
 }
 
 /** One ranked live match: its favoured side's logo, the pairing, the minute and league, the value. */
-function LiveInsightCard({ row, first, last, tourKey, onOpen, services }: RowProps) {
+function LiveInsightCard({ row, first, last, tourKey, onOpen, services, brief }: RowProps) {
   const messages = useAppMessages();
   const logos = rowLogos(row.home, row.away, row.metricRefer);
   const card = (
@@ -74,6 +76,7 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services }: RowPro
       onTap={() => onOpen(row.fixtureId)}
       roundTop={first}
       roundBottom={last}
+      brief={brief}
     />
   );
   if (tourKey === null) return card;
@@ -92,7 +95,7 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services }: RowPro
   );
 }
 
-interface PlaceProps extends Omit<RowProps, "row"> {
+interface PlaceProps extends Omit<RowProps, "row" | "brief"> {
   readonly rows: ObservableValue<readonly MatchLiveInsightsSnippet[] | null>;
   readonly places: DrawnPlaces;
   readonly index: number;
@@ -113,7 +116,11 @@ const LiveInsightPlace = memo(function LiveInsightPlace({
   onOpen,
   services,
 }: PlaceProps) {
-  const [row, drawnWith] = useDrawnPart(places, index, rows, (shown) => shown?.[index] ?? null, sameRow);
+  const {
+    part: row,
+    full,
+    ref,
+  } = useDrawnPart(places, index, rows, (shown) => shown?.[index] ?? null, sameRow);
   const card = useMemo(
     () =>
       row === null ? null : (
@@ -124,12 +131,13 @@ const LiveInsightPlace = memo(function LiveInsightPlace({
           tourKey={tourKey}
           onOpen={onOpen}
           services={services}
+          brief={!full}
         />
       ),
-    [row, first, last, tourKey, onOpen, services],
+    [row, first, last, tourKey, onOpen, services, full],
   );
   return (
-    <div ref={drawnWith} className={DRAWN_PLACE_CLASS}>
+    <div ref={ref} className={full ? `${DRAWN_PLACE_CLASS} ${FULL_PLACE_CLASS}` : DRAWN_PLACE_CLASS}>
       {card}
     </div>
   );

@@ -98,6 +98,10 @@ describe("the Live Insights places", () => {
     list.set([row("71", { metric_value: 55 }), row("74")]);
     expect(list.homes()).toEqual(["Home 71", "Home 72"]);
     expect(list.texts()[0]).toContain("55");
+    // Waiting, it looks at its place no more at each push.
+    const looks = vi.mocked(below.getBoundingClientRect).mock.calls.length;
+    list.set([row("71", { metric_value: 56 }), row("74", { minute_string: "81" })]);
+    expect(below.getBoundingClientRect).toHaveBeenCalledTimes(looks);
     // A scroll that leaves it off screen changes nothing; one that brings it near draws its match.
     scroll();
     expect(list.homes()[1]).toBe("Home 72");
@@ -106,6 +110,21 @@ describe("the Live Insights places", () => {
     expect(list.homes()[1]).toBe("Home 74");
     list.set([row("75")]);
     expect(list.homes()).toEqual(["Home 75"]);
+  });
+
+  it("stands a place far off screen in with its button and title, the same button drawn in full near it", () => {
+    let top = 5000;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(() =>
+      DOMRect.fromRect({ y: top, width: 360, height: 76 }),
+    );
+    const list = places(row("71"), row("72"));
+    const [first, second] = list.buttons();
+    expect(list.homes()).toEqual(["Home 71", "Home 72"]);
+    expect(first?.querySelector("[data-testid=live-insight-status]")).toBeNull();
+    top = 0;
+    scroll();
+    expect(list.buttons()).toEqual([first, second]);
+    expect(list.texts()[1]).toContain("•");
   });
 
   it("gives each place the height of what it draws, after the drawing", async () => {
