@@ -51,7 +51,11 @@ export class DrawnPlaces {
   private readonly full = new Set<number>();
   private readonly waiting = new Map<number, () => void>();
   private readonly heights = new Map<HTMLElement, number>();
-  private readonly toMeasure = new Map<HTMLElement, HTMLElement>();
+  /** What each place drawn in full draws, watched for its size, and the place of each. */
+  private readonly contents = new Map<HTMLElement, Element>();
+  private readonly owners = new Map<Element, HTMLElement>();
+  private readonly sizes =
+    typeof ResizeObserver === "undefined" ? null : new ResizeObserver((entries) => this.fitHeights(entries));
   private listening = false;
 
   /**
@@ -60,7 +64,15 @@ export class DrawnPlaces {
    */
   place(index: number, element: HTMLElement | null, onFullChange: (full: boolean) => void): void {
     const gone = this.places[index];
-    if (gone !== undefined) this.heights.delete(gone.element);
+    if (gone !== undefined) {
+      this.heights.delete(gone.element);
+      const content = this.contents.get(gone.element);
+      if (content !== undefined) {
+        this.sizes?.unobserve(content);
+        this.owners.delete(content);
+        this.contents.delete(gone.element);
+      }
+    }
     this.full.delete(index);
     this.waiting.delete(index);
     if (element === null) {
@@ -86,31 +98,39 @@ export class DrawnPlaces {
   }
 
   /**
-   * Sets a place drawn in full to the height of what it draws, after the commit that drew it. The
-   * reads of a commit come first and its writes together after them, so the layout is forced once.
+   * Keeps a place drawn in full at the height of what it draws, after the commit that drew it and
+   * whenever that changes size without one (a font or a logo arriving).
    */
   measure(index: number): void {
     const place = this.places[index];
-    const content = place?.element.firstElementChild;
-    if (place === undefined || !place.full || !(content instanceof HTMLElement)) return;
-    if (this.toMeasure.size === 0) queueMicrotask(this.fitHeights);
-    this.toMeasure.set(place.element, content);
+    const content = place?.element.firstElementChild ?? null;
+    if (place === undefined || this.sizes === null) return;
+    const watched = this.contents.get(place.element);
+    const wanted = place.full ? content : null;
+    if (watched === wanted) return;
+    if (watched !== undefined && watched !== null) {
+      this.sizes.unobserve(watched);
+      this.contents.delete(place.element);
+      this.owners.delete(watched);
+    }
+    if (wanted === null) return;
+    this.contents.set(place.element, wanted);
+    this.owners.set(wanted, place.element);
+    this.sizes.observe(wanted);
   }
 
-  private readonly fitHeights = (): void => {
-    const measured = [...this.toMeasure].map(
-      // Not offsetHeight: rounded to whole pixels, it would move the rows below by fractions.
-      ([element, content]) => [element, content.getBoundingClientRect().height] as const,
-    );
-    this.toMeasure.clear();
-    for (const [element, height] of measured) {
-      if (height === 0 || this.heights.get(element) === height) continue;
+  private fitHeights(entries: readonly ResizeObserverEntry[]): void {
+    for (const entry of entries) {
+      const element = this.owners.get(entry.target);
+      // The border box to the fraction of a pixel: a rounded height would move the rows below.
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+      if (element === undefined || height === 0 || this.heights.get(element) === height) continue;
       this.heights.set(element, height);
       element.style.height = `${height}px`;
       // A place never drawn in full takes the last row's height.
       element.parentElement?.style.setProperty("--drawn-place-height", `${height}px`);
     }
-  };
+  }
 
   private listen(): void {
     const wanted = this.places.length > 0;

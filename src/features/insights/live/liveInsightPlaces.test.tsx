@@ -67,6 +67,30 @@ function placeAt(element: Element, top: number) {
   );
 }
 
+/** A ResizeObserver the test drives: `resize([element, height], …)` reports new border-box heights. */
+function fakeResizes() {
+  const watched = new Map<Element, ResizeObserverCallback>();
+  class FakeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      watched.set(element, this.callback);
+    }
+    unobserve(element: Element) {
+      watched.delete(element);
+    }
+  }
+  vi.stubGlobal("ResizeObserver", FakeObserver);
+  return {
+    resize: (...sizes: [Element, number][]) =>
+      act(() => {
+        for (const [target, blockSize] of sizes) {
+          const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 360 }] };
+          watched.get(target)?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        }
+      }),
+  };
+}
+
 const scroll = () => act(() => void document.dispatchEvent(new Event("scroll")));
 
 describe("the Live Insights places", () => {
@@ -127,20 +151,16 @@ describe("the Live Insights places", () => {
     expect(list.texts()[1]).toContain("•");
   });
 
-  it("gives each place the height of what it draws, after the drawing", async () => {
-    const heights = new Map<string, number>([
-      ["Home 71", 70.5],
-      ["Home 72", 91],
-    ]);
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      const home = this.querySelector("bdi")?.textContent?.split(" - ")[0] ?? "";
-      return DOMRect.fromRect({ height: heights.get(home) ?? 0 });
-    });
+  it("keeps each place at the height of what it draws, fractions and all", () => {
+    const sizes = fakeResizes();
     const list = places(row("71"), row("72"));
-    await act(async () => {});
-    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["70.5px", "91px"]);
+    const heights = () => list.places().map((place) => (place as HTMLElement).style.height);
+    const [first, second] = list.buttons() as HTMLElement[];
+    sizes.resize([first, 70.5], [second, 91]);
+    expect(heights()).toEqual(["70.5px", "91px"]);
+    // A re-ranking draws into the same buttons; a font that arrives later changes a size by itself.
     list.set([row("72"), row("71")]);
-    await act(async () => {});
-    expect(list.places().map((place) => (place as HTMLElement).style.height)).toEqual(["91px", "70.5px"]);
+    sizes.resize([first, 91], [second, 70]);
+    expect(heights()).toEqual(["91px", "70px"]);
   });
 });
