@@ -59,6 +59,18 @@ describe("DrawnPlaces", () => {
     expect(full()).toEqual(range(27, 39));
   });
 
+  it("draws in full the places of a list out of the layout, whatever scrolls elsewhere", () => {
+    const places = new DrawnPlaces();
+    const full: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      places.place(i, document.createElement("div"), (drawn) => {
+        full[i] = drawn;
+      });
+    }
+    document.dispatchEvent(new Event("scroll"));
+    expect(full).toEqual([true, true, true]);
+  });
+
   it("drops a place that leaves, and stops following scrolls when none is left", () => {
     const removed = vi.spyOn(document, "removeEventListener");
     const { places, caughtUp } = stackedPlaces(3, () => 5000);

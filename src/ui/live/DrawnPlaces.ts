@@ -24,6 +24,8 @@ function bandOf(box: DOMRect, marginY: number, marginX: number): Band {
 }
 
 const inBand = (band: Band) => !band.above && !band.below && !band.beside;
+/** A list on a page out of the layout (display: none) has boxes of no size, and no place on screen. */
+const hasBox = (box: DOMRect) => box.width > 0 || box.height > 0;
 const nearBandOf = (box: DOMRect) => bandOf(box, NEAR_PX, NEAR_PX);
 /** Places drawn in full: the screen and one screen's worth on each side, ready before a scroll shows them. */
 const fullBandOf = (box: DOMRect) => bandOf(box, window.innerHeight, window.innerWidth);
@@ -79,7 +81,9 @@ export class DrawnPlaces {
       this.places[index] = undefined;
       while (this.places.length > 0 && this.places[this.places.length - 1] === undefined) this.places.pop();
     } else {
-      const full = inBand(fullBandOf(element.getBoundingClientRect()));
+      // Laid out later (its page hidden), it is drawn in full: what shows first must be whole.
+      const box = element.getBoundingClientRect();
+      const full = !hasBox(box) || inBand(fullBandOf(box));
       this.places[index] = { element, onFullChange, full };
       if (full) this.full.add(index);
       onFullChange(full);
@@ -147,6 +151,9 @@ export class DrawnPlaces {
   }
 
   private readonly onMove = (): void => {
+    const firstPlace = this.places.find((place) => place !== undefined);
+    // A scroll elsewhere while the list's page is out of the layout changes nothing here.
+    if (firstPlace === undefined || !hasBox(firstPlace.element.getBoundingClientRect())) return;
     const [first, last] = this.rangeOf(fullBandOf);
     for (const index of [...this.full]) if (index < first || index > last) this.setFull(index, false);
     for (let index = first; index <= last; index++) if (!this.full.has(index)) this.setFull(index, true);

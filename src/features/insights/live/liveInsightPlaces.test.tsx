@@ -117,19 +117,20 @@ describe("the Live Insights places", () => {
 
   it("holds a place below the screen until a scroll brings it near; a count change redraws the list", () => {
     const list = places(row("71"), row("72"));
-    const below = list.places()[1] as Element;
-    placeAt(below, window.innerHeight + 300);
+    const [top, below] = list.places() as Element[];
+    placeAt(top as Element, 0);
+    placeAt(below as Element, window.innerHeight + 300);
     list.set([row("71", { metric_value: 55 }), row("74")]);
     expect(list.homes()).toEqual(["Home 71", "Home 72"]);
     expect(list.texts()[0]).toContain("55");
     // Waiting, it looks at its place no more at each push.
-    const looks = vi.mocked(below.getBoundingClientRect).mock.calls.length;
+    const looks = vi.mocked((below as Element).getBoundingClientRect).mock.calls.length;
     list.set([row("71", { metric_value: 56 }), row("74", { minute_string: "81" })]);
-    expect(below.getBoundingClientRect).toHaveBeenCalledTimes(looks);
+    expect((below as Element).getBoundingClientRect).toHaveBeenCalledTimes(looks);
     // A scroll that leaves it off screen changes nothing; one that brings it near draws its match.
     scroll();
     expect(list.homes()[1]).toBe("Home 72");
-    placeAt(below, window.innerHeight + 50);
+    placeAt(below as Element, window.innerHeight + 50);
     scroll();
     expect(list.homes()[1]).toBe("Home 74");
     list.set([row("75")]);
