@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ObservableValue } from "../../kernel/ObservableValue";
 import { DrawnPlaces } from "./DrawnPlaces";
 
 const ROW = 100;
@@ -9,7 +10,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
  * and notes when it catches up, and whether it is drawn in full.
  */
 function stackedPlaces(count: number, offset: () => number) {
-  const places = new DrawnPlaces();
+  const places = new DrawnPlaces<string>(new ObservableValue<readonly string[] | null>(null));
   const caughtUp: number[] = [];
   const full = new Set<number>();
   for (let i = 0; i < count; i++) {
@@ -60,7 +61,7 @@ describe("DrawnPlaces", () => {
   });
 
   it("draws in full the places of a list out of the layout, whatever scrolls elsewhere", () => {
-    const places = new DrawnPlaces();
+    const places = new DrawnPlaces<string>(new ObservableValue<readonly string[] | null>(null));
     const full: boolean[] = [];
     for (let i = 0; i < 3; i++) {
       places.place(i, document.createElement("div"), (drawn) => {
@@ -69,6 +70,21 @@ describe("DrawnPlaces", () => {
     }
     document.dispatchEvent(new Event("scroll"));
     expect(full).toEqual([true, true, true]);
+  });
+
+  it("tells each place of a new list only when its own row changed", () => {
+    const rows = new ObservableValue<readonly string[] | null>(["a", "b", "c"]);
+    const places = new DrawnPlaces(rows);
+    const heard: number[] = [];
+    const stops = [0, 1, 2, 3].map((index) => places.listenAt(index, () => heard.push(index)));
+    rows.value = ["a", "B", "c"];
+    expect(heard).toEqual([1]);
+    rows.value = ["c", "B", "a", "d"];
+    expect(heard).toEqual([1, 0, 2, 3]);
+    rows.value = null;
+    expect(heard).toEqual([1, 0, 2, 3, 0, 1, 2, 3]);
+    for (const stop of stops) stop();
+    expect(rows.hasListeners).toBe(false);
   });
 
   it("drops a place that leaves, and stops following scrolls when none is left", () => {

@@ -1,3 +1,4 @@
+import type { ObservableValue } from "../../kernel/ObservableValue";
 import "./drawnPlaces.css";
 
 /** The class of a place's element; a place drawn in full carries the second as well. */
@@ -46,10 +47,14 @@ interface Place {
  * their last height with what a screen reader needs, so the browser lays out, paints and hit-tests a
  * screen's worth of rows, not the list. A place near the screen draws a change at once; one further
  * off waits for the scroll that brings it near. Scrolls are followed by a binary search over the
- * places rather than by an observer per place.
+ * places rather than by an observer per place, and a new list of rows tells only the places whose
+ * row it changed.
  */
-export class DrawnPlaces {
+export class DrawnPlaces<R> {
   private readonly places: (Place | undefined)[] = [];
+  private readonly rowListeners = new Map<number, Set<() => void>>();
+  private lastRows: readonly R[] | null;
+  private followingRows = false;
   private readonly full = new Set<number>();
   private readonly waiting = new Map<number, () => void>();
   private readonly heights = new Map<HTMLElement, number>();
@@ -59,6 +64,43 @@ export class DrawnPlaces {
   private readonly sizes =
     typeof ResizeObserver === "undefined" ? null : new ResizeObserver((entries) => this.fitHeights(entries));
   private listening = false;
+
+  constructor(readonly rows: ObservableValue<readonly R[] | null>) {
+    this.lastRows = rows.value;
+  }
+
+  /** Calls `listener` whenever a new list changes the row at `index`; gives the function that stops it. */
+  listenAt(index: number, listener: () => void): () => void {
+    let set = this.rowListeners.get(index);
+    if (set === undefined) {
+      set = new Set();
+      this.rowListeners.set(index, set);
+    }
+    set.add(listener);
+    if (!this.followingRows) {
+      this.followingRows = true;
+      this.lastRows = this.rows.value;
+      this.rows.addListener(this.onRows);
+    }
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.rowListeners.delete(index);
+      if (this.rowListeners.size > 0 || !this.followingRows) return;
+      this.followingRows = false;
+      this.rows.removeListener(this.onRows);
+    };
+  }
+
+  private readonly onRows = (): void => {
+    const before = this.lastRows;
+    const after = this.rows.value;
+    this.lastRows = after;
+    // A push replaces one row and keeps the others as they were: one place hears of it.
+    for (const [index, listeners] of [...this.rowListeners]) {
+      if (before?.[index] === after?.[index]) continue;
+      for (const listener of [...listeners]) listener();
+    }
+  };
 
   /**
    * The element of the place at `index`, or none when it leaves. Whether it is drawn in full is told

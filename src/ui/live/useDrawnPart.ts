@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { ObservableValue } from "../../kernel/ObservableValue";
 import { useSubscribeWhileShown } from "../router/PageVisibility";
 import { useSelectedPart } from "../useObservable";
 import type { DrawnPlaces } from "./DrawnPlaces";
@@ -14,22 +13,24 @@ export interface DrawnPart<S> {
 }
 
 /**
- * A part of a holder, as `useObservable(holder, select, same)` gives it, for the place at `index` of
- * a long list (`DrawnPlaces`). A change to a place near the screen draws at once; one off screen
+ * The row at `index` of a long list (`DrawnPlaces`), kept as drawn while `same` finds it unchanged,
+ * or none past the list's end. A change to a place near the screen draws at once; one off screen
  * waits, and the place draws the part as it is then when a scroll brings it near, so a list of a few
  * hundred rows costs the rows in view, not all of them. The place's height follows what it draws.
  */
-export function useDrawnPart<T, S>(
-  places: DrawnPlaces,
+export function useDrawnPart<R>(
+  places: DrawnPlaces<R>,
   index: number,
-  holder: ObservableValue<T>,
-  select: (value: T) => S,
-  same: (a: S, b: S) => boolean = Object.is,
-): DrawnPart<S> {
-  const read = useSelectedPart(() => holder.value, select, same);
+  same: (a: R | null, b: R | null) => boolean = Object.is,
+): DrawnPart<R | null> {
+  const read = useSelectedPart(
+    () => places.rows.value,
+    (rows) => rows?.[index] ?? null,
+    same,
+  );
   const reader = useRef(read);
   reader.current = read;
-  const drawn = useRef<S | undefined>(undefined);
+  const drawn = useRef<R | null | undefined>(undefined);
   const [full, setFull] = useState(false);
 
   const subscribe = useSubscribeWhileShown(
@@ -51,13 +52,13 @@ export function useDrawnPart<T, S>(
             places.wait(index, catchUp);
           }
         };
-        holder.addListener(onChange);
+        const stop = places.listenAt(index, onChange);
         return () => {
           live = false;
-          holder.removeListener(onChange);
+          stop();
         };
       },
-      [places, index, holder],
+      [places, index],
     ),
   );
   const part = useSyncExternalStore(subscribe, read);

@@ -96,8 +96,7 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services, brief }:
 }
 
 interface PlaceProps extends Omit<RowProps, "row" | "brief"> {
-  readonly rows: ObservableValue<readonly MatchLiveInsightsSnippet[] | null>;
-  readonly places: DrawnPlaces;
+  readonly places: DrawnPlaces<MatchLiveInsightsSnippet>;
   readonly index: number;
 }
 
@@ -107,7 +106,6 @@ interface PlaceProps extends Omit<RowProps, "row" | "brief"> {
  * draws its match once it comes near the screen. A push to a listed match wakes its place alone.
  */
 const LiveInsightPlace = memo(function LiveInsightPlace({
-  rows,
   places,
   index,
   first,
@@ -116,11 +114,7 @@ const LiveInsightPlace = memo(function LiveInsightPlace({
   onOpen,
   services,
 }: PlaceProps) {
-  const {
-    part: row,
-    full,
-    ref,
-  } = useDrawnPart(places, index, rows, (shown) => shown?.[index] ?? null, sameRow);
+  const { part: row, full, ref } = useDrawnPart(places, index, sameRow);
   const card = useMemo(
     () =>
       row === null ? null : (
@@ -149,14 +143,15 @@ export const LiveInsightPlaces = memo(function LiveInsightPlaces({
   tourKey,
   onOpen,
   services,
-}: Omit<PlaceProps, "places" | "index" | "first" | "last">) {
+}: Omit<PlaceProps, "places" | "index" | "first" | "last"> & {
+  readonly rows: ObservableValue<readonly MatchLiveInsightsSnippet[] | null>;
+}) {
   const count = useObservable(rows, (shown) => shown?.length ?? 0);
-  const [places] = useState(() => new DrawnPlaces());
+  const [places] = useState(() => new DrawnPlaces(rows));
   return Array.from({ length: count }, (_, i) => (
     <LiveInsightPlace
       // biome-ignore lint/suspicious/noArrayIndexKey: a row is a place of the ranking, whichever match holds it
       key={i}
-      rows={rows}
       places={places}
       index={i}
       first={i === 0}
