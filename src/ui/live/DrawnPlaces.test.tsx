@@ -87,6 +87,29 @@ describe("DrawnPlaces", () => {
     expect(rows.hasListeners).toBe(false);
   });
 
+  it("finds the places near the screen once for a new ranking, not once per place", () => {
+    const rows = new ObservableValue<readonly string[] | null>(range(0, 39).map(String));
+    const places = new DrawnPlaces(rows);
+    const reads = vi.fn();
+    const near: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      const element = document.createElement("div");
+      vi.spyOn(element, "getBoundingClientRect").mockImplementation(() => {
+        reads();
+        return DOMRect.fromRect({ x: 0, y: i * ROW - 1500, width: 360, height: ROW });
+      });
+      places.place(i, element, () => {});
+      places.listenAt(i, () => places.isNear(i) && near.push(i));
+    }
+    reads.mockClear();
+    rows.value = range(0, 39).map((i) => `${i}'`);
+    expect(near).toEqual(range(13, 23));
+    expect(reads.mock.calls.length).toBeLessThan(20);
+    // One changed row looks at its own place.
+    rows.value = rows.value.map((row, i) => (i === 30 ? `${row}'` : row));
+    expect(near).toHaveLength(11);
+  });
+
   it("drops a place that leaves, and stops following scrolls when none is left", () => {
     const removed = vi.spyOn(document, "removeEventListener");
     const { places, caughtUp } = stackedPlaces(3, () => 5000);

@@ -5,6 +5,9 @@ import "./drawnPlaces.css";
 export const DRAWN_PLACE_CLASS = "drawn-place";
 export const FULL_PLACE_CLASS = "drawn-place--full";
 
+/** Up to this many changed places each look at their own box; beyond, one search serves them all. */
+const FEW_PLACES = 16;
+
 /** How near the screen's edge a place draws its changes at once, so one scrolled in is already current. */
 export const NEAR_PX = 100;
 
@@ -55,6 +58,8 @@ export class DrawnPlaces<R> {
   private readonly rowListeners = new Map<number, Set<() => void>>();
   private lastRows: readonly R[] | null;
   private followingRows = false;
+  /** While a new list is told: the places near the screen, found once. */
+  private nearNow: readonly [number, number] | null = null;
   private readonly full = new Set<number>();
   private readonly waiting = new Map<number, () => void>();
   private readonly heights = new Map<HTMLElement, number>();
@@ -95,10 +100,14 @@ export class DrawnPlaces<R> {
     const before = this.lastRows;
     const after = this.rows.value;
     this.lastRows = after;
-    // A push replaces one row and keeps the others as they were: one place hears of it.
-    for (const [index, listeners] of [...this.rowListeners]) {
-      if (before?.[index] === after?.[index]) continue;
-      for (const listener of [...listeners]) listener();
+    // A push replaces one row and keeps the others as they were: one place hears of it. A new
+    // ranking changes most: the places near the screen are found once for all of them.
+    const changed = [...this.rowListeners].filter(([index]) => before?.[index] !== after?.[index]);
+    if (changed.length > FEW_PLACES) this.nearNow = this.nearRange();
+    try {
+      for (const [, listeners] of changed) for (const listener of [...listeners]) listener();
+    } finally {
+      this.nearNow = null;
     }
   };
 
@@ -135,7 +144,18 @@ export class DrawnPlaces<R> {
 
   isNear(index: number): boolean {
     const place = this.places[index];
-    return place === undefined || isNearScreen(place.element);
+    if (place === undefined) return true;
+    if (this.nearNow === null) return isNearScreen(place.element);
+    const [first, last] = this.nearNow;
+    return index >= first && index <= last;
+  }
+
+  /** The places near the screen, as a binary search finds them; all of them off the layout. */
+  private nearRange(): readonly [number, number] {
+    const firstPlace = this.places.find((place) => place !== undefined);
+    if (firstPlace === undefined || !hasBox(firstPlace.element.getBoundingClientRect()))
+      return [0, this.places.length - 1];
+    return this.rangeOf(nearBandOf);
   }
 
   /** The place has a change it does not draw yet: `catchUp` runs once, when it comes near the screen. */
