@@ -35,15 +35,15 @@ describe("DrawnPlaces", () => {
       document.dispatchEvent(new Event("scroll"));
     };
     scrollTo(1500);
-    // Near: within 100 px of the screen.
-    expect(caughtUp).toEqual(range(13, 23));
+    // Near: within 32 px of the screen.
+    expect(caughtUp).toEqual(range(14, 23));
     scrollTo(1500);
-    expect(caughtUp).toHaveLength(11);
+    expect(caughtUp).toHaveLength(10);
     at = 0;
     window.dispatchEvent(new Event("resize"));
-    expect(caughtUp.slice(11)).toEqual(range(0, 8));
+    expect(caughtUp.slice(10)).toEqual(range(0, 8));
     scrollTo(3200);
-    expect(caughtUp.slice(20)).toEqual(range(30, 39));
+    expect(caughtUp.slice(19)).toEqual(range(31, 39));
     for (const to of [1000, 2300]) scrollTo(to);
     expect(new Set(caughtUp).size).toBe(40);
   });
@@ -58,6 +58,29 @@ describe("DrawnPlaces", () => {
     at = 3500;
     document.dispatchEvent(new Event("scroll"));
     expect(full()).toEqual(range(27, 39));
+  });
+
+  it("counts as near what the list's scroller shows, not the bars around it", () => {
+    const scroller = document.createElement("div");
+    scroller.style.overflowY = "auto";
+    document.body.append(scroller);
+    vi.spyOn(scroller, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ y: 100, width: 360, height: 400 }),
+    );
+    const rows = new ObservableValue<readonly string[] | null>(null);
+    const places = new DrawnPlaces(rows);
+    const near = range(0, 9).map((i) => {
+      const element = document.createElement("div");
+      scroller.append(element);
+      vi.spyOn(element, "getBoundingClientRect").mockReturnValue(
+        DOMRect.fromRect({ x: 0, y: i * ROW, width: 360, height: ROW }),
+      );
+      places.place(i, element, () => {});
+      return places.isNear(i);
+    });
+    // Shown from 100 to 500: near from 68 to 532.
+    expect(near.flatMap((isNear, i) => (isNear ? [i] : []))).toEqual(range(0, 5));
+    scroller.remove();
   });
 
   it("draws in full the places of a list out of the layout, whatever scrolls elsewhere", () => {
@@ -103,11 +126,11 @@ describe("DrawnPlaces", () => {
     }
     reads.mockClear();
     rows.value = range(0, 39).map((i) => `${i}'`);
-    expect(near).toEqual(range(13, 23));
+    expect(near).toEqual(range(14, 23));
     expect(reads.mock.calls.length).toBeLessThan(20);
     // One changed row looks at its own place.
     rows.value = rows.value.map((row, i) => (i === 30 ? `${row}'` : row));
-    expect(near).toHaveLength(11);
+    expect(near).toHaveLength(10);
   });
 
   it("drops a place that leaves, and stops following scrolls when none is left", () => {

@@ -8,8 +8,12 @@ export const FULL_PLACE_CLASS = "drawn-place--full";
 /** Up to this many changed places each look at their own box; beyond, one search serves them all. */
 const FEW_PLACES = 16;
 
-/** How near the screen's edge a place draws its changes at once, so one scrolled in is already current. */
-export const NEAR_PX = 100;
+/**
+ * How near the edge of what the list's scroller shows a place draws its changes at once: a scroll
+ * that brings it in catches it up before the frame, and this covers a frame the compositor scrolls
+ * ahead.
+ */
+export const NEAR_PX = 32;
 
 interface Band {
   /** Wholly above the band, wholly below it, or beside it. */
@@ -18,11 +22,19 @@ interface Band {
   readonly beside: boolean;
 }
 
-/** Where a box stands against the screen widened by `marginY` above and below and `marginX` beside. */
-function bandOf(box: DOMRect, marginY: number, marginX: number): Band {
+type BandOf = (box: DOMRect) => Band;
+
+/** The stretch of the screen the list shows: its scroller's, without the bars around it. */
+interface View {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Where a box stands against the view widened by `marginY` above and below, and the screen beside. */
+function bandOf(box: DOMRect, view: View, marginY: number, marginX: number): Band {
   return {
-    above: box.bottom < -marginY,
-    below: box.top > window.innerHeight + marginY,
+    above: box.bottom < view.top - marginY,
+    below: box.top > view.bottom + marginY,
     beside: box.right < -marginX || box.left > window.innerWidth + marginX,
   };
 }
@@ -30,12 +42,13 @@ function bandOf(box: DOMRect, marginY: number, marginX: number): Band {
 const inBand = (band: Band) => !band.above && !band.below && !band.beside;
 /** A list on a page out of the layout (display: none) has boxes of no size, and no place on screen. */
 const hasBox = (box: DOMRect) => box.width > 0 || box.height > 0;
-const nearBandOf = (box: DOMRect) => bandOf(box, NEAR_PX, NEAR_PX);
-/** Places drawn in full: the screen and one screen's worth on each side, ready before a scroll shows them. */
-const fullBandOf = (box: DOMRect) => bandOf(box, window.innerHeight, window.innerWidth);
 
-export function isNearScreen(element: Element): boolean {
-  return inBand(nearBandOf(element.getBoundingClientRect()));
+/** The nearest ancestor that clips what it shows: the list's scroller. */
+function clipOf(element: Element): Element | null {
+  for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+    if (getComputedStyle(at).overflowY !== "visible") return at;
+  }
+  return null;
 }
 
 interface Place {
@@ -60,6 +73,8 @@ export class DrawnPlaces<R> {
   private followingRows = false;
   /** While a new list is told: the places near the screen, found once. */
   private nearNow: readonly [number, number] | null = null;
+  /** The scroller the places are shown through, once found; none when the page itself scrolls. */
+  private clip: Element | null | undefined = undefined;
   private readonly full = new Set<number>();
   private readonly waiting = new Map<number, () => void>();
   private readonly heights = new Map<HTMLElement, number>();
@@ -134,7 +149,7 @@ export class DrawnPlaces<R> {
     } else {
       // Laid out later (its page hidden), it is drawn in full: what shows first must be whole.
       const box = element.getBoundingClientRect();
-      const full = !hasBox(box) || inBand(fullBandOf(box));
+      const full = !hasBox(box) || inBand(this.fullBand()(box));
       this.places[index] = { element, onFullChange, full };
       if (full) this.full.add(index);
       onFullChange(full);
@@ -145,7 +160,7 @@ export class DrawnPlaces<R> {
   isNear(index: number): boolean {
     const place = this.places[index];
     if (place === undefined) return true;
-    if (this.nearNow === null) return isNearScreen(place.element);
+    if (this.nearNow === null) return inBand(this.nearBand()(place.element.getBoundingClientRect()));
     const [first, last] = this.nearNow;
     return index >= first && index <= last;
   }
@@ -155,7 +170,7 @@ export class DrawnPlaces<R> {
     const firstPlace = this.places.find((place) => place !== undefined);
     if (firstPlace === undefined || !hasBox(firstPlace.element.getBoundingClientRect()))
       return [0, this.places.length - 1];
-    return this.rangeOf(nearBandOf);
+    return this.rangeOf(this.nearBand());
   }
 
   /** The place has a change it does not draw yet: `catchUp` runs once, when it comes near the screen. */
@@ -216,10 +231,10 @@ export class DrawnPlaces<R> {
     const firstPlace = this.places.find((place) => place !== undefined);
     // A scroll elsewhere while the list's page is out of the layout changes nothing here.
     if (firstPlace === undefined || !hasBox(firstPlace.element.getBoundingClientRect())) return;
-    const [first, last] = this.rangeOf(fullBandOf);
+    const [first, last] = this.rangeOf(this.fullBand());
     for (const index of [...this.full]) if (index < first || index > last) this.setFull(index, false);
     for (let index = first; index <= last; index++) if (!this.full.has(index)) this.setFull(index, true);
-    const [nearFirst, nearLast] = this.rangeOf(nearBandOf);
+    const [nearFirst, nearLast] = this.rangeOf(this.nearBand());
     for (const [index, catchUp] of [...this.waiting]) {
       if (index < nearFirst || index > nearLast) continue;
       this.waiting.delete(index);
@@ -236,8 +251,32 @@ export class DrawnPlaces<R> {
     place.onFullChange(full);
   }
 
+  /** Near: within NEAR_PX of the view. */
+  private nearBand(): BandOf {
+    const view = this.view();
+    return (box) => bandOf(box, view, NEAR_PX, NEAR_PX);
+  }
+
+  /** Drawn in full: the view and one screen's worth on each side, ready before a scroll shows them. */
+  private fullBand(): BandOf {
+    const view = this.view();
+    return (box) => bandOf(box, view, window.innerHeight, window.innerWidth);
+  }
+
+  private view(): View {
+    const screen = { top: 0, bottom: window.innerHeight };
+    const anyPlace = this.places.find((place) => place !== undefined)?.element;
+    if (this.clip === undefined || (this.clip !== null && !this.clip.isConnected)) {
+      this.clip = anyPlace === undefined ? undefined : clipOf(anyPlace);
+    }
+    if (this.clip === undefined || this.clip === null) return screen;
+    const box = this.clip.getBoundingClientRect();
+    if (!hasBox(box)) return screen;
+    return { top: Math.max(screen.top, box.top), bottom: Math.min(screen.bottom, box.bottom) };
+  }
+
   /** The first and last places in a band: a binary search from each end. */
-  private rangeOf(bandFor: (box: DOMRect) => Band): readonly [number, number] {
+  private rangeOf(bandFor: BandOf): readonly [number, number] {
     const at = (index: number) => {
       const place = this.places[index];
       return place === undefined ? null : bandFor(place.element.getBoundingClientRect());

@@ -130,7 +130,7 @@ describe("the Live Insights places", () => {
     // A scroll that leaves it off screen changes nothing; one that brings it near draws its match.
     scroll();
     expect(list.homes()[1]).toBe("Home 72");
-    placeAt(below as Element, window.innerHeight + 50);
+    placeAt(below as Element, window.innerHeight + 20);
     scroll();
     expect(list.homes()[1]).toBe("Home 74");
     list.set([row("75")]);
