@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from "react";
+import type { ObservableValue } from "../../kernel/ObservableValue";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { MATCH_SKELETON, SkeletonRow } from "../../ui/cards/SkeletonRow";
 import { PulsingPlaceholder } from "../../ui/indicators/PulsingPlaceholder";
@@ -34,18 +35,23 @@ export interface InsightsListFrameProps<F, R> {
   readonly header?: ReactNode;
   /** The progress bar over the list's top while a load runs. */
   readonly showsBusy: boolean;
-  readonly rows: (rows: readonly R[]) => ReactNode;
+  /** Draws the rows of each new list. */
+  readonly rows?: (rows: readonly R[]) => ReactNode;
+  /** Instead: views that read the list themselves (a live ranking's places), drawn once. */
+  readonly places?: ReactNode;
   readonly testId: string;
 }
 
-/** The rows, drawn again on each new list: a live push wakes this and not the frame around it. */
-function RankingRows<F, R>({ load, rows }: Pick<InsightsListFrameProps<F, R>, "load" | "rows">) {
-  const shown = useObservable(load.rows);
-  return (
-    <div className="insights-list__rows" data-testid="insights-rows">
-      {shown === null ? null : rows(shown)}
-    </div>
-  );
+/** The rows, drawn again on each new list, and not the frame around them. */
+function RankingRows<R>({
+  holder,
+  rows,
+}: {
+  readonly holder: ObservableValue<readonly R[] | null>;
+  readonly rows: (rows: readonly R[]) => ReactNode;
+}) {
+  const shown = useObservable(holder);
+  return shown === null ? null : rows(shown);
 }
 
 /**
@@ -58,6 +64,7 @@ export function InsightsListFrame<F, R>({
   header,
   showsBusy,
   rows,
+  places,
   testId,
 }: InsightsListFrameProps<F, R>) {
   const messages = useAppMessages();
@@ -69,7 +76,12 @@ export function InsightsListFrame<F, R>({
   const box = useShownFraction(onVisibility);
   const refresh = useCallback(() => void load.load(), [load]);
   let body: ReactNode;
-  if (shown === "rows") body = <RankingRows load={load} rows={rows} />;
+  if (shown === "rows")
+    body = (
+      <div className="insights-list__rows" data-testid="insights-rows">
+        {places ?? (rows ? <RankingRows holder={load.rows} rows={rows} /> : null)}
+      </div>
+    );
   else if (shown === "empty")
     body = <EmptyMatchesView title={messages.games_search_empty} body={messages.games_search_empty_body} />;
   else if (failed) body = <LoadFailedView onRetry={() => load.retry()} />;

@@ -187,9 +187,9 @@ export function LiveInsightsList({ sort, tourSteps, services = appServices }: Li
       onVisibility={onVisibility}
       showsBusy={false}
       testId={`insights-live-${sort.shortValue}`}
-      rows={() => (
+      places={
         <LiveInsightPlaces rows={state.load.rows} tourKey={firstKey} onOpen={open} services={services} />
-      )}
+      }
     />
   );
 }
