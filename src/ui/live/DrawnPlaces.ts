@@ -117,10 +117,14 @@ export class DrawnPlaces<R> {
     this.lastRows = after;
     // A push replaces one row and keeps the others as they were: one place hears of it. A new
     // ranking changes most: the places near the screen are found once for all of them.
-    const changed = [...this.rowListeners].filter(([index]) => before?.[index] !== after?.[index]);
+    // forEach, not entries: five pushes a second over 300 places leave no garbage behind.
+    const changed: Set<() => void>[] = [];
+    this.rowListeners.forEach((listeners, index) => {
+      if (before?.[index] !== after?.[index]) changed.push(listeners);
+    });
     if (changed.length > FEW_PLACES) this.nearNow = this.nearRange();
     try {
-      for (const [, listeners] of changed) for (const listener of [...listeners]) listener();
+      for (const listeners of changed) for (const listener of [...listeners]) listener();
     } finally {
       this.nearNow = null;
     }

@@ -121,10 +121,15 @@ export class LiveInsightsListState {
   applyMinuteUpdate(update: LiveMatchEntity): void {
     const rows = this.load.rows.value;
     if (rows === null || !this.visible) return;
-    if (!rows.some((row) => row.fixtureId === update.fixtureId)) return;
-    this.load.replaceRows(
-      rows.map((row) => (row.fixtureId === update.fixtureId ? applyLiveUpdate(row, update) : row)),
-    );
+    // A copy of the list with the match's rows replaced: the other rows stay the same objects.
+    let updated: MatchLiveInsightsSnippet[] | null = null;
+    for (let index = 0; index < rows.length; index++) {
+      const row = rows[index] as MatchLiveInsightsSnippet;
+      if (row.fixtureId !== update.fixtureId) continue;
+      updated ??= rows.slice();
+      updated[index] = applyLiveUpdate(row, update);
+    }
+    if (updated !== null) this.load.replaceRows(updated);
   }
 
   private startPolling(): void {
