@@ -12,7 +12,10 @@ export interface PairedLogoCardProps {
   readonly onTap: () => void;
   readonly roundTop?: boolean;
   readonly roundBottom?: boolean;
-  /** The button and its title alone: a row of a long list far off screen, named for screen readers. */
+  /**
+   * The button holding its title alone: a row of a long list far off screen, named for screen
+   * readers, with as little for the browser to walk as a row can have.
+   */
   readonly brief?: boolean;
 }
 
@@ -37,19 +40,23 @@ export function PairedLogoCard({
       style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
       onClick={onTap}
     >
-      {brief ? null : (
-        <span className="paired-logo-card__logos">
-          <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} decorative />
-          {secondTeam ? (
-            <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} decorative />
-          ) : null}
-        </span>
+      {brief ? (
+        title
+      ) : (
+        <>
+          <span className="paired-logo-card__logos">
+            <LogoAvatar imageUrl={firstTeam.logo} name={firstTeam.name} size={20} decorative />
+            {secondTeam ? (
+              <LogoAvatar imageUrl={secondTeam.logo} name={secondTeam.name} size={20} decorative />
+            ) : null}
+          </span>
+          <span className="paired-logo-card__text">
+            <span>{title}</span>
+            <span className="paired-logo-card__subtitle">{subtitle}</span>
+          </span>
+          <span className="paired-logo-card__trailing">{trailing}</span>
+        </>
       )}
-      <span className="paired-logo-card__text">
-        <span>{title}</span>
-        {brief ? null : <span className="paired-logo-card__subtitle">{subtitle}</span>}
-      </span>
-      {brief ? null : <span className="paired-logo-card__trailing">{trailing}</span>}
     </button>
   );
 }

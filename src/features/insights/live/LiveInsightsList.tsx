@@ -58,7 +58,9 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services, brief }:
   const logos = rowLogos(row.home, row.away, row.metricRefer);
   const card = (
     <PairedLogoCard
-      title={<bdi>{pairTitle(row.home, row.away, messages)}</bdi>}
+      title={
+        brief ? pairTitle(row.home, row.away, messages) : <bdi>{pairTitle(row.home, row.away, messages)}</bdi>
+      }
       firstTeam={logos.first}
       secondTeam={logos.second}
       subtitle={

@@ -144,7 +144,7 @@ describe("the Live Insights places", () => {
     );
     const list = places(row("71"), row("72"));
     const [first, second] = list.buttons();
-    expect(list.homes()).toEqual(["Home 71", "Home 72"]);
+    expect(list.texts().map((text) => text?.split(" - ")[0])).toEqual(["Home 71", "Home 72"]);
     expect(first?.querySelector("[data-testid=live-insight-status]")).toBeNull();
     top = 0;
     scroll();
