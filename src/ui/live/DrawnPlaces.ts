@@ -84,6 +84,7 @@ export class DrawnPlaces<R> {
   private readonly sizes =
     typeof ResizeObserver === "undefined" ? null : new ResizeObserver((entries) => this.fitHeights(entries));
   private listening = false;
+  private usualHeightSet = false;
 
   constructor(readonly rows: ObservableValue<readonly R[] | null>) {
     this.lastRows = rows.value;
@@ -212,8 +213,12 @@ export class DrawnPlaces<R> {
       if (element === undefined || height === 0 || this.heights.get(element) === height) continue;
       this.heights.set(element, height);
       element.style.height = `${height}px`;
-      // A place never drawn in full takes the last row's height.
-      element.parentElement?.style.setProperty("--drawn-place-height", `${height}px`);
+      // A place never drawn in full takes the first row's height, set once: following each row's
+      // would restyle and lay out the whole list whenever a taller or shorter row is drawn.
+      if (!this.usualHeightSet && element.parentElement !== null) {
+        this.usualHeightSet = true;
+        element.parentElement.style.setProperty("--drawn-place-height", `${height}px`);
+      }
     }
   }
 

@@ -163,5 +163,8 @@ describe("the Live Insights places", () => {
     list.set([row("72"), row("71")]);
     sizes.resize([first, 91], [second, 70]);
     expect(heights()).toEqual(["91px", "70px"]);
+    // A place never drawn in full takes the first height; another row's leaves the list's style alone.
+    const rowsElement = list.places()[0]?.parentElement as HTMLElement;
+    expect(rowsElement.style.getPropertyValue("--drawn-place-height")).toBe("70.5px");
   });
 });
