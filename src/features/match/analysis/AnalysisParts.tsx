@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { MatchOutcomesSnippet } from "../../../data/models/analysisOutcomes";
 import type { TeamSnippet } from "../../../data/models/references";
 import { SectionCard } from "../../../ui/cards/SectionCard";
@@ -15,7 +15,13 @@ import "./analysis.css";
 const angleRight = SvgIconAsset.named("angle_right");
 
 /** "<count> of <total>", the count in the accent colour; every part glides with its number. */
-export function XOfYText({ count, total }: { readonly count: number; readonly total: number }) {
+export const XOfYText = memo(function XOfYText({
+  count,
+  total,
+}: {
+  readonly count: number;
+  readonly total: number;
+}) {
   const messages = useAppMessages();
   const whole = (shown: number) => roundHalfAway(shown);
   const lead = messages.vud_header_x_of_y_1(0) !== "";
@@ -37,7 +43,7 @@ export function XOfYText({ count, total }: { readonly count: number; readonly to
       ) : null}
     </span>
   );
-}
+});
 
 /** The "<minute>′" mark at the end of a card's header. */
 export function MinuteMark({ minute }: { readonly minute: number }) {
@@ -118,8 +124,11 @@ export function AnalysisOutcomeTile({
   );
 }
 
-/** One final score: how many of the similar matches ended with it, and their share. */
-export function ScoreCell({
+/**
+ * One final score: how many of the similar matches ended with it, and their share. Its props are plain
+ * values, so a push that leaves a score's counts as they were leaves its cell as drawn.
+ */
+export const ScoreCell = memo(function ScoreCell({
   label,
   count,
   total,
@@ -145,7 +154,7 @@ export function ScoreCell({
       )}
     </div>
   );
-}
+});
 
 /** The common scores, one cell each: a score without a title is "Unknown", missing counts 0. */
 export function ScoreCells({ scores }: { readonly scores: readonly MatchOutcomesSnippet[] }) {

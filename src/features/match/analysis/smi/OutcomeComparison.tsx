@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { MatchOutcomesSnippet } from "../../../../data/models/analysisOutcomes";
 import { useExtentSlide } from "../../../../ui/animation/useExtentSlide";
 import { AnimatedCounter } from "../../../../ui/indicators/AnimatedCounter";
@@ -111,7 +112,6 @@ export interface OutcomeGridProps {
 
 /** The market's outcomes in rows of three; the line cell sits narrow between its neighbours. */
 export function OutcomeGrid({ cells, selected, onSelect, compact = false }: OutcomeGridProps) {
-  const messages = useAppMessages();
   const rows: OutcomeCell[][] = [];
   for (let i = 0; i < cells.length; i += 3) rows.push(cells.slice(i, i + 3));
   return (
@@ -123,33 +123,17 @@ export function OutcomeGrid({ cells, selected, onSelect, compact = false }: Outc
           <div key={r} className="outcome-grid__row">
             {row.map((cell, c) => {
               const index = r * 3 + c;
-              const figure = lineText(cell.value, messages);
-              if (cell.label === null) {
-                return (
-                  <span
-                    key={`line-${index}`}
-                    className={`outcome-grid__line${allLines ? " outcome-grid__line--wide" : ""}`}
-                    data-testid="smi-line-cell"
-                  >
-                    {compact ? figure : <AnimatedCounter value={cell.value} decimalDigits={2} />}
-                  </span>
-                );
-              }
-              const active = index === selected;
               return (
-                <button
-                  key={`${cell.side}-${index}`}
-                  type="button"
-                  className={`outcome-grid__cell${active ? " outcome-grid__cell--active" : ""}`}
-                  aria-pressed={active}
-                  disabled={onSelect === undefined}
-                  onClick={onSelect ? () => onSelect(index) : undefined}
-                >
-                  <span className="outcome-grid__label">{cell.label}</span>
-                  <span className="outcome-grid__value">
-                    {compact ? figure : <AnimatedCounter value={cell.value} decimalDigits={2} />}
-                  </span>
-                </button>
+                <GridCell
+                  key={cell.label === null ? `line-${index}` : `${cell.side}-${index}`}
+                  label={cell.label}
+                  value={cell.value}
+                  index={index}
+                  active={index === selected}
+                  wide={allLines}
+                  onSelect={onSelect}
+                  compact={compact}
+                />
               );
             })}
           </div>
@@ -158,3 +142,50 @@ export function OutcomeGrid({ cells, selected, onSelect, compact = false }: Outc
     </div>
   );
 }
+
+interface GridCellProps {
+  readonly label: string | null;
+  readonly value: number;
+  readonly index: number;
+  readonly active: boolean;
+  /** A line cell in a row of line cells only. */
+  readonly wide: boolean;
+  readonly onSelect: ((index: number) => void) | undefined;
+  readonly compact: boolean;
+}
+
+/** One cell of the grid, a line cell without a label; a push that leaves its odds leaves it as drawn. */
+const GridCell = memo(function GridCell({
+  label,
+  value,
+  index,
+  active,
+  wide,
+  onSelect,
+  compact,
+}: GridCellProps) {
+  const messages = useAppMessages();
+  const figure = compact ? lineText(value, messages) : <AnimatedCounter value={value} decimalDigits={2} />;
+  if (label === null) {
+    return (
+      <span
+        className={`outcome-grid__line${wide ? " outcome-grid__line--wide" : ""}`}
+        data-testid="smi-line-cell"
+      >
+        {figure}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`outcome-grid__cell${active ? " outcome-grid__cell--active" : ""}`}
+      aria-pressed={active}
+      disabled={onSelect === undefined}
+      onClick={onSelect ? () => onSelect(index) : undefined}
+    >
+      <span className="outcome-grid__label">{label}</span>
+      <span className="outcome-grid__value">{figure}</span>
+    </button>
+  );
+});

@@ -8,8 +8,8 @@ import { matchOf, matchPageServices } from "../../matchPageTestKit";
 import { SimilarMatchInsightsPage } from "./SimilarMatchInsightsPage";
 import { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
 
-// The header's team badges count their draws and then draw as they do.
-const draws = vi.hoisted(() => ({ badges: 0 }));
+// The header's team badges and the counters note their draws and then draw as they do.
+const draws = vi.hoisted(() => ({ badges: 0, counters: [] as number[] }));
 
 vi.mock("../../../../ui/match/TeamBadge", async (actual) => {
   const real = await actual<typeof import("../../../../ui/match/TeamBadge")>();
@@ -18,6 +18,17 @@ vi.mock("../../../../ui/match/TeamBadge", async (actual) => {
     TeamBadge: (props: Parameters<typeof real.TeamBadge>[0]) => {
       draws.badges++;
       return <real.TeamBadge {...props} />;
+    },
+  };
+});
+
+vi.mock("../../../../ui/indicators/AnimatedCounter", async (actual) => {
+  const real = await actual<typeof import("../../../../ui/indicators/AnimatedCounter")>();
+  return {
+    ...real,
+    AnimatedCounter: (props: Parameters<typeof real.AnimatedCounter>[0]) => {
+      draws.counters.push(props.value);
+      return <real.AnimatedCounter {...props} />;
     },
   };
 });
@@ -32,16 +43,20 @@ const analysis = (home: number) => ({
   outcomes: outcomes(home),
 });
 
+function showPage(match: ReturnType<typeof matchOf>, kit: Awaited<ReturnType<typeof matchPageServices>>) {
+  const state = new SimilarMatchInsightsPageState(match, { kind: null, side: null }, kit.services);
+  render(
+    <AppRouterContext.Provider value={createAppRouter(kit.services, new MemoryHistory())}>
+      <SimilarMatchInsightsPage state={state} services={kit.services} />
+    </AppRouterContext.Provider>,
+  );
+  return state;
+}
+
 describe("the Similar Match Insights page's redraws", () => {
   it("keeps its header as drawn when a push moves only the odds, and draws it again for a goal", async () => {
     const kit = await matchPageServices();
-    const match = matchOf({ odds: oddsJson, analysis: analysis(40) });
-    const state = new SimilarMatchInsightsPageState(match, { kind: null, side: null }, kit.services);
-    render(
-      <AppRouterContext.Provider value={createAppRouter(kit.services, new MemoryHistory())}>
-        <SimilarMatchInsightsPage state={state} services={kit.services} />
-      </AppRouterContext.Provider>,
-    );
+    const state = showPage(matchOf({ odds: oddsJson, analysis: analysis(40) }), kit);
     const drawn = draws.badges;
     expect(drawn).toBeGreaterThan(0);
 
@@ -58,5 +73,37 @@ describe("the Similar Match Insights page's redraws", () => {
     await act(settle);
     expect(draws.badges).toBe(drawn + 2);
     expect(screen.getByTestId("smi-header").textContent).toContain("2 - 0");
+  });
+
+  it("draws again only the counters whose figures a push moves", async () => {
+    const kit = await matchPageServices();
+    const scores = (second: number) => [
+      outcomeJson(20, "1-0"),
+      { ...outcomeJson(10, "2-0"), count_1: second },
+    ];
+    const withScores = (second: number, draw: number) => ({
+      home: analysisTeamJson,
+      away: analysisTeamJson,
+      outcomes: {
+        ...outcomes(40),
+        win: { ...outcomes(40).win, draw: outcomeJson(draw) },
+        scores: scores(second),
+      },
+    });
+    showPage(matchOf({ odds: oddsJson, analysis: withScores(4, 30) }), kit);
+
+    // The draw's outcome moves: only the 1X2 comparison reads it, and it shows the home side.
+    draws.counters = [];
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", analysis: withScores(4, 35) });
+    await act(settle);
+    expect(draws.counters).toEqual([]);
+
+    // The second score's count moves: its cell alone draws again, its count and its share.
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", analysis: withScores(5, 35) });
+    await act(settle);
+    expect(draws.counters).toEqual([5, 25, 20]);
+    const second = screen.getAllByTestId("score-cell")[1];
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(second.textContent).toContain("5 of 25");
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { AnalyticsService } from "../../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
@@ -8,6 +8,7 @@ import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
+import { sameField } from "../../../../ui/useSameValue";
 import { type TutorialStarter, useTutorialStarter } from "../../../tutorial/TutorialHost";
 import { TutorialStep } from "../../../tutorial/TutorialStep";
 import { ScoreCells } from "../AnalysisParts";
@@ -102,9 +103,7 @@ export function SimilarMatchesBlock({
             2,
             tutorialKeys?.comparison,
             messages.tutorial_smi_block,
-            <div className="smi-panel__card">
-              <SectionCard body={<OutcomeComparison cell={shown} minute={analysisMinute} />} />
-            </div>,
+            <ComparisonCard cell={shown} minute={analysisMinute} />,
           )
         : null}
       {commonScores !== null && commonScores.length > 0
@@ -112,18 +111,55 @@ export function SimilarMatchesBlock({
             3,
             tutorialKeys?.scores,
             messages.tutorial_analysis_scores,
-            <div className="smi-panel__card">
-              <SectionCard
-                title={<span className="analysis-caps">{messages.analysis_smi_popular_scores}</span>}
-                body={
-                  <div className="smi-panel__scores">
-                    <ScoreCells scores={commonScores} />
-                  </div>
-                }
-              />
-            </div>,
+            <ScoresCard scores={commonScores} />,
           )
         : null}
     </div>
   );
 }
+
+/** Cells alike field by field, their outcomes by value: a push rebuilds every cell. */
+function sameCell(a: OutcomeCell | undefined, b: OutcomeCell | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return (Object.keys(a) as (keyof OutcomeCell)[]).every((key) => sameField(a[key], b[key]));
+}
+
+/** The picked outcome's card, drawn again only when that outcome or the minute changes. */
+const ComparisonCard = memo(
+  function ComparisonCard({
+    cell,
+    minute,
+  }: {
+    readonly cell: OutcomeCell | undefined;
+    readonly minute: number | null;
+  }) {
+    return (
+      <div className="smi-panel__card">
+        <SectionCard body={<OutcomeComparison cell={cell} minute={minute} />} />
+      </div>
+    );
+  },
+  (a, b) => a.minute === b.minute && sameCell(a.cell, b.cell),
+);
+
+/** The common scores' card, drawn again only when a score's counts change. */
+const ScoresCard = memo(
+  function ScoresCard({ scores }: { readonly scores: readonly MatchOutcomesSnippet[] }) {
+    const messages = useAppMessages();
+    return (
+      <div className="smi-panel__card">
+        <SectionCard
+          title={<span className="analysis-caps">{messages.analysis_smi_popular_scores}</span>}
+          body={
+            <div className="smi-panel__scores">
+              <ScoreCells scores={scores} />
+            </div>
+          }
+        />
+      </div>
+    );
+  },
+  (a, b) =>
+    a.scores.length === b.scores.length && a.scores.every((score, i) => sameField(score, b.scores[i])),
+);
