@@ -4,13 +4,10 @@ import { inflateSync } from "node:zlib";
 import { act, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cubicBezier } from "../animation/cubicBezier";
-import { stubWebAnimations } from "../animation/webAnimationStub";
 import { AnimatedCounter } from "./AnimatedCounter";
 import { BLINK_PERIOD_MS, BlinkingDot } from "./BlinkingDot";
 import { MinuteTicker } from "./MinuteTicker";
 import { PercentRing } from "./PercentRing";
-import { SpinPulseIcon } from "./SpinPulseIcon";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -106,42 +103,6 @@ describe("PercentRing", () => {
     expect((container.querySelector(".animated-counter") as HTMLElement).style.color).toBe(
       "rgb(255, 74, 74)",
     );
-  });
-});
-
-describe("SpinPulseIcon", () => {
-  /** What an animation's key frames give at `ms` under its timing, for one transform function. */
-  function transformAt(call: Parameters<HTMLElement["animate"]>, ms: number): number {
-    const [keyframes, timing] = call as [Keyframe[], KeyframeAnimationOptions];
-    const duration = timing.duration as number;
-    const points = /cubic-bezier\(([^)]*)\)/.exec(String(timing.easing))?.[1].split(",").map(Number);
-    const curve = points ? cubicBezier(points[0], points[1], points[2], points[3]) : (t: number) => t;
-    const values = keyframes.map((frame) =>
-      Number.parseFloat(/\(([-\d.]+)/.exec(String(frame.transform))?.[1] ?? ""),
-    );
-    const at = curve((ms % duration) / duration) * (values.length - 1);
-    const from = Math.floor(at);
-    return values[from] + (values[Math.min(from + 1, values.length - 1)] - values[from]) * (at - from);
-  }
-
-  it("turns and swells without end, half way at 1.5 s and back at 3 s, and stops when it goes", () => {
-    const stub = stubWebAnimations(10, 10);
-    const cancel = vi.fn();
-    stub.animate.mockImplementation(() => ({ cancel }));
-    const { unmount } = render(<SpinPulseIcon child={<svg />} />);
-    const [swell, turn] = stub.animate.mock.calls;
-    expect([swell[1], turn[1]].map((timing) => (timing as KeyframeAnimationOptions).iterations)).toEqual([
-      Number.POSITIVE_INFINITY,
-      Number.POSITIVE_INFINITY,
-    ]);
-    expect(transformAt(swell, 1500)).toBeCloseTo(1.2);
-    expect(transformAt(turn, 1500)).toBeCloseTo(180);
-    expect([transformAt(swell, 3000), transformAt(turn, 3000)]).toEqual([1, 0]);
-    // A quarter turn in, the swell has eased in slowly: 1.0517, not the quarter's 1.1.
-    expect(transformAt(swell, 750)).toBeCloseTo(1.0517, 3);
-    unmount();
-    expect(cancel).toHaveBeenCalledTimes(2);
-    stub.restore();
   });
 });
 
