@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchStatus } from "../../data/models/enums";
+import { BEAT_MS } from "../animation/beat";
 import { englishMessages } from "../messages/englishMessages";
 import { clockCount, NO_COUNT } from "./clockCount";
+import { everySecond } from "./everySecond";
 import { MatchClockState } from "./MatchClockState";
 import { type MatchClockFacts, matchClockSnapshotTexts, matchClockTexts } from "./matchClockText";
 
@@ -217,6 +219,22 @@ describe("MatchClockState", () => {
     clock.dispose();
     vi.advanceTimersByTime(5000);
     expect(heard).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("everySecond", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("ticks on the beat of the gliding numbers, so a tick while they glide draws in their frame", () => {
+    vi.advanceTimersByTime(30);
+    const ticks: number[] = [];
+    const stop = everySecond(() => ticks.push(performance.now()));
+    vi.advanceTimersByTime(2100);
+    expect(ticks).toEqual([1050, 2050]);
+    expect(ticks.every((at) => at % BEAT_MS === 0)).toBe(true);
+    stop();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
