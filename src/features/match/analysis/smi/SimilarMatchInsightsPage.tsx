@@ -48,9 +48,9 @@ interface InsightsHeaderProps {
   readonly screen: FollowScreen;
 }
 
-/** The header's props alike one by one: a list or facts rebuilt by a push with the same entries too. */
-function sameHeader(a: InsightsHeaderProps, b: InsightsHeaderProps): boolean {
-  return (Object.keys(a) as (keyof InsightsHeaderProps)[]).every((key) => {
+/** Props alike one by one: a list or facts rebuilt by a push with the same entries too. */
+function sameProps<P extends object>(a: P, b: P): boolean {
+  return (Object.keys(a) as (keyof P)[]).every((key) => {
     const [x, y] = [a[key], b[key]];
     return sameField(x, y) || (typeof x === "object" && typeof y === "object" && sameFields(x, y));
   });
@@ -58,7 +58,7 @@ function sameHeader(a: InsightsHeaderProps, b: InsightsHeaderProps): boolean {
 
 /**
  * The bar, the teams with the score and clock, and the market tabs. A push that moves only the odds
- * and the analysis leaves it as drawn.
+ * and the analysis leaves it as drawn; a goal draws the score again, and its parts stay as drawn.
  */
 const InsightsHeader = memo(function InsightsHeader({
   home,
@@ -72,37 +72,16 @@ const InsightsHeader = memo(function InsightsHeader({
   state,
   screen,
 }: InsightsHeaderProps) {
-  const messages = useAppMessages();
-  const router = useAppRouter();
   const sizes = headerSizes(
     0,
     facts.status === MatchStatus.notStarted1 || facts.status === MatchStatus.delay9,
   );
-  const openTeam = (team: TeamSnippet) =>
-    void router.push(new TeamRoute({ id: team.id, source: "match_smi_page_header" }).location);
-  const badge = (team: TeamSnippet) => (
-    <TeamBadge
-      name={team.name ?? messages.games_matches_empty_name}
-      logo={team.logo}
-      expansion={1}
-      nameTextSize={sizes.nameTextSize}
-      logoSize={28}
-      gap={sizes.logoGap}
-      onTap={() => openTeam(team)}
-    />
-  );
   return (
     <div className="smi-page__header">
       <div className="smi-page__backdrop" />
-      <div className="smi-page__bar">
-        <AppBackButton />
-        <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
-        <div className="smi-page__actions">
-          <MatchFollowControls followState={followState} follow={followActionsOn(state.follow, screen)} />
-        </div>
-      </div>
+      <InsightsBar followState={followState} state={state} screen={screen} />
       <div className="smi-page__teams" data-testid="smi-header">
-        {badge(home)}
+        <HeaderBadge team={home} nameTextSize={sizes.nameTextSize} gap={sizes.logoGap} />
         <MatchSummaryRow
           {...facts}
           expansion={1}
@@ -115,24 +94,81 @@ const InsightsHeader = memo(function InsightsHeader({
           clockTextSize={sizes.clockTextSize}
           clockLive
         />
-        {badge(away)}
+        <HeaderBadge team={away} nameTextSize={sizes.nameTextSize} gap={sizes.logoGap} />
       </div>
-      <div className="smi-page__tabs">
-        <EntityTabBar
-          label={messages.vud_metric_smi}
-          labels={tabLabels}
-          selected={selected}
-          tabId={(i) => `${ids}-tab-${i}`}
-          panelId={() => `${ids}-panel`}
-          onSelect={(i) => {
-            const kind = tabKinds[i];
-            if (kind !== undefined) state.selectMarket(kind, true);
-          }}
-        />
+      <InsightsTabs tabLabels={tabLabels} tabKinds={tabKinds} selected={selected} ids={ids} state={state} />
+    </div>
+  );
+}, sameProps);
+
+/** The back button, the title and the bell and star. */
+const InsightsBar = memo(function InsightsBar({
+  followState,
+  state,
+  screen,
+}: Pick<InsightsHeaderProps, "followState" | "state" | "screen">) {
+  const messages = useAppMessages();
+  return (
+    <div className="smi-page__bar">
+      <AppBackButton />
+      <h1 className="smi-page__title analysis-caps">{messages.vud_metric_smi}</h1>
+      <div className="smi-page__actions">
+        <MatchFollowControls followState={followState} follow={followActionsOn(state.follow, screen)} />
       </div>
     </div>
   );
-}, sameHeader);
+}, sameProps);
+
+/** A team's logo and name; a tap opens the team. */
+const HeaderBadge = memo(function HeaderBadge({
+  team,
+  nameTextSize,
+  gap,
+}: {
+  readonly team: TeamSnippet;
+  readonly nameTextSize: number;
+  readonly gap: number;
+}) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  return (
+    <TeamBadge
+      name={team.name ?? messages.games_matches_empty_name}
+      logo={team.logo}
+      expansion={1}
+      nameTextSize={nameTextSize}
+      logoSize={28}
+      gap={gap}
+      onTap={() => void router.push(new TeamRoute({ id: team.id, source: "match_smi_page_header" }).location)}
+    />
+  );
+}, sameProps);
+
+/** The market tabs. */
+const InsightsTabs = memo(function InsightsTabs({
+  tabLabels,
+  tabKinds,
+  selected,
+  ids,
+  state,
+}: Pick<InsightsHeaderProps, "tabLabels" | "tabKinds" | "selected" | "ids" | "state">) {
+  const messages = useAppMessages();
+  return (
+    <div className="smi-page__tabs">
+      <EntityTabBar
+        label={messages.vud_metric_smi}
+        labels={tabLabels}
+        selected={selected}
+        tabId={(i) => `${ids}-tab-${i}`}
+        panelId={() => `${ids}-panel`}
+        onSelect={(i) => {
+          const kind = tabKinds[i];
+          if (kind !== undefined) state.selectMarket(kind, true);
+        }}
+      />
+    </div>
+  );
+}, sameProps);
 
 /**
  * Similar Match Insights: for each market of the open match, how often each outcome happened in the

@@ -8,8 +8,8 @@ import { matchOf, matchPageServices } from "../../matchPageTestKit";
 import { SimilarMatchInsightsPage } from "./SimilarMatchInsightsPage";
 import { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
 
-// The header's team badges and the counters note their draws and then draw as they do.
-const draws = vi.hoisted(() => ({ badges: 0, counters: [] as number[] }));
+// The header's team badges and score, and the counters, note their draws and then draw as they do.
+const draws = vi.hoisted(() => ({ badges: 0, scores: 0, counters: [] as number[] }));
 
 vi.mock("../../../../ui/match/TeamBadge", async (actual) => {
   const real = await actual<typeof import("../../../../ui/match/TeamBadge")>();
@@ -18,6 +18,17 @@ vi.mock("../../../../ui/match/TeamBadge", async (actual) => {
     TeamBadge: (props: Parameters<typeof real.TeamBadge>[0]) => {
       draws.badges++;
       return <real.TeamBadge {...props} />;
+    },
+  };
+});
+
+vi.mock("../../../../ui/match/MatchSummaryRow", async (actual) => {
+  const real = await actual<typeof import("../../../../ui/match/MatchSummaryRow")>();
+  return {
+    ...real,
+    MatchSummaryRow: (props: Parameters<typeof real.MatchSummaryRow>[0]) => {
+      draws.scores++;
+      return <real.MatchSummaryRow {...props} />;
     },
   };
 });
@@ -54,11 +65,11 @@ function showPage(match: ReturnType<typeof matchOf>, kit: Awaited<ReturnType<typ
 }
 
 describe("the Similar Match Insights page's redraws", () => {
-  it("keeps its header as drawn when a push moves only the odds, and draws it again for a goal", async () => {
+  it("keeps its header as drawn when a push moves only the odds, and draws only the score for a goal", async () => {
     const kit = await matchPageServices();
     const state = showPage(matchOf({ odds: oddsJson, analysis: analysis(40) }), kit);
-    const drawn = draws.badges;
-    expect(drawn).toBeGreaterThan(0);
+    const drawn = { badges: draws.badges, scores: draws.scores };
+    expect(drawn.badges).toBeGreaterThan(0);
 
     kit.client.push("livePerMatchMinuteDetailed", {
       fixture_id: "4001",
@@ -67,11 +78,11 @@ describe("the Similar Match Insights page's redraws", () => {
     });
     await act(settle);
     expect(state.match.value.odds?.win?.home.value).toBe(2.4);
-    expect(draws.badges).toBe(drawn);
+    expect({ badges: draws.badges, scores: draws.scores }).toEqual(drawn);
 
     kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", home_score: 2 });
     await act(settle);
-    expect(draws.badges).toBe(drawn + 2);
+    expect({ badges: draws.badges, scores: draws.scores }).toEqual({ ...drawn, scores: drawn.scores + 1 });
     expect(screen.getByTestId("smi-header").textContent).toContain("2 - 0");
   });
 
