@@ -32,16 +32,16 @@ const list = (items: readonly Row[], blockClassName?: string) => (
 );
 
 describe("MemoBlocks", () => {
-  it("draws again only the blocks a rebuilt list changed", () => {
+  it("draws again only the items a rebuilt list changed", () => {
     const view = render(list(rows(10)));
     drawnIds.length = 0;
-    // A row added at the end: only its block (r8, r9, r10) is drawn again.
+    // A row added at the end: only it is drawn; r8 and r9 in its block stay as drawn.
     view.rerender(list(rows(11)));
-    expect(drawnIds).toEqual(["r8", "r9", "r10"]);
+    expect(drawnIds).toEqual(["r10"]);
     drawnIds.length = 0;
-    // A changed row in the first block draws that block; equal rows elsewhere draw nothing.
+    // A changed row in the first block draws that row; equal rows elsewhere draw nothing.
     view.rerender(list(rows(11, { 1: "moved" })));
-    expect(drawnIds).toEqual(["r0", "r1", "r2", "r3"]);
+    expect(drawnIds).toEqual(["r1"]);
     expect([...view.getByTestId("list").querySelectorAll("p")].map((p) => p.textContent)).toEqual([
       "row 0",
       "moved",

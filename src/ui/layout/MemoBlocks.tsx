@@ -33,8 +33,23 @@ const sameBlock = <T,>(a: BlockProps<T>, b: BlockProps<T>) =>
   a.items.length === b.items.length &&
   a.items.every((item, i) => item === b.items[i] || a.same(item, b.items[i]));
 
-const Block = memo(function Block<T>({ items, Item, keyOf, className }: BlockProps<T>) {
-  const drawn = items.map((item) => <Item key={keyOf(item)} item={item} />);
+interface ItemProps<T> {
+  readonly item: T;
+  readonly Item: ComponentType<{ readonly item: T }>;
+  readonly same: (a: T, b: T) => boolean;
+}
+
+// A block drawn again for its one new item leaves the others as drawn.
+const MemoItem = memo(
+  function MemoItem<T>({ item, Item }: ItemProps<T>) {
+    return <Item item={item} />;
+  },
+  <T,>(a: ItemProps<T>, b: ItemProps<T>) =>
+    a.Item === b.Item && a.same === b.same && (a.item === b.item || a.same(a.item, b.item)),
+) as <T>(props: ItemProps<T>) => ReactNode;
+
+const Block = memo(function Block<T>({ items, Item, keyOf, same, className }: BlockProps<T>) {
+  const drawn = items.map((item) => <MemoItem key={keyOf(item)} item={item} Item={Item} same={same} />);
   if (className === undefined) return <>{drawn}</>;
   return (
     <div className={className} style={{ "--block-items": items.length } as CSSProperties}>
@@ -47,8 +62,8 @@ const BLOCK_SIZE = 16;
 
 /**
  * A long list drawn in memoised blocks of `blockSize` items: a rebuilt list whose items mostly draw
- * as before (a history gaining a row at its end) draws again only the blocks that changed, rather
- * than visiting every item. Items keep their block by place, so a list that grows at its start moves
+ * as before (a history gaining a row at its end) visits only the blocks that changed, rather than
+ * every item, and draws again only their changed items. Items keep their block by place, so a list that grows at its start moves
  * every item into another block and draws them all again.
  */
 export function MemoBlocks<T>({

@@ -1,0 +1,110 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { oddJson, oddsJson, settle } from "../../data/testKit";
+import { createAppRouter } from "../../navigation/createAppRouter";
+import { MemoryHistory } from "../../navigation/RouterHistory";
+import { MatchRoute } from "../../navigation/routes/entityRoutes";
+import { AppRouterContext } from "../../ui/router/RouterContext";
+import { stubResizeObserver } from "../../ui/testKit";
+import { MatchPage } from "./MatchPage";
+import { matchOf, matchPageServices } from "./matchPageTestKit";
+
+// The header's parts and the odds rows count their draws, then draw as they do.
+const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0 }));
+
+vi.mock("../../ui/match/MatchSummaryRow", async (actual) => {
+  const real = await actual<typeof import("../../ui/match/MatchSummaryRow")>();
+  return {
+    ...real,
+    MatchSummaryRow: (props: Parameters<typeof real.MatchSummaryRow>[0]) => {
+      draws.summary++;
+      return <real.MatchSummaryRow {...props} />;
+    },
+  };
+});
+vi.mock("../../ui/match/MatchHeaderGoalList", async (actual) => {
+  const real = await actual<typeof import("../../ui/match/MatchHeaderGoalList")>();
+  return {
+    ...real,
+    MatchHeaderGoalList: (props: Parameters<typeof real.MatchHeaderGoalList>[0]) => {
+      draws.goals++;
+      return <real.MatchHeaderGoalList {...props} />;
+    },
+  };
+});
+vi.mock("../../ui/entity/EntityTabBar", async (actual) => {
+  const real = await actual<typeof import("../../ui/entity/EntityTabBar")>();
+  return {
+    ...real,
+    EntityTabBar: (props: Parameters<typeof real.EntityTabBar>[0]) => {
+      draws.tabBar++;
+      return <real.EntityTabBar {...props} />;
+    },
+  };
+});
+vi.mock("../../ui/odds/OddsRow", async (actual) => {
+  const real = await actual<typeof import("../../ui/odds/OddsRow")>();
+  return {
+    ...real,
+    OddsRow: (props: Parameters<typeof real.OddsRow>[0]) => {
+      draws.oddsRows++;
+      return <real.OddsRow {...props} />;
+    },
+  };
+});
+
+const counts = () => ({ ...draws });
+
+/** Every market with a history of `minutes` points, each point's prices a little on from the last. */
+function oddsWithHistory(minutes: number) {
+  const points = Array.from({ length: minutes }, (_, i) => 1.5 + (i % 7) / 100);
+  return {
+    win: {
+      home: oddJson(points[minutes - 1]),
+      away: oddJson(4.1),
+      draw: oddJson(3.4),
+      dynamics: points.map((p) => [p, 4.1, 3.4]),
+    },
+    ah: { ...oddsJson.ah, dynamics: points.map((p) => [-0.5, p, 2.05]) },
+    goal: { ...oddsJson.goal, dynamics: points.map((p) => [2.5, p, 1.95]) },
+  };
+}
+
+describe("the match page's redraws", () => {
+  beforeAll(stubResizeObserver);
+  afterAll(() => vi.unstubAllGlobals());
+
+  it("draws only the Odds tab's changed rows for a minute's push that moves the odds", async () => {
+    const kit = await matchPageServices();
+    render(
+      <AppRouterContext.Provider value={createAppRouter(kit.services, new MemoryHistory())}>
+        <MatchPage
+          route={new MatchRoute({ id: "4001", source: "live", tab: "odds" })}
+          services={kit.services}
+        />
+      </AppRouterContext.Provider>,
+    );
+    await act(async () => kit.matches.script.reply(matchOf({ odds: oddsWithHistory(40) })));
+    await act(settle);
+    for (const market of ["1X2", "Asian Handicap", "Over/Under"]) {
+      await act(async () => screen.getByRole("button", { name: `Odds ${market}` }).click());
+    }
+    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(120);
+    const before = counts();
+
+    // As the server sends a minute on: the clock's minute and every market with one point more.
+    kit.client.push("livePerMatchMinuteDetailed", {
+      fixture_id: "4001",
+      minute: 61,
+      minute_string: "61",
+      odds: oddsWithHistory(41),
+    });
+    await act(settle);
+    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(123);
+    expect(counts()).toEqual({
+      ...before,
+      // Each market's current prices and its new minute; the rows before it stay as drawn.
+      oddsRows: before.oddsRows + 6,
+    });
+  });
+});
