@@ -101,3 +101,55 @@ describe("odds", () => {
     expect(a.hashCode()).toBe(b.hashCode());
   });
 });
+
+describe("odds read again from a repeated push", () => {
+  const points = [[2, 3, 3.4], null, [2.1, 2.9, 3.4]];
+  const market = (dynamics: unknown, home = 1.9) => ({ ...oddsJson.win, home: oddJson(home), dynamics });
+  const read = (win: unknown) => MatchOddsEntity.fromJson({ ...oddsJson, win });
+
+  it.each([
+    { change: "nothing", next: market(points), market: "same", list: "same", keptPoints: [0, 1, 2] },
+    { change: "a price", next: market(points, 2.2), market: "new", list: "same", keptPoints: [0, 1, 2] },
+    {
+      change: "a point at the end",
+      next: market([...points, [2.2, 2.8, 3.3]]),
+      market: "new",
+      list: "new",
+      keptPoints: [0, 1, 2],
+    },
+    {
+      change: "a point in the middle",
+      next: market([points[0], [1, 1, 1], points[2]]),
+      market: "new",
+      list: "new",
+      keptPoints: [0, 2],
+    },
+    {
+      change: "the last point gone",
+      next: market(points.slice(0, 2)),
+      market: "new",
+      list: "new",
+      keptPoints: [0, 1],
+    },
+  ])("with $change keeps the $market market, the $list history and points $keptPoints", (row) => {
+    const before = read(market(points)).win;
+    // A fresh parse, as each push is.
+    const after = read(JSON.parse(JSON.stringify(row.next))).win;
+    expect(after === before ? "same" : "new").toBe(row.market);
+    expect(after?.dynamics === before?.dynamics ? "same" : "new").toBe(row.list);
+    const kept = (after?.dynamics ?? []).flatMap((point, i) =>
+      point !== null && point === before?.dynamics?.[i] ? [i] : [],
+    );
+    // A null point is null either way: only read points count.
+    expect(kept).toEqual(row.keptPoints.filter((i) => points[i] !== null));
+    expect(after?.equals(MatchOddsEntity.fromJson({ ...oddsJson, win: row.next }).win)).toBe(true);
+    expect(after?.toJson()).toEqual(row.next);
+  });
+
+  it("reads a market that failed once afresh, and fails it again", () => {
+    const broken = market([[2, "x", 3]]);
+    expect(() => read(broken)).toThrow();
+    expect(() => read(JSON.parse(JSON.stringify(broken)))).toThrow();
+    expect(read(market(points)).win?.dynamics).toHaveLength(3);
+  });
+});

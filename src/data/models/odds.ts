@@ -1,5 +1,15 @@
 import { OddsDynamic } from "./enums";
-import { defineModel, enumByCode, field, list, type ModelOf, model, optional, real } from "./kit";
+import {
+  defineModel,
+  enumByCode,
+  field,
+  type ModelOf,
+  model,
+  optional,
+  real,
+  shared,
+  sharedList,
+} from "./kit";
 
 /** One current value of a market, with the direction of its last move. */
 export const OddsValueSnippet = defineModel("OddsValueSnippet", [
@@ -44,7 +54,7 @@ export const OddsAhEntity = defineModel("OddsAhEntity", [
   field("away", "away", maybeValue),
   field("awayCf", "away_cf", maybeValue),
   field("homeCf", "home_cf", maybeValue),
-  field("dynamics", "dynamics", optional(list(optional(model(OddsAhDynamicsSnippet))))),
+  field("dynamics", "dynamics", optional(sharedList(optional(model(OddsAhDynamicsSnippet))))),
 ] as const);
 export type OddsAhEntity = ModelOf<typeof OddsAhEntity>;
 
@@ -53,7 +63,7 @@ export const OddsWinEntity = defineModel("OddsWinEntity", [
   field("home", "home", value),
   field("away", "away", value),
   field("draw", "draw", value),
-  field("dynamics", "dynamics", optional(list(optional(model(OddsWinDynamicsSnippet))))),
+  field("dynamics", "dynamics", optional(sharedList(optional(model(OddsWinDynamicsSnippet))))),
 ] as const);
 export type OddsWinEntity = ModelOf<typeof OddsWinEntity>;
 
@@ -62,14 +72,18 @@ export const OddsGoalEntity = defineModel("OddsGoalEntity", [
   field("under", "under", value),
   field("over", "over", value),
   field("total", "total", value),
-  field("dynamics", "dynamics", optional(list(optional(model(OddsGoalDynamicsSnippet))))),
+  field("dynamics", "dynamics", optional(sharedList(optional(model(OddsGoalDynamicsSnippet))))),
 ] as const);
 export type OddsGoalEntity = ModelOf<typeof OddsGoalEntity>;
 
-/** The bookmaker odds of a match by market; a market the bookmaker does not offer is absent. */
+/**
+ * The bookmaker odds of a match by market; a market the bookmaker does not offer is absent. A live
+ * push carries every market with its whole history again: what it repeats keeps the values read
+ * before, so a market or a point that did not move is not read again and compares by identity.
+ */
 export const MatchOddsEntity = defineModel("MatchOddsEntity", [
-  field("ah", "ah", optional(model(OddsAhEntity))),
-  field("win", "win", optional(model(OddsWinEntity))),
-  field("goal", "goal", optional(model(OddsGoalEntity))),
+  field("ah", "ah", optional(shared(model(OddsAhEntity)))),
+  field("win", "win", optional(shared(model(OddsWinEntity)))),
+  field("goal", "goal", optional(shared(model(OddsGoalEntity)))),
 ] as const);
 export type MatchOddsEntity = ModelOf<typeof MatchOddsEntity>;
