@@ -87,6 +87,25 @@ describe("the Odds tab's blocks", () => {
     ]);
   });
 
+  it.each([
+    {
+      change: "a point added",
+      next: [[1.8, 4.2, 3.5], null, [1.7, 4.4, 3.5], [1.6, 4.4, 3.5]],
+      kept: [0, 2],
+    },
+    { change: "the first point moved", next: [[1.9, 4.2, 3.5], null, [1.7, 4.4, 3.5]], kept: [2] },
+    { change: "the last point moved", next: [[1.8, 4.2, 3.5], null, [1.6, 4.4, 3.5]], kept: [0] },
+  ])("keeps the rows of the points a push repeats, with $change", ({ next, kept }) => {
+    const read = (dynamics: unknown) =>
+      tables({ win: win(JSON.parse(JSON.stringify(dynamics))) })[0].history ?? [];
+    const before = read([[1.8, 4.2, 3.5], null, [1.7, 4.4, 3.5]]);
+    const after = read(next);
+    // The row after a moved point is made again too: its arrows read against that point. A missing
+    // point's row falls back to the current prices, so it is made each time.
+    expect(after.flatMap((row, i) => (row === before[i] ? [i] : []))).toEqual(kept);
+    expect(after.map((row) => row.label)).toEqual(next.map((_, i) => `${i + 1}′`));
+  });
+
   it("shows only the markets there are, live while the match is played", () => {
     expect(
       tables({ goal: { total: value(2.5), over: value(1.9), under: value(1.9) } }).map((t) => t.marketName),

@@ -66,8 +66,22 @@ function sameValue(value: number): OddsValueSnippet {
   return snippet;
 }
 
-function historyRows(
-  points: Maybe<readonly Maybe<readonly Maybe<number>[]>[]>,
+/** A read point and what its row was drawn from, so a history read again keeps the row it made. */
+interface KeptRow {
+  readonly before: object | null;
+  readonly index: number;
+  readonly labels: string;
+  readonly row: OddsHistoryRow;
+}
+const keptRows = new WeakMap<object, KeptRow>();
+
+/**
+ * One row per point. A point read before (a push keeps the points it repeats) at the same place,
+ * after the same point and under the same labels gives the row it gave then.
+ */
+function historyRows<P extends object>(
+  points: Maybe<readonly Maybe<P>[]>,
+  valuesOf: (point: P) => readonly Maybe<number>[],
   current: readonly OddsCell[],
 ): OddsHistoryRow[] | null {
   if (points === null || points === undefined) return null;
@@ -76,16 +90,25 @@ function historyRows(
     value: OddsValueSnippet.fromJson({ value: cell.value?.value ?? null }),
     movement: null,
   }));
+  const labels = current.map((cell) => cell.label ?? "").join("\n");
   let previous: number[] = [];
   return points.map((point, i) => {
-    const values = oddsHistoryRow(point);
+    const before = i > 0 ? (points[i - 1] ?? null) : null;
+    const kept = point ? keptRows.get(point) : undefined;
+    if (kept && kept.before === before && kept.index === i && kept.labels === labels) {
+      previous = oddsHistoryRow(point ? valuesOf(point) : null);
+      return kept.row;
+    }
+    const values = oddsHistoryRow(point ? valuesOf(point) : null);
     const cells = values.map((value, j): OddsCell => {
-      const before = previous[j];
-      const movement = before === undefined || value === before ? null : value > before ? "up" : "down";
+      const last = previous[j];
+      const movement = last === undefined || value === last ? null : value > last ? "up" : "down";
       return { label: current[j]?.label ?? null, value: sameValue(value), movement };
     });
     previous = values;
-    return { label: `${i + 1}′`, cells, fallbackCells };
+    const row = { label: `${i + 1}′`, cells, fallbackCells };
+    if (point) keptRows.set(point, { before, index: i, labels, row });
+    return row;
   });
 }
 
@@ -110,19 +133,18 @@ export function buildOddsTables(
   if (odds.win) {
     const { win } = odds;
     const cells = [cell("1", win.home), cell("X", win.draw), cell("2", win.away)];
-    const points = win.dynamics?.map((p) => (p ? [p.home, p.draw, p.away] : null));
-    tables.push({ marketName: "1x2", title: "1X2", live, cells, history: historyRows(points, cells) });
+    const history = historyRows(win.dynamics, (p) => [p.home, p.draw, p.away], cells);
+    tables.push({ marketName: "1x2", title: "1X2", live, cells, history });
   }
   if (odds.ah) {
     const { ah } = odds;
     const cells = [cell("1", ah.homeCf), cell(null, ah.home), cell("2", ah.awayCf)];
-    const points = ah.dynamics?.map((p) => (p ? [p.homeCf, p.home, p.awayCf] : null));
     tables.push({
       marketName: "asian",
       title: messages.vud_outcome_ah,
       live,
       cells,
-      history: historyRows(points, cells),
+      history: historyRows(ah.dynamics, (p) => [p.homeCf, p.home, p.awayCf], cells),
     });
   }
   if (odds.goal) {
@@ -132,13 +154,12 @@ export function buildOddsTables(
       cell(null, goal.total),
       cell(messages.vud_outcome_under, goal.under),
     ];
-    const points = goal.dynamics?.map((p) => (p ? [p.over, p.total, p.under] : null));
     tables.push({
       marketName: "over/under",
       title: messages.vud_outcome_total_2,
       live,
       cells,
-      history: historyRows(points, cells),
+      history: historyRows(goal.dynamics, (p) => [p.over, p.total, p.under], cells),
     });
   }
   return tables;
