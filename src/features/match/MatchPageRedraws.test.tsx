@@ -106,5 +106,12 @@ describe("the match page's redraws", () => {
       // Each market's current prices and its new minute; the rows before it stay as drawn.
       oddsRows: before.oddsRows + 6,
     });
+
+    // A goal is the header's: the score and its goal line are drawn again.
+    const goal = counts();
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", home_score: 2 });
+    await act(settle);
+    expect(draws.summary).toBe(goal.summary + 1);
+    expect(draws.oddsRows).toBe(goal.oddsRows);
   });
 });
