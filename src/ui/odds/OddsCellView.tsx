@@ -5,45 +5,43 @@ import { formatOdds } from "./formatOdds";
 import type { OddsMovement } from "./oddsCells";
 import "./odds.css";
 
+/** How the bookmaker's last move of a price shows: its border and figure in green or red. */
+export type OddsHighlight = "rise" | "fall";
+
+const HIGHLIGHT_COLOURS: Record<OddsHighlight, string> = { rise: "#02D290", fall: "#FF4A4A" };
+
 export interface OddsCellViewProps {
-  readonly highlightColour: string | null;
+  readonly highlight: OddsHighlight | null;
   readonly label: string;
   readonly value: number;
   /** Shown in place of the value (the dash of a missing history point). */
   readonly valueText?: string | null;
   readonly movement: OddsMovement | null;
-  readonly backgroundColour: string;
 }
 
-/** One priced outcome: its label, an arrow when it moved, the odds on the right. */
+/**
+ * One priced outcome: its label, an arrow when it moved, the odds on the right. Its colours come from
+ * classes and the row's background, not styles of its own: a push adds cells by the hundred, and
+ * cells alike share their computed style.
+ */
 export const OddsCellView = memo(function OddsCellView({
-  highlightColour,
+  highlight,
   label,
   value,
   valueText,
   movement,
-  backgroundColour,
 }: OddsCellViewProps) {
   const messages = useAppMessages();
   const arrow = movement === "up" ? MatchIcons.arrowUp : movement === "down" ? MatchIcons.arrowDown : null;
   return (
-    <span
-      className="odds-cell"
-      data-testid="odds-cell"
-      style={{
-        backgroundColor: backgroundColour,
-        borderColor: highlightColour ?? "transparent",
-      }}
-    >
+    <span className={highlight ? `odds-cell odds-cell--${highlight}` : "odds-cell"} data-testid="odds-cell">
       <span className="odds-cell__label">{label}</span>
       {arrow ? (
         <span className="odds-cell__move" data-testid={movement === "up" ? "odds-rise" : "odds-fall"}>
-          {arrow.call({ width: 16, height: 16, color: highlightColour ?? "#6F7794" })}
+          {arrow.call({ width: 16, height: 16, color: highlight ? HIGHLIGHT_COLOURS[highlight] : "#6F7794" })}
         </span>
       ) : null}
-      <span className="odds-cell__value" style={{ color: highlightColour ?? "#FFFFFF" }}>
-        {valueText ?? formatOdds(value, messages)}
-      </span>
+      <span className="odds-cell__value">{valueText ?? formatOdds(value, messages)}</span>
     </span>
   );
 });

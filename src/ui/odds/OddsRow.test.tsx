@@ -10,10 +10,17 @@ const cell = (label: string | null, value: number | null, dynamic: number | null
   movement: null,
 });
 
+/** Each part's text and, for a priced cell, how its last move shows. */
 const drawn = () =>
   [...document.querySelectorAll(".odds-row > *")].map((node) => [
     node.textContent,
-    (node as HTMLElement).style.borderColor || null,
+    !node.classList.contains("odds-cell")
+      ? null
+      : node.classList.contains("odds-cell--rise")
+        ? "rise"
+        : node.classList.contains("odds-cell--fall")
+          ? "fall"
+          : "plain",
   ]);
 
 describe("OddsRow", () => {
@@ -25,15 +32,15 @@ describe("OddsRow", () => {
       />,
     );
     expect(drawn()).toEqual([
-      ["11.88", "rgb(2, 210, 144)"],
+      ["11.88", "rise"],
       ["-0.50", null],
-      ["22.02", "rgb(255, 74, 74)"],
+      ["22.02", "fall"],
     ]);
   });
 
   it("shows 0.00 for a missing value and no border for an unchanged one", () => {
     render(<OddsRow cells={[cell("X", null, 3)]} backgroundColour="#0C0F21" />);
-    expect(drawn()).toEqual([["X0.00", "transparent"]]);
+    expect(drawn()).toEqual([["X0.00", "plain"]]);
   });
 
   it("falls back to dashes for the priced cells, keeping the line", () => {
@@ -45,7 +52,7 @@ describe("OddsRow", () => {
       />,
     );
     expect(drawn()).toEqual([
-      ["Over—", "transparent"],
+      ["Over—", "plain"],
       ["2.50", null],
     ]);
     expect(screen.queryByText("1.90")).toBeNull();

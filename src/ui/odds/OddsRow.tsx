@@ -1,8 +1,8 @@
-import { memo } from "react";
+import { type CSSProperties, memo } from "react";
 import { OddsDynamic } from "../../data/models/enums";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { formatOdds } from "./formatOdds";
-import { OddsCellView } from "./OddsCellView";
+import { OddsCellView, type OddsHighlight } from "./OddsCellView";
 import { type OddsCell, sameCells } from "./oddsCells";
 import "./odds.css";
 
@@ -22,10 +22,10 @@ const sameRow = (a: OddsRowProps, b: OddsRowProps) =>
   sameCells(a.cells, b.cells) &&
   (a.cells.length > 0 || sameCells(a.fallbackCells ?? [], b.fallbackCells ?? []));
 
-function highlightOf(cell: OddsCell): string | null {
+function highlightOf(cell: OddsCell): OddsHighlight | null {
   const dynamic = cell.value?.dynamicValue;
-  if (dynamic === OddsDynamic.up) return "#02D290";
-  if (dynamic === OddsDynamic.down) return "#FF4A4A";
+  if (dynamic === OddsDynamic.up) return "rise";
+  if (dynamic === OddsDynamic.down) return "fall";
   return null;
 }
 
@@ -38,7 +38,7 @@ export const OddsRow = memo(function OddsRow({ cells, fallbackCells = [], backgr
   const fallback = cells.length === 0;
   const shown = fallback ? fallbackCells : cells;
   return (
-    <div className="odds-row">
+    <div className="odds-row" style={{ "--odds-cell-background": backgroundColour } as CSSProperties}>
       {shown.map((cell, index) => {
         const value = cell.value?.value ?? 0;
         if (cell.label === null) {
@@ -57,8 +57,7 @@ export const OddsRow = memo(function OddsRow({ cells, fallbackCells = [], backgr
             value={value}
             valueText={fallback ? DASH : null}
             movement={cell.movement}
-            highlightColour={fallback ? null : highlightOf(cell)}
-            backgroundColour={backgroundColour}
+            highlight={fallback ? null : highlightOf(cell)}
           />
         );
       })}
