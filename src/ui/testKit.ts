@@ -36,6 +36,19 @@ export function stubResizeObserverInSuite(): void {
   afterAll(() => vi.unstubAllGlobals());
 }
 
+/**
+ * jsdom's elements have no `scrollTo`; a view that scrolls on a timer would otherwise throw outside
+ * the test that started it, whenever a slow run lets the timer fire first. For the suite it is called in.
+ */
+export function stubElementScrollInSuite(): void {
+  beforeAll(() => {
+    Element.prototype.scrollTo = () => {};
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(Element.prototype, "scrollTo");
+  });
+}
+
 /** Elements without their own "scrollend", as in Safari before 26.2, for the suite it is called in. */
 export function withoutNativeScrollEndInSuite(): void {
   const native = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "onscrollend");

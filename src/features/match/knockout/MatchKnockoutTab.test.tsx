@@ -9,7 +9,7 @@ import { createAppRouter } from "../../../navigation/createAppRouter";
 import { MemoryHistory } from "../../../navigation/RouterHistory";
 import { bracketsJson } from "../../../ui/knockout/knockoutTestKit";
 import { AppRouterContext } from "../../../ui/router/RouterContext";
-import { stubResizeObserverInSuite } from "../../../ui/testKit";
+import { stubElementScrollInSuite, stubResizeObserverInSuite } from "../../../ui/testKit";
 import type { MatchTabScroll } from "../MatchTabPage";
 import { MatchKnockoutTab } from "./MatchKnockoutTab";
 
@@ -78,6 +78,7 @@ const busy = () => document.querySelector('[aria-busy="true"]');
 
 describe("the match page's Knockout tab", () => {
   stubResizeObserverInSuite();
+  stubElementScrollInSuite();
 
   it("shows its loading view while another stage loads, and the error text for a stage without ties", async () => {
     const brackets = openTab();
