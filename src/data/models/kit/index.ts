@@ -117,5 +117,5 @@ export {
 } from "./envelopes";
 export { clippedText, ModelReadError, valueInMessage } from "./errors";
 export { flag, int, nameText, number, real, realText, text, withoutBidiControls } from "./scalars";
-export { sameJson, shared, sharedList } from "./sharing";
+export { shared, sharedList } from "./sharing";
 export { readUnion } from "./union";

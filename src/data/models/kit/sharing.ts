@@ -1,23 +1,6 @@
+import { deepEquals } from "../../../kernel/values/deepEquals";
 import { type Codec, makeCodec } from "./Codec";
 import { list } from "./collections";
-
-/** Whether two decoded JSON values are alike all through: the same texts, numbers (by Object.is), keys. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameJson(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  if (keys.length !== Object.keys(y).length) return false;
-  for (const key of keys) if (!(key in y) || !sameJson(x[key], y[key])) return false;
-  return true;
-}
 
 /**
  * `codec`, remembering the last value it read: JSON alike to the last read gives that value itself,
@@ -29,7 +12,7 @@ export function shared<T>(codec: Codec<T>): Codec<T> {
   return makeCodec<T>({
     ...codec,
     read(json) {
-      if (last !== null && sameJson(json, last.json)) return last.value;
+      if (last !== null && deepEquals(json, last.json)) return last.value;
       const value = codec.read(json);
       last = { json, value };
       return value;
@@ -57,7 +40,7 @@ export function sharedList<T>(codec: Codec<T>): Codec<readonly T[]> {
       const items: T[] = [];
       let reused = 0;
       for (let i = 0; i < json.length; i++) {
-        if (i < before.json.length && sameJson(json[i], before.json[i])) {
+        if (i < before.json.length && deepEquals(json[i], before.json[i])) {
           items.push(before.value[i]);
           reused++;
         } else items.push(codec.read(json[i]));
