@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import type { MatchStatus } from "../../data/models/enums";
 import { useAppMessages } from "../messages/AppMessagesContext";
+import { ShapedText } from "../text/ShapedText";
 import { semiBoldTextStyle, sized, TABULAR_FIGURES, type TextStyle } from "../text/textStyles";
 import { useObservable } from "../useObservable";
 import { clockCount } from "./clockCount";
@@ -64,20 +65,8 @@ export function MatchClock(props: MatchClockProps) {
   );
   return (
     <span className="match-clock" style={{ ...baseStyle(), ...TABULAR_FIGURES, ...props.style }}>
-      <ShapedText className="match-clock__main" text={texts.main} />
-      {texts.added ? <ShapedText className="match-clock__added" text={texts.added} /> : null}
-    </span>
-  );
-}
-
-/**
- * A text on a box sized by its shape (every figure drawn as "0"): with tabular figures each second
- * fits the same box, so a tick lays out the text alone and not the header around it.
- */
-function ShapedText({ className, text }: { readonly className: string; readonly text: string }) {
-  return (
-    <span className={`${className} match-clock__box`} data-shape={text.replace(/\d/g, "0")}>
-      <span className="match-clock__text">{text}</span>
+      <ShapedText className="match-clock__main match-clock__box" text={texts.main} />
+      {texts.added ? <ShapedText className="match-clock__added match-clock__box" text={texts.added} /> : null}
     </span>
   );
 }

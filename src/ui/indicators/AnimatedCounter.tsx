@@ -3,6 +3,7 @@ import { easeInOutCubic } from "../animation/cubicBezier";
 import { TextGlide } from "../animation/TextGlide";
 import { intlLocaleOf } from "../format/intlLocale";
 import { useAppMessages } from "../messages/AppMessagesContext";
+import { ShapedText, shapeOf, widerShape, writeShapedText } from "../text/ShapedText";
 import type { TextStyle } from "../text/textStyles";
 import "./indicators.css";
 
@@ -36,6 +37,8 @@ export function AnimatedCounter({
   const node = useRef<HTMLSpanElement>(null);
   const textOf = (shown: number) => counterText(shown, decimalDigits, formatter, locale);
   const latestText = useRef(textOf);
+  // While a glide runs: its last text, and a shape that holds every text on the way there.
+  const glide = useRef<{ readonly last: string; readonly shape: string } | null>(null);
   latestText.current = textOf;
   const [tween] = useState(
     () =>
@@ -43,7 +46,15 @@ export function AnimatedCounter({
         duration: COUNTER_DURATION_MS,
         curve: easeInOutCubic,
         textOf: (shown) => latestText.current(shown),
-        write: (text) => writeText(node.current, text),
+        write: (text) => {
+          // The glide's steps keep its shape; its last text takes its own.
+          const held = glide.current;
+          writeShapedText(
+            node.current,
+            text,
+            held !== null && text !== held.last ? held.shape : shapeOf(text),
+          );
+        },
       }),
   );
   const [firstText] = useState(() => textOf(value));
@@ -53,22 +64,28 @@ export function AnimatedCounter({
   // text as it reads now (another locale or formatter), unless a glide is writing it.
   useLayoutEffect(() => {
     if (value === target.current) {
-      if (!tween.isRunning) writeText(node.current, latestText.current(value));
+      if (!tween.isRunning) writeShapedText(node.current, latestText.current(value));
       return;
     }
     target.current = value;
     const from = tween.value;
     const text = latestText.current(from);
-    writeText(node.current, text);
+    const last = latestText.current(value);
+    glide.current = { last, shape: widerShape(shapeOf(text), shapeOf(last)) };
+    writeShapedText(node.current, text, glide.current.shape);
     tween.run(from, value, text);
   });
 
   useEffect(() => () => tween.stop(), [tween]);
 
+  // Each step of a glide lays out the counter alone, on a box the shape of its text.
   return (
-    <span ref={node} className={`animated-counter ${className ?? ""}`.trim()} style={style}>
-      {firstText}
-    </span>
+    <ShapedText
+      ref={node}
+      className={`animated-counter ${className ?? ""}`.trim()}
+      style={style}
+      text={firstText}
+    />
   );
 }
 
@@ -83,15 +100,6 @@ function decimalFormat(locale: string, digits: number): Intl.NumberFormat {
     decimalFormats.set(key, format);
   }
   return format;
-}
-
-/** Changes the one text node's characters where it can: no node is replaced, so nothing is restyled. */
-function writeText(node: HTMLElement | null, text: string): void {
-  if (node === null) return;
-  const only = node.firstChild;
-  if (only instanceof Text && only.nextSibling === null) {
-    if (only.data !== text) only.data = text;
-  } else if (node.textContent !== text) node.textContent = text;
 }
 
 export function counterText(

@@ -55,15 +55,37 @@ describe("AnimatedCounter", () => {
 
   it("leaves its text untouched by the render of a new value, until the glide moves it", () => {
     const { container, rerender } = render(<AnimatedCounter value={10} />);
-    const text = container.querySelector(".animated-counter")?.firstChild as Text;
+    const text = container.querySelector(".animated-counter .shaped-text__text")?.firstChild as Text;
     const writes = new MutationObserver(() => {});
     writes.observe(container, { characterData: true, childList: true, subtree: true });
     rerender(<AnimatedCounter value={40} />);
     expect([writes.takeRecords().length, text.data]).toEqual([0, "10"]);
     frames(400);
     expect(writes.takeRecords().length).toBeGreaterThan(0);
-    expect([container.querySelector(".animated-counter")?.firstChild, text.data]).toEqual([text, "40"]);
+    expect([container.querySelector(".animated-counter .shaped-text__text")?.firstChild, text.data]).toEqual([
+      text,
+      "40",
+    ]);
     writes.disconnect();
+  });
+
+  it("holds the wider shape of its two ends while it glides, and ends on its text's own", () => {
+    const { container, rerender } = render(
+      <AnimatedCounter value={9} formatter={(v) => `${Math.round(v)}%`} />,
+    );
+    const box = container.querySelector<HTMLElement>(".animated-counter") as HTMLElement;
+    const shapes = (to: number) => {
+      rerender(<AnimatedCounter value={to} formatter={(v) => `${Math.round(v)}%`} />);
+      const seen = new Set([box.dataset.shape]);
+      for (let ms = 0; ms < 400; ms += 16) {
+        frames(16);
+        seen.add(box.dataset.shape);
+      }
+      return [...seen, box.textContent];
+    };
+    expect(shapes(43)).toEqual(["00%", "43%"]);
+    expect(shapes(7)).toEqual(["00%", "0%", "7%"]);
+    expect(shapes(100)).toEqual(["000%", "100%"]);
   });
 
   it("shows decimals in the locale's format, and a formatter's text first", () => {
