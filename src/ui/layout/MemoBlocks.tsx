@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, memo, type ReactNode } from "react";
+import "./memoBlocks.css";
 
 export interface MemoBlocksProps<T> {
   readonly items: readonly T[];
