@@ -11,6 +11,7 @@ import { DRAWN_PLACE_CLASS, DrawnPlaces, FULL_PLACE_CLASS } from "../../../ui/li
 import { useDrawnPart } from "../../../ui/live/useDrawnPart";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
+import { ShapedText } from "../../../ui/text/ShapedText";
 import { useObservable } from "../../../ui/useObservable";
 import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { TutorialStep } from "../../tutorial/TutorialStep";
@@ -25,11 +26,16 @@ const LIVE_RED = "#FF4A4A";
 export function LiveStatus({ row }: { readonly row: MatchLiveInsightsSnippet }) {
   const messages = useAppMessages();
   if (isInPlay(row.state)) {
-    const minute = row.minuteString ? `  ${row.minuteString}′` : "";
+    // On a box of its shape: a minute's push lays out the minute alone, not its row.
     return (
       <>
         <BlinkingDot size={4} colour={LIVE_RED} />
-        {minute}
+        {row.minuteString ? (
+          <>
+            {"  "}
+            <ShapedText className="insights-minute" text={`${row.minuteString}′`} />
+          </>
+        ) : null}
       </>
     );
   }
