@@ -19,7 +19,7 @@ function clockAt(secondsIn: number) {
     />,
   );
   const boxes = () =>
-    [...container.querySelectorAll<HTMLElement>(".match-clock__box")].map((box) => [
+    [...container.querySelectorAll<HTMLElement>(".match-clock .shaped-text")].map((box) => [
       box.dataset.shape,
       box.textContent,
     ]);

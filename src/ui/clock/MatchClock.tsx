@@ -65,8 +65,8 @@ export function MatchClock(props: MatchClockProps) {
   );
   return (
     <span className="match-clock" style={{ ...baseStyle(), ...TABULAR_FIGURES, ...props.style }}>
-      <ShapedText className="match-clock__main match-clock__box" text={texts.main} />
-      {texts.added ? <ShapedText className="match-clock__added match-clock__box" text={texts.added} /> : null}
+      <ShapedText className="match-clock__main" text={texts.main} />
+      {texts.added ? <ShapedText className="match-clock__added" text={texts.added} /> : null}
     </span>
   );
 }

@@ -73,7 +73,7 @@ describe("AnimatedCounter", () => {
     const { container, rerender } = render(
       <AnimatedCounter value={9} formatter={(v) => `${Math.round(v)}%`} />,
     );
-    const box = container.querySelector<HTMLElement>(".animated-counter") as HTMLElement;
+    const box = container.querySelector<HTMLElement>(".animated-counter .shaped-text") as HTMLElement;
     const shapes = (to: number) => {
       rerender(<AnimatedCounter value={to} formatter={(v) => `${Math.round(v)}%`} />);
       const seen = new Set([box.dataset.shape]);

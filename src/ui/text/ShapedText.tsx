@@ -11,7 +11,7 @@ export interface ShapedTextProps {
   readonly text: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  /** The box, for `writeShapedText`. */
+  /** The outer box, for `writeShapedText`. */
   readonly ref?: Ref<HTMLSpanElement>;
 }
 
@@ -20,14 +20,13 @@ export interface ShapedTextProps {
  * next step) lays out the text alone and not the page around it.
  */
 export function ShapedText({ text, className, style, ref }: ShapedTextProps) {
+  // The caller's class and style go on a box of their own: padding there would move the text
+  // against its shape, which is placed over the shape's padding box.
   return (
-    <span
-      ref={ref}
-      style={style}
-      className={className ? `${className} ${SHAPED_TEXT_CLASS}` : SHAPED_TEXT_CLASS}
-      data-shape={shapeOf(text)}
-    >
-      <span className={TEXT_CLASS}>{text}</span>
+    <span ref={ref} style={style} className={className}>
+      <span className={SHAPED_TEXT_CLASS} data-shape={shapeOf(text)}>
+        <span className={TEXT_CLASS}>{text}</span>
+      </span>
     </span>
   );
 }
@@ -40,9 +39,14 @@ export const widerShape = (a: string, b: string): string => (a.length > b.length
  * node is replaced, so nothing is restyled); the box is sized again only when the shape changes. A
  * glide may hold a wider shape than its text's, so that its steps resize nothing.
  */
-export function writeShapedText(box: HTMLElement | null, text: string, shape: string = shapeOf(text)): void {
+export function writeShapedText(
+  outer: HTMLElement | null,
+  text: string,
+  shape: string = shapeOf(text),
+): void {
+  const box = outer?.firstElementChild;
   const inner = box?.firstElementChild;
-  if (box == null || !(inner instanceof HTMLElement)) return;
+  if (!(box instanceof HTMLElement) || !(inner instanceof HTMLElement)) return;
   const only = inner.firstChild;
   if (only instanceof Text && only.nextSibling === null) {
     if (only.data !== text) only.data = text;
