@@ -131,6 +131,7 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.root.getByTestId("minute-mark")).toHaveCount(0);
     await expect(tab.root.getByTestId("rtpi-bar").first()).toHaveAttribute("data-value", "87");
     await expectAccessiblePage(page);
+    expect(await match.app.misplacedShapedTexts()).toEqual([]);
     await tab.scrollTab("top");
     await match.app.screenshot("match-ai-analysis");
     await tab.scrollTab(560);

@@ -81,6 +81,7 @@ test.describe("the match page's Graph tab", () => {
     for (const name of ["REAL-TIME POWER", "EXPECTED POWER"])
       await expect(graph.legendValue(name)).toHaveText(/^ \d+$/);
     await expect(graph.comparison).toContainText("REAL-TIME ADVANTAGE (rtA)");
+    expect(await match.app.misplacedShapedTexts()).toEqual([]);
     await match.app.screenshot("match-graph");
 
     const before = await graph.shownPoints();

@@ -74,6 +74,27 @@ export class AppPage {
     return token;
   }
 
+  /**
+   * The texts of the page's shaped texts (a clock, a gliding counter) that are not drawn over their
+   * shape: the text's box and the shape's differ, or the text is wider or narrower than its shape.
+   */
+  async misplacedShapedTexts(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>(".shaped-text")].flatMap((box) => {
+        const inner = box.querySelector(".shaped-text__text");
+        if (inner === null || box.getClientRects().length === 0) return [];
+        const range = document.createRange();
+        range.selectNodeContents(inner);
+        const [shape, text, drawn] = [box, inner, range].map((r) => r.getBoundingClientRect());
+        const off =
+          Math.abs(shape.left - text.left) > 0.5 ||
+          Math.abs(shape.width - text.width) > 0.5 ||
+          Math.abs(drawn.width - shape.width) > 1.5;
+        return off ? [inner.textContent ?? ""] : [];
+      }),
+    );
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: "disabled" });
   }
