@@ -12,46 +12,26 @@ import { matchOf, matchPageServices } from "./matchPageTestKit";
 // The header's parts and the odds rows count their draws, then draw as they do.
 const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0 }));
 
-vi.mock("../../ui/match/MatchSummaryRow", async (actual) => {
-  const real = await actual<typeof import("../../ui/match/MatchSummaryRow")>();
-  return {
-    ...real,
-    MatchSummaryRow: (props: Parameters<typeof real.MatchSummaryRow>[0]) => {
-      draws.summary++;
-      return <real.MatchSummaryRow {...props} />;
-    },
-  };
-});
-vi.mock("../../ui/match/MatchHeaderGoalList", async (actual) => {
-  const real = await actual<typeof import("../../ui/match/MatchHeaderGoalList")>();
-  return {
-    ...real,
-    MatchHeaderGoalList: (props: Parameters<typeof real.MatchHeaderGoalList>[0]) => {
-      draws.goals++;
-      return <real.MatchHeaderGoalList {...props} />;
-    },
-  };
-});
-vi.mock("../../ui/entity/EntityTabBar", async (actual) => {
-  const real = await actual<typeof import("../../ui/entity/EntityTabBar")>();
-  return {
-    ...real,
-    EntityTabBar: (props: Parameters<typeof real.EntityTabBar>[0]) => {
-      draws.tabBar++;
-      return <real.EntityTabBar {...props} />;
-    },
-  };
-});
-vi.mock("../../ui/odds/OddsRow", async (actual) => {
-  const real = await actual<typeof import("../../ui/odds/OddsRow")>();
-  return {
-    ...real,
-    OddsRow: (props: Parameters<typeof real.OddsRow>[0]) => {
-      draws.oddsRows++;
-      return <real.OddsRow {...props} />;
-    },
-  };
-});
+vi.mock("../../ui/match/MatchSummaryRow", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchSummaryRow", () => {
+    draws.summary++;
+  }),
+);
+vi.mock("../../ui/match/MatchHeaderGoalList", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchHeaderGoalList", () => {
+    draws.goals++;
+  }),
+);
+vi.mock("../../ui/entity/EntityTabBar", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "EntityTabBar", () => {
+    draws.tabBar++;
+  }),
+);
+vi.mock("../../ui/odds/OddsRow", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "OddsRow", () => {
+    draws.oddsRows++;
+  }),
+);
 
 const counts = () => ({ ...draws });
 

@@ -1,5 +1,4 @@
 import { act, render } from "@testing-library/react";
-import type { ComponentProps } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { analysisTeamJson, outcomeJson, similarMatchJson } from "../../../data/testKit";
@@ -10,36 +9,25 @@ import { AiAnalysisTabState } from "./AiAnalysisTabState";
 // Each card's body counts its draws and then draws as it does.
 const draws = vi.hoisted(() => ({ insights: 0, rtpi: 0, similar: 0 }));
 
-vi.mock("./SimilarInsightsBlock", async (actual) => {
-  const real = await actual<typeof import("./SimilarInsightsBlock")>();
-  return {
-    ...real,
-    SimilarInsightsBlock: (props: ComponentProps<typeof real.SimilarInsightsBlock>) => {
-      draws.insights++;
-      return <real.SimilarInsightsBlock {...props} />;
-    },
-  };
-});
-vi.mock("./RtpiBlock", async (actual) => {
-  const real = await actual<typeof import("./RtpiBlock")>();
-  return {
-    ...real,
-    RtpiBlock: (props: ComponentProps<typeof real.RtpiBlock>) => {
-      draws.rtpi++;
-      return <real.RtpiBlock {...props} />;
-    },
-  };
-});
-vi.mock("./TopSimilarMatchesBlock", async (actual) => {
-  const real = await actual<typeof import("./TopSimilarMatchesBlock")>();
-  return {
-    ...real,
-    TopSimilarMatchesBlock: (props: ComponentProps<typeof real.TopSimilarMatchesBlock>) => {
+vi.mock("./SimilarInsightsBlock", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "SimilarInsightsBlock", () => {
+    draws.insights++;
+  }),
+);
+vi.mock("./RtpiBlock", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "RtpiBlock", () => {
+    draws.rtpi++;
+  }),
+);
+vi.mock("./TopSimilarMatchesBlock", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "TopSimilarMatchesBlock",
+    () => {
       draws.similar++;
-      return <real.TopSimilarMatchesBlock {...props} />;
     },
-  };
-});
+  ),
+);
 
 const outcomes = {
   win: { home: outcomeJson(40), away: outcomeJson(30), draw: outcomeJson(30) },

@@ -1,5 +1,4 @@
 import { render } from "@testing-library/react";
-import { type ComponentProps, memo } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MatchPayload } from "../../../data/models/match";
 import { MatchDetailedEntity } from "../../../data/models/matchDetailed";
@@ -12,62 +11,46 @@ import { MatchDetailsTab } from "./MatchDetailsTab";
 const draws = vi.hoisted(() => ({ timeline: 0, rtp: 0, odds: 0, oddsCells: 0, events: 0, info: 0 }));
 
 vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
-vi.mock("../../../ui/match/timeline/MatchTimeline", async (actual) => {
-  const real = await actual<typeof import("../../../ui/match/timeline/MatchTimeline")>();
-  return {
-    MatchTimeline: (props: ComponentProps<typeof real.MatchTimeline>) => {
-      draws.timeline++;
-      return real.MatchTimeline(props);
-    },
-  };
-});
-vi.mock("../../../ui/stats/StatComparisonRow", async (actual) => {
-  const real = await actual<typeof import("../../../ui/stats/StatComparisonRow")>();
-  return {
-    StatComparisonRow: (props: ComponentProps<typeof real.StatComparisonRow>) => {
-      draws.rtp++;
-      return real.StatComparisonRow(props);
-    },
-  };
-});
-vi.mock("../../../ui/odds/OddsSlides", async (actual) => {
-  const real = await actual<typeof import("../../../ui/odds/OddsSlides")>();
-  return {
-    ...real,
-    OddsSlides: (props: ComponentProps<typeof real.OddsSlides>) => {
-      draws.odds++;
-      return <real.OddsSlides {...props} />;
-    },
-  };
-});
-vi.mock("../../../ui/odds/OddsCellView", async (actual) => {
-  const real = await actual<typeof import("../../../ui/odds/OddsCellView")>();
-  return {
-    OddsCellView: memo((props: ComponentProps<typeof real.OddsCellView>) => {
+vi.mock("../../../ui/match/timeline/MatchTimeline", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchTimeline", () => {
+    draws.timeline++;
+  }),
+);
+vi.mock("../../../ui/stats/StatComparisonRow", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "StatComparisonRow", () => {
+    draws.rtp++;
+  }),
+);
+vi.mock("../../../ui/odds/OddsSlides", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "OddsSlides", () => {
+    draws.odds++;
+  }),
+);
+vi.mock("../../../ui/odds/OddsCellView", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "OddsCellView",
+    () => {
       draws.oddsCells++;
-      return <real.OddsCellView {...props} />;
-    }),
-  };
-});
-vi.mock("./MatchEventsList", async (actual) => {
-  const real = await actual<typeof import("./MatchEventsList")>();
-  return {
-    MatchEventsList: (props: ComponentProps<typeof real.MatchEventsList>) => {
-      draws.events++;
-      return <real.MatchEventsList {...props} />;
     },
-  };
-});
-vi.mock("./MatchInfoCards", async (actual) => {
-  const real = await actual<typeof import("./MatchInfoCards")>();
-  return {
-    ...real,
-    MatchInfoCard: memo((props: ComponentProps<typeof real.MatchInfoCard>) => {
+    { memo: true },
+  ),
+);
+vi.mock("./MatchEventsList", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchEventsList", () => {
+    draws.events++;
+  }),
+);
+vi.mock("./MatchInfoCards", async (actual) =>
+  (await import("../../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "MatchInfoCard",
+    () => {
       draws.info++;
-      return <real.MatchInfoCard {...props} />;
-    }),
-  };
-});
+    },
+    { memo: true },
+  ),
+);
 
 const price = (value: number, dynamic: number | null = null) => ({ value, dynamic });
 /** The 1X2 market of the fixture with another price for the draw. */

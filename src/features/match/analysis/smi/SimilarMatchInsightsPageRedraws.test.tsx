@@ -11,38 +11,25 @@ import { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
 // The header's team badges and score, and the counters, note their draws and then draw as they do.
 const draws = vi.hoisted(() => ({ badges: 0, scores: 0, counters: [] as number[] }));
 
-vi.mock("../../../../ui/match/TeamBadge", async (actual) => {
-  const real = await actual<typeof import("../../../../ui/match/TeamBadge")>();
-  return {
-    ...real,
-    TeamBadge: (props: Parameters<typeof real.TeamBadge>[0]) => {
-      draws.badges++;
-      return <real.TeamBadge {...props} />;
-    },
-  };
-});
+vi.mock("../../../../ui/match/TeamBadge", async (actual) =>
+  (await import("../../../../ui/drawCountTestKit")).countingDraws(await actual(), "TeamBadge", () => {
+    draws.badges++;
+  }),
+);
 
-vi.mock("../../../../ui/match/MatchSummaryRow", async (actual) => {
-  const real = await actual<typeof import("../../../../ui/match/MatchSummaryRow")>();
-  return {
-    ...real,
-    MatchSummaryRow: (props: Parameters<typeof real.MatchSummaryRow>[0]) => {
-      draws.scores++;
-      return <real.MatchSummaryRow {...props} />;
-    },
-  };
-});
+vi.mock("../../../../ui/match/MatchSummaryRow", async (actual) =>
+  (await import("../../../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchSummaryRow", () => {
+    draws.scores++;
+  }),
+);
 
-vi.mock("../../../../ui/indicators/AnimatedCounter", async (actual) => {
-  const real = await actual<typeof import("../../../../ui/indicators/AnimatedCounter")>();
-  return {
-    ...real,
-    AnimatedCounter: (props: Parameters<typeof real.AnimatedCounter>[0]) => {
-      draws.counters.push(props.value);
-      return <real.AnimatedCounter {...props} />;
-    },
-  };
-});
+vi.mock("../../../../ui/indicators/AnimatedCounter", async (actual) =>
+  (await import("../../../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "AnimatedCounter",
+    (props) => draws.counters.push(props.value as number),
+  ),
+);
 
 const outcomes = (home: number) => ({
   win: { home: outcomeJson(home), away: outcomeJson(30), draw: outcomeJson(30) },
