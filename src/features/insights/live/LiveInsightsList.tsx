@@ -33,7 +33,7 @@ export function LiveStatus({ row }: { readonly row: MatchLiveInsightsSnippet }) 
         {row.minuteString ? (
           <>
             {"  "}
-            <ShapedText className="insights-minute" text={`${row.minuteString}′`} />
+            <ShapedText text={`${row.minuteString}′`} />
           </>
         ) : null}
       </>
