@@ -15,5 +15,6 @@ for (let i = 0; i < 2 * FRAMES_PER_PERIOD; i++) {
   alphas.push(Math.round(255 * (1 - out / FRAMES_PER_PERIOD)));
 }
 const file = join(ROOT, "src/ui/indicators/blinking-dot.png");
-writeFileSync(file, alphaAnimationPng(alphas, PERIOD_MS / FRAMES_PER_PERIOD));
+const frames = alphas.map((alpha) => Uint8Array.of(alpha));
+writeFileSync(file, alphaAnimationPng(frames, 1, 1, PERIOD_MS / FRAMES_PER_PERIOD));
 console.log(`wrote ${file}`);

@@ -105,7 +105,7 @@ export function IndicatorsSection() {
       <div className="gallery-row" style={{ marginTop: 16 }}>
         <AnimatedCounter value={1284} style={sized(mediumTextStyle(), 20)} />
         <AnimatedCounter value={3.5} decimalDigits={2} style={sized(mediumTextStyle(), 20)} />
-        <SpinPulseIcon child={Icons.goal.call({ width: 20, height: 20 })} />
+        <SpinPulseIcon size={20} />
         <BlinkingDot size={8} colour="#FFFFFF" />
         <BlinkingDot size={6} colour="#FF4A4A" />
         <BlinkingDot size={4} colour="#FF5359" />

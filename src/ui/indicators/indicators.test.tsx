@@ -4,10 +4,12 @@ import { inflateSync } from "node:zlib";
 import { act, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SPIN_PULSE_PERIOD_MS, spinPulseAt } from "../../../scripts/lib/spinPulse";
 import { AnimatedCounter } from "./AnimatedCounter";
 import { BLINK_PERIOD_MS, BlinkingDot } from "./BlinkingDot";
 import { MinuteTicker } from "./MinuteTicker";
 import { PercentRing } from "./PercentRing";
+import { SpinPulseIcon } from "./SpinPulseIcon";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -166,24 +168,88 @@ describe("BlinkingDot", () => {
   });
 });
 
-/** The loop count, per-frame delays and alpha of a 1 × 1 RGBA animated PNG. */
+/** The loop count, per-frame delays and alpha planes of a grey-and-alpha animated PNG. */
 function apngFrames(png: Buffer) {
   let loops = -1;
+  let width = 0;
   const delaysMs: number[] = [];
-  const alphas: number[] = [];
+  const planes: Uint8Array[] = [];
   for (let at = 8; at < png.length; ) {
     const length = png.readUInt32BE(at);
     const type = png.toString("ascii", at + 4, at + 8);
     const data = png.subarray(at + 8, at + 8 + length);
+    if (type === "IHDR") width = data.readUInt32BE(0);
     if (type === "acTL") loops = data.readUInt32BE(4);
     if (type === "fcTL") delaysMs.push((data.readUInt16BE(20) * 1000) / data.readUInt16BE(22));
     if (type === "IDAT" || type === "fdAT") {
-      alphas.push(inflateSync(type === "IDAT" ? data : data.subarray(4))[4]);
+      planes.push(alphaPlane(inflateSync(type === "IDAT" ? data : data.subarray(4)), width));
     }
     at += 12 + length;
   }
-  return { loops, delaysMs, alphas };
+  return { loops, width, delaysMs, planes, alphas: planes.map((plane) => plane[0]) };
 }
+
+/** Undoes the scanlines' filters (two bytes a pixel) and keeps each pixel's alpha. */
+function alphaPlane(raw: Buffer, width: number): Uint8Array {
+  const stride = width * 2;
+  const height = raw.length / (stride + 1);
+  const alpha = new Uint8Array(width * height);
+  let above = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const type = raw[y * (stride + 1)];
+    const line = new Uint8Array(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= 2 ? line[i - 2] : 0;
+      const b = above[i];
+      const c = i >= 2 ? above[i - 2] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      line[i] = (line[i] + [0, a, b, (a + b) >> 1, paeth][type]) & 0xff;
+    }
+    for (let x = 0; x < width; x++) alpha[y * width + x] = line[x * 2 + 1];
+    above = line;
+  }
+  return alpha;
+}
+
+describe("SpinPulseIcon", () => {
+  it("is one box of its size, swelling into its margins, with no animation or timer of its own", () => {
+    const { container } = render(<SpinPulseIcon size={20} />);
+    const mark = container.firstElementChild as HTMLElement;
+    expect(mark.className).toBe("spin-pulse");
+    expect(mark.getAttribute("style")).toBe("width: 20px; height: 20px; padding: 2px; margin: -2px;");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("turns once in 3 s, swollen to 120 % half-way round", () => {
+    expect([0, 750, 1500, 3000].map((ms) => spinPulseAt(ms))).toEqual([
+      { degrees: 0, scale: 1 },
+      { degrees: 90, scale: expect.closeTo(1.0517, 4) },
+      { degrees: 180, scale: 1.2 },
+      { degrees: 0, scale: 1 },
+    ]);
+    const frames = apngFrames(readFileSync(join(import.meta.dirname, "goal-spin.png")));
+    expect(frames.loops).toBe(0);
+    expect(frames.delaysMs.reduce((sum, ms) => sum + ms, 0)).toBe(SPIN_PULSE_PERIOD_MS);
+    // The ball's drawn radius, from the frame's centre: 1 / 1.2 of the frame at first, all of it half-way.
+    const radius = (plane: Uint8Array) => {
+      let far = 0;
+      plane.forEach((alpha, i) => {
+        const [x, y] = [(i % frames.width) + 0.5, Math.floor(i / frames.width) + 0.5];
+        if (alpha > 127) far = Math.max(far, Math.hypot(x - frames.width / 2, y - frames.width / 2));
+      });
+      return far / (frames.width / 2);
+    };
+    const half = Math.round(frames.planes.length / 2);
+    expect(radius(frames.planes[0])).toBeCloseTo((9.2 + 0.8) / 12 / 1.2, 1);
+    expect(radius(frames.planes[half]) / radius(frames.planes[0])).toBeCloseTo(1.2, 1);
+  });
+});
 
 describe("MinuteTicker", () => {
   it("rebuilds every 60 s after mounting", () => {

@@ -198,9 +198,7 @@ function GoalMarkView({
       style={{ width, [side === "home" ? "paddingRight" : "paddingLeft"]: mark.kind === "icon" ? 4 : 0 }}
       aria-hidden="true"
     >
-      {mark.kind === "icon" ? (
-        <SpinPulseIcon child={Icons.goal.call({ width: mark.size, height: mark.size })} />
-      ) : null}
+      {mark.kind === "icon" ? <SpinPulseIcon size={mark.size} /> : null}
     </span>
   );
 }
