@@ -1,6 +1,6 @@
 // Writes the live goal mark's mask: an animated PNG of the "goal" icon turning once every 3 s and
 // swelling to 120 % and back on each turn, at 25 frames a second. The icon is drawn by Chromium's own
-// canvas at each frame's turn and scale (scripts/lib/spinPulse.ts); the frame is 1.2 times the icon's
+// canvas at each frame's turn and scale (src/ui/indicators/spinPulse.ts); the frame is 1.2 times the icon's
 // box, so the swell stays inside it. 60 pixels: the largest mark (20px, 24 swollen) at two and a half
 // device pixels to the point, in about 80 KiB.
 //   npx tsx scripts/make-goal-mark.ts
@@ -8,9 +8,9 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_MISSING, findChromium } from "../e2e/support/chromium";
+import { SPIN_PULSE_PERIOD_MS, SPIN_PULSE_SWELL, spinPulseAt } from "../src/ui/indicators/spinPulse";
 import { alphaAnimationPng } from "./lib/apng";
 import { ROOT } from "./lib/services";
-import { SPIN_PULSE_PERIOD_MS, SPIN_PULSE_SWELL, spinPulseAt } from "./lib/spinPulse";
 
 const SIZE = 60;
 const FRAME_MS = 40;

@@ -27,6 +27,9 @@ function filtered(type: number, line: Uint8Array, above: Uint8Array): Uint8Array
   return out;
 }
 
+/** The sum of a filtered scanline's bytes read as signed: the smaller, the better it compresses. */
+const residue = (bytes: Uint8Array) => bytes.reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
+
 /** The scanlines of one frame, each filtered the way that leaves the smallest residues (PNG's heuristic). */
 function scanlines(alpha: Uint8Array, width: number, height: number): Buffer {
   const stride = width * BYTES_PER_PIXEL;
@@ -37,10 +40,9 @@ function scanlines(alpha: Uint8Array, width: number, height: number): Buffer {
     for (let x = 0; x < width; x++) line.set([255, alpha[y * width + x]], x * BYTES_PER_PIXEL);
     let best = filtered(0, line, above);
     let bestType = 0;
-    const cost = (bytes: Uint8Array) => bytes.reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
     for (let type = 1; type <= 4; type++) {
       const candidate = filtered(type, line, above);
-      if (cost(candidate) < cost(best)) [best, bestType] = [candidate, type];
+      if (residue(candidate) < residue(best)) [best, bestType] = [candidate, type];
     }
     raw[y * (stride + 1)] = bestType;
     raw.set(best, y * (stride + 1) + 1);

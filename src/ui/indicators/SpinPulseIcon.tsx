@@ -1,7 +1,5 @@
 import "./indicators.css";
-
-/** The room the mark swells into, on each side: a tenth of its size (120 % in all). */
-const SWELL_ROOM = 0.1;
+import { SPIN_PULSE_SWELL } from "./spinPulse";
 
 /**
  * The live goal mark: the "goal" icon turning once every 3 s and swelling to 120 % and back on each
@@ -9,7 +7,8 @@ const SWELL_ROOM = 0.1;
  * animation or timer per mark; its box reaches into its margins for the swell.
  */
 export function SpinPulseIcon({ size }: { readonly size: number }) {
-  const room = size * SWELL_ROOM;
+  // The room the mark swells into, on each side.
+  const room = (size * SPIN_PULSE_SWELL - size) / 2;
   return (
     <span
       className="spin-pulse"

@@ -4,12 +4,12 @@ import { inflateSync } from "node:zlib";
 import { act, render } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SPIN_PULSE_PERIOD_MS, spinPulseAt } from "../../../scripts/lib/spinPulse";
 import { AnimatedCounter } from "./AnimatedCounter";
 import { BLINK_PERIOD_MS, BlinkingDot } from "./BlinkingDot";
 import { MinuteTicker } from "./MinuteTicker";
 import { PercentRing } from "./PercentRing";
 import { SpinPulseIcon } from "./SpinPulseIcon";
+import { SPIN_PULSE_PERIOD_MS, spinPulseAt } from "./spinPulse";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

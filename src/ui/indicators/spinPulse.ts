@@ -1,4 +1,4 @@
-import { easeInOut } from "../../src/ui/animation/cubicBezier";
+import { easeInOut } from "../animation/cubicBezier";
 
 /** One turn of the goal mark, in milliseconds: it turns once and swells once in it. */
 export const SPIN_PULSE_PERIOD_MS = 3000;
