@@ -88,6 +88,9 @@ test.describe("the first load", () => {
     const app = new AppPage(page);
     const first = new LoadTraffic(page);
     await pastOnboarding(app);
+    // The first visit's late code (the response cache's, after its first cards) lands before the
+    // returning visit starts counting, so none of its requests counts as the second visit's.
+    await page.waitForLoadState("networkidle");
     const ownHosts = [services.appUrl, services.backendUrl, services.authUrl];
     expect(first.otherOrigins(ownHosts)).toEqual([]);
 
