@@ -54,10 +54,13 @@ test.describe("the match page's Odds tab", () => {
     await match.app.screenshot("match-odds");
 
     // The room's pushes move the match on: each minute's prices join the history.
-    const before = await rows.count();
+    const before = await odds.lastHistoryMinute("Over/Under");
+    expect(before).toBeGreaterThan(1);
     await backend.scriptRoomPushes(id, 400);
     try {
-      await expect.poll(() => rows.count(), { timeout: 20_000 }).toBeGreaterThan(before);
+      await expect
+        .poll(() => odds.lastHistoryMinute("Over/Under"), { timeout: 20_000 })
+        .toBeGreaterThan(before);
       await expect
         .poll(() => odds.table("Over/Under").getByTestId("odds-rise").count(), { timeout: 20_000 })
         .toBeGreaterThan(0);

@@ -21,8 +21,16 @@ export class MatchOddsTab {
     return this.table(market).getByRole("button", { name: new RegExp(`^Odds ${market}$`, "i") });
   }
 
+  /** The history rows drawn: those on screen or near it. */
   historyRows(market: string): Locator {
     return this.table(market).getByTestId("odds-history-row");
+  }
+
+  /** The minute of the market's last history row, read once the history's end is on screen. */
+  async lastHistoryMinute(market: string): Promise<number> {
+    await this.table(market).evaluate((element) => element.scrollIntoView({ block: "end" }));
+    const text = (await this.historyRows(market).last().textContent()) ?? "";
+    return Number(/^(\d+)′/.exec(text)?.[1] ?? 0);
   }
 
   liveMark(market: string): Locator {

@@ -64,12 +64,12 @@ describe("the match page's redraws", () => {
         />
       </AppRouterContext.Provider>,
     );
-    await act(async () => kit.matches.script.reply(matchOf({ odds: oddsWithHistory(40) })));
+    await act(async () => kit.matches.script.reply(matchOf({ odds: oddsWithHistory(20) })));
     await act(settle);
     for (const market of ["1X2", "Asian Handicap", "Over/Under"]) {
       await act(async () => screen.getByRole("button", { name: `Odds ${market}` }).click());
     }
-    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(120);
+    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(60);
     const before = counts();
 
     // As the server sends a minute on: the clock's minute and every market with one point more.
@@ -77,10 +77,10 @@ describe("the match page's redraws", () => {
       fixture_id: "4001",
       minute: 61,
       minute_string: "61",
-      odds: oddsWithHistory(41),
+      odds: oddsWithHistory(21),
     });
     await act(settle);
-    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(123);
+    expect(screen.getAllByTestId("odds-history-row")).toHaveLength(63);
     expect(counts()).toEqual({
       ...before,
       // Each market's current prices and its new minute; the rows before it stay as drawn.

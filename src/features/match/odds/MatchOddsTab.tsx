@@ -7,7 +7,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { ExpandableCard } from "../../../ui/cards/ExpandableCard";
 import { SectionCard } from "../../../ui/cards/SectionCard";
-import { MemoBlocks } from "../../../ui/layout/MemoBlocks";
+import { WindowedRows } from "../../../ui/layout/WindowedRows";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { LiveOddsMark } from "../../../ui/odds/LiveOddsMark";
 import { OddsRow } from "../../../ui/odds/OddsRow";
@@ -25,6 +25,9 @@ import "../../../ui/text/capitals.css";
 
 const CURRENT_BACKGROUND = "#0C0F21";
 const HISTORY_BACKGROUND = "#13172A";
+/** A history row is as tall as its cells. */
+const HISTORY_ROW_HEIGHT = 36;
+const HISTORY_ROW_GAP = 8;
 
 /** The Odds tab's one action: an opened market is reported; closing one is not. */
 export function logMarketExpanded(
@@ -79,12 +82,13 @@ const OddsTableCard = memo(function OddsTableCard({
             title={<OddsRow cells={table.cells} backgroundColour={CURRENT_BACKGROUND} />}
           >
             {history ? (
-              <MemoBlocks
+              <WindowedRows
                 items={history}
                 Item={HistoryRow}
                 keyOf={historyRowKey}
                 same={sameHistoryRow}
-                blockClassName="odds-tab__history-block"
+                rowHeight={HISTORY_ROW_HEIGHT}
+                gap={HISTORY_ROW_GAP}
               />
             ) : null}
           </ExpandableCard>

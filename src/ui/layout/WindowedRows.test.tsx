@@ -1,0 +1,128 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rowWindow, WindowedRows } from "./WindowedRows";
+
+interface Row {
+  readonly id: string;
+  readonly text: string;
+}
+
+const drawn: string[] = [];
+function RowView({ item }: { readonly item: Row }) {
+  drawn.push(item.id);
+  return <p data-testid="row">{item.text}</p>;
+}
+const idOf = (row: Row) => row.id;
+const sameRow = (a: Row, b: Row) => a.id === b.id && a.text === b.text;
+// Every drawing rebuilds the rows, as a push rebuilds a history.
+const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `r${i}`, text: `row ${i}` }));
+
+const ROW_HEIGHT = 36;
+const GAP = 8;
+const PITCH = ROW_HEIGHT + GAP;
+
+const list = (items: readonly Row[]) => (
+  <WindowedRows items={items} Item={RowView} keyOf={idOf} same={sameRow} rowHeight={ROW_HEIGHT} gap={GAP} />
+);
+
+/** Where the list's box is on screen: jsdom lays nothing out, so the tests place it. */
+let boxTop = 0;
+
+beforeEach(() => {
+  boxTop = 0;
+  drawn.length = 0;
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const top = this.classList.contains("windowed-rows") ? boxTop : 0;
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shownTexts = (container: HTMLElement) =>
+  [...container.querySelectorAll("[data-testid=row]")].map((row) => row.textContent);
+/** The heights of the boxes standing for the rows not drawn, before and after those drawn. */
+const spacers = (container: HTMLElement) =>
+  [...(container.querySelector(".windowed-rows")?.children ?? [])]
+    .filter((child) => !child.classList.contains("windowed-rows__block"))
+    .map((child) => (child as HTMLElement).style.height);
+
+describe("rowWindow", () => {
+  // A screen 844 px tall, rows 44 px apart, eight rows beyond each edge, in blocks of eight.
+  it.each([
+    ["a list starting at the screen's top", 0, { first: 0, end: 32 }],
+    ["a list scrolled 3005 px up", -3005, { first: 56, end: 96 }],
+    ["the same a row further on", -3049, { first: 56, end: 104 }],
+    ["a list starting half-way down", 422, { first: 0, end: 24 }],
+    ["a list below the screen", 2642, { first: 0, end: 0 }],
+  ])("%s", (_, top, expected) => {
+    expect(rowWindow(top, 844, PITCH)).toEqual(expected);
+  });
+});
+
+describe("WindowedRows", () => {
+  it("draws the rows near the screen, with boxes as tall as the rows before and after them", () => {
+    // jsdom's screen is 768 px tall: rows 22 to 40 show, and 8 more each side, in whole blocks.
+    boxTop = -1000;
+    const { container } = render(list(rows(100)));
+    const texts = shownTexts(container);
+    expect(texts[0]).toBe("row 8");
+    expect(texts.at(-1)).toBe("row 55");
+    expect(texts).toHaveLength(48);
+    expect(spacers(container)).toEqual([`${8 * PITCH - GAP}px`, `${44 * PITCH}px`]);
+  });
+
+  it("follows a scroll, drawing only the rows it brings near and keeping the rest as drawn", () => {
+    boxTop = -1000;
+    const { container } = render(list(rows(100)));
+    const kept = container.querySelector("[data-testid=row]:nth-child(1)");
+    drawn.length = 0;
+    boxTop = -1400;
+    act(() => {
+      fireEvent.scroll(document.body);
+    });
+    expect(shownTexts(container)[0]).toBe("row 16");
+    expect(shownTexts(container).at(-1)).toBe("row 63");
+    expect(drawn).toEqual(["r56", "r57", "r58", "r59", "r60", "r61", "r62", "r63"]);
+    expect(kept?.isConnected).toBe(false);
+    // A scroll of a row keeps the window.
+    drawn.length = 0;
+    boxTop = -1444;
+    act(() => {
+      fireEvent.scroll(document.body);
+    });
+    expect(drawn).toEqual([]);
+  });
+
+  it("grows at its end: off screen it only grows its box, on screen it draws the new row alone", () => {
+    boxTop = -1000;
+    const far = render(list(rows(100)));
+    drawn.length = 0;
+    far.rerender(list(rows(101)));
+    expect(drawn).toEqual([]);
+    expect(spacers(far.container).at(-1)).toBe(`${45 * PITCH}px`);
+    far.unmount();
+
+    boxTop = 0;
+    const near = render(list(rows(10)));
+    const before = [...near.container.querySelectorAll("[data-testid=row]")];
+    drawn.length = 0;
+    near.rerender(list(rows(11)));
+    const after = [...near.container.querySelectorAll("[data-testid=row]")];
+    expect(drawn).toEqual(["r10"]);
+    expect(after.slice(0, 10).every((row, i) => row === before[i])).toBe(true);
+    expect(after[10].textContent).toBe("row 10");
+    expect(spacers(near.container)).toEqual([]);
+  });
+
+  it("gives an empty list no height, and one with no row near the screen its full height", () => {
+    const boxHeight = (container: HTMLElement) =>
+      (container.querySelector(".windowed-rows") as HTMLElement).style.height;
+    const empty = render(list([]));
+    expect(boxHeight(empty.container)).toBe("0px");
+    empty.unmount();
+    boxTop = 5000;
+    const below = render(list(rows(3)));
+    expect(shownTexts(below.container)).toEqual([]);
+    expect(boxHeight(below.container)).toBe(`${3 * PITCH - GAP}px`);
+  });
+});

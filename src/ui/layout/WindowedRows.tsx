@@ -1,0 +1,159 @@
+import { type ComponentType, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./windowedRows.css";
+
+/** The rows drawn: from `first` up to, not including, `end` (which may pass the list's end). */
+export interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+}
+
+/** Rows drawn beyond each edge of the screen, so that a quick scroll meets drawn rows. */
+const OVERSCAN_ROWS = 8;
+/** The window moves in blocks of this many rows: a scroll of a few rows draws nothing again. */
+export const WINDOW_STEP = 8;
+
+/**
+ * The rows of a list whose top is `top` px from the viewport's top that are on a screen `height`
+ * px tall or near it, for rows `pitch` px apart; in whole blocks, so most scrolls keep the window.
+ */
+export function rowWindow(top: number, height: number, pitch: number): RowWindow {
+  const from = Math.floor(-top / pitch) - OVERSCAN_ROWS;
+  const to = Math.ceil((height - top) / pitch) + OVERSCAN_ROWS;
+  const first = Math.max(0, Math.floor(from / WINDOW_STEP) * WINDOW_STEP);
+  return { first, end: Math.max(first, Math.ceil(to / WINDOW_STEP) * WINDOW_STEP) };
+}
+
+export interface WindowedRowsProps<T> {
+  readonly items: readonly T[];
+  /** Draws one item from the item alone; give a component defined once, not one made per drawing. */
+  readonly Item: ComponentType<{ readonly item: T }>;
+  /** The item's key among its siblings; defined once, as `Item`. */
+  readonly keyOf: (item: T) => string;
+  /** Whether a rebuilt item draws as the one before it did. */
+  readonly same: (a: T, b: T) => boolean;
+  /** Every row's height in px. */
+  readonly rowHeight: number;
+  /** The space between two rows in px. */
+  readonly gap: number;
+}
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly Item: ComponentType<{ readonly item: T }>;
+  readonly same: (a: T, b: T) => boolean;
+}
+
+// A block drawn again for its new row leaves the others as drawn.
+const Row = memo(
+  function Row<T>({ item, Item }: RowProps<T>) {
+    return <Item item={item} />;
+  },
+  <T,>(a: RowProps<T>, b: RowProps<T>) =>
+    a.Item === b.Item && a.same === b.same && (a.item === b.item || a.same(a.item, b.item)),
+) as <T>(props: RowProps<T>) => ReactNode;
+
+interface BlockProps<T> {
+  /** At most `WINDOW_STEP` rows. */
+  readonly items: readonly T[];
+  /** Whether the block follows a row (and so starts with a gap). */
+  readonly afterRow: boolean;
+  readonly rowHeight: number;
+  readonly gap: number;
+  readonly Item: ComponentType<{ readonly item: T }>;
+  readonly keyOf: (item: T) => string;
+  readonly same: (a: T, b: T) => boolean;
+}
+
+const sameBlock = <T,>(a: BlockProps<T>, b: BlockProps<T>) =>
+  a.afterRow === b.afterRow &&
+  a.rowHeight === b.rowHeight &&
+  a.gap === b.gap &&
+  a.Item === b.Item &&
+  a.keyOf === b.keyOf &&
+  a.same === b.same &&
+  a.items.length === b.items.length &&
+  a.items.every((item, i) => item === b.items[i] || a.same(item, b.items[i]));
+
+/**
+ * A block of rows in a box of its own, which is painted again only when one of its rows changes.
+ * Its styles never change: a block's place in the list is fixed, and so is its gap.
+ */
+const Block = memo(function Block<T>({ items, afterRow, rowHeight, gap, Item, keyOf, same }: BlockProps<T>) {
+  return (
+    <div
+      className="windowed-rows__block"
+      style={{ marginTop: afterRow ? gap : 0, rowGap: gap, gridAutoRows: rowHeight }}
+    >
+      {items.map((item) => (
+        <Row key={keyOf(item)} item={item} Item={Item} same={same} />
+      ))}
+    </div>
+  );
+}, sameBlock) as <T>(props: BlockProps<T>) => ReactNode;
+
+/**
+ * A long list of rows of one height that draws only those on screen or near it, in blocks of
+ * `WINDOW_STEP` rows; empty boxes stand for the rows before and after them. A list that grows at its
+ * end off screen draws only its new height; one that grows on screen draws its last block again.
+ *
+ * The rows and blocks stay in the flow and take their height from their content, so the browser can
+ * hold a row on screen in place while something above it grows. The window follows every scroll on
+ * the page and every change of the list's size.
+ */
+export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: WindowedRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const pitch = rowHeight + gap;
+  const [shown, setShown] = useState<RowWindow>({ first: 0, end: 0 });
+  const measure = useRef<() => void>(() => {});
+  measure.current = () => {
+    const element = box.current;
+    if (element === null) return;
+    const next = rowWindow(element.getBoundingClientRect().top, window.innerHeight, pitch);
+    setShown((last) => (last.first === next.first && last.end === next.end ? last : next));
+  };
+  useLayoutEffect(() => {
+    const onMove = () => measure.current();
+    onMove();
+    document.addEventListener("scroll", onMove, { capture: true, passive: true });
+    window.addEventListener("resize", onMove, { passive: true });
+    // A list that grows is measured after the frame's layout, which it then need not force.
+    const resizes = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(onMove);
+    if (box.current) resizes?.observe(box.current);
+    return () => {
+      document.removeEventListener("scroll", onMove, { capture: true });
+      window.removeEventListener("resize", onMove);
+      resizes?.disconnect();
+    };
+  }, []);
+
+  const count = items.length;
+  const end = Math.min(shown.end, count);
+  const first = Math.min(shown.first, end);
+  if (first === end) {
+    return (
+      <div ref={box} className="windowed-rows" style={{ height: count === 0 ? 0 : count * pitch - gap }} />
+    );
+  }
+  const blocks: ReactNode[] = [];
+  for (let start = first; start < end; start += WINDOW_STEP) {
+    blocks.push(
+      <Block
+        key={start}
+        items={items.slice(start, Math.min(start + WINDOW_STEP, end))}
+        afterRow={start > 0}
+        rowHeight={rowHeight}
+        gap={gap}
+        Item={Item}
+        keyOf={keyOf}
+        same={same}
+      />,
+    );
+  }
+  return (
+    <div ref={box} className="windowed-rows">
+      {first > 0 ? <div style={{ height: first * pitch - gap }} /> : null}
+      {blocks}
+      {end < count ? <div style={{ height: (count - end) * pitch }} /> : null}
+    </div>
+  );
+}
