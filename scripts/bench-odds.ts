@@ -27,8 +27,10 @@ withPushBench("odds", async (app) => {
     await page.tap(toggle, `Odds ${market}`);
     await page.waitFor(`${toggle}?.getAttribute("aria-expanded") === "true" || null`, `${market} open`);
   }
+  // The tab draws only the rows near the screen; each history's box is as tall as all its rows,
+  // 36 px each and 8 apart.
   const rows = await page.evaluate<number>(
-    `${TAB}.querySelectorAll("[data-testid=odds-history-row]").length`,
+    `[...${TAB}.querySelectorAll(".windowed-rows")].reduce((n, box) => n + Math.round((box.offsetHeight + 8) / 44), 0)`,
   );
   const script = `${backendUrl}/dev/rooms/${encodeURIComponent(fixtureId)}/script`;
   await post(script, { everyMs: PUSH_EVERY_MS });
