@@ -10,7 +10,7 @@ import { MatchPage } from "./MatchPage";
 import { matchOf, matchPageServices } from "./matchPageTestKit";
 
 // The header's parts and the odds rows count their draws, then draw as they do.
-const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0 }));
+const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0, liveMarks: 0 }));
 
 vi.mock("../../ui/match/MatchSummaryRow", async (actual) =>
   (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchSummaryRow", () => {
@@ -25,6 +25,11 @@ vi.mock("../../ui/match/MatchHeaderGoalList", async (actual) =>
 vi.mock("../../ui/entity/EntityTabBar", async (actual) =>
   (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "EntityTabBar", () => {
     draws.tabBar++;
+  }),
+);
+vi.mock("../../ui/odds/LiveOddsMark", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "LiveOddsMark", () => {
+    draws.liveMarks++;
   }),
 );
 vi.mock("../../ui/odds/OddsRow", async (actual) =>
@@ -83,7 +88,8 @@ describe("the match page's redraws", () => {
     expect(screen.getAllByTestId("odds-history-row")).toHaveLength(63);
     expect(counts()).toEqual({
       ...before,
-      // Each market's current prices and its new minute; the rows before it stay as drawn.
+      // Each market's current prices and its new minute; the rows before it and the markets'
+      // headers with their live marks stay as drawn.
       oddsRows: before.oddsRows + 6,
     });
 

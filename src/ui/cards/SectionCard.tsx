@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from "react";
+import { type CSSProperties, memo, type ReactNode, useId } from "react";
 import { CardHeaderRow } from "./CardHeaderRow";
 import { TapSurface } from "./TapSurface";
 import "./cards.css";
@@ -14,7 +14,38 @@ export interface SectionCardProps {
   readonly showTitleDivider?: boolean;
 }
 
-/** A rounded card of a screen, with an optional header row (title and trailing link) above its body. */
+interface SectionCardHeaderProps {
+  readonly id: string;
+  readonly title: ReactNode;
+  readonly trailing: ReactNode;
+  readonly onTitleTap: (() => void) | undefined;
+  readonly showTitleDivider: boolean;
+}
+
+// A card whose body a push changes keeps its header as drawn, when it is given the same title.
+const SectionCardHeader = memo(function SectionCardHeader({
+  id,
+  title,
+  trailing,
+  onTitleTap,
+  showTitleDivider,
+}: SectionCardHeaderProps) {
+  return (
+    <CardHeaderRow
+      title={<span id={id}>{title}</span>}
+      trailing={trailing}
+      padding="16px 14px"
+      onTap={onTitleTap}
+      isCardTop={onTitleTap !== undefined}
+      showDivider={showTitleDivider}
+    />
+  );
+});
+
+/**
+ * A rounded card of a screen, with an optional header row (title and trailing link) above its body.
+ * The header is drawn again only when its title, trailing part or tap changes.
+ */
 export function SectionCard({
   body,
   bodyPadding,
@@ -41,13 +72,12 @@ export function SectionCard({
         contentClassName="section-card__content"
       >
         {hasTitle ? (
-          <CardHeaderRow
-            title={<span id={`${ids}-title`}>{title}</span>}
+          <SectionCardHeader
+            id={`${ids}-title`}
+            title={title}
             trailing={trailing}
-            padding="16px 14px"
-            onTap={onTitleTap}
-            isCardTop={onTitleTap !== undefined}
-            showDivider={showTitleDivider}
+            onTitleTap={onTitleTap}
+            showTitleDivider={showTitleDivider}
           />
         ) : null}
         {hasBody ? (

@@ -58,22 +58,27 @@ const OddsTableCard = memo(function OddsTableCard({
 }) {
   const messages = useAppMessages();
   const history = table.history;
+  // A push moves the prices, not the header: the same title element lets the header stay as drawn.
+  const title = useMemo(
+    () => (
+      <CardHeaderRow
+        title={
+          <span className="odds-tab__title">
+            <span className="capitals">{messages.vud_tab_odds}</span>
+            {"  "}
+            <span className="odds-tab__market capitals">{table.title}</span>
+          </span>
+        }
+        trailing={table.live ? <LiveOddsMark /> : null}
+      />
+    ),
+    [messages, table.title, table.live],
+  );
   return (
     <div className="odds-tab__table" data-testid="odds-table">
       <SectionCard
         bodyPadding="0 14px 14px"
-        title={
-          <CardHeaderRow
-            title={
-              <span className="odds-tab__title">
-                <span className="capitals">{messages.vud_tab_odds}</span>
-                {"  "}
-                <span className="odds-tab__market capitals">{table.title}</span>
-              </span>
-            }
-            trailing={table.live ? <LiveOddsMark /> : null}
-          />
-        }
+        title={title}
         body={
           <ExpandableCard
             label={`${messages.vud_tab_odds} ${table.title}`}
