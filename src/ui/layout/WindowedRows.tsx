@@ -98,8 +98,8 @@ const Block = memo(function Block<T>({ items, afterRow, rowHeight, gap, Item, ke
  *
  * The rows and blocks stay in the flow and take their height from their content, so the browser can
  * hold a row on screen in place while something above it grows (it does not for a row whose box
- * changes its height style). The window follows every scroll on
- * the page and every change of the list's size.
+ * changes its height style). The window follows every scroll on the page and every change of the
+ * list's size.
  */
 export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
