@@ -131,14 +131,17 @@ export function longestTaskProbe(since: number): string {
   let tasks = window.__soakLongTasks;
   if (!tasks) {
     tasks = window.__soakLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+    const keep = (entries) => {
+      for (const entry of entries) {
         tasks.push({ end: performance.timeOrigin + entry.startTime + entry.duration, ms: entry.duration });
       }
       if (tasks.length > 1000) tasks.splice(0, tasks.length - 1000);
-    }).observe({ type: "longtask", buffered: true });
-    // The tasks kept from before come in a task of their own.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    };
+    const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    observer.observe({ type: "longtask", buffered: true });
+    // The tasks kept from before are the observer's records at once; waiting for its callback raced
+    // a loaded machine.
+    keep(observer.takeRecords());
   }
   let longest = 0;
   for (const task of tasks) if (task.end >= ${since}) longest = Math.max(longest, task.ms);
