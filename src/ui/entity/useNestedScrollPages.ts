@@ -21,7 +21,8 @@ export function useNestedScrollPages(pageCount: number, overlap: number, range: 
           overlap,
           collapseRange: range,
           report: (value) => {
-            if (shown.current !== i) return;
+            // A scroll past the range reports the same collapse again: drawing it again draws nothing new.
+            if (shown.current !== i || value === current.current) return;
             current.current = value;
             setCollapse(value);
           },
