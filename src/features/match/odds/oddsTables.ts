@@ -71,6 +71,7 @@ interface KeptRow {
   readonly before: object | null;
   readonly index: number;
   readonly labels: string;
+  readonly values: number[];
   readonly row: OddsHistoryRow;
 }
 const keptRows = new WeakMap<object, KeptRow>();
@@ -96,7 +97,7 @@ function historyRows<P extends object>(
     const before = i > 0 ? (points[i - 1] ?? null) : null;
     const kept = point ? keptRows.get(point) : undefined;
     if (kept && kept.before === before && kept.index === i && kept.labels === labels) {
-      previous = oddsHistoryRow(point ? valuesOf(point) : null);
+      previous = kept.values;
       return kept.row;
     }
     const values = oddsHistoryRow(point ? valuesOf(point) : null);
@@ -107,7 +108,7 @@ function historyRows<P extends object>(
     });
     previous = values;
     const row = { label: `${i + 1}′`, cells, fallbackCells };
-    if (point) keptRows.set(point, { before, index: i, labels, row });
+    if (point) keptRows.set(point, { before, index: i, labels, values, row });
     return row;
   });
 }
