@@ -125,4 +125,70 @@ describe("WindowedRows", () => {
     expect(shownTexts(below.container)).toEqual([]);
     expect(boxHeight(below.container)).toBe(`${3 * PITCH - GAP}px`);
   });
+
+  describe("with the browser's intersection reports", () => {
+    /** Stands for the browser's observer: records what is watched, and reports when told. */
+    class RecordingIntersectionObserver {
+      static last: RecordingIntersectionObserver | null = null;
+      readonly watched = new Set<Element>();
+      constructor(
+        readonly report: (entries: { isIntersecting: boolean }[]) => void,
+        readonly options: IntersectionObserverInit,
+      ) {
+        RecordingIntersectionObserver.last = this;
+      }
+      observe(target: Element) {
+        this.watched.add(target);
+      }
+      unobserve(target: Element) {
+        this.watched.delete(target);
+      }
+      disconnect() {
+        this.watched.clear();
+      }
+    }
+    beforeEach(() => {
+      vi.stubGlobal("IntersectionObserver", RecordingIntersectionObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const observer = () => RecordingIntersectionObserver.last as RecordingIntersectionObserver;
+
+    it("watches the boxes for rows not drawn from the scrolling box and measures when one comes near", () => {
+      boxTop = -1000;
+      const { container } = render(
+        <div style={{ overflowY: "auto" }} data-testid="scroller">
+          {list(rows(100))}
+        </div>,
+      );
+      expect(observer().options.root).toBe(container.querySelector("[data-testid=scroller]"));
+      expect(observer().options.rootMargin).toBe(`${4 * PITCH}px 0px`);
+      const spacerBoxes = () => [...container.querySelectorAll(".windowed-rows__spacer")];
+      expect([...observer().watched]).toEqual(spacerBoxes());
+      // A scroll alone measures nothing: the browser reports when the rows not drawn come near.
+      boxTop = -1400;
+      drawn.length = 0;
+      act(() => {
+        fireEvent.scroll(document.body);
+      });
+      expect(drawn).toEqual([]);
+      act(() => observer().report([{ isIntersecting: false }]));
+      expect(drawn).toEqual([]);
+      act(() => observer().report([{ isIntersecting: true }]));
+      expect(shownTexts(container)[0]).toBe("row 16");
+      expect([...observer().watched]).toEqual(spacerBoxes());
+    });
+
+    it("watches the whole box while no row is drawn, and nothing once every row is", () => {
+      boxTop = 5000;
+      const { container, rerender } = render(list(rows(3)));
+      const box = container.querySelector(".windowed-rows");
+      expect([...observer().watched]).toEqual([box]);
+      boxTop = 0;
+      act(() => observer().report([{ isIntersecting: true }]));
+      expect(shownTexts(container)).toEqual(["row 0", "row 1", "row 2"]);
+      expect(observer().watched.size).toBe(0);
+      rerender(list(rows(4)));
+      expect(observer().watched.size).toBe(0);
+    });
+  });
 });

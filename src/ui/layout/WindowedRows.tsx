@@ -9,6 +9,11 @@ export interface RowWindow {
 
 /** Rows drawn beyond each edge of the screen, so that a quick scroll meets drawn rows. */
 const OVERSCAN_ROWS = 8;
+/**
+ * The window is measured again once the rows not drawn come within this many rows of the scrolling
+ * box's edge: half the rows drawn beyond it are left to scroll through meanwhile.
+ */
+const EDGE_ROWS = OVERSCAN_ROWS / 2;
 /** The window moves in blocks of this many rows: a scroll of a few rows draws nothing again. */
 export const WINDOW_STEP = 8;
 
@@ -21,6 +26,21 @@ export function rowWindow(top: number, height: number, pitch: number): RowWindow
   const to = Math.ceil((height - top) / pitch) + OVERSCAN_ROWS;
   const first = Math.max(0, Math.floor(from / WINDOW_STEP) * WINDOW_STEP);
   return { first, end: Math.max(first, Math.ceil(to / WINDOW_STEP) * WINDOW_STEP) };
+}
+
+/** The nearest box that scrolls the list; null when the page itself does. */
+function scrollingBoxOf(element: HTMLElement): Element | null {
+  for (let at = element.parentElement; at !== null; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === "auto" || overflowY === "scroll") return at;
+  }
+  return null;
+}
+
+/** What stands for rows not drawn: the spacers, or the whole box when no row is drawn. */
+function edgesOf(box: HTMLElement): Element[] {
+  const spacers = [...box.children].filter((child) => child.classList.contains("windowed-rows__spacer"));
+  return spacers.length > 0 || box.children.length > 0 ? spacers : [box];
 }
 
 export interface WindowedRowsProps<T> {
@@ -98,8 +118,9 @@ const Block = memo(function Block<T>({ items, afterRow, rowHeight, gap, Item, ke
  *
  * The rows and blocks stay in the flow and take their height from their content, so the browser can
  * hold a row on screen in place while something above it grows (it does not for a row whose box
- * changes its height style). The window follows every scroll on the page and every change of the
- * list's size.
+ * changes its height style). The window follows every change of the list's size, and a scroll or a
+ * move that brings the rows not drawn near the scrolling box's edge; the browser tells of that after
+ * laying out the frame, so a scroll never forces a layout of its own.
  */
 export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -112,20 +133,48 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
     const next = rowWindow(element.getBoundingClientRect().top, window.innerHeight, pitch);
     setShown((last) => (last.first === next.first && last.end === next.end ? last : next));
   };
+  const edges = useRef<{ readonly observer: IntersectionObserver; readonly watched: Set<Element> } | null>(
+    null,
+  );
   useLayoutEffect(() => {
+    const element = box.current;
     const onMove = () => measure.current();
     onMove();
-    document.addEventListener("scroll", onMove, { capture: true, passive: true });
     window.addEventListener("resize", onMove, { passive: true });
     // A list that grows is measured after the frame's layout, which it then need not force.
     const resizes = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(onMove);
-    if (box.current) resizes?.observe(box.current);
+    if (element) resizes?.observe(element);
+    // Without intersection reports, every scroll on the page measures.
+    const scrolls = typeof IntersectionObserver === "undefined" || element === null;
+    if (scrolls) document.addEventListener("scroll", onMove, { capture: true, passive: true });
+    else {
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) onMove();
+        },
+        { root: scrollingBoxOf(element), rootMargin: `${EDGE_ROWS * pitch}px 0px` },
+      );
+      edges.current = { observer, watched: new Set() };
+    }
     return () => {
-      document.removeEventListener("scroll", onMove, { capture: true });
+      if (scrolls) document.removeEventListener("scroll", onMove, { capture: true });
       window.removeEventListener("resize", onMove);
       resizes?.disconnect();
+      edges.current?.observer.disconnect();
+      edges.current = null;
     };
-  }, []);
+  }, [pitch]);
+  // After every drawing: the boxes standing for rows not drawn are the ones watched.
+  useLayoutEffect(() => {
+    const element = box.current;
+    const watching = edges.current;
+    if (element === null || watching === null) return;
+    const now = new Set(edgesOf(element));
+    for (const edge of watching.watched) if (!now.has(edge)) watching.observer.unobserve(edge);
+    for (const edge of now) if (!watching.watched.has(edge)) watching.observer.observe(edge);
+    watching.watched.clear();
+    for (const edge of now) watching.watched.add(edge);
+  });
 
   const count = items.length;
   const end = Math.min(shown.end, count);
@@ -152,9 +201,11 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
   }
   return (
     <div ref={box} className="windowed-rows">
-      {first > 0 ? <div style={{ height: first * pitch - gap }} /> : null}
+      {first > 0 ? <div className="windowed-rows__spacer" style={{ height: first * pitch - gap }} /> : null}
       {blocks}
-      {end < count ? <div style={{ height: (count - end) * pitch }} /> : null}
+      {end < count ? (
+        <div className="windowed-rows__spacer" style={{ height: (count - end) * pitch }} />
+      ) : null}
     </div>
   );
 }
