@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rowWindow, WindowedRows } from "./WindowedRows";
+import { keptWindow, rowWindow, WindowedRows } from "./WindowedRows";
 
 interface Row {
   readonly id: string;
@@ -56,6 +56,25 @@ describe("rowWindow", () => {
     ["a list below the screen", 2642, { first: 0, end: 0 }],
   ])("%s", (_, top, expected) => {
     expect(rowWindow(top, 844, PITCH)).toEqual(expected);
+  });
+});
+
+describe("keptWindow", () => {
+  // Blocks of eight rows, up to sixteen kept beyond those needed at either end.
+  it.each([
+    ["the same window", { first: 8, end: 48 }, { first: 8, end: 48 }, 100, "last"],
+    ["rows needed above the drawn ones", { first: 16, end: 48 }, { first: 8, end: 48 }, 100, "next"],
+    ["two blocks scrolled away above", { first: 8, end: 64 }, { first: 24, end: 64 }, 100, "last"],
+    ["three blocks scrolled away above", { first: 8, end: 64 }, { first: 32, end: 64 }, 100, "next"],
+    ["two blocks to spare below", { first: 8, end: 64 }, { first: 8, end: 48 }, 100, "last"],
+    ["three blocks to spare below", { first: 8, end: 72 }, { first: 8, end: 48 }, 100, "next"],
+    ["rows needed below the drawn ones", { first: 8, end: 48 }, { first: 8, end: 56 }, 100, "next"],
+    ["an end past the list's, a block to spare", { first: 8, end: 40 }, { first: 8, end: 48 }, 32, "last"],
+    ["an end past the list's, less than a block", { first: 8, end: 36 }, { first: 8, end: 48 }, 32, "next"],
+    ["nothing drawn yet", { first: 0, end: 0 }, { first: 0, end: 0 }, 0, "last"],
+    ["nothing drawn, rows needed", { first: 0, end: 0 }, { first: 0, end: 24 }, 10, "next"],
+  ])("%s", (_, last, next, count, kept) => {
+    expect(keptWindow(last, next, count)).toBe(kept === "last" ? last : next);
   });
 });
 

@@ -28,6 +28,24 @@ export function rowWindow(top: number, height: number, pitch: number): RowWindow
   return { first, end: Math.max(first, Math.ceil(to / WINDOW_STEP) * WINDOW_STEP) };
 }
 
+/** Rows drawn beyond those needed are kept up to this many at either end. */
+const KEPT_ROWS = 2 * WINDOW_STEP;
+
+/**
+ * The window to draw, `last` drawn and `next` needed for a list of `count` rows: the last one while
+ * it covers the rows needed with at most `KEPT_ROWS` to spare at either end, so a list moving steadily
+ * (one growing above it) is drawn again every few blocks, not every block. An end past the list's end
+ * with a block to spare is as good as one further on: the list's next rows are drawn as they come.
+ */
+export function keptWindow(last: RowWindow, next: RowWindow, count: number): RowWindow {
+  if (last.first === next.first && last.end === next.end) return last;
+  const top = last.first <= next.first && next.first - last.first <= KEPT_ROWS;
+  const bottom =
+    (last.end >= next.end && last.end - next.end <= KEPT_ROWS) ||
+    (last.end < next.end && last.end >= count + WINDOW_STEP);
+  return last.end > last.first && top && bottom ? last : next;
+}
+
 /** The nearest box that scrolls the list; null when the page itself does. */
 function scrollingBoxOf(element: HTMLElement): Element | null {
   for (let at = element.parentElement; at !== null; at = at.parentElement) {
@@ -126,12 +144,14 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
   const box = useRef<HTMLDivElement>(null);
   const pitch = rowHeight + gap;
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: 0 });
+  const count = useRef(items.length);
+  count.current = items.length;
   const measure = useRef<() => void>(() => {});
   measure.current = () => {
     const element = box.current;
     if (element === null) return;
     const next = rowWindow(element.getBoundingClientRect().top, window.innerHeight, pitch);
-    setShown((last) => (last.first === next.first && last.end === next.end ? last : next));
+    setShown((last) => keptWindow(last, next, count.current));
   };
   const edges = useRef<{ readonly observer: IntersectionObserver; readonly watched: Set<Element> } | null>(
     null,
@@ -176,12 +196,12 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
     for (const edge of now) watching.watched.add(edge);
   });
 
-  const count = items.length;
-  const end = Math.min(shown.end, count);
+  const rows = items.length;
+  const end = Math.min(shown.end, rows);
   const first = Math.min(shown.first, end);
   if (first === end) {
     return (
-      <div ref={box} className="windowed-rows" style={{ height: count === 0 ? 0 : count * pitch - gap }} />
+      <div ref={box} className="windowed-rows" style={{ height: rows === 0 ? 0 : rows * pitch - gap }} />
     );
   }
   const blocks: ReactNode[] = [];
@@ -203,9 +223,7 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
     <div ref={box} className="windowed-rows">
       {first > 0 ? <div className="windowed-rows__spacer" style={{ height: first * pitch - gap }} /> : null}
       {blocks}
-      {end < count ? (
-        <div className="windowed-rows__spacer" style={{ height: (count - end) * pitch }} />
-      ) : null}
+      {end < rows ? <div className="windowed-rows__spacer" style={{ height: (rows - end) * pitch }} /> : null}
     </div>
   );
 }
