@@ -146,12 +146,21 @@ export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: Wi
   const [shown, setShown] = useState<RowWindow>({ first: 0, end: 0 });
   const count = useRef(items.length);
   count.current = items.length;
+  const drawn = useRef(shown);
+  drawn.current = shown;
   const measure = useRef<() => void>(() => {});
   measure.current = () => {
     const element = box.current;
     if (element === null) return;
-    const next = rowWindow(element.getBoundingClientRect().top, window.innerHeight, pitch);
-    setShown((last) => keptWindow(last, next, count.current));
+    const next = keptWindow(
+      drawn.current,
+      rowWindow(element.getBoundingClientRect().top, window.innerHeight, pitch),
+      count.current,
+    );
+    // A window kept asks for no drawing: each push measures every list it lengthens.
+    if (next === drawn.current) return;
+    drawn.current = next;
+    setShown(next);
   };
   const edges = useRef<{ readonly observer: IntersectionObserver; readonly watched: Set<Element> } | null>(
     null,
