@@ -136,9 +136,10 @@ const Block = memo(function Block<T>({ items, afterRow, rowHeight, gap, Item, ke
  *
  * The rows and blocks stay in the flow and take their height from their content, so the browser can
  * hold a row on screen in place while something above it grows (it does not for a row whose box
- * changes its height style). The window follows every change of the list's size, and a scroll or a
- * move that brings the rows not drawn near the scrolling box's edge; the browser tells of that after
- * laying out the frame, so a scroll never forces a layout of its own.
+ * changes its height style). The window is measured at every change of the list's size, and when a
+ * scroll or a move brings the rows not drawn near the scrolling box's edge; the browser tells of that
+ * after laying out the frame, so a scroll never forces a layout of its own. A window that still covers
+ * the rows needed is kept (`keptWindow`).
  */
 export function WindowedRows<T>({ items, Item, keyOf, same, rowHeight, gap }: WindowedRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
