@@ -14,11 +14,44 @@ const BOTTOM_SPACE = 24;
 const TOP_SPACE = 6;
 /** The axis figures' width at 8.3 px with tabular figures, per character. */
 const FIGURE_WIDTH = 5;
-const VALUE_TICKS = 4;
+/** About as many steps as the value axis is split into. */
+const VALUE_STEPS = 4;
+/** Steps whose multiples read as round figures (times a power of ten). */
+const ROUND_STEPS = [1, 2, 2.5, 5];
 
 /** The room the value axis takes on the left: the maximum's figures and 16 around them. */
 export function reservedLeftWidth(max: number): number {
   return Math.ceil(String(Math.trunc(max)).length * FIGURE_WIDTH) + 16;
+}
+
+/**
+ * The values the axis labels and grid lines stand at. A range four whole steps wide keeps its five
+ * lines; any other is marked at the multiples of a round whole step near a quarter of it, so that
+ * every label (a whole number) names the height it stands at: 0-15 reads 0, 5, 10, 15 rather than
+ * 0, 3, 7, 11, 15.
+ */
+export function valueTicks(min: number, max: number): number[] {
+  const span = max - min;
+  if (!(span > 0)) return [min];
+  const quarter = span / VALUE_STEPS;
+  let step = quarter;
+  if (!Number.isInteger(quarter)) {
+    let best = Number.POSITIVE_INFINITY;
+    for (let scale = 1; scale <= span; scale *= 10) {
+      for (const round of ROUND_STEPS) {
+        const candidate = round * scale;
+        const off = Math.abs(Math.log(candidate / quarter));
+        // Of two as near, the wider step: fewer labels.
+        if (Number.isInteger(candidate) && off <= best) {
+          best = off;
+          step = candidate;
+        }
+      }
+    }
+  }
+  const ticks: number[] = [];
+  for (let value = Math.ceil(min / step) * step; value <= max; value += step) ticks.push(value);
+  return ticks;
 }
 
 export interface SeasonSoFarChartProps {
@@ -50,7 +83,7 @@ export function SeasonSoFarChart({ first, second, graphDates, min, max }: Season
     valueMax: max,
     curvature: 0.2,
   };
-  const ticks = Array.from({ length: VALUE_TICKS + 1 }, (_, i) => min + ((max - min) * i) / VALUE_TICKS);
+  const ticks = valueTicks(min, max);
   const yOf = (value: number) => plotHeight - ((value - min) / (max - min || 1)) * plotHeight;
   const xOf = (index: number) => (index / box.extent) * plotWidth;
   const empty = !hasAnyValue(first) && !hasAnyValue(second);

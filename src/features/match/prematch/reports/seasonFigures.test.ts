@@ -4,7 +4,7 @@ import { PrematchSeasonSoFarEntity } from "../../../../data/models/prematch";
 import { SeasonSoFarResponse } from "../../../../data/models/teamReports";
 import { AppLocalisation } from "../../../../l10n";
 import { seasonInput, seasonReplyJson } from "./reportFixtures";
-import { reservedLeftWidth } from "./SeasonSoFarChart";
+import { reservedLeftWidth, valueTicks } from "./SeasonSoFarChart";
 import { chartDateLabels, evenlySpacedDates, monthYearLabel } from "./seasonChartDates";
 import {
   buildMetricSeries,
@@ -94,6 +94,19 @@ describe("the Season So Far chart", () => {
     expect(chartDateLabels([...range, new Date(2025, 5, 1)], 10)).toEqual([]);
     expect(chartDateLabels(range, 1)).toEqual([]);
     expect(monthYearLabel(new Date(2024, 2, 1))).toBe("03/24");
+  });
+
+  it.each([
+    [0, 100, [0, 25, 50, 75, 100]],
+    [-30, 30, [-30, -15, 0, 15, 30]],
+    [0, 15, [0, 5, 10, 15]],
+    [0, 25, [0, 5, 10, 15, 20, 25]],
+    [0, 18, [0, 5, 10, 15]],
+    [-55, 55, [-50, -25, 0, 25, 50]],
+    [0, 131, [0, 25, 50, 75, 100, 125]],
+    [0, 0, [0]],
+  ])("marks the axis from %d to %d at whole values", (min, max, ticks) => {
+    expect(valueTicks(min, max)).toEqual(ticks);
   });
 
   it("keeps room on the left for the maximum's figures", () => {
