@@ -75,7 +75,7 @@ export function MatchStandingsTab({
       )}
       {tables.map((table) => (
         <StandingsTable
-          key={`${table.group}-${table.conference}`}
+          key={table.id}
           table={table}
           promotions={promotionsOfTable(promotions, table)}
           selectors={single ? selectors : undefined}
