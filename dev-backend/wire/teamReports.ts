@@ -164,6 +164,13 @@ function sidesOf(lookup: WorldLookup, match: Match) {
   });
 }
 
+/**
+ * An individual-total tab is about one club's goals, as the page pairs the "prematch" figures: the
+ * home club's goals are the away club's opponents' goals, so the away side of each such tab holds the
+ * away club's record of the other individual total.
+ */
+const AWAY_CODE: Record<string, string> = { indiv_total: "indiv_total_opp", indiv_total_opp: "indiv_total" };
+
 /** "getTeamOutcomesReport": every market's bet for both teams, game by game. */
 export function outcomesReportReplyJson(lookup: WorldLookup, match: Match) {
   const [home, away] = sidesOf(lookup, match);
@@ -174,7 +181,7 @@ export function outcomesReportReplyJson(lookup: WorldLookup, match: Match) {
         code,
         {
           home: marketRecord(home.matches, home.teamId, code),
-          away: marketRecord(away.matches, away.teamId, code),
+          away: marketRecord(away.matches, away.teamId, AWAY_CODE[code] ?? code),
           logo_key: LOGO_KEY,
         },
       ]),

@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { OutcomesReportResponse, SeasonSoFarResponse } from "../../../src/data/models/teamReports";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import { prematchJson } from "../../wire/prematch";
 import { OUTCOME_MARKET_CODES, SEASON_METRIC_CODES } from "../../wire/teamReports";
+import { lookupOf } from "../../wire/WorldLookup";
 import type { Match } from "../../world";
 
 interface Ack {
@@ -91,6 +93,24 @@ describe("the pre-match pages' team reports", () => {
     }
     expect(summaries.some((s) => s < 0)).toBe(true);
     expect(summaries.some((s) => s > 1)).toBe(true);
+  });
+
+  it("gives each tab's clubs the returns the match's own figures show beside them", async () => {
+    const reply = await ask("getTeamOutcomesReport", { fixture_id: match.id });
+    const tabs = (reply.data as { tabs: Record<string, { home: TeamRecord; away: TeamRecord }> }).tabs;
+    const figures = prematchJson(lookupOf(running.backend.context.world), match).outcomes_report;
+    // Tab code, then the figures the page sets beside its home and away club: an individual total is
+    // about one club's goals, so its away club's figure is the other individual total.
+    const pairs = [
+      ["1x2", "win", "win"],
+      ["total_over", "total", "total"],
+      ["indiv_total", "indiv_total", "indiv_total_opp"],
+      ["indiv_total_opp", "indiv_total_opp", "indiv_total"],
+    ];
+    for (const [code, home, away] of pairs) {
+      expect(tabs[code].home.summary, code).toBe(figures[`summary_home_${home}`]);
+      expect(tabs[code].away.summary, code).toBe(figures[`summary_away_${away}`]);
+    }
   });
 
   it("gives every metric a monthly series between two month dates and one value per recent match", async () => {
