@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { highlightedMatches, metricCellColours, SeasonMetricRow } from "./seasonBlocks";
+import { TeamSnippet } from "../../../data/models/references";
+import {
+  highlightedMatches,
+  metricCellColours,
+  SeasonMetricRow,
+  SeasonSoFarTeamSummary,
+} from "./seasonBlocks";
 
 describe("the season comparison blocks", () => {
   it.each([
@@ -26,5 +32,18 @@ describe("the season comparison blocks", () => {
     rerender(<SeasonMetricRow title="Total Shots" homeValue={1} awayValue={9} />);
     expect(screen.queryByRole("button")).toBeNull();
     expect(container.querySelector(".season-metric__chevron")).toBeNull();
+  });
+
+  it.each([
+    { value: -0.4, legend: " 0", row: "-0.40" },
+    { value: -0.003, legend: " 0", row: "0.00" },
+    { value: -1.7, legend: " -1", row: "-1.70" },
+  ])("writes $value with no sign on a zero", ({ value, legend, row }) => {
+    const team = TeamSnippet.fromJson({ id: "1", name: "Club", logo: null });
+    render(<SeasonSoFarTeamSummary team={team} value={value} colour="#02D290" />);
+    render(<SeasonMetricRow title="RTA" homeValue={value} awayValue={1} />);
+    // After the logo and the name: the value behind its blank.
+    expect(screen.getByTestId("season-summary").textContent?.split("Club")[1]).toBe(legend);
+    expect(screen.getByTestId("season-metric-home").textContent).toBe(row);
   });
 });

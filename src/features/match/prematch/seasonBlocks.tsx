@@ -64,7 +64,10 @@ export interface SeasonMetricRowProps {
 export function SeasonMetricRow({ onTap, title, homeValue, awayValue, formatValue }: SeasonMetricRowProps) {
   const messages = useAppMessages();
   const locale = intlLocaleOf(messages);
-  const format = formatValue ?? ((value: number) => numberFormat(locale, TWO_DIGITS).format(value));
+  // A value that rounds to nothing reads "0.00", not "-0.00".
+  const format =
+    formatValue ??
+    ((value: number) => numberFormat(locale, TWO_DIGITS).format(Math.abs(value) < 0.005 ? 0 : value));
   const [homeColour, awayColour] = metricCellColours(homeValue, awayValue);
   const cell = (value: number, colour: string | null, side: string) => (
     <span
@@ -153,8 +156,9 @@ export function SeasonSoFarTeamSummary({
           className="season-summary__value"
           style={{ color: colour }}
           value={value}
-          // Truncated, so a value just short of the next whole number is not shown as reached.
-          formatter={(shown) => ` ${numberFormat(locale, WHOLE).format(Math.trunc(shown))}`}
+          // Truncated, so a value just short of the next whole number is not shown as reached; adding 0
+          // turns the -0 that truncation gives for -0.4 into 0.
+          formatter={(shown) => ` ${numberFormat(locale, WHOLE).format(Math.trunc(shown) + 0)}`}
         />
       </span>
     </span>
