@@ -1,4 +1,4 @@
-import { memo, type PointerEvent, useEffect, useId, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useId, useMemo, useState } from "react";
 import { SettingsStore } from "../../../../core/settings/SettingsStore";
 import { MatchStatus, type SmiType } from "../../../../data/models/enums";
 import type { TeamSnippet } from "../../../../data/models/references";
@@ -6,6 +6,7 @@ import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
+import { useSwipe } from "../../../../ui/layout/useSwipe";
 import {
   type MatchSummaryFacts,
   MatchSummaryRow,
@@ -31,9 +32,6 @@ import { SimilarMatchesBlock } from "./SimilarMatchesBlock";
 import type { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
 import "../analysis.css";
 import "./smi.css";
-
-/** How far a finger must travel sideways for a swipe to move to the next market. */
-const SWIPE_DISTANCE = 48;
 
 interface InsightsHeaderProps {
   readonly home: TeamSnippet;
@@ -188,7 +186,6 @@ export function SimilarMatchInsightsPage({
   const maps = useFavouriteMaps(services.get(SettingsStore));
   const match = useObservable(state.match);
   const shownKind = useObservable(state.shownMarket);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
     state.setUp();
@@ -216,18 +213,10 @@ export function SimilarMatchInsightsPage({
 
   const followState = favouriteMarks(match.fixtureId, match.league, match.homeTeam, match.awayTeam, maps);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start === null) return;
-    const dx = event.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
-    const next = markets[selected + (dx < 0 ? 1 : -1)];
+  const swipe = useSwipe((step) => {
+    const next = markets[selected + step];
     if (next) state.selectMarket(next.kind, false);
-  };
+  });
 
   return (
     <TutorialHost controller={tutorials}>
@@ -249,11 +238,7 @@ export function SimilarMatchInsightsPage({
           className="smi-page__body"
           role="tabpanel"
           aria-labelledby={market ? `${ids}-tab-${selected}` : undefined}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => {
-            swipeStart.current = null;
-          }}
+          {...swipe}
         >
           {market ? (
             <SimilarMatchesBlock
