@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useRef } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import "./entity.css";
 
 export interface EntityTabBarProps {
@@ -11,6 +11,9 @@ export interface EntityTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
+/** How much of the row a tab brought into view keeps beside it. */
+const TAB_MARGIN = 16;
+
 const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
   ArrowRight: (i, n) => (i + 1) % n,
   ArrowLeft: (i, n) => (i - 1 + n) % n,
@@ -21,6 +24,20 @@ const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
 /** The row of tabs under an entity page's header; one tab stop, the arrow keys move between tabs. */
 export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  // A tab chosen by a swipe of the page may be out of the row's view: the row brings it in.
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const row = bar.current;
+    const tab = tabs.current[selected];
+    if (!row || !tab || typeof row.scrollBy !== "function") return;
+    const box = row.getBoundingClientRect();
+    const place = tab.getBoundingClientRect();
+    const past = place.left < box.left ? place.left - box.left : Math.max(0, place.right - box.right);
+    if (past !== 0) row.scrollBy({ left: past + Math.sign(past) * TAB_MARGIN, behavior: "smooth" });
+  }, [selected]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
     if (!step || labels.length === 0) return;
@@ -30,7 +47,7 @@ export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect
     tabs.current[next]?.focus();
   };
   return (
-    <div className="entity-page__tabs" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
+    <div ref={bar} className="entity-page__tabs" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
       {labels.map((title, i) => (
         <button
           key={title}
