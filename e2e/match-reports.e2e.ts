@@ -122,6 +122,17 @@ test.describe("the Outcomes Report and Season So Far pages", () => {
       .toContainEqual({ metric_name: "Outcomes Report", screen: "match/matches/outcomes" });
     await report.closeInfoSheet();
 
+    // A swipe moves between the markets, and the tab bar keeps the chosen one in view.
+    await report.swipe("next");
+    await expect(report.selectedTab).toHaveText(/^First Goal$/i);
+    await expect(report.marketTitle).toHaveText(/^First Goal$/i);
+    await report.swipe("next");
+    await expect(report.selectedTab).toHaveText(/^Both Teams to Score$/i);
+    await expect(report.selectedTab).toBeInViewport({ ratio: 1 });
+    await report.swipe("previous");
+    await report.swipe("previous");
+    await expect(report.selectedTab).toHaveText(/^Total Over$/i);
+
     // Back closes the page onto the tab; opened again, the tour does not come back.
     await page.goBack();
     await expect(report.root).toHaveCount(0);
@@ -183,6 +194,8 @@ test.describe("the Outcomes Report and Season So Far pages", () => {
     await expect(season.root.getByTestId("season-so-far-tab-rtp")).toBeVisible();
     await season.tab("REAL-TIME ADVANTAGE (rtA)").click();
     await expect.poll(() => rta.evaluate((tab) => tab.scrollTop)).toBe(50);
+    await season.swipe("previous");
+    await expect(season.selectedTab).toHaveText(/^Real-time Power \(rtP\)$/i);
 
     await season.tab("Shots on Target").click();
     await expect

@@ -29,6 +29,18 @@ class TeamReportPage {
   tourButton(name: string): Locator {
     return this.coachMarks.getByRole("button", { name, exact: true });
   }
+
+  /** A sideways swipe across the shown tab's body: to the next tab (right to left) or the one before. */
+  async swipe(toward: "next" | "previous"): Promise<void> {
+    const box = await this.root.getByRole("tabpanel").boundingBox();
+    if (box === null) throw new Error("the report's tab is not on screen");
+    const y = box.y + 60;
+    const [from, to] = toward === "next" ? [box.width - 30, 40] : [40, box.width - 30];
+    await this.page.mouse.move(box.x + from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + to, y, { steps: 6 });
+    await this.page.mouse.up();
+  }
 }
 
 /** The Outcomes Report page: a market's ring of both clubs' ROI, and their games bet by bet. */

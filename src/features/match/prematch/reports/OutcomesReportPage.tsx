@@ -67,6 +67,11 @@ export function OutcomesReportPage({
     body = <p className="report-page__empty">{messages.analysis_empty_data}</p>;
   }
 
+  const show = (index: number) => {
+    const next = series[index];
+    if (next) state.shownMarket.value = next.market;
+  };
+
   return (
     <TutorialHost controller={tutorials}>
       <main className="report-page" data-testid="outcomes-report-page">
@@ -81,16 +86,14 @@ export function OutcomesReportPage({
             selected,
             tabId: (i) => `${ids}-tab-${i}`,
             panelId: `${ids}-panel`,
-            onSelect: (i) => {
-              const next = series[i];
-              if (next) state.shownMarket.value = next.market;
-            },
+            onSelect: show,
           }}
           services={services}
         />
         <ReportBody
           panelId={`${ids}-panel`}
           tabId={shown ? `${ids}-tab-${selected}` : null}
+          onSwipe={(step) => show(selected + step)}
           className="report-page__body"
         >
           {body}

@@ -74,6 +74,11 @@ export function SeasonSoFarPage({
   );
   const retry = useCallback(() => state.loadReport(), [state]);
 
+  const show = (index: number) => {
+    const next = series[index];
+    if (next) state.shownMetric.value = next.metric;
+  };
+
   return (
     <TutorialHost controller={tutorials}>
       <main className="report-page" data-testid="season-so-far-page">
@@ -88,16 +93,14 @@ export function SeasonSoFarPage({
             selected,
             tabId: (i) => `${ids}-tab-${i}`,
             panelId: `${ids}-panel`,
-            onSelect: (i) => {
-              const next = series[i];
-              if (next) state.shownMetric.value = next.metric;
-            },
+            onSelect: show,
           }}
           services={services}
         />
         <ReportBody
           panelId={`${ids}-panel`}
           tabId={shown ? `${ids}-tab-${selected}` : null}
+          onSwipe={(step) => show(selected + step)}
           className="report-page__body report-page__body--tabs"
         >
           {/* Until the first load has ended: the skeleton, so a metric tab is set up once its data is in. */}

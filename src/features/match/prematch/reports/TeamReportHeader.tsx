@@ -6,6 +6,7 @@ import type { TeamSnippet } from "../../../../data/models/references";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
 import { EntityTabBar } from "../../../../ui/entity/EntityTabBar";
+import { useSwipe } from "../../../../ui/layout/useSwipe";
 import { MatchSummaryRow, matchSummaryFacts } from "../../../../ui/match/MatchSummaryRow";
 import { headerSizes } from "../../../../ui/match/matchHeaderMotion";
 import { TeamBadge } from "../../../../ui/match/TeamBadge";
@@ -112,14 +113,18 @@ export function ReportBody({
   panelId,
   tabId,
   className,
+  onSwipe,
   children,
 }: {
   readonly panelId: string;
   /** The shown tab's id; none while there are no tabs. */
   readonly tabId: string | null;
   readonly className: string;
+  /** A sideways swipe across the panel: 1 for the next tab, -1 for the one before. */
+  readonly onSwipe: (step: 1 | -1) => void;
   readonly children: ReactNode;
 }) {
+  const swipe = useSwipe(onSwipe);
   if (tabId === null)
     return (
       <div id={panelId} className={className}>
@@ -127,7 +132,7 @@ export function ReportBody({
       </div>
     );
   return (
-    <div id={panelId} className={className} role="tabpanel" aria-labelledby={tabId}>
+    <div id={panelId} className={className} role="tabpanel" aria-labelledby={tabId} {...swipe}>
       {children}
     </div>
   );
