@@ -45,6 +45,32 @@ describe("the past results list", () => {
     expect(asked()).toEqual([]);
   });
 
+  it("lists a match once when pages shift, and goes past a page that adds nothing", async () => {
+    const { state, client, asked, shownIds } = await listOf();
+    state.reachedEnd();
+    await answer(client, "getTeamLastMatches", dataReply(page(["h2", "h3"], true)));
+    expect(shownIds()).toEqual(["h1", "h2", "h3"]);
+    state.reachedEnd();
+    await answer(client, "getTeamLastMatches", dataReply(page(["h3"], true)));
+    await settle();
+    // Nothing new came and the list's end did not move: page 4 is asked for at once.
+    expect(asked()).toEqual([{ team_id: "11", page: 4 }]);
+    await answer(client, "getTeamLastMatches", dataReply(page(["h4"], false)));
+    expect(shownIds()).toEqual(["h1", "h2", "h3", "h4"]);
+  });
+
+  it("stops asking by itself after three pages in a row that add nothing", async () => {
+    const { state, client, asked } = await listOf();
+    state.reachedEnd();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      await answer(client, "getTeamLastMatches", dataReply(page([], true)));
+    }
+    await settle();
+    expect(asked()).toEqual([]);
+    expect(state.paging.value.pageKeys).toEqual([1, 2, 3, 4]);
+  });
+
   it("never asks for a club whose first page is its last", async () => {
     const { state, asked } = await listOf(false);
     state.reachedEnd();

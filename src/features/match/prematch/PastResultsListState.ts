@@ -11,6 +11,9 @@ import { AppLocalisation } from "../../../l10n";
 
 export type PastResultsSide = "home" | "away";
 
+/** How many pages in a row may add no match before the list stops asking by itself. */
+const MAX_EMPTY_PAGES = 3;
+
 export type PastResult = readonly [LeagueSnippet, SimilarMatchEntity];
 
 /** The pages of one side's list: what has come, which page numbers they were, and what is asked. */
@@ -41,6 +44,8 @@ export class PastResultsListState {
   private readonly localisation: AppLocalisation;
   /** Moved on by every choice of club: a reply asked for under an older one is not this list's. */
   private ticket = 0;
+  /** Pages in a row that added no match; a server that keeps sending such pages is not followed far. */
+  private emptyPages = 0;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -62,6 +67,7 @@ export class PastResultsListState {
   /** Shows a club's list from its first page, also when it was shown already. */
   selectSide(side: PastResultsSide): void {
     this.ticket++;
+    this.emptyPages = 0;
     this.side.value = side;
     this.paging.value = initialPaging(side === "home" ? this.lastMatches.home : this.lastMatches.away);
   }
@@ -85,13 +91,20 @@ export class PastResultsListState {
       const reply = await this.repository.lastMatches(teamId, page);
       if (ticket !== this.ticket) return;
       const paging = this.paging.value;
+      // Pages are counted from the newest match: one played since the list began shifts them, and a
+      // match already listed comes again.
+      const listed = new Set(paging.pages.flat().map(([, match]) => match.fixtureId));
+      const fresh = reply.matches.filter(([, match]) => !listed.has(match.fixtureId));
       this.paging.value = {
-        pages: [...paging.pages, reply.matches],
+        pages: [...paging.pages, fresh],
         pageKeys: [...paging.pageKeys, page],
         hasNextPage: reply.hasNext,
         loading: false,
         error: null,
       };
+      // A page that adds nothing leaves the list's end where it was, in view: the next one comes at once.
+      this.emptyPages = fresh.length === 0 ? this.emptyPages + 1 : 0;
+      if (fresh.length === 0 && this.emptyPages < MAX_EMPTY_PAGES) void this.loadNextPage();
     } catch (error) {
       this.logger.log(`An error occurred while loading team ${teamId} past matches: ${error}`, {
         error,
