@@ -48,8 +48,16 @@ export function matchDetailedJson(lookup: WorldLookup, match: Match, snapshot: M
   return { ...liveFieldsJson(lookup, snapshot), analysis: analysisJson(lookup, match, snapshot) };
 }
 
-/** The full match of the match page as GET "/api/v3/matches/{id}" serves it, at the snapshot's instant. */
-export function matchPayloadJson(lookup: WorldLookup, match: Match, snapshot: MatchSnapshot) {
+/**
+ * The full match of the match page as GET "/api/v3/matches/{id}" serves it, at the snapshot's instant;
+ * its pre-match figures look back from kick-off or from `nowMs`, whichever is earlier.
+ */
+export function matchPayloadJson(
+  lookup: WorldLookup,
+  match: Match,
+  snapshot: MatchSnapshot,
+  nowMs: number = snapshot.atMs,
+) {
   const home = lookup.team(match.homeTeamId);
   const away = lookup.team(match.awayTeamId);
   const live = liveFieldsJson(lookup, snapshot);
@@ -78,7 +86,7 @@ export function matchPayloadJson(lookup: WorldLookup, match: Match, snapshot: Ma
     odds: live.odds,
     stats: live.stats,
     analysis: analysisJson(lookup, match, snapshot),
-    prematch: prematchJson(lookup, match),
+    prematch: prematchJson(lookup, match, nowMs),
     referee: refereeJson(lookup, lookup.referee(match.refereeId)),
     venue: venueJson(lookup, lookup.venue(match.venueId)),
     season: seasonJson(lookup.season(match.seasonId)),

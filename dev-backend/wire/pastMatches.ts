@@ -135,6 +135,14 @@ export function compactLastMatchesJson(lookup: WorldLookup, matches: readonly Ma
 }
 
 /** The team's last `count` matches played before `beforeMs`, newest first. */
+/**
+ * The instant a match's reports look back from: its kick-off, or now for a match still to come, so
+ * that no match after now is counted as played.
+ */
+export function reportInstant(match: Match, nowMs: number): number {
+  return Math.min(match.kickoffMs, nowMs);
+}
+
 export function lastPlayed(lookup: WorldLookup, teamId: Id, beforeMs: number, count: number): Match[] {
   const all = lookup.matchesOfTeam(teamId);
   const out: Match[] = [];

@@ -1,5 +1,11 @@
 import type { Id, Match } from "../world/types";
-import { coefficientsOf, compactLastMatchesJson, lastPlayed, resultCodeFor } from "./pastMatches";
+import {
+  coefficientsOf,
+  compactLastMatchesJson,
+  lastPlayed,
+  reportInstant,
+  resultCodeFor,
+} from "./pastMatches";
 import { round2 } from "./prices";
 import { LAST_MATCHES_PAGE, marketRecord, REPORT_MATCHES } from "./teamReports";
 import type { WorldLookup } from "./WorldLookup";
@@ -54,13 +60,13 @@ const REPORT_KEYS: Record<string, string> = {
  * The backend sends these under "summary_<side>_<market>": each market's return on a stake of one over
  * the team's last matches, in percent, as "getTeamOutcomesReport" has it.
  */
-function outcomesReportJson(lookup: WorldLookup, match: Match) {
+function outcomesReportJson(lookup: WorldLookup, match: Match, beforeMs: number) {
   const out: Record<string, number | null> = {};
   for (const [side, teamId] of [
     ["away", match.awayTeamId],
     ["home", match.homeTeamId],
   ] as const) {
-    const played = lastPlayed(lookup, teamId, match.kickoffMs, REPORT_MATCHES);
+    const played = lastPlayed(lookup, teamId, beforeMs, REPORT_MATCHES);
     for (const [key, code] of Object.entries(REPORT_KEYS)) {
       out[`summary_${side}_${key}`] = played.length === 0 ? null : marketRecord(played, teamId, code).summary;
     }
@@ -95,13 +101,13 @@ function seasonFigures(lookup: WorldLookup, teamId: Id, beforeMs: number) {
   };
 }
 
-function seasonSoFarJson(lookup: WorldLookup, match: Match) {
+function seasonSoFarJson(lookup: WorldLookup, match: Match, beforeMs: number) {
   const out: Record<string, number | null> = {};
   for (const [side, teamId] of [
     ["home", match.homeTeamId],
     ["away", match.awayTeamId],
   ] as const) {
-    const figures = seasonFigures(lookup, teamId, match.kickoffMs);
+    const figures = seasonFigures(lookup, teamId, beforeMs);
     for (const metric of ["rtp", "rta", "dang_att", "shots", "shots_on", "shots_off"] as const) {
       out[`summary_last_ten_${metric}_${side}`] = figures?.[metric] ?? null;
     }
@@ -118,18 +124,19 @@ function lastMatchesJson(lookup: WorldLookup, teamId: Id, beforeMs: number) {
   );
 }
 
-/** The pre-match block: what both teams did before this match kicked off. */
-export function prematchJson(lookup: WorldLookup, match: Match) {
+/** The pre-match block: what both teams did before this match kicked off, or before now. */
+export function prematchJson(lookup: WorldLookup, match: Match, nowMs: number) {
+  const before = reportInstant(match, nowMs);
   return {
     current_form: {
-      home: currentFormJson(lookup, match.homeTeamId, match.kickoffMs),
-      away: currentFormJson(lookup, match.awayTeamId, match.kickoffMs),
+      home: currentFormJson(lookup, match.homeTeamId, before),
+      away: currentFormJson(lookup, match.awayTeamId, before),
     },
-    outcomes_report: outcomesReportJson(lookup, match),
-    season_so_far: seasonSoFarJson(lookup, match),
+    outcomes_report: outcomesReportJson(lookup, match, before),
+    season_so_far: seasonSoFarJson(lookup, match, before),
     last_matches: {
-      home: lastMatchesJson(lookup, match.homeTeamId, match.kickoffMs),
-      away: lastMatchesJson(lookup, match.awayTeamId, match.kickoffMs),
+      home: lastMatchesJson(lookup, match.homeTeamId, before),
+      away: lastMatchesJson(lookup, match.awayTeamId, before),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { Id, Match } from "../world/types";
-import { compactLastMatchesJson, isPlayedBy, lastPlayed } from "./pastMatches";
+import { compactLastMatchesJson, isPlayedBy, lastPlayed, reportInstant } from "./pastMatches";
 import { closingPrices, round2 } from "./prices";
 import type { WorldLookup } from "./WorldLookup";
 
@@ -156,10 +156,10 @@ function opponentLogos(lookup: WorldLookup, matches: readonly Match[], teamId: I
   );
 }
 
-function sidesOf(lookup: WorldLookup, match: Match) {
+function sidesOf(lookup: WorldLookup, match: Match, beforeMs: number) {
   return (["home", "away"] as const).map((side) => {
     const teamId = side === "home" ? match.homeTeamId : match.awayTeamId;
-    const matches = reportMatches(lookup, teamId, match.kickoffMs);
+    const matches = reportMatches(lookup, teamId, beforeMs);
     return { side, teamId, matches, logos: opponentLogos(lookup, matches, teamId) };
   });
 }
@@ -172,8 +172,8 @@ function sidesOf(lookup: WorldLookup, match: Match) {
 const AWAY_CODE: Record<string, string> = { indiv_total: "indiv_total_opp", indiv_total_opp: "indiv_total" };
 
 /** "getTeamOutcomesReport": every market's bet for both teams, game by game. */
-export function outcomesReportReplyJson(lookup: WorldLookup, match: Match) {
-  const [home, away] = sidesOf(lookup, match);
+export function outcomesReportReplyJson(lookup: WorldLookup, match: Match, nowMs: number) {
+  const [home, away] = sidesOf(lookup, match, reportInstant(match, nowMs));
   return {
     logo: { [LOGO_KEY]: { home: home.logos, away: away.logos } },
     tabs: Object.fromEntries(
@@ -227,17 +227,17 @@ function playedInMonths(lookup: WorldLookup, teamId: Id, beforeMs: number, month
 }
 
 /**
- * How many months the report spans, the match's own last: from the first month either team played in
+ * How many months the report spans, the one it looks back from last: from the first month either team played in
  * (at most six back), and two at least, so the chart has a start and an end.
  */
-function reportMonths(lookup: WorldLookup, match: Match): number {
-  const kickoff = new Date(match.kickoffMs);
+function reportMonths(lookup: WorldLookup, match: Match, beforeMs: number): number {
+  const latest = new Date(beforeMs);
   let months = 2;
   for (const teamId of [match.homeTeamId, match.awayTeamId]) {
-    for (const played of playedInMonths(lookup, teamId, match.kickoffMs, REPORT_MONTHS)) {
+    for (const played of playedInMonths(lookup, teamId, beforeMs, REPORT_MONTHS)) {
       const at = new Date(played.kickoffMs);
       const back =
-        (kickoff.getUTCFullYear() - at.getUTCFullYear()) * 12 + kickoff.getUTCMonth() - at.getUTCMonth();
+        (latest.getUTCFullYear() - at.getUTCFullYear()) * 12 + latest.getUTCMonth() - at.getUTCMonth();
       months = Math.max(months, back + 1);
     }
   }
@@ -272,13 +272,14 @@ function monthlySeries(
 }
 
 /** "getTeamSeasonSoFar": every metric for both teams, month by month and match by match. */
-export function seasonSoFarReplyJson(lookup: WorldLookup, match: Match) {
-  const sides = sidesOf(lookup, match);
+export function seasonSoFarReplyJson(lookup: WorldLookup, match: Match, nowMs: number) {
+  const before = reportInstant(match, nowMs);
+  const sides = sidesOf(lookup, match, before);
   const [home, away] = sides;
   // The middle of the first and last months: the app spreads its labels evenly between the two, and
   // from mid-month each step lands in a month of its own.
-  const months = reportMonths(lookup, match);
-  const graphDate = [monthStart(match.kickoffMs, months - 1), monthStart(match.kickoffMs, 0)].map((ms) =>
+  const months = reportMonths(lookup, match, before);
+  const graphDate = [monthStart(before, months - 1), monthStart(before, 0)].map((ms) =>
     Math.floor((ms + MID_MONTH_MS) / 1000),
   );
   const team = (side: (typeof sides)[number], code: (typeof SEASON_METRIC_CODES)[number]) => {
@@ -286,7 +287,7 @@ export function seasonSoFarReplyJson(lookup: WorldLookup, match: Match) {
     const summary = timeline.length === 0 ? 0 : round2(timeline.reduce((a, b) => a + b, 0) / timeline.length);
     return {
       summary,
-      graph: monthlySeries(lookup, side.teamId, match.kickoffMs, code, summary, months),
+      graph: monthlySeries(lookup, side.teamId, before, code, summary, months),
       timeline: timeline.map(Math.round),
     };
   };

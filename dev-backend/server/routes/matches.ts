@@ -41,7 +41,7 @@ export const matches: RouteModule = (backend) => {
       const payload = patchedMatchJson(
         backend,
         match.id,
-        matchPayloadJson(lookup, match, simulator.snapshot(match.id)),
+        matchPayloadJson(lookup, match, simulator.snapshot(match.id), clock.now()),
       );
       return uid !== null && placeless.get(uid)?.has(match.id) ? withoutPlaces(payload) : payload;
     },

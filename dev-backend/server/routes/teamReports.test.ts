@@ -98,7 +98,8 @@ describe("the pre-match pages' team reports", () => {
   it("gives each tab's clubs the returns the match's own figures show beside them", async () => {
     const reply = await ask("getTeamOutcomesReport", { fixture_id: match.id });
     const tabs = (reply.data as { tabs: Record<string, { home: TeamRecord; away: TeamRecord }> }).tabs;
-    const figures = prematchJson(lookupOf(running.backend.context.world), match).outcomes_report;
+    const { world, clock } = running.backend.context;
+    const figures = prematchJson(lookupOf(world), match, clock.now()).outcomes_report;
     // Tab code, then the figures the page sets beside its home and away club: an individual total is
     // about one club's goals, so its away club's figure is the other individual total.
     const pairs = [
@@ -111,6 +112,30 @@ describe("the pre-match pages' team reports", () => {
       expect(tabs[code].home.summary, code).toBe(figures[`summary_home_${home}`]);
       expect(tabs[code].away.summary, code).toBe(figures[`summary_away_${away}`]);
     }
+  });
+
+  it("counts as played only matches over by now, for a match days ahead", () => {
+    const { world, index, clock } = running.backend.context;
+    const now = clock.now();
+    // A match whose home team plays once more before it: that game has a result in the world already.
+    const ahead = [...index.matches.values()].find(
+      (m) =>
+        m.kickoffMs > now &&
+        index.matchesOfTeam(m.homeTeamId).some((p) => p.kickoffMs > now && p.endMs < m.kickoffMs),
+    ) as Match;
+    expect(ahead).toBeDefined();
+    const notYet = new Set(
+      index
+        .matchesOfTeam(ahead.homeTeamId)
+        .filter((p) => p.kickoffMs > now)
+        .map((p) => p.id),
+    );
+    const block = prematchJson(lookupOf(world), ahead, now);
+    const listed = [...block.last_matches.home.matches, ...block.current_form.home].map(
+      (m) => (m as { fixture_id: string }).fixture_id,
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((id) => notYet.has(id))).toEqual([]);
   });
 
   it("gives every metric a monthly series between two month dates and one value per recent match", async () => {

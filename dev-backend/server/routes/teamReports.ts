@@ -44,9 +44,9 @@ export const teamReports: RouteModule = (ctx) => {
     return lastMatchesPageJson(lookupOf(ctx.world), team.id, pageOf(payload), clock.now());
   });
   hub.onRequest("getTeamOutcomesReport", "Team outcomes report fetched successfully", (payload) =>
-    outcomesReportReplyJson(lookupOf(ctx.world), matchOf(ctx, payload)),
+    outcomesReportReplyJson(lookupOf(ctx.world), matchOf(ctx, payload), clock.now()),
   );
   hub.onRequest("getTeamSeasonSoFar", "Team season so far fetched successfully", (payload) =>
-    seasonSoFarReplyJson(lookupOf(ctx.world), matchOf(ctx, payload)),
+    seasonSoFarReplyJson(lookupOf(ctx.world), matchOf(ctx, payload), clock.now()),
   );
 };
