@@ -1,11 +1,5 @@
 import type { Id, Match } from "../world/types";
-import {
-  coefficientsOf,
-  compactLastMatchesJson,
-  lastPlayed,
-  reportInstant,
-  resultCodeFor,
-} from "./pastMatches";
+import { coefficientsOf, compactLastMatchesJson, lastPlayed, reportInstant, resultCode } from "./pastMatches";
 import { round2 } from "./prices";
 import { LAST_MATCHES_PAGE, marketRecord, REPORT_MATCHES } from "./teamReports";
 import type { WorldLookup } from "./WorldLookup";
@@ -37,7 +31,8 @@ function currentFormJson(lookup: WorldLookup, teamId: Id, beforeMs: number) {
       cf_live_2nd: cfLive2nd,
       home_score: goals.all[0],
       away_score: goals.all[1],
-      win_result: resultCodeFor(match, teamId),
+      // The winner, by side, as "win_result" is everywhere: it colours the winner's circle in the pill.
+      win_result: resultCode(match),
       fixture_id: match.id,
     };
   });

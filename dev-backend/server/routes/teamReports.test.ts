@@ -138,6 +138,17 @@ describe("the pre-match pages' team reports", () => {
     expect(listed.filter((id) => notYet.has(id))).toEqual([]);
   });
 
+  it("names the winner by side in the current form, whichever side the club played", () => {
+    const { world, clock } = running.backend.context;
+    const form = prematchJson(lookupOf(world), match, clock.now()).current_form;
+    // A level score may have been settled on penalties.
+    const decided = [...form.home, ...form.away].filter((row) => row.home_score !== row.away_score);
+    expect(decided.length).toBeGreaterThan(0);
+    for (const row of decided) {
+      expect(row.win_result, row.fixture_id).toBe(row.home_score > row.away_score ? 1 : 2);
+    }
+  });
+
   it("gives every metric a monthly series between two month dates and one value per recent match", async () => {
     const reply = await ask("getTeamSeasonSoFar", { fixture_id: match.id });
     const data = reply.data as {
