@@ -90,6 +90,8 @@ describe("the figures' small rules", () => {
     { value: 0.5, text: "+0.5" },
     { value: -1.25, text: "-1.25" },
     { value: 0, text: "0" },
+    { value: -0.0004, text: "0" },
+    { value: 0.0004, text: "0" },
   ])("rtA $value reads $text", ({ value, text }) => {
     expect(rtaValueText(value, "en-GB")).toBe(text);
   });

@@ -106,9 +106,16 @@ export function buildTopPrematchOutcomes(
     .slice(0, TOP_COUNT);
 }
 
-/** An rtA value with its sign: "+" before a positive one; a negative one shows its own. */
+/** Fraction digits a number shows when no format says otherwise. */
+const SHOWN_DIGITS = 1000;
+
+/**
+ * An rtA value with its sign: "+" before a positive one; a negative one shows its own. The sign is the
+ * shown figure's, so a value too near 0 to show any digit reads "0", neither "-0" nor "+0".
+ */
 export function rtaValueText(value: number, locale: string): string {
-  return `${value > 0 ? "+" : ""}${numberFormat(locale, {}).format(value)}`;
+  const shown = Math.round(value * SHOWN_DIGITS) / SHOWN_DIGITS + 0;
+  return `${shown > 0 ? "+" : ""}${numberFormat(locale, {}).format(shown)}`;
 }
 
 /** A tile shows a whole number, the fraction dropped toward zero (-0.5 shows 0). */
