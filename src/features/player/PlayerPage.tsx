@@ -53,7 +53,8 @@ function LoadedPlayer({
         title={name}
         logo={player.photo}
         backgroundImage={player.team?.logo ?? null}
-        backgroundIcon={player.team ? null : "photo"}
+        // Also behind a club without a usable logo.
+        backgroundIcon="photo"
         subtitle={player.team ? (player.team.name ?? messages.games_matches_empty_name) : null}
         subtitleLogoUrl={player.team?.logo ?? null}
         photoMode

@@ -49,6 +49,29 @@ function renderPage(onRowTap = () => {}) {
 const heardByReaders = (node: Element) => node.closest("[inert], [aria-hidden=true]") === null;
 
 describe("EntityPageScaffold", () => {
+  it.each([
+    { name: "an image", image: "https://img.example/club.png", icon: "photo", shown: /club\.png$/ },
+    { name: "no image", image: null, icon: "photo", shown: /photo/ },
+    { name: "an unusable image", image: "http://img.example/club.png", icon: "photo", shown: /photo/ },
+    { name: "neither", image: null, icon: null, shown: null },
+  ])("draws its backdrop from the image, else the icon: $name", ({ image, icon, shown }) => {
+    const { container } = render(
+      <EntityPageScaffold
+        title={TITLE}
+        backgroundImage={image}
+        backgroundIcon={icon}
+        photoMode
+        roundSubtitleLogo={false}
+        actions={[]}
+        tabsLabel="Player sections"
+        tabs={[{ label: "Overview", page: <NestedScrollBody>{null}</NestedScrollBody> }]}
+      />,
+    );
+    const backdrop = container.querySelector(".entity-page__backdrop img");
+    if (shown === null) expect(backdrop).toBeNull();
+    else expect(backdrop?.getAttribute("src")).toMatch(shown);
+  });
+
   it("keeps one collapse for the page and brings each tab's scroll to it", () => {
     const page = renderPage();
     expect(page.headerHeight()).toBe("220px");
