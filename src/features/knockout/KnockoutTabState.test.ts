@@ -217,6 +217,25 @@ describe("KnockoutTabState", () => {
     expect(tab.view.value?.highlightedIds).toEqual(new Set(["A"]));
   });
 
+  it("loads a stage again on Try again after its load failed, with the spinner while it runs", async () => {
+    const tab = await opened("mA", recordingScreen(null));
+    const playoffs = tab.view.value?.stages[0] ?? null;
+    tab.setUp(recordingScreen(playoffs).screen);
+    repository.replies.push(() => {
+      throw new Error("API error 500 Server error");
+    });
+    const picked = tab.pickStage();
+    await vi.advanceTimersByTimeAsync(0);
+    await picked;
+    expect(tab.loadFailed.value).toBe(true);
+    const retried = tab.retry();
+    expect(tab.stageLoading.value).toBe(true);
+    await retried;
+    expect(tab.stageLoading.value).toBe(false);
+    expect(tab.view.value?.selectedStage?.name).toBe("Play-offs");
+    expect(tab.currentPairs()?.length).toBeGreaterThan(0);
+  });
+
   it("fails the load on a leg without status and shows nothing for a season without stages", async () => {
     const tab = tabOf("mA");
     const broken = bracketsJson(stages, ties);

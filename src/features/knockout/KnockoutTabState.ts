@@ -110,10 +110,18 @@ export class KnockoutTabState {
     }
   }
 
-  /** "Try again" on the failed-load view: the same load, with the spinner while it runs. */
-  retry(): Promise<void> {
+  /**
+   * "Try again" on the failed-load view: the same load, with the spinner while it runs (also under the
+   * header of a stage whose load failed, which has no rounds to show yet).
+   */
+  async retry(): Promise<void> {
     this.loadFailed.value = false;
-    return this.loadBrackets();
+    this.stageLoading.value = true;
+    try {
+      await this.loadBrackets();
+    } finally {
+      this.stageLoading.value = false;
+    }
   }
 
   async pickStage(): Promise<void> {
