@@ -59,9 +59,11 @@ export abstract class SeasonFiguresTabState<T> {
 
   async load(): Promise<void> {
     const season = this.choice.season.value;
-    if (season === null) return;
+    // Before the season is known to be there: a reply or failure of the season left is dropped also
+    // when the tournament chosen now has none.
     const load = ++this.loads;
     this.loadFailed.value = false;
+    if (season === null) return;
     try {
       const figures = await this.fetch(season);
       if (!this.mounted || load !== this.loads) return;

@@ -145,6 +145,32 @@ describe("the tournament tabs' loads", () => {
     state.dispose();
   });
 
+  it.each([
+    { name: "a reply", reply: true },
+    { name: "a failure", reply: false },
+  ])("drops $name of the season left for a tournament with none", async ({ reply }) => {
+    const a = league("A", [season("s1", { has_teams_stats: true, is_current: true })]);
+    const b = league("B", []);
+    const held: { resolve: (value: TeamStatsPayload) => void; reject: (error: Error) => void }[] = [];
+    class HeldRepository extends TeamRepository {
+      override seasonStats = () =>
+        new Promise<TeamStatsPayload>((resolve, reject) => held.push({ resolve, reject }));
+    }
+    const heldKit = await teamTestServices([
+      [TeamRepository, new HeldRepository(null as unknown as TeamApi)],
+    ]);
+    const state = new TeamStatsTabState("11", [a, b], heldKit.services);
+    state.setUp();
+    state.choice.selectLeague(b);
+    expect(state.choice.season.value).toBeNull();
+    if (reply) held[0]?.resolve(TeamStatsPayload.fromJson({ matches: 1 }));
+    else held[0]?.reject(new Error("API error 500"));
+    await settle();
+    expect(state.payload.value).toBeNull();
+    expect(state.loadFailed.value).toBe(false);
+    state.dispose();
+  });
+
   it("Player stats without a season asks for nothing", async () => {
     const team = TeamSnippet.create({ id: "11", name: "Harbour", logo: null });
     const leagues = [
