@@ -23,8 +23,17 @@ import "./teamSquad.css";
 const SHORT_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
 const DOT = "   •   ";
 
-function Nationality({ name, logo }: { readonly name: string; readonly logo: string | null }) {
-  return <CountryFlagLabel name={name} flagSize={12} spacing={4} fallbackLogoUrl={logo} />;
+/** A nationality as sent: a country's sport code ("ESP") or its name; its flag is looked up by either. */
+function Nationality({ nationality, logo }: { readonly nationality: string; readonly logo: string | null }) {
+  return (
+    <CountryFlagLabel
+      code={nationality}
+      name={nationality}
+      flagSize={12}
+      spacing={4}
+      fallbackLogoUrl={logo}
+    />
+  );
 }
 
 /** The line under a member's name for the chosen view; none when the member lacks its figure. */
@@ -53,7 +62,7 @@ function memberSubtitle(member: TeamSquadSnippet, view: TeamSquadCategory, messa
         );
       else if (member.position) parts.push(`${member.position.code}   `);
       const nationality = member.nationality ? (
-        <Nationality name={member.nationality} logo={member.countryLogoUrl} />
+        <Nationality nationality={member.nationality} logo={member.countryLogoUrl} />
       ) : null;
       if (parts.length === 0 && nationality === null) return null;
       return (
@@ -95,7 +104,9 @@ export function TeamSquadTab({
             name={coach.name}
             photo={coach.photo}
             subtitle={
-              coach.countryName ? <Nationality name={coach.countryName} logo={coach.countryLogo} /> : null
+              coach.countryName ? (
+                <Nationality nationality={coach.countryName} logo={coach.countryLogo} />
+              ) : null
             }
             onTap={() => void router.push(new CoachRoute({ id: coach.id, source: "team-squad" }).location)}
           />
