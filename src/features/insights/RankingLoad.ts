@@ -50,7 +50,7 @@ export class RankingLoad<F, R> {
         this.onLoaded(rows);
       }
     } catch (error) {
-      this.logger.log(`An error occurred while ${this.doing}: ${error}`, {
+      this.logger.log(`An error occurred while ${this.doing}`, {
         error,
         stackTrace: stackTraceOf(error),
       });

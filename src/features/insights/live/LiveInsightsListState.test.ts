@@ -93,7 +93,10 @@ describe("a Live Insights page", () => {
     state.onVisibilityChanged(1);
     await world.answer("getLiveMatchesInsights", errorReply("down"));
     expect(state.load.failed.value).toBe(true);
-    expect(world.logs.console.printed("An error occurred while loading live matches insights")).toBe(true);
+    // The line as written; the error goes with it on its own.
+    expect(world.logs.logger.entries.map((e) => e.message)).toContain(
+      "An error occurred while loading live matches insights",
+    );
     void state.load.retry();
     await world.answer("getLiveMatchesInsights", liveReply("sortedByRTA", "71"));
     await vi.advanceTimersByTimeAsync(POLL_MS);

@@ -67,6 +67,9 @@ describe("a Pre-match Insights page", () => {
     state.followPeriod(InsightsPrematchPeriodType.nextWeek);
     await world.answer("getOutcomesReportRankings", errorReply("down"));
     expect([ids(state), state.load.failed.value]).toEqual([null, true]);
-    expect(world.logs.console.printed("An error occurred while loading prematch insights")).toBe(true);
+    // The line as written; the error goes with it on its own.
+    expect(world.logs.logger.entries.map((e) => e.message)).toContain(
+      "An error occurred while loading prematch insights",
+    );
   });
 });

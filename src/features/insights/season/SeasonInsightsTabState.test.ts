@@ -28,7 +28,10 @@ describe("the Season tab", () => {
     expect(world.sent("getLeaguesForSeasonInsights")).toEqual([{}]);
     await world.answer("getLeaguesForSeasonInsights", ack);
     expect([tab.leaguesFailed.value, tab.league.value]).toEqual([true, null]);
-    expect(world.logs.console.printed("An error occurred while loading season insights leagues")).toBe(true);
+    // The line as written; the error goes with it on its own.
+    expect(world.logs.logger.entries.map((e) => e.message)).toContain(
+      "An error occurred while loading season insights leagues",
+    );
     void tab.loadSeasonInsightsLeagues();
     await world.answer("getLeaguesForSeasonInsights", dataReply({ leagues: [{ id: "7", name: "Premier" }] }));
     expect([tab.leaguesFailed.value, tab.league.value?.id, tab.league.value?.type]).toEqual([

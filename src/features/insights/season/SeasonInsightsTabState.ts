@@ -49,7 +49,7 @@ export class SeasonInsightsTabState {
       this.league.value = leagues[0] ?? null;
       this.leagues.value = leagues;
     } catch (error) {
-      this.logger.log(`An error occurred while loading season insights leagues: ${error}`, {
+      this.logger.log("An error occurred while loading season insights leagues", {
         error,
         stackTrace: stackTraceOf(error),
       });
