@@ -4,6 +4,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../data/models/enums";
 import type { LeagueSnippetFull } from "../../data/models/lists";
 import { LeagueRepository } from "../../data/repositories/LeagueRepository";
+import { SocketReplyError } from "../../data/repositories/socketDataOf";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
@@ -75,9 +76,11 @@ export class LeaguesTabState {
       });
     } catch (error) {
       if (!this.mounted || load !== this.loads) return;
+      // The server's own refusal is no fault of the app's: its message, without a stack or a report.
+      const refused = error instanceof SocketReplyError;
       this.logger.log(`An error occurred while loading pinned leagues: ${errorText(error)}`, {
-        error,
-        stackTrace: stackTraceOf(error),
+        error: refused ? undefined : error,
+        stackTrace: refused ? null : stackTraceOf(error),
       });
       this.loadFailed.value = true;
     }
