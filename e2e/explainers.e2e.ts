@@ -164,6 +164,16 @@ test.describe("the Insights lists' explainer pages", () => {
       .toEqual([{ metric_name: "Insights Prematch", screen: "insights/prematch" }]);
     await app.screenshot("explainer-prematch-insights");
     await expectAccessiblePage(page);
+    // The sample's selector looks pressed while held, and opens nothing.
+    const selector = prematch.getByTestId("mock-selector").first();
+    const box = await selector.boundingBox();
+    if (box === null) throw new Error("the sample's selector is not on screen");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(selector).toHaveCSS("background-color", "rgba(255, 255, 255, 0.08)");
+    await page.mouse.up();
+    await expect(selector).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+    await expect(sheets.title("Pre-match Insights")).toBeVisible();
     // How It Works reads more in the Outcomes Report sheet, opened above this one.
     await sheets.readMore(sheets.section("How It Works")).click();
     await expect(sheets.title("Outcomes Report")).toBeVisible();

@@ -31,17 +31,22 @@ function AnnotatedListRow({
   readonly bottom: readonly [CalloutSpec, CalloutSpec];
 }) {
   return (
-    <div className="annotated-row" inert>
+    <div className="annotated-row">
       <div className="annotated-row__sample">
-        <div className="annotated-row__selector">{selector}</div>
-        <div className="annotated-row__row">{row}</div>
+        {/* The sample's selector takes a tap for its pressed look; readers skip it, as the rest. */}
+        <div className="annotated-row__selector" aria-hidden="true">
+          {selector}
+        </div>
+        <div className="annotated-row__row" inert>
+          {row}
+        </div>
       </div>
-      <div className="annotated-row__top">
+      <div className="annotated-row__top" inert>
         {top.map((spec) => (
           <Callout key={spec.label} spec={spec} />
         ))}
       </div>
-      <div className="annotated-row__bottom">
+      <div className="annotated-row__bottom" inert>
         {bottom.map((spec) => (
           <Callout key={spec.label} spec={spec} />
         ))}
@@ -50,12 +55,12 @@ function AnnotatedListRow({
   );
 }
 
-/** A selector button of the sample: it looks pressed when tapped, and opens nothing. */
+/** A selector of the sample: it looks pressed when tapped, and opens nothing (so it is no button). */
 function MockSelector({ children }: { readonly children: ReactNode }) {
   return (
-    <button type="button" className="mock-selector">
+    <span className="mock-selector" data-testid="mock-selector">
       {children}
-    </button>
+    </span>
   );
 }
 
