@@ -8,6 +8,10 @@ export interface SkeletonRowProps {
   /** Share of the middle area that the middle bars take. */
   readonly widthFactor: number;
   readonly trailingWidth: number;
+  /** Width of a short bar before the avatars (a rank's place); none by default. */
+  readonly leadingWidth?: number;
+  /** Space between the row's parts, 16 by default. */
+  readonly gap?: number;
 }
 
 /** A grey placeholder row: round avatars, bars in the middle and short bars at the end. */
@@ -18,6 +22,8 @@ export function SkeletonRow({
   avatarSize,
   widthFactor,
   trailingWidth,
+  leadingWidth,
+  gap,
 }: SkeletonRowProps) {
   const top = isFirst ? 16 : 0;
   const bottom = isLast ? 16 : 0;
@@ -25,9 +31,16 @@ export function SkeletonRow({
   return (
     <div
       className="skeleton-row"
-      style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
+      style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`, gap }}
       aria-hidden="true"
     >
+      {leadingWidth !== undefined ? (
+        <div className="skeleton-row__bars" style={{ width: leadingWidth }}>
+          {lines.map((i) => (
+            <span key={i} className="skeleton-row__bar" />
+          ))}
+        </div>
+      ) : null}
       <div className="skeleton-row__avatars">
         {lines.map((i) => (
           <span key={i} className="skeleton-row__avatar" style={{ width: avatarSize, height: avatarSize }} />

@@ -24,7 +24,15 @@ export interface LeadersGroup {
   readonly cards: readonly ReactNode[];
 }
 
-const PLACEHOLDER = { lineCount: 1, avatarSize: 32, widthFactor: 1, trailingWidth: 36 } as const;
+/** A leader's row to come: its rank, the player's picture, the name and the figure. */
+const PLACEHOLDER = {
+  lineCount: 1,
+  avatarSize: 32,
+  widthFactor: 1,
+  trailingWidth: 36,
+  leadingWidth: 24,
+  gap: 12,
+} as const;
 
 /** The league has no statistics: three faded rows under the texts, and the way back to Overview. */
 function UnavailableView({
