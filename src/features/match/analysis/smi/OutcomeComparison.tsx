@@ -36,6 +36,8 @@ function SplitBar({ a, d, compact }: { readonly a: number; readonly d: number; r
 export interface OutcomeComparisonProps {
   readonly cell: OutcomeCell | undefined;
   readonly minute: number | null;
+  /** Which cell of the grid is compared: the title fades in anew when it changes. */
+  readonly selectedIndex?: number;
   /** The explainer's static, smaller copy: no animation, smaller type. */
   readonly compact?: boolean;
 }
@@ -44,7 +46,12 @@ export interface OutcomeComparisonProps {
  * The selected outcome compared: how often it happened in the similar matches, the difference in a
  * ring, the odds' own percent, and the split of the two.
  */
-export function OutcomeComparison({ cell, minute, compact = false }: OutcomeComparisonProps) {
+export function OutcomeComparison({
+  cell,
+  minute,
+  selectedIndex = 0,
+  compact = false,
+}: OutcomeComparisonProps) {
   const messages = useAppMessages();
   const outcome: MatchOutcomesSnippet | null = cell?.outcome ?? null;
   const value = outcome?.value ?? 0;
@@ -55,7 +62,13 @@ export function OutcomeComparison({ cell, minute, compact = false }: OutcomeComp
   return (
     <div className={`comparison${compact ? " comparison--compact" : ""}`} data-testid="smi-comparison">
       <div className="comparison__header">
-        <span className="comparison__title analysis-caps">{cell?.title ?? ""}</span>
+        <span
+          key={`odds-${selectedIndex}`}
+          className="comparison__title analysis-caps"
+          data-testid="comparison-title"
+        >
+          {cell?.title ?? ""}
+        </span>
         {minute !== null ? <MinuteMark minute={minute} /> : null}
       </div>
       <div className="comparison__row">

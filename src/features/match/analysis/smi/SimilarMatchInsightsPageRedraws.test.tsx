@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { analysisTeamJson, oddJson, oddsJson, outcomeJson, settle } from "../../../../data/testKit";
 import { createAppRouter } from "../../../../navigation/createAppRouter";
@@ -103,5 +103,20 @@ describe("the Similar Match Insights page's redraws", () => {
     const second = screen.getAllByTestId("score-cell")[1];
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(second.textContent).toContain("5 of 25");
+  });
+
+  it("fades the comparison's title in anew for another outcome, not for a push", async () => {
+    const kit = await matchPageServices();
+    showPage(matchOf({ odds: oddsJson, analysis: analysis(40) }), kit);
+    const title = () => screen.getByTestId("comparison-title");
+    const first = title();
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", analysis: analysis(55) });
+    await act(settle);
+    expect(title()).toBe(first);
+    const cells = within(screen.getByTestId("smi-cells")).getAllByRole("button");
+    const other = cells.find((cell) => cell.getAttribute("aria-pressed") === "false");
+    if (!other) throw new Error("no other outcome to choose");
+    fireEvent.click(other);
+    expect(title()).not.toBe(first);
   });
 });

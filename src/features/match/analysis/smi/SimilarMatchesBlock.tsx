@@ -103,7 +103,7 @@ export function SimilarMatchesBlock({
             2,
             tutorialKeys?.comparison,
             messages.tutorial_smi_block,
-            <ComparisonCard cell={shown} minute={analysisMinute} />,
+            <ComparisonCard cell={shown} index={cells[selected] ? selected : 0} minute={analysisMinute} />,
           )
         : null}
       {commonScores !== null && commonScores.length > 0
@@ -129,18 +129,20 @@ function sameCell(a: OutcomeCell | undefined, b: OutcomeCell | undefined): boole
 const ComparisonCard = memo(
   function ComparisonCard({
     cell,
+    index,
     minute,
   }: {
     readonly cell: OutcomeCell | undefined;
+    readonly index: number;
     readonly minute: number | null;
   }) {
     return (
       <div className="smi-panel__card">
-        <SectionCard body={<OutcomeComparison cell={cell} minute={minute} />} />
+        <SectionCard body={<OutcomeComparison cell={cell} selectedIndex={index} minute={minute} />} />
       </div>
     );
   },
-  (a, b) => a.minute === b.minute && sameCell(a.cell, b.cell),
+  (a, b) => a.minute === b.minute && a.index === b.index && sameCell(a.cell, b.cell),
 );
 
 /** The common scores' card, drawn again only when a score's counts change. */
