@@ -16,7 +16,10 @@ function AnalysisContent({
   readonly match: MatchPayload;
   readonly messages: AppMessages;
 }) {
-  const { bestMinute, topScores, topOutcomes, similarCount } = analysisTabFigures(match, messages);
+  const figures = analysisTabFigures(match, messages);
+  const { bestMinute, topScores, topOutcomes } = figures;
+  // The picture counts the similar matches by the home entry of 1X2, else by its away entry.
+  const similarCount = figures.similarCount ?? match.analysis?.outcomes?.win?.away.count2 ?? null;
   const showsInsights = topScores.length > 0 || topOutcomes.length > 0 || similarCount !== null;
   return (
     <div className="ai-analysis ai-analysis--share" data-testid="share-analysis">
