@@ -64,6 +64,8 @@ export interface AnalysisOutcomeTileProps {
   readonly firstTeam: TeamSnippet;
   readonly secondTeam?: TeamSnippet | null;
   readonly onTap?: () => void;
+  /** The angle-right mark at the title's end; by default only where the tile takes a tap. */
+  readonly chevron?: boolean;
   readonly value: number;
 }
 
@@ -73,6 +75,7 @@ export function AnalysisOutcomeTile({
   firstTeam,
   secondTeam,
   onTap,
+  chevron = onTap !== undefined,
   value,
 }: AnalysisOutcomeTileProps) {
   const messages = useAppMessages();
@@ -95,7 +98,7 @@ export function AnalysisOutcomeTile({
         {secondTeam ? logo(secondTeam, "outcome-tile__logo outcome-tile__logo--second") : null}
       </span>
       <span className="outcome-tile__title analysis-caps">{title}</span>
-      {onTap ? (
+      {chevron ? (
         <span className="outcome-tile__chevron">{angleRight.call({ width: 14, height: 14 })}</span>
       ) : null}
       <AnimatedCounter

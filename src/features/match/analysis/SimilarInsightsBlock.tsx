@@ -93,6 +93,8 @@ export function SimilarInsightsBlock(props: SimilarInsightsBlockProps) {
               firstTeam={first}
               secondTeam={second}
               onTap={props.onRow ? () => props.onRow?.(row) : undefined}
+              // Also where the tiles take no tap (the share's picture): they look as on the tab.
+              chevron
             />
           );
         })}

@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { MatchPayload } from "../../../data/models/match";
-import { analysisTeamJson, matchCoreJson, matchEventJson } from "../../../data/testKit";
+import { analysisTeamJson, matchCoreJson, matchEventJson, outcomeJson } from "../../../data/testKit";
 import { englishMessages } from "../../../ui/messages/englishMessages";
+import { analysisShare } from "./AnalysisShare";
 import { matchDetailsShare } from "./MatchDetailsShare";
 import { matchStatsShare } from "./MatchStatsShare";
 import { prematchShare } from "./PrematchShare";
@@ -69,6 +70,24 @@ describe("the Stats share", () => {
       ]);
     },
   );
+});
+
+describe("the AI Analysis share", () => {
+  it("counts the similar matches by the away entry of 1X2 when the home one has none, and marks its tiles", () => {
+    const win = {
+      home: { ...outcomeJson(40), count_2: null },
+      away: { ...outcomeJson(30), count_2: 77 },
+      draw: outcomeJson(30),
+    };
+    const analysis = { home: analysisTeamJson, away: analysisTeamJson, outcomes: { win } };
+    const { container } = render(
+      <div>{analysisShare(match({ analysis }), messages).buildCards(new Date())[0].card}</div>,
+    );
+    expect(screen.getByTestId("share-analysis").textContent).toContain("77 most similar matches");
+    const tiles = container.querySelectorAll(".outcome-tile");
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) expect(tile.querySelector(".outcome-tile__chevron")).not.toBeNull();
+  });
 });
 
 describe("the variant table", () => {
