@@ -3,11 +3,10 @@ import { testAnalytics, testLogger } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
-import { answer, dataReply, errorReply, settle } from "../../data/testKit";
+import { answer, dataReply, errorReply, settle, testLiveSocket } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
-import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { LeaguesTabState } from "./LeaguesTabState";
 
 describe("the Leagues tab's load", () => {
@@ -20,14 +19,7 @@ describe("the Leagues tab's load", () => {
     await localisation.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
     client = new FakeSocketClient();
     logs = testLogger();
-    const socket = new LiveSocket({
-      client,
-      origin: "https://backend.test",
-      logger: logs.logger,
-      auth: new RecordingAuthService(),
-      currentLocale: () => "en_GB",
-      packageInfo: () => null,
-    });
+    const socket = testLiveSocket(client, "https://backend.test", logs.logger);
     const router = new AppRouter({ history: new MemoryHistory(), redirect: () => null });
     const services = testServices({
       logger: logs.logger,
