@@ -59,8 +59,8 @@ export abstract class SeasonFiguresTabState<T> {
 
   async load(): Promise<void> {
     const season = this.choice.season.value;
-    // Before the season is known to be there: a reply or failure of the season left is dropped also
-    // when the tournament chosen now has none.
+    // Counted before the season is looked at: what is still coming for the season left is dropped,
+    // also when the tournament chosen now has none.
     const load = ++this.loads;
     this.loadFailed.value = false;
     if (season === null) return;
