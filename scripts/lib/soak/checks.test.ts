@@ -9,7 +9,7 @@ import { findChromium } from "../../../e2e/support/chromium";
 import { until } from "../../../src/kernel/testing/until";
 import { openPhonePage } from "../benchApp";
 import type { CdpPipe } from "../cdpPipe";
-import { type CheckResult, checkHeap } from "./checks";
+import { type CheckResult, checkHeap, longestTaskProbe } from "./checks";
 import type { TruthMatch } from "./liveCards";
 import { checkListNow, checkPageNow, heapHeld } from "./pageChecks";
 import { PageWatch } from "./pageWatch";
@@ -129,6 +129,12 @@ describe.skipIf(chromium === null)("the soak's checks on a fixture page", () => 
       await page.waitFor(`document.title === "ready"`, "the fixture");
       // The fixture's late throw and its console lines arrive as events of their own.
       if (WRITES_LINES.has(fault)) await until(() => watch.lines.length > 0, "the fixture's lines");
+      // The browser reports a long task a moment after it ends, which may be after the page went on.
+      if (fault === "frozen") {
+        const deadline = Date.now() + 5_000;
+        while ((await page.evaluate<number>(longestTaskProbe(0))) === 0 && Date.now() < deadline)
+          await sleep(50);
+      }
       const results = [...(await checkPageNow(page, watch, 0)), await checkListNow(page, TRUTH)];
       return Object.fromEntries(results.map((result) => [result.name, result]));
     } finally {
