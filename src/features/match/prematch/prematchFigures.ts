@@ -106,15 +106,15 @@ export function buildTopPrematchOutcomes(
     .slice(0, TOP_COUNT);
 }
 
-/** Fraction digits a number shows when no format says otherwise. */
-const SHOWN_DIGITS = 1000;
+/** A number shows three fraction digits when no format says otherwise: it is rounded at this scale. */
+const SHOWN_SCALE = 1000;
 
 /**
  * An rtA value with its sign: "+" before a positive one; a negative one shows its own. The sign is the
  * shown figure's, so a value too near 0 to show any digit reads "0", neither "-0" nor "+0".
  */
 export function rtaValueText(value: number, locale: string): string {
-  const shown = Math.round(value * SHOWN_DIGITS) / SHOWN_DIGITS + 0;
+  const shown = Math.round(value * SHOWN_SCALE) / SHOWN_SCALE + 0;
   return `${shown > 0 ? "+" : ""}${numberFormat(locale, {}).format(shown)}`;
 }
 

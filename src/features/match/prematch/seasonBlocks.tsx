@@ -1,3 +1,4 @@
+import { integerPart } from "../../../data/models/kit/scalars";
 import type { TeamSnippet } from "../../../data/models/references";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { numberFormat } from "../../../ui/format/numberFormat";
@@ -156,9 +157,8 @@ export function SeasonSoFarTeamSummary({
           className="season-summary__value"
           style={{ color: colour }}
           value={value}
-          // Truncated, so a value just short of the next whole number is not shown as reached; adding 0
-          // turns the -0 that truncation gives for -0.4 into 0.
-          formatter={(shown) => ` ${numberFormat(locale, WHOLE).format(Math.trunc(shown) + 0)}`}
+          // Truncated, so a value just short of the next whole number is not shown as reached (-0.4 reads 0).
+          formatter={(shown) => ` ${numberFormat(locale, WHOLE).format(integerPart(shown))}`}
         />
       </span>
     </span>
