@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { plainStoreKeys } from "../src/features/dev/plainStoreKeys";
+import { plainStoreKeys } from "../src/screens/dev/plainStoreKeys";
 import { AppPage } from "./pages/AppPage";
 import { DevToolsPage } from "./pages/DevToolsPage";
 import { OnboardingPage } from "./pages/OnboardingPage";

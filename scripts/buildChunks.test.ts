@@ -36,8 +36,8 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe("the production build's entry script", () => {
   it.each([
-    ["the developer menu", "/src/features/dev/"],
-    ["the stand-in pages", "/src/features/placeholders/"],
+    ["the developer menu", "/src/screens/dev/"],
+    ["the stand-in pages", "/src/screens/placeholders/"],
     ["the bottom sheet", "/src/ui/sheets/BottomSheetFrame"],
     ["the sheet's library", "/node_modules/react-modal-sheet/"],
     ["the sheet's animation library", "/node_modules/motion"],
@@ -54,14 +54,14 @@ describe("the production build's entry script", () => {
     ["the team reports' enumerations", "/src/data/models/enums/reports.ts"],
     ["a REST client of another screen", "/src/data/api/MatchApi.ts"],
     ["a repository of another screen", "/src/data/repositories/SearchRepository.ts"],
-    ["the month calendar", "/src/features/live/calendar/CalendarDialog.tsx"],
-    ["the rate prompt's dialogs", "/src/features/live/review/RateAppDialogBodies.tsx"],
-    ["the follow controls' permission dialogs", "/src/features/favourites/dialogs/XiaomiBatteryDialog.tsx"],
-    ["the live sort sheet's body", "/src/features/live/sort/LiveSortSheet.tsx"],
+    ["the month calendar", "/src/screens/live/calendar/CalendarDialog.tsx"],
+    ["the rate prompt's dialogs", "/src/features/review/RateAppDialogBodies.tsx"],
+    ["the follow controls' permission dialogs", "/src/features/follow/dialogs/XiaomiBatteryDialog.tsx"],
+    ["the live sort sheet's body", "/src/screens/live/sort/LiveSortSheet.tsx"],
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
-    ["the coach and referee pages", "/src/features/people/"],
+    ["the coach and referee pages", "/src/screens/people/"],
     ["the coach's record", "/src/data/models/coach.ts"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
@@ -79,15 +79,15 @@ describe("the production build's entry script", () => {
 
   it("carries the start-up path of a returning user, and the pages it leaves out are chunks of their own", () => {
     const closure = entryClosure();
-    for (const page of ["/src/features/splash/SplashPage.tsx", "/src/features/live/LivePage.tsx"]) {
+    for (const page of ["/src/screens/splash/SplashPage.tsx", "/src/screens/live/LivePage.tsx"]) {
       expect(modulesMatching(closure, page)).toHaveLength(1);
     }
     const all = chunks.filter((chunk) => !closure.includes(chunk));
     for (const page of [
-      "/src/features/dev/DevMenuPage.tsx",
-      "/src/features/onboarding/OnboardingPage.tsx",
-      "/src/features/people/CoachPage.tsx",
-      "/src/features/people/PersonPage.tsx",
+      "/src/screens/dev/DevMenuPage.tsx",
+      "/src/screens/onboarding/OnboardingPage.tsx",
+      "/src/screens/people/CoachPage.tsx",
+      "/src/screens/people/PersonPage.tsx",
     ]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }

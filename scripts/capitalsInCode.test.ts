@@ -4,7 +4,7 @@ import { sourceFiles } from "./lib/importLayers";
 import { ROOT } from "./lib/services";
 
 describe("capitals of shown texts", () => {
-  it("are made by CSS, never in code, in src/ui and src/features", () => {
+  it("are made by CSS, never in code, in src/ui, src/features and src/screens", () => {
     expect(capitalsMadeInCode(sourceFiles(ROOT))).toEqual([]);
   });
 
@@ -16,32 +16,32 @@ describe("capitals of shown texts", () => {
     },
     {
       name: "a view's server name",
-      path: "src/features/match/X.tsx",
+      path: "src/screens/match/X.tsx",
       source: "{(team.name ?? '')\n  .toUpperCase()}",
     },
     {
       name: "a view without a locale",
-      path: "src/features/live/X.tsx",
+      path: "src/screens/live/X.tsx",
       source: "label={title.toLocaleUpperCase()}",
     },
     {
       name: "a view's text with its locale, not drawn into an image",
-      path: "src/features/matches/allGames/X.tsx",
+      path: "src/screens/allGames/X.tsx",
       source: "title={messages.vud_header_fav_tourn.toLocaleUpperCase(locale)}",
     },
     {
       name: "a chip label with its locale",
-      path: "src/features/live/XState.ts",
+      path: "src/screens/live/XState.ts",
       source: "const label = (isToday ? texts.today : day).toLocaleUpperCase(texts.locale);",
     },
     {
       name: "a row builder's message",
-      path: "src/features/match/stats/x.ts",
+      path: "src/screens/match/stats/x.ts",
       source: "const rows = lines.map((line) => row(messages[line.title].toUpperCase()));",
     },
     {
       name: "a state's texts",
-      path: "src/features/live/XState.ts",
+      path: "src/screens/live/XState.ts",
       source: "const label = texts.today.toUpperCase();",
     },
   ])("are found in $name", ({ path, source }) => {

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { promisify } from "node:util";
 import { beforeAll, describe, expect, it } from "vitest";
-import { FLOORS } from "./lib/layers";
+import { FLOORS, partsOf } from "./lib/layers";
 import { ROOT } from "./lib/services";
 
 // Each rule's message names the sanctioned path; these are the parts that do.
@@ -19,11 +19,18 @@ const home = (folder: string) => (folder === "main.ts" ? "src/main.ts" : `src/${
 
 type Case = readonly [path: string, from: string, message: string | null];
 
+/** The folder a probe of this folder of src/ stands in: a part of a floor of parts, the folder itself otherwise. */
+function probeHome(folder: string): string {
+  const first = partsOf(folder)?.names[0];
+  return first === undefined ? folder : `${folder}/${first}`;
+}
+
 /** A path a file of this folder of src/ imports that one by ("main.ts" is the file at the top). */
 function importOf(folder: string, target: string, probe: string): Case {
-  const path = folder === "main.ts" ? "src/main.ts" : `src/${folder}/probe/${probe}`;
-  const up = folder === "main.ts" ? "./" : "../../";
-  return [path, target === "main.ts" ? `${up}main` : `${up}${target}/probe/Thing`, null];
+  const from = probeHome(folder);
+  const path = folder === "main.ts" ? "src/main.ts" : `src/${from}/probe/${probe}`;
+  const up = folder === "main.ts" ? "./" : "../".repeat(from.split("/").length + 1);
+  return [path, target === "main.ts" ? `${up}main` : `${up}${probeHome(target)}/probe/Thing`, null];
 }
 
 // Every folder fails an import of the floor above it, its state classes and tests too, and of
@@ -52,9 +59,49 @@ const layerCases: Case[] = FLOORS.flatMap((floor, index) =>
   }),
 );
 
+// Every part of a floor of parts: a screen fails an import of the next screen, its tests and state
+// classes too; a shared feature fails an import of the one listed before it (the way a loop would
+// close) and passes one of the next.
+const partCases: Case[] = FLOORS.flatMap((floor) =>
+  floor.folders.flatMap((folder): Case[] => {
+    const parts = floor.parts;
+    if (parts === undefined) return [];
+    return parts.names.flatMap((part, at): Case[] => {
+      const probe = (name: string, other: string): Case => [
+        `src/${folder}/${part}/probe/${name}`,
+        `../../${other}/probe/Thing`,
+        null,
+      ];
+      if (parts.rule === "apart") {
+        const other = parts.names[(at + 1) % parts.names.length];
+        const message = `src/${folder}/${part}/ and src/${folder}/${other}/ stand apart`;
+        return ["Across.ts", "AcrossState.ts", "Across.test.ts"].map((name) => {
+          const [path, from] = probe(name, other);
+          return [path, from, message] as const;
+        });
+      }
+      const above = at > 0 ? parts.names[at - 1] : null;
+      const below = at < parts.names.length - 1 ? parts.names[at + 1] : null;
+      const up: Case[] =
+        above === null
+          ? []
+          : [
+              [
+                probe("Up.ts", above)[0],
+                probe("Up.ts", above)[1],
+                `src/${folder}/${part}/ stands below src/${folder}/${above}/`,
+              ],
+            ];
+      const down: Case[] = below === null ? [] : [probe("Down.ts", below)];
+      return [...up, ...down];
+    });
+  }),
+);
+
 /** A file at this path importing that module, and what the lint says (null: nothing). */
 const cases: readonly Case[] = [
   ...layerCases,
+  ...partCases,
   // React stays out of the kernel, the app services and the data layer, and out of every state class.
   ["src/data/models/React.ts", "react", reactInKernel],
   ["src/data/socket/React.ts", "react-dom", reactInKernel],
@@ -62,22 +109,35 @@ const cases: readonly Case[] = [
   ["src/core/session/ReactState.ts", "react", reactInKernel],
   ["src/kernel/React.ts", "react", reactInKernel],
   ["src/domain/handlers/React.ts", "react", reactInKernel],
-  ["src/features/live/ReactState.ts", "react", reactInState],
+  ["src/screens/live/ReactState.ts", "react", reactInState],
   ["src/ui/clock/ReactState.ts", "react", reactInState],
   ["src/app/root/ReactState.ts", "react", reactInState],
   // The libraries behind their layers.
-  ["src/features/live/Firebase.ts", "firebase/auth", firebase],
-  ["src/features/live/FirebaseState.ts", "firebase/app", firebase],
+  ["src/screens/live/Firebase.ts", "firebase/auth", firebase],
+  ["src/screens/live/FirebaseState.ts", "firebase/app", firebase],
   ["src/core/session/Socket.ts", "socket.io-client", socketClient],
   ["src/ui/layout/Axios.ts", "axios", axios],
   ["src/app/startup/Axios.ts", "axios", axios],
   ["src/core/deepLinks/Rx.ts", "rxjs", rxjs],
-  ["src/features/match/RxState.ts", "rxjs", rxjs],
+  ["src/screens/match/RxState.ts", "rxjs", rxjs],
   // Downward imports, and the places allowed to reach out.
-  ["src/features/live/Sibling.ts", "../matches/allGames/AllGamesPage", null],
+  ["src/screens/live/Sibling.ts", "./list/LiveMatchesList", null],
+  ["src/screens/team/Shared.ts", "../../features/dayList/DayBlock", null],
+  // A shared feature importing a screen; two shared features importing each other, one of them up.
+  [
+    "src/features/follow/probe/Screen.ts",
+    "../../../screens/match/MatchPage",
+    "src/features/ stands below src/screens/",
+  ],
+  ["src/features/follow/probe/Loop.ts", "../../tutorial/probe/Loop", null],
+  [
+    "src/features/tutorial/probe/Loop.ts",
+    "../../follow/probe/Loop",
+    "src/features/tutorial/ stands below src/features/follow/",
+  ],
   ["src/ui/router/Down.tsx", "react", null],
-  ["src/app/root/Down.tsx", "../../features/live/LivePage", null],
-  ["src/gallery/Down.tsx", "../features/live/LivePage", null],
+  ["src/app/root/Down.tsx", "../../screens/live/LivePage", null],
+  ["src/gallery/Down.tsx", "../screens/live/LivePage", null],
   ["src/data/socket/Socket.ts", "socket.io-client", null],
   ["src/platform/auth/Firebase.ts", "firebase/auth", null],
   ["src/data/repositories/Axios.test.ts", "axios", null],

@@ -1,15 +1,15 @@
 /**
  * Capitals made in code from a shown text. Views show capitals with CSS (`text-transform`, which
  * follows the page's language and leaves screen readers the word); only a text drawn into an image
- * (the share cards) takes `toLocaleUpperCase(locale)`. Flagged, in src/ui and src/features outside
+ * (the share cards) takes `toLocaleUpperCase(locale)`. Flagged, in src/ui, src/features and src/screens outside
  * tests: in a view (.tsx) any `toUpperCase()` or `toLocaleUpperCase(…)`, save the share cards' with a
  * locale; elsewhere one in a statement that reads the messages (`messages`, `texts`). Codes (country
  * codes, hex digits) stay free.
  */
-const FOLDERS = /^src\/(ui|features)\//;
+const FOLDERS = /^src\/(ui|features|screens)\//;
 const CALL = /\.\s*(toUpperCase\(\s*\)|toLocaleUpperCase\(\s*(\S?))/g;
 /** The share cards, which are drawn into images. */
-const IMAGES = /^src\/(ui|features\/match)\/share\//;
+const IMAGES = /^src\/(ui|screens\/match)\/share\//;
 const MESSAGES = /\b(messages|texts)\b/;
 
 function statementBefore(source: string, index: number): string {

@@ -1,11 +1,24 @@
 // The layers of src/, top first, ground floor last. A file may import its own folder and the floors
-// below its own; never a floor above, nor another folder of its own floor. biome.json holds the same
-// order as noRestrictedImports patterns, and scripts/importLayers.test.ts reads every import against it.
+// below its own; never a floor above, nor another folder of its own floor. Two floors are made of parts
+// (src/<floor>/<part>/): the screens stand apart, and the shared features import only the parts listed
+// after their own, so no loop can join two of them. biome.json's import patterns are written from this
+// list (npm run lint:layers), and scripts/importLayers.test.ts reads every import against it.
+
+/** How the parts of a floor may import each other. */
+export interface Parts {
+  /** "apart": no part imports another; "down": a part imports only the parts listed after it. */
+  readonly rule: "apart" | "down";
+  /** What one part is, for the messages ("screen", "shared feature"). */
+  readonly kind: string;
+  readonly names: readonly string[];
+}
 
 export interface Floor {
   /** Folders of src/ (and src/main.ts, the one file at the top of src/). */
   readonly folders: readonly string[];
   readonly purpose: string;
+  /** The folders inside a floor of parts; every file of the floor stands in one of them. */
+  readonly parts?: Parts;
 }
 
 export const FLOORS: readonly Floor[] = [
@@ -17,7 +30,48 @@ export const FLOORS: readonly Floor[] = [
     folders: ["app"],
     purpose: "the composition root: start-up, service registration, root view, shell, route pages",
   },
-  { folders: ["features"], purpose: "the screens, a folder per screen family" },
+  {
+    folders: ["screens"],
+    purpose: "the screens: a folder per screen family, with a route's page and what only it draws",
+    parts: {
+      rule: "apart",
+      kind: "screen",
+      names: [
+        "allGames",
+        "dev",
+        "insights",
+        "leagues",
+        "live",
+        "match",
+        "onboarding",
+        "people",
+        "placeholders",
+        "player",
+        "splash",
+        "team",
+      ],
+    },
+  },
+  {
+    folders: ["features"],
+    purpose: "the shared features: what several screens draw or run that needs the app's services or data",
+    parts: {
+      rule: "down",
+      kind: "shared feature",
+      names: [
+        "knockout",
+        "dayList",
+        "matchLists",
+        "matchCards",
+        "standings",
+        "explainers",
+        "pickers",
+        "review",
+        "follow",
+        "tutorial",
+      ],
+    },
+  },
   { folders: ["ui"], purpose: "shared views and painters, the router's views, overlays, the binding hooks" },
   {
     folders: ["navigation"],
@@ -55,4 +109,10 @@ export function floorOf(folder: string): number | null {
 /** The folders below a floor, nearest first. */
 export function foldersBelow(floor: number): string[] {
   return FLOORS.slice(floor + 1).flatMap((each) => each.folders);
+}
+
+/** The parts of a folder of src/, or null when it is no floor of parts. */
+export function partsOf(folder: string): Parts | null {
+  const floor = floorOf(folder);
+  return floor === null ? null : (FLOORS[floor].parts ?? null);
 }

@@ -24,7 +24,7 @@ describe("source map attribution", () => {
     ["../../node_modules/react-dom/cjs/react-dom-client.production.js", "react-dom"],
     ["../../node_modules/@firebase/auth/dist/esm/index.js", "@firebase/auth"],
     ["../../node_modules/a/node_modules/b/index.js", "b"],
-    ["../../src/features/live/LivePage.tsx", "src/features/live"],
+    ["../../src/screens/live/LivePage.tsx", "src/screens/live"],
     ["../../src/main.ts", "src"],
     ["\0vite/preload-helper.js", "\0vite/preload-helper.js"],
   ])("puts %s under %s", (source, name) => {

@@ -1,5 +1,5 @@
-import { useCalendarPicker } from "../../features/live/calendar/calendarPicker";
-import { AllGamesPage } from "../../features/matches/allGames/AllGamesPage";
+import { AllGamesPage } from "../../screens/allGames/AllGamesPage";
+import { useCalendarPicker } from "../../screens/live/calendar/calendarPicker";
 
 /** All Games opens the same month calendar as the Live page. */
 export function AllGamesWithCalendar({ date }: { readonly date: Date | null }) {

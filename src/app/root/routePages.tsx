@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { LivePage } from "../../features/live/LivePage";
-import { SplashPage } from "../../features/splash/SplashPage";
 import type { AppMessages } from "../../l10n";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
+import { LivePage } from "../../screens/live/LivePage";
+import { SplashPage } from "../../screens/splash/SplashPage";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
@@ -20,20 +20,20 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
 export const onDemandPages = {
-  titled: onDemandPage(() => import("../../features/placeholders/TitledPage").then((m) => m.TitledPage)),
+  titled: onDemandPage(() => import("../../screens/placeholders/TitledPage").then((m) => m.TitledPage)),
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
-  match: onDemandPage(() => import("../../features/match/MatchPage").then((m) => m.MatchPage)),
-  devMenu: onDemandPage(() => import("../../features/dev/DevMenuPage").then((m) => m.DevMenuPage)),
-  league: onDemandPage(() => import("../../features/leagues/LeaguePage").then((m) => m.LeaguePage)),
-  leagues: onDemandPage(() => import("../../features/leagues/LeaguesTab").then((m) => m.LeaguesTab)),
+  match: onDemandPage(() => import("../../screens/match/MatchPage").then((m) => m.MatchPage)),
+  devMenu: onDemandPage(() => import("../../screens/dev/DevMenuPage").then((m) => m.DevMenuPage)),
+  league: onDemandPage(() => import("../../screens/leagues/LeaguePage").then((m) => m.LeaguePage)),
+  leagues: onDemandPage(() => import("../../screens/leagues/LeaguesTab").then((m) => m.LeaguesTab)),
   onboarding: onDemandPage(() =>
-    import("../../features/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
+    import("../../screens/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
-  coach: onDemandPage(() => import("../../features/people/CoachPage").then((m) => m.CoachPage)),
-  referee: onDemandPage(() => import("../../features/people/PersonPage").then((m) => m.PersonPage)),
-  player: onDemandPage(() => import("../../features/player/PlayerPage").then((m) => m.PlayerPage)),
-  insights: onDemandPage(() => import("../../features/insights/InsightsPage").then((m) => m.InsightsPage)),
-  team: onDemandPage(() => import("../../features/team/TeamPage").then((m) => m.TeamPage)),
+  coach: onDemandPage(() => import("../../screens/people/CoachPage").then((m) => m.CoachPage)),
+  referee: onDemandPage(() => import("../../screens/people/PersonPage").then((m) => m.PersonPage)),
+  player: onDemandPage(() => import("../../screens/player/PlayerPage").then((m) => m.PlayerPage)),
+  insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
+  team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */

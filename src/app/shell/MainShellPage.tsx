@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { SessionScreen } from "../../core/session/SessionScreen";
-import { useFollowScreen } from "../../features/favourites/useFollowScreen";
-import { ConnectionLostDialog } from "../../features/live/connection/ConnectionLostDialog";
-import { useRateAppPrompt } from "../../features/live/review/RateAppDialogs";
+import { useFollowScreen } from "../../features/follow/useFollowScreen";
+import { useRateAppPrompt } from "../../features/review/RateAppDialogs";
 import { TutorialController } from "../../features/tutorial/TutorialController";
 import { TutorialHost } from "../../features/tutorial/TutorialHost";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { ConnectionLostDialog } from "../../screens/live/connection/ConnectionLostDialog";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";

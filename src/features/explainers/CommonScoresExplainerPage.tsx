@@ -1,11 +1,11 @@
 import type { TeamSnippet } from "../../data/models/references";
+import { ScoreCell } from "../../ui/analysis/AnalysisParts";
+import { RtpiTeamRow } from "../../ui/analysis/RtpiTeamRow";
 import { CardHeaderRow } from "../../ui/cards/CardHeaderRow";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
 import { SlideCarousel } from "../../ui/layout/SlideCarousel";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { ScoreCell } from "../match/analysis/AnalysisParts";
-import { RtpiTeamRow } from "../match/analysis/RtpiBlock";
 import {
   AnnotatedSample,
   CaseTitleRow,

@@ -1,10 +1,10 @@
 import { PrematchReportColor } from "../../data/models/enums";
 import type { TeamSnippet } from "../../data/models/references";
+import { AnalysisOutcomeTile } from "../../ui/analysis/AnalysisParts";
+import { OutcomeGameCard } from "../../ui/analysis/outcomesBlocks";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { PercentRing } from "../../ui/indicators/PercentRing";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { AnalysisOutcomeTile } from "../match/analysis/AnalysisParts";
-import { OutcomeGameCard } from "../match/prematch/reports/outcomesBlocks";
 import {
   AnnotatedSample,
   BulletSection,

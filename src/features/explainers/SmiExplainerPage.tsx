@@ -1,15 +1,15 @@
 import { useId, useState } from "react";
 import type { MatchOutcomesSnippet } from "../../data/models/analysisOutcomes";
 import type { TeamSnippet } from "../../data/models/references";
+import { AnalysisOutcomeTile } from "../../ui/analysis/AnalysisParts";
+import type { OutcomeCell } from "../../ui/analysis/OutcomeComparison";
+import { OutcomeComparison, OutcomeGrid } from "../../ui/analysis/OutcomeComparison";
 import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { assetUrl } from "../../ui/icons/iconAssetPath";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { PercentRing } from "../../ui/indicators/PercentRing";
 import { SlideCarousel } from "../../ui/layout/SlideCarousel";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { AnalysisOutcomeTile } from "../match/analysis/AnalysisParts";
-import { OutcomeComparison, OutcomeGrid } from "../match/analysis/smi/OutcomeComparison";
-import type { OutcomeCell } from "../match/analysis/smi/outcomeMarkets";
 import { LiveReading } from "./CommonScoresExplainerPage";
 import {
   AnnotatedSample,

@@ -2,9 +2,9 @@ import type { WinResult } from "../../data/models/enums";
 import type { TeamSnippet } from "../../data/models/references";
 import { PairedLogoCard } from "../../ui/cards/PairedLogoCard";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
+import { kickOffText, pairTitle, returnText, rowLogos, twoDecimals } from "../../ui/insights/insightRowTexts";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { kickOffText, pairTitle, returnText, rowLogos, twoDecimals } from "../insights/insightRowTexts";
-import "../insights/insights.css";
+import "../../ui/insights/insightRows.css";
 
 /**
  * A Pre-match Insights row as the list draws it (its texts, colours and logos are the list's own), of a

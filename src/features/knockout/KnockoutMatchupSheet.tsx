@@ -9,11 +9,11 @@ import { type LegsTap, legsStateKey } from "../../ui/knockout/bracketRules";
 import { TeamBadge } from "../../ui/match/TeamBadge";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../ui/sheets/ModalRoute";
-import { favouriteMarks } from "../favourites/FavouriteMarks";
-import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "../favourites/favouriteToggles";
-import { useFavouriteMaps } from "../favourites/useFavouriteMaps";
-import { useFollowScreen } from "../favourites/useFollowScreen";
-import { MatchCard } from "../matches/cards/MatchCard";
+import { favouriteMarks } from "../follow/FavouriteMarks";
+import { removeFavouriteMatch, turnOffMatchAlerts, turnOnMatchAlerts } from "../follow/favouriteToggles";
+import { useFavouriteMaps } from "../follow/useFavouriteMaps";
+import { useFollowScreen } from "../follow/useFollowScreen";
+import { MatchCard } from "../matchCards/MatchCard";
 import "./knockoutSheet.css";
 
 /** Where the sheet leads: the page of a leg or of a team; the opener pushes it once the sheet closes. */

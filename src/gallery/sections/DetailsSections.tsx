@@ -1,5 +1,5 @@
 import { MatchPayload } from "../../data/models/match";
-import { MatchDetailsTab } from "../../features/match/details/MatchDetailsTab";
+import { MatchDetailsTab } from "../../screens/match/details/MatchDetailsTab";
 import { LEAGUE, TEAMS } from "../demoData";
 import { Caption, GallerySection } from "../GallerySection";
 

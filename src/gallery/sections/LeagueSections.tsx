@@ -7,9 +7,9 @@ import { generateWorld, LiveSimulator } from "../../../dev-backend/world";
 import { OddsType } from "../../data/models/enums";
 import { LeagueSnippetFull } from "../../data/models/lists";
 import { LeagueSnippet } from "../../data/models/references";
-import { type FavouriteMaps, favouriteMarks } from "../../features/favourites/FavouriteMarks";
-import { LeagueGroupHeader } from "../../features/matches/lists/LeagueGroupHeader";
-import { LeagueMatchList } from "../../features/matches/lists/LeagueMatchList";
+import { type FavouriteMaps, favouriteMarks } from "../../features/follow/FavouriteMarks";
+import { LeagueGroupHeader } from "../../features/matchLists/LeagueGroupHeader";
+import { LeagueMatchList } from "../../features/matchLists/LeagueMatchList";
 import { crest } from "../demoData";
 import { GallerySection } from "../GallerySection";
 

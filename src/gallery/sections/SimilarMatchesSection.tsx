@@ -8,11 +8,11 @@ import { lookupOf } from "../../../dev-backend/wire/WorldLookup";
 import { generateWorld, LiveSimulator } from "../../../dev-backend/world";
 import { OddsType } from "../../data/models/enums";
 import { SimilarMatchEntity } from "../../data/models/similarMatches";
-import { favouriteMarks } from "../../features/favourites/FavouriteMarks";
+import { favouriteMarks } from "../../features/follow/FavouriteMarks";
 import {
   type SimilarMatchActions,
   TopSimilarMatchesBlock,
-} from "../../features/match/analysis/TopSimilarMatchesBlock";
+} from "../../screens/match/analysis/TopSimilarMatchesBlock";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { crest } from "../demoData";
 import { GallerySection } from "../GallerySection";

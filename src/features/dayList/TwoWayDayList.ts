@@ -1,0 +1,192 @@
+import type { AppLifecycleState, LifecycleObserver } from "../../core/binding/AppBinding";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import { initialPaging, type SectionPagingState } from "../../ui/paging/SectionPagingState";
+
+/** The two directions of a day list: from its date on, below the anchor, and the days before, above it. */
+export type DayDirection = "upcoming" | "previous";
+
+/** Where the list's scroll stands, in pixels below the anchor (negative: above it). */
+export interface DayListScroll {
+  jumpTo(offset: number): void;
+  /** Settles when the move has arrived or given way. */
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: readonly [number, number, number, number],
+  ): Promise<void>;
+  /** The least offset the view allows: the top of what is loaded above the anchor. */
+  readonly minOffset: number;
+}
+
+/** A page of days, and whether the direction goes on after it. */
+export interface DayPage<Day> {
+  readonly days: readonly Day[];
+  readonly hasNext: boolean;
+}
+
+/** What a screen gives its day list. */
+export interface DayListSource<Day> {
+  /** Asks for a page of a direction, with the date the run started at ("YYYY-MM-DDTHH:mm:ss.SSS"). */
+  loadPage(direction: DayDirection, date: string, page: number): Promise<DayPage<Day>>;
+  /** The date a run starts from; by default, now. */
+  readonly startDate: Date | null;
+  /** A page failed: the screen logs it; the list shows its error. */
+  onPageFailed(direction: DayDirection, error: unknown): void;
+  /** A first page arrived. */
+  onFirstPage?(direction: DayDirection, days: readonly Day[]): void;
+  /** The move into the earlier days failed. */
+  onRevealFailed(error: unknown): void;
+  readonly errorText: () => string;
+}
+
+/** The earlier days come into view 200 px deep, with an overshooting ease-out. */
+const REVEAL_OFFSET = -200;
+const REVEAL_MS = 300;
+const REVEAL_CURVE = [0.175, 0.885, 0.32, 1.275] as const;
+const REVEAL_DELAY_MS = 20;
+/** "Show Previous" opens the earlier days just above the anchor. */
+const SHOW_OFFSET = -10;
+const RESET_DELAY_MS = 10;
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** A local time as the day lists send it: "YYYY-MM-DDTHH:mm:ss.SSS", ASCII digits, no zone. */
+export function localDateTimeText(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, "0")}`;
+}
+
+/**
+ * A list of days that pages both ways from an anchor: the days from a date on below it, and, once
+ * the earlier days are asked for ("Show Previous", "Show Finished"), the days before it above. Each direction has one request at a time and
+ * its own date, taken when it starts at page 1; a reset forgets a direction's pages and drops the
+ * reply of a request still in flight. Pausing the app (the page hidden) hides the earlier days.
+ */
+export class TwoWayDayList<Day> implements LifecycleObserver {
+  readonly upcoming = new ObservableValue<SectionPagingState<Day>>(initialPaging<Day>());
+  readonly previous = new ObservableValue<SectionPagingState<Day>>(initialPaging<Day>());
+  readonly previousShown = new ObservableValue(false);
+
+  private scroll: DayListScroll | null = null;
+  private mounted = false;
+  private readonly generation = { upcoming: 0, previous: 0 };
+  private readonly dates: Record<DayDirection, string | null> = { upcoming: null, previous: null };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private pendingReset: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly source: DayListSource<Day>) {}
+
+  setUp(): void {
+    this.mounted = true;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.generation.upcoming++;
+    this.generation.previous++;
+  }
+
+  attachScroll(scroll: DayListScroll | null): void {
+    this.scroll = scroll;
+  }
+
+  private paging(direction: DayDirection): ObservableValue<SectionPagingState<Day>> {
+    return direction === "upcoming" ? this.upcoming : this.previous;
+  }
+
+  /** Loads a direction's next page; does nothing while one is in flight or after its last. */
+  async loadNext(direction: DayDirection): Promise<void> {
+    const holder = this.paging(direction);
+    const record = holder.value;
+    if (!this.mounted || record.loading || !record.hasNext) return;
+    const generation = this.generation[direction];
+    holder.value = { ...record, loading: true, error: null };
+    const page = (record.pageNumbers.at(-1) ?? 0) + 1;
+    if (page === 1 || this.dates[direction] === null) {
+      this.dates[direction] = localDateTimeText(this.source.startDate ?? new Date());
+    }
+    const date = this.dates[direction] as string;
+    let reply: DayPage<Day>;
+    try {
+      reply = await this.source.loadPage(direction, date, page);
+    } catch (error) {
+      if (!this.mounted || generation !== this.generation[direction]) return;
+      this.source.onPageFailed(direction, error);
+      holder.value = { ...holder.value, loading: false, error: this.source.errorText() };
+      return;
+    }
+    if (!this.mounted || generation !== this.generation[direction]) return;
+    const { days } = reply;
+    const current = holder.value;
+    holder.value = {
+      pages: [...current.pages, days],
+      pageNumbers: [...current.pageNumbers, page],
+      hasNext: reply.hasNext,
+      loading: false,
+      error: null,
+    };
+    if (page !== 1) return;
+    this.source.onFirstPage?.(direction, days);
+    if (direction === "previous") this.later(REVEAL_DELAY_MS, () => void this.revealPrevious());
+  }
+
+  /** A failed page again: the one that failed. */
+  retry(direction: DayDirection): Promise<void> {
+    return this.loadNext(direction);
+  }
+
+  /** "Show Previous": the earlier days from their first page, just above the anchor. */
+  showPrevious(): void {
+    // A reset still due from a quick hide would drop the page asked for here.
+    this.cancel(this.pendingReset);
+    this.resetDirection("previous");
+    this.previousShown.value = true;
+    this.scroll?.jumpTo(SHOW_OFFSET);
+    void this.loadNext("previous");
+  }
+
+  /** "Hide Previous", and the app paused: the earlier days go at once from view, their pages just after. */
+  hidePrevious(): void {
+    this.previousShown.value = false;
+    this.cancel(this.pendingReset);
+    this.pendingReset = this.later(RESET_DELAY_MS, () => this.resetDirection("previous"));
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === "paused") this.hidePrevious();
+  }
+
+  private resetDirection(direction: DayDirection): void {
+    this.generation[direction]++;
+    this.dates[direction] = null;
+    this.paging(direction).value = initialPaging<Day>();
+  }
+
+  private async revealPrevious(): Promise<void> {
+    const scroll = this.scroll;
+    if (!this.mounted || scroll === null) return;
+    try {
+      await scroll.animateTo(Math.max(scroll.minOffset, REVEAL_OFFSET), REVEAL_MS, REVEAL_CURVE);
+    } catch (error) {
+      this.source.onRevealFailed(error);
+    }
+  }
+
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout> | null): void {
+    if (timer === null) return;
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+}

@@ -1,0 +1,143 @@
+import { type ReactNode, useCallback, useState } from "react";
+import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { SkeletonRow } from "../../ui/cards/SkeletonRow";
+import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
+import type { NestedScrollAnchor } from "../../ui/entity/NestedScrollBody";
+import { PulsingPlaceholder } from "../../ui/indicators/PulsingPlaceholder";
+import { SectionTitle } from "../../ui/layout/SectionTitle";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { PageTrigger, SectionButton } from "../../ui/paging/SectionPaging";
+import type { SectionPagingState } from "../../ui/paging/SectionPagingState";
+import { useObservable } from "../../ui/useObservable";
+import { EmptyMatchesView } from "../matchLists/EmptyStates";
+import type { DayDirection, TwoWayDayList } from "./TwoWayDayList";
+import "./twoWayDayList.css";
+
+function FirstPageSkeleton() {
+  const row = { lineCount: 2, avatarSize: 16, widthFactor: 0.75, trailingWidth: 44 };
+  return (
+    <div className="league-days__loading" aria-busy="true">
+      <PulsingPlaceholder
+        child={
+          <>
+            <SkeletonRow isFirst {...row} />
+            <SkeletonRow {...row} />
+            <SkeletonRow {...row} />
+            <SkeletonRow isLast {...row} />
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+/** A later page that failed ends its list with "Try again" for that page. */
+function RetryPage({ onRetry }: { readonly onRetry: () => void }) {
+  const messages = useAppMessages();
+  return (
+    <div className="league-days__retry">
+      <button type="button" className="league-days__retry-button" onClick={onRetry}>
+        {messages.system_data_error_button}
+      </button>
+    </div>
+  );
+}
+
+export interface TwoWayDayListViewProps<Day> {
+  readonly days: TwoWayDayList<Day>;
+  /** Whether the days below the anchor are asked for; without them the list is the empty block. */
+  readonly withUpcoming: boolean;
+  /** The texts of the control that shows and hides the earlier days; none: no control. */
+  readonly control: { readonly show: string; readonly hide: string } | null;
+  /** One day; `trailing` is the control, on the first day below the anchor only. */
+  readonly renderDay: (day: Day, key: string, trailing: ReactNode) => ReactNode;
+}
+
+/**
+ * A day list both ways from its anchor in the page's scroll: the days from its date on below, with a
+ * skeleton for the first page and the failed-load view for a first page that failed; the earlier days
+ * above once asked for, nearest first.
+ */
+export function TwoWayDayListView<Day>({
+  days,
+  withUpcoming,
+  control,
+  renderDay,
+}: TwoWayDayListViewProps<Day>) {
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const anchorRef = useCallback((value: NestedScrollAnchor | null) => days.attachScroll(value), [days]);
+  const upcoming = useObservable(days.upcoming);
+  const previous = useObservable(days.previous);
+  const previousShown = useObservable(days.previousShown);
+  const next = (direction: DayDirection) => () => void days.loadNext(direction);
+
+  const button = control ? (
+    previousShown && previous.pages.length > 0 ? (
+      <SectionButton label={control.hide} icon="arrow_down" onPress={() => days.hidePrevious()} />
+    ) : (
+      <SectionButton
+        label={control.show}
+        icon={previous.loading ? "spinner" : "arrow_up"}
+        onPress={() => days.showPrevious()}
+      />
+    )
+  ) : null;
+
+  const emptyBlock = (
+    <div className="league-days__empty">
+      {button ? <SectionTitle title="" trailing={button} /> : null}
+      <EmptyMatchesView />
+    </div>
+  );
+
+  const dayList = (record: SectionPagingState<Day>, direction: DayDirection) => {
+    const list = record.pages.flatMap((page, p) => page.map((day, i) => ({ day, key: `${p}-${i}` })));
+    return direction === "previous" ? list.reverse() : list;
+  };
+
+  let below: ReactNode;
+  if (!withUpcoming) {
+    below = emptyBlock;
+  } else if (upcoming.pages.length === 0) {
+    if (upcoming.error !== null) below = <LoadFailedView onRetry={() => days.retry("upcoming")} />;
+    else if (upcoming.hasNext) below = <FirstPageSkeleton />;
+    else below = emptyBlock;
+  } else {
+    const list = dayList(upcoming, "upcoming");
+    below =
+      list.length === 0 ? (
+        emptyBlock
+      ) : (
+        <div className="league-days">
+          {list.map(({ day, key }, i) => renderDay(day, key, i === 0 ? button : null))}
+          {upcoming.error !== null ? <RetryPage onRetry={next("upcoming")} /> : null}
+          {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
+            <PageTrigger root={root} onNear={next("upcoming")} />
+          ) : null}
+        </div>
+      );
+  }
+
+  let above: ReactNode = null;
+  if (previousShown && previous.pages.length > 0) {
+    above = (
+      <div className="league-days">
+        {previous.error !== null ? <RetryPage onRetry={next("previous")} /> : null}
+        {previous.hasNext && !previous.loading && previous.error === null ? (
+          <PageTrigger root={root} onNear={next("previous")} />
+        ) : null}
+        {dayList(previous, "previous").map(({ day, key }) => renderDay(day, key, null))}
+      </div>
+    );
+  }
+
+  return (
+    <InfoRowsCard
+      rows={[below]}
+      leadingViews={above ? [above] : undefined}
+      scrollRef={setRoot}
+      anchorRef={anchorRef}
+      spacing={0}
+    />
+  );
+}

@@ -1,0 +1,194 @@
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
+import { TutorialStep } from "../../features/tutorial/TutorialStep";
+import { TutorialTargetKeys } from "../../features/tutorial/TutorialTargetKeys";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { useLeaving } from "../../ui/animation/useLeaving";
+import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
+import { intlLocaleOf } from "../../ui/format/intlLocale";
+import { stripDateText } from "../../ui/format/localDay";
+import { LiveIcon } from "../../ui/icons/LiveIcon";
+import { Icons } from "../../ui/icons/SvgIconAsset";
+import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { onDemandPage } from "../../ui/router/lazyPage";
+import { useAppRouter } from "../../ui/router/RouterContext";
+import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
+import { AppTopBar } from "../../ui/topbar/AppTopBar";
+import { useObservable } from "../../ui/useObservable";
+import { useCalendarPicker } from "./calendar/calendarPicker";
+import { LivePageState, liveDateStripDays } from "./LivePageState";
+import { LiveMatchesList } from "./list/LiveMatchesList";
+import { SortedLiveMatchesList } from "./sorted/SortedLiveMatchesList";
+import "./live.css";
+
+const CROSS_FADE_MS = 500;
+
+// The sort sheet's body comes with its first opening, beside the sheet's own code.
+const sortSheetBody = onDemandPage(() =>
+  import("./sort/LiveSortSheet").then((module) => module.LiveSortSheet),
+);
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  readonly icon: ReactElement;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button type="button" className="live-icon-button" title={label} aria-label={label} onClick={onPress}>
+      {icon}
+    </button>
+  );
+}
+
+/** The fifteen days around today; today's chip starts at the strip's middle. */
+function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
+  const messages = useAppMessages();
+  const locale = intlLocaleOf(messages);
+  const strip = useRef<HTMLDivElement>(null);
+  const today = useRef<HTMLButtonElement>(null);
+  const [now] = useState(() => new Date());
+  const days = liveDateStripDays(now, { today: messages.games_matches_today, locale });
+  useLayoutEffect(() => {
+    const view = strip.current;
+    const chip = today.current;
+    if (view === null || chip === null) return;
+    view.scrollLeft = chip.offsetLeft - view.clientWidth / 2;
+  }, []);
+  return (
+    <div ref={strip} className="live-date-strip" data-testid="live-date-strip">
+      {days.map((day) => (
+        <button
+          key={day.date.getTime()}
+          ref={day.isToday ? today : undefined}
+          type="button"
+          className={`live-date-strip__chip${day.isToday ? " live-date-strip__chip--today" : ""}`}
+          data-key={day.isToday ? "calendar-today" : undefined}
+          onClick={() => onPick(day.date)}
+        >
+          <span className="live-date-strip__label">{day.label}</span>
+          <span className="live-date-strip__date">{stripDateText(day.date, locale)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Keeps the list that leaves on screen while the new one fades in over it. */
+function useCrossFade(key: string, content: ReactNode): ReactNode {
+  const leaving = useLeaving(key, content, CROSS_FADE_MS);
+  return (
+    <div className="live-page__bodies">
+      {leaving ? (
+        <div key={leaving.key} className="live-page__body live-page__body--leaving" aria-hidden="true">
+          {leaving.content}
+        </div>
+      ) : null}
+      <div
+        key={key}
+        className={`live-page__body${leaving ? " live-page__body--entering" : ""}`}
+        data-testid="live-page-body"
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** "/home/live": today's live matches, in the order the account chose, with the way to other days. */
+export function LivePage({ services = appServices }: { readonly services?: ServiceLocator }) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  const [state] = useState(() => new LivePageState(router, services));
+  const sortSheet = useSheetRoute<LiveMatchesSort>();
+  const calendar = useCalendarPicker(services);
+  const sort = useObservable(state.session.liveSort);
+
+  useEffect(() => {
+    state.setUp();
+    return () => state.dispose();
+  }, [state]);
+
+  const openSheet = () =>
+    void state.showSortSheet((selected) =>
+      sortSheet.showAppSheet(<OnDemandDialogBody body={sortSheetBody} props={{ selected }} />),
+    );
+  const restore = () => void state.restorePlainSort();
+  const metric = isMetricSort(sort);
+  const body = useCrossFade(
+    metric ? "metric" : "plain",
+    metric ? (
+      <SortedLiveMatchesList sort={sort} onOpenSheet={openSheet} onRestore={restore} services={services} />
+    ) : (
+      <LiveMatchesList services={services} />
+    ),
+  );
+
+  const sortButton = (
+    <TutorialStep
+      target={
+        <IconButton icon={<LiveIcon name="sort_down" />} label={messages.special_sort} onPress={openSheet} />
+      }
+      description={messages.tutorial_live_sort}
+      step={3}
+      stepCount={3}
+      targetKey={TutorialTargetKeys.liveSort}
+      targetPadding={6}
+      tutorialType={TutorialType.livePage}
+      services={services}
+    />
+  );
+  const secondRow = (
+    <div className="live-page__second-row">
+      <IconButton
+        icon={Icons.calendar.call({ width: 24, height: 24 })}
+        label={messages.special_calendar}
+        onPress={() => void state.openCalendar(calendar.pick)}
+      />
+      <LiveDateStrip onPick={(date) => state.openAllGamesOnDate(date)} />
+      <TutorialStep
+        target={
+          <button type="button" className="live-page__live-button" onClick={() => state.switchToAllGames()}>
+            <BlinkingDot size={8} colour="var(--white)" />
+            {messages.vud_header_live}
+          </button>
+        }
+        description={messages.tutorial_live_toggle}
+        step={1}
+        stepCount={3}
+        targetKey={TutorialTargetKeys.liveToggle}
+        targetPadding={6}
+        tutorialType={TutorialType.livePage}
+        services={services}
+      />
+    </div>
+  );
+
+  return (
+    <main className="live-page" data-testid="live-page">
+      <AppTopBar
+        showLeading={false}
+        title={messages.vud_header_live}
+        actions={[
+          sortButton,
+          <IconButton
+            key="search"
+            icon={Icons.search.call({ width: 24, height: 24 })}
+            label={messages.vud_header_search}
+            onPress={() => void state.openSearch()}
+          />,
+        ]}
+        bottom={{ view: secondRow, height: 58 }}
+        showBottomBorder
+      />
+      {body}
+      {sortSheet.element}
+      {calendar.element}
+    </main>
+  );
+}

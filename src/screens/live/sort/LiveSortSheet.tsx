@@ -1,0 +1,46 @@
+import { LiveMatchesSort } from "../../../data/models/enums";
+import { LiveIcon } from "../../../ui/icons/LiveIcon";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useModalRoute } from "../../../ui/sheets/ModalRoute";
+import { RadioGroupContext } from "../../../ui/sheets/RadioGroup";
+import { SelectionSheetItem } from "../../../ui/sheets/SelectionSheetItem";
+import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
+import { liveSortDescription, liveSortTitle } from "./liveSort";
+import "../live.css";
+
+/** The six orders of the live list; choosing one closes the sheet with it. */
+export function LiveSortSheet({ selected }: { readonly selected: LiveMatchesSort }) {
+  const messages = useAppMessages();
+  const route = useModalRoute();
+  // Choosing the current order again is still a choice of it.
+  const group = {
+    value: selected,
+    onChanged: (value: LiveMatchesSort | null) => route.pop(value ?? selected),
+  };
+  return (
+    <SheetScaffold
+      title={
+        <span className="live-sort-sheet__title">
+          {messages.settings_main_sort}
+          <LiveIcon name="arrow_down" size={20} />
+        </span>
+      }
+      body={
+        <RadioGroupContext.Provider value={group}>
+          <div className="live-sort-sheet__list" role="radiogroup">
+            {LiveMatchesSort.values.map((sort) => (
+              <SelectionSheetItem
+                key={sort.name}
+                value={sort}
+                label={liveSortTitle(sort, messages)}
+                subtitle={liveSortDescription(sort, messages) ?? undefined}
+                selectable
+                showRadio
+              />
+            ))}
+          </div>
+        </RadioGroupContext.Provider>
+      }
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { type ReactNode, useId, useLayoutEffect, useState } from "react";
+import type { MatchPayload } from "../../data/models/match";
+import type { FavouriteMarks } from "../../features/follow/FavouriteMarks";
+import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
+import { NestedScrollContext } from "../../ui/entity/NestedScroll";
+import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
+import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { useObservable } from "../../ui/useObservable";
+import { type MatchFollowCallbacks, MatchPageHeader } from "./MatchPageHeader";
+import type { MatchPageState } from "./MatchPageState";
+import type { MatchPageNavigation } from "./matchPageNavigation";
+import { type MatchTab, tabTitle } from "./matchTabs";
+import { SHARED_TAB_IDS } from "./share/sharedTabs";
+
+export interface MatchPageBodyProps {
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly match: MatchPayload;
+  readonly followState: FavouriteMarks;
+  readonly follow: MatchFollowCallbacks;
+  readonly tabs: readonly MatchTab[];
+  /** Builds a tab's page; called only once the tab has been shown, and kept afterwards. */
+  readonly tabPage: (tab: MatchTab) => ReactNode;
+  /** Opens the share sheet of a tab that offers one. */
+  readonly onShare: (tab: MatchTab) => void;
+}
+
+/**
+ * The shown match: the collapsing header over the tab pages. The tab page in view moves the header
+ * as it scrolls; the others follow it, so whichever comes into view matches. A page is built when its
+ * tab is first shown and kept alive afterwards.
+ */
+export function MatchPageBody(props: MatchPageBodyProps) {
+  const { state, navigation, match, followState, follow, tabs, tabPage, onShare } = props;
+  const messages = useAppMessages();
+  const ids = useId();
+  const [initial] = useState(() => {
+    const index = state.initialTabIndex(tabs);
+    state.selectTabAt(tabs, index, true);
+    return index;
+  });
+  // Drawn again for each selection; the shown tab is found by its id in the list as now built.
+  useObservable(state.selectedTabIndex);
+  const selected = state.shownTabIndex(tabs);
+  const [visited, markShown] = useShownTabs(tabs[initial]?.id);
+  const tutorial = useObservable(state.tutorialRunning);
+  const expanded = useObservable(state.expandedHeaderHeight);
+  const expandedHeight = tutorial ? MATCH_HEADER_COLLAPSED : expanded;
+  const range = expandedHeight - MATCH_HEADER_COLLAPSED;
+  const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
+    useNestedScrollPages(tabs.length, expandedHeight, range, initial);
+  useLayoutEffect(() => {
+    const node = pager.current;
+    if (node) node.scrollLeft = initial * node.clientWidth;
+  }, [initial, pager]);
+
+  const visit = (tab: MatchTab) => {
+    markShown(tab.id);
+    navigation.showTab(tab.id);
+  };
+
+  const show = (i: number) => {
+    const tab = state.selectTabAt(tabs, i);
+    if (tab === null) return;
+    shown.current = i;
+    visit(tab);
+  };
+
+  // A tab added or removed around the shown one moves its place: the pager goes there at once, with
+  // no slide, so the fan keeps reading the same tab. One that has gone gives way to its neighbour.
+  const tabIds = tabs.map((tab) => tab.id).join(" ");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: for a new list of tabs only, by their ids; `tabs` is rebuilt with every drawing
+  useLayoutEffect(() => {
+    const replaced = state.followTabList(tabs);
+    const index = state.selectedTabIndex.value;
+    if (shown.current !== index) {
+      shown.current = index;
+      const node = pager.current;
+      if (node) node.scrollLeft = index * node.clientWidth;
+    }
+    if (replaced !== null) visit(replaced);
+  }, [tabIds]);
+
+  const select = (i: number) => {
+    bringOthersToHeader();
+    show(i);
+    scrollPagerTo(i);
+  };
+
+  const onPagerScroll = () => {
+    const settled = settledPage();
+    if (settled !== null) show(settled);
+  };
+
+  const shownTab = tabs[selected];
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  return (
+    <div className="match-page entity-page">
+      <div ref={pager} className="entity-page__pager" onScroll={onPagerScroll}>
+        {tabs.map((tab, i) => (
+          <div
+            key={tab.id}
+            id={panelId(i)}
+            className="entity-page__page"
+            role="tabpanel"
+            aria-labelledby={tabId(i)}
+            inert={i !== selected}
+          >
+            <NestedScrollContext.Provider value={headers[i] ?? null}>
+              <HeldWhileHidden shown={i === selected}>
+                {visited.has(tab.id) ? tabPage(tab) : null}
+              </HeldWhileHidden>
+            </NestedScrollContext.Provider>
+          </div>
+        ))}
+      </div>
+      <div className="entity-page__header match-page__header">
+        <MatchPageHeader
+          match={match}
+          followState={followState}
+          follow={follow}
+          tabTitles={tabs.map((tab) => tabTitle(tab, messages))}
+          selectedTab={selected}
+          onSelectTab={select}
+          tabId={tabId}
+          panelId={panelId}
+          onLeague={(league) => navigation.openLeaguePage(league.id)}
+          onTeam={(team) => navigation.openTeamPage(team.id)}
+          collapsedHeight={MATCH_HEADER_COLLAPSED}
+          expandedHeight={expandedHeight}
+          height={expandedHeight - Math.min(collapse, range)}
+          onPlayGraph={tabs.some((tab) => tab.id === "graph") ? () => state.openGraphPlayer() : undefined}
+          onShare={shownTab?.shareable && SHARED_TAB_IDS.has(shownTab.id) ? () => onShare(shownTab) : null}
+          shareLabel={shownTab?.shareLabelKey ? messages[shownTab.shareLabelKey] : null}
+        />
+      </div>
+    </div>
+  );
+}

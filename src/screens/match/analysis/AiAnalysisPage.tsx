@@ -1,0 +1,75 @@
+import { memo, useMemo, useState } from "react";
+import type { MatchPayload } from "../../../data/models/match";
+import {
+  removeFavouriteMatch,
+  turnOffMatchAlerts,
+  turnOnMatchAlerts,
+} from "../../../features/follow/favouriteToggles";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { useAppRouter } from "../../../ui/router/RouterContext";
+import type { MatchPageScreen } from "../MatchPageScreen";
+import type { MatchPageState } from "../MatchPageState";
+import { MatchTabPage } from "../MatchTabPage";
+import type { MatchPageNavigation } from "../matchPageNavigation";
+import { AiAnalysisTab } from "./AiAnalysisTab";
+import { AiAnalysisTabState } from "./AiAnalysisTabState";
+import { openSimilarInsights } from "./openSimilarInsights";
+import type { SimilarMatchActions } from "./TopSimilarMatchesBlock";
+
+export interface AiAnalysisPageProps {
+  readonly match: MatchPayload;
+  readonly state: MatchPageState;
+  readonly navigation: MatchPageNavigation;
+  readonly screen: MatchPageScreen;
+  readonly services: ServiceLocator;
+}
+
+/** The AI Analysis tab in its page; drawn again for a new match, not for the page's other changes. */
+export const AiAnalysisPage = memo(function AiAnalysisPage({
+  match,
+  state,
+  navigation,
+  screen,
+  services,
+}: AiAnalysisPageProps) {
+  const router = useAppRouter();
+  const [tab] = useState(() => new AiAnalysisTabState(services));
+  const [onVisibleFraction] = useState(() => (fraction: number) => tab.trackFullVisibility(fraction));
+  const actions = useMemo<SimilarMatchActions>(
+    () => ({
+      openMatch: (id) => navigation.openSimilarMatch(id),
+      openLeague: (id) => navigation.openLeaguePage(id),
+      removeFavourite: (id) => removeFavouriteMatch(screen, id, services),
+      turnOffAlerts: (id, league) => turnOffMatchAlerts(screen, id, league, services),
+      turnOnAlerts: (id, league) => turnOnMatchAlerts(screen, id, league, services),
+    }),
+    [navigation, screen, services],
+  );
+  return (
+    <MatchTabPage
+      tabName="ai_analysis"
+      anchorKey="match-ai-analysis"
+      scroll={state}
+      services={services}
+      onVisibleFraction={onVisibleFraction}
+    >
+      <AiAnalysisTab
+        match={match}
+        state={tab}
+        onShown={() => state.logTabShown("ai_analysis")}
+        openSimilarInsights={(row) =>
+          void openSimilarInsights(
+            router,
+            state.match.value ?? match,
+            row,
+            screen.showRateAppPrompt,
+            services,
+          )
+        }
+        openTeam={(teamId) => navigation.openTeamPage(teamId)}
+        similarMatchActions={actions}
+        services={services}
+      />
+    </MatchTabPage>
+  );
+});
