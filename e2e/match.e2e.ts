@@ -1,6 +1,7 @@
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
+import { MatchDetailsTab } from "./pages/MatchDetailsTab";
 import { MatchPage, roomOf } from "./pages/MatchPage";
 import { PageProblems } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
@@ -49,6 +50,10 @@ async function matchJson(match: MatchPage, backendUrl: string, id: string) {
   });
   return ((await reply.json()) as { data: ServerMatch }).data;
 }
+
+const HALF_TIME = 11;
+const FULL_TIME = 12;
+const END_OF_REGULAR_TIME = 32;
 
 interface ServerMatch {
   readonly events: {
@@ -127,6 +132,35 @@ test.describe("the match page's live room", () => {
     await expect(match.tab("DETAILS")).toBeVisible();
     await expect.poll(() => match.joins()).toEqual([roomOf(id)]);
     expect(problems.seen).toEqual([]);
+  });
+
+  test("reads each half's added time as the minutes the half ran past 45 or 90", async ({
+    page,
+    services,
+  }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    await live.openFirstTime();
+    // A match of regular time only: each half ends with its own whistle.
+    let found: { id: string; served: ServerMatch } | null = null;
+    for (const id of await backend.finishedMatchIds()) {
+      const served = await matchJson(match, services.backendUrl, id);
+      if (served.events.some((e) => e.type === END_OF_REGULAR_TIME)) continue;
+      found = { id, served };
+      break;
+    }
+    if (found === null) throw new Error("no match of regular time only finished in the last hours");
+    const { id, served } = found;
+    const whistles = served.events.filter((e) => e.type === HALF_TIME || e.type === FULL_TIME);
+    // The whistles stand at "45+N" and "90+N".
+    const added = whistles.map((e) => Number(e.time_string.split("+")[1] ?? 0));
+    expect(added).toHaveLength(2);
+    await live.app.open(`/match/${id}`);
+    await match.showDetails();
+    await expect(new MatchDetailsTab(match.details).eventRows.filter({ hasText: /added$/ })).toHaveText(
+      added.map((minutes) => (minutes === 1 ? "1 minute added" : `${minutes} minutes added`)),
+    );
   });
 
   test("shows a finished match as FT with no live dot, joins no room, and still leaves it", async ({

@@ -1,4 +1,4 @@
-import type { Id, MatchEvent, Side } from "../world/types";
+import { type Id, type MatchEvent, MatchEventType, type Side } from "../world/types";
 import type { WorldLookup } from "./WorldLookup";
 
 /** The side codes of events: 1 home, 2 away. */
@@ -14,7 +14,8 @@ export function eventJson(lookup: WorldLookup, event: MatchEvent) {
   return {
     type: event.type,
     team: sideCode(event.side),
-    minute: event.minute,
+    // An added-time announcement's "minute" is the count of minutes added, not the clock.
+    minute: event.type === MatchEventType.additionalTime31 ? event.addedMinutes : event.minute,
     time_string: event.timeText,
     player: playerJson(lookup, event.playerId),
     assist1: playerJson(lookup, event.assist1Id),

@@ -3,7 +3,7 @@ import { MatchStatus } from "../../src/data/models/enums";
 import { MatchPayload } from "../../src/data/models/match";
 import { MatchDetailedEntity } from "../../src/data/models/matchDetailed";
 import { StandingsPayload } from "../../src/data/models/standings";
-import { generateWorld, LiveSimulator, type Match, type World } from "../world";
+import { generateWorld, LiveSimulator, type Match, MatchEventType, type World } from "../world";
 import { matchDetailedJson, matchPayloadJson } from "./matchPayload";
 import { standingsPayloadJson } from "./standings";
 import { lookupOf, type WorldLookup } from "./WorldLookup";
@@ -64,6 +64,24 @@ describe("the full match as the dev backend serves it", () => {
       expect(past.league.equals(league)).toBe(true);
       expect([past.homeTeam.id, past.awayTeam.id]).toContain(finished.homeTeamId);
       expect(past.startTime.getTime()).toBeLessThan(finished.kickoffMs);
+    }
+  });
+
+  it("announces each half's added minutes, as many as the half then runs past its 45 or 90", () => {
+    const over = day.filter((m) => m.disruption === null && m.endMs < NOW_MS);
+    expect(over.length).toBeGreaterThan(10);
+    for (const match of over) {
+      const { events } = matchPayloadJson(lookup, match, live.snapshot(match.id));
+      const whistles: readonly MatchEventType[] = [
+        MatchEventType.midfield11,
+        MatchEventType.endOfSecondHalf32,
+        MatchEventType.finished12,
+      ];
+      // The first half's whistle, then the second's: the end of regular time or, without extra time, the end.
+      const [halfTime, regularEnd] = events.filter((e) => whistles.includes(e.type));
+      const overtime = (e: { time_string: string }) => Number(e.time_string.split("+")[1] ?? 0);
+      const announced = events.filter((e) => e.type === MatchEventType.additionalTime31).map((e) => e.minute);
+      expect(announced).toEqual([overtime(halfTime), overtime(regularEnd)]);
     }
   });
 });
