@@ -9,9 +9,15 @@ export interface SocketLimits {
    * it rebuilds its connection, so the app, not the server, ends it.
    */
   readonly refusedCloseMs: number;
+  /** Events one socket may have in flight; the app sends a handful at once, a flood gets refusals. */
+  readonly requestsInFlight: number;
 }
 
-export const DEFAULT_SOCKET_LIMITS: SocketLimits = { perAddress: 64, refusedCloseMs: 15_000 };
+export const DEFAULT_SOCKET_LIMITS: SocketLimits = {
+  perAddress: 64,
+  refusedCloseMs: 15_000,
+  requestsInFlight: 32,
+};
 
 export interface BackendConfig {
   host: string;
@@ -80,6 +86,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
         DEFAULT_SOCKET_LIMITS.refusedCloseMs,
         "DEV_BACKEND_REFUSED_CLOSE_MS",
       ),
+      requestsInFlight: DEFAULT_SOCKET_LIMITS.requestsInFlight,
     },
     quiet: env.DEV_BACKEND_QUIET === "true",
   };

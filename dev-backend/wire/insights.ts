@@ -89,24 +89,49 @@ export function periodWindow(period: PrematchPeriod, nowMs: number): readonly [n
 }
 
 /**
- * A team's season return on a market over its recent matches before `beforeMs`, in percent. The
- * derived prices run long on the outsiders' markets; a third of their return is what a bookmaker's
- * sharper lines would leave.
+ * Each team's season return on every market over its recent matches, in percent, kept until the team
+ * plays again: a ranking asks for hundreds of teams, each over a season of matches. The derived prices
+ * run long on the outsiders' markets; a third of their return is what a bookmaker's sharper lines
+ * would leave.
  */
-function teamReturn(lookup: WorldLookup, teamId: Id, beforeMs: number, market: string): number {
-  const played = lastPlayed(lookup, teamId, beforeMs, SEASON_MATCHES).reverse();
-  return Math.round((marketRecord(played, teamId, market).summary / 3) * 100) / 100;
+export class SeasonReturns {
+  /** By team: the newest match the returns count (a team's matches never overlap, so it fixes them all). */
+  private readonly kept = new Map<
+    Id,
+    { readonly newest: Id | null; readonly byMarket: Map<string, number> }
+  >();
+
+  constructor(private readonly lookup: WorldLookup) {}
+
+  /** The team's returns by market code, over its matches played before `beforeMs`. */
+  of(teamId: Id, beforeMs: number): ReadonlyMap<string, number> {
+    const played = lastPlayed(this.lookup, teamId, beforeMs, SEASON_MATCHES);
+    const newest = played[0]?.id ?? null;
+    const known = this.kept.get(teamId);
+    if (known?.newest === newest) return known.byMarket;
+    played.reverse();
+    const byMarket = new Map(
+      OUTCOME_MARKET_CODES.map((code) => [
+        code,
+        Math.round((marketRecord(played, teamId, code).summary / 3) * 100) / 100,
+      ]),
+    );
+    this.kept.set(teamId, { newest, byMarket });
+    return byMarket;
+  }
 }
 
 /** The better side of a coming match on the market ("all": on its best market). */
-function bestReturn(lookup: WorldLookup, match: Match, nowMs: number, market: string) {
+function bestReturn(returns: SeasonReturns, match: Match, nowMs: number, market: string) {
   const markets = market === "all" ? OUTCOME_MARKET_CODES : [market];
+  const home = returns.of(match.homeTeamId, nowMs);
+  const away = returns.of(match.awayTeamId, nowMs);
   let best = { value: Number.NEGATIVE_INFINITY, side: 1 as 1 | 2 };
   for (const code of markets) {
-    const home = teamReturn(lookup, match.homeTeamId, nowMs, code);
-    const away = teamReturn(lookup, match.awayTeamId, nowMs, code);
-    if (home > best.value) best = { value: home, side: 1 };
-    if (away > best.value) best = { value: away, side: 2 };
+    const homeValue = home.get(code) ?? 0;
+    const awayValue = away.get(code) ?? 0;
+    if (homeValue > best.value) best = { value: homeValue, side: 1 };
+    if (awayValue > best.value) best = { value: awayValue, side: 2 };
   }
   return best;
 }
@@ -114,11 +139,12 @@ function bestReturn(lookup: WorldLookup, match: Match, nowMs: number, market: st
 /** "getOutcomesReportRankings": the period's coming matches by return, highest first, at most 50. */
 export function outcomesRankingsJson(
   lookup: WorldLookup,
+  returns: SeasonReturns,
   coming: readonly Match[],
   market: string,
   nowMs: number,
 ) {
-  const rows = coming.map((match) => ({ match, best: bestReturn(lookup, match, nowMs, market) }));
+  const rows = coming.map((match) => ({ match, best: bestReturn(returns, match, nowMs, market) }));
   rows.sort((a, b) => b.best.value - a.best.value || a.match.kickoffMs - b.match.kickoffMs);
   return {
     matches: rows.slice(0, PREMATCH_LIMIT).map(({ match, best }) => {

@@ -6,6 +6,7 @@ import {
   periodWindow,
   SEASON_METRICS,
   type SeasonMetric,
+  SeasonReturns,
   seasonInsightsJson,
   seasonLeaguesJson,
   seasonLeaguesOf,
@@ -14,6 +15,7 @@ import { RANKED_BY } from "../../wire/liveLists";
 import { OUTCOME_MARKET_CODES } from "../../wire/teamReports";
 import { lookupOf } from "../../wire/WorldLookup";
 import { hashText } from "../../world/random";
+import { MINUTE_MS } from "../../world/timeline";
 import type { League } from "../../world/types";
 import type { BackendContext } from "../BackendContext";
 import { SocketFailure } from "../socket/SocketHub";
@@ -59,15 +61,24 @@ export const insights: RouteModule = (ctx: BackendContext) => {
     },
   );
 
+  const returns = new SeasonReturns(lookup);
+  // The world moves in whole minutes (kick-offs, ends): a ranking is worked out once a minute of its
+  // time, for each market and period, and every request of that minute gets the same reply.
+  const rankings = new Map<string, { readonly minuteMs: number; readonly json: unknown }>();
   hub.onRequest("getOutcomesReportRankings", "Outcomes report rankings fetched successfully", (payload) => {
     const market = oneOf(textOf(payload, "metric"), ["all", ...OUTCOME_MARKET_CODES], "metric");
     const period = oneOf<PrematchPeriod>(textOf(payload, "type"), PREMATCH_PERIODS, "type");
-    const now = clock.now();
-    const [from, to] = periodWindow(period, now);
+    const minuteMs = Math.floor(clock.now() / MINUTE_MS) * MINUTE_MS;
+    const key = `${market} ${period}`;
+    const kept = rankings.get(key);
+    if (kept?.minuteMs === minuteMs) return kept.json;
+    const [from, to] = periodWindow(period, minuteMs);
     const coming = index
       .matchesBetween(from, to)
-      .filter((match) => match.disruption === null && match.kickoffMs > now);
-    return outcomesRankingsJson(lookup, coming, market, now);
+      .filter((match) => match.disruption === null && match.kickoffMs > minuteMs);
+    const json = outcomesRankingsJson(lookup, returns, coming, market, minuteMs);
+    rankings.set(key, { minuteMs, json });
+    return json;
   });
 
   let leagues: { readonly at: number; readonly list: readonly League[] } | null = null;

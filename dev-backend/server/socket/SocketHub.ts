@@ -40,6 +40,19 @@ export class SocketFailure extends Error {
 
 const NOT_AUTHORIZED = { message: "not authorized" };
 
+const TOO_MANY_IN_FLIGHT: SocketEnvelope = {
+  status: false,
+  data: null,
+  message: "Too many requests in flight",
+  error_code: "429",
+};
+
+/** The acknowledgement callback an event came with: its last argument, when that is a function. */
+function ackOf(args: readonly unknown[]): ((reply: SocketEnvelope) => void) | null {
+  const last = args[args.length - 1];
+  return typeof last === "function" ? (last as (reply: SocketEnvelope) => void) : null;
+}
+
 function textParam(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
@@ -222,11 +235,22 @@ export class SocketHub {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     // Requests that arrive while the token is being checked wait for the verdict.
     const verdict = this.verifier.verify(textParam(auth.token));
-    socket.onAny(
-      (event: string, ...args: unknown[]) =>
-        // A handler that fails answers nothing; the socket and the process go on.
-        void this.dispatch(socket, verdict, event, args).catch(() => {}),
-    );
+    // Handlers run on the one event loop every socket shares: a flood from one socket is refused at
+    // once rather than queued.
+    let inFlight = 0;
+    socket.onAny((event: string, ...args: unknown[]) => {
+      if (inFlight >= this.limits.requestsInFlight) {
+        ackOf(args)?.(TOO_MANY_IN_FLIGHT);
+        return;
+      }
+      inFlight++;
+      // A handler that fails answers nothing; the socket and the process go on.
+      void this.dispatch(socket, verdict, event, args)
+        .catch(() => {})
+        .finally(() => {
+          inFlight--;
+        });
+    });
     socket.on("disconnect", () => this.sessions.delete(socket.id));
     const result = await verdict;
     if (!result.ok && result.reason === AUTH_UNAVAILABLE) {
@@ -256,8 +280,7 @@ export class SocketHub {
     args: unknown[],
   ): Promise<void> {
     await verdict;
-    const last = args[args.length - 1];
-    const ack = typeof last === "function" ? (last as (reply: SocketEnvelope) => void) : null;
+    const ack = ackOf(args);
     const payload = ack && args.length === 1 ? undefined : args[0];
     const session = this.sessions.get(socket.id);
     if (!session || !this.verifier.stillValid(socket.handshake.auth?.token)) {
