@@ -122,8 +122,21 @@ export const teamStatValues: Record<string, (t: TeamTally) => number> = {
 
 const teamPayloadKey = (key: string) => (key === "dribble_success_per_game" ? "dribble_succ_per_game" : key);
 
-function statKey(key: string): string {
-  if (!/^[a-z0-9_]{1,60}$/.test(key)) throw new ApiFailure("Unknown statistic", 422);
+/** Player statistics the backend knows of and keeps empty (see `playerStatValues`). */
+const EMPTY_PLAYER_STATS: ReadonlySet<string> = new Set(["big_chance_missed"]);
+
+/** A table's own entry, never what every object inherits ("constructor", "__proto__"). */
+function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The path's statistic: one the table holds (or `empty` names), else the caller's error. */
+function statKey(
+  table: Readonly<Record<string, unknown>>,
+  key: string,
+  empty: ReadonlySet<string> = new Set(),
+): string {
+  if (ownEntry(table, key) === undefined && !empty.has(key)) throw new ApiFailure("Unknown statistic", 422);
   return key;
 }
 
@@ -142,9 +155,8 @@ export function playerRows(
   nowMs: number,
   teamId: Id | null,
 ) {
-  const value = playerStatValues[key];
+  const value = ownEntry(playerStatValues, key);
   if (!value) return [];
-  if (key === "big_chance_missed") return [];
   const facts = [...seasonTallies(index, season.id, nowMs).players.values()]
     .filter((t) => teamId === null || t.teamId === teamId)
     .map((tally) => {
@@ -170,7 +182,7 @@ export function playerRows(
 }
 
 function teamRows(lookup: WorldLookup, index: WorldIndex, season: Season, key: string, nowMs: number) {
-  const value = teamStatValues[key];
+  const value = ownEntry(teamStatValues, key);
   if (!value) return [];
   const tallies = [...seasonTallies(index, season.id, nowMs).teams.values()];
   return byValueDescending(tallies, value, (t) => t.teamId)
@@ -207,7 +219,8 @@ export const seasonStats: RouteModule = ({ router, index, world, clock }) => {
     ({ params, query }) => {
       const season = withStatistics(index, params.season);
       const teamId = teamFilter(query.get("team_id"));
-      return playerRows(lookup, index, season, statKey(params.key), clock.now(), teamId);
+      const key = statKey(playerStatValues, params.key, EMPTY_PLAYER_STATS);
+      return playerRows(lookup, index, season, key, clock.now(), teamId);
     },
     { auth: true },
   );
@@ -227,7 +240,13 @@ export const seasonStats: RouteModule = ({ router, index, world, clock }) => {
   router.get(
     "/api/v3/season/:season/team_stats/:key",
     ({ params }) =>
-      teamRows(lookup, index, withStatistics(index, params.season), statKey(params.key), clock.now()),
+      teamRows(
+        lookup,
+        index,
+        withStatistics(index, params.season),
+        statKey(teamStatValues, params.key),
+        clock.now(),
+      ),
     { auth: true },
   );
 
