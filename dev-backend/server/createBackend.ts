@@ -37,7 +37,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
       },
     );
   });
-  const hub = new SocketHub(server, verifier, config.extraOrigins, config.sockets);
+  const hub = new SocketHub(server, verifier, config.extraOrigins, log, config.sockets);
   const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });
   const world = generateWorld({ seed: config.seed, today: new Date(clock.now()).toISOString().slice(0, 10) });
   const simulator = new LiveSimulator(world, clock);

@@ -3,6 +3,7 @@ import { AllGamesEntity } from "../../src/data/models/lists";
 import { generateWorld, indexOf, LiveSimulator, type World, type WorldIndex } from "../world";
 import { allGamesDayJson } from "./allGames";
 import { calendarDayOf, dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
+import { dayOfLocalDate } from "./leagues";
 import { lookupOf } from "./WorldLookup";
 
 const TODAY = "2026-03-14";
@@ -75,6 +76,19 @@ describe("the day a request names", () => {
     [20260314, null],
   ])("%s reads as %s", (value, expected) => {
     expect(calendarDayOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ["2026-12-31T12:00:00.000", "2026-12-31"],
+    ["2028-02-29T23:59:59", "2028-02-29"],
+    ["2026-02-31T00:00:00.000", null],
+    ["2026-02-29T00:00:00.000", null],
+    ["2026-04-31T00:00:00.000", null],
+    ["2026-12-31T24:00:00.000", null],
+    ["2026-12-31T12:60:00.000", null],
+    ["2026-12-31", null],
+  ])("the local time %s falls on %s", (value, expected) => {
+    expect(dayOfLocalDate(value)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Id, League, Match, MatchSnapshot, Season } from "../world/types";
-import { dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
+import { calendarDayOf, dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
 import { leagueSnippetFullJson, liveMatchSnippetJson } from "./lists";
 import { liveValues } from "./listsLive";
 import { liveFieldsJson } from "./matchPayload";
@@ -257,10 +257,12 @@ export function leagueDaysPageJson(
   };
 }
 
-/** The day a request's local "date" ("YYYY-MM-DDTHH:mm:ss.SSS") falls on, or null when unreadable. */
+/**
+ * The day a request's local "date" ("YYYY-MM-DDTHH:mm:ss.SSS") falls on, or null when it is no real
+ * day and time of day ("2026-02-31", "25:00").
+ */
 export function dayOfLocalDate(value: unknown): string | null {
   if (typeof value !== "string") return null;
-  const parts = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/.exec(value);
-  if (parts === null || Number.isNaN(Date.parse(`${parts[1]}T00:00:00Z`))) return null;
-  return parts[1];
+  const parts = /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d{1,6})?$/.exec(value);
+  return parts === null ? null : calendarDayOf(parts[1]);
 }

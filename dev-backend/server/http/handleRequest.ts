@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
+import { quoted } from "../quoted";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import { nestsAtMost } from "./nesting";
@@ -135,7 +136,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     return;
   }
   if (found === null) {
-    sendEnvelope(req, res, 404, failure(`No route for ${url.pathname}`, 404));
+    sendEnvelope(req, res, 404, failure(`No route for ${quoted(url.pathname)}`, 404));
     return;
   }
   if (found === "method-not-allowed") {

@@ -1,7 +1,11 @@
 import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
+import { quoted } from "../quoted";
 import type { SocketEnvelope } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
+
+/** The longest socket event name a lever takes; the app's are a few dozen characters. */
+const MAX_EVENT_NAME = 100;
 
 function isLoopbackAddress(address: string): boolean {
   return address === "::1" || /^(::ffff:)?127\./.test(address);
@@ -83,8 +87,9 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
     loopbackOnly(ctx);
     const { uid, event, ack } = bodyOf(ctx);
     if (typeof uid !== "string" || uid === "") throw new ApiFailure("uid must be a non-empty text", 422);
-    if (typeof event !== "string" || event === "")
-      throw new ApiFailure("event must be a non-empty text", 422);
+    // Every lever is kept under its event's name until it fires.
+    if (typeof event !== "string" || event === "" || event.length > MAX_EVENT_NAME)
+      throw new ApiFailure(`event must be a text of 1 to ${MAX_EVENT_NAME} characters`, 422);
     return { uid, event, ack: ackOf(ack) };
   };
   router.post("/dev/sockets/fail", (ctx) => {
@@ -134,7 +139,7 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
     const { side } = bodyOf(ctx);
     if (side !== "home" && side !== "away") throw new ApiFailure('side must be "home" or "away"', 422);
     if (!simulator.liveMatchIds().includes(ctx.params.id)) {
-      throw new ApiFailure(`Match ${ctx.params.id} is not being played now`, 409);
+      throw new ApiFailure(`Match ${quoted(ctx.params.id)} is not being played now`, 409);
     }
     const event = simulator.forceGoal(ctx.params.id, side);
     live.tick();

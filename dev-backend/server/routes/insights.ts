@@ -18,6 +18,7 @@ import { hashText } from "../../world/random";
 import { MINUTE_MS } from "../../world/timeline";
 import type { League } from "../../world/types";
 import type { BackendContext } from "../BackendContext";
+import { quoted } from "../quoted";
 import { SocketFailure } from "../socket/SocketHub";
 import { liveListed } from "./liveMatches";
 import type { RouteModule } from "./RouteModule";
@@ -34,7 +35,7 @@ function textOf(payload: unknown, key: string): string {
 
 function oneOf<T extends string>(value: string, allowed: readonly T[], what: string): T {
   if (!(allowed as readonly string[]).includes(value))
-    throw new SocketFailure(`Unknown ${what} ${value}`, 422);
+    throw new SocketFailure(`Unknown ${what} ${quoted(value)}`, 422);
   return value as T;
 }
 
@@ -99,7 +100,7 @@ export const insights: RouteModule = (ctx: BackendContext) => {
     const metric = oneOf<SeasonMetric>(textOf(payload, "metric"), SEASON_METRICS, "metric");
     const id = textOf(payload, "league");
     const league = seasonLeagues().find((each) => each.id === id);
-    if (!league) throw new SocketFailure(`League ${id} has no season insights`, 404);
+    if (!league) throw new SocketFailure(`League ${quoted(id)} has no season insights`, 404);
     return seasonInsightsJson(lookup, league, metric, clock.now());
   });
 };

@@ -11,9 +11,11 @@ import { lookupOf } from "../../wire/WorldLookup";
 import type { League, Match } from "../../world";
 import type { BackendContext } from "../BackendContext";
 import { ApiFailure } from "../http/envelope";
+import { quoted } from "../quoted";
 import { SocketFailure, type SocketSession } from "../socket/SocketHub";
 import { bodyOf, loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
+import { pageOf } from "./routeInputs";
 
 /** The tournament the bench lever builds: 400 matches still to come, ten a day. */
 export const BENCH_LEAGUE_ID = "bench-league";
@@ -33,14 +35,6 @@ function leagueIdOf(payload: unknown): string {
   if (typeof id !== "string" || id === "")
     throw new SocketFailure('"league_id" must be a non-empty text', 422);
   return id;
-}
-
-function pageOf(payload: unknown): number {
-  const page = (payload as { page?: unknown } | null)?.page;
-  if (typeof page !== "number" || !Number.isInteger(page) || page < 1) {
-    throw new SocketFailure('"page" must be a whole number from 1', 422);
-  }
-  return page;
 }
 
 /**
@@ -78,7 +72,7 @@ export const leagues: RouteModule = (ctx: BackendContext) => {
     const catalogue = catalogueLeagueFullJson(id);
     if (catalogue) return catalogue;
     const found = leagueOf(id);
-    if (!found) throw new SocketFailure(`League ${id} not found`, 404);
+    if (!found) throw new SocketFailure(`League ${quoted(id)} not found`, 404);
     const json = leagueFullJson(lookup, found.league, found.matches, nowFor(session));
     return id === BENCH_LEAGUE_ID ? { ...json, id, name: found.league.name } : json;
   });
@@ -90,7 +84,7 @@ export const leagues: RouteModule = (ctx: BackendContext) => {
     const page = pageOf(payload);
     if (catalogueLeagueFullJson(id)) return { matches: [] };
     const found = leagueOf(id);
-    if (!found) throw new SocketFailure(`League ${id} not found`, 404);
+    if (!found) throw new SocketFailure(`League ${quoted(id)} not found`, 404);
     return leagueDaysPageJson(lookup, found.matches, day, direction, page, nowFor(session));
   };
   hub.onRequest("leaguePageMatches", "League matches fetched successfully", days("upcoming"));

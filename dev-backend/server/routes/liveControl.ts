@@ -3,6 +3,7 @@ import { lookupOf } from "../../wire/WorldLookup";
 import type { Match } from "../../world";
 import { Rng } from "../../world/random";
 import { ApiFailure } from "../http/envelope";
+import { quoted } from "../quoted";
 import { bodyOf, loopbackOnly } from "./control";
 import { admittedSessions, type BenchMatch, liveOverridesOf, pushLiveMatches } from "./liveMatches";
 import { pushToMatchRoom } from "./matchRooms";
@@ -59,7 +60,7 @@ export const liveControl: RouteModule = (ctx) => {
     if (side !== "home" && side !== "away") throw new ApiFailure('side must be "home" or "away"', 422);
     const { id } = request.params;
     if (!ctx.simulator.liveMatchIds().includes(id))
-      throw new ApiFailure(`Match ${id} is not being played now`, 409);
+      throw new ApiFailure(`Match ${quoted(id)} is not being played now`, 409);
     let event: unknown;
     try {
       event = ctx.simulator.forceGoal(id, side);

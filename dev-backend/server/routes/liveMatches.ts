@@ -10,8 +10,10 @@ import {
 import { lookupOf } from "../../wire/WorldLookup";
 import { type Id, isLiveStatus, type Match } from "../../world";
 import type { BackendContext } from "../BackendContext";
+import { quoted } from "../quoted";
 import { SocketFailure, type SocketSession } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
+import { pageOf } from "./routeInputs";
 
 const DAY_MS = 86_400_000;
 /** Matches of one Upcoming or Finished page; the app sends no page size. */
@@ -116,14 +118,6 @@ function pushOnceAdmitted(ctx: BackendContext, socket: Socket): void {
   }, ADMISSION_POLL_MS);
 }
 
-function pageOf(payload: unknown): number {
-  const page = (payload as { page?: unknown } | null)?.page;
-  if (typeof page !== "number" || !Number.isInteger(page) || page < 1) {
-    throw new SocketFailure('"page" must be a whole number from 1', 422);
-  }
-  return page;
-}
-
 /**
  * The Live tab's events: "LiveMatches" on every connection, after every accepted "updateLiveSort",
  * whenever a match starts or ends and every few seconds besides; the paged "showUpcoming" and "showFinished"; the calendar's
@@ -154,7 +148,7 @@ export const liveMatches: RouteModule = (ctx) => {
 
   hub.onRequest("updateLiveSort", "Live sort updated", (payload, session) => {
     const name = (payload as { live_matches_sort_field?: unknown } | null)?.live_matches_sort_field;
-    if (!isLiveSortName(name)) throw new SocketFailure(`Unknown live sort ${String(name)}`, 422);
+    if (!isLiveSortName(name)) throw new SocketFailure(`Unknown live sort ${quoted(name)}`, 422);
     users.get(session.uid).settings.live_matches_sort_field = name;
     // After the acknowledgement: the list in the new order follows it.
     setImmediate(() => {

@@ -1,5 +1,6 @@
 import type { Id } from "../../world";
 import { ApiFailure } from "../http/envelope";
+import { quoted } from "../quoted";
 import { bodyOf, loopbackOnly } from "./control";
 import { pushToMatchRoom } from "./matchRooms";
 import type { RouteModule } from "./RouteModule";
@@ -35,7 +36,7 @@ export const matchRoomScript: RouteModule = (ctx) => {
       throw new ApiFailure("everyMs must be a whole number from 50 to 60000", 422);
     }
     if (!simulator.liveMatchIds().includes(fixtureId)) {
-      throw new ApiFailure(`Match ${fixtureId} is not being played now`, 409);
+      throw new ApiFailure(`Match ${quoted(fixtureId)} is not being played now`, 409);
     }
     const startedAt = clock.now();
     let step = 0;

@@ -6,6 +6,7 @@ import {
   refereeFullJson,
 } from "../../wire/people";
 import { lookupOf } from "../../wire/WorldLookup";
+import { quoted } from "../quoted";
 import { SocketFailure } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
 
@@ -28,14 +29,14 @@ export const people: RouteModule = ({ hub, world, index }) => {
   hub.onRequest("detailedCoachPage", "Coach fetched successfully", (payload) => {
     const id = idOf(payload, "coach_id");
     const coach = id === LATE_COACH_ID ? latePerson()?.coach : index.coach(id);
-    if (!coach) throw new SocketFailure(`Coach ${id} not found`, 404);
+    if (!coach) throw new SocketFailure(`Coach ${quoted(id)} not found`, 404);
     return coachFullJson(lookup, coach);
   });
 
   hub.onRequest("detailedRefereePage", "Referee fetched successfully", (payload) => {
     const id = idOf(payload, "referee_id");
     const referee = id === LATE_REFEREE_ID ? latePerson()?.referee : index.referee(id);
-    if (!referee) throw new SocketFailure(`Referee ${id} not found`, 404);
+    if (!referee) throw new SocketFailure(`Referee ${quoted(id)} not found`, 404);
     return refereeFullJson(lookup, referee);
   });
 };

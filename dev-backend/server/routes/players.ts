@@ -2,6 +2,7 @@ import { playerFullJson, playerPageKind, playerSeasonStatsJson, tournamentsOf } 
 import { lookupOf } from "../../wire/WorldLookup";
 import type { Player } from "../../world";
 import { ApiFailure } from "../http/envelope";
+import { quoted } from "../quoted";
 import { SocketFailure } from "../socket/SocketHub";
 import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
@@ -21,7 +22,7 @@ export const players: RouteModule = ({ router, hub, index, world, clock }) => {
   hub.onRequest("detailedPlayerPage", "Player fetched successfully", (payload) => {
     const id = playerIdOf(payload);
     const player = index.player(id);
-    if (!player) throw new SocketFailure(`Player ${id} not found`, 404);
+    if (!player) throw new SocketFailure(`Player ${quoted(id)} not found`, 404);
     return playerFullJson(lookup, player);
   });
 

@@ -1,5 +1,6 @@
 import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
+import { quoted } from "../quoted";
 import type { RouteModule } from "./RouteModule";
 
 /** The values the app's remote configuration reads, all as texts like the real service keeps them. */
@@ -30,7 +31,7 @@ export const remoteConfig: RouteModule = ({ router }) => {
     }
     const next: Record<string, string> = {};
     for (const [key, value] of Object.entries(body)) {
-      if (typeof value !== "string") throw new ApiFailure(`The value of ${key} must be a text`, 422);
+      if (typeof value !== "string") throw new ApiFailure(`The value of ${quoted(key)} must be a text`, 422);
       next[key] = value;
     }
     template = next;

@@ -4,6 +4,7 @@ import type { Match, Team } from "../../world";
 import type { BackendContext } from "../BackendContext";
 import { SocketFailure } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
+import { pageOf } from "./routeInputs";
 
 function fieldOf(payload: unknown, name: string): unknown {
   return typeof payload === "object" && payload !== null
@@ -26,14 +27,6 @@ function teamOf(ctx: BackendContext, payload: unknown): Team {
   const team = ctx.index.team(id);
   if (!team) throw new SocketFailure("Team not found", 404);
   return team;
-}
-
-function pageOf(payload: unknown): number {
-  const page = fieldOf(payload, "page");
-  if (typeof page !== "number" || !Number.isInteger(page) || page < 1 || page > 1000) {
-    throw new SocketFailure('"page" must be a whole number from 1', 422);
-  }
-  return page;
 }
 
 /** The pre-match pages' reports: a team's past results page by page, its outcomes and its season. */

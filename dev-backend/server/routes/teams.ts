@@ -3,10 +3,11 @@ import { teamSeasonFigures } from "../../wire/teamSeasonFigures";
 import { teamDaysPageJson, teamFullJson, teamPageShapeOf } from "../../wire/teams";
 import { lookupOf } from "../../wire/WorldLookup";
 import { ApiFailure } from "../http/envelope";
+import { quoted } from "../quoted";
 import { SocketFailure, type SocketSession } from "../socket/SocketHub";
 import { loopbackOnly } from "./control";
 import type { RouteModule } from "./RouteModule";
-import { requiredQuery, seasonNamed } from "./routeInputs";
+import { pageOf, requiredQuery, seasonNamed } from "./routeInputs";
 import { teamStatValues } from "./seasonStats";
 import { seasonTallies } from "./seasonTallies";
 
@@ -14,14 +15,6 @@ function teamIdOf(payload: unknown): string {
   const id = (payload as { team_id?: unknown } | null)?.team_id;
   if (typeof id !== "string" || id === "") throw new SocketFailure('"team_id" must be a non-empty text', 422);
   return id;
-}
-
-function pageOf(payload: unknown): number {
-  const page = (payload as { page?: unknown } | null)?.page;
-  if (typeof page !== "number" || !Number.isInteger(page) || page < 1) {
-    throw new SocketFailure('"page" must be a whole number from 1', 422);
-  }
-  return page;
 }
 
 function filterOf(payload: unknown): "all-games" | "finished" {
@@ -46,7 +39,7 @@ export const teams: RouteModule = ({ router, index, clock, hub, world, simulator
   };
   const teamOf = (id: string) => {
     const team = index.team(id);
-    if (!team) throw new SocketFailure(`Team ${id} not found`, 404);
+    if (!team) throw new SocketFailure(`Team ${quoted(id)} not found`, 404);
     return team;
   };
 

@@ -17,6 +17,7 @@ describe("the socket hub", () => {
   /** Answers of the "slow" requests, released by the test. */
   const waiting: (() => void)[] = [];
   const uid = "hub";
+  const logged: string[] = [];
 
   beforeAll(async () => {
     server = createServer();
@@ -25,13 +26,19 @@ describe("the socket hub", () => {
       emulatorHost: "127.0.0.1:1",
       userLookup: async () => true,
     });
-    hub = new SocketHub(server, verifier, [], {
+    hub = new SocketHub(server, verifier, [], (line) => logged.push(line), {
       perAddress: 8,
       refusedCloseMs: 1_000,
       requestsInFlight: IN_FLIGHT,
     });
     hub.onRequest("slow", "Slow done", () => new Promise<string>((done) => waiting.push(() => done("late"))));
     hub.onRequest("quick", "Quick done", () => "now");
+    hub.onRequest("broken", "Never", () => {
+      throw new TypeError("tally.value is not a function");
+    });
+    hub.onEvent("brokenEvent", async () => {
+      throw new RangeError("room list overflowed");
+    });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     socket = connectSocket(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, {
       token: emulatorToken(uid),
@@ -59,4 +66,28 @@ describe("the socket hub", () => {
     expect((await Promise.all(slow)).map((reply) => reply.data)).toEqual(["late", "late", "late"]);
     expect(await ask("quick")).toMatchObject({ status: true, data: "now" });
   });
+
+  it.each([
+    { kind: "request", event: "broken", cause: "TypeError: tally.value is not a function" },
+    { kind: "event", event: "brokenEvent", cause: "RangeError: room list overflowed" },
+  ])(
+    "answers an unexpected $kind failure without its cause, which goes to the log",
+    async ({ kind, event, cause }) => {
+      const replies: unknown[] = [];
+      if (kind === "request") replies.push(await ask(event));
+      else socket.emit(event, {});
+      await until(() => logged.some((line) => line.includes(cause)), "the log line");
+      const line = logged.find((each) => each.includes(cause)) as string;
+      // The stack, not the message alone.
+      expect(line.split("\n").slice(0, 2)).toEqual([
+        `Socket ${kind} ${event} failed: ${cause}`,
+        expect.stringMatching(/^\s+at /),
+      ]);
+      expect(replies).toEqual(
+        kind === "request"
+          ? [{ status: false, data: null, message: "Internal error", error_code: "500" }]
+          : [],
+      );
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Server, type Socket } from "socket.io";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { DEFAULT_SOCKET_LIMITS, type SocketLimits } from "../config";
 import { isLocalRequest } from "../http/cors";
+import { quoted } from "../quoted";
 
 /** The acknowledgement envelope of socket requests. */
 export interface SocketEnvelope<T = unknown> {
@@ -40,6 +41,13 @@ export class SocketFailure extends Error {
 
 const NOT_AUTHORIZED = { message: "not authorized" };
 
+const NOT_AUTHORIZED_ACK: SocketEnvelope = {
+  status: false,
+  data: null,
+  message: "not authorized",
+  error_code: "401",
+};
+
 const TOO_MANY_IN_FLIGHT: SocketEnvelope = {
   status: false,
   data: null,
@@ -51,6 +59,10 @@ const TOO_MANY_IN_FLIGHT: SocketEnvelope = {
 function ackOf(args: readonly unknown[]): ((reply: SocketEnvelope) => void) | null {
   const last = args[args.length - 1];
   return typeof last === "function" ? (last as (reply: SocketEnvelope) => void) : null;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? String(error)) : String(error);
 }
 
 function textParam(value: unknown): string | null {
@@ -83,6 +95,7 @@ export class SocketHub {
     httpServer: HttpServer,
     private readonly verifier: TokenVerifier,
     private readonly extraOrigins: readonly string[],
+    private readonly log: (line: string) => void,
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
   ) {
     this.io = new Server(httpServer, {
@@ -126,11 +139,13 @@ export class SocketHub {
   }
 
   /**
-   * Answers the account's held requests of `event`: with their own replies, or with `given`. Returns
-   * how many there were.
+   * Answers the account's held requests of `event`: with their own replies, or with `given`, once their
+   * sockets are still served; and drops a withhold that has held nothing yet. Returns how many there were.
    */
   async releaseHeld(uid: string, event: string, given: SocketEnvelope | null = null): Promise<number> {
     const key = `${uid} ${event}`;
+    // Else it would hold a later test's request.
+    this.withholdNext.delete(key);
     const waiting = this.held.get(key) ?? [];
     this.held.delete(key);
     for (const answer of waiting) await answer(given);
@@ -244,9 +259,9 @@ export class SocketHub {
         return;
       }
       inFlight++;
-      // A handler that fails answers nothing; the socket and the process go on.
+      // An event handler that fails is logged; the socket and the process go on.
       void this.dispatch(socket, verdict, event, args)
-        .catch(() => {})
+        .catch((error: unknown) => this.log(`Socket event ${quoted(event)} failed: ${stackOf(error)}`))
         .finally(() => {
           inFlight--;
         });
@@ -282,13 +297,8 @@ export class SocketHub {
     await verdict;
     const ack = ackOf(args);
     const payload = ack && args.length === 1 ? undefined : args[0];
-    const session = this.sessions.get(socket.id);
-    if (!session || !this.verifier.stillValid(socket.handshake.auth?.token)) {
-      if (session) this.refuse(socket);
-      else this.tellNotAuthorized(socket);
-      ack?.({ status: false, data: null, message: "not authorized", error_code: "401" });
-      return;
-    }
+    const session = this.servedSession(socket, ack);
+    if (!session) return;
     const lever = `${session.uid} ${event}`;
     if (this.withholdNext.has(lever)) {
       const given = this.withholdNext.get(lever) ?? null;
@@ -299,8 +309,12 @@ export class SocketHub {
       }
       const waiting = this.held.get(lever) ?? [];
       waiting.push(async (released) => {
+        if (!socket.connected) return;
+        // The token may have been revoked while the request was held.
+        const current = this.servedSession(socket, ack);
+        if (!current) return;
         if (released !== null) ack?.(released);
-        else if (session.socket.connected) await this.serve(event, payload, session, ack);
+        else await this.serve(event, payload, current, ack);
       });
       this.held.set(lever, waiting);
       return;
@@ -311,6 +325,16 @@ export class SocketHub {
       return;
     }
     await this.serve(event, payload, session, ack);
+  }
+
+  /** The socket's session while its token holds; otherwise the socket is refused and the request told so. */
+  private servedSession(socket: Socket, ack: ((reply: SocketEnvelope) => void) | null): SocketSession | null {
+    const session = this.sessions.get(socket.id);
+    if (session && this.verifier.stillValid(socket.handshake.auth?.token)) return session;
+    if (session) this.refuse(socket);
+    else this.tellNotAuthorized(socket);
+    ack?.(NOT_AUTHORIZED_ACK);
+    return null;
   }
 
   private async serve(
@@ -325,8 +349,13 @@ export class SocketHub {
         const data = await request.handler(payload, session);
         ack?.({ status: true, data: data ?? null, message: request.success, error_code: null });
       } catch (error) {
-        const failure = error instanceof SocketFailure ? error : new SocketFailure(String(error), 500);
-        ack?.({ status: false, data: null, message: failure.message, error_code: String(failure.errorCode) });
+        if (error instanceof SocketFailure) {
+          ack?.({ status: false, data: null, message: error.message, error_code: String(error.errorCode) });
+          return;
+        }
+        // As on REST: the cause goes to the log, never to the caller.
+        this.log(`Socket request ${event} failed: ${stackOf(error)}`);
+        ack?.({ status: false, data: null, message: "Internal error", error_code: "500" });
       }
       return;
     }
@@ -335,6 +364,6 @@ export class SocketHub {
       await handler(payload, session);
       return;
     }
-    ack?.({ status: false, data: null, message: `Unknown event ${event}`, error_code: "404" });
+    ack?.({ status: false, data: null, message: `Unknown event ${quoted(event)}`, error_code: "404" });
   }
 }
