@@ -193,9 +193,12 @@ export class DevBackend {
     return this.send("POST", "/sockets/release", { uid, event, ack });
   }
 
-  /** The account's next `times` replies of this REST path (exact, without query) are an error envelope. */
-  failNextRestReplies(uid: string, path: string, times = 1): Promise<LeverReply<unknown>> {
-    return this.send("POST", "/rest/fail", { path, times, uid });
+  /**
+   * The account's next `times` replies of this REST path (exact, without query) are an error
+   * envelope, with HTTP status 500 unless `status` says otherwise (a 400 is a refusal the app reads).
+   */
+  failNextRestReplies(uid: string, path: string, times = 1, status?: number): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/fail", { path, times, uid, status });
   }
 
   /** The account's next `times` replies of this REST path (exact, without query) come `ms` late. */

@@ -43,6 +43,29 @@ describe("the match page's levers", () => {
     ]);
   });
 
+  it("answers with the status it is given, in the error envelope a refusal carries, and takes none outside 4xx and 5xx", async () => {
+    const [id] = running.backend.context.simulator.liveMatchIds();
+    const path = `/api/v3/matches/${id}`;
+    const replies = [];
+    for (const status of [400, 503]) {
+      expect((await lever({ path, times: 1, uid: "rest-faults", status })).status).toBe(200);
+      const reply = await fetch(`${running.backend.url}${path}`, {
+        headers: { authorization: emulatorToken("rest-faults") },
+      });
+      replies.push([reply.status, await reply.json()]);
+    }
+    expect(replies).toEqual([
+      [400, { success: false, data: null, message: "Refused for the test", error_code: "400" }],
+      [503, { success: false, data: null, message: "Server error", error_code: "503" }],
+    ]);
+    expect(await get(path)).toEqual([200, true]);
+    for (const status of [200, 399, 600, 400.5, "400", null]) {
+      const refused = await lever({ path, times: 1, status });
+      expect([refused.status, (await refused.json()).error_code], `status ${status}`).toEqual([400, "422"]);
+    }
+    expect(await get(path)).toEqual([200, true]);
+  });
+
   it("names the matches that have ended, each of which the match path answers as finished", async () => {
     const reply = await fetch(`${running.backend.url}/dev/matches/finished`);
     const { data } = (await reply.json()) as { data: string[] };

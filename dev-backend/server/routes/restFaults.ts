@@ -7,20 +7,22 @@ const MAX_DELAY_MS = 30_000;
 
 /**
  * The lever "the next N replies of a REST path are an error envelope": a screen's failed load and its
- * "Try again". The path is matched exactly, query left out; given a uid, only that account's requests
- * count, so tests that share the backend do not take each other's failures. "/dev/rest/delay" holds
- * the next N replies of a path back for a while instead: replies that arrive out of order.
+ * "Try again". The status is 500 unless told (a 400 is a refusal the app reads). The path is matched
+ * exactly, query left out; given a uid, only that account's requests count, so tests that share the
+ * backend do not take each other's failures. "/dev/rest/delay" holds the next N replies of a path
+ * back for a while instead: replies that arrive out of order.
  */
 export const restFaults: RouteModule = ({ router }) => {
-  const pending = new Map<string, number>();
+  const pending = new Map<string, { status: number; left: number }>();
   const delays = new Map<string, { ms: number; left: number }>();
   const keyOf = (uid: string | null, path: string) => `${uid ?? ""} ${path}`;
-  const take = (key: string): boolean => {
-    const left = pending.get(key) ?? 0;
-    if (left === 0) return false;
-    if (left === 1) pending.delete(key);
-    else pending.set(key, left - 1);
-    return true;
+  /** The status of the failure armed for the key, taken; null when none is. */
+  const take = (key: string): number | null => {
+    const failure = pending.get(key);
+    if (!failure) return null;
+    if (failure.left === 1) pending.delete(key);
+    else failure.left--;
+    return failure.status;
   };
   const takeDelay = (key: string): number => {
     const delay = delays.get(key);
@@ -38,8 +40,9 @@ export const restFaults: RouteModule = ({ router }) => {
       handler: async (ctx) => {
         const delayMs = takeDelay(keyOf(ctx.uid, path)) || takeDelay(keyOf(null, path));
         if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-        if (take(keyOf(ctx.uid, path)) || take(keyOf(null, path))) {
-          throw new ApiFailure("Server error", 500, 500);
+        const status = take(keyOf(ctx.uid, path)) ?? take(keyOf(null, path));
+        if (status !== null) {
+          throw new ApiFailure(status < 500 ? "Refused for the test" : "Server error", status, status);
         }
         return found.handler(ctx);
       },
@@ -48,15 +51,18 @@ export const restFaults: RouteModule = ({ router }) => {
 
   router.post("/dev/rest/fail", (ctx) => {
     loopbackOnly(ctx);
-    const { path, times, uid } = bodyOf(ctx);
+    const { path, times, uid, status = 500 } = bodyOf(ctx);
     if (uid !== undefined && typeof uid !== "string") throw new ApiFailure("uid must be a text", 422);
     if (typeof path !== "string" || !path.startsWith("/"))
       throw new ApiFailure("path must start with /", 422);
     if (typeof times !== "number" || !Number.isInteger(times) || times < 1 || times > MAX_TIMES) {
       throw new ApiFailure(`times must be a whole number from 1 to ${MAX_TIMES}`, 422);
     }
-    pending.set(keyOf(uid ?? null, path), times);
-    return { path, times, uid: uid ?? null };
+    if (typeof status !== "number" || !Number.isInteger(status) || status < 400 || status > 599) {
+      throw new ApiFailure("status must be a whole number from 400 to 599", 422);
+    }
+    pending.set(keyOf(uid ?? null, path), { status, left: times });
+    return { path, times, uid: uid ?? null, status };
   });
 
   router.post("/dev/rest/delay", (ctx) => {
