@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { PushDevice } from "./pages/PushDevice";
 import { expect, test } from "./support/fixtures";
@@ -18,30 +20,67 @@ const shownAlert = (title: string, body: string, mute = "Mute this match") => ({
   actions: [{ action: "mute", title: mute }],
 });
 
+/**
+ * A first start with alerts on for the first live match, then a goal of that match delivered while
+ * the page shows: the page's own notification, with the mute. `beforeGoal` runs before the delivery.
+ */
+async function goalAlertOfFollowedMatch(
+  page: Page,
+  appUrl: string,
+  beforeGoal: (userId: string) => Promise<unknown> = async () => {},
+) {
+  await PushDevice.countShown(page);
+  const live = new LivePage(page);
+  await live.openFirstTime();
+  const card = live.liveCards.first();
+  const fixtureId = (await card.getAttribute("data-fixture")) as string;
+  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  await beforeGoal((await live.app.storedUserId()) as string);
+
+  const push = new PushDevice(page, appUrl);
+  await push.connect();
+  await push.deliver(alert(fixtureId, "Goal!", "Home 1-0 Away"));
+  await push.shownByPage(1);
+  await expect.poll(() => push.notifications()).toEqual([shownAlert("Goal!", "Home 1-0 Away")]);
+  return { live, push, fixtureId };
+}
+
 test.describe("push messages", () => {
   test("a message in the foreground becomes a notification whose mute turns the bell off at once and on the server", async ({
     page,
     services,
   }) => {
-    await PushDevice.countShown(page);
-    const live = new LivePage(page);
-    await live.openFirstTime();
-    const card = live.liveCards.first();
-    const fixtureId = (await card.getAttribute("data-fixture")) as string;
-    await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-    await expect(live.muteMenu(fixtureId)).toBeVisible();
-
-    const push = new PushDevice(page, services.appUrl);
-    await push.connect();
-    await push.deliver(alert(fixtureId, "Goal!", "Home 1-0 Away"));
-    await push.shownByPage(1);
-    await expect.poll(() => push.notifications()).toEqual([shownAlert("Goal!", "Home 1-0 Away")]);
+    const { live, push, fixtureId } = await goalAlertOfFollowedMatch(page, services.appUrl);
 
     await push.tap("Goal!", "mute");
     await expect(live.mutedBell(fixtureId)).toBeVisible();
     await expect.poll(() => push.notifications()).toEqual([]);
     await page.reload();
     await expect(live.mutedBell(fixtureId)).toBeVisible();
+  });
+
+  test("a mute the server refuses dismisses the notification and leaves the bell on, also after a reload", async ({
+    page,
+    services,
+  }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const { live, push, fixtureId } = await goalAlertOfFollowedMatch(page, services.appUrl, (userId) =>
+      backend.failNextRestReplies(userId, "/api/v3/user/preference/unset-notification", 1, 400),
+    );
+
+    const workerLines = await push.keepWorkerLines();
+    await push.tap("Goal!", "mute");
+    await expect.poll(() => push.notifications()).toEqual([]);
+    // The worker logs the refusal once it has the reply; only then could the page have heard of it.
+    await expect
+      .poll(() => workerLines().some((line) => line.includes(`refused to mute match ${fixtureId}`)))
+      .toBe(true);
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
+    await expect(live.mutedBell(fixtureId)).toHaveCount(0);
+    await page.reload();
+    await expect(live.muteMenu(fixtureId)).toBeVisible();
+    await expect(live.mutedBell(fixtureId)).toHaveCount(0);
   });
 
   test("with no page open the worker shows messages itself, and a system notification's tap opens its match", async ({

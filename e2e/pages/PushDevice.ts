@@ -103,6 +103,13 @@ export class PushDevice {
       .find((w) => w.url().endsWith("/sw.js")) as Worker;
   }
 
+  /** Keeps, from now on, every line the app's worker writes to its console; read them through the result. */
+  async keepWorkerLines(): Promise<() => readonly string[]> {
+    const lines: string[] = [];
+    (await this.worker()).on("console", (message) => lines.push(message.text()));
+    return () => lines;
+  }
+
   /** Waits until the worker sees no window of the app: a message then counts as arriving in the background. */
   async waitForNoAppWindow(): Promise<void> {
     const worker = await this.worker();

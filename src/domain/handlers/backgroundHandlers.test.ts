@@ -101,6 +101,30 @@ describe("the mute action in a background worker", () => {
     },
   );
 
+  it.each([
+    { status: 400, logged: "MuteRefused: The server refused to mute match" },
+    { status: 500, logged: "status code 500" },
+  ])(
+    "with the server's answer $status keeps the match's alerts on, logs and reports it, and does not tell the app",
+    async ({ status, logged }) => {
+      const [match] = server.backend.context.world.matches;
+      const uid = `mute-refused-${status}-${Math.random()}`;
+      server.backend.context.users.get(uid).favorites.matches.set(match.id, 1);
+      const armed = await fetch(`${server.backend.url}/dev/rest/fail`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ path: "/api/v3/user/preference/unset-notification", times: 1, uid, status }),
+      });
+      expect(armed.status).toBe(200);
+      const { platform, locator, heard, console, crashReporter } = signedInWorker(uid);
+      await onDidReceiveBackgroundNotificationResponse(mute({ fixture_id: match.id }), platform, locator);
+      expect(heard).toEqual([]);
+      expect(server.backend.context.users.get(uid).favorites.matches.get(match.id)).toBe(1);
+      expect(console.lines.some((line) => line.includes(logged))).toBe(true);
+      expect(crashReporter.reports).toMatchObject([{ fatal: false }]);
+    },
+  );
+
   it("without a signed-in user logs the failure and does not tell the app", async () => {
     const auth = new RecordingAuthService(null);
     const { platform, locator, ports, console } = worker({ auth, backendUrl: server.backend.url });

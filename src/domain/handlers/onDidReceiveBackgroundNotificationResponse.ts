@@ -1,5 +1,6 @@
 import { AppLogger } from "../../core/logging/AppLogger";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
+import type { APIResponseError } from "../../data/http/APIResponse";
 import { FavoriteType } from "../../data/models/enums";
 import { AddFavoriteRequest } from "../../data/models/references";
 import { stackTraceOf } from "../../kernel/logging/Logger";
@@ -17,10 +18,19 @@ function matchIdIn(payload: unknown): string | null {
   return null;
 }
 
+/** The server answered the mute with an error envelope: the match's alerts are still on. */
+class MuteRefused extends Error {
+  constructor(matchId: string, reply: APIResponseError) {
+    super(`The server refused to mute match ${matchId}: ${reply.message} (error code ${reply.errorCode})`);
+    this.name = "MuteRefused";
+  }
+}
+
 /**
  * A notification's "mute" action, run without the app's screens: the server switches the match's
  * alerts off, and an open app hears of it through "mute_port" and turns the match's bell off at once
- * (it stays a favourite). A payload that is not JSON ends the call with that error.
+ * (it stays a favourite). Only a mute the server accepted reaches the app, so its bell never shows
+ * muted while alerts keep coming. A payload that is not JSON ends the call with that error.
  */
 export async function onDidReceiveBackgroundNotificationResponse(
   response: NotificationResponse,
@@ -40,9 +50,10 @@ export async function onDidReceiveBackgroundNotificationResponse(
   try {
     // The SDK restores the signed-in user asynchronously; without one the request cannot be made.
     await auth.authStateReady();
-    await locator
+    const reply = await locator
       .get(UserPreferenceApi)
       .unsetNotification(AddFavoriteRequest.create({ type: FavoriteType.match, modelId: matchId }));
+    if (reply.kind === "error") throw new MuteRefused(matchId, reply);
     (await platform.namedPorts.lookupPortByName(MUTE_PORT))?.send(matchId);
   } catch (error) {
     const line = String(error);
