@@ -18,6 +18,7 @@ const shownAlert = (title: string, body: string, mute = "Mute this match") => ({
   title,
   body,
   actions: [{ action: "mute", title: mute }],
+  renotify: true,
 });
 
 /**
@@ -107,7 +108,7 @@ test.describe("push messages", () => {
     await push.shownByWorker(2);
     await expect
       .poll(() => push.notifications())
-      .toContainEqual({ title: "Full time", body: "Home 2-1 Away", actions: [] });
+      .toContainEqual({ title: "Full time", body: "Home 2-1 Away", actions: [], renotify: false });
 
     await page.goto("/");
     await live.app.expectAt("/home/live");

@@ -4,6 +4,8 @@ export interface ShownNotification {
   readonly title: string;
   readonly body: string;
   readonly actions: readonly { readonly action: string; readonly title: string }[];
+  /** Whether it alerts again when it replaces one of the same tag. */
+  readonly renotify: boolean;
 }
 
 interface Registration {
@@ -164,6 +166,7 @@ export class PushDevice {
           actions: ((n as unknown as { actions?: { action: string; title: string }[] }).actions ?? []).map(
             ({ action, title }) => ({ action, title }),
           ),
+          renotify: (n as unknown as { renotify?: boolean }).renotify === true,
         }));
     });
   }

@@ -41,4 +41,15 @@ describe("BrowserLocalNotifications", () => {
     expect(shown).toHaveLength(1);
     expect(shown[0].icon).toBe(icon);
   });
+
+  it("shows a notification that replaces one of its id under the same tag, alerting again", async () => {
+    vi.stubGlobal("Notification", { permission: "granted" });
+    const { local, shown } = notifications();
+    await local.show(request(null));
+    await local.show({ ...request(null), body: "2-0" });
+    expect(shown).toMatchObject([
+      { tag: "1", body: "1-0", renotify: true },
+      { tag: "1", body: "2-0", renotify: true },
+    ]);
+  });
 });

@@ -92,9 +92,14 @@ export class BrowserLocalNotifications extends LocalNotifications {
       bigText: request.bigText,
     };
     // A browser shows one text: the expanded one, so earlier lines of a merged alert stay visible.
-    const options: NotificationOptions & { actions: { action: string; title: string }[] } = {
+    const options: NotificationOptions & {
+      actions: { action: string; title: string }[];
+      renotify: boolean;
+    } = {
       body: request.bigText ?? request.body ?? "",
       tag: String(request.id),
+      // A notification that replaces one of the same tag alerts again: a new score must be heard.
+      renotify: true,
       data,
       icon: this.imageAddress(request.largeIcon) ?? undefined,
       actions: request.actions.map((action) => ({ action: action.id, title: action.title })),
