@@ -42,6 +42,15 @@ const ANALYSIS = {
   away: { uniqueness: 41.2, rtpi_1: 19475, rtpi_2: 33120 },
 };
 
+/** Scores whose first carries no adv: the tiles number 2-1 and 1-1 among the scores with one. */
+const SCORES_AFTER_ONE_WITHOUT_ADV = {
+  ...ANALYSIS,
+  outcomes: {
+    ...OUTCOMES,
+    scores: [outcome(null, 12, 7.5, "1-0"), outcome(40, 21, 6.1, "2-1"), outcome(30, 9, 9.0, "1-1")],
+  },
+};
+
 interface Opened {
   readonly id: string;
   readonly uid: string;
@@ -55,7 +64,7 @@ interface Opened {
 async function openAnalysis(
   page: Page,
   services: Services,
-  options: { readonly which: number; readonly reviewOn?: boolean },
+  options: { readonly which: number; readonly reviewOn?: boolean; readonly analysis?: object },
 ): Promise<Opened> {
   const backend = new DevBackend(services.backendUrl);
   const traffic = new AppTraffic(page, services.backendUrl);
@@ -66,11 +75,11 @@ async function openAnalysis(
   // From the second session on: the first one's own rate prompt is not this test's.
   if (options.reviewOn) await MatchAnalysisTab.switchReviewOn(page);
   // Each test patches a match of its own, counted from the end of the list: tests run side by side, and
-  // the others open the first live match (one patch here ends a match), the last (Stats) or the
-  // second-last (Odds).
+  // the others open the first live match (one patch here ends a match), the last (Stats), the
+  // second-last (Odds), the seventh-last (the team reports) or the ninth-last (the team page).
   const ids = await backend.liveMatchIds();
   const id = ids[ids.length - 3 - options.which];
-  await backend.patchMatch(id, { odds: { ah: null }, analysis: ANALYSIS });
+  await backend.patchMatch(id, { odds: { ah: null }, analysis: options.analysis ?? ANALYSIS });
   await live.app.open(`/match/${id}?source=live&tab=ai_analysis`);
   const tab = new MatchAnalysisTab(page);
   await expect(tab.root).toBeVisible();
@@ -231,6 +240,24 @@ test.describe("the match page's AI Analysis tab", () => {
     await expect(tab.insights.getByTestId("smi-comparison")).toContainText(/-0[.,]50 \(\d+-\d+\)/);
     await page.goBack();
     await expect(rating).toBeVisible();
+  });
+
+  test("opens Similar Match Insights on the correct score tapped, past a score without adv", async ({
+    page,
+    services,
+  }) => {
+    const { tab } = await openAnalysis(page, services, { which: 3, analysis: SCORES_AFTER_ONE_WITHOUT_ADV });
+    await finishTour(tab);
+    for (const score of ["2-1", "1-1"]) {
+      await tab.settle();
+      await tab.tile(new RegExp(`Correct Score ${score}`, "i")).click();
+      await expect(tab.insights).toBeVisible();
+      await expect(tab.marketTab(/^Score$/i)).toHaveAttribute("aria-selected", "true");
+      await expect(tab.insightsCell(score)).toHaveAttribute("aria-pressed", "true");
+      await expect(tab.insightsCell("1-0")).toHaveAttribute("aria-pressed", "false");
+      await page.goBack();
+      await expect(tab.insights).toHaveCount(0);
+    }
   });
 
   test("explains its metrics in info sheets, and its first similar match's bell turns alerts on", async ({

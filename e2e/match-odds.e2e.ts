@@ -38,7 +38,7 @@ test.describe("the match page's Odds tab", () => {
     const match = new MatchPage(page);
     const odds = new MatchOddsTab(page);
     await live.openFirstTime();
-    // The second-last live match: the other suites script the first, the last and the three before
+    // The second-last live match: the other suites script the first, the last and the four before
     // this one (the analysis tests).
     const ids = await backend.liveMatchIds();
     const id = ids.at(-2) ?? ids[0];

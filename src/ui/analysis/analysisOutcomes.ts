@@ -87,12 +87,24 @@ function candidateRows(
     add(win.away, `1X2 - ${away}`, SmiType.win, "away");
     add(win.draw, `1X2 - ${messages.analisys_smi_draw}`, SmiType.win, "draw");
   }
-  const advantaged = (scores ?? []).filter((score) => score.adv !== null);
-  advantaged.forEach((score, i) => {
+  const sides = correctScoreSides(scores ?? []);
+  (scores ?? []).forEach((score, i) => {
+    const side = sides[i];
+    if (side === null) return;
     const title = `${messages.analysis_smi_score} - ${messages.analysis_smi_correct_score} ${score.title ?? ""}`;
-    add(score, title, SmiType.correctScore, String(i + 1));
+    add(score, title, SmiType.correctScore, side);
   });
   return rows;
+}
+
+/**
+ * The side of each correct score: its 1-based place among the scores that carry an advantage, as
+ * text; none for a score without one. The tiles and the insights page's cells both name a score so,
+ * so a tapped tile opens on its own score.
+ */
+export function correctScoreSides(scores: readonly MatchOutcomesSnippet[]): (string | null)[] {
+  let place = 0;
+  return scores.map((score) => (score.adv === null ? null : String(++place)));
 }
 
 /** The three outcomes with the highest advantage, highest first. */

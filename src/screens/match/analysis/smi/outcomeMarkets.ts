@@ -3,7 +3,13 @@ import { SmiType } from "../../../../data/models/enums";
 import type { MatchOddsEntity } from "../../../../data/models/odds";
 import type { TeamSnippet } from "../../../../data/models/references";
 import type { AppMessages } from "../../../../l10n";
-import { lineText, nextGoalTitle, teamName, topByKey } from "../../../../ui/analysis/analysisOutcomes";
+import {
+  correctScoreSides,
+  lineText,
+  nextGoalTitle,
+  teamName,
+  topByKey,
+} from "../../../../ui/analysis/analysisOutcomes";
 import type { OutcomeCell } from "../../../../ui/analysis/OutcomeComparison";
 
 /** One market of the insights page: its tab and its cells. */
@@ -167,6 +173,7 @@ export function buildOutcomeMarkets(
     });
   }
   if (scores !== null) {
+    const sides = correctScoreSides(scores);
     markets.push({
       kind: SmiType.correctScore,
       title: messages.analysis_smi_score,
@@ -176,7 +183,7 @@ export function buildOutcomeMarkets(
         value: score.odds ?? 0,
         outcome: score,
         refunds: null,
-        side: String(i + 1),
+        side: sides[i],
       })),
     });
   }
