@@ -16,3 +16,15 @@ export async function runGuarded(state: BusyFlag, action: () => Promise<unknown>
     state.busy = false;
   }
 }
+
+/**
+ * Loads what an opening needs (a page's code) unless a load on the same flag is still running, so a
+ * quick second tap opens nothing; null for a call dropped so. The flag is free once the load settles.
+ */
+export async function loadGuarded<T>(state: BusyFlag, load: () => Promise<T>): Promise<T | null> {
+  let loaded: T | null = null;
+  await runGuarded(state, async () => {
+    loaded = await load();
+  });
+  return loaded;
+}

@@ -1,4 +1,5 @@
 import { memo, useMemo, useState } from "react";
+import type { BusyFlag } from "../../../core/guards/runGuarded";
 import type { MatchPayload } from "../../../data/models/match";
 import {
   removeFavouriteMatch,
@@ -34,6 +35,7 @@ export const AiAnalysisPage = memo(function AiAnalysisPage({
 }: AiAnalysisPageProps) {
   const router = useAppRouter();
   const [tab] = useState(() => new AiAnalysisTabState(services));
+  const [opening] = useState<BusyFlag>(() => ({ busy: false }));
   const [onVisibleFraction] = useState(() => (fraction: number) => tab.trackFullVisibility(fraction));
   const actions = useMemo<SimilarMatchActions>(
     () => ({
@@ -64,6 +66,7 @@ export const AiAnalysisPage = memo(function AiAnalysisPage({
             row,
             screen.showRateAppPrompt,
             services,
+            opening,
           )
         }
         openTeam={(teamId) => navigation.openTeamPage(teamId)}

@@ -1,3 +1,4 @@
+import { type BusyFlag, loadGuarded } from "../../../core/guards/runGuarded";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { showErrorToast } from "../../../core/toasts/showErrorToast";
 import type { MatchPayload } from "../../../data/models/match";
@@ -10,7 +11,8 @@ import type { AnalysisOutcomeRow } from "../../../ui/analysis/analysisOutcomes";
 /**
  * Pushes the Similar Match Insights page over the match page, on the tapped outcome or on the first
  * market; it has no address of its own (back closes it, a reload shows the match). Its code comes
- * with the first tap; once the page is gone, it may ask for the rate prompt.
+ * with the first tap, and a tap while it loads opens nothing (`opening`, the tab's one flag); once the
+ * page is gone, it may ask for the rate prompt.
  */
 export async function openSimilarInsights(
   router: AppRouter,
@@ -18,11 +20,12 @@ export async function openSimilarInsights(
   row: AnalysisOutcomeRow | null,
   showRateAppPrompt: () => void,
   services: ServiceLocator,
+  opening: BusyFlag,
 ): Promise<void> {
   try {
-    const { SimilarMatchInsightsPage, SimilarMatchInsightsPageState } = await import(
-      "./smi/similarInsightsChunk"
-    );
+    const chunk = await loadGuarded(opening, () => import("./smi/similarInsightsChunk"));
+    if (chunk === null) return;
+    const { SimilarMatchInsightsPage, SimilarMatchInsightsPageState } = chunk;
     const state = new SimilarMatchInsightsPageState(
       match,
       { kind: row?.kind ?? null, side: row?.side ?? null },

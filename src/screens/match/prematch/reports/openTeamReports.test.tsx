@@ -27,6 +27,20 @@ describe("the report pages' openers", () => {
     expect(pushed).toEqual(["OutcomesReportPage", "SeasonSoFarPage"]);
   });
 
+  it("open one page at a time: a tap while a page's code loads opens nothing", async () => {
+    const kit = await matchPageServices();
+    const { router, pushed } = recordingRouter();
+    const pages = teamReportPages(router, kit.services);
+    await Promise.all([
+      pages.openOutcomesReport(outcomesInput()),
+      pages.openOutcomesReport(outcomesInput()),
+      pages.openSeasonSoFar(seasonInput()),
+    ]);
+    expect(pushed).toEqual(["OutcomesReportPage"]);
+    await pages.openSeasonSoFar(seasonInput());
+    expect(pushed).toEqual(["OutcomesReportPage", "SeasonSoFarPage"]);
+  });
+
   it.each([
     {
       page: "outcomes report",

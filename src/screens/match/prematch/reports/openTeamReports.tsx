@@ -1,3 +1,4 @@
+import { type BusyFlag, loadGuarded } from "../../../../core/guards/runGuarded";
 import { AppLogger } from "../../../../core/logging/AppLogger";
 import { showErrorToast } from "../../../../core/toasts/showErrorToast";
 import { stackTraceOf } from "../../../../kernel/logging/Logger";
@@ -19,10 +20,14 @@ export function teamReportPages(router: AppRouter, services: ServiceLocator): Te
     });
     showErrorToast(services.get(AppLocalisation).messages.system_data_error_header, services);
   };
+  // One opening at a time, for both pages: a tap while a page's code loads opens nothing.
+  const opening: BusyFlag = { busy: false };
   return {
     async openOutcomesReport(input) {
       try {
-        const { OutcomesReportPage, OutcomesReportPageState } = await import("./outcomesReportChunk");
+        const chunk = await loadGuarded(opening, () => import("./outcomesReportChunk"));
+        if (chunk === null) return;
+        const { OutcomesReportPage, OutcomesReportPageState } = chunk;
         const state = new OutcomesReportPageState(input, services);
         await router.pushPage("OutcomesReportPage", <OutcomesReportPage state={state} services={services} />);
       } catch (error) {
@@ -31,7 +36,9 @@ export function teamReportPages(router: AppRouter, services: ServiceLocator): Te
     },
     async openSeasonSoFar(input) {
       try {
-        const { SeasonSoFarPage, SeasonSoFarPageState } = await import("./seasonSoFarChunk");
+        const chunk = await loadGuarded(opening, () => import("./seasonSoFarChunk"));
+        if (chunk === null) return;
+        const { SeasonSoFarPage, SeasonSoFarPageState } = chunk;
         const state = new SeasonSoFarPageState(input, services);
         await router.pushPage("SeasonSoFarPage", <SeasonSoFarPage state={state} services={services} />);
       } catch (error) {
