@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
@@ -129,6 +129,57 @@ test("the Top 3 Similar Matches page shows the card it explains, its picture loa
   expect(natural / shown).toBeCloseTo(2, 1);
   await match.app.screenshot("explainer-top3");
 });
+
+test.describe("the Similar Match Insights explainer on a narrow phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("its case cards show all five markets of their strip, scaled to the card", async ({
+    page,
+    services,
+  }) => {
+    const { match, sheets } = await openLiveMatch(page, services, "ai_analysis");
+    const tab = new MatchAnalysisTab(page);
+    await expect(tab.tourCard).toContainText("1 / 4");
+    for (const name of ["Next", "Next", "Next", "Finish"]) await tab.tourButton(name).click();
+    await expect(tab.coachMarks).toHaveCount(0);
+    await tab.infoButtonOf("most similar matches").click();
+    await tab.menuItem("Similar Match Insights").click();
+    await expect(sheets.title("Similar Match Insights")).toBeVisible();
+    const cases = sheets.top.getByTestId("smi-case");
+    await expect(cases).toHaveCount(3);
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 780 });
+      for (const card of await cases.all()) {
+        await expect(card.getByRole("tab")).toHaveText(["1X2", "Handicap", "Next Goal", "Total", "Score"]);
+        // Every tab stands whole inside the card, and its row scrolls nothing.
+        await expect.poll(() => overflowingTabs(card)).toEqual([]);
+      }
+    }
+    await page.setViewportSize({ width: 360, height: 780 });
+    await sheets.scrollTo(cases.first());
+    await match.app.screenshot("metric-info-smi-360");
+  });
+});
+
+/** The tabs of a case card that reach past its edges, with how far; or the scroll of their row. */
+function overflowingTabs(card: Locator): Promise<string[]> {
+  return card.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const row = node.querySelector<HTMLElement>("[role=tablist]");
+    const out: string[] = [];
+    if (row && row.scrollWidth > row.clientWidth)
+      out.push(`row scrolls ${row.scrollWidth - row.clientWidth}`);
+    for (const tab of node.querySelectorAll<HTMLElement>("[role=tab]")) {
+      const place = tab.getBoundingClientRect();
+      if (place.left < box.left - 0.5 || place.right > box.right + 0.5) {
+        out.push(
+          `${tab.textContent} ${Math.round(place.left - box.left)}..${Math.round(place.right - box.left)} of ${Math.round(box.width)}`,
+        );
+      }
+    }
+    return out;
+  });
+}
 
 test.describe("the Insights lists' explainer pages", () => {
   test("name the parts of a sample row and list their periods, metrics and leagues", async ({

@@ -8,6 +8,7 @@ import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { assetUrl } from "../../ui/icons/iconAssetPath";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { PercentRing } from "../../ui/indicators/PercentRing";
+import { ScaledToWidth } from "../../ui/layout/ScaledToWidth";
 import { SlideCarousel } from "../../ui/layout/SlideCarousel";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { LiveReading } from "./CommonScoresExplainerPage";
@@ -121,7 +122,13 @@ const CASES: readonly SmiCase[] = [
   },
 ];
 
-/** A market strip that only moves its highlight: the example's figures stay those of its market. */
+/** The phone width the case's market strip is laid out at before it is scaled down to the card. */
+const CASE_STRIP_WIDTH = 360;
+
+/**
+ * A market strip that only moves its highlight: the example's figures stay those of its market. It is
+ * the page's strip at a phone's width, scaled to the card, so all five markets show.
+ */
 function CaseMarketStrip({
   initial,
   panelId,
@@ -143,14 +150,16 @@ function CaseMarketStrip({
   ];
   return (
     <div className="case-strip">
-      <EntityTabBar
-        label={label}
-        labels={titles}
-        selected={selected}
-        tabId={(i) => `${ids}-tab-${i}`}
-        panelId={() => panelId}
-        onSelect={setSelected}
-      />
+      <ScaledToWidth width={CASE_STRIP_WIDTH}>
+        <EntityTabBar
+          label={label}
+          labels={titles}
+          selected={selected}
+          tabId={(i) => `${ids}-tab-${i}`}
+          panelId={() => panelId}
+          onSelect={setSelected}
+        />
+      </ScaledToWidth>
     </div>
   );
 }
