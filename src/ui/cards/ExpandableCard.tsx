@@ -1,5 +1,8 @@
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import "./expandableCard.css";
+
+/** How long the expand icon turns (and fades); the expansion action waits for the turn to end. */
+export const EXPAND_TURN_MS = 250;
 
 export interface ExpandableCardProps {
   /** The always-shown row; it names the card's toggle. */
@@ -7,7 +10,7 @@ export interface ExpandableCardProps {
   /** Shown below the title while expanded; a card without them cannot expand. */
   readonly children?: ReactNode;
   readonly hasChildren: boolean;
-  /** Hears each change of the expanded state, after it is drawn. */
+  /** Hears each change of the expanded state once the icon's turn for it has ended. */
   readonly onExpansionChanged?: (expanded: boolean) => void;
   /** Names the toggle for assistive technology. */
   readonly label: string;
@@ -26,11 +29,25 @@ export function ExpandableCard({
 }: ExpandableCardProps) {
   const [expanded, setExpanded] = useState(false);
   const panelId = useId();
+  // The turns under way; a card gone before a turn ends reports nothing.
+  const turns = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = turns.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   const toggle = () => {
     if (!hasChildren) return;
     const next = !expanded;
     setExpanded(next);
-    onExpansionChanged?.(next);
+    // A timer of the turn's length, not transitionend, which a turn cut short or not drawn never sends.
+    const timer = setTimeout(() => {
+      turns.current.delete(timer);
+      onExpansionChanged?.(next);
+    }, EXPAND_TURN_MS);
+    turns.current.add(timer);
   };
   return (
     <div className="expandable-card">
@@ -48,7 +65,7 @@ export function ExpandableCard({
         >
           <svg
             className={`expandable-card__icon${expanded ? " expandable-card__icon--open" : ""}`}
-            style={{ opacity: hasChildren ? 1 : 0.5 }}
+            style={{ opacity: hasChildren ? 1 : 0.5, transitionDuration: `${EXPAND_TURN_MS}ms` }}
             width="24"
             height="24"
             viewBox="0 0 24 24"

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { testAnalytics } from "../../../core/testKit";
 import { testServices } from "../../../core/testServices";
 import { MatchStatus } from "../../../data/models/enums";
 import { MatchOddsEntity } from "../../../data/models/odds";
+import { EXPAND_TURN_MS } from "../../../ui/cards/ExpandableCard";
 import { MatchOddsTab } from "./MatchOddsTab";
 
 const value = (v: number) => ({ value: v, dynamic: 3 });
@@ -53,6 +54,44 @@ describe("MatchOddsTab", () => {
       ).toEqual([{ coeff_name: "over/under" }]),
     );
     expect(shown).toBe(1);
+  });
+
+  it("reports an opening once the expand icon's turn has ended", async () => {
+    vi.useFakeTimers();
+    try {
+      const { analytics, productAnalytics } = testAnalytics();
+      const odds = MatchOddsEntity.fromJson({
+        win: { home: value(1.8), away: value(4.2), draw: value(3.5), dynamics: [[1.8, 4.2, 3.5]] },
+      });
+      render(
+        <MatchOddsTab
+          odds={odds}
+          status={MatchStatus.secondHalf4}
+          onShown={() => {}}
+          services={testServices({ analytics })}
+        />,
+      );
+      const opened = () =>
+        productAnalytics.calls.filter((c) => c.call === "track" && c.eventType === "coeffs_expanded_clicked");
+      const win = screen.getByRole("button", { name: "Odds 1X2" });
+      fireEvent.click(win);
+      expect(screen.getAllByTestId("odds-history-row")).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(EXPAND_TURN_MS - 1);
+      expect(opened()).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened()).toHaveLength(1);
+      // Shut and opened again within one turn: each change is heard as its own turn ends.
+      fireEvent.click(win);
+      await vi.advanceTimersByTimeAsync(EXPAND_TURN_MS / 2);
+      fireEvent.click(win);
+      await vi.advanceTimersByTimeAsync(EXPAND_TURN_MS / 2);
+      expect(opened()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(EXPAND_TURN_MS / 2);
+      expect(opened()).toHaveLength(2);
+      expect(win.getAttribute("aria-expanded")).toBe("true");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps the drawn history rows through a push and adds the new minute after them", () => {
