@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { isKnownDate } from "../../../data/models/coach";
 import { TeamSquadCategory } from "../../../data/models/enums";
 import type { CoachSnippet } from "../../../data/models/references";
 import type { TeamSquadSnippet } from "../../../data/models/team";
@@ -17,7 +18,7 @@ import { CountryFlagLabel } from "../../../ui/rows/CountryFlagLabel";
 import { SquadMemberRow } from "../../../ui/statistics/SquadMemberRow";
 import { memberLabel } from "../../../ui/statistics/statTexts";
 import { marketValueText } from "../overview/teamOverviewTexts";
-import { availableSquadViews, isSetDate, squadGroupsOf, squadSummaryOf } from "./teamSquad";
+import { availableSquadViews, squadGroupsOf, squadSummaryOf } from "./teamSquad";
 import "./teamSquad.css";
 
 const SHORT_DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
@@ -44,18 +45,18 @@ function memberSubtitle(member: TeamSquadSnippet, view: TeamSquadCategory, messa
     case TeamSquadCategory.marketValue:
       return member.marketValue ? marketValueText(member.marketValue, locale) : null;
     case TeamSquadCategory.age:
-      return isSetDate(member.birthday)
+      return isKnownDate(member.birthday)
         ? `${ageText(messages, member.birthday)}${DOT}${shortDate(member.birthday)}`
         : null;
     case TeamSquadCategory.contract:
-      return isSetDate(member.contractUntil)
+      return isKnownDate(member.contractUntil)
         ? `${messages.players_contract_until} ${shortDate(member.contractUntil)}`
         : null;
     case TeamSquadCategory.height:
       return member.height ? `${member.height} CM` : null;
     default: {
       const parts: string[] = [];
-      if (member.birthday) parts.push(`${ageText(messages, member.birthday)}${DOT}`);
+      if (isKnownDate(member.birthday)) parts.push(`${ageText(messages, member.birthday)}${DOT}`);
       if (member.positions)
         parts.push(
           `${memberLabel(messages, { name: member.positions.code, labelKey: member.positions.shortLabelKey })}   `,

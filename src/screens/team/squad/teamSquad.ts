@@ -74,6 +74,3 @@ export function squadSummaryOf(
   if (field === "marketValue") return { kind: "marketValue", total: known.reduce((a, b) => a + b, 0) };
   return { kind: field, mean: meanText(known, locale) };
 }
-
-/** A date the server does not know comes as the epoch. */
-export const isSetDate = (date: Date | null): date is Date => date !== null && date.getTime() !== 0;
