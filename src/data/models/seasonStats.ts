@@ -365,15 +365,23 @@ export function teamStatsGroupKinds(group: TeamStatsCategory): readonly TeamStat
 // A category is worth a card only when someone has a value other than 0.
 const shown = (leaders: readonly { readonly value: number }[]) => leaders.some((row) => row.value !== 0);
 
+/**
+ * Which leader lists get a card: the league's tab leaves out a list where nobody has a value other than
+ * 0; the team's keeps every list that is not empty.
+ */
+export type LeaderListRule = "anyNonZero" | "nonEmpty";
+
 /** The offered groups of a season's player leaders, each with its shown categories; empty groups left out. */
 export function playerStatsGroupsOf(
   payload: SeasonPlayerStatsPayload,
+  rule: LeaderListRule = "anyNonZero",
 ): ReadonlyMap<PlayerStatsCategory, readonly PlayerStatLeaders[]> {
+  const takesPart = rule === "nonEmpty" ? (leaders: readonly unknown[]) => leaders.length > 0 : shown;
   const groups = new Map<PlayerStatsCategory, readonly PlayerStatLeaders[]>();
   for (const group of PlayerStatsCategory.values) {
     const categories = playerStatsGroupKinds(group)
       .map((kind) => ({ kind, leaders: playerStatsListOf(payload, kind) }))
-      .filter((category) => shown(category.leaders));
+      .filter((category) => takesPart(category.leaders));
     if (categories.length > 0) groups.set(group, categories);
   }
   return groups;

@@ -3,6 +3,7 @@ import type { TeamApi } from "../../data/api/TeamApi";
 import { TeamSquadCategory } from "../../data/models/enums";
 import { LeagueInfoSnippet } from "../../data/models/people";
 import { TeamSnippet } from "../../data/models/references";
+import { SeasonPlayerStatsPayload } from "../../data/models/seasonStats";
 import { TeamSquadSnippet } from "../../data/models/team";
 import { TeamStatsPayload } from "../../data/models/teamStats";
 import { STATS_TAB } from "../../data/models/teamTabs";
@@ -197,6 +198,46 @@ describe("the tournament tabs' loads", () => {
     expect(
       kit.logs.console.printed("An error occurred while loading team stats, team id: 11, season id: s1"),
     ).toBe(true);
+    state.dispose();
+  });
+});
+
+describe("the Player stats sections", () => {
+  const team = TeamSnippet.create({ id: "11", name: "Harbour", logo: null });
+  const leagues = [league("A", [season("s1", { has_player_stats: true, is_current: true })])];
+  const zero = (id: string) => [{ id, value: 0 }];
+
+  it.each([
+    {
+      name: "a list of zeros",
+      json: { penalty: zero("p1"), goals: [] },
+      sections: [
+        ["general", ["penalty"]],
+        ["attacking", ["penalty"]],
+      ],
+    },
+    {
+      name: "a goalkeeper's zeros and a rating",
+      json: { rating: zero("r1"), saves_per_game: zero("g1"), freekick_goals: [] },
+      sections: [
+        ["general", ["rating", "savesPerGame"]],
+        ["goalkeeping", ["savesPerGame"]],
+      ],
+    },
+    { name: "only empty lists", json: { goals: [], rating: [] }, sections: [] },
+  ])("take every list that is not empty: $name", async ({ json, sections }) => {
+    class PayloadRepository extends TeamRepository {
+      override getPlayerStats = async <T>() => SeasonPlayerStatsPayload.fromJson(json) as T;
+    }
+    const kit = await teamTestServices([[TeamRepository, new PayloadRepository(null as unknown as TeamApi)]]);
+    const state = new TeamPlayerStatsTabState(team, leagues, kit.router, kit.services);
+    state.setUp();
+    await settle();
+    const shown = [...(state.sections.value ?? [])].map(([section, cards]) => [
+      section.name,
+      cards.map((card) => card.kind.name),
+    ]);
+    expect(shown).toEqual(sections);
     state.dispose();
   });
 });

@@ -42,7 +42,7 @@ export class TeamPlayerStatsTabState extends SeasonFiguresTabState<PlayerStatSec
       this.team.id,
       model(SeasonPlayerStatsPayload),
     );
-    return playerStatsGroupsOf(payload);
+    return playerStatsGroupsOf(payload, "nonEmpty");
   }
 
   protected failureText(season: SeasonSnippet): string {
