@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
-import type { PlayerStatsType } from "../../../data/models/enums";
+import type { PlayerStatsCategory, PlayerStatsType } from "../../../data/models/enums";
 import type { LeagueInfoSnippet } from "../../../data/models/people";
 import type { TeamSnippet } from "../../../data/models/references";
 import type { SeasonPlayerStatsSnippet } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import type { AppMessages } from "../../../l10n";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
@@ -24,6 +25,18 @@ import "./teamPlayerStats.css";
 // The unavailable view's texts are the same in every locale.
 const UNAVAILABLE_TITLE = "Player statistics unavailable";
 const UNAVAILABLE_BODY = "Player statistics are not provided for this league at the moment.";
+
+// The team page names its sections as its Stats tab does ("Attacking"); the league's chips keep theirs.
+const SECTION_LABEL_KEYS = {
+  general: "stats_general",
+  attacking: "teams_stats_attacking",
+  defending: "teams_stats_defending",
+  passing: "teams_stats_passing",
+  goalkeeping: "stats_goalkeeping",
+} as const satisfies Record<PlayerStatsCategory["name"], keyof AppMessages>;
+
+const sectionLabel = (messages: AppMessages, section: PlayerStatsCategory) =>
+  memberLabel(messages, { name: section.name, labelKey: SECTION_LABEL_KEYS[section.name] });
 
 function LeaderRows({
   rows,
@@ -134,7 +147,7 @@ export function TeamPlayerStatsTab({
         <OptionCarousel
           options={offered.map(([section]) => section)}
           selectedIndex={index}
-          labelOf={(section) => memberLabel(messages, section)}
+          labelOf={(section) => sectionLabel(messages, section)}
           onChanged={(i) => {
             state.sectionIndex.value = i;
           }}
