@@ -45,15 +45,62 @@ describe("assignPitchSlots", () => {
     expect(slots(assignPitchSlots(players)).map(([, x]) => x)).toEqual([10, 30, 50, 70, 90]);
   });
 
-  it("gives a lone player of a line its middle slot and leaves an unknown one off", () => {
+  it("gives a lone player of a line its middle slot and an unknown one the free keeper's place", () => {
     const players = [
       lineupPlayer("f", { position: "F", shirt_number: 9 }),
       lineupPlayer("u", { position: "unknown", shirt_number: 4 }),
     ];
     expect(slots(assignPitchSlots(players))).toEqual([
       ["f", 50, 90],
-      ["u", 0, 0],
+      ["u", 50, 12],
     ]);
+  });
+
+  // Ten starters with a line, one without: the lines' counts as "G D M F".
+  const eleven = (lines: string, unplaced: Record<string, unknown>) => {
+    const [g, d, m, f] = lines.split(" ").map(Number);
+    const line = (code: string, count: number, from: number) =>
+      Array.from({ length: count }, (_, i) =>
+        lineupPlayer(`${code}${from + i}`, { position: code, shirt_number: from + i }),
+      );
+    return [
+      ...line("G", g, 1),
+      ...line("D", d, 2),
+      ...line("M", m, 12),
+      ...line("F", f, 20),
+      lineupPlayer("u", unplaced),
+    ];
+  };
+  it.each([
+    {
+      name: "a short front line",
+      lines: "1 4 4 1",
+      unplaced: { shirt_number: 9 },
+      line: [
+        [37, 90],
+        [63, 90],
+      ],
+    },
+    { name: "no known keeper", lines: "0 4 4 2", unplaced: { position: "unknown" }, line: [[50, 12]] },
+    {
+      name: "every line full",
+      lines: "1 3 3 3",
+      unplaced: { shirt_number: 5 },
+      line: [
+        [11, 32],
+        [37, 32],
+        [63, 32],
+        [89, 32],
+      ],
+    },
+  ])("draws all eleven when one has no position: $name", ({ lines, unplaced, line }) => {
+    const placedPlayers = assignPitchSlots(eleven(lines, unplaced));
+    expect(placedPlayers.filter((player) => player.x === 0 || player.y === 0)).toEqual([]);
+    const u = placedPlayers.find((player) => player.playerId === "u");
+    const sameLine = placedPlayers
+      .filter((player) => player.y === u?.y)
+      .map((player) => [player.x, player.y]);
+    expect(sameLine).toEqual(line);
   });
 
   it("fills rows from the front for eleven without positions: ten in three rows, then the keeper's place", () => {

@@ -100,21 +100,51 @@ function placed(player: LineupPlayerSnippet, at: PitchSlot | undefined): LineupP
   return at === undefined ? { ...player, x: 0, y: 0 } : { ...player, x: at.x, y: at.y };
 }
 
-/** Each known line on its own slots; a player of no known line gets none. */
+const BACK_TO_FRONT = [
+  PlayerGeneralPosition.goalkeeper,
+  PlayerGeneralPosition.defender,
+  PlayerGeneralPosition.midfielder,
+  PlayerGeneralPosition.forward,
+] as const;
+
+const lineOf = (player: LineupPlayerSnippet): PlayerGeneralPosition | null =>
+  player.position !== null && defaultPitchSlots.has(player.position) ? player.position : null;
+
+/**
+ * The line a starter of no known line joins, so that every starter is drawn: the back-most line short
+ * of its table's slots (the keeper's place first), else the outfield line with the fewest players, the
+ * back-most of equals.
+ */
+function lineWithRoom(counts: ReadonlyMap<PlayerGeneralPosition, number>): PlayerGeneralPosition {
+  const count = (line: PlayerGeneralPosition) => counts.get(line) ?? 0;
+  const short = BACK_TO_FRONT.find((line) => count(line) < (defaultPitchSlots.get(line)?.length ?? 0));
+  if (short !== undefined) return short;
+  return BACK_TO_FRONT.slice(1).reduce((best, line) => (count(line) < count(best) ? line : best));
+}
+
+/** Each known line on its own slots; a player of no known line joins the line with room for him. */
 export function assignGroupSlots(sorted: readonly LineupPlayerSnippet[]): LineupPlayerSnippet[] {
   const counts = new Map<PlayerGeneralPosition, number>();
+  const join = (line: PlayerGeneralPosition) => counts.set(line, (counts.get(line) ?? 0) + 1);
   for (const player of sorted) {
-    if (player.position !== null && defaultPitchSlots.has(player.position)) {
-      counts.set(player.position, (counts.get(player.position) ?? 0) + 1);
-    }
+    const line = lineOf(player);
+    if (line !== null) join(line);
   }
+  // Sorted last, the players of no line join once every known one is counted, one after the other.
+  const lines = sorted.map((player) => {
+    const known = lineOf(player);
+    if (known !== null) return known;
+    const line = lineWithRoom(counts);
+    join(line);
+    return line;
+  });
   const taken = new Map<PlayerGeneralPosition, number>();
-  return sorted.map((player) => {
-    const slots = player.position !== null ? defaultPitchSlots.get(player.position) : undefined;
-    if (player.position === null || slots === undefined) return placed(player, undefined);
-    const n = taken.get(player.position) ?? 0;
-    taken.set(player.position, n + 1);
-    return placed(player, lineSlots(slots, counts.get(player.position) ?? 0)[n]);
+  return sorted.map((player, i) => {
+    const line = lines[i];
+    const slots = defaultPitchSlots.get(line) ?? [];
+    const n = taken.get(line) ?? 0;
+    taken.set(line, n + 1);
+    return placed(player, lineSlots(slots, counts.get(line) ?? 0)[n]);
   });
 }
 
