@@ -47,6 +47,11 @@ const REVEAL_DELAY_MS = 20;
 /** "Show Previous" opens the earlier days just above the anchor. */
 const SHOW_OFFSET = -10;
 const RESET_DELAY_MS = 10;
+/**
+ * Empty pages in a row after which a direction waits for the user to scroll: an empty page leaves the
+ * list's end where it was, in view, so a server that keeps sending them would be asked without end.
+ */
+const MAX_EMPTY_PAGES = 3;
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -62,6 +67,7 @@ export function localDateTimeText(date: Date): string {
  * the earlier days are asked for ("Show Previous", "Show Finished"), the days before it above. Each direction has one request at a time and
  * its own date, taken when it starts at page 1; a reset forgets a direction's pages and drops the
  * reply of a request still in flight. Pausing the app (the page hidden) hides the earlier days.
+ * After a few empty pages in a row a direction asks for one page per scroll of the user.
  */
 export class TwoWayDayList<Day> implements LifecycleObserver {
   readonly upcoming = new ObservableValue<SectionPagingState<Day>>(initialPaging<Day>());
@@ -72,6 +78,9 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   private mounted = false;
   private readonly generation = { upcoming: 0, previous: 0 };
   private readonly dates: Record<DayDirection, string | null> = { upcoming: null, previous: null };
+  private readonly emptyPages: Record<DayDirection, number> = { upcoming: 0, previous: 0 };
+  /** A direction held by empty pages was scrolled since its last page: it may ask for one more. */
+  private readonly scrolledSince: Record<DayDirection, boolean> = { upcoming: false, previous: false };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingReset: ReturnType<typeof setTimeout> | null = null;
 
@@ -97,11 +106,40 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     return direction === "upcoming" ? this.upcoming : this.previous;
   }
 
-  /** Loads a direction's next page; does nothing while one is in flight or after its last. */
-  async loadNext(direction: DayDirection): Promise<void> {
+  /**
+   * Loads a direction's next page; does nothing while one is in flight, after its last, or after
+   * empty pages in a row until the user scrolls.
+   */
+  loadNext(direction: DayDirection): Promise<void> {
+    return this.loadPage(direction, false);
+  }
+
+  /**
+   * The user scrolled the list: each direction held by empty pages may ask for one page more. True
+   * when that frees a direction, so the view asks its page trigger again.
+   */
+  scrolled(): boolean {
+    let freed = false;
+    for (const direction of ["upcoming", "previous"] as const) {
+      if (!this.isHeld(direction) || this.scrolledSince[direction]) continue;
+      this.scrolledSince[direction] = true;
+      freed = true;
+    }
+    return freed;
+  }
+
+  private isHeld(direction: DayDirection): boolean {
+    return this.emptyPages[direction] >= MAX_EMPTY_PAGES;
+  }
+
+  private async loadPage(direction: DayDirection, tapped: boolean): Promise<void> {
     const holder = this.paging(direction);
     const record = holder.value;
     if (!this.mounted || record.loading || !record.hasNext) return;
+    if (!tapped && this.isHeld(direction)) {
+      if (!this.scrolledSince[direction]) return;
+      this.scrolledSince[direction] = false;
+    }
     const generation = this.generation[direction];
     holder.value = { ...record, loading: true, error: null };
     const page = (record.pageNumbers.at(-1) ?? 0) + 1;
@@ -120,6 +158,7 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     }
     if (!this.mounted || generation !== this.generation[direction]) return;
     const { days } = reply;
+    this.emptyPages[direction] = days.length === 0 ? this.emptyPages[direction] + 1 : 0;
     const current = holder.value;
     holder.value = {
       pages: [...current.pages, days],
@@ -133,9 +172,9 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     if (direction === "previous") this.later(REVEAL_DELAY_MS, () => void this.revealPrevious());
   }
 
-  /** A failed page again: the one that failed. */
+  /** A failed page again, the one that failed: a tap, so empty pages before it do not hold it. */
   retry(direction: DayDirection): Promise<void> {
-    return this.loadNext(direction);
+    return this.loadPage(direction, true);
   }
 
   /** "Show Previous": the earlier days from their first page, just above the anchor. */
@@ -162,6 +201,8 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   private resetDirection(direction: DayDirection): void {
     this.generation[direction]++;
     this.dates[direction] = null;
+    this.emptyPages[direction] = 0;
+    this.scrolledSince[direction] = false;
     this.paging(direction).value = initialPaging<Day>();
   }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { SkeletonRow } from "../../ui/cards/SkeletonRow";
 import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
@@ -70,6 +70,18 @@ export function TwoWayDayListView<Day>({
   const previous = useObservable(days.previous);
   const previousShown = useObservable(days.previousShown);
   const next = (direction: DayDirection) => () => void days.loadNext(direction);
+  const retry = (direction: DayDirection) => () => void days.retry(direction);
+  // A direction held by empty pages waits for the user's scroll; a trigger still in view would not
+  // report again, so a freed direction gets a new one, which tells at once whether the end is near.
+  const [scrollRound, setScrollRound] = useState(0);
+  useEffect(() => {
+    if (root === null) return;
+    const scrolled = () => {
+      if (days.scrolled()) setScrollRound((round) => round + 1);
+    };
+    root.addEventListener("scroll", scrolled, { passive: true });
+    return () => root.removeEventListener("scroll", scrolled);
+  }, [root, days]);
 
   const button = control ? (
     previousShown && previous.pages.length > 0 ? (
@@ -99,7 +111,7 @@ export function TwoWayDayListView<Day>({
   if (!withUpcoming) {
     below = emptyBlock;
   } else if (upcoming.pages.length === 0) {
-    if (upcoming.error !== null) below = <LoadFailedView onRetry={() => days.retry("upcoming")} />;
+    if (upcoming.error !== null) below = <LoadFailedView onRetry={retry("upcoming")} />;
     else if (upcoming.hasNext) below = <FirstPageSkeleton />;
     else below = emptyBlock;
   } else {
@@ -110,9 +122,9 @@ export function TwoWayDayListView<Day>({
       ) : (
         <div className="league-days">
           {list.map(({ day, key }, i) => renderDay(day, key, i === 0 ? button : null))}
-          {upcoming.error !== null ? <RetryPage onRetry={next("upcoming")} /> : null}
+          {upcoming.error !== null ? <RetryPage onRetry={retry("upcoming")} /> : null}
           {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
-            <PageTrigger root={root} onNear={next("upcoming")} />
+            <PageTrigger key={scrollRound} root={root} onNear={next("upcoming")} />
           ) : null}
         </div>
       );
@@ -122,9 +134,9 @@ export function TwoWayDayListView<Day>({
   if (previousShown && previous.pages.length > 0) {
     above = (
       <div className="league-days">
-        {previous.error !== null ? <RetryPage onRetry={next("previous")} /> : null}
+        {previous.error !== null ? <RetryPage onRetry={retry("previous")} /> : null}
         {previous.hasNext && !previous.loading && previous.error === null ? (
-          <PageTrigger root={root} onNear={next("previous")} />
+          <PageTrigger key={scrollRound} root={root} onNear={next("previous")} />
         ) : null}
         {dayList(previous, "previous").map(({ day, key }) => renderDay(day, key, null))}
       </div>
