@@ -51,6 +51,10 @@ describe("appConfigFrom", () => {
     ["VITE_BACKEND_URL", "not a url"],
     ["VITE_BACKEND_URL", "wss://api.pelorin.example"],
     ["VITE_BACKEND_URL", "https://user:secret@api.pelorin.example"],
+    // Parsed as https, but a browser resolves these against the app's own origin.
+    ["VITE_BACKEND_URL", "https:api.pelorin.example"],
+    ["VITE_WEBSITE_URL", "https:/pelorin.app"],
+    ["VITE_CRASH_REPORTS_URL", "https:\\\\crash.pelorin.example"],
     ["VITE_WEBSITE_URL", "http://pelorin.app"],
     ["VITE_AMPLITUDE_SERVER_URL", "ftp://collector.example"],
     ["VITE_CRASH_REPORTS_URL", "//crash.pelorin.example/reports"],

@@ -36,6 +36,8 @@ export class InvalidSettingError extends Error {
 /**
  * In production an address must be https (the content policy then allows only https and wss), carry
  * no user name or password, and, for the link domain, be an origin alone: no path, query or fragment.
+ * It is kept as written, so it must be written as the parser reads it, "https://" first: the parser
+ * also takes "https:host", which the browser resolves as a path under the app's own origin.
  */
 function checkedAddress(setting: string, value: string, originOnly = false): string {
   let url: URL | null = null;
@@ -47,6 +49,7 @@ function checkedAddress(setting: string, value: string, originOnly = false): str
   const fits =
     url !== null &&
     url.protocol === "https:" &&
+    /^https:\/\//i.test(value) &&
     url.username === "" &&
     url.password === "" &&
     (!originOnly || value.replace(/\/+$/, "") === url.origin);
