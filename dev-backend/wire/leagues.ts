@@ -1,3 +1,4 @@
+import type { LiveSimulator } from "../world/LiveSimulator";
 import type { Id, League, Match, MatchSnapshot, Season } from "../world/types";
 import { calendarDayOf, dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
 import { leagueSnippetFullJson, liveMatchSnippetJson } from "./lists";
@@ -145,6 +146,21 @@ export interface LeagueNow {
   readonly snapshot: (matchId: Id) => MatchSnapshot;
 }
 
+/** The instant today began on the device's clock. */
+export function startOfTodayMs(now: LeagueNow): number {
+  return dayWindowOf(localDayOf(now.nowMs, now.timezone), now.timezone)[0];
+}
+
+/** The world as it stands at `nowMs`, its days counted on the device's clock. */
+export function leagueNowOf(simulator: LiveSimulator, nowMs: number, timezone: string | null): LeagueNow {
+  return {
+    nowMs,
+    timezone,
+    liveIds: new Set(simulator.liveMatchIds(nowMs)),
+    snapshot: (id) => simulator.snapshot(id, nowMs),
+  };
+}
+
 /** How far into its rounds a season is: the highest round of its matches already kicked off. */
 function roundCurrentOf(matches: readonly Match[], nowMs: number): number {
   let round = 0;
@@ -162,7 +178,7 @@ export function leagueFullJson(
   const country = lookup.country(league.countryId);
   const season: Season = lookup.season(league.currentSeasonId);
   const seasonMatches = matches.filter((m) => m.seasonId === season.id && m.disruption === null);
-  const today = dayWindowOf(localDayOf(now.nowMs, now.timezone), now.timezone)[0];
+  const today = startOfTodayMs(now);
   const live = seasonMatches.find((m) => now.liveIds.has(m.id)) ?? null;
   const next = seasonMatches.find((m) => m.kickoffMs > now.nowMs) ?? null;
   const featured = live ?? next;

@@ -1,7 +1,6 @@
 import { hashText, Rng } from "../world/random";
 import type { Id, League, Match, Player, Season, Team } from "../world/types";
-import { dayWindowOf } from "./allGamesDay";
-import { featuredMatchJson, type LeagueNow, localDayOf } from "./leagues";
+import { featuredMatchJson, type LeagueNow, localDayOf, startOfTodayMs } from "./leagues";
 import { liveMatchSnippetJson } from "./lists";
 import { compactLastMatchesJson, lastPlayed, resultCodeFor } from "./pastMatches";
 import { coachJson, countryJson, leagueJson, seasonJson } from "./references";
@@ -183,7 +182,7 @@ export function teamFullJson(lookup: WorldLookup, team: Team, now: LeagueNow) {
 
 /**
  * A page of the team's days: "all-games" from today on, earliest first; "finished" the days before
- * today, latest first. A day groups its matches by tournament, in kick-off order within each.
+ * today, latest first.
  */
 export function teamDaysPageJson(
   lookup: WorldLookup,
@@ -192,12 +191,25 @@ export function teamDaysPageJson(
   page: number,
   now: LeagueNow,
 ) {
-  const today = dayWindowOf(localDayOf(now.nowMs, now.timezone), now.timezone)[0];
+  const today = startOfTodayMs(now);
   const upcoming = filter === "all-games";
   const chosen = lookup
     .matchesOfTeam(team.id)
     .filter((m) => m.disruption === null && (upcoming ? m.kickoffMs >= today : m.kickoffMs < today))
     .sort((a, b) => (upcoming ? a.kickoffMs - b.kickoffMs : b.kickoffMs - a.kickoffMs));
+  return matchDaysPageJson(lookup, chosen, page, now);
+}
+
+/**
+ * A page of `TEAM_PAGE_DAYS` days of `chosen`, the days in the order the matches come. A day groups
+ * its matches by tournament, in kick-off order within each.
+ */
+export function matchDaysPageJson(
+  lookup: WorldLookup,
+  chosen: readonly Match[],
+  page: number,
+  now: LeagueNow,
+) {
   const days: { day: string; matches: Match[] }[] = [];
   for (const match of chosen) {
     const key = localDayOf(match.kickoffMs, now.timezone);

@@ -4,6 +4,7 @@ import {
   type LeagueNow,
   leagueDaysPageJson,
   leagueFullJson,
+  leagueNowOf,
   localDayOf,
   popularLeaguesJson,
 } from "../../wire/leagues";
@@ -45,15 +46,7 @@ export const leagues: RouteModule = (ctx: BackendContext) => {
   const { hub, world, index, clock, simulator, router } = ctx;
   const lookup = lookupOf(world);
 
-  const nowFor = (session: SocketSession): LeagueNow => {
-    const nowMs = clock.now();
-    return {
-      nowMs,
-      timezone: session.timezone,
-      liveIds: new Set(simulator.liveMatchIds(nowMs)),
-      snapshot: (id) => simulator.snapshot(id, nowMs),
-    };
-  };
+  const nowFor = (session: SocketSession): LeagueNow => leagueNowOf(simulator, clock.now(), session.timezone);
 
   const leagueOf = (id: string): { league: League; matches: readonly Match[] } | null => {
     const bench = benches.get(hub);

@@ -1,4 +1,4 @@
-import type { LeagueNow } from "../../wire/leagues";
+import { type LeagueNow, leagueNowOf } from "../../wire/leagues";
 import { teamSeasonFigures } from "../../wire/teamSeasonFigures";
 import { teamDaysPageJson, teamFullJson, teamPageShapeOf } from "../../wire/teams";
 import { lookupOf } from "../../wire/WorldLookup";
@@ -28,15 +28,7 @@ function filterOf(payload: unknown): "all-games" | "finished" {
 /** The team page: "detailedTeamPage" and "teamPageMatches" over the socket, a team's season figures. */
 export const teams: RouteModule = ({ router, index, clock, hub, world, simulator }) => {
   const lookup = lookupOf(world);
-  const nowFor = (session: SocketSession): LeagueNow => {
-    const nowMs = clock.now();
-    return {
-      nowMs,
-      timezone: session.timezone,
-      liveIds: new Set(simulator.liveMatchIds(nowMs)),
-      snapshot: (id) => simulator.snapshot(id, nowMs),
-    };
-  };
+  const nowFor = (session: SocketSession): LeagueNow => leagueNowOf(simulator, clock.now(), session.timezone);
   const teamOf = (id: string) => {
     const team = index.team(id);
     if (!team) throw new SocketFailure(`Team ${quoted(id)} not found`, 404);
