@@ -1,8 +1,13 @@
+import { FAVORITE_FILTERS, favoriteDaysPageJson } from "../../wire/favorites";
+import { leagueNowOf } from "../../wire/leagues";
+import { lookupOf } from "../../wire/WorldLookup";
 import type { WorldIndex } from "../../world";
 import { ApiFailure } from "../http/envelope";
+import type { RequestContext } from "../http/Router";
 import { SocketFailure } from "../socket/SocketHub";
 import { type FollowMap, rememberPushToken, type UserRecord } from "../UserStore";
 import type { RouteModule } from "./RouteModule";
+import { pageOf, requiredQuery } from "./routeInputs";
 
 type Kind = "match" | "team" | "league";
 
@@ -10,6 +15,7 @@ const KINDS: readonly Kind[] = ["match", "team", "league"];
 const NAMES: Record<Kind, string> = { match: "Match", team: "Team", league: "League" };
 /** Longer than any real push token; anything above is refused rather than stored. */
 const MAX_TOKEN_LENGTH = 4096;
+const ODDS_TYPES = ["win", "asian_handicap", "total", "without_odds"] as const;
 
 interface FollowRequest {
   kind: Kind;
@@ -28,6 +34,32 @@ function followRequest(payload: unknown, index: WorldIndex): FollowRequest {
   return { kind, id };
 }
 
+/** A check written for socket payloads, refusing a REST request alike. */
+function restInput<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof SocketFailure) throw new ApiFailure(error.message, error.errorCode);
+    throw error;
+  }
+}
+
+/** The "page" query: digits only, within the bounds of every paged request. */
+function pageQuery(ctx: RequestContext): number {
+  const raw = requiredQuery(ctx, "page");
+  return restInput(() => pageOf({ page: /^\d+$/.test(raw) ? Number(raw) : Number.NaN }));
+}
+
+function queryOneOf<T extends string>(ctx: RequestContext, name: string, allowed: readonly T[]): T {
+  const value = requiredQuery(ctx, name);
+  const found = allowed.find((a) => a === value);
+  if (found === undefined) throw new ApiFailure(`${name} must be one of ${allowed.join(", ")}`, 422);
+  return found;
+}
+
+const timezoneOf = (ctx: RequestContext) =>
+  typeof ctx.headers.timezone === "string" ? ctx.headers.timezone : null;
+
 function mapOf(user: UserRecord, kind: Kind): FollowMap {
   return kind === "match"
     ? user.favorites.matches
@@ -38,8 +70,13 @@ function mapOf(user: UserRecord, kind: Kind): FollowMap {
 
 const asObject = (map: FollowMap) => Object.fromEntries(map);
 
-/** The account's follows and alerts, and its devices' push tokens; all kept per Firebase user. */
-export const favorites: RouteModule = ({ router, hub, users, index }) => {
+/**
+ * The account's follows and alerts, its devices' push tokens, and the Favourites tab's lists of what
+ * it follows; all kept per Firebase user.
+ */
+export const favorites: RouteModule = ({ router, hub, users, index, world, clock, simulator }) => {
+  const lookup = lookupOf(world);
+
   hub.onRequest("getFavoritesInitV2", "Favorites fetched successfully", (_payload, session) => {
     const { matches, teams, leagues } = users.get(session.uid).favorites;
     return { teams: asObject(teams), matches: asObject(matches), leagues: asObject(leagues) };
@@ -87,16 +124,24 @@ export const favorites: RouteModule = ({ router, hub, users, index }) => {
   router.post(
     "/api/v3/user/preference/unset-notification",
     ({ body, uid }) => {
-      let request: FollowRequest;
-      try {
-        request = followRequest(body, index);
-      } catch (error) {
-        if (error instanceof SocketFailure) throw new ApiFailure(error.message, error.errorCode);
-        throw error;
-      }
+      const request = restInput(() => followRequest(body, index));
       if (request.kind !== "match") throw new ApiFailure("Alerts are set for matches only", 422);
       users.get(uid as string).favorites.matches.set(request.id, 0);
       return null;
+    },
+    { auth: true },
+  );
+
+  router.get(
+    "/api/v3/user/preference/favorites-page",
+    (ctx) => {
+      const page = pageQuery(ctx);
+      const filter = queryOneOf(ctx, "filter", FAVORITE_FILTERS);
+      // Every card carries all its markets: the odds type need only be one the app knows.
+      queryOneOf(ctx, "odd_type", ODDS_TYPES);
+      const followed = users.get(ctx.uid as string).favorites.matches.keys();
+      const now = leagueNowOf(simulator, clock.now(), timezoneOf(ctx));
+      return favoriteDaysPageJson(lookup, followed, filter, page, now);
     },
     { auth: true },
   );
