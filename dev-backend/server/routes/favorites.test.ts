@@ -1,9 +1,11 @@
 import type { Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { connectSocket } from "../../../e2e/support/socket";
-import { FavoritePageResponse } from "../../../src/data/models/lists";
+import { FavoritePageResponse, readSuggestedTeams } from "../../../src/data/models/lists";
+import { TeamSnippet } from "../../../src/data/models/references";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import { FAVORITE_TEAMS_PAGE } from "../../wire/favorites";
 import type { Match } from "../../world";
 
 const DAY_MS = 86_400_000;
@@ -142,11 +144,77 @@ describe("the Favourites tab's lists", () => {
     });
   });
 
-  it("answers only a signed-in account", async () => {
-    const reply = await fetch(
-      `${running.backend.url}/api/v3/user/preference/favorites-page?page=1&filter=live&odd_type=win`,
+  it("pages the followed teams in the order they were followed", async () => {
+    const uid = "favourites-teams";
+    const ask = await signedIn(uid);
+    const followed = running.backend.context.world.teams
+      .slice(0, FAVORITE_TEAMS_PAGE + 1)
+      .map((t) => t.id)
+      .reverse();
+    for (const id of followed) {
+      expect(await ask("setFavoriteV2", { type: "team", model_id: id })).toMatchObject({ status: true });
+    }
+    const pageOf = async (page: number) => {
+      const { status, body } = await get(uid, `/teams/favorites?page=${page}`);
+      expect(status).toBe(200);
+      const data = body.data as { page: number; has_next: boolean; favorite: unknown[] };
+      return { ...data, favorite: data.favorite.map((team) => TeamSnippet.fromJson(team).id) };
+    };
+    expect(await pageOf(1)).toEqual({
+      page: 1,
+      has_next: true,
+      favorite: followed.slice(0, FAVORITE_TEAMS_PAGE),
+    });
+    expect(await pageOf(2)).toEqual({
+      page: 2,
+      has_next: false,
+      favorite: followed.slice(FAVORITE_TEAMS_PAGE),
+    });
+    expect(await get("favourites-no-teams", "/teams/favorites?page=1")).toMatchObject({
+      body: { data: { page: 1, has_next: false, favorite: [] } },
+    });
+    expect(await get(uid, "/teams/favorites?page=-1")).toMatchObject({
+      status: 400,
+      body: { success: false, message: BAD_PAGE, error_code: "422" },
+    });
+  });
+
+  it("suggests the most followed teams the account does not follow", async () => {
+    const uid = "favourites-suggested";
+    const ask = await signedIn(uid);
+    const { index } = running.backend.context;
+    const suggested = async () => {
+      const { status, body } = await get(uid, "/teams/suggested");
+      expect(status).toBe(200);
+      return readSuggestedTeams(body.data).map((t) => t.id);
+    };
+    const before = await suggested();
+    expect(before.length).toBeGreaterThan(2);
+    const followers = before.map((id) => index.team(id)?.followersCount ?? -1);
+    expect(followers).toEqual([...followers].sort((a, b) => b - a));
+    expect(Math.min(...followers)).toBeGreaterThanOrEqual(
+      Math.max(
+        ...running.backend.context.world.teams
+          .filter((t) => !before.includes(t.id))
+          .map((t) => t.followersCount),
+      ),
     );
-    expect(reply.status).toBe(401);
+    for (const id of [before[0], before[2]]) {
+      expect(await ask("setFavoriteV2", { type: "team", model_id: id })).toMatchObject({ status: true });
+    }
+    const after = await suggested();
+    expect(after).toHaveLength(before.length);
+    expect(after.slice(0, before.length - 2)).toEqual(
+      before.filter((id) => id !== before[0] && id !== before[2]),
+    );
+  });
+
+  it.each([
+    "/user/preference/favorites-page?page=1&filter=live&odd_type=win",
+    "/teams/favorites?page=1",
+    "/teams/suggested",
+  ])("answers %s only to a signed-in account", async (path) => {
+    expect((await fetch(`${running.backend.url}/api/v3${path}`)).status).toBe(401);
   });
 });
 

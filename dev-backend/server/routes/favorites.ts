@@ -1,4 +1,9 @@
-import { FAVORITE_FILTERS, favoriteDaysPageJson } from "../../wire/favorites";
+import {
+  FAVORITE_FILTERS,
+  favoriteDaysPageJson,
+  favoriteTeamsPageJson,
+  suggestedTeamsJson,
+} from "../../wire/favorites";
 import { leagueNowOf } from "../../wire/leagues";
 import { lookupOf } from "../../wire/WorldLookup";
 import type { WorldIndex } from "../../world";
@@ -143,6 +148,19 @@ export const favorites: RouteModule = ({ router, hub, users, index, world, clock
       const now = leagueNowOf(simulator, clock.now(), timezoneOf(ctx));
       return favoriteDaysPageJson(lookup, followed, filter, page, now);
     },
+    { auth: true },
+  );
+
+  router.get(
+    "/api/v3/teams/favorites",
+    (ctx) =>
+      favoriteTeamsPageJson(lookup, users.get(ctx.uid as string).favorites.teams.keys(), pageQuery(ctx)),
+    { auth: true },
+  );
+
+  router.get(
+    "/api/v3/teams/suggested",
+    ({ uid }) => suggestedTeamsJson(lookup, new Set(users.get(uid as string).favorites.teams.keys())),
     { auth: true },
   );
 };
