@@ -17,6 +17,12 @@ describe("the Insights rows' texts", () => {
     { value: 20.01, text: "+20.01%", tone: "high" },
     { value: 0, text: "0.00%", tone: "gain" },
     { value: -3, text: "-3.00%", tone: "loss" },
+    { value: -0, text: "0.00%", tone: "gain" },
+    { value: -0.004, text: "0.00%", tone: "gain" },
+    { value: 0.004, text: "0.00%", tone: "gain" },
+    { value: -0.005, text: "-0.01%", tone: "loss" },
+    { value: 20.004, text: "+20.00%", tone: "gain" },
+    { value: 1234.5, text: "+1,234.50%", tone: "high" },
   ])("writes a season return of $value as $text in the $tone tone", ({ value, text, tone }) => {
     expect(returnText(value, messages)).toEqual({ text, tone });
   });
@@ -33,7 +39,13 @@ describe("the Insights rows' texts", () => {
     expect(kickOffText(new Date(2027, 2, 4, 12), messages, new Date(2027, 1, 2, 9))).toBe("4 Mar");
   });
 
-  it("writes a missing season value as 0.00", () => {
-    expect([twoDecimals(null, messages), twoDecimals(54.256, messages)]).toEqual(["0.00", "54.26"]);
+  it.each([
+    { value: null, text: "0.00" },
+    { value: 54.256, text: "54.26" },
+    { value: -0.004, text: "0.00" },
+    { value: -0, text: "0.00" },
+    { value: -0.005, text: "-0.01" },
+  ])("writes a season value of $value as $text", ({ value, text }) => {
+    expect(twoDecimals(value, messages)).toBe(text);
   });
 });

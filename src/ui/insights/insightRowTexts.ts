@@ -31,7 +31,10 @@ export function isInPlay(status: MatchStatus): boolean {
   return IN_PLAY.has(status);
 }
 
-const TWO_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+// A value that rounds to zero shows no sign: "-0.00" would read as a loss.
+const TWO_DIGITS = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: "negative" } as const;
+const SIGNED_TWO_DIGITS = { ...TWO_DIGITS, signDisplay: "exceptZero" } as const;
+const PLAIN_TWO_DIGITS = { ...TWO_DIGITS, useGrouping: false } as const;
 
 /** A value with exactly two fraction digits in the locale's format; none is 0. */
 export function twoDecimals(value: number | null, messages: AppMessages): string {
@@ -41,14 +44,17 @@ export function twoDecimals(value: number | null, messages: AppMessages): string
 /** The tone of a season return: a loss, a gain up to 20 %, or more. */
 export type ReturnTone = "loss" | "gain" | "high";
 
-/** "+12.50%" in the gain tone, "-3.00%" in the loss tone, "+20.01%" in the high tone. */
+/**
+ * "+12.50%" in the gain tone, "-3.00%" in the loss tone, "+20.01%" in the high tone. Sign and tone
+ * follow the value as shown, rounded as the format rounds: -0.004 is "0.00%", a gain.
+ */
 export function returnText(
   value: number,
   messages: AppMessages,
 ): { readonly text: string; readonly tone: ReturnTone } {
-  const sign = value > 0 ? "+" : "";
-  const tone: ReturnTone = value < 0 ? "loss" : value > 20 ? "high" : "gain";
-  return { text: `${sign}${twoDecimals(value, messages)}%`, tone };
+  const shown = Number(numberFormat("en-US", PLAIN_TWO_DIGITS).format(value));
+  const tone: ReturnTone = shown < 0 ? "loss" : shown > 20 ? "high" : "gain";
+  return { text: `${numberFormat(intlLocaleOf(messages), SIGNED_TWO_DIGITS).format(value)}%`, tone };
 }
 
 /** A kick-off today as the locale's time; another day as day and month, with the year outside this one. */
