@@ -41,6 +41,13 @@ export function twoDecimals(value: number | null, messages: AppMessages): string
   return numberFormat(intlLocaleOf(messages), TWO_DIGITS).format(value ?? 0);
 }
 
+const WHOLE = { maximumFractionDigits: 0 } as const;
+
+/** A whole metric value in the locale's format, never as an exponent; none is 0. */
+export function wholeValue(value: number | null, messages: AppMessages): string {
+  return numberFormat(intlLocaleOf(messages), WHOLE).format(value ?? 0);
+}
+
 /** The tone of a season return: a loss, a gain up to 20 %, or more. */
 export type ReturnTone = "loss" | "gain" | "high";
 

@@ -10,7 +10,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PairedLogoCard } from "../../../ui/cards/PairedLogoCard";
 import { matchStatusShortText } from "../../../ui/clock/matchStatusTexts";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
-import { isInPlay, pairTitle, rowLogos } from "../../../ui/insights/insightRowTexts";
+import { isInPlay, pairTitle, rowLogos, wholeValue } from "../../../ui/insights/insightRowTexts";
 import { DRAWN_PLACE_CLASS, DrawnPlaces, FULL_PLACE_CLASS } from "../../../ui/live/DrawnPlaces";
 import { useDrawnPart } from "../../../ui/live/useDrawnPart";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -81,7 +81,7 @@ function LiveInsightCard({ row, first, last, tourKey, onOpen, services, brief }:
           ) : null}
         </span>
       }
-      trailing={<span className="insights-value">{String(row.metricValue ?? 0)}</span>}
+      trailing={<span className="insights-value">{wholeValue(row.metricValue, messages)}</span>}
       onTap={() => onOpen(row.fixtureId)}
       roundTop={first}
       roundBottom={last}

@@ -1,8 +1,10 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { testServices } from "../../../core/testServices";
 import { MatchLiveInsightsSnippet } from "../../../data/models/insights";
+import { ObservableValue } from "../../../kernel/ObservableValue";
 import { liveRowJson } from "../insightsTestKit";
-import { LiveStatus } from "./LiveInsightsList";
+import { LiveInsightPlaces, LiveStatus } from "./LiveInsightsList";
 
 describe("a Live Insights row's status", () => {
   it.each([
@@ -15,5 +17,26 @@ describe("a Live Insights row's status", () => {
     const { container, queryByTestId } = render(<LiveStatus row={row} />);
     expect(container.textContent).toBe(text);
     expect(queryByTestId("blinking-dot") !== null).toBe(dot);
+  });
+});
+
+describe("a Live Insights row's value", () => {
+  it.each([
+    { name: "a whole value", value: 70, text: "70" },
+    { name: "a fraction, cut to its whole part", value: 57.9, text: "57" },
+    { name: "no value", value: null, text: "0" },
+    { name: "a large value, grouped", value: 12345, text: "12,345" },
+    { name: "a huge value, in digits", value: 1e21, text: "1,000,000,000,000,000,000,000" },
+  ])("writes $name as $text", ({ value, text }) => {
+    const row = MatchLiveInsightsSnippet.fromJson(liveRowJson("71", { metric_value: value }));
+    const { container } = render(
+      <LiveInsightPlaces
+        rows={new ObservableValue<readonly MatchLiveInsightsSnippet[] | null>([row])}
+        tourKey={null}
+        onOpen={() => {}}
+        services={testServices()}
+      />,
+    );
+    expect(container.querySelector(".insights-value")?.textContent).toBe(text);
   });
 });
