@@ -2,6 +2,7 @@ import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LeaguesTab } from "./pages/LeaguesTab";
+import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 test("the Leagues tab lists every tournament by country, filters by a search and follows one", async ({
@@ -32,6 +33,11 @@ test("the Leagues tab lists every tournament by country, filters by a search and
   await expect(tab.countryTile(country)).toBeVisible();
   await expect(tab.countryTiles).not.toHaveCount(0);
   await expect(tab.all.getByText(String(total), { exact: true })).toBeVisible();
+  // The field stands beside the page's heading, which keeps its name.
+  const heading = page.getByRole("heading", { level: 1, name: "Leagues" });
+  await expect(heading).toBeAttached();
+  await expect(heading.getByRole("searchbox")).toHaveCount(0);
+  await expectAccessiblePage(page);
   await app.screenshot("leagues-tab-search");
   await tab.searchField.fill("no tournament has this name");
   await expect(tab.root.getByText("No results found")).toBeVisible();

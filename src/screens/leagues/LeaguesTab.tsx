@@ -213,7 +213,8 @@ export function LeaguesTab({ services = appServices }: { readonly services?: Ser
     <AppTopBar
       showLeading
       onBack={() => state.exitSearch()}
-      title={<SearchField text={searchText} onChange={(text) => state.setSearchText(text)} />}
+      title={messages.leagues_tab}
+      field={<SearchField text={searchText} onChange={(text) => state.setSearchText(text)} />}
       showBottomBorder={false}
     />
   ) : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppBackButton } from "./AppBackButton";
+import "../text/visuallyHidden.css";
 import "./topbar.css";
 
 export interface PreferredSizeView {
@@ -9,6 +10,11 @@ export interface PreferredSizeView {
 
 export interface AppTopBarProps {
   readonly title?: ReactNode;
+  /**
+   * A control drawn in the title's place (a search field). It stands outside the heading, which then
+   * keeps the title for screen readers alone: a page's heading names it, it holds no control.
+   */
+  readonly field?: ReactNode;
   readonly backgroundColor?: string;
   readonly bottom?: PreferredSizeView;
   readonly flexibleBackground?: ReactNode;
@@ -29,6 +35,7 @@ export function appTopBarHeight(bottom?: PreferredSizeView): number {
 /** The top bar of every full screen that is not an entity page. */
 export function AppTopBar({
   title,
+  field,
   backgroundColor,
   bottom,
   flexibleBackground,
@@ -48,7 +55,14 @@ export function AppTopBar({
       {flexibleBackground ? <div className="app-top-bar__background">{flexibleBackground}</div> : null}
       <div className="app-top-bar__toolbar">
         <div className="app-top-bar__leading">{shownLeading}</div>
-        <h1 className="app-top-bar__title">{title}</h1>
+        {field ? (
+          <>
+            <h1 className="visually-hidden">{title}</h1>
+            <div className="app-top-bar__title">{field}</div>
+          </>
+        ) : (
+          <h1 className="app-top-bar__title">{title}</h1>
+        )}
         {list.length > 0 ? (
           <div className="app-top-bar__actions">
             {list.map((action, i) => (

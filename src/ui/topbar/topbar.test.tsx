@@ -57,6 +57,20 @@ describe("AppTopBar", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("keeps its title as the heading and draws a field beside it, outside the heading", () => {
+    render(
+      <AppTopBar
+        title={"Leagues"}
+        field={<input type="search" aria-label={"Search"} />}
+        showLeading={false}
+        showBottomBorder={false}
+      />,
+    );
+    const heading = screen.getByRole("heading", { level: 1, name: "Leagues" });
+    expect(heading.querySelector("input")).toBeNull();
+    expect(heading.closest("header")?.contains(screen.getByRole("searchbox", { name: "Search" }))).toBe(true);
+  });
+
   it("reports the toolbar height plus its bottom view's", () => {
     expect(appTopBarHeight()).toBe(56);
     expect(appTopBarHeight({ view: null, height: 42 })).toBe(98);
