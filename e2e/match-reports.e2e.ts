@@ -203,3 +203,37 @@ test.describe("the Outcomes Report and Season So Far pages", () => {
       .toContainEqual({ tab: "shots_on_target" });
   });
 });
+
+test.describe("the report pages on a narrow phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("each opens with its chosen tab in view, however far along the row", async ({ page, services }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const tab = new MatchPrematchTab(page);
+    // A match of its own, whose second-half handicap leads the report's outcomes by far.
+    const id = (await backend.upcomingMatchIds()).at(-2) as string;
+    await backend.patchMatch(id, {
+      prematch: { outcomes_report: { home_handicap_second: 99, away_handicap_second: 1 } },
+    });
+    await live.openFirstTime();
+    await live.app.open(`/match/${id}`);
+    await expect(tab.root).toBeVisible();
+    await tab.finishTour();
+
+    const report = new OutcomesReportPage(page);
+    await tapBelowHeader(page, tab.outcomeTiles.filter({ hasText: /Asian Handicap \(2nd Half\)/i }));
+    await expect(report.selectedTab).toHaveText(/^Asian Handicap \(2nd Half\)$/i);
+    await expect(report.selectedTab).toBeInViewport({ ratio: 1 });
+    await live.app.screenshot("outcomes-report-narrow");
+    await page.goBack();
+    await expect(report.root).toHaveCount(0);
+
+    const season = new SeasonSoFarPage(page);
+    await tapBelowHeader(page, tab.seasonRows.filter({ hasText: /Shots off Target/i }));
+    await expect(season.selectedTab).toHaveText(/^Shots off Target$/i);
+    await expect(season.selectedTab).toBeInViewport({ ratio: 1 });
+    await live.app.screenshot("season-so-far-narrow");
+    await backend.patchMatch(id, {});
+  });
+});

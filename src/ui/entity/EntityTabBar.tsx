@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, useLayoutEffect, useRef } from "react";
 import "./entity.css";
 
 export interface EntityTabBarProps {
@@ -25,19 +25,23 @@ const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
 export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const bar = useRef<HTMLDivElement>(null);
-  const shown = useRef(selected);
-  // A tab chosen by a swipe of the page may be out of the row's view: the row brings it in.
-  useEffect(() => {
+  // The tab last brought into view; none before the first layout that has it.
+  const shown = useRef<number | null>(null);
+  // A page may open on a later tab, and a swipe of the page may choose one out of the row's view: the
+  // row brings it in, at once at the first layout (nothing to follow yet), smoothly after.
+  useLayoutEffect(() => {
     if (shown.current === selected) return;
-    shown.current = selected;
     const row = bar.current;
-    const tab = tabs.current[selected];
+    const tab = selected < labels.length ? tabs.current[selected] : null;
     if (!row || !tab || typeof row.scrollBy !== "function") return;
+    const first = shown.current === null;
+    shown.current = selected;
     const box = row.getBoundingClientRect();
     const place = tab.getBoundingClientRect();
     const past = place.left < box.left ? place.left - box.left : Math.max(0, place.right - box.right);
-    if (past !== 0) row.scrollBy({ left: past + Math.sign(past) * TAB_MARGIN, behavior: "smooth" });
-  }, [selected]);
+    if (past === 0) return;
+    row.scrollBy({ left: past + Math.sign(past) * TAB_MARGIN, behavior: first ? "instant" : "smooth" });
+  }, [selected, labels.length]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
     if (!step || labels.length === 0) return;
