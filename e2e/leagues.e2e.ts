@@ -2,6 +2,7 @@ import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LeaguesTab } from "./pages/LeaguesTab";
+import { LivePage } from "./pages/LivePage";
 import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -90,4 +91,56 @@ test("a tournament list that fails to load shows the failure, and Try again load
   await expect(failed).toHaveCount(0);
   await expect(tab.countryTiles.first()).toHaveAccessibleName("Other tournaments");
   expect(tab.sent("popularLeagueList")).toHaveLength(2);
+});
+
+test("a reply of 5,000 tournaments shows its first country at once and scrolls to its last", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const tab = new LeaguesTab(page);
+  // Past the Live tour, whose marks would hold the tap on the tab.
+  await new LivePage(page).openFirstTime();
+  const uid = (await app.storedUserId()) as string;
+  // A country each: the longest list of tiles the tab can be given.
+  const leagues = Array.from({ length: 5000 }, (_, i) => {
+    const n = String(i).padStart(4, "0");
+    return {
+      league_id: `bulk-${n}`,
+      league_name: `Tournament ${n}`,
+      league_type: 4,
+      country_logo: null,
+      country_name: `Country ${n}`,
+      tm_market_value: 5000 - i,
+    };
+  });
+  await new DevBackend(services.backendUrl).withholdNextReply(uid, "popularLeagueList", {
+    status: true,
+    data: leagues,
+  });
+  // The longest task from the tap on the tab until its first country shows.
+  await page.evaluate(() => {
+    const seen = { longest: 0 };
+    Object.assign(window, { longTasks: seen });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  await page.getByRole("navigation").getByRole("link", { name: "Leagues" }).click();
+  await expect(tab.countryTiles.first()).toHaveAccessibleName("Country 0000");
+  const longest = await page.evaluate(
+    () => (window as unknown as { longTasks: { longest: number } }).longTasks.longest,
+  );
+  // Drawn at once, the list took seconds; a slice at a time, no task comes near it.
+  expect(longest).toBeLessThan(400);
+  await expect(tab.all.getByText("5000", { exact: true })).toBeVisible();
+  await app.screenshot("leagues-tab-long");
+
+  // The tiles' own locator, not a role query: thousands of names are slow to work out.
+  const last = tab.countryTiles.last();
+  await expect(last).toHaveText(/Country 4999$/, { timeout: 30_000 });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(tab.all.getByTestId("league-row").last()).toHaveText("Tournament 4999");
 });

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { LeagueSnippetFull } from "../../data/models/lists";
 import { addFavouriteLeague, removeFavouriteLeague } from "../../features/follow/favouriteLeagueToggles";
@@ -16,6 +16,7 @@ import { Icons } from "../../ui/icons/SvgIconAsset";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { SectionTitle } from "../../ui/layout/SectionTitle";
+import { SlicedRows } from "../../ui/layout/SlicedRows";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
@@ -136,6 +137,21 @@ export function LeaguesTab({ services = appServices }: { readonly services?: Ser
     }),
     [state, screen, services, favourites],
   );
+  // Worked out again only when the list or the search changes, so the tiles drawn stay drawn.
+  const matching = useMemo(
+    () => leagues?.filter((league) => matchesLeagueSearch(league, searchText)) ?? [],
+    [leagues, searchText],
+  );
+  const groups = useMemo(() => countryGroups(matching), [matching]);
+  const countryTile = useCallback(
+    (group: CountryGroup, i: number, isLast: boolean) => (
+      <>
+        {i > 0 ? <div className="leagues-tab__divider" /> : null}
+        <CountryLeaguesTile group={group} actions={actions} isFirst={i === 0} isLast={isLast} />
+      </>
+    ),
+    [actions],
+  );
 
   let body: ReactNode;
   if (failed) {
@@ -147,9 +163,7 @@ export function LeaguesTab({ services = appServices }: { readonly services?: Ser
       </div>
     );
   } else {
-    const matching = leagues.filter((league) => matchesLeagueSearch(league, searchText));
     const favourite = matching.filter((league) => favourites.has(league.leagueId));
-    const groups = countryGroups(matching);
     if (favourite.length === 0 && groups.length === 0) {
       body = (
         <div className="leagues-tab__empty">
@@ -186,19 +200,8 @@ export function LeaguesTab({ services = appServices }: { readonly services?: Ser
             <section aria-label={messages.settings_pro_tourn_1}>
               <SectionTitle title={messages.settings_pro_tourn_1} caption={String(leagues.length)} />
               <div className="leagues-tab__rows">
-                {groups.map((group, i) => (
-                  // Keyed by position: a tile's open state stays where it stands as the search changes.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
-                  <Fragment key={`country-tile-${i}`}>
-                    {i > 0 ? <div className="leagues-tab__divider" /> : null}
-                    <CountryLeaguesTile
-                      group={group}
-                      actions={actions}
-                      isFirst={i === 0}
-                      isLast={i === groups.length - 1}
-                    />
-                  </Fragment>
-                ))}
+                {/* Thousands of countries: the first screen shows within a frame, the rest follow. */}
+                <SlicedRows items={groups} renderItem={countryTile} />
               </div>
               <div style={{ height: 16 }} />
             </section>
