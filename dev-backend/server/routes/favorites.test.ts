@@ -209,6 +209,24 @@ describe("the Favourites tab's lists", () => {
     );
   });
 
+  it("clears the finished follows and keeps the others with their alerts", async () => {
+    const uid = "favourites-cleared";
+    const ask = await followingFixture(uid);
+    const { live, later, tomorrow } = fixture;
+    expect(await ask("setNotificationV2", { type: "match", model_id: live.id })).toMatchObject({
+      status: true,
+    });
+    expect(await ask("clearFavoriteV2")).toEqual({
+      status: true,
+      data: null,
+      message: "Finished matches removed from favorites",
+      error_code: null,
+    });
+    const { data } = await ask("getFavoritesInitV2");
+    expect((data as { matches: object }).matches).toEqual({ [live.id]: 1, [later.id]: 0, [tomorrow.id]: 0 });
+    expect((await daysOf(uid, "page=1&filter=finished&odd_type=win")).days).toEqual([]);
+  });
+
   it.each([
     "/user/preference/favorites-page?page=1&filter=live&odd_type=win",
     "/teams/favorites?page=1",

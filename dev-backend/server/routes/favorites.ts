@@ -2,6 +2,7 @@ import {
   FAVORITE_FILTERS,
   favoriteDaysPageJson,
   favoriteTeamsPageJson,
+  isFinishedFavorite,
   suggestedTeamsJson,
 } from "../../wire/favorites";
 import { leagueNowOf } from "../../wire/leagues";
@@ -113,6 +114,16 @@ export const favorites: RouteModule = ({ router, hub, users, index, world, clock
       return null;
     });
   }
+
+  // The Favourites tab's delete button: what is still to play keeps its follow and its alerts.
+  hub.onRequest("clearFavoriteV2", "Finished matches removed from favorites", (_payload, session) => {
+    const { matches } = users.get(session.uid).favorites;
+    const now = leagueNowOf(simulator, clock.now(), session.timezone);
+    for (const id of matches.keys()) {
+      if (isFinishedFavorite(lookup.match(id), now)) matches.delete(id);
+    }
+    return null;
+  });
 
   // The token is stored, never written to the log.
   hub.onRequest("fcmTokenUpdate", "Token updated", (payload, session) => {
