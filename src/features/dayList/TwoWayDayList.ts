@@ -26,8 +26,11 @@ export interface DayPage<Day> {
 
 /** What a screen gives its day list. */
 export interface DayListSource<Day> {
-  /** Asks for a page of a direction, with the date the run started at ("YYYY-MM-DDTHH:mm:ss.SSS"). */
-  loadPage(direction: DayDirection, date: string, page: number): Promise<DayPage<Day>>;
+  /**
+   * Asks for a page of a direction, with the date the run started at ("YYYY-MM-DDTHH:mm:ss.SSS"); the
+   * signal aborts when a restart or a reset drops the page.
+   */
+  loadPage(direction: DayDirection, date: string, page: number, signal: AbortSignal): Promise<DayPage<Day>>;
   /** The date a run starts from; by default, now. */
   readonly startDate: Date | null;
   /** A page failed: the screen logs it; the list shows its error. */
@@ -52,6 +55,7 @@ const RESET_DELAY_MS = 10;
  * list's end where it was, in view, so a server that keeps sending them would be asked without end.
  */
 const MAX_EMPTY_PAGES = 3;
+const ANCHOR_CURVE = [0.25, 0.1, 0.25, 1] as const;
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -81,6 +85,10 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   private readonly emptyPages: Record<DayDirection, number> = { upcoming: 0, previous: 0 };
   /** A direction held by empty pages was scrolled since its last page: it may ask for one more. */
   private readonly scrolledSince: Record<DayDirection, boolean> = { upcoming: false, previous: false };
+  private readonly requests: Record<DayDirection, AbortController | null> = {
+    upcoming: null,
+    previous: null,
+  };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingReset: ReturnType<typeof setTimeout> | null = null;
 
@@ -94,8 +102,10 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     this.mounted = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.generation.upcoming++;
-    this.generation.previous++;
+    // A list set up again (React may) starts from its first page, its earlier days closed.
+    this.previousShown.value = false;
+    this.resetDirection("upcoming");
+    this.resetDirection("previous");
   }
 
   attachScroll(scroll: DayListScroll | null): void {
@@ -147,16 +157,20 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
       this.dates[direction] = localDateTimeText(this.source.startDate ?? new Date());
     }
     const date = this.dates[direction] as string;
+    const request = new AbortController();
+    this.requests[direction] = request;
     let reply: DayPage<Day>;
     try {
-      reply = await this.source.loadPage(direction, date, page);
+      reply = await this.source.loadPage(direction, date, page, request.signal);
     } catch (error) {
       if (!this.mounted || generation !== this.generation[direction]) return;
+      this.requests[direction] = null;
       this.source.onPageFailed(direction, error);
       holder.value = { ...holder.value, loading: false, error: this.source.errorText() };
       return;
     }
     if (!this.mounted || generation !== this.generation[direction]) return;
+    this.requests[direction] = null;
     const { days } = reply;
     this.emptyPages[direction] = days.length === 0 ? this.emptyPages[direction] + 1 : 0;
     const current = holder.value;
@@ -170,6 +184,35 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     if (page !== 1) return;
     this.source.onFirstPage?.(direction, days);
     if (direction === "previous") this.later(REVEAL_DELAY_MS, () => void this.revealPrevious());
+  }
+
+  /**
+   * Starts a direction over from its first page: its pages go, a request in flight is aborted and
+   * its reply dropped (pull-to-refresh, a list gone stale, "Try again" on a first page).
+   */
+  restart(direction: DayDirection): Promise<void> {
+    this.resetDirection(direction);
+    return this.loadNext(direction);
+  }
+
+  /**
+   * Rewrites the loaded pages of a direction (a pushed change to one of their matches); `change`
+   * gives the pages back unchanged (the same array) when nothing of them changed.
+   */
+  updatePages(
+    direction: DayDirection,
+    change: (pages: readonly (readonly Day[])[]) => readonly (readonly Day[])[],
+  ): void {
+    const holder = this.paging(direction);
+    const record = holder.value;
+    if (record.pages.length === 0) return;
+    const pages = change(record.pages);
+    if (pages !== record.pages) holder.value = { ...record, pages };
+  }
+
+  /** Scrolls back to the anchor, the start of the days from the list's date on. */
+  async scrollToAnchor(durationMs: number): Promise<void> {
+    await this.scroll?.animateTo(0, durationMs, ANCHOR_CURVE);
   }
 
   /** A failed page again, the one that failed: a tap, so empty pages before it do not hold it. */
@@ -200,6 +243,8 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
 
   private resetDirection(direction: DayDirection): void {
     this.generation[direction]++;
+    this.requests[direction]?.abort();
+    this.requests[direction] = null;
     this.dates[direction] = null;
     this.emptyPages[direction] = 0;
     this.scrolledSince[direction] = false;

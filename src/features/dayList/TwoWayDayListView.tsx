@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { SkeletonRow } from "../../ui/cards/SkeletonRow";
 import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
@@ -51,6 +51,13 @@ export interface TwoWayDayListViewProps<Day> {
   readonly control: { readonly show: string; readonly hide: string } | null;
   /** One day; `trailing` is the control, on the first day below the anchor only. */
   readonly renderDay: (day: Day, key: string, trailing: ReactNode) => ReactNode;
+  /** What a list without days shows under the control; by default the empty matches view. */
+  readonly empty?: ReactNode;
+  /**
+   * Told, as the list scrolls, its place from the anchor (negative: among the earlier days) and from
+   * the list's top.
+   */
+  readonly onScrolled?: (offset: number, fromTop: number) => void;
 }
 
 /**
@@ -63,9 +70,30 @@ export function TwoWayDayListView<Day>({
   withUpcoming,
   control,
   renderDay,
+  empty,
+  onScrolled,
 }: TwoWayDayListViewProps<Day>) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const anchorRef = useCallback((value: NestedScrollAnchor | null) => days.attachScroll(value), [days]);
+  const anchor = useRef<NestedScrollAnchor | null>(null);
+  const anchorRef = useCallback(
+    (value: NestedScrollAnchor | null) => {
+      anchor.current = value;
+      days.attachScroll(value);
+    },
+    [days],
+  );
+  const scrolled = useRef(onScrolled);
+  scrolled.current = onScrolled;
+  const listening = onScrolled !== undefined;
+  useEffect(() => {
+    if (root === null || !listening) return;
+    const report = () => {
+      const origin = -(anchor.current?.minOffset ?? 0);
+      scrolled.current?.(root.scrollTop - origin, root.scrollTop);
+    };
+    root.addEventListener("scroll", report, { passive: true });
+    return () => root.removeEventListener("scroll", report);
+  }, [root, listening]);
   const upcoming = useObservable(days.upcoming);
   const previous = useObservable(days.previous);
   const previousShown = useObservable(days.previousShown);
@@ -98,7 +126,7 @@ export function TwoWayDayListView<Day>({
   const emptyBlock = (
     <div className="league-days__empty">
       {button ? <SectionTitle title="" trailing={button} /> : null}
-      <EmptyMatchesView />
+      {empty ?? <EmptyMatchesView />}
     </div>
   );
 
