@@ -18,6 +18,16 @@ export class TeamApi {
     return new TeamApi(services.get(DataClient).client);
   }
 
+  /** A page of the teams the account follows (from 1); the caller may cancel it. */
+  getFavoriteTeams<T>(page: number, signal: AbortSignal, reader: Codec<T>): Promise<APIResponse<T>> {
+    return callApi(this.client, { method: "GET", path: "/teams/favorites", query: { page }, signal }, reader);
+  }
+
+  /** Popular teams the account does not follow. */
+  getSuggestedTeams<T>(reader: Codec<T>): Promise<APIResponse<T>> {
+    return callApi(this.client, { method: "GET", path: "/teams/suggested" }, reader);
+  }
+
   getPlayerStats<T>(seasonId: string, teamId: string, reader: Codec<T>): Promise<APIResponse<T>> {
     return callApi(
       this.client,

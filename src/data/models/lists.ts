@@ -139,6 +139,14 @@ export const FavoritePageResponse = defineModel("FavoritePageResponse", [
 ] as const);
 export type FavoritePageResponse = ModelOf<typeof FavoritePageResponse>;
 
+/** One page of the teams the account follows. */
+export const FavoriteTeamsPageResponse = defineModel("FavoriteTeamsPageResponse", [
+  field("page", "page", int),
+  field("hasNext", "has_next", flag),
+  field("favorite", "favorite", list(model(TeamSnippet))),
+] as const);
+export type FavoriteTeamsPageResponse = ModelOf<typeof FavoriteTeamsPageResponse>;
+
 /** The suggested teams: a list of teams, and anything else as none. */
 export function readSuggestedTeams(data: unknown): readonly TeamSnippet[] {
   if (!Array.isArray(data)) return Object.freeze([]);

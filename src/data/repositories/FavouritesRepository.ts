@@ -14,4 +14,10 @@ export class FavouritesRepository {
     const data = socketDataOf(SocketEvents.getFavoritesInitV2.name, SocketResponse.fromJson(ack));
     return data === null || data === undefined ? null : FavoriteListResponse.fromJson(data);
   }
+
+  /** Removes the account's finished followed matches; fails on a refusal or a time-out. */
+  async clearFinished(): Promise<void> {
+    const ack = await this.socket.request(SocketEvents.clearFavoriteV2, {});
+    socketDataOf(SocketEvents.clearFavoriteV2.name, SocketResponse.fromJson(ack));
+  }
 }

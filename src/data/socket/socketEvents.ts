@@ -168,6 +168,7 @@ export const SocketEvents = {
   getSettings: request<JsonMap, SettingsResponse>("getSettings", SettingsResponse),
   articlesVotes: request<JsonMap, readonly ArticleSnippet[]>("articlesVotes", list(model(ArticleSnippet))),
   getFavoritesInitV2: request("getFavoritesInitV2"),
+  clearFavoriteV2: request<JsonMap>("clearFavoriteV2"),
   setFavoriteV2: request<FavouriteChange>("setFavoriteV2"),
   unsetFavoriteV2: request<FavouriteChange>("unsetFavoriteV2"),
   setNotificationV2: request<FavouriteChange>("setNotificationV2"),

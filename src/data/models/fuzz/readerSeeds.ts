@@ -150,6 +150,9 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
     },
   ],
   AllGamesEntity: [{ status: 1, all_matches_count: 2, leagues: { pinned: [leagueFull("L3")], other: [] } }],
+  FavoriteTeamsPageResponse: [
+    { page: 1, has_next: true, favorite: [teamJson("11"), teamJson("12", "Mill Town")] },
+  ],
   FavoritePageResponse: [
     {
       page: 1,
