@@ -104,6 +104,11 @@ export class DevBackend {
     return this.expectOk(await this.send<string[]>("GET", "/matches/upcoming"));
   }
 
+  /** The matches kicking off on a UTC day ("2026-12-31"), in kick-off order, with their kick-off. */
+  async matchesOfDay(day: string): Promise<{ readonly id: string; readonly kickoff: string }[]> {
+    return this.expectOk(await this.send("GET", `/matches/of-day?day=${encodeURIComponent(day)}`));
+  }
+
   /** From now on the account's replies of the match carry team sheets without pitch places. */
   async servePlacelessLineups(uid: string, fixtureId: string): Promise<void> {
     this.expectOk(

@@ -39,6 +39,7 @@ export const FLOORS: readonly Floor[] = [
       names: [
         "allGames",
         "dev",
+        "favourites",
         "insights",
         "leagues",
         "live",

@@ -58,6 +58,19 @@ export const matches: RouteModule = (backend) => {
       .map((m) => m.id);
   });
 
+  // ?day=YYYY-MM-DD: the matches kicking off on that UTC day (the e2e browsers' zone), in kick-off order.
+  router.get("/dev/matches/of-day", (ctx) => {
+    loopbackOnly(ctx);
+    const day = ctx.query.get("day") ?? "";
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(Date.parse(`${day}T00:00:00Z`))) {
+      throw new ApiFailure('"day" must be a date written YYYY-MM-DD', 422);
+    }
+    return index
+      .matchesOfDay(day)
+      .filter((m) => m.disruption === null)
+      .map((m) => ({ id: m.id, kickoff: new Date(m.kickoffMs).toISOString() }));
+  });
+
   // {"uid": "..."}: that account's replies of the match carry its team sheets without pitch places.
   router.post("/dev/matches/:id/placeless-lineups", (ctx) => {
     loopbackOnly(ctx);

@@ -32,6 +32,9 @@ export const onDemandPages = {
   coach: onDemandPage(() => import("../../screens/people/CoachPage").then((m) => m.CoachPage)),
   referee: onDemandPage(() => import("../../screens/people/PersonPage").then((m) => m.PersonPage)),
   player: onDemandPage(() => import("../../screens/player/PlayerPage").then((m) => m.PlayerPage)),
+  favourites: onDemandPage(() =>
+    import("../../screens/favourites/FavouritesPage").then((m) => m.FavouritesPage),
+  ),
   insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
 };
@@ -110,7 +113,9 @@ export function routePages(messages: AppMessages): RoutePages {
     ),
     // Always the same key: coming back from All Games builds the Live page afresh, never a second one.
     live: () => <LivePage key="live-page" />,
-    favorites: titled("vud_tab_favorites"),
+    favorites: () => (
+      <OnDemandPage page={onDemandPages.favourites} props={{}} title={messages.vud_tab_favorites} />
+    ),
     insights: (route) => (
       <OnDemandPage page={onDemandPages.insights} props={{ route }} title={messages.insights_tab} />
     ),

@@ -31,11 +31,11 @@ export function PlaceholderEmptyState({ title, body }: { readonly title: string;
       title={title}
       body={body}
       background={
-        <>
+        <span className="placeholder-empty__rows">
           <SkeletonRow isFirst {...rows} />
           <SkeletonRow {...rows} />
           <SkeletonRow isLast {...rows} />
-        </>
+        </span>
       }
     />
   );

@@ -1,0 +1,205 @@
+import AxeBuilder from "@axe-core/playwright";
+import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
+import { FavouritesPage } from "./pages/FavouritesPage";
+import { PageProblems } from "./pages/PageProblems";
+import { expectNothingSerious } from "./support/axe";
+import { expect, test } from "./support/fixtures";
+import { connectSocket, nextEvent } from "./support/socket";
+import { E2E_CLOCK } from "./support/world";
+
+const PAGE_PATH = "/user/preference/favorites-page";
+const today = E2E_CLOCK.slice(0, 10);
+const tomorrow = new Date(Date.parse(E2E_CLOCK) + 86_400_000).toISOString().slice(0, 10);
+
+/** Past onboarding, with the account following what `follow` names, as another of its devices would. */
+async function openFollowing(
+  app: AppPage,
+  favourites: FavouritesPage,
+  backendUrl: string,
+  follows: readonly { readonly type: "match" | "team"; readonly id: string }[],
+) {
+  await app.openPastOnboarding();
+  const socket = connectSocket(backendUrl, { token: await favourites.accountToken(), timezone: "UTC+00:00" });
+  await nextEvent(socket, "connect");
+  try {
+    for (const { type, id } of follows) {
+      const ack = await socket.emitWithAck("setFavoriteV2", { type, model_id: id });
+      expect(ack).toMatchObject({ status: true });
+    }
+  } finally {
+    socket.disconnect();
+  }
+  await app.open("/home/favorites");
+  await expect(favourites.root).toBeVisible();
+}
+
+test("All Games lists the followed matches by day and Live the one being played, kept current by its goal", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  const [live] = await backend.liveMatchIds();
+  const later = (await backend.matchesOfDay(today)).filter((m) => m.kickoff > E2E_CLOCK);
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await openFollowing(app, favourites, services.backendUrl, [
+    { type: "match", id: live },
+    { type: "match", id: later[0].id },
+    { type: "match", id: next.id },
+  ]);
+
+  await app.expectTitle("Favourites");
+  for (const title of ["All Games", "Live", "Teams"]) await expect(favourites.tab(title)).toBeVisible();
+  const games = favourites.list("favourites-games");
+  // The second day is New Year's Day: a day of another year reads as its date.
+  await expect(favourites.days(games)).toHaveCount(2);
+  await expect(favourites.days(games).nth(0)).toHaveAccessibleName("Today");
+  await expect(favourites.days(games).nth(1)).toHaveAccessibleName("1 January 2027");
+  await expect(games.locator(`[data-fixture="${live}"]`)).toBeVisible();
+  await expect(games.locator(`[data-fixture="${next.id}"]`)).toBeVisible();
+  // The tab and the page ask at once, in either order.
+  expect(favourites.queriesOf(PAGE_PATH)).toEqual(
+    expect.arrayContaining([
+      { page: "1", filter: "finished", odd_type: "win" },
+      { page: "1", filter: "all-games", odd_type: "win" },
+    ]),
+  );
+  expect(favourites.queriesOf(PAGE_PATH)).toHaveLength(2);
+  expect(favourites.queriesOf("/teams/favorites")).toEqual([]);
+  await app.screenshot("favourites");
+
+  await favourites.tab("Live").click();
+  const liveList = favourites.list("favourites-live");
+  await expect(liveList.locator("[data-fixture]")).toHaveCount(1);
+  const card = liveList.locator(`[data-fixture="${live}"]`);
+  await expect(card).toBeVisible();
+  expect(favourites.queriesOf(PAGE_PATH).at(-1)).toEqual({ page: "1", filter: "live", odd_type: "win" });
+  const before = await card.getByTestId("home-goals").innerText();
+  const other = games.locator(`[data-fixture="${next.id}"]`);
+  const otherText = await other.innerText();
+  const { score } = (await backend.scoreLiveGoal(live, "home")).data;
+  await expect(card.getByTestId("home-goals")).toHaveText(String(score.home));
+  expect(Number(before)).toBe(score.home - 1);
+  expect(await other.innerText()).toBe(otherText);
+});
+
+test("an account following nothing is shown the way to the matches", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  await openFollowing(app, favourites, services.backendUrl, []);
+  const games = favourites.list("favourites-games");
+  await expect(games.getByText("No Matches in Favourites")).toBeVisible();
+  await expect(favourites.deleteButton).toHaveCount(0);
+  await games.getByRole("button", { name: "Go to Matches" }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/search");
+  expect(new URL(page.url()).searchParams.get("source")).toBe("favourites");
+});
+
+test("finished matches open above on Show Finished, and Delete removes them", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  const [finished] = await backend.finishedMatchIds();
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await openFollowing(app, favourites, services.backendUrl, [
+    { type: "match", id: finished },
+    { type: "match", id: next.id },
+  ]);
+  const games = favourites.list("favourites-games");
+  await expect(favourites.deleteButton).toBeVisible();
+  await games.getByRole("button", { name: "Show Finished" }).click();
+  await expect(games.locator(`[data-fixture="${finished}"]`)).toBeVisible();
+  expect(favourites.queriesOf(PAGE_PATH).at(-1)).toEqual({ page: "1", filter: "finished", odd_type: "win" });
+  await expect(games.getByRole("button", { name: "Hide Finished" })).toBeVisible();
+  await app.screenshot("favourites-finished");
+
+  await favourites.deleteButton.click();
+  const dialog = page.getByRole("alertdialog", { name: "Delete events?" });
+  await expect(dialog).toContainText("Delete all finished events from Favourites?");
+  await dialog.getByRole("button", { name: "Delete" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(favourites.deleteButton).toHaveCount(0);
+  await expect.poll(() => favourites.sent("clearFavoriteV2")).toEqual([{}]);
+  await expect.poll(() => favourites.sent("getFavoritesInitV2").length).toBeGreaterThan(1);
+});
+
+test("the Teams tab suggests teams to an account that follows none, and a star follows one", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  await openFollowing(app, favourites, services.backendUrl, []);
+  await favourites.tab("Teams").click();
+  const teams = favourites.list("favourites-teams");
+  await expect(teams.getByText("No Favorite Teams")).toBeVisible();
+  await expect(
+    teams.getByText("To follow a team, open its page and tap the star icon in the header."),
+  ).toBeVisible();
+  await expect(teams.getByText("Suggested", { exact: true })).toBeVisible();
+  expect(favourites.queriesOf("/teams/favorites")).toEqual([{ page: "1" }]);
+  // The pages glide sideways to the tab: the picture waits for them to settle.
+  await expect.poll(async () => (await teams.boundingBox())?.x).toBe(0);
+  await app.screenshot("favourites-teams");
+
+  await teams.getByRole("button", { name: "Add to Favorites" }).first().click();
+  await expect
+    .poll(() => favourites.sent("setFavoriteV2"))
+    .toEqual([{ type: "team", model_id: expect.any(String) }]);
+  await expect(teams.getByRole("button", { name: "Remove from Favourites" })).toHaveCount(1);
+  await expect(teams.getByTestId("favourite-teams-count")).toHaveText("1");
+});
+
+test("a failed page shows the failed-load view on All Games and on Teams, and Try again loads it", async ({
+  context,
+  services,
+}) => {
+  const page = await context.newPage();
+  const problems = new PageProblems(page, /status of 500/);
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await app.openPastOnboarding();
+  const uid = (await app.storedUserId()) as string;
+  await backend.failNextRestReplies(uid, `/api/v3${PAGE_PATH}`, 2);
+  await backend.failNextRestReplies(uid, "/api/v3/teams/favorites", 1);
+  const socket = connectSocket(services.backendUrl, { token: await favourites.accountToken() });
+  await nextEvent(socket, "connect");
+  await socket.emitWithAck("setFavoriteV2", { type: "match", model_id: next.id });
+  socket.disconnect();
+  await app.open("/home/favorites");
+
+  const games = favourites.list("favourites-games");
+  await expect(games).toContainText("Something went wrong");
+  await expect(games).toContainText("Requested data couldn't be loaded");
+  await games.getByRole("button", { name: "Try again" }).click();
+  await expect(games.locator(`[data-fixture="${next.id}"]`)).toBeVisible();
+
+  await favourites.tab("Teams").click();
+  const teams = favourites.list("favourites-teams");
+  await expect(teams).toContainText("Something went wrong");
+  await teams.getByRole("button", { name: "Try again" }).click();
+  await expect(teams.getByText("No Favorite Teams")).toBeVisible();
+  expect(problems.seen).toEqual([]);
+});
+
+test("the Favourites tab has its landmark, its title and nothing serious for axe on its three tabs", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const [live] = await new DevBackend(services.backendUrl).liveMatchIds();
+  await openFollowing(app, favourites, services.backendUrl, [{ type: "match", id: live }]);
+  await expect(page.getByRole("heading", { level: 1, name: "Favourites" })).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  for (const title of ["All Games", "Live", "Teams"]) {
+    await favourites.tab(title).click();
+    await expect(favourites.tab(title)).toHaveAttribute("aria-selected", "true");
+    await expectNothingSerious(new AxeBuilder({ page }));
+  }
+});
