@@ -54,10 +54,10 @@ export interface TwoWayDayListViewProps<Day> {
   /** What a list without days shows under the control; by default the empty matches view. */
   readonly empty?: ReactNode;
   /**
-   * Told, as the list scrolls, its place from the anchor (negative: among the earlier days) and from
-   * the list's top.
+   * Told, as the list scrolls, its place from the anchor (negative: among the earlier days), from the
+   * list's top, and the height of the list's view.
    */
-  readonly onScrolled?: (offset: number, fromTop: number) => void;
+  readonly onScrolled?: (offset: number, fromTop: number, viewHeight: number) => void;
 }
 
 /**
@@ -89,7 +89,7 @@ export function TwoWayDayListView<Day>({
     if (root === null || !listening) return;
     const report = () => {
       const origin = -(anchor.current?.minOffset ?? 0);
-      scrolled.current?.(root.scrollTop - origin, root.scrollTop);
+      scrolled.current?.(root.scrollTop - origin, root.scrollTop, root.clientHeight);
     };
     root.addEventListener("scroll", report, { passive: true });
     return () => root.removeEventListener("scroll", report);

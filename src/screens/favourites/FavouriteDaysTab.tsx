@@ -63,9 +63,9 @@ export function FavouriteDaysTab({
     [forLeague, favouriteLeagues, oddsType, state],
   );
   const onScrolled = useCallback(
-    (offset: number, fromTop: number) => {
+    (offset: number, fromTop: number, viewHeight: number) => {
       setAtTop(fromTop <= 0);
-      state.onScrolled(offset);
+      state.onScrolled(offset, viewHeight);
     },
     [state],
   );

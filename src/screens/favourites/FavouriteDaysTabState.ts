@@ -6,6 +6,7 @@ import { type FavouritesFilter, UserPreferenceApi } from "../../data/api/UserPre
 import { AmplitudeEvent } from "../../data/models/enums";
 import { model } from "../../data/models/kit";
 import { type FavoriteDateLeaguesEntity, FavoritePageResponse } from "../../data/models/lists";
+import type { LiveMatchEntity } from "../../data/models/listsLive";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { withMatchUpdate } from "../../features/dayList/dayMatchUpdate";
@@ -21,8 +22,6 @@ import { isFullyVisible } from "../../ui/layout/fullVisibility";
 import { isFullyHidden } from "./tabVisibility";
 
 const PAGE = model(FavoritePageResponse);
-/** How far up into the finished days the list must be before "Back to Live" shows. */
-const BACK_TO_LIVE_DISTANCE = 100;
 const BACK_TO_LIVE_MS = 250;
 
 /** What tells one favourites match tab from the other. */
@@ -115,13 +114,16 @@ export class FavouriteDaysTabState {
     });
     listens.push(closed);
     this.undo = [
-      this.socket.on(SocketEvents.livePerMatchMinute, (update) => {
-        if (update === null) return;
-        this.days.updatePages("upcoming", (pages) => withMatchUpdate(pages, update));
-      }),
+      this.socket.on(SocketEvents.livePerMatchMinute, (update) => this.applyMinuteUpdate(update)),
       ...listens.map((listen) => () => listen.unsubscribe()),
     ];
     void this.days.loadNext("upcoming");
+  }
+
+  /** A minute push into the one loaded match it names; the finished days take none. */
+  applyMinuteUpdate(update: LiveMatchEntity | null): void {
+    if (update === null) return;
+    this.days.updatePages("upcoming", (pages) => withMatchUpdate(pages, update));
   }
 
   dispose(): void {
@@ -153,10 +155,13 @@ export class FavouriteDaysTabState {
     void this.days.restart("upcoming");
   }
 
-  /** The list scrolled: "Back to Live" shows once the user is up among the finished days. */
-  onScrolled(offset: number): void {
+  /**
+   * The list scrolled: "Back to Live" shows once the user is more than a screen of the list up above
+   * today's days, among the finished ones.
+   */
+  onScrolled(offset: number, viewHeight: number): void {
     if (this.scrollingBack) return;
-    this.backToLiveVisible.value = this.days.previousShown.value && offset < -BACK_TO_LIVE_DISTANCE;
+    this.backToLiveVisible.value = this.days.previousShown.value && offset < -viewHeight;
   }
 
   /** "Back to Live": the list glides back to today's days. */
@@ -200,6 +205,11 @@ export class FavouriteGamesTabState extends FavouriteDaysTabState {
 
 /** The Live tab: the followed matches being played. */
 export class FavouriteLiveTabState extends FavouriteDaysTabState {
+  /** Its days' paging. */
+  get liveData() {
+    return this.days.upcoming;
+  }
+
   constructor(router: AppRouter, services: ServiceLocator = appServices) {
     super(
       {

@@ -176,6 +176,28 @@ describe("the favourites match lists", () => {
   });
 });
 
+describe("Back to Live", () => {
+  it("shows once the list is more than a screen up among the finished days, and goes with them", async () => {
+    const games = new FavouriteGamesTabState(router, services);
+    games.setUp();
+    games.onScrolled(-900, 800);
+    expect(games.backToLiveVisible.value).toBe(false);
+    games.days.showPrevious();
+    for (const [offset, shown] of [
+      [-700, false],
+      [-801, true],
+      [-100, false],
+      [-1200, true],
+    ] as const) {
+      games.onScrolled(offset, 800);
+      expect(games.backToLiveVisible.value, `at ${offset}`).toBe(shown);
+    }
+    games.days.hidePrevious();
+    expect(games.backToLiveVisible.value).toBe(false);
+    games.dispose();
+  });
+});
+
 describe("the favourite teams", () => {
   it("load the followed teams though the suggestions fail, and show no suggestions", async () => {
     const tab = new FavouriteTeamsTabState(router, services);
