@@ -3,26 +3,6 @@ import { SkeletonRow } from "../../ui/cards/SkeletonRow";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import "./lists.css";
 
-export interface FavouritesEmptyStateProps {
-  readonly title: string;
-  readonly body: string;
-  readonly onAction: () => void;
-}
-
-/** The empty favourites lists: a title, a body and the way to the matches. */
-export function FavouritesEmptyState({ title, body, onAction }: FavouritesEmptyStateProps) {
-  const messages = useAppMessages();
-  return (
-    <div className="favourites-empty">
-      <span className="favourites-empty__title">{title}</span>
-      <span className="favourites-empty__body">{body}</span>
-      <button type="button" className="favourites-empty__button" onClick={onAction}>
-        {messages.games_favorites_empty_button}
-      </button>
-    </div>
-  );
-}
-
 /** The empty favourite teams list, over three one-line placeholder rows. */
 export function PlaceholderEmptyState({ title, body }: { readonly title: string; readonly body: string }) {
   const rows = { lineCount: 1, avatarSize: 20, widthFactor: 1, trailingWidth: 24 };

@@ -4,7 +4,7 @@ import type { FavoriteDateLeaguesEntity } from "../../data/models/lists";
 import { DayBlock } from "../../features/dayList/DayBlock";
 import { TwoWayDayListView } from "../../features/dayList/TwoWayDayListView";
 import { useLeaguesFollow } from "../../features/follow/useLeagueFollow";
-import { FavouritesEmptyState } from "../../features/matchLists/EmptyStates";
+import { FavouritesEmptyState } from "../../features/matchLists/FavouritesEmptyState";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { PullToRefresh } from "../../ui/layout/PullToRefresh";
