@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { FavouritesPage } from "./pages/FavouritesPage";
 import { LivePage } from "./pages/LivePage";
 import { PushDevice } from "./pages/PushDevice";
 import { expect, test } from "./support/fixtures";
@@ -82,6 +83,23 @@ test.describe("push messages", () => {
     await page.reload();
     await expect(live.muteMenu(fixtureId)).toBeVisible();
     await expect(live.mutedBell(fixtureId)).toHaveCount(0);
+  });
+
+  test("a mute from the notification shows at once on the card of the Favourites tab", async ({
+    page,
+    services,
+  }) => {
+    const favourites = new FavouritesPage(page, services.backendUrl);
+    const games = favourites.list("favourites-games");
+    const { push, fixtureId } = await goalAlertOfFollowedMatch(page, services.appUrl, async () => {
+      await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();
+      // The followed match is the account's only one.
+      await expect(games.locator("[data-fixture]")).toHaveCount(1);
+    });
+    const bell = games.locator(`[data-fixture="${fixtureId}"] [data-icon="notifications_muted"]`);
+    await expect(bell).toHaveCount(0);
+    await push.tap("Goal!", "mute");
+    await expect(bell).toBeVisible();
   });
 
   test("with no page open the worker shows messages itself, and a system notification's tap opens its match", async ({
