@@ -10,6 +10,7 @@ import { PageTrigger, SectionButton } from "../../ui/paging/SectionPaging";
 import type { SectionPagingState } from "../../ui/paging/SectionPagingState";
 import { useObservable } from "../../ui/useObservable";
 import { EmptyMatchesView } from "../matchLists/EmptyStates";
+import type { ScrollMetrics } from "../matchLists/isBackToLive";
 import type { DayDirection, TwoWayDayList } from "./TwoWayDayList";
 import "./twoWayDayList.css";
 
@@ -54,10 +55,10 @@ export interface TwoWayDayListViewProps<Day> {
   /** What a list without days shows under the control; by default the empty matches view. */
   readonly empty?: ReactNode;
   /**
-   * Told, as the list scrolls, its place from the anchor (negative: among the earlier days), from the
-   * list's top, and the height of the list's view.
+   * Told, as the list scrolls, where it stands: its place from the anchor (negative: among the earlier
+   * days) with the extents of its scroll range around the anchor, and its place from the list's top.
    */
-  readonly onScrolled?: (offset: number, fromTop: number, viewHeight: number) => void;
+  readonly onScrolled?: (scroll: ScrollMetrics, fromTop: number) => void;
 }
 
 /**
@@ -89,7 +90,13 @@ export function TwoWayDayListView<Day>({
     if (root === null || !listening) return;
     const report = () => {
       const origin = -(anchor.current?.minOffset ?? 0);
-      scrolled.current?.(root.scrollTop - origin, root.scrollTop, root.clientHeight);
+      const metrics = {
+        offset: root.scrollTop - origin,
+        viewport: root.clientHeight,
+        minScrollExtent: -origin,
+        maxScrollExtent: root.scrollHeight - root.clientHeight - origin,
+      };
+      scrolled.current?.(metrics, root.scrollTop);
     };
     root.addEventListener("scroll", report, { passive: true });
     return () => root.removeEventListener("scroll", report);

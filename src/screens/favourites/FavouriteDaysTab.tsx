@@ -5,6 +5,7 @@ import { DayBlock } from "../../features/dayList/DayBlock";
 import { TwoWayDayListView } from "../../features/dayList/TwoWayDayListView";
 import { useLeaguesFollow } from "../../features/follow/useLeagueFollow";
 import { FavouritesEmptyState } from "../../features/matchLists/FavouritesEmptyState";
+import type { ScrollMetrics } from "../../features/matchLists/isBackToLive";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { PullToRefresh } from "../../ui/layout/PullToRefresh";
@@ -63,9 +64,9 @@ export function FavouriteDaysTab({
     [forLeague, favouriteLeagues, oddsType, state],
   );
   const onScrolled = useCallback(
-    (offset: number, fromTop: number, viewHeight: number) => {
+    (scroll: ScrollMetrics, fromTop: number) => {
       setAtTop(fromTop <= 0);
-      state.onScrolled(offset, viewHeight);
+      state.onScrolled(scroll);
     },
     [state],
   );

@@ -11,6 +11,7 @@ import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
 import { withMatchUpdate } from "../../features/dayList/dayMatchUpdate";
 import { TwoWayDayList } from "../../features/dayList/TwoWayDayList";
+import { isBackToLive, type ScrollMetrics } from "../../features/matchLists/isBackToLive";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
@@ -156,12 +157,12 @@ export class FavouriteDaysTabState {
   }
 
   /**
-   * The list scrolled: "Back to Live" shows once the user is more than a screen of the list up above
+   * The list scrolled: "Back to Live" shows once the user is more than a screen of content up above
    * today's days, among the finished ones.
    */
-  onScrolled(offset: number, viewHeight: number): void {
+  onScrolled(scroll: ScrollMetrics): void {
     if (this.scrollingBack) return;
-    this.backToLiveVisible.value = this.days.previousShown.value && offset < -viewHeight;
+    this.backToLiveVisible.value = this.days.previousShown.value && isBackToLive(scroll);
   }
 
   /** "Back to Live": the list glides back to today's days. */

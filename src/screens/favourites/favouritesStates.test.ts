@@ -180,7 +180,8 @@ describe("Back to Live", () => {
   it("shows once the list is more than a screen up among the finished days, and goes with them", async () => {
     const games = new FavouriteGamesTabState(router, services);
     games.setUp();
-    games.onScrolled(-900, 800);
+    const at = (offset: number) => ({ offset, viewport: 800, minScrollExtent: -3000, maxScrollExtent: 2000 });
+    games.onScrolled(at(-900));
     expect(games.backToLiveVisible.value).toBe(false);
     games.days.showPrevious();
     for (const [offset, shown] of [
@@ -189,7 +190,7 @@ describe("Back to Live", () => {
       [-100, false],
       [-1200, true],
     ] as const) {
-      games.onScrolled(offset, 800);
+      games.onScrolled(at(offset));
       expect(games.backToLiveVisible.value, `at ${offset}`).toBe(shown);
     }
     games.days.hidePrevious();
