@@ -1,6 +1,6 @@
 import { leagueJson, teamJson } from "../../wire/references";
 import { lookupOf, type WorldLookup } from "../../wire/WorldLookup";
-import type { Id, League, Match, Player, Team, WorldIndex } from "../../world";
+import type { Id, League, LiveSimulator, Match, Player, Team, WorldIndex } from "../../world";
 import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
 import type { RouteModule } from "./RouteModule";
@@ -30,7 +30,7 @@ interface SectionSource<T> {
   json(item: T): unknown;
 }
 
-function sources(index: WorldIndex, lookup: WorldLookup, now: () => number) {
+function sources(index: WorldIndex, lookup: WorldLookup, simulator: LiveSimulator, now: () => number) {
   const { world } = index;
   const leagues: SectionSource<League> = {
     all: () => world.leagues,
@@ -72,13 +72,10 @@ function sources(index: WorldIndex, lookup: WorldLookup, now: () => number) {
     text: (p) => p.name,
     byId: (id) => index.player(id),
     suggested: () => [...world.players].sort((a, b) => b.marketValue - a.marketValue),
-    json: (p) => ({
-      id: p.id,
-      name: p.name,
-      photo: p.photo,
-      position: p.position,
-      team: teamJson(lookup.team(p.clubId)),
-    }),
+    json: (p) => {
+      const club = lookup.team(p.clubId);
+      return { id: p.id, name: p.name, photo: p.photo, team_name: club.name, team_logo: club.logo };
+    },
   };
   const matches: SectionSource<Match> = {
     all: () => world.matches,
@@ -87,13 +84,28 @@ function sources(index: WorldIndex, lookup: WorldLookup, now: () => number) {
     byId: (id) => index.match(id),
     // What is on now or next.
     suggested: () => world.matches.filter((m) => m.endMs > now() && m.disruption === null),
-    json: (m) => ({
-      fixture_id: m.id,
-      start_time: seconds(m.kickoffMs),
-      home_team: teamJson(lookup.team(m.homeTeamId)),
-      away_team: teamJson(lookup.team(m.awayTeamId)),
-      league: leagueJson(lookup, lookup.league(m.leagueId)),
-    }),
+    // Both sides flat, the status and score as they stand at the simulated time.
+    json: (m) => {
+      const home = lookup.team(m.homeTeamId);
+      const away = lookup.team(m.awayTeamId);
+      const snapshot = simulator.snapshot(m.id, now());
+      const started = snapshot.firstHalfStartMs !== null;
+      return {
+        id: m.id,
+        start_time: seconds(m.kickoffMs),
+        league_name: lookup.league(m.leagueId).name,
+        home_team_id: home.id,
+        home_team_name: home.name,
+        home_team_logo: home.logo,
+        away_team_id: away.id,
+        away_team_name: away.name,
+        away_team_logo: away.logo,
+        state: snapshot.status,
+        country_name: lookup.country(lookup.league(m.leagueId).countryId).name,
+        home_goal: started ? snapshot.score.home : null,
+        away_goal: started ? snapshot.score.away : null,
+      };
+    },
   };
   return { leagues, teams, players, matches } as Record<Section, SectionSource<unknown>>;
 }
@@ -110,9 +122,9 @@ function limitOf(ctx: RequestContext): number {
 }
 
 /** The search's sections: text search, suggestions, and each user's own history of opened entries. */
-export const search: RouteModule = ({ router, index, world, clock }) => {
+export const search: RouteModule = ({ router, index, world, clock, simulator }) => {
   const lookup = lookupOf(world);
-  const bySection = sources(index, lookup, () => clock.now());
+  const bySection = sources(index, lookup, simulator, () => clock.now());
   // Newest first, per user and section; the dev backend forgets it on restart.
   const histories = new Map<string, Id[]>();
   const historyOf = (uid: string | null, section: Section) => {
