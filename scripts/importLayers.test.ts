@@ -79,10 +79,10 @@ describe("the floors of src/", () => {
     },
     {
       name: "a screen no list places",
-      path: "src/screens/search/Planted.ts",
+      path: "src/screens/unplaced/Planted.ts",
       source: `import { SearchField } from "../../ui/forms/SearchField";\n`,
       found:
-        "src/screens/search/Planted.ts: src/screens/search/ is no screen of scripts/lib/layers.ts; place it there",
+        "src/screens/unplaced/Planted.ts: src/screens/unplaced/ is no screen of scripts/lib/layers.ts; place it there",
     },
     {
       name: "a file beside the shared features' folders",

@@ -48,6 +48,7 @@ export const FLOORS: readonly Floor[] = [
         "people",
         "placeholders",
         "player",
+        "search",
         "splash",
         "team",
       ],

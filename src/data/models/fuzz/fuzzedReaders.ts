@@ -7,7 +7,13 @@ import { readSuggestedTeams } from "../lists";
 import { DateKeyConverter } from "../listsDateKey";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../liveMatchesPush";
 import { TeamSnippet } from "../references";
-import { SearchLeagueSnippet, SearchPayload } from "../search";
+import {
+  SearchLeagueSnippet,
+  SearchMatchSnippet,
+  SearchPayload,
+  SearchPlayerSnippet,
+  SearchTeamSnippet,
+} from "../search";
 import { READER_SEEDS, REFUSED_SEEDS } from "./readerSeeds";
 
 export interface FuzzedReader {
@@ -53,7 +59,30 @@ const WIRE_FORMS: Readonly<Record<string, (written: Record<string, unknown>) => 
     ...written,
     "app-build-number": String(written["app-build-number"] ?? ""),
   }),
+  // A found match writes its sides as objects but is read from flat keys alone.
+  SearchMatchSnippet: flatSides,
+  "SearchPayload<SearchMatchSnippet>": (written) => ({
+    ...written,
+    items: (written.items as Record<string, unknown>[]).map(flatSides),
+  }),
 };
+
+function flatSides(written: Record<string, unknown>): Record<string, unknown> {
+  const { home_team, away_team, ...rest } = written;
+  const flat = { ...rest };
+  for (const [side, team] of [
+    ["home", home_team],
+    ["away", away_team],
+  ] as const) {
+    const { id, name, logo } = team as Record<string, unknown>;
+    Object.assign(flat, {
+      [`${side}_team_id`]: id,
+      [`${side}_team_name`]: name,
+      [`${side}_team_logo`]: logo,
+    });
+  }
+  return flat;
+}
 
 function modelReader(modelClass: ReadableClass, seeds: readonly unknown[]): FuzzedReader {
   const wireForm = WIRE_FORMS[modelClass.modelName];
@@ -86,7 +115,11 @@ function collectNested(value: unknown, into: Map<ReadableClass, unknown[]>, dept
   const modelClass = (value as { constructor?: unknown }).constructor;
   if (!isModelClass(modelClass)) return;
   const found = into.get(modelClass) ?? [];
-  if (found.length < 3) found.push((value as ModelValue).toJson());
+  if (found.length < 3) {
+    const written = (value as ModelValue).toJson();
+    const wireForm = WIRE_FORMS[modelClass.modelName];
+    found.push(wireForm ? wireForm(written as Record<string, unknown>) : written);
+  }
   into.set(modelClass, found);
   collectFields(value, modelClass, into, depth);
 }
@@ -157,7 +190,13 @@ function otherReaders(): FuzzedReader[] {
   ];
 }
 
-const GENERIC_MODELS = [SearchPayload(model(TeamSnippet)), SearchPayload(model(SearchLeagueSnippet))];
+const GENERIC_MODELS = [
+  SearchPayload(model(TeamSnippet)),
+  SearchPayload(model(SearchLeagueSnippet)),
+  SearchPayload(model(SearchTeamSnippet)),
+  SearchPayload(model(SearchPlayerSnippet)),
+  SearchPayload(model(SearchMatchSnippet)),
+];
 
 /**
  * Every reader with its seeds: the seeds written for it, and for a nested model what the seeds of the

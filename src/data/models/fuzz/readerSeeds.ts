@@ -320,6 +320,49 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
       count: 1,
     },
   ],
+  "SearchPayload<SearchTeamSnippet>": [
+    {
+      items: [
+        {
+          id: "11",
+          name: "Harbour City",
+          favorites_count: 2400,
+          logo: null,
+          country_name: "Arcadia",
+          country_logo: null,
+        },
+      ],
+      count: 1,
+    },
+  ],
+  "SearchPayload<SearchPlayerSnippet>": [
+    {
+      items: [{ id: "51", name: "Ari Vale", photo: null, team_name: "Harbour City", team_logo: null }],
+      count: 1,
+    },
+  ],
+  "SearchPayload<SearchMatchSnippet>": [
+    {
+      items: [
+        {
+          id: "4001",
+          start_time: 1_798_729_200,
+          league_name: "Premier Division",
+          home_team_id: "11",
+          home_team_name: "Harbour City",
+          home_team_logo: null,
+          away_team_id: "12",
+          away_team_name: "Northvale",
+          away_team_logo: null,
+          state: 8,
+          country_name: "Arcadia",
+          home_goal: 2,
+          away_goal: 1,
+        },
+      ],
+      count: 1,
+    },
+  ],
   ChangeSearchHistoryRequest: [{ id: "11", section: "teams", action: "add" }],
   AddFavoriteRequest: [{ type: "team", model_id: "11" }],
   ScheduleResponse: [{ days_pinned: ["2026-12-31"], days_locked: ["2027-01-02T00:00:00Z"] }],
