@@ -13,6 +13,22 @@ describe("imageAddressFilter", () => {
     ["javascript:alert(1)", null, null],
     ["data:image/svg+xml,<svg onload=alert(1)>", null, null],
     ["/images/teams/1.png", null, null],
+    [
+      "/assets/images/demo/teams/monaco.svg",
+      "/assets/images/demo/teams/monaco.svg",
+      "/assets/images/demo/teams/monaco.svg",
+    ],
+    [
+      "/assets/svg/teams/Monaco.svg?v=1",
+      "/assets/svg/teams/Monaco.svg?v=1",
+      "/assets/svg/teams/Monaco.svg?v=1",
+    ],
+    ["/assets/../api/v3/me", null, null],
+    ["/assets/%2e%2e/api/v3/me", null, null],
+    ["/assets/\\evil.example/x.png", null, null],
+    ["assets/images/demo/teams/monaco.svg", null, null],
+    ["//evil.example/assets/x.png", null, null],
+    ["http://evil.example/assets/x.png", null, null],
     ["", null, null],
     [null, null, null],
   ])("%s: local %s, production %s", (address, inLocal, inProduction) => {
@@ -27,6 +43,8 @@ describe("imageAddressFilter", () => {
     const development = imageAddressFilter({ buildKind: "development", backendUrl: "http://127.0.0.1:8787" });
     expect(development("data:image/svg+xml,%3Csvg%3E")).toBe("data:image/svg+xml,%3Csvg%3E");
     expect(development("data:text/html,<script>")).toBeNull();
+    expect(development("/assets/images/demo/flags/india.svg")).toBe("/assets/images/demo/flags/india.svg");
+    expect(development("/other/india.svg")).toBeNull();
     expect(development("http://127.0.0.1:8787/images/a.png")).toBe("http://127.0.0.1:8787/images/a.png");
   });
 });

@@ -3,8 +3,9 @@ import { type AppConfig, appConfig } from "../config";
 /**
  * Which server-supplied image addresses the app loads: https only, and in development and the local
  * mode also the dev backend's own origin (the development gallery draws its crests as data: images,
- * so the dev server takes those too). Anything else (plain http, data:, javascript:, a relative path)
- * yields null, and the view shows its fallback.
+ * so the dev server takes those too). The app's own images under "/assets/" load in every build
+ * (img-src 'self'). Anything else (plain http, data:, javascript:, another relative path) yields null,
+ * and the view shows its fallback.
  */
 export function imageAddressFilter(
   config: Pick<AppConfig, "buildKind" | "backendUrl">,
@@ -12,6 +13,7 @@ export function imageAddressFilter(
   const localOrigin = config.buildKind === "production" ? null : originOf(config.backendUrl);
   const drawnImages = config.buildKind === "development";
   const check = (address: string): string | null => {
+    if (isOwnAsset(address)) return address;
     let url: URL;
     try {
       url = new URL(address);
@@ -36,6 +38,18 @@ export function imageAddressFilter(
 }
 
 const ANSWERS_KEPT = 1000;
+
+const OWN_ASSETS = "/assets/";
+
+/** A path into the app's own assets; no step up out of them and no backslash a browser reads as "/". */
+function isOwnAsset(address: string): boolean {
+  if (!address.startsWith(OWN_ASSETS)) return false;
+  const path = address.split(/[?#]/, 1)[0];
+  return (
+    !path.includes("\\") &&
+    !path.split("/").some((segment) => segment === ".." || /%2e%2e|%2f|%5c/i.test(segment))
+  );
+}
 
 function originOf(address: string): string | null {
   try {

@@ -1,4 +1,7 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { imageAddressFilter } from "../../../core/images/imageAddress";
 import { MatchStatus } from "../../../data/models/enums";
 import { buildDemoFixtureJson } from "./buildDemoFixtureJson";
 import { demoLeaguesJson, demoSortedMatchesList } from "./demoLeaguesJson";
@@ -58,5 +61,22 @@ describe("the demo lists", () => {
   it("are read once per run: the same model every time", () => {
     expect(demoLiveMatchesList()).toBe(demoLiveMatchesList());
     expect(demoSortedMatchesList()).toBe(demoSortedMatchesList());
+  });
+});
+
+describe("the demo images", () => {
+  const production = imageAddressFilter({
+    buildKind: "production",
+    backendUrl: "https://api.pelorin.example",
+  });
+  const fixture = buildDemoFixtureJson();
+  const addresses = [
+    ...JSON.stringify([demoLiveMatchesJson, demoLeaguesJson]).matchAll(/"(\/assets\/[^"]+)"/g),
+  ].map((found) => found[1]);
+  addresses.push(fixture.homeTeam.logo ?? "", fixture.awayTeam.logo ?? "", fixture.league.countryLogo ?? "");
+
+  it.each([...new Set(addresses)])("ship with the app and pass the image filter: %s", (address) => {
+    expect(production(address)).toBe(address);
+    expect(existsSync(join(__dirname, "../../../../public", address))).toBe(true);
   });
 });
