@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { isMetricSort, type LiveMatchesSort, TutorialType } from "../../data/models/enums";
 import { TutorialStep } from "../../features/tutorial/TutorialStep";
 import { TutorialTargetKeys } from "../../features/tutorial/TutorialTargetKeys";
@@ -6,11 +6,10 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useLeaving } from "../../ui/animation/useLeaving";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
-import { intlLocaleOf } from "../../ui/format/intlLocale";
-import { stripDateText } from "../../ui/format/localDay";
 import { LiveIcon } from "../../ui/icons/LiveIcon";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
+import { LiveDateStrip } from "../../ui/live/LiveDateStrip";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -18,7 +17,7 @@ import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
 import { useCalendarPicker } from "./calendar/calendarPicker";
-import { LivePageState, liveDateStripDays } from "./LivePageState";
+import { LivePageState } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
 import { SortedLiveMatchesList } from "./sorted/SortedLiveMatchesList";
 import "./live.css";
@@ -43,39 +42,6 @@ function IconButton({
     <button type="button" className="live-icon-button" title={label} aria-label={label} onClick={onPress}>
       {icon}
     </button>
-  );
-}
-
-/** The fifteen days around today; today's chip starts at the strip's middle. */
-function LiveDateStrip({ onPick }: { readonly onPick: (date: Date) => void }) {
-  const messages = useAppMessages();
-  const locale = intlLocaleOf(messages);
-  const strip = useRef<HTMLDivElement>(null);
-  const today = useRef<HTMLButtonElement>(null);
-  const [now] = useState(() => new Date());
-  const days = liveDateStripDays(now, { today: messages.games_matches_today, locale });
-  useLayoutEffect(() => {
-    const view = strip.current;
-    const chip = today.current;
-    if (view === null || chip === null) return;
-    view.scrollLeft = chip.offsetLeft - view.clientWidth / 2;
-  }, []);
-  return (
-    <div ref={strip} className="live-date-strip" data-testid="live-date-strip">
-      {days.map((day) => (
-        <button
-          key={day.date.getTime()}
-          ref={day.isToday ? today : undefined}
-          type="button"
-          className={`live-date-strip__chip${day.isToday ? " live-date-strip__chip--today" : ""}`}
-          data-key={day.isToday ? "calendar-today" : undefined}
-          onClick={() => onPick(day.date)}
-        >
-          <span className="live-date-strip__label">{day.label}</span>
-          <span className="live-date-strip__date">{stripDateText(day.date, locale)}</span>
-        </button>
-      ))}
-    </div>
   );
 }
 

@@ -5,7 +5,7 @@ import { dataAck, errorAck } from "../../data/testKit";
 import { type ShellTestServices, shellTestServices } from "../../navigation/shellTestKit";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { CalendarRequest } from "./calendar/calendarRange";
-import { LivePageState, liveDateStripDays } from "./LivePageState";
+import { LivePageState } from "./LivePageState";
 import { marks } from "./liveTestKit";
 
 let t: ShellTestServices;
@@ -95,18 +95,6 @@ describe("LivePageState: the live sort", () => {
 });
 
 describe("LivePageState: the date strip, the calendar and the tab's other half", () => {
-  it("has fifteen chips around today, named by weekday in Monday-first and Sunday-first locales alike", () => {
-    const now = new Date(2026, 11, 31, 15, 30); // a Thursday
-    for (const locale of ["en-GB", "en-US"]) {
-      const days = liveDateStripDays(now, { today: "Today", locale });
-      expect(days).toHaveLength(15);
-      expect(days[7]).toMatchObject({ label: "Today", isToday: true });
-      expect(days[5].label).toBe("Tue");
-      expect(days[0].date).toEqual(new Date(2026, 11, 24, 15, 30));
-      expect(days[14].date).toEqual(new Date(2027, 0, 7, 15, 30));
-    }
-  });
-
   it("opens All Games on a chip's day with its time of day, and All Games without a day from the Live button", () => {
     page.openAllGamesOnDate(new Date(2026, 11, 31, 9, 5, 7, 123));
     expect(t.router.location).toBe("/home/games?date=2026-12-31+09%3A05%3A07.123");

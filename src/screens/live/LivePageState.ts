@@ -15,33 +15,10 @@ import { localDayKey } from "../../kernel/time/localDayKey";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { GamesRoute } from "../../navigation/routes/homeRoutes";
 import { SearchRoute } from "../../navigation/routes/pageRoutes";
-import { isSameLocalDay } from "../../ui/format/localDay";
 import { type CalendarPicker, calendarFirstDay, calendarLastDay } from "./calendar/calendarRange";
-
-/** One chip of the Live page's date strip. */
-export interface DateStripDay {
-  readonly label: string;
-  readonly date: Date;
-  readonly isToday: boolean;
-}
 
 /** Opens the sort sheet with an option selected; resolves with the picked one, or null when dismissed. */
 export type SortSheetPicker = (selected: LiveMatchesSort) => Promise<LiveMatchesSort | null>;
-
-/**
- * The fifteen chips of the strip: seven days before today, today and seven after, each with the
- * current time of day.
- */
-export function liveDateStripDays(now: Date, texts: { today: string; locale: string }): DateStripDay[] {
-  const weekday = new Intl.DateTimeFormat(texts.locale, { weekday: "short" });
-  return Array.from({ length: 15 }, (_, i) => {
-    const date = new Date(now);
-    date.setDate(now.getDate() - 7 + i);
-    const isToday = isSameLocalDay(date, now);
-    const label = isToday ? texts.today : weekday.format(date);
-    return { label, date, isToday };
-  });
-}
 
 /** The Live page: its navigation, the live sort and the calendar's marks; the lists load their own data. */
 export class LivePageState {

@@ -1,11 +1,11 @@
 import { LiveMatchesSort } from "../../../data/models/enums";
 import { LiveIcon } from "../../../ui/icons/LiveIcon";
+import { liveSortDescription, liveSortTitle } from "../../../ui/live/liveSort";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useModalRoute } from "../../../ui/sheets/ModalRoute";
 import { RadioGroupContext } from "../../../ui/sheets/RadioGroup";
 import { SelectionSheetItem } from "../../../ui/sheets/SelectionSheetItem";
 import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
-import { liveSortDescription, liveSortTitle } from "./liveSort";
 import "../live.css";
 
 /** The six orders of the live list; choosing one closes the sheet with it. */

@@ -15,11 +15,11 @@ import { SortedMatchCard } from "../../../features/matchCards/SortedMatchCard";
 import { EmptyMatchesView } from "../../../features/matchLists/EmptyStates";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { SortedByHeader } from "../../../ui/live/SortedByHeader";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { useObservable } from "../../../ui/useObservable";
 import { LiveListSkeleton } from "../list/LiveMatchesList";
-import { SortedByHeader } from "./SortedByHeader";
 import { metricOf, SortedLiveMatchesListState } from "./SortedLiveMatchesListState";
 import "../live.css";
 

@@ -1,12 +1,12 @@
 import { memo } from "react";
-import type { LiveMatchesSort } from "../../../data/models/enums";
-import { LiveIcon } from "../../../ui/icons/LiveIcon";
-import { Icons } from "../../../ui/icons/SvgIconAsset";
-import { NetworkImage } from "../../../ui/images/NetworkImage";
-import { useElementSize } from "../../../ui/layout/useElementSize";
-import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { liveSortTitle } from "../sort/liveSort";
-import "../live.css";
+import type { LiveMatchesSort } from "../../data/models/enums";
+import { LiveIcon } from "../icons/LiveIcon";
+import { Icons } from "../icons/SvgIconAsset";
+import { NetworkImage } from "../images/NetworkImage";
+import { useElementSize } from "../layout/useElementSize";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { liveSortTitle } from "./liveSort";
+import "./sortedByHeader.css";
 
 const PLACEHOLDER = <span className="sorted-by-header__placeholder" />;
 const FADES = { placeholderOut: "300ms ease-out", imageIn: "300ms ease-in" };

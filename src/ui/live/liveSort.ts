@@ -1,5 +1,5 @@
-import { LiveMatchesSort } from "../../../data/models/enums";
-import type { AppMessages } from "../../../l10n";
+import { LiveMatchesSort } from "../../data/models/enums";
+import type { AppMessages } from "../../l10n";
 
 type SortTexts = Pick<
   AppMessages,
