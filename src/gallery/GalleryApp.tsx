@@ -12,7 +12,7 @@ import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/Cont
 import { DetailsSection } from "./sections/DetailsSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
-import { OnboardingLiveSection } from "./sections/OnboardingSections";
+import { OnboardingIllustrationsSection, OnboardingLiveSection } from "./sections/OnboardingSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
 import { SimilarMatchesSection } from "./sections/SimilarMatchesSection";
@@ -41,6 +41,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   entity: EntitySection,
   similar: SimilarMatchesSection,
   "onboarding-live": OnboardingLiveSection,
+  "onboarding-art": OnboardingIllustrationsSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */

@@ -1,6 +1,25 @@
 // The onboarding's pictures: the app's own screens in a drawn phone, on the fixed demo data.
+import { MatchTeam } from "../../data/models/enums";
+import { AppLocalisation } from "../../l10n";
+import { buildDemoFixtureJson } from "../../screens/onboarding/demo/buildDemoFixtureJson";
+import {
+  AlertRowsMockup,
+  AlertStackMockup,
+  TEAM_ICONS,
+  TeamIcon,
+} from "../../screens/onboarding/illustrations/AlertMockups";
+import {
+  FramedGraphMockup,
+  GlassGraphMockup,
+  GraphCardMockup,
+} from "../../screens/onboarding/illustrations/GraphMockups";
+import { LevelBarsMockup } from "../../screens/onboarding/illustrations/LevelBarsMockup";
+import { MockupAlertCard } from "../../screens/onboarding/illustrations/MockupAlerts";
+import { IllustrationFrame } from "../../screens/onboarding/illustrations/MockupFrames";
+import { RtpiCardMockup } from "../../screens/onboarding/illustrations/RtpiCardMockup";
 import { LiveListMockup } from "../../screens/onboarding/mockups/LiveListMockup";
 import { PhoneMockup } from "../../screens/onboarding/mockups/PhoneMockup";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { Caption, GallerySection } from "../GallerySection";
 
 export function OnboardingLiveSection() {
@@ -14,6 +33,57 @@ export function OnboardingLiveSection() {
         <div className="gallery-stack">
           <Caption text="Live, sorted by rtPI, phone_2" />
           <PhoneMockup frame="phone_2" screen={<LiveListMockup sorted />} />
+        </div>
+      </div>
+    </GallerySection>
+  );
+}
+
+const demo = buildDemoFixtureJson();
+const noSideChange = () => {};
+const localisation = new AppLocalisation();
+const relativeTimes = () => localisation.relativeTimes();
+const fiveMinutesAgo = new Date(Date.now() - 5 * 60_000);
+
+export function OnboardingIllustrationsSection() {
+  const messages = useAppMessages();
+  const home = demo.analysis?.home;
+  return (
+    <GallerySection id="onboarding-art">
+      <div className="gallery-onboarding-art">
+        <Caption text="A: graph card" />
+        <GraphCardMockup />
+        <Caption text="B: framed graph" />
+        <FramedGraphMockup />
+        <Caption text="C: glass graph" />
+        <GlassGraphMockup />
+        <Caption text="A and B: alert stack" />
+        <AlertStackMockup />
+        <Caption text="C: alert rows" />
+        <AlertRowsMockup />
+        <Caption text="D: alert card" />
+        <MockupAlertCard
+          message={messages.paywall_screen_5_image_1("AS Monaco")}
+          icon={<TeamIcon icon={TEAM_ICONS.monaco} />}
+          time={fiveMinutesAgo}
+          relativeTimes={relativeTimes}
+        />
+        <Caption text="rtPI card" />
+        <IllustrationFrame>
+          <RtpiCardMockup
+            preselected={MatchTeam.home}
+            homeTeam={demo.homeTeam}
+            awayTeam={demo.awayTeam}
+            onSideChange={noSideChange}
+            homeValue={home?.uniqueness ?? null}
+            awayValue={demo.analysis?.away.uniqueness ?? null}
+            rank={home?.rtpi1 ?? 0}
+            total={home?.rtpi2 ?? 0}
+          />
+        </IllustrationFrame>
+        <Caption text="level bars at 0.5" />
+        <div style={{ height: 34, width: 180 }}>
+          <LevelBarsMockup level={0.5} size={6} />
         </div>
       </div>
     </GallerySection>
