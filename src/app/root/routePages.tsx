@@ -37,6 +37,7 @@ export const onDemandPages = {
   ),
   insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
+  search: onDemandPage(() => import("../../screens/search/SearchScreen").then((m) => m.SearchScreen)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -123,7 +124,13 @@ export function routePages(messages: AppMessages): RoutePages {
     splash: () => <SplashPage />,
     dev: () => <OnDemandPage page={onDemandPages.devMenu} props={{}} title={DEV_MENU_TITLE} />,
     contactUs: titled("settings_main_feedback"),
-    search: titled("vud_header_search"),
+    search: (route) => (
+      <OnDemandPage
+        page={onDemandPages.search}
+        props={{ source: route.source }}
+        title={messages.vud_header_search}
+      />
+    ),
     profile: titled("settings_profile_account"),
     changeEmail: titled("settings_email_change"),
     changePassword: titled("settings_pass_change"),

@@ -66,7 +66,7 @@ function SearchRowFrame({
   );
   return (
     <div
-      className="search-row"
+      className={last ? "search-row" : "search-row search-row--divided"}
       data-testid={testId}
       style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
     >
@@ -81,7 +81,7 @@ function SearchRowFrame({
         <button
           type="button"
           className="search-row__remove"
-          aria-label={messages.vud_button_cancel}
+          aria-label={messages.games_favorites_delete_button}
           onClick={onRemove}
         >
           {Icons.x.call({ width: 20, height: 20, color: SUBTITLE_GREY })}

@@ -3,19 +3,26 @@ import { Icons } from "../icons/SvgIconAsset";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import "./searchField.css";
 
-/** The search mode's title: one field, emptied by its "x". */
+/** A bar's search field, emptied by its "x"; with `withIcon` a magnifier stands before the text. */
 export function SearchField({
   text,
   onChange,
+  withIcon = false,
 }: {
   readonly text: string;
   readonly onChange: (text: string) => void;
+  readonly withIcon?: boolean;
 }) {
   const messages = useAppMessages();
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   return (
     <search className="leagues-search">
+      {withIcon ? (
+        <span className="leagues-search__icon" aria-hidden="true">
+          {Icons.search.call({ width: 24, height: 24, color: "#575E79" })}
+        </span>
+      ) : null}
       <input
         ref={input}
         type="search"

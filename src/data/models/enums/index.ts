@@ -4,6 +4,7 @@ export * from "./match";
 export * from "./metrics";
 export * from "./players";
 export * from "./reports";
+export * from "./search";
 export * from "./settings";
 export * from "./statistics";
 export * from "./views";

@@ -28,22 +28,6 @@ export const LoginService = defineEnum("LoginService", {
 });
 export type LoginService = EnumOf<typeof LoginService>;
 
-/** The sections of the search; the code is the "section" of search requests and history updates. */
-export const SearchType = defineEnum("SearchType", {
-  matches: { code: "matches" },
-  leagues: { code: "leagues" },
-  teams: { code: "teams" },
-  players: { code: "players" },
-});
-export type SearchType = EnumOf<typeof SearchType>;
-
-/** JSON "action" of a search-history update. */
-export const SearchHistoryAction = defineEnum("SearchHistoryAction", {
-  delete: { code: "delete" },
-  add: { code: "add" },
-});
-export type SearchHistoryAction = EnumOf<typeof SearchHistoryAction>;
-
 /** The action of a push message, from the message data's "action". */
 export const NotificationAction = defineEnum("NotificationAction", {
   scoreChange: { code: "scoreChange" },

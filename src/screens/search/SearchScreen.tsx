@@ -1,0 +1,122 @@
+import { useEffect, useId, useState } from "react";
+import { appServices } from "../../kernel/services/appServices";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { EntityTabBar } from "../../ui/entity/EntityTabBar";
+import { SearchField } from "../../ui/forms/SearchField";
+import { SwipePages } from "../../ui/layout/SwipePages";
+import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { useAppRouter } from "../../ui/router/RouterContext";
+import { AppTopBar } from "../../ui/topbar/AppTopBar";
+import { useObservable } from "../../ui/useObservable";
+import { SearchLeagueRow, SearchMatchRow, SearchPlayerRow, SearchTeamRow } from "./SearchRows";
+import { SearchScreenState } from "./SearchScreenState";
+import { SearchSectionState } from "./SearchSectionState";
+import { SearchSectionTab } from "./SearchSectionTab";
+import { leagueSource, matchSource, playerSource, teamSource } from "./searchSources";
+import "./search.css";
+
+/** "/search": the field in the bar and a tab per kind of result: teams, players, matches, tournaments. */
+export function SearchScreen({
+  source,
+  services = appServices,
+}: {
+  readonly source: string;
+  readonly services?: ServiceLocator;
+}) {
+  const messages = useAppMessages();
+  const router = useAppRouter();
+  const ids = useId();
+  const [screen] = useState(() => new SearchScreenState(source, services));
+  // A section keeps its list while another tab shows.
+  const [sections] = useState(() => ({
+    teams: new SearchSectionState(teamSource, router, services),
+    players: new SearchSectionState(playerSource, router, services),
+    matches: new SearchSectionState(matchSource, router, services),
+    leagues: new SearchSectionState(leagueSource, router, services),
+  }));
+  const [index, setIndex] = useState(0);
+  const query = useObservable(screen.query);
+
+  useEffect(() => screen.setUp(), [screen]);
+
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  const titles = [
+    messages.team_title,
+    messages.player_title,
+    messages.vud_header_match,
+    messages.games_search_tourn_body,
+  ];
+  const page = (i: number) => {
+    switch (i) {
+      case 0:
+        return (
+          <SearchSectionTab
+            state={sections.teams}
+            query={query}
+            code="teams"
+            idOf={teamSource.idOf}
+            buildRow={(props) => <SearchTeamRow {...props} />}
+          />
+        );
+      case 1:
+        return (
+          <SearchSectionTab
+            state={sections.players}
+            query={query}
+            code="players"
+            idOf={playerSource.idOf}
+            buildRow={(props) => <SearchPlayerRow {...props} />}
+          />
+        );
+      case 2:
+        return (
+          <SearchSectionTab
+            state={sections.matches}
+            query={query}
+            code="matches"
+            idOf={matchSource.idOf}
+            buildRow={(props) => <SearchMatchRow {...props} />}
+          />
+        );
+      default:
+        return (
+          <SearchSectionTab
+            state={sections.leagues}
+            query={query}
+            code="leagues"
+            idOf={leagueSource.idOf}
+            buildRow={(props) => <SearchLeagueRow {...props} />}
+          />
+        );
+    }
+  };
+  return (
+    <main className="search-page" data-testid="search-page">
+      <AppTopBar
+        showLeading
+        title={messages.vud_header_search}
+        field={<SearchField text={query} onChange={(text) => screen.setQuery(text)} withIcon />}
+        showBottomBorder={false}
+      />
+      <div className="search-page__tabs">
+        <EntityTabBar
+          label={messages.vud_header_search}
+          labels={titles}
+          selected={index}
+          tabId={tabId}
+          panelId={panelId}
+          onSelect={setIndex}
+        />
+      </div>
+      <SwipePages
+        count={titles.length}
+        index={index}
+        onSwiped={setIndex}
+        tabId={tabId}
+        panelId={panelId}
+        page={page}
+      />
+    </main>
+  );
+}
