@@ -683,6 +683,7 @@ export const messageKeyOrder = [
   "settings_auth_login",
   "settings_auth_login_body",
   "settings_auth_login_header",
+  "settings_auth_mismatch",
   "settings_auth_not_found",
   "settings_auth_or",
   "settings_auth_reauthorization",

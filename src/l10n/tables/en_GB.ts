@@ -805,6 +805,7 @@ export const en_GB = {
   settings_auth_login: "Sign in",
   settings_auth_login_body: "Access your account using your email and password",
   settings_auth_login_header: "Sign in to Pelorin",
+  settings_auth_mismatch: "Passwords do not match",
   settings_auth_not_found:
     "There is no user record corresponding to this identifier. The user may have been deleted.",
   settings_auth_or: "Or",

@@ -18,8 +18,8 @@ const emptyTexts = [
 ];
 
 describe.each(Object.entries(tables))("the %s table", (_code, table) => {
-  it("holds the 991 keys of the key list, in its order", () => {
-    expect(messageKeyOrder).toHaveLength(991);
+  it("holds the 992 keys of the key list, in its order", () => {
+    expect(messageKeyOrder).toHaveLength(992);
     expect([...table.messages.keys()]).toEqual(messageKeyOrder);
   });
 

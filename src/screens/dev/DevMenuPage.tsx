@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { NotificationPermissionDialog } from "../../features/follow/dialogs/NotificationPermissionDialog";
 import { useRateAppPrompt } from "../../features/review/RateAppDialogs";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { MenuRow } from "../../ui/rows/MenuRow";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { CustomTokenSignInDialog } from "./CustomTokenSignInDialog";
@@ -10,7 +11,6 @@ import { DevMenuPageState } from "./DevMenuPageState";
 import { DevPageBar } from "./DevPageBar";
 import { ActionIcon, ShareIcon } from "./devIcons";
 import { LogFilePage } from "./LogFilePage";
-import { MenuRow } from "./MenuRow";
 import { StorageViewerPage } from "./StorageViewerPage";
 import "./dev.css";
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { MenuRow } from "../../ui/rows/MenuRow";
 import { useObservable } from "../../ui/useObservable";
 import { DevPageBar } from "./DevPageBar";
 import { ActionIcon, ShareIcon } from "./devIcons";
 import { LogFilePageState } from "./LogFilePageState";
-import { MenuRow } from "./MenuRow";
 import "./dev.css";
 
 const TITLE = "Log to file";

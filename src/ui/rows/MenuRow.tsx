@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Icons } from "../../ui/icons/SvgIconAsset";
+import { Icons } from "../icons/SvgIconAsset";
 import "./menuRow.css";
 
 export interface MenuRowProps {

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { gradientStops } from "../painters/LinearGradient";
+import { MenuRow } from "../rows/MenuRow";
+import { gradientBorderCardGradients } from "./GradientBorderCard";
+import { SettingsSection } from "./SettingsSection";
+
+describe("MenuRow", () => {
+  it.each([
+    { name: "without a value shows the arrow", trailing: undefined, arrow: 1 },
+    { name: "with a value shows it in place of the arrow", trailing: "English", arrow: 0 },
+  ])("$name", ({ trailing, arrow }) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <MenuRow title="Language" leading={<i />} trailing={trailing} onTap={onTap} />,
+    );
+    const row = screen.getByRole("button", { name: /^Language/ });
+    expect(
+      container.querySelectorAll('.menu-row__trailing [data-icon-key="svg-assets/svg/angle_right.svg"]'),
+    ).toHaveLength(arrow);
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("SettingsSection", () => {
+  it("titles its rows and keeps their order", () => {
+    render(<SettingsSection title="Security settings" rows={["Change Password", "Change Email"]} />);
+    expect(screen.getByRole("heading", { name: "Security settings" })).toBeTruthy();
+    expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+      "Change Password",
+      "Change Email",
+    ]);
+  });
+});
+
+describe("GradientBorderCard", () => {
+  it.each([
+    { name: "default colours take their stops", colors: undefined, stops: undefined, offsets: [0, 0.8, 1] },
+    {
+      name: "custom colours without stops spread evenly",
+      colors: ["#000", "#111", "#222"],
+      stops: undefined,
+      offsets: [0, 0.5, 1],
+    },
+    {
+      name: "custom colours keep their stops",
+      colors: ["#000", "#222"],
+      stops: [0.2, 0.6],
+      offsets: [0.2, 0.6],
+    },
+  ])("$name", ({ colors, stops, offsets }) => {
+    const { border } = gradientBorderCardGradients({ borderColors: colors, borderStops: stops });
+    expect(gradientStops(border).map((stop) => stop.offset)).toEqual(offsets);
+    expect([border.begin, border.end]).toEqual([
+      { x: -1, y: -1 },
+      { x: 1, y: 1 },
+    ]);
+  });
+});
