@@ -1,4 +1,5 @@
 import type { Observable } from "../../kernel/streams/Observable";
+import type { AccountAuth } from "./AccountAuth";
 
 /** What an ID token says about itself besides its text. */
 export interface IdTokenResult {
@@ -32,4 +33,6 @@ export abstract class AuthService {
   abstract authStateReady(): Promise<void>;
   /** Signs in with a token minted by a server; gives the provider of the sign-in, or null. */
   abstract signInWithCustomToken(token: string): Promise<{ user: AuthUser; providerId: string | null }>;
+  /** The account pages' calls, whose code is fetched on the first ask. */
+  abstract accountAuth(): Promise<AccountAuth>;
 }
