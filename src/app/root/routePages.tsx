@@ -38,6 +38,13 @@ export const onDemandPages = {
   insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
   search: onDemandPage(() => import("../../screens/search/SearchScreen").then((m) => m.SearchScreen)),
+  signIn: onDemandPage(() => import("../../screens/account/SignInPage").then((m) => m.SignInPage)),
+  emailSignIn: onDemandPage(() =>
+    import("../../screens/account/EmailSignInPage").then((m) => m.EmailSignInPage),
+  ),
+  resetPassword: onDemandPage(() =>
+    import("../../screens/account/ResetPasswordPage").then((m) => m.ResetPasswordPage),
+  ),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -53,9 +60,25 @@ export function routePages(messages: AppMessages): RoutePages {
     <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
   );
   return {
-    signIn: titled("settings_auth_login"),
-    resetPassword: titled("settings_pass_reset"),
-    emailSignIn: titled("settings_auth_email"),
+    signIn: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.signIn}
+        props={{ route }}
+        title={messages.settings_auth_login}
+      />
+    ),
+    resetPassword: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.resetPassword}
+        props={{ route }}
+        title={messages.settings_pass_reset}
+      />
+    ),
+    emailSignIn: () => (
+      <OnDemandPage page={onDemandPages.emailSignIn} props={{}} title={messages.settings_auth_email} />
+    ),
     match: (route) => (
       <OnDemandPage
         key={route.id}
