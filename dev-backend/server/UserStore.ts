@@ -11,7 +11,12 @@ export interface UserRecord {
   favorites: { matches: FollowMap; teams: FollowMap; leagues: FollowMap };
   /** The devices' push tokens that alerts of this account go to, oldest first. */
   pushTokens: Set<string>;
+  /** How often the account opened a match's page (its detailed reply). */
+  matchPagesOpened: number;
 }
+
+/** Moves what a feature keeps per account outside the record from one account to another. */
+export type AccountMove = (from: string, to: string) => void;
 
 /** Push tokens kept per account: more devices than anyone has, and a bound on what one socket can store. */
 export const MAX_PUSH_TOKENS = 20;
@@ -33,12 +38,45 @@ function newUser(): UserRecord {
     settings: { is_sort_activated: true, live_matches_sort_field: "sortedByStartTime", lang: null },
     favorites: { matches: new Map(), teams: new Map(), leagues: new Map() },
     pushTokens: new Set(),
+    matchPagesOpened: 0,
   };
 }
 
 /** Accounts in memory: the dev backend starts empty on every boot, as tests expect. */
 export class UserStore {
   private readonly users = new Map<string, UserRecord>();
+  private readonly moves: AccountMove[] = [];
+  private readonly deletions: ((uid: string) => void)[] = [];
+
+  /** Features that keep account data of their own move it with the account's follows. */
+  onMove(move: AccountMove): void {
+    this.moves.push(move);
+  }
+
+  onDelete(forget: (uid: string) => void): void {
+    this.deletions.push(forget);
+  }
+
+  /**
+   * An anonymous account's follows (alert flags too) join the account it signed in to, and the
+   * features' own data follow; what the target follows stays unless the source follows it too.
+   */
+  moveInto(from: string, to: string): void {
+    if (from === to) return;
+    const source = this.get(from).favorites;
+    const target = this.get(to).favorites;
+    for (const kind of ["matches", "teams", "leagues"] as const) {
+      for (const [id, flag] of source[kind]) target[kind].set(id, flag);
+      source[kind].clear();
+    }
+    for (const move of this.moves) move(from, to);
+  }
+
+  /** Forgets everything kept for the account; deleting it again changes nothing. */
+  delete(uid: string): void {
+    this.users.delete(uid);
+    for (const forget of this.deletions) forget(uid);
+  }
 
   get(uid: string): UserRecord {
     let user = this.users.get(uid);

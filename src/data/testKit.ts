@@ -257,8 +257,11 @@ export function emulatorToken(uid: string, iat = Math.floor(Date.now() / 1000)):
   return `${enc({ alg: "none" })}.${enc(claims)}.`;
 }
 
-/** Answers the backend's user lookups as the emulator would: every user exists unless disabled. */
-function startUserLookup(disabled: ReadonlySet<string>): Promise<Server> {
+/**
+ * Answers the backend's user lookups as the emulator would: every user exists unless disabled, and is
+ * anonymous unless made permanent (then it has an e-mail address).
+ */
+function startUserLookup(disabled: ReadonlySet<string>, permanent: ReadonlySet<string>): Promise<Server> {
   const server = createServer((req, res) => {
     let body = "";
     req.on("data", (chunk) => {
@@ -268,7 +271,13 @@ function startUserLookup(disabled: ReadonlySet<string>): Promise<Server> {
       const ids = (JSON.parse(body || "{}").localId ?? []) as string[];
       res.writeHead(200, { "content-type": "application/json" });
       res.end(
-        JSON.stringify({ users: ids.map((localId) => ({ localId, disabled: disabled.has(localId) })) }),
+        JSON.stringify({
+          users: ids.map((localId) => ({
+            localId,
+            disabled: disabled.has(localId),
+            ...(permanent.has(localId) ? { email: `${localId}@pelorin.test` } : {}),
+          })),
+        }),
       );
     });
   });
@@ -279,6 +288,8 @@ export interface TestBackend {
   readonly backend: RunningBackend;
   /** Users the lookup reports as disabled. */
   readonly disabled: Set<string>;
+  /** Users the lookup reports as permanent (linked to a provider). */
+  readonly permanent: Set<string>;
   close(): Promise<void>;
 }
 
@@ -287,7 +298,8 @@ export async function startTestBackend(): Promise<TestBackend> {
   // Loaded here, not with the kit, so the many model tests do not each load the whole backend.
   const { startBackend } = await import("../../dev-backend/server/createBackend");
   const disabled = new Set<string>();
-  const lookup = await startUserLookup(disabled);
+  const permanent = new Set<string>();
+  const lookup = await startUserLookup(disabled, permanent);
   const backend = await startBackend(
     configFromEnv({
       DEV_BACKEND_PORT: "0",
@@ -299,6 +311,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   return {
     backend,
     disabled,
+    permanent,
     async close() {
       await backend.close();
       await new Promise((resolve) => lookup.close(resolve));

@@ -20,6 +20,8 @@ export interface TokenVerifierOptions {
   lookupTtlMs?: number;
   /** Asks whether the user exists; the emulator's REST API by default. */
   userLookup?: (uid: string) => Promise<boolean>;
+  /** Asks whether the user is still anonymous (no provider linked); the emulator's by default. */
+  anonymityLookup?: (uid: string) => Promise<boolean>;
 }
 
 function decodeSegment(segment: string): unknown {
@@ -157,7 +159,25 @@ export class TokenVerifier {
     return true;
   }
 
+  /** Whether the user is anonymous as the emulator says now: a link makes the same uid permanent. */
+  isAnonymousNow(uid: string): Promise<boolean> {
+    const lookup =
+      this.options.anonymityLookup ??
+      (async (id: string) => {
+        const user = await this.emulatorRecord(id);
+        return user !== null && !user.email && (user.providerUserInfo ?? []).length === 0;
+      });
+    return lookup(uid);
+  }
+
   private async lookUpInEmulator(uid: string): Promise<boolean> {
+    const user = await this.emulatorRecord(uid);
+    return Boolean(user && !user.disabled);
+  }
+
+  private async emulatorRecord(
+    uid: string,
+  ): Promise<{ disabled?: boolean; email?: string; providerUserInfo?: unknown[] } | null> {
     const { emulatorHost, projectId } = this.options;
     const url = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`;
     const reply = await fetch(url, {
@@ -166,9 +186,10 @@ export class TokenVerifier {
       headers: { authorization: "Bearer owner", "content-type": "application/json" },
       body: JSON.stringify({ localId: [uid] }),
     });
-    if (!reply.ok) return false;
-    const body = (await reply.json()) as { users?: { localId: string; disabled?: boolean }[] };
-    const user = body.users?.find((u) => u.localId === uid);
-    return Boolean(user && !user.disabled);
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as {
+      users?: { localId: string; disabled?: boolean; email?: string; providerUserInfo?: unknown[] }[];
+    };
+    return body.users?.find((u) => u.localId === uid) ?? null;
   }
 }

@@ -3,6 +3,7 @@ import type { RequestContext } from "../http/Router";
 import { quoted } from "../quoted";
 import type { SocketEnvelope } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
+import { requiredQuery } from "./routeInputs";
 
 /** The longest socket event name a lever takes; the app's are a few dozen characters. */
 const MAX_EVENT_NAME = 100;
@@ -92,6 +93,11 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
       throw new ApiFailure(`event must be a text of 1 to ${MAX_EVENT_NAME} characters`, 422);
     return { uid, event, ack: ackOf(ack) };
   };
+  // What each connection of a user sent, with the users named (a merge's token's too), never a token.
+  router.get("/dev/sockets/events", (ctx) => {
+    loopbackOnly(ctx);
+    return { events: hub.eventsOf(requiredQuery(ctx, "uid")) };
+  });
   router.post("/dev/sockets/fail", (ctx) => {
     const { uid, event } = leverInputs(ctx);
     hub.failNextRequest(uid, event);

@@ -1,3 +1,4 @@
+import { account } from "./account";
 import { allGames } from "./allGames";
 import { analytics } from "./analytics";
 import { brackets } from "./brackets";
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   standings,
   leagues,
   favorites,
+  account,
   livePushes,
   matchRooms,
   matchRoomScript,

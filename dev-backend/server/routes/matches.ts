@@ -28,7 +28,7 @@ function withoutPlaces<T extends { lineups: Lineups }>(payload: T): T {
  * its levers: the matches that kick off next, and an account's team sheets of a match without places.
  */
 export const matches: RouteModule = (backend) => {
-  const { router, world, index, simulator, clock } = backend;
+  const { router, world, index, simulator, clock, users } = backend;
   const lookup = lookupOf(world);
   // Per account, so tests that share the backend do not see each other's sheets change.
   const placeless = new Map<string, Set<Id>>();
@@ -38,6 +38,8 @@ export const matches: RouteModule = (backend) => {
     ({ params, uid }) => {
       const match = index.match(params.id);
       if (!match) throw new ApiFailure("Match not found", 404);
+      // The profile's "Matches Viewed".
+      if (uid !== null) users.get(uid).matchPagesOpened++;
       const payload = patchedMatchJson(
         backend,
         match.id,

@@ -122,7 +122,7 @@ function limitOf(ctx: RequestContext): number {
 }
 
 /** The search's sections: text search, suggestions, and each user's own history of opened entries. */
-export const search: RouteModule = ({ router, index, world, clock, simulator }) => {
+export const search: RouteModule = ({ router, index, world, clock, simulator, users }) => {
   const lookup = lookupOf(world);
   const bySection = sources(index, lookup, simulator, () => clock.now());
   // Newest first, per user and section; the dev backend forgets it on restart.
@@ -136,6 +136,18 @@ export const search: RouteModule = ({ router, index, world, clock, simulator }) 
     }
     return list;
   };
+  // A merge brings the anonymous account's history along, newest first, ahead of the target's own.
+  users.onMove((from, to) => {
+    for (const section of SECTIONS) {
+      const moved = historyOf(from, section).splice(0);
+      const target = historyOf(to, section);
+      const merged = [...new Set([...moved, ...target])].slice(0, HISTORY_KEPT);
+      target.splice(0, target.length, ...merged);
+    }
+  });
+  users.onDelete((uid) => {
+    for (const section of SECTIONS) histories.delete(`${uid}\u0000${section}`);
+  });
 
   router.get(
     "/api/v3/search",

@@ -27,6 +27,18 @@ export interface SocketSession {
 /** A request handler: its result is the acknowledgement's data; throw `SocketFailure` for an error. */
 export type SocketRequestHandler = (payload: unknown, session: SocketSession) => unknown | Promise<unknown>;
 
+/** One event a connection sent, as the levers report it: the users it names, never a token. */
+export interface LoggedSocketEvent {
+  connection: string;
+  uid: string;
+  event: string;
+  /** The user the payload's token names ("userMerge"), or null. */
+  tokenUid: string | null;
+}
+
+/** Events kept for the lever, newest last; enough for any one test's sockets. */
+const EVENTS_KEPT = 2000;
+
 /** A handler for an event the app sends without acknowledgement. */
 export type SocketEventHandler = (payload: unknown, session: SocketSession) => void | Promise<void>;
 
@@ -76,6 +88,10 @@ function textParam(value: unknown): string | null {
 export class SocketHub {
   readonly io: Server;
   private readonly requests = new Map<string, { handler: SocketRequestHandler; success: string }>();
+  /** Requests a connection may still make after its user left the emulator, and those connections. */
+  private readonly servedAfterDeletion = new Set<string>();
+  private readonly departed = new Map<string, SocketSession>();
+  private readonly eventLog: LoggedSocketEvent[] = [];
   private readonly events = new Map<string, SocketEventHandler>();
   private readonly sessions = new Map<string, SocketSession>();
   private refuseUntil = 0;
@@ -117,8 +133,19 @@ export class SocketHub {
   }
 
   /** Registers a request event; `success` is the acknowledgement's message on success. */
-  onRequest(event: string, success: string, handler: SocketRequestHandler): void {
+  onRequest(
+    event: string,
+    success: string,
+    handler: SocketRequestHandler,
+    options: { readonly afterUserDeleted?: boolean } = {},
+  ): void {
     this.requests.set(event, { handler, success });
+    if (options.afterUserDeleted) this.servedAfterDeletion.add(event);
+  }
+
+  /** The events of the user's connections, and those whose token names the user, oldest first. */
+  eventsOf(uid: string): LoggedSocketEvent[] {
+    return this.eventLog.filter((entry) => entry.uid === uid || entry.tokenUid === uid);
   }
 
   onEvent(event: string, handler: SocketEventHandler): void {
@@ -211,7 +238,12 @@ export class SocketHub {
     await Promise.all(
       [...uids].map(async (uid) => {
         if (await this.verifier.recheckUser(uid)) return;
-        for (const session of this.sessionsOf(uid)) this.refuse(session.socket);
+        for (const session of this.sessionsOf(uid)) {
+          // The app deletes the user first and then asks for the account's data to go.
+          this.departed.set(session.socket.id, session);
+          session.socket.once("disconnect", () => this.departed.delete(session.socket.id));
+          this.refuse(session.socket);
+        }
       }),
     );
   }
@@ -297,8 +329,10 @@ export class SocketHub {
     await verdict;
     const ack = ackOf(args);
     const payload = ack && args.length === 1 ? undefined : args[0];
-    const session = this.servedSession(socket, ack);
+    const departed = this.servedAfterDeletion.has(event) ? this.departed.get(socket.id) : undefined;
+    const session = departed ?? this.servedSession(socket, ack);
     if (!session) return;
+    this.logEvent(socket, session, event, payload);
     const lever = `${session.uid} ${event}`;
     if (this.withholdNext.has(lever)) {
       const given = this.withholdNext.get(lever) ?? null;
@@ -325,6 +359,14 @@ export class SocketHub {
       return;
     }
     await this.serve(event, payload, session, ack);
+  }
+
+  private logEvent(socket: Socket, session: SocketSession, event: string, payload: unknown): void {
+    const token =
+      typeof payload === "object" && payload !== null ? (payload as { token?: unknown }).token : null;
+    const tokenUid = event === "userMerge" ? this.verifier.uidOf(token) : null;
+    this.eventLog.push({ connection: socket.id, uid: session.uid, event, tokenUid });
+    if (this.eventLog.length > EVENTS_KEPT) this.eventLog.splice(0, this.eventLog.length - EVENTS_KEPT);
   }
 
   /** The socket's session while its token holds; otherwise the socket is refused and the request told so. */

@@ -1,0 +1,109 @@
+import type { Socket } from "socket.io-client";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { connectSocket } from "../../../e2e/support/socket";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
+import { until } from "../../../src/kernel/testing/until";
+
+interface Ack {
+  status: boolean;
+  data: unknown;
+  message: string | null;
+  error_code: string | null;
+}
+
+describe("the account's socket requests", () => {
+  let running: TestBackend;
+  let matchId: string;
+  let leagueId: string;
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+    const { index, clock } = running.backend.context;
+    const match = index.matchesBetween(clock.now() - 86_400_000, clock.now())[0];
+    matchId = match.id;
+    leagueId = match.leagueId;
+  });
+
+  afterAll(async () => {
+    for (const socket of sockets) socket.disconnect();
+    await running?.close();
+  });
+
+  const signedIn = async (uid: string) => {
+    const socket = connectSocket(running.backend.url, { token: emulatorToken(uid) });
+    sockets.push(socket);
+    await until(() => running.backend.context.hub.sessionsOf(uid).length > 0, "the session");
+    return (event: string, payload: unknown = {}) =>
+      socket.timeout(5_000).emitWithAck(event, payload) as Promise<Ack>;
+  };
+  const rest = (uid: string, path: string, init: RequestInit = {}) =>
+    fetch(`${running.backend.url}/api/v3${path}`, {
+      ...init,
+      headers: { authorization: emulatorToken(uid), "content-type": "application/json" },
+    });
+  const follows = async (uid: string) => (await (await signedIn(uid))("getFavoritesInitV2")).data;
+
+  it("counts the followed tournaments and matches and the match pages opened", async () => {
+    const ask = await signedIn("counted");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    await ask("setFavoriteV2", { type: "league", model_id: leagueId });
+    for (let i = 0; i < 2; i++) expect((await rest("counted", `/matches/${matchId}`)).status).toBe(200);
+    expect((await ask("userStatistic")).data).toEqual({
+      pinned_leagues_count: 1,
+      favorite_matches_count: 1,
+      detailed_page_open_count: 2,
+    });
+  });
+
+  it("moves an anonymous account's follows, alerts and search history into the account signed in to", async () => {
+    const ask = await signedIn("anonymous-a");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    await ask("setNotificationV2", { type: "match", model_id: matchId });
+    const history = { id: leagueId, section: "leagues", action: "add" };
+    expect(
+      (await rest("anonymous-a", "/search/history", { method: "PUT", body: JSON.stringify(history) })).status,
+    ).toBe(200);
+
+    const merged = await ask("userMerge", { token: emulatorToken("account-b") });
+    expect(merged).toMatchObject({ status: true, data: { message: "Users merged successfully" } });
+    expect(await follows("account-b")).toMatchObject({ matches: { [matchId]: 1 } });
+    expect(await follows("anonymous-a")).toMatchObject({ matches: {} });
+    const moved = (await (await rest("account-b", "/search/history?section=leagues&page=1")).json()) as {
+      data: unknown;
+    };
+    expect(JSON.stringify(moved.data)).toContain(leagueId);
+
+    // The merge names both users in the lever's log, never a token.
+    const log = await (await fetch(`${running.backend.url}/dev/sockets/events?uid=account-b`)).json();
+    expect(log.data.events).toContainEqual(
+      expect.objectContaining({ uid: "anonymous-a", event: "userMerge", tokenUid: "account-b" }),
+    );
+    expect(JSON.stringify(log)).not.toContain(emulatorToken("account-b").split(".")[1]);
+  });
+
+  it("moves nothing out of a permanent account, and refuses a token that does not hold", async () => {
+    running.permanent.add("permanent-c");
+    const ask = await signedIn("permanent-c");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    expect(await ask("userMerge", { token: emulatorToken("account-d") })).toMatchObject({ status: true });
+    expect(await follows("permanent-c")).toMatchObject({ matches: { [matchId]: 0 } });
+    expect(await follows("account-d")).toMatchObject({ matches: {} });
+    expect(await ask("userMerge", { token: "not-a-token" })).toMatchObject({
+      status: false,
+      error_code: "401",
+    });
+  });
+
+  it("deletes the account's data also once its user left, and again when asked again", async () => {
+    const ask = await signedIn("leaving-e");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    running.disabled.add("leaving-e");
+    await running.backend.context.hub.checkTokens();
+    for (let i = 0; i < 2; i++) expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
+    // Any other request of that connection is refused.
+    expect(await ask("getFavoritesInitV2")).toMatchObject({ status: false, error_code: "401" });
+    running.disabled.delete("leaving-e");
+    expect(await follows("leaving-e")).toMatchObject({ matches: {} });
+  });
+});
