@@ -12,6 +12,7 @@ import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { PlayerPage } from "./pages/PlayerPage";
+import { SearchPage } from "./pages/SearchPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -256,4 +257,27 @@ test("a team page has its landmark, its title and nothing serious for axe on eac
     ).toBeVisible();
     await expectNothingSerious(new AxeBuilder({ page }));
   }
+});
+
+test("the search screen has its landmark, its title and nothing serious for axe, lists and results", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const search = new SearchPage(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await search.openFromLive();
+  await expect(search.heading("teams", "suggested")).toBeVisible();
+  await expect(page.getByRole("main").getByRole("heading", { level: 1, name: "Search" })).toHaveCount(1);
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+
+  await search.tab("Match").click();
+  await expect(search.heading("matches", "suggested")).toBeVisible();
+  await search.type("ar");
+  await expect(search.heading("matches", "suggested")).toHaveCount(0);
+  await expect(search.rows("matches").first()).toBeVisible();
+  await search.settled("matches");
+  await app.screenshot("search-matches");
+  await expectNothingSerious(new AxeBuilder({ page }));
 });
