@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from "react";
+import { type ReactNode, useEffect, useId, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { EntityTabBar } from "../../ui/entity/EntityTabBar";
@@ -8,7 +8,13 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
-import { SearchLeagueRow, SearchMatchRow, SearchPlayerRow, SearchTeamRow } from "./SearchRows";
+import {
+  SearchLeagueRow,
+  SearchMatchRow,
+  SearchPlayerRow,
+  type SearchRowProps,
+  SearchTeamRow,
+} from "./SearchRows";
 import { SearchScreenState } from "./SearchScreenState";
 import { SearchSectionState } from "./SearchSectionState";
 import { SearchSectionTab } from "./SearchSectionTab";
@@ -47,50 +53,15 @@ export function SearchScreen({
     messages.vud_header_match,
     messages.games_search_tourn_body,
   ];
-  const page = (i: number) => {
-    switch (i) {
-      case 0:
-        return (
-          <SearchSectionTab
-            state={sections.teams}
-            query={query}
-            code="teams"
-            idOf={teamSource.idOf}
-            buildRow={(props) => <SearchTeamRow {...props} />}
-          />
-        );
-      case 1:
-        return (
-          <SearchSectionTab
-            state={sections.players}
-            query={query}
-            code="players"
-            idOf={playerSource.idOf}
-            buildRow={(props) => <SearchPlayerRow {...props} />}
-          />
-        );
-      case 2:
-        return (
-          <SearchSectionTab
-            state={sections.matches}
-            query={query}
-            code="matches"
-            idOf={matchSource.idOf}
-            buildRow={(props) => <SearchMatchRow {...props} />}
-          />
-        );
-      default:
-        return (
-          <SearchSectionTab
-            state={sections.leagues}
-            query={query}
-            code="leagues"
-            idOf={leagueSource.idOf}
-            buildRow={(props) => <SearchLeagueRow {...props} />}
-          />
-        );
-    }
-  };
+  const tab = <T,>(state: SearchSectionState<T>, Row: (props: SearchRowProps<T>) => ReactNode) => (
+    <SearchSectionTab state={state} query={query} buildRow={(props) => <Row {...props} />} />
+  );
+  const pages = [
+    () => tab(sections.teams, SearchTeamRow),
+    () => tab(sections.players, SearchPlayerRow),
+    () => tab(sections.matches, SearchMatchRow),
+    () => tab(sections.leagues, SearchLeagueRow),
+  ];
   return (
     <main className="search-page" data-testid="search-page">
       <AppTopBar
@@ -115,7 +86,7 @@ export function SearchScreen({
         onSwiped={setIndex}
         tabId={tabId}
         panelId={panelId}
-        page={page}
+        page={(i) => pages[i]()}
       />
     </main>
   );

@@ -100,6 +100,12 @@ export class SearchSectionState<T> {
     this.localisation = services.get(AppLocalisation);
   }
 
+  get section(): SearchType {
+    return this.source.section;
+  }
+
+  readonly idOf = (result: T): string => this.source.idOf(result);
+
   setUp(query: string): void {
     this.disposed = false;
     this.query = query;

@@ -14,13 +14,13 @@ import { RECENT, type SearchSectionState, SUGGESTED, searchItemRole } from "./Se
 export interface SearchSectionTabProps<T> {
   readonly state: SearchSectionState<T>;
   readonly query: string;
-  readonly code: string;
-  readonly idOf: (result: T) => string;
   readonly buildRow: (props: SearchRowProps<T>) => ReactNode;
 }
 
-export function SearchSectionTab<T>({ state, query, code, idOf, buildRow }: SearchSectionTabProps<T>) {
+export function SearchSectionTab<T>({ state, query, buildRow }: SearchSectionTabProps<T>) {
   const messages = useAppMessages();
+  const { idOf } = state;
+  const code = state.section.code;
   const entries = useObservable(state.rows.entries);
   const loading = useObservable(state.loading);
   const pending = useObservable(state.pending);
