@@ -140,3 +140,14 @@ export function hasMarketAdvantage(outcomes: MatchOutcomesEntity | null): boolea
   ];
   return snippets.some((snippet) => snippet !== undefined && snippet.adv !== null);
 }
+
+/** The logos of an outcome's tile: one team for a side's outcome, both for a draw, a total or a score. */
+export function tileTeams(
+  row: AnalysisOutcomeRow,
+  home: TeamSnippet,
+  away: TeamSnippet,
+): readonly [TeamSnippet, TeamSnippet | null] {
+  const both = row.kind === SmiType.total || row.kind === SmiType.correctScore;
+  if (both || row.side === "draw" || row.side === "nobody") return [home, away];
+  return [row.side === "away" ? away : home, null];
+}

@@ -1,10 +1,10 @@
 import type { MatchOutcomesSnippet } from "../../../data/models/analysisOutcomes";
-import { SmiType, TutorialType } from "../../../data/models/enums";
+import { TutorialType } from "../../../data/models/enums";
 import type { TeamSnippet } from "../../../data/models/references";
 import { TutorialStep } from "../../../features/tutorial/TutorialStep";
 import { AnalysisOutcomeTile, CardTitle, MinuteMark, ScoreCells } from "../../../ui/analysis/AnalysisParts";
 import { roundHalfAway } from "../../../ui/analysis/analysisFigures";
-import type { AnalysisOutcomeRow } from "../../../ui/analysis/analysisOutcomes";
+import { type AnalysisOutcomeRow, tileTeams } from "../../../ui/analysis/analysisOutcomes";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { AnimatedCounter } from "../../../ui/indicators/AnimatedCounter";
@@ -25,17 +25,6 @@ export interface SimilarInsightsBlockProps {
   readonly stepTwoKey?: string | null;
   /** The tab's info button and "See all"; the share card shows neither. */
   readonly showActions: boolean;
-}
-
-/** The logos of an outcome's tile: one team for a side's outcome, both for a draw, a total or a score. */
-export function tileTeams(
-  row: AnalysisOutcomeRow,
-  home: TeamSnippet,
-  away: TeamSnippet,
-): readonly [TeamSnippet, TeamSnippet | null] {
-  const both = row.kind === SmiType.total || row.kind === SmiType.correctScore;
-  if (both || row.side === "draw" || row.side === "nobody") return [home, away];
-  return [row.side === "away" ? away : home, null];
 }
 
 /** "<n> most similar matches selected and analyzed", the count gliding. */
