@@ -12,7 +12,11 @@ import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/Cont
 import { DetailsSection } from "./sections/DetailsSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
-import { OnboardingIllustrationsSection, OnboardingLiveSection } from "./sections/OnboardingSections";
+import {
+  OnboardingIllustrationsSection,
+  OnboardingLiveSection,
+  OnboardingStillsSection,
+} from "./sections/OnboardingSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
 import { BubblesSection, PaintersSection } from "./sections/PaintersSections";
 import { SimilarMatchesSection } from "./sections/SimilarMatchesSection";
@@ -42,6 +46,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   similar: SimilarMatchesSection,
   "onboarding-live": OnboardingLiveSection,
   "onboarding-art": OnboardingIllustrationsSection,
+  "onboarding-stills": OnboardingStillsSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */

@@ -3,17 +3,29 @@ import { MatchTeam } from "../../data/models/enums";
 import { AppLocalisation } from "../../l10n";
 import { buildDemoFixtureJson } from "../../screens/onboarding/demo/buildDemoFixtureJson";
 import {
+  AlertCardIllustration,
   AlertRowsMockup,
   AlertStackMockup,
   TEAM_ICONS,
   TeamIcon,
 } from "../../screens/onboarding/illustrations/AlertMockups";
 import {
+  DarkGraphIllustration,
   FramedGraphMockup,
   GlassGraphMockup,
   GraphCardMockup,
 } from "../../screens/onboarding/illustrations/GraphMockups";
+import {
+  RtpiCardIllustration,
+  SimilarInsightsIllustration,
+  WelcomeIllustration,
+} from "../../screens/onboarding/illustrations/InsightIllustrations";
 import { LevelBarsMockup } from "../../screens/onboarding/illustrations/LevelBarsMockup";
+import {
+  GlassLiveRowsIllustration,
+  LiveMatchRowIllustration,
+  StackedMatchesIllustration,
+} from "../../screens/onboarding/illustrations/MatchRowIllustrations";
 import { MockupAlertCard } from "../../screens/onboarding/illustrations/MockupAlerts";
 import { IllustrationFrame } from "../../screens/onboarding/illustrations/MockupFrames";
 import { RtpiCardMockup } from "../../screens/onboarding/illustrations/RtpiCardMockup";
@@ -85,6 +97,37 @@ export function OnboardingIllustrationsSection() {
         <div style={{ height: 34, width: 180 }}>
           <LevelBarsMockup level={0.5} size={6} />
         </div>
+      </div>
+    </GallerySection>
+  );
+}
+
+export function OnboardingStillsSection() {
+  return (
+    <GallerySection id="onboarding-stills">
+      <div className="gallery-onboarding-art">
+        <Caption text="A: welcome" />
+        <WelcomeIllustration />
+        <Caption text="A: similar" />
+        <SimilarInsightsIllustration />
+        <Caption text="A: sort" />
+        <StackedMatchesIllustration />
+        <Caption text="B: similar" />
+        <RtpiCardIllustration frame="framed" />
+        <Caption text="B: sort" />
+        <LiveMatchRowIllustration frame="framed" />
+        <Caption text="C: similar" />
+        <RtpiCardIllustration frame="glass" />
+        <Caption text="C: sort" />
+        <GlassLiveRowsIllustration />
+        <Caption text="D: graph" />
+        <DarkGraphIllustration />
+        <Caption text="D: similar" />
+        <RtpiCardIllustration frame="dark" />
+        <Caption text="D: alerts" />
+        <AlertCardIllustration relativeTimes={relativeTimes} />
+        <Caption text="D: sort" />
+        <LiveMatchRowIllustration frame="dark" />
       </div>
     </GallerySection>
   );

@@ -3,7 +3,13 @@ import { assetUrl } from "../../../ui/icons/iconAssetPath";
 import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { ScaledToWidth } from "../../../ui/layout/ScaledToWidth";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { ALERT_MATCH_LINE, MockupAlert, MockupAlertRow } from "./MockupAlerts";
+import {
+  ALERT_MATCH_LINE,
+  MockupAlert,
+  MockupAlertCard,
+  MockupAlertRow,
+  type RelativeTimesSource,
+} from "./MockupAlerts";
 import "./illustrations.css";
 
 export const TEAM_ICONS = {
@@ -88,6 +94,29 @@ export function AlertRowsMockup() {
           />
         </div>
       </div>
+    </Arriving>
+  );
+}
+
+/** Design D's alert: the white card, its time that of this build, arriving as the groups above do. */
+export function AlertCardIllustration({
+  relativeTimes,
+  onFormatterFailed,
+}: {
+  readonly relativeTimes: RelativeTimesSource;
+  readonly onFormatterFailed?: (error: unknown) => void;
+}) {
+  const messages = useAppMessages();
+  const [time] = useState(() => new Date());
+  return (
+    <Arriving width={300}>
+      <MockupAlertCard
+        message={messages.paywall_screen_5_image_1("AS Monaco")}
+        icon={<TeamIcon icon={TEAM_ICONS.monaco} />}
+        time={time}
+        relativeTimes={relativeTimes}
+        onFormatterFailed={onFormatterFailed}
+      />
     </Arriving>
   );
 }

@@ -6,7 +6,7 @@ import { LogoAvatar } from "../../../ui/images/LogoAvatar";
 import { ScaledToWidth } from "../../../ui/layout/ScaledToWidth";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { buildDemoFixtureJson } from "../demo/buildDemoFixtureJson";
-import { GlassIllustrationFrame, IllustrationFrame, MockupCard } from "./MockupFrames";
+import { DarkIllustrationFrame, GlassIllustrationFrame, IllustrationFrame, MockupCard } from "./MockupFrames";
 import { type MetricLabelVariant, MockupMetricLabel } from "./MockupMetricLabel";
 import "./illustrations.css";
 
@@ -169,6 +169,27 @@ export function GlassGraphMockup() {
           />
         </div>
       </GlassIllustrationFrame>
+    </Fitted>
+  );
+}
+
+/** Design D's graph: the curves drawn in 1 s in the graph player's layout, unlabelled, in a dark frame. */
+export function DarkGraphIllustration() {
+  const [demo] = useState(buildDemoFixtureJson);
+  const home = demo.analysis?.home ?? null;
+  return (
+    <Fitted>
+      <DarkIllustrationFrame>
+        <div style={{ width: GRAPH_BOX_WIDTH }} data-testid="dark-graph">
+          <PerformanceGraph
+            rtpSeries={home?.realtimeGraphRtp ?? []}
+            xpSeries={home?.realtimeGraphXp ?? []}
+            showDifferenceMarker
+            playMode
+            playDurationMs={1000}
+          />
+        </div>
+      </DarkIllustrationFrame>
     </Fitted>
   );
 }

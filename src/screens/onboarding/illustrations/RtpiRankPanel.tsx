@@ -34,6 +34,21 @@ function GrowingSwitch({
   );
 }
 
+/** "Rank 3 of 719": the rank and the space after it in green, the words around it as the locale has them. */
+export function RankText({ rank, total }: { readonly rank: number; readonly total: number }) {
+  const messages = useAppMessages();
+  const before = messages.analysis_rtpi_rank_1(total);
+  const after = messages.analysis_rtpi_rank_3(total);
+  const green = `${before === "" ? "" : " "}${messages.analysis_rtpi_rank_2(rank)}${after === "" ? "" : " "}`;
+  return (
+    <span className="rtpi-rank-panel__rank-text" data-testid="rtpi-rank">
+      {before}
+      <span className="rtpi-rank-panel__green">{green}</span>
+      {after}
+    </span>
+  );
+}
+
 export interface RtpiRankPanelProps {
   readonly percentage: number;
   readonly rank: number;
@@ -45,9 +60,6 @@ export function RtpiRankPanel({ percentage, rank, total }: RtpiRankPanelProps) {
   const messages = useAppMessages();
   const locale = intlLocaleOf(messages);
   const percent = `${numberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(percentage)}%`;
-  const before = messages.analysis_rtpi_rank_1(total);
-  const after = messages.analysis_rtpi_rank_3(total);
-  const green = `${before === "" ? "" : " "}${messages.analysis_rtpi_rank_2(rank)}${after === "" ? "" : " "}`;
   return (
     <div className="rtpi-rank-panel" data-testid="rtpi-rank-panel">
       <div className="rtpi-rank-panel__better">
@@ -59,11 +71,7 @@ export function RtpiRankPanel({ percentage, rank, total }: RtpiRankPanelProps) {
       </div>
       <div className="rtpi-rank-panel__rank">
         <GrowingSwitch switchKey={`${rank} rank of ${total}`} origin="start">
-          <span className="rtpi-rank-panel__rank-text" data-testid="rtpi-rank">
-            {before}
-            <span className="rtpi-rank-panel__green">{green}</span>
-            {after}
-          </span>
+          <RankText rank={rank} total={total} />
         </GrowingSwitch>
       </div>
       <div className="rtpi-rank-panel__meter">
