@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { OutcomesReportType, SeasonSoFarType, WinResult } from "../../../data/models/enums";
 import { compactMatchJson, oddJson, recentFormJson, teamJson } from "../../../data/testKit";
+import { formCircleColours } from "../../../ui/prematch/TeamFormRow";
 import { matchOf, matchPageServices } from "../matchPageTestKit";
 import { type PrematchNavigation, PrematchTab } from "./PrematchTab";
 import { PrematchTabState } from "./PrematchTabState";
-import { formCircleColours } from "./TeamFormRow";
 import type { OutcomesReportInput, SeasonSoFarInput, TeamReportPages } from "./teamReportInputs";
 
 // The carousel measures a real layout; here its slides stand still.

@@ -15,6 +15,8 @@ import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { OddsCard } from "../../../ui/odds/OddsCard";
 import { sameMarkets } from "../../../ui/odds/oddsCells";
+import { SeasonMetricRow, SeasonSoFarHeader } from "../../../ui/prematch/seasonBlocks";
+import { TeamFormRow } from "../../../ui/prematch/TeamFormRow";
 import { useSameValue } from "../../../ui/useSameValue";
 import { detailsOddsMarkets } from "../details/detailsOdds";
 import { isLiveStatus } from "../details/detailsRules";
@@ -26,8 +28,6 @@ import {
   type SeasonComparisonRow,
   tileValue,
 } from "./prematchFigures";
-import { SeasonMetricRow, SeasonSoFarHeader } from "./seasonBlocks";
-import { TeamFormRow } from "./TeamFormRow";
 import "./prematchTab.css";
 import "../../../ui/text/capitals.css";
 import "../analysis/analysis.css";

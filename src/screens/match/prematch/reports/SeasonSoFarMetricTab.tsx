@@ -12,8 +12,8 @@ import { LoadFailedView } from "../../../../ui/cards/LoadFailedView";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
 import { useShownFraction } from "../../../../ui/layout/useShownFraction";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
+import { SeasonSoFarTeamSummary, SeasonSoFarTeamTimeline } from "../../../../ui/prematch/seasonBlocks";
 import { StatComparisonRow } from "../../../../ui/stats/StatComparisonRow";
-import { SeasonSoFarTeamSummary, SeasonSoFarTeamTimeline } from "../seasonBlocks";
 import { FIRST_LINE, SECOND_LINE, SeasonSoFarChart } from "./SeasonSoFarChart";
 import {
   chartRange,

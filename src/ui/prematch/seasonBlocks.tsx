@@ -1,11 +1,11 @@
-import { integerPart } from "../../../data/models/kit/scalars";
-import type { TeamSnippet } from "../../../data/models/references";
-import { intlLocaleOf } from "../../../ui/format/intlLocale";
-import { numberFormat } from "../../../ui/format/numberFormat";
-import { Icons } from "../../../ui/icons/SvgIconAsset";
-import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../../../ui/images/LogoAvatar";
-import { AnimatedCounter } from "../../../ui/indicators/AnimatedCounter";
-import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { integerPart } from "../../data/models/kit/scalars";
+import type { TeamSnippet } from "../../data/models/references";
+import { intlLocaleOf } from "../format/intlLocale";
+import { numberFormat } from "../format/numberFormat";
+import { Icons } from "../icons/SvgIconAsset";
+import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../images/LogoAvatar";
+import { AnimatedCounter } from "../indicators/AnimatedCounter";
+import { useAppMessages } from "../messages/AppMessagesContext";
 import "./seasonBlocks.css";
 
 const GREEN = "#02D290";

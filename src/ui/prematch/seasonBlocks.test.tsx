@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { TeamSnippet } from "../../../data/models/references";
+import { TeamSnippet } from "../../data/models/references";
 import {
   highlightedMatches,
   metricCellColours,

@@ -1,10 +1,11 @@
 import { memo } from "react";
-import { WinResult } from "../../../data/models/enums";
-import type { PrematchCurrentFormSnippet } from "../../../data/models/prematch";
-import type { TeamSnippet } from "../../../data/models/references";
-import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../../../ui/images/LogoAvatar";
-import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { FormChip } from "../../../ui/standings/FormChip";
+import "./teamForm.css";
+import { WinResult } from "../../data/models/enums";
+import type { PrematchCurrentFormSnippet } from "../../data/models/prematch";
+import type { TeamSnippet } from "../../data/models/references";
+import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../images/LogoAvatar";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { FormChip } from "../standings/FormChip";
 
 const GREEN = "#02D290";
 const GREY = "#575E79";
