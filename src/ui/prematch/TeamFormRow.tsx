@@ -90,8 +90,10 @@ export const TeamFormRow = memo(function TeamFormRow({
         <FormChip results={matches.map((match) => match.winResult)} />
       </div>
       <div className="team-form__strip">
-        {matches.map((match) => (
-          <FormPill key={match.fixtureId} match={match} onTap={onMatchTap} />
+        {matches.map((match, i) => (
+          // A match the server sends without an id has an empty one: its place keeps it apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the strip is the form in the server's order
+          <FormPill key={`${i}:${match.fixtureId}`} match={match} onTap={onMatchTap} />
         ))}
       </div>
     </div>
