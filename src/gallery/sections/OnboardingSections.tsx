@@ -28,6 +28,7 @@ import {
 } from "../../screens/onboarding/illustrations/MatchRowIllustrations";
 import { MockupAlertCard } from "../../screens/onboarding/illustrations/MockupAlerts";
 import { IllustrationFrame } from "../../screens/onboarding/illustrations/MockupFrames";
+import { PrematchStatsIllustration } from "../../screens/onboarding/illustrations/PrematchStatsIllustration";
 import { RtpiCardMockup } from "../../screens/onboarding/illustrations/RtpiCardMockup";
 import { LiveListMockup } from "../../screens/onboarding/mockups/LiveListMockup";
 import { PhoneMockup } from "../../screens/onboarding/mockups/PhoneMockup";
@@ -108,6 +109,8 @@ export function OnboardingStillsSection() {
       <div className="gallery-onboarding-art">
         <Caption text="A: welcome" />
         <WelcomeIllustration />
+        <Caption text="A: prematch" />
+        <PrematchStatsIllustration />
         <Caption text="A: similar" />
         <SimilarInsightsIllustration />
         <Caption text="A: sort" />

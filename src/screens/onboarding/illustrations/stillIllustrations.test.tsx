@@ -1,8 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MatchProSnippet } from "../../../data/models/listsRanked";
 import { WelcomeIllustration } from "./InsightIllustrations";
 import { DemoLiveMatchCard, GlassLiveRowsIllustration } from "./MatchRowIllustrations";
+import { PrematchStatsIllustration } from "./PrematchStatsIllustration";
 
 describe("the demo match rows", () => {
   it("show Unknown Team, no minute and 0 for a match without names, minute, goals or rtPI", () => {
@@ -40,5 +41,21 @@ describe("WelcomeIllustration", () => {
     expect(art.textContent).toContain("1X2 - Bayer 04 Leverkusen");
     expect(art.textContent).toContain("Score - Correct Score 2-0");
     expect(screen.getAllByTestId("score-cell")).toHaveLength(3);
+  });
+});
+
+describe("PrematchStatsIllustration", () => {
+  it("shows Leverkusen's three recent matches, the season's rtP of both teams and two outcome lines", () => {
+    // The form's matches come without ids: each keeps its place all the same.
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<PrematchStatsIllustration />);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    const art = screen.getByTestId("prematch-illustration");
+    expect(within(art).getByTestId("team-form").textContent).toContain("Bayer 04 Leverkusen");
+    expect(art.querySelectorAll(".form-pill")).toHaveLength(3);
+    expect(art.textContent).toContain("REAL-TIME POWER (rtP)");
+    expect(art.textContent).toContain("1X2 - Bayer 04 Leverkusen");
+    expect(art.textContent).toContain("Correct Score - 2-0");
   });
 });
