@@ -1,6 +1,7 @@
 import { account } from "./account";
 import { allGames } from "./allGames";
 import { analytics } from "./analytics";
+import { articleVotes } from "./articleVotes";
 import { brackets } from "./brackets";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
@@ -60,4 +61,5 @@ export const routeModules: RouteModule[] = [
   faults,
   people,
   insights,
+  articleVotes,
 ];

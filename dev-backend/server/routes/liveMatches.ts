@@ -196,21 +196,4 @@ export const liveMatches: RouteModule = (ctx) => {
     }
     return { days_pinned: pinned, days_locked: locked };
   });
-
-  hub.onRequest("articlesVotes", "Articles votes fetched successfully", () =>
-    ARTICLES.map((article, i) => ({ article, votes: 12 + ((world.seed + i * 37) % 180), user_vote: null })),
-  );
 };
-
-const ARTICLES = [
-  "Info RTPI",
-  "Info Common Scores",
-  "Info SMI",
-  "Info Top 3",
-  "Info RTP",
-  "Info XP",
-  "Info Performance Graph",
-  "Info Prematch Outcomes",
-  "Info Insights Prematch",
-  "Info Insights Season",
-];

@@ -1,3 +1,4 @@
+import type { ArticleSnippet } from "../../data/models/ArticleSnippet";
 import {
   type ArticleName,
   DefaultHomePage,
@@ -78,7 +79,9 @@ export class SettingsStore {
   deviceInfo: DeviceInfo | null = null;
   devMode = false;
   sessionNumber = 0;
-  articleVotes: ReadonlyMap<ArticleName, unknown> = new Map();
+  /** Bumped each time the votes are loaded whole, so a page built before they came can sort again. */
+  readonly articleVotesLoads = new ObservableValue(0);
+  private votes: ReadonlyMap<ArticleName, ArticleSnippet> = new Map();
   private pkg: PackageInfo | null = null;
 
   constructor(
@@ -178,10 +181,20 @@ export class SettingsStore {
     this.favouriteLeagues.forceSet(withEntry(this.favouriteLeagues.value, id, flag));
   }
 
-  setArticleVote(article: ArticleName, snippet: unknown): void {
-    const votes = new Map(this.articleVotes);
+  get articleVotes(): ReadonlyMap<ArticleName, ArticleSnippet> {
+    return this.votes;
+  }
+
+  /** Every article's votes, as a load brought them. */
+  set articleVotes(votes: ReadonlyMap<ArticleName, ArticleSnippet>) {
+    this.votes = votes;
+    this.articleVotesLoads.value += 1;
+  }
+
+  setArticleVote(article: ArticleName, snippet: ArticleSnippet): void {
+    const votes = new Map(this.votes);
     votes.set(article, snippet);
-    this.articleVotes = votes;
+    this.votes = votes;
   }
 
   // Persisting setters.

@@ -72,7 +72,7 @@ function managerEvent(
   return { direction: "connection", source: "manager", name, read: asIs };
 }
 
-function request<P extends JsonMap, R = unknown>(
+export function request<P extends JsonMap, R = unknown>(
   name: string,
   reply?: Parameters<typeof SocketResponse.fromJson>[1],
 ): RequestEvent<P, R> {

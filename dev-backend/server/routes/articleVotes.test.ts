@@ -1,0 +1,71 @@
+import type { Socket } from "socket.io-client";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { connectSocket } from "../../../e2e/support/socket";
+import { ArticleSnippet } from "../../../src/data/models/ArticleSnippet";
+import { UpdateArticlesVotesResponse } from "../../../src/data/models/UpdateArticlesVotesResponse";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
+import { until } from "../../../src/kernel/testing/until";
+
+interface Ack {
+  status: boolean;
+  data: unknown;
+  message: string | null;
+}
+
+describe("the article votes", () => {
+  let running: TestBackend;
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    for (const socket of sockets) socket.disconnect();
+    await running?.close();
+  });
+
+  const signedIn = async (uid: string) => {
+    const socket = connectSocket(running.backend.url, { token: emulatorToken(uid) });
+    sockets.push(socket);
+    await until(() => running.backend.context.hub.sessionsOf(uid).length === 1, "the session");
+    return (event: string, payload: unknown = {}) =>
+      socket.timeout(5_000).emitWithAck(event, payload) as Promise<Ack>;
+  };
+  const rtpiOf = async (ask: Awaited<ReturnType<typeof signedIn>>) => {
+    const reply = await ask("articlesVotes");
+    const all = (reply.data as unknown[]).map((json) => ArticleSnippet.fromJson(json));
+    return all.find((s) => s.article.code === "Info RTPI");
+  };
+
+  it("keeps one vote per account and article, counted by articlesVotes with the account's own", async () => {
+    const ann = await signedIn("votes-ann");
+    const bob = await signedIn("votes-bob");
+    const start = (await rtpiOf(ann))?.votes ?? 0;
+
+    const up = await ann("updateArticlesVotes", { vote_type: 1, article: "Info RTPI" });
+    expect(UpdateArticlesVotesResponse.fromJson(up.data).toJson()).toEqual({
+      article: "Info RTPI",
+      vote_type: 1,
+      votes: start + 1,
+    });
+    // Her second vote replaces the first; his adds one.
+    expect((await ann("updateArticlesVotes", { vote_type: 0, article: "Info RTPI" })).data).toMatchObject({
+      vote_type: 0,
+      votes: start + 1,
+    });
+    await bob("updateArticlesVotes", { vote_type: 1, article: "Info RTPI" });
+
+    expect((await rtpiOf(ann))?.toJson()).toEqual({ article: "Info RTPI", votes: start + 2, user_vote: 0 });
+    expect((await rtpiOf(bob))?.toJson()).toEqual({ article: "Info RTPI", votes: start + 2, user_vote: 1 });
+  });
+
+  it.each([
+    [{ vote_type: 1, article: "Info Nothing" }, "Unknown article Info Nothing"],
+    [{ vote_type: 2, article: "Info RTPI" }, '"vote_type" must be 0 or 1, not 2'],
+    [{ article: "Info RTPI" }, '"vote_type" must be 0 or 1, not undefined'],
+  ])("refuses %j", async (payload, message) => {
+    const ask = await signedIn(`votes-refused-${message.length}`);
+    expect(await ask("updateArticlesVotes", payload)).toMatchObject({ status: false, message });
+  });
+});
