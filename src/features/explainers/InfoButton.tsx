@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { SettingsStore } from "../../core/settings/SettingsStore";
 import { showErrorToast } from "../../core/toasts/showErrorToast";
 import { AmplitudeEvent, type ArticleName } from "../../data/models/enums";
 import { stackTraceOf } from "../../kernel/logging/Logger";
@@ -27,7 +28,8 @@ const infoIcon = SvgIconAsset.named("info");
 
 /**
  * Opens the metric-info sheet of an entry: records "metric_info_clicked", fetches the explainer pages'
- * code (their own chunk) and shows the title, the body and, below, the entry's page. A page whose code
+ * code (their own chunk) and shows the title, the body, the article's votes and, below, the entry's
+ * page; completes when the sheet is closed. A page whose code
  * does not come is logged and shown as the error toast.
  */
 export async function showMetricInfoSheet(
@@ -40,8 +42,10 @@ export async function showMetricInfoSheet(
     screen: entry.screen,
   });
   try {
+    // One look at the stored votes for the sheet's whole life.
+    const stored = services.get(SettingsStore).articleVotes.get(entry.article) ?? null;
     const { MetricInfoSheetBody } = await import("./MetricInfoSheetBody");
-    await sheet.showAppSheet(<MetricInfoSheetBody entry={entry} />);
+    await sheet.showAppSheet(<MetricInfoSheetBody entry={entry} stored={stored} services={services} />);
   } catch (error) {
     services.get(AppLogger).log(`An error occurred while opening the metric info sheet: ${error}`, {
       error,
