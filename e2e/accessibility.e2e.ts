@@ -34,6 +34,19 @@ for (const [location, title] of [
   });
 }
 
+test("the Knowledge Base and an article's sheet have nothing serious for axe", async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open("/");
+  await new OnboardingPage(page).finish();
+  await app.open("/faq");
+  await expect(page.getByRole("heading", { level: 1, name: "Knowledge Base" })).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+  await page.getByRole("button", { name: "Real-time Power (rtP)", exact: true }).click();
+  await expect(page.getByTestId("metric-info-sheet")).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
+
 test("a league page has its landmark, its title and nothing serious for axe, Overview and Matches", async ({
   page,
 }) => {

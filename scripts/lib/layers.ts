@@ -41,6 +41,7 @@ export const FLOORS: readonly Floor[] = [
         "allGames",
         "dev",
         "favourites",
+        "help",
         "insights",
         "leagues",
         "live",

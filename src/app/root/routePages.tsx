@@ -45,6 +45,9 @@ export const onDemandPages = {
   resetPassword: onDemandPage(() =>
     import("../../screens/account/ResetPasswordPage").then((m) => m.ResetPasswordPage),
   ),
+  knowledgeBase: onDemandPage(() =>
+    import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
+  ),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -162,7 +165,13 @@ export function routePages(messages: AppMessages): RoutePages {
       <OnDemandPage key={route.pageKey ?? ""} page={onDemandPages.onboarding} props={{}} title={null} />
     ),
     onboardingLeagues: titled("vud_header_fav_tourn"),
-    faq: titled("settings_main_knowledge_base"),
+    faq: () => (
+      <OnDemandPage
+        page={onDemandPages.knowledgeBase}
+        props={{}}
+        title={messages.settings_main_knowledge_base}
+      />
+    ),
     aboutApp: titled("settings_main_about_us"),
   };
 }

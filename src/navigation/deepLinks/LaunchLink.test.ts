@@ -12,9 +12,9 @@ describe("LaunchLink over the app's deep-link parser", () => {
       "https://pelorin.app/home/favorites",
     ],
     [
-      "https://pelorin.app/faq?a=b",
-      { kind: "location", location: "/faq?a=b" },
-      "https://pelorin.app/faq?a=b",
+      "https://pelorin.app/about-app?a=b",
+      { kind: "location", location: "/about-app?a=b" },
+      "https://pelorin.app/about-app?a=b",
     ],
     [
       "https://pelorin.app/match/7",

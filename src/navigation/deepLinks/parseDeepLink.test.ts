@@ -19,6 +19,7 @@ describe("parseDeepLink", () => {
     ["https://pelorin.app/insights/season?tab=goals", "/home/insights?tab=season&sub-tab=goals"],
     ["https://pelorin.app/profile/anything/else", "/profile"],
     ["pelorin://profile", "/profile"],
+    ["https://pelorin.app/faq", "/faq"],
   ])("opens %s at %s", (link, location) => {
     expect(parseDeepLink(new URL(link))).toEqual(new OpenLocationLink(location));
   });
@@ -28,6 +29,7 @@ describe("parseDeepLink", () => {
     "https://pelorin.app/match",
     "https://pelorin.app/",
     "https://pelorin.app/Match/1",
+    "https://pelorin.app/faq/rtp",
     "https://pelorin.app/insights",
     "https://pelorin.app/auth/change-email",
     "other://match/123",

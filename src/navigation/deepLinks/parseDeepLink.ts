@@ -14,6 +14,7 @@ import {
   TeamRoute,
 } from "../routes/entityRoutes";
 import { InsightsRoute } from "../routes/homeRoutes";
+import { FaqRoute } from "../routes/pageRoutes";
 import { parseDateTime } from "../routeValues";
 
 /** The app's own schemes: a browser registers only "web+" schemes, so both spellings are accepted. */
@@ -67,6 +68,9 @@ export function parseDeepLink(link: URL): DeepLinkEvent | null {
       return entity && open(new RefereeRoute(entity));
     case "profile":
       return open(new ProfileRoute());
+    // Its votes go over the shell's live connection: a reload opens it over the shell too.
+    case "faq":
+      return segments.length === 1 ? open(new FaqRoute()) : null;
     case "insights":
       return segments.length === 2 ? open(new InsightsRoute({ tab: second, subTab: query("tab") })) : null;
     default:
