@@ -20,15 +20,41 @@ function wholeNumber(value: unknown, name: string, fallback: number, max: number
   return value;
 }
 
+/** Where a played match's turns begin: between its 5th and 40th minute, so it stays in play for a run. */
+const benchOffsetMs = (i: number) => (5 + ((i * 7) % 36)) * MINUTE_MS;
+
 /**
- * Levers of the live list for tests and the benchmark (loopback only): an empty live day for one
- * account or for all, and a bench of many matches live at once with one per-minute push at a steady rate.
+ * Levers of the live list for tests and the benchmarks (loopback only): an empty live day for one
+ * account or for all, a bench of many matches live at once with one per-minute push at a steady rate,
+ * and the per-minute pushes alone of matches named by id.
  */
 export const liveControl: RouteModule = (ctx) => {
   const { router, world, index } = ctx;
   const lookup = lookupOf(world);
   const levers = liveOverridesOf(ctx);
   let benchTimer: ReturnType<typeof setInterval> | null = null;
+  let minutesTimer: ReturnType<typeof setInterval> | null = null;
+
+  // The matches take their turns in a fixed shuffled order, as real minutes come for any match of
+  // the list: a walk in list order would give the cards in view their pushes one after another, and
+  // which of them a measurement saw would hang on how long its set-up took.
+  const playMinutes = (matches: readonly BenchMatch[], everyMs: number, startedAt: number) => {
+    const order = new Rng(BENCH_ORDER_SEED).shuffle(matches);
+    let next = 0;
+    const timer = setInterval(() => {
+      const round = Math.floor(next / order.length) + 1;
+      const { matchId, offsetMs } = order[next++ % order.length];
+      const match = index.match(matchId) as Match;
+      // Each push is that match's next minute, as a real per-minute push is: what it shows changes.
+      const atMs = match.kickoffMs + offsetMs + round * MINUTE_MS + (Date.now() - startedAt);
+      ctx.hub.io.emit(
+        "livePerMatchMinute",
+        livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(matchId, atMs)),
+      );
+    }, everyMs);
+    timer.unref?.();
+    return timer;
+  };
 
   const pushToAffected = (uid: string | null) => {
     for (const session of admittedSessions(ctx)) {
@@ -106,30 +132,33 @@ export const liveControl: RouteModule = (ctx) => {
     for (const [, list] of leagues) {
       for (let i = 0; i < perLeague && matches.length < total; i++) {
         const match = list[Math.floor((i * list.length) / perLeague)];
-        // Somewhere between the 5th and the 40th minute, so each stays in play for the whole run.
-        matches.push({ matchId: match.id, offsetMs: (5 + ((matches.length * 7) % 36)) * MINUTE_MS });
+        matches.push({ matchId: match.id, offsetMs: benchOffsetMs(matches.length) });
       }
     }
     levers.bench = { matches, startedAt: Date.now() };
     pushToAffected(null);
-    // The matches take their turns in a fixed shuffled order, as real minutes come for any match of
-    // the list: a walk in list order would give the cards in view their pushes one after another, and
-    // which of them a measurement saw would hang on how long its set-up took.
-    const order = new Rng(BENCH_ORDER_SEED).shuffle(matches);
-    let next = 0;
-    benchTimer = setInterval(() => {
-      if (!levers.bench) return;
-      const round = Math.floor(next / order.length) + 1;
-      const { matchId, offsetMs } = order[next++ % order.length];
-      const match = index.match(matchId) as Match;
-      // Each push is that match's next minute, as a real per-minute push is: what it shows changes.
-      const atMs = match.kickoffMs + offsetMs + round * MINUTE_MS + (Date.now() - levers.bench.startedAt);
-      ctx.hub.io.emit(
-        "livePerMatchMinute",
-        livePerMatchMinuteJson(lookup, ctx.simulator.snapshot(matchId, atMs)),
-      );
-    }, everyMs);
-    benchTimer.unref?.();
+    benchTimer = playMinutes(matches, everyMs, levers.bench.startedAt);
     return { bench: true, matches: matches.length, leagues: leagues.length, pushEveryMs: everyMs };
+  });
+
+  // {"matches": ["<id>", …], "pushEveryMs": 1000}: those matches' per-minute pushes in turn, played as
+  // the bench plays its own, to every socket; the lists stay as they are. {"off": true} ends it.
+  router.post("/dev/live/minutes", (request) => {
+    loopbackOnly(request);
+    const body = bodyOf(request);
+    if (minutesTimer) clearInterval(minutesTimer);
+    minutesTimer = null;
+    if (body.off === true) return { playing: 0 };
+    const named: unknown = body.matches;
+    if (!Array.isArray(named) || named.length === 0 || named.length > 2000) {
+      throw new ApiFailure("matches must be a list of 1 to 2000 match ids", 422);
+    }
+    const ids = named.map(String);
+    const unknown = ids.find((id) => !index.match(id));
+    if (unknown !== undefined) throw new ApiFailure(`Match ${quoted(unknown)} not found`, 404);
+    const everyMs = wholeNumber(body.pushEveryMs, "pushEveryMs", 1000, 60_000);
+    const matches = ids.map((matchId, i) => ({ matchId, offsetMs: benchOffsetMs(i) }));
+    minutesTimer = playMinutes(matches, everyMs, Date.now());
+    return { playing: matches.length, pushEveryMs: everyMs };
   });
 };
