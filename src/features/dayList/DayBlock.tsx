@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useCallback } from "react";
 import type { OddsType } from "../../data/models/enums";
 import type { FavoriteDateLeaguesEntity, FavoriteLeagueSnippet } from "../../data/models/lists";
 import { LeagueSnippet } from "../../data/models/references";
@@ -46,6 +46,7 @@ export const DayBlock = memo(function DayBlock({
 }: DayProps) {
   const messages = useAppMessages();
   const title = formatDayHeader(day.date, messages);
+  const openMatch = useCallback((fixtureId: string) => state.openMatch(fixtureId), [state]);
   return (
     <section className="team-day" aria-label={title} data-testid="team-day">
       <SectionTitle title={title} trailing={trailing} />
@@ -66,7 +67,7 @@ export const DayBlock = memo(function DayBlock({
               <LeagueMatchList
                 matches={group.matches}
                 oddsType={oddsType}
-                onOpenMatch={(fixtureId) => state.openMatch(fixtureId)}
+                onOpenMatch={openMatch}
                 followStateOf={actions.followStateOf}
                 onRemoveFavourite={actions.onRemoveFavourite}
                 onMute={actions.onMute}

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { OddsType } from "../../data/models/enums";
 import type { LiveMatchSnippet } from "../../data/models/lists";
 import type { TeamSnippet } from "../../data/models/references";
@@ -24,25 +25,49 @@ export function tutorialTargetIndex(matches: readonly LiveMatchSnippet[]): numbe
   return matches.findIndex((m) => m.coeffLive !== null && m.cfLive2nd !== null);
 }
 
+interface LeagueMatchRowProps extends Omit<LeagueMatchListProps, "matches" | "tutorialKey"> {
+  readonly match: LiveMatchSnippet;
+  readonly position: number;
+  readonly last: boolean;
+  readonly tutorialKey: string | null;
+}
+
+/**
+ * One card of the list, drawn again only when its match, its place or the list's callbacks change: a
+ * push into one match of a tournament redraws that card, not its neighbours.
+ */
+const LeagueMatchRow = memo(function LeagueMatchRow(props: LeagueMatchRowProps) {
+  const { match, position } = props;
+  return (
+    <MatchCard
+      match={match}
+      roundTop={false}
+      roundBottom={props.last}
+      oddsType={props.oddsType}
+      followState={props.followStateOf(match.fixtureId, [match.homeTeam, match.awayTeam])}
+      onTap={() => props.onOpenMatch(match.fixtureId)}
+      onRemoveFavourite={() => props.onRemoveFavourite(match.fixtureId, position)}
+      onMute={() => props.onMute(match.fixtureId, position)}
+      onEnableAlerts={() => props.onEnableAlerts(match.fixtureId, position)}
+      tutorialKey={props.tutorialKey}
+    />
+  );
+});
+
 /** The cards of a tournament's matches under its header; the last one closes the block. */
-export function LeagueMatchList(props: LeagueMatchListProps) {
-  const matches = props.matches ?? [];
-  const target = props.tutorialKey ? tutorialTargetIndex(matches) : -1;
+export function LeagueMatchList({ matches: given, tutorialKey, ...shared }: LeagueMatchListProps) {
+  const matches = given ?? [];
+  const target = tutorialKey ? tutorialTargetIndex(matches) : -1;
   return (
     <div className="league-match-list">
       {matches.map((match, i) => (
-        <MatchCard
+        <LeagueMatchRow
           key={`match-card-${match.fixtureId}`}
+          {...shared}
           match={match}
-          roundTop={false}
-          roundBottom={i === matches.length - 1}
-          oddsType={props.oddsType}
-          followState={props.followStateOf(match.fixtureId, [match.homeTeam, match.awayTeam])}
-          onTap={() => props.onOpenMatch(match.fixtureId)}
-          onRemoveFavourite={() => props.onRemoveFavourite(match.fixtureId, i)}
-          onMute={() => props.onMute(match.fixtureId, i)}
-          onEnableAlerts={() => props.onEnableAlerts(match.fixtureId, i)}
-          tutorialKey={i === target ? props.tutorialKey : null}
+          position={i}
+          last={i === matches.length - 1}
+          tutorialKey={i === target ? (tutorialKey ?? null) : null}
         />
       ))}
     </div>
