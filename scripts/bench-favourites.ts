@@ -1,0 +1,126 @@
+// What one "livePerMatchMinute" push costs the Favourites tab's All Games list: an account following
+// 300 matches over 30 days (ten a day, today's the ones being played), every page of days scrolled in
+// and the list back at today, one push a second to one of today's followed matches in turn, a
+// Chromium performance trace under 4x CPU throttling.
+//   npm run bench:favourites
+// The cost of a push is counted as scripts/lib/pushCosts.ts says, and the browser is driven as
+// scripts/bench-live.ts explains. It prints "median: <ms>" and "p95: <ms>"; the goal is a p95 of at
+// most twice that of `npm run bench:floor -- --scene text` run beside it. With BENCH_TRACE_OUT set to
+// a file name, the trace is kept there.
+import { setTimeout as sleep } from "node:timers/promises";
+import { connectSocket, nextEvent } from "../e2e/support/socket";
+import { E2E_CLOCK } from "../e2e/support/world";
+import type { CdpPage } from "./lib/cdpPipe";
+import { PUSH_EVERY_MS, post, tracePushes, waitForImages, withPushBench } from "./lib/pushBench";
+
+const DAYS = 30;
+const PER_DAY = 10;
+const DAY_MS = 86_400_000;
+const LIST = `document.querySelector("[data-testid=favourites-games]")`;
+const SCROLLER = `${LIST}?.querySelector("[data-testid=nested-scroll-body]")`;
+const DAY_COUNT = `(${LIST}?.querySelectorAll("[data-testid=team-day]").length ?? 0)`;
+const CARD_COUNT = `(${LIST}?.querySelectorAll("[data-fixture]").length ?? 0)`;
+/** The sentinel that asks for the next page: gone once the last page (has_next false) is in. */
+const PAGE_TRIGGER = `(${LIST}?.querySelector(".live-page-trigger") ?? null)`;
+
+async function json<T>(url: string): Promise<T> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/**
+ * Today's followed matches are ones being played; each later day's are spread over its schedule, so
+ * they fall in several tournaments as a fan's follows do.
+ */
+async function followedMatches(backendUrl: string): Promise<{ today: string[]; all: string[] }> {
+  const today = (await json<string[]>(`${backendUrl}/dev/matches/live`)).slice(0, PER_DAY);
+  if (today.length < PER_DAY) throw new Error(`only ${today.length} matches are being played`);
+  const all = [...today];
+  for (let d = 1; d < DAYS; d++) {
+    const day = new Date(Date.parse(E2E_CLOCK) + d * DAY_MS).toISOString().slice(0, 10);
+    const ofDay = await json<{ id: string }[]>(`${backendUrl}/dev/matches/of-day?day=${day}`);
+    if (ofDay.length < PER_DAY) throw new Error(`${day} has only ${ofDay.length} matches`);
+    for (let i = 0; i < PER_DAY; i++) all.push(ofDay[Math.floor((i * ofDay.length) / PER_DAY)].id);
+  }
+  return { today, all };
+}
+
+/** The ID token the auth SDK keeps for the browser's account. */
+function accountToken(page: CdpPage): Promise<string> {
+  return page.evaluate<string>(`new Promise((resolve, reject) => {
+    const open = indexedDB.open("firebaseLocalStorageDb");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const all = open.result.transaction("firebaseLocalStorage").objectStore("firebaseLocalStorage").getAll();
+      all.onerror = () => reject(all.error);
+      all.onsuccess = () => {
+        const token = all.result.find((row) => row.value?.uid)?.value?.stsTokenManager?.accessToken;
+        open.result.close();
+        token ? resolve(token) : reject(new Error("the browser keeps no signed-in account"));
+      };
+    };
+  })`);
+}
+
+/** Follows the matches as another device of the account would, over a socket of its own. */
+async function follow(backendUrl: string, token: string, ids: readonly string[]): Promise<void> {
+  const socket = connectSocket(backendUrl, { token, timezone: "UTC+00:00" });
+  await nextEvent(socket, "connect");
+  try {
+    for (const id of ids) {
+      const ack = (await socket.emitWithAck("setFavoriteV2", { type: "match", model_id: id })) as {
+        status?: boolean;
+        message?: string;
+      };
+      if (ack.status !== true) throw new Error(`setFavoriteV2 ${id}: ${ack.message}`);
+    }
+  } finally {
+    socket.disconnect();
+  }
+}
+
+/** Scrolls All Games to its end until the page trigger is gone, then back to today's days. */
+async function loadAllPages(page: CdpPage): Promise<void> {
+  await page.waitFor(`${DAY_COUNT} > 0`, "the first page of days", 60_000);
+  const deadline = Date.now() + 120_000;
+  while ((await page.evaluate<boolean>(`${PAGE_TRIGGER} !== null`)) || (await settling(page))) {
+    if (Date.now() > deadline) throw new Error("waited 120 s for the last page of days");
+    await page.evaluate(`(() => {
+      const list = ${SCROLLER};
+      if (list) list.scrollTop = list.scrollHeight;
+    })()`);
+    await sleep(500);
+  }
+  await page.evaluate(`(() => {
+    const list = ${SCROLLER};
+    if (list) list.scrollTop = 0;
+  })()`);
+}
+
+/** A page in flight shows no trigger either: the day count still moving says so. */
+async function settling(page: CdpPage): Promise<boolean> {
+  const before = await page.evaluate<number>(DAY_COUNT);
+  await sleep(1_000);
+  return (await page.evaluate<number>(DAY_COUNT)) !== before;
+}
+
+withPushBench("favourites", async (app) => {
+  const { page, appUrl, backendUrl } = app;
+  const { today, all } = await followedMatches(backendUrl);
+  await follow(backendUrl, await accountToken(page), all);
+  // A fresh open reads the follows, as the app does on a return; the fan goes to the tab from the
+  // bottom bar, so no pointer is left over the list (a tap leaves one where it was, as on a phone).
+  await page.send("Page.navigate", { url: new URL("/home/live", appUrl).href });
+  await page.tap(`document.querySelector(".main-shell__nav a[href='/home/favorites']")`, "Favourites");
+  await loadAllPages(page);
+  const [days, cards] = [await page.evaluate<number>(DAY_COUNT), await page.evaluate<number>(CARD_COUNT)];
+  if (days !== DAYS || cards !== all.length) {
+    throw new Error(`All Games holds ${cards} matches in ${days} days, not ${all.length} in ${DAYS}`);
+  }
+  console.log(`favourites: ${cards} matches in ${days} days, all pages loaded`);
+  await waitForImages(page);
+  const minutes = `${backendUrl}/dev/live/minutes`;
+  await post(minutes, { matches: today, pushEveryMs: PUSH_EVERY_MS });
+  await tracePushes(app, () => post(minutes, { off: true }));
+});
