@@ -30,6 +30,13 @@ import { MockupAlertCard } from "../../screens/onboarding/illustrations/MockupAl
 import { IllustrationFrame } from "../../screens/onboarding/illustrations/MockupFrames";
 import { PrematchStatsIllustration } from "../../screens/onboarding/illustrations/PrematchStatsIllustration";
 import { RtpiCardMockup } from "../../screens/onboarding/illustrations/RtpiCardMockup";
+import {
+  CardSlideCaption,
+  CenteredSlideCaption,
+  MockupLiveLabel,
+  MockupLiveLabelCompact,
+  SlideCaption,
+} from "../../screens/onboarding/illustrations/SlideCaptions";
 import { LiveListMockup } from "../../screens/onboarding/mockups/LiveListMockup";
 import { PhoneMockup } from "../../screens/onboarding/mockups/PhoneMockup";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -94,6 +101,20 @@ export function OnboardingIllustrationsSection() {
             total={home?.rtpi2 ?? 0}
           />
         </IllustrationFrame>
+        <Caption text="captions: A, B, D; live labels" />
+        <SlideCaption
+          title={messages.onboarding_screen_welcome}
+          body={messages.onboarding_screen_welcome_body}
+        />
+        <CenteredSlideCaption
+          title={messages.onboarding_screen_welcome}
+          body={messages.onboarding_screen_welcome_body}
+        />
+        <CardSlideCaption title={messages.onboarding_screen_welcome} />
+        <div className="gallery-row">
+          <MockupLiveLabel />
+          <MockupLiveLabelCompact />
+        </div>
         <Caption text="level bars at 0.5" />
         <div style={{ height: 34, width: 180 }}>
           <LevelBarsMockup level={0.5} size={6} />
