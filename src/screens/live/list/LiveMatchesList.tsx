@@ -8,10 +8,10 @@ import { TutorialTargetKeys } from "../../../features/tutorial/TutorialTargetKey
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
-import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useVisibleFraction } from "../../../ui/layout/useVisibleFraction";
+import { LiveSectionHeading } from "../../../ui/live/LiveSectionHeading";
 import {
   LiveDrawGateContext,
   useLiveDrawGate,
@@ -236,12 +236,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
         </div>
         <div ref={anchor} className="live-list__anchor" data-key={state.scroll.liveAnchorKey} />
         <SectionTitle
-          title={
-            <span className="live-list__live-title">
-              <BlinkingDot size={8} colour="var(--red)" />
-              {messages.vud_header_live}
-            </span>
-          }
+          title={<LiveSectionHeading />}
           caption={String(live.liveMatchesCount)}
           trailing={liveButton}
         />

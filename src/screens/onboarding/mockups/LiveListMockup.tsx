@@ -12,6 +12,7 @@ import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { LiveDateStrip } from "../../../ui/live/LiveDateStrip";
+import { LiveSectionHeading } from "../../../ui/live/LiveSectionHeading";
 import { SortedByHeader } from "../../../ui/live/SortedByHeader";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { SectionButton } from "../../../ui/paging/SectionPaging";
@@ -32,12 +33,7 @@ export function DemoLiveMatchesList() {
   return (
     <div className="demo-live-list" data-testid="demo-live-list">
       <SectionTitle
-        title={
-          <span className="demo-live-list__title">
-            <BlinkingDot size={8} colour="var(--red)" />
-            {messages.vud_header_live}
-          </span>
-        }
+        title={<LiveSectionHeading />}
         caption={String(list.liveMatchesCount)}
         trailing={
           <SectionButton label={messages.games_matches_showfinished} icon="arrow_up" onPress={nothing} />
@@ -145,7 +141,7 @@ function IconButton({
   return (
     <button
       type="button"
-      className={`live-mockup__icon-button ${className ?? ""}`}
+      className={`live-icon-button ${className ?? ""}`}
       title={label}
       aria-label={label}
       tabIndex={-1}
@@ -164,13 +160,13 @@ export interface LiveListMockupProps {
 export function LiveListMockup({ sorted }: LiveListMockupProps) {
   const messages = useAppMessages();
   const secondRow = (
-    <div className="live-mockup__second-row">
+    <div className="live-page__second-row live-mockup__second-row">
       <IconButton
         icon={Icons.calendar.call({ width: 24, height: 24, color: "#6f7794" })}
         label={messages.special_calendar}
       />
       <LiveDateStrip onPick={nothing} order="futureFirst" />
-      <span className="live-mockup__live-chip">
+      <span className="live-page__live-button">
         <BlinkingDot size={8} colour="var(--white)" />
         {messages.vud_header_live}
       </span>
