@@ -129,23 +129,36 @@ export function GraphCardMockup() {
   );
 }
 
+const FRAMED_LOOK: GraphLook = {
+  playMs: 1000,
+  labelsAfterMs: 1000,
+  variant: 2,
+  rtp: { top: 20, right: 56, color: GREEN },
+  xp: { top: 100, right: 56, color: PALE },
+};
+
+// Drawn in 1 s like design B's, but named only 3 s after.
+const GLASS_LOOK: GraphLook = {
+  ...FRAMED_LOOK,
+  labelsAfterMs: 4000,
+  variant: 3,
+  xp: { ...FRAMED_LOOK.xp, right: 40 },
+};
+
+function Graph({ look }: { readonly look: GraphLook }) {
+  return (
+    <div style={{ width: GRAPH_BOX_WIDTH }}>
+      <LabelledGraph card={false} look={look} />
+    </div>
+  );
+}
+
 /** Design B's graph: in a dark frame, its labels as its 1 s drawing ends. */
 export function FramedGraphMockup() {
   return (
     <Fitted>
       <IllustrationFrame padding={16}>
-        <div style={{ width: GRAPH_BOX_WIDTH }}>
-          <LabelledGraph
-            card={false}
-            look={{
-              playMs: 1000,
-              labelsAfterMs: 1000,
-              variant: 2,
-              rtp: { top: 20, right: 56, color: GREEN },
-              xp: { top: 100, right: 56, color: PALE },
-            }}
-          />
-        </div>
+        <Graph look={FRAMED_LOOK} />
       </IllustrationFrame>
     </Fitted>
   );
@@ -156,18 +169,7 @@ export function GlassGraphMockup() {
   return (
     <Fitted>
       <GlassIllustrationFrame padding={16} fit>
-        <div style={{ width: GRAPH_BOX_WIDTH }}>
-          <LabelledGraph
-            card={false}
-            look={{
-              playMs: 1000,
-              labelsAfterMs: 4000,
-              variant: 3,
-              rtp: { top: 20, right: 56, color: GREEN },
-              xp: { top: 100, right: 40, color: PALE },
-            }}
-          />
-        </div>
+        <Graph look={GLASS_LOOK} />
       </GlassIllustrationFrame>
     </Fitted>
   );
