@@ -39,16 +39,9 @@ export function imageAddressFilter(
 
 const ANSWERS_KEPT = 1000;
 
-const OWN_ASSETS = "/assets/";
-
-/** A path into the app's own assets; no step up out of them and no backslash a browser reads as "/". */
+/** A path into the app's own assets; no step up out of them (plain or escaped) and no backslash. */
 function isOwnAsset(address: string): boolean {
-  if (!address.startsWith(OWN_ASSETS)) return false;
-  const path = address.split(/[?#]/, 1)[0];
-  return (
-    !path.includes("\\") &&
-    !path.split("/").some((segment) => segment === ".." || /%2e%2e|%2f|%5c/i.test(segment))
-  );
+  return address.startsWith("/assets/") && !/\.\.|%2e|%2f|%5c|\\/i.test(address);
 }
 
 function originOf(address: string): string | null {
