@@ -17,8 +17,25 @@ export interface TraceEvent {
   readonly tid: number;
   /** The key of an async event, such as an animation's begin and end. */
   readonly id2?: { readonly local?: string };
-  readonly args?: { readonly data?: { readonly dataLength?: number } };
+  readonly args?: { readonly data?: { readonly dataLength?: number; readonly type?: string } };
 }
+
+/** What starts the work a cost counts: a pushed socket message, or a key pressed. */
+export type Arrivals = (events: readonly TraceEvent[]) => TraceEvent[];
+
+/** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
+const PUSH_MIN_BYTES = 64;
+
+export const socketPushes: Arrivals = (events) =>
+  events
+    .filter((e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES)
+    .sort((a, b) => a.ts - b.ts);
+
+/** The dispatch of each typed character's "input" event, inside the task that handles it. */
+export const textInputs: Arrivals = (events) =>
+  events
+    .filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "input")
+    .sort((a, b) => a.ts - b.ts);
 
 /** When each animation in the trace ran, in microseconds. */
 function animationSpans(events: readonly TraceEvent[]): { start: number; end: number }[] {
@@ -38,8 +55,6 @@ function animationSpans(events: readonly TraceEvent[]): { start: number; end: nu
   return spans;
 }
 
-/** The trace's record of a socket message with at least these bytes is a push; engine.io's pings are one. */
-const PUSH_MIN_BYTES = 64;
 const RENDERING = new Set(["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize"]);
 const TASK = "ThreadControllerImpl::RunTask";
 const MICROTASKS = "BlinkScheduler_PerformMicrotaskCheckpoint";
@@ -61,11 +76,9 @@ export function percentile(sorted: readonly number[], share: number): number {
  * while the animations those frames started run. Without a frame, the tasks up to the end of the
  * wait count.
  */
-export function costsPerPush(events: readonly TraceEvent[]): number[] {
+export function costsPerPush(events: readonly TraceEvent[], arrivalsOf: Arrivals = socketPushes): number[] {
   // While a bench plays, the server sends the page nothing but its pushes, the live list and the pings.
-  const arrivals = events.filter(
-    (e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES,
-  );
+  const arrivals = arrivalsOf(events);
   if (arrivals.length === 0) return [];
   const { pid, tid } = arrivals[0];
   const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;
@@ -127,13 +140,19 @@ export function costsPerPush(events: readonly TraceEvent[]): number[] {
 }
 
 /** Prints the push count, max, "median: <ms>" and "p95: <ms>" against the goal; fails on too few pushes. */
-export function reportCosts(events: readonly TraceEvent[], minPushes: number, goalMs: number): void {
-  const costs = costsPerPush(events).sort((a, b) => a - b);
+export function reportCosts(
+  events: readonly TraceEvent[],
+  minPushes: number,
+  goalMs: number,
+  arrivalsOf: Arrivals = socketPushes,
+  what = "pushes",
+): void {
+  const costs = costsPerPush(events, arrivalsOf).sort((a, b) => a - b);
   if (costs.length < minPushes) {
-    throw new Error(`only ${costs.length} pushes were traced; at least ${minPushes} are needed`);
+    throw new Error(`only ${costs.length} ${what} were traced; at least ${minPushes} are needed`);
   }
   const p95 = percentile(costs, 0.95);
-  console.log(`pushes: ${costs.length}`);
+  console.log(`${what}: ${costs.length}`);
   console.log(`max: ${costs[costs.length - 1].toFixed(2)}`);
   console.log(`median: ${percentile(costs, 0.5).toFixed(2)}`);
   console.log(`p95: ${p95.toFixed(2)}`);
@@ -146,9 +165,7 @@ export function reportCosts(events: readonly TraceEvent[], minPushes: number, go
  * the push's arrival, before the next push, with the microtasks at its end.
  */
 export function tweenFrameCosts(events: readonly TraceEvent[], tweenMs: number): number[] {
-  const arrivals = events
-    .filter((e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES)
-    .sort((a, b) => a.ts - b.ts);
+  const arrivals = socketPushes(events);
   if (arrivals.length === 0) return [];
   const { pid, tid } = arrivals[0];
   const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;

@@ -1,0 +1,86 @@
+// What a keystroke in the search field costs the main thread: all four sections of the search screen
+// mounted (each tab shown once) with a full page of results each, then a 12-character query typed one
+// key every 80 ms and erased again, round after round, in a Chromium performance trace under 4x CPU
+// throttling.
+//   npm run bench:search
+// A key's cost is counted as scripts/lib/pushCosts.ts counts a push, from the task that handles the
+// key's input: its handling, React's commit, and the style, layout and paint of the frames it asks
+// for. It prints "median: <ms>" and "p95: <ms>"; compare with `npm run bench:floor -- --scene text`.
+// Why the browser is driven over its own DevTools pipe: see scripts/bench-live.ts.
+import { setTimeout as sleep } from "node:timers/promises";
+import { buttonNamed, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
+import type { CdpPage } from "./lib/cdpPipe";
+import { reportCosts, textInputs } from "./lib/pushCosts";
+
+const QUERY = "sporting clu";
+const KEY_EVERY_MS = 80;
+const ROUNDS = 6;
+/** Long enough for the debounced search of a round to land before the next starts. */
+const PAUSE_MS = 1_500;
+const CPU_SLOWDOWN = 4;
+/** Twice the p95 of `npm run bench:floor -- --scene text` as measured here (10 ms): run both side by side. */
+const GOAL_MS = 20;
+/** A query that fills every section's page of results. */
+const FILLING = "er";
+const SECTIONS = ["Team", "Player", "Match", "Tournament"] as const;
+
+/** One character, as a keyboard's text input delivers it. */
+async function press(page: CdpPage, key: string): Promise<void> {
+  await page.send("Input.insertText", { text: key });
+}
+
+/** Presses the keys one every KEY_EVERY_MS. */
+async function typeSlowly(page: CdpPage, keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    const next = sleep(KEY_EVERY_MS);
+    await press(page, key);
+    await next;
+  }
+}
+
+const rowsOf = (code: string) =>
+  `document.querySelectorAll('[data-testid="search-${code}-tab"] .animated-list__entry--in .search-row').length`;
+
+runBench("bench-search", async (app, browser) => {
+  const page = await openPhonePage(browser);
+  await finishFirstRun(page, app.appUrl);
+  await page.tap(`document.querySelector('button[aria-label="Search"]')`, "the search button");
+  await page.waitFor(`document.querySelector('[data-testid="search-page"]')`, "the search screen");
+  await page.tap(`document.querySelector('input[type="search"]')`, "the search field");
+  await typeSlowly(page, [...FILLING]);
+  const codes = ["teams", "players", "matches", "leagues"];
+  for (const [i, title] of SECTIONS.entries()) {
+    await page.tap(buttonNamed(title, `document.querySelector('[role="tablist"]')`), title);
+    await page.waitFor(`${rowsOf(codes[i])} >= 15`, `15 results under ${title}`, 30_000);
+  }
+  await page.tap(buttonNamed("Team", `document.querySelector('[role="tablist"]')`), "Team");
+  // The hidden sections keep their results: a section off screen does not follow the query.
+  const clear = async () => {
+    await page.tap(
+      `document.querySelector('[data-testid="search-page"] button[aria-label="Cancel"]')`,
+      "the clear button",
+    );
+    await sleep(PAUSE_MS);
+  };
+  const round = async () => {
+    await clear();
+    await typeSlowly(page, [...QUERY]);
+    await sleep(PAUSE_MS);
+  };
+  // One round before the trace compiles the typing's code.
+  await round();
+  const counts = await page.evaluate<number[]>(`[${codes.map(rowsOf).join(", ")}]`);
+  console.log(`results shown: ${codes.map((code, i) => `${code} ${counts[i]}`).join(", ")}`);
+
+  await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const roundMs = QUERY.length * KEY_EVERY_MS + 2 * PAUSE_MS + 500;
+  console.log(`tracing ${ROUNDS} rounds of "${QUERY}" under ${CPU_SLOWDOWN}x CPU throttling…`);
+  const typing = (async () => {
+    await sleep(500);
+    for (let i = 0; i < ROUNDS; i++) await round();
+  })();
+  const events = await browser.trace("toplevel,devtools.timeline", ROUNDS * roundMs + 1_500);
+  await typing;
+  await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  reportCosts(events as never, ROUNDS * QUERY.length, GOAL_MS, textInputs, "keys");
+});
