@@ -1,9 +1,11 @@
 import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
+import { DevBackend } from "./pages/DevBackend";
 import { PageProblems } from "./pages/PageProblems";
 import { mailedCodes, protectEmailEnumeration, signUpWithEmail } from "./support/authEmulator";
 import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
+import { connectSocket, nextEvent } from "./support/socket";
 
 const PASSWORD = "correct-horse-7";
 
@@ -132,4 +134,91 @@ test("the reset page sends the reset e-mail to a known address and says so", asy
   await account.dialog.getByRole("button", { name: "Close" }).click();
   await expect(account.resetPassword).toHaveCount(0);
   await expect(account.emailSignIn).toBeVisible();
+});
+
+/** A new e-mail account that follows a match and a tournament and opened the match's page once. */
+async function seededAccount(services: { authUrl: string; backendUrl: string }) {
+  const email = newAddress("profile");
+  const owner = await signUpWithEmail(services.authUrl, email, PASSWORD);
+  const backend = new DevBackend(services.backendUrl);
+  const [matchId] = await backend.liveMatchIds();
+  const socket = connectSocket(services.backendUrl, { token: owner.idToken, timezone: "UTC+00:00" });
+  await nextEvent(socket, "connect");
+  try {
+    const match = await socket.emitWithAck("setFavoriteV2", { type: "match", model_id: matchId });
+    expect(match).toMatchObject({ status: true });
+    const reply = await fetch(`${services.backendUrl}/api/v3/matches/${matchId}`, {
+      headers: { authorization: owner.idToken },
+    });
+    const leagueId = ((await reply.json()) as { data: { league: { id: string } } }).data.league.id;
+    const league = await socket.emitWithAck("setFavoriteV2", { type: "league", model_id: String(leagueId) });
+    expect(league).toMatchObject({ status: true });
+  } finally {
+    socket.disconnect();
+  }
+  return { email, owner };
+}
+
+test("a password account's profile shows who it is, its counters and its security rows", async ({
+  page,
+  services,
+}) => {
+  const { email } = await seededAccount(services);
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await account.signInFromLive(email, PASSWORD);
+  await account.push("/profile");
+
+  await expect(account.profile.getByRole("heading", { level: 1, name: "Account Settings" })).toBeVisible();
+  await expect(account.profile.getByTestId("profile-header-card")).toHaveText(email);
+  await expect(account.profile.getByTestId("profile-header-card")).toHaveAttribute(
+    "data-provider",
+    "password",
+  );
+  for (const [label, count] of [
+    ["Favourite tournaments", "1"],
+    ["Favourite Matches", "1"],
+    ["Matches Viewed", "1"],
+  ]) {
+    await expect(account.counter(label)).toHaveText(`${count}${label}`);
+  }
+  const security = account.profile.getByRole("region", { name: "Security settings" });
+  await expect(security.getByRole("button", { name: "Change Password" })).toBeVisible();
+  await expect(security.getByRole("button", { name: "Change Email" })).toBeVisible();
+  await expect
+    .poll(() => account.traffic.events.filter((event) => event.event_type === "account_settings_shown"))
+    .toEqual([
+      expect.objectContaining({
+        event_properties: { fav_leagues_count: 1, fav_matches_count: 1, matches_seen_count: 1 },
+      }),
+    ]);
+  await app.screenshot("profile");
+  await expectAccessiblePage(page);
+});
+
+test("an anonymous user asking for the profile is sent to the sign-in page", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await account.push("/profile");
+  await app.expectAt("/auth/login?from=%2Fprofile");
+  await expect(account.signIn).toBeVisible();
+});
+
+test("the profile's counters, failing with none known, offer Try again and then show", async ({
+  page,
+  services,
+}) => {
+  const { email, owner } = await seededAccount(services);
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await account.signInFromLive(email, PASSWORD);
+  await new DevBackend(services.backendUrl).failNextRequest(owner.uid, "userStatistic");
+  await account.push("/profile");
+
+  await expect(account.profile.getByText("Something went wrong")).toBeVisible();
+  await account.profile.getByRole("button", { name: "Try again" }).click();
+  await expect(account.counter("Favourite Matches")).toHaveText("1Favourite Matches");
 });

@@ -7,6 +7,7 @@ export class AccountPages {
   readonly signIn: Locator;
   readonly emailSignIn: Locator;
   readonly resetPassword: Locator;
+  readonly profile: Locator;
   readonly dialog: Locator;
   readonly socket: SocketTraffic;
   readonly traffic: AppTraffic;
@@ -18,6 +19,7 @@ export class AccountPages {
     this.signIn = page.getByTestId("sign-in-page");
     this.emailSignIn = page.getByTestId("email-sign-in-page");
     this.resetPassword = page.getByTestId("reset-password-page");
+    this.profile = page.getByTestId("profile-page");
     this.dialog = page.getByRole("alertdialog");
     this.socket = new SocketTraffic(page);
     this.traffic = new AppTraffic(page, backendUrl);
@@ -46,6 +48,18 @@ export class AccountPages {
   async closeDialog(): Promise<void> {
     await this.dialog.getByRole("button", { name: "Close" }).click();
     await expect(this.dialog).toHaveCount(0);
+  }
+
+  /** From the Live page, through the e-mail page, into that account; back on the Live page. */
+  async signInFromLive(email: string, password: string): Promise<void> {
+    await this.push("/auth/email");
+    await this.signInWithEmail(email, password);
+    await expect(this.emailSignIn).toHaveCount(0);
+  }
+
+  /** A counter tile of the profile by its label: its number as text. */
+  counter(label: string): Locator {
+    return this.profile.getByTestId("profile-counters").locator(".profile-counter", { hasText: label });
   }
 
   /** The "login_result" events uploaded so far, of either analytics instance. */

@@ -48,6 +48,7 @@ export const onDemandPages = {
   knowledgeBase: onDemandPage(() =>
     import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
   ),
+  profile: onDemandPage(() => import("../../screens/account/ProfilePage").then((m) => m.ProfilePage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -157,7 +158,9 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.vud_header_search}
       />
     ),
-    profile: titled("settings_profile_account"),
+    profile: () => (
+      <OnDemandPage page={onDemandPages.profile} props={{}} title={messages.settings_profile_account} />
+    ),
     changeEmail: titled("settings_email_change"),
     changePassword: titled("settings_pass_change"),
     // A new page key builds a fresh onboarding.

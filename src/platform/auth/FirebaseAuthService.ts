@@ -12,7 +12,7 @@ import {
 } from "firebase/auth";
 import { Observable } from "../../kernel/streams/Observable";
 import type { AccountAuth } from "./AccountAuth";
-import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
 import type { AuthEmulatorLink } from "./authEmulator";
 import { authErrorFrom, guarded } from "./authErrors";
 
@@ -33,8 +33,16 @@ class FirebaseAuthUser implements AuthUser {
     return this.user.email;
   }
 
-  get providerData(): readonly { readonly email: string | null }[] {
-    return this.user.providerData.map((info) => ({ email: info.email }));
+  get displayName(): string | null {
+    return this.user.displayName;
+  }
+
+  get providerData(): readonly ProviderEntry[] {
+    return this.user.providerData.map((info) => ({
+      providerId: info.providerId,
+      email: info.email,
+      displayName: info.displayName,
+    }));
   }
 
   getIdToken(forceRefresh = false): Promise<string> {

@@ -1,7 +1,7 @@
 import type { Observable } from "../../kernel/streams/Observable";
 import { ValueSubject } from "../../kernel/streams/Subject";
 import type { AccountAuth } from "./AccountAuth";
-import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
 import { RecordingAccountAuth } from "./RecordingAccountAuth";
 
 /** A user whose token the test chooses, and whose token reads it counts. */
@@ -13,7 +13,8 @@ export class FakeAuthUser implements AuthUser {
   tokenReads = 0;
   forcedRefreshes = 0;
   email: string | null = null;
-  providerData: readonly { readonly email: string | null }[] = [];
+  displayName: string | null = null;
+  providerData: readonly ProviderEntry[] = [];
 
   constructor(
     readonly uid: string,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppSession } from "../../core/session/AppSession";
 import { sessionTestServices } from "../../core/sessionTestKit";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { dataAck, errorAck } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { AuthError } from "../../platform/auth/AuthError";
@@ -9,6 +10,7 @@ import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { englishMessages } from "../../ui/messages/englishMessages";
 import { EmailSignInPageState } from "./EmailSignInPageState";
+import { ProfilePageState } from "./ProfilePageState";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
 import { validateEmail } from "./validateEmail";
 
@@ -217,5 +219,72 @@ describe("ResetPasswordPageState", () => {
     await submitting;
     expect(state.busy.value).toBe(false);
     expect(kit.auth.account.calls).toEqual([`sendPasswordResetEmail ${email} https://app.pelorin.test`]);
+  });
+});
+
+describe("ProfilePageState", () => {
+  const counters = { pinned_leagues_count: 2, favorite_matches_count: 5, detailed_page_open_count: 9 };
+
+  async function profileKit() {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const closed: number[] = [];
+    const router = { push: async () => {}, go: () => {} } as unknown as AppRouter;
+    const state = new ProfilePageState(router, kit.services, () => closed.push(1));
+    const answer = async (ack: unknown) => {
+      const pending = kit.pending("userStatistic").at(-1);
+      if (pending === undefined) throw new Error("no userStatistic is waiting");
+      pending.answer(ack);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const shown = () =>
+      kit.productAnalytics.calls.filter(
+        (c) => c.call === "track" && c.eventType === "account_settings_shown",
+      );
+    return { ...kit, state, closed, answer, shown };
+  }
+
+  it("reports the first load's counters once; a refresh asks again without a report", async () => {
+    const kit = await profileKit();
+    kit.state.setUp();
+    await kit.answer(dataAck(counters));
+    expect(kit.state.statistics.value?.favoriteMatchesCount).toBe(5);
+    void kit.state.refreshUserStatistics();
+    await kit.answer(dataAck({ ...counters, favorite_matches_count: 6 }));
+    expect(kit.state.statistics.value?.favoriteMatchesCount).toBe(6);
+    expect(kit.shown()).toEqual([
+      {
+        call: "track",
+        eventType: "account_settings_shown",
+        properties: { fav_leagues_count: 2, fav_matches_count: 5, matches_seen_count: 9 },
+      },
+    ]);
+    kit.state.dispose();
+  });
+
+  it.each([
+    { name: "with nothing known it fails", cached: false, failed: true },
+    { name: "with counters known it keeps them", cached: true, failed: false },
+  ])("on a refusal, $name", async ({ cached, failed }) => {
+    const kit = await profileKit();
+    if (cached) {
+      const first = await profileKit();
+      first.state.setUp();
+      await first.answer(dataAck(counters));
+      kit.session.userStatistics = first.state.statistics.value;
+    }
+    kit.state.setUp();
+    expect(kit.state.statistics.value !== null).toBe(cached);
+    await kit.answer(errorAck("Try later"));
+    expect(kit.state.failed.value).toBe(failed);
+    expect(kit.state.statistics.value !== null).toBe(cached);
+    expect(kit.logs.console.printed("An error occurred while loading user statistics: Try later")).toBe(true);
+  });
+
+  it("closes at once without a user", async () => {
+    const kit = await profileKit();
+    kit.auth.signIn(null);
+    kit.state.setUp();
+    expect(kit.closed).toEqual([1]);
   });
 });
