@@ -8,7 +8,7 @@ export interface RequestContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage["headers"];
-  /** The parsed JSON body, or the raw text when it is not JSON; null when empty. */
+  /** The parsed JSON body, the bytes of a multipart form, else the raw text; null when empty. */
   body: unknown;
   /** The signed-in user's id; set only on routes that require a token. */
   uid: string | null;

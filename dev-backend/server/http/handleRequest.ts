@@ -19,6 +19,17 @@ export class RawReply {
   ) {}
 }
 
+/** A reply of a test lever that is no envelope of ours: its status, content type and body as given. */
+export class FailureReply extends Error {
+  constructor(
+    readonly httpStatus: number,
+    readonly contentType: string,
+    readonly body: string,
+  ) {
+    super(`Failure reply ${httpStatus}`);
+  }
+}
+
 /** The data of a handler's reply together with the envelope's message. */
 export class WithMessage {
   constructor(
@@ -40,6 +51,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
     chunks.push(chunk as Buffer);
   }
   if (size === 0) return null;
+  // A form's files are bytes; its fields are read from them by the route.
+  if (mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") return Buffer.concat(chunks);
   const text = Buffer.concat(chunks).toString("utf8");
   // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
   if (mediaTypeOf(req.headers["content-type"]) === "application/json") {
@@ -180,6 +193,10 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
   } catch (error) {
     if (error instanceof ApiFailure) {
       sendEnvelope(req, res, error.httpStatus, failure(error.message, error.errorCode));
+      return;
+    }
+    if (error instanceof FailureReply) {
+      send(req, res, error.httpStatus, error.contentType, error.body, null);
       return;
     }
     deps.log(`Route ${req.method} ${url.pathname} failed: ${error instanceof Error ? error.stack : error}`);

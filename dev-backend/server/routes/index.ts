@@ -3,6 +3,7 @@ import { allGames } from "./allGames";
 import { analytics } from "./analytics";
 import { articleVotes } from "./articleVotes";
 import { brackets } from "./brackets";
+import { contactUs } from "./contactUs";
 import { control } from "./control";
 import { crashReports } from "./crashReports";
 import { faults } from "./faults";
@@ -62,4 +63,5 @@ export const routeModules: RouteModule[] = [
   people,
   insights,
   articleVotes,
+  contactUs,
 ];

@@ -370,6 +370,10 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
   LiveMatchesSortResponse: [{ live_matches_sort_field: "sortedByStartTime" }],
   ArticleSnippet: [{ article: "Info RTP", votes: 12, user_vote: 1 }],
   UpdateArticlesVotesResponse: [{ article: "Info RTPI", vote_type: 0, votes: 40 }],
+  ContactUsResponse: [
+    { email: "fan@example.com", description: "Hi there", subject: "Tech Issues", file: "shot.png" },
+    { email: "fan@example.com", description: "Hi", subject: "Feedback", file: null },
+  ],
   FavoriteListResponse: [{ teams: { "11": true }, matches: { "4001": false }, leagues: { "7": true } }],
   UserStatisticsResponse: [
     { pinned_leagues_count: 2, favorite_matches_count: 5, detailed_page_open_count: 9 },
