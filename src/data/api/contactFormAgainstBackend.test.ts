@@ -4,7 +4,8 @@ import { ApiClient } from "../http/ApiClient";
 import { ContactUsResponse } from "../models/ContactUsResponse";
 import { model } from "../models/kit";
 import { emulatorToken, startTestBackend, type TestBackend } from "../testKit";
-import { type ContactForm, UserApi } from "./UserApi";
+import { type ContactForm, contactFormBody } from "./contactFormBody";
+import { UserApi } from "./UserApi";
 
 const UID = "feedback-user";
 let running: TestBackend;
@@ -52,7 +53,7 @@ describe("the feedback form against the dev backend", () => {
       contentType: "image/png",
       fileName: "shot.png",
     };
-    const reply = await api.sendContactForm(form({ file }), model(ContactUsResponse));
+    const reply = await api.sendContactForm(contactFormBody(form({ file })), model(ContactUsResponse));
     expect(reply.kind).toBe("data");
     expect(reply.kind === "data" && reply.data.toJson()).toEqual({
       email: "fan@example.com",
@@ -60,7 +61,10 @@ describe("the feedback form against the dev backend", () => {
       subject: "Tech Issues",
       file: "shot.png",
     });
-    const bare = await api.sendContactForm(form({ userEmail: "me@example.com" }), model(ContactUsResponse));
+    const bare = await api.sendContactForm(
+      contactFormBody(form({ userEmail: "me@example.com" })),
+      model(ContactUsResponse),
+    );
     expect(bare.kind === "data" && bare.data.file).toBeNull();
   });
 
@@ -70,7 +74,9 @@ describe("the feedback form against the dev backend", () => {
       contentType: "image/png",
       fileName: "big.png",
     };
-    await expect(api.sendContactForm(form({ file }), model(ContactUsResponse))).rejects.toMatchObject({
+    await expect(
+      api.sendContactForm(contactFormBody(form({ file })), model(ContactUsResponse)),
+    ).rejects.toMatchObject({
       response: { status: 413 },
     });
   });

@@ -3,6 +3,7 @@ import { AppLogger } from "../../core/logging/AppLogger";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { showErrorToast } from "../../core/toasts/showErrorToast";
+import { contactFormBody } from "../../data/api/contactFormBody";
 import { UserApi } from "../../data/api/UserApi";
 import { isRequestError } from "../../data/http/HttpExchange";
 import { ContactUsResponse } from "../../data/models/ContactUsResponse";
@@ -138,7 +139,7 @@ export class FeedbackFormState {
       const description = this.description.value;
       const picture = this.screenshot.value;
       const reply = await this.services.get(UserApi).sendContactForm(
-        {
+        contactFormBody({
           description,
           email,
           file:
@@ -149,7 +150,7 @@ export class FeedbackFormState {
           deviceDescription: this.deviceDescription(),
           subjectTitle,
           userEmail: this.accountEmail(),
-        },
+        }),
         model(ContactUsResponse),
       );
       if (reply.kind !== "data") throw new UnsentForm(reply.message);
