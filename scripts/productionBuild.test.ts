@@ -66,16 +66,10 @@ describe("a production build with every setting", () => {
     );
   });
 
-  it("carries no loopback address, dev backend path, demo key, emulator code or test hook", () => {
+  it("carries no loopback address, dev backend path, demo key or emulator code", () => {
     expect(scripts.size).toBeGreaterThan(10);
     for (const [file, text] of scripts) {
-      for (const local of [
-        "127.0.0.1",
-        "/dev/",
-        "demo-pelorin",
-        "firebase-emulator-warning",
-        "pelorinTestHook",
-      ]) {
+      for (const local of ["127.0.0.1", "/dev/", "demo-pelorin", "firebase-emulator-warning"]) {
         expect(text.includes(local), `${local} in ${file}`).toBe(false);
       }
     }

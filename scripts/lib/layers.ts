@@ -37,7 +37,6 @@ export const FLOORS: readonly Floor[] = [
       rule: "apart",
       kind: "screen",
       names: [
-        "account",
         "allGames",
         "dev",
         "favourites",

@@ -38,17 +38,9 @@ export const onDemandPages = {
   insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
   search: onDemandPage(() => import("../../screens/search/SearchScreen").then((m) => m.SearchScreen)),
-  signIn: onDemandPage(() => import("../../screens/account/SignInPage").then((m) => m.SignInPage)),
-  emailSignIn: onDemandPage(() =>
-    import("../../screens/account/EmailSignInPage").then((m) => m.EmailSignInPage),
-  ),
-  resetPassword: onDemandPage(() =>
-    import("../../screens/account/ResetPasswordPage").then((m) => m.ResetPasswordPage),
-  ),
   knowledgeBase: onDemandPage(() =>
     import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
   ),
-  profile: onDemandPage(() => import("../../screens/account/ProfilePage").then((m) => m.ProfilePage)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -64,25 +56,9 @@ export function routePages(messages: AppMessages): RoutePages {
     <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
   );
   return {
-    signIn: (route) => (
-      <OnDemandPage
-        key={route.location}
-        page={onDemandPages.signIn}
-        props={{ route }}
-        title={messages.settings_auth_login}
-      />
-    ),
-    resetPassword: (route) => (
-      <OnDemandPage
-        key={route.location}
-        page={onDemandPages.resetPassword}
-        props={{ route }}
-        title={messages.settings_pass_reset}
-      />
-    ),
-    emailSignIn: () => (
-      <OnDemandPage page={onDemandPages.emailSignIn} props={{}} title={messages.settings_auth_email} />
-    ),
+    signIn: titled("settings_auth_login"),
+    resetPassword: titled("settings_pass_reset"),
+    emailSignIn: titled("settings_auth_email"),
     match: (route) => (
       <OnDemandPage
         key={route.id}
@@ -158,9 +134,7 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.vud_header_search}
       />
     ),
-    profile: () => (
-      <OnDemandPage page={onDemandPages.profile} props={{}} title={messages.settings_profile_account} />
-    ),
+    profile: titled("settings_profile_account"),
     changeEmail: titled("settings_email_change"),
     changePassword: titled("settings_pass_change"),
     // A new page key builds a fresh onboarding.

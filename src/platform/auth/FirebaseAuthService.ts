@@ -11,12 +11,26 @@ import {
   type User,
 } from "firebase/auth";
 import { Observable } from "../../kernel/streams/Observable";
-import type { AccountAuth } from "./AccountAuth";
-import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
+import { AuthError } from "./AuthError";
+import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
 import type { AuthEmulatorLink } from "./authEmulator";
-import { authErrorFrom, guarded } from "./authErrors";
 
-export { authErrorFrom } from "./authErrors";
+/** Turns an SDK failure into an `AuthError` with the bare code. */
+export function authErrorFrom(error: unknown): unknown {
+  if (error instanceof AuthError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== "string") return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new AuthError(code.replace(/^auth\//, ""), message, { cause: error });
+}
+
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw authErrorFrom(error);
+  }
+}
 
 class FirebaseAuthUser implements AuthUser {
   constructor(private readonly user: User) {}
@@ -33,16 +47,8 @@ class FirebaseAuthUser implements AuthUser {
     return this.user.email;
   }
 
-  get displayName(): string | null {
-    return this.user.displayName;
-  }
-
-  get providerData(): readonly ProviderEntry[] {
-    return this.user.providerData.map((info) => ({
-      providerId: info.providerId,
-      email: info.email,
-      displayName: info.displayName,
-    }));
+  get providerData(): readonly { readonly email: string | null }[] {
+    return this.user.providerData.map((info) => ({ email: info.email }));
   }
 
   getIdToken(forceRefresh = false): Promise<string> {
@@ -80,7 +86,6 @@ export class FirebaseAuthService extends AuthService {
   private readonly auth: Auth;
   // One wrapper per SDK user, so the same user is the same object to callers.
   private wrapped: { user: User; wrapper: FirebaseAuthUser } | null = null;
-  private account: Promise<AccountAuth> | null = null;
 
   constructor(settings: FirebaseAuthSettings) {
     super();
@@ -120,13 +125,6 @@ export class FirebaseAuthService extends AuthService {
       user: this.wrap(credential.user) as AuthUser,
       providerId: getAdditionalUserInfo(credential)?.providerId ?? null,
     };
-  }
-
-  async accountAuth(): Promise<AccountAuth> {
-    this.account ??= import("./FirebaseAccountAuth").then(
-      ({ FirebaseAccountAuth }) => new FirebaseAccountAuth(this.auth, (user) => this.wrap(user) as AuthUser),
-    );
-    return this.account;
   }
 
   private wrap(user: User | null): AuthUser | null {

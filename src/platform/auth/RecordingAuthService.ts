@@ -1,8 +1,6 @@
 import type { Observable } from "../../kernel/streams/Observable";
 import { ValueSubject } from "../../kernel/streams/Subject";
-import type { AccountAuth } from "./AccountAuth";
-import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
-import { RecordingAccountAuth } from "./RecordingAccountAuth";
+import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
 
 /** A user whose token the test chooses, and whose token reads it counts. */
 export class FakeAuthUser implements AuthUser {
@@ -13,8 +11,7 @@ export class FakeAuthUser implements AuthUser {
   tokenReads = 0;
   forcedRefreshes = 0;
   email: string | null = null;
-  displayName: string | null = null;
-  providerData: readonly ProviderEntry[] = [];
+  providerData: readonly { readonly email: string | null }[] = [];
 
   constructor(
     readonly uid: string,
@@ -40,7 +37,6 @@ export class FakeAuthUser implements AuthUser {
 /** Stands in for the authentication service: the test signs users in and out. */
 export class RecordingAuthService extends AuthService {
   readonly calls: string[] = [];
-  readonly account = new RecordingAccountAuth((user) => this.users.next(user));
   private readonly users = new ValueSubject<AuthUser | null>(null);
   private anonymousCount = 0;
 
@@ -85,9 +81,5 @@ export class RecordingAuthService extends AuthService {
     const user = new FakeAuthUser(`anonymous-${++this.anonymousCount}`);
     this.users.next(user);
     return user;
-  }
-
-  async accountAuth(): Promise<AccountAuth> {
-    return this.account;
   }
 }
