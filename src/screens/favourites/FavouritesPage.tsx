@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useId, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
-import { EntityTabBar } from "../../ui/entity/EntityTabBar";
-import { SwipePages } from "../../ui/layout/SwipePages";
+import { SwipeTabs } from "../../ui/layout/SwipeTabs";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
@@ -36,7 +35,6 @@ function BinIcon() {
 export function FavouritesPage({ services = appServices }: { readonly services?: ServiceLocator }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const ids = useId();
   const [page] = useState(() => new FavouritesPageState(router, services));
   // The tabs' states live as long as the page, so a tab keeps its pages while another shows.
   const [tabs] = useState(() => ({
@@ -56,8 +54,6 @@ export function FavouritesPage({ services = appServices }: { readonly services?:
 
   const refreshed = useCallback(() => void page.checkFinishedMatches(), [page]);
   const openSearch = useCallback(() => page.openSearch(), [page]);
-  const tabId = (i: number) => `${ids}-tab-${i}`;
-  const panelId = (i: number) => `${ids}-panel-${i}`;
   const titles = [messages.games_matches_allgames, messages.vud_header_live, messages.teams_title];
   const actions = hasFinished
     ? [
@@ -81,22 +77,12 @@ export function FavouritesPage({ services = appServices }: { readonly services?:
         actions={actions}
         showBottomBorder={false}
       />
-      <div className="favourites-page__tabs">
-        <EntityTabBar
-          label={messages.vud_tab_favorites}
-          labels={titles}
-          selected={index}
-          tabId={tabId}
-          panelId={panelId}
-          onSelect={setIndex}
-        />
-      </div>
-      <SwipePages
-        count={titles.length}
+      <SwipeTabs
+        barClassName="favourites-page__tabs"
+        label={messages.vud_tab_favorites}
+        labels={titles}
         index={index}
-        onSwiped={setIndex}
-        tabId={tabId}
-        panelId={panelId}
+        onSelect={setIndex}
         page={(i) => {
           if (i === 0) {
             return (

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useId, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { InsightsRoute } from "../../navigation/routes/homeRoutes";
-import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
-import { SwipePages } from "../../ui/layout/SwipePages";
+import { SwipeTabs } from "../../ui/layout/SwipeTabs";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
@@ -28,13 +27,10 @@ export function InsightsPage({
 }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const ids = useId();
   const [state] = useState(() => new InsightsPageState(router, route.tab));
   useEffect(() => state.followRoute(route.tab), [state, route.tab]);
   const index = useObservable(state.tabIndex);
   const swiped = useCallback((i: number) => state.swipeTo(i), [state]);
-  const tabId = (i: number) => `${ids}-tab-${i}`;
-  const panelId = (i: number) => `${ids}-panel-${i}`;
   const titles = [messages.insights_prematch, messages.insights_season, messages.vud_header_live];
   const subTab = route.subTab;
   return (
@@ -49,22 +45,13 @@ export function InsightsPage({
         }
         showBottomBorder={false}
       />
-      <div className="insights-page__tabs">
-        <EntityTabBar
-          label={messages.insights_tab}
-          labels={titles}
-          selected={index}
-          tabId={tabId}
-          panelId={panelId}
-          onSelect={(i) => state.tapTab(i)}
-        />
-      </div>
-      <SwipePages
-        count={titles.length}
+      <SwipeTabs
+        barClassName="insights-page__tabs"
+        label={messages.insights_tab}
+        labels={titles}
         index={index}
+        onSelect={(i) => state.tapTab(i)}
         onSwiped={swiped}
-        tabId={tabId}
-        panelId={panelId}
         page={(i) => {
           if (i === 0) return <PrematchInsightsTab services={services} />;
           if (i === 1) return <SeasonInsightsTab services={services} />;

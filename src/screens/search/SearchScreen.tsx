@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useId, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
-import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { SearchField } from "../../ui/forms/SearchField";
-import { SwipePages } from "../../ui/layout/SwipePages";
+import { SwipeTabs } from "../../ui/layout/SwipeTabs";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
@@ -31,7 +30,6 @@ export function SearchScreen({
 }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const ids = useId();
   const [screen] = useState(() => new SearchScreenState(source, services));
   // A section keeps its list while another tab shows.
   const [sections] = useState(() => ({
@@ -45,8 +43,6 @@ export function SearchScreen({
 
   useEffect(() => screen.setUp(), [screen]);
 
-  const tabId = (i: number) => `${ids}-tab-${i}`;
-  const panelId = (i: number) => `${ids}-panel-${i}`;
   const titles = [
     messages.team_title,
     messages.player_title,
@@ -70,22 +66,12 @@ export function SearchScreen({
         field={<SearchField text={query} onChange={(text) => screen.setQuery(text)} withIcon />}
         showBottomBorder={false}
       />
-      <div className="search-page__tabs">
-        <EntityTabBar
-          label={messages.vud_header_search}
-          labels={titles}
-          selected={index}
-          tabId={tabId}
-          panelId={panelId}
-          onSelect={setIndex}
-        />
-      </div>
-      <SwipePages
-        count={titles.length}
+      <SwipeTabs
+        barClassName="search-page__tabs"
+        label={messages.vud_header_search}
+        labels={titles}
         index={index}
-        onSwiped={setIndex}
-        tabId={tabId}
-        panelId={panelId}
+        onSelect={setIndex}
         page={(i) => pages[i]()}
       />
     </main>
