@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
@@ -91,6 +91,31 @@ describe("the production build's entry script", () => {
     ]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }
+  });
+});
+
+describe("the translated tables", () => {
+  const tables = readdirSync(join(ROOT, "src/l10n/tables"))
+    .filter((name) => /^[a-z]{2,3}(_[A-Za-z]+)+\.ts$/.test(name) && !name.startsWith("en_"))
+    .map((name) => `/src/l10n/tables/${name}`);
+
+  it("stay out of the entry", () => {
+    expect(tables.filter((table) => modulesMatching(entryClosure(), table).length > 0)).toEqual([]);
+  });
+
+  it("are each a chunk of their own module alone, importing nothing", () => {
+    const chunkOf = (table: string) =>
+      chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(table)));
+    const shapes = tables.map((table) => {
+      const found = chunkOf(table);
+      return {
+        table,
+        chunks: found.length,
+        modules: found[0]?.moduleIds.length,
+        imports: found[0]?.imports.length,
+      };
+    });
+    expect(shapes).toEqual(tables.map((table) => ({ table, chunks: 1, modules: 1, imports: 0 })));
   });
 });
 

@@ -5,7 +5,8 @@ export class OnboardingPage {
   readonly continueButton: Locator;
 
   constructor(page: Page) {
-    this.continueButton = page.getByRole("button", { name: "Continue" });
+    // Its one button, found by role alone: the page is passed in any language.
+    this.continueButton = page.getByRole("main").getByRole("button");
   }
 
   async finish(): Promise<void> {

@@ -1,0 +1,36 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { supportedLocaleCodes } from "../supportedLocales";
+
+const here = import.meta.dirname;
+const tableCodes = readdirSync(here)
+  .filter((name) => /^[a-z]{2,3}(_[A-Za-z]+)+\.ts$/.test(name))
+  .map((name) => name.replace(/\.ts$/, ""));
+const quotedCodes = readdirSync(join(here, "quoted-rows")).map((name) => name.replace(/\.json$/, ""));
+
+describe("the locale tables", () => {
+  it("are tables of supported locales, and tables/ holds no other module but tests", () => {
+    expect(tableCodes.filter((code) => !supportedLocaleCodes.includes(code))).toEqual([]);
+    const others = readdirSync(here).filter(
+      (name) =>
+        name.endsWith(".ts") && !name.endsWith(".test.ts") && !tableCodes.includes(name.replace(/\.ts$/, "")),
+    );
+    expect(others).toEqual([]);
+  });
+
+  it("each have their quoted rows and a test of their own, which runs the shared checks", () => {
+    const translated = tableCodes.filter((code) => !code.startsWith("en_"));
+    expect(translated.filter((code) => !quotedCodes.includes(code))).toEqual([]);
+    const untested = translated.filter((code) => {
+      const test = join(here, `${code}.test.ts`);
+      return !existsSync(test) || !readFileSync(test, "utf8").includes("describeLocaleTable(");
+    });
+    expect(untested).toEqual([]);
+  });
+
+  it("have quoted rows for supported locales alone", () => {
+    expect(quotedCodes.filter((code) => !supportedLocaleCodes.includes(code))).toEqual([]);
+    expect(quotedCodes).toHaveLength(36);
+  });
+});
