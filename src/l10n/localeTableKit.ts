@@ -27,6 +27,10 @@ export interface LocaleTableRulings {
 /** Keys every locale keeps in English. */
 const englishEverywhere = ["settings_auth_support_2"];
 
+/** The names every language keeps: a text of these alone (and signs) is no English left in. */
+const keptNames = /\b(?:rtPI|rtP|rtA|xPG|xP|SMI|ROI|VAR|AI|1X2|Pelorin)\b/g;
+const isNamesAlone = (text: string) => !/\p{L}/u.test(text.replace(keptNames, ""));
+
 const parameterisedKeys = new Set(Object.keys(parameterCounts));
 
 /** A sample argument list for a key: numbers 3 and 5, texts "Arsenal". */
@@ -129,7 +133,7 @@ export function describeLocaleTable(
         const text = sampleText(texts, key);
         const englishText = sampleText(en_GB, key);
         // Texts without a letter (figures, signs, the empty fragments) are the same in any language.
-        if (!/\p{L}/u.test(englishText)) return false;
+        if (!/\p{L}/u.test(englishText) || isNamesAlone(englishText)) return false;
         return text === englishText && quoted.rows[key] !== text && !kept.has(key);
       });
       expect(english).toEqual([]);
