@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import { accountAuthSdkPlugin } from "./scripts/lib/accountAuthSdk";
 import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake";
@@ -12,6 +13,8 @@ import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
 const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
+/** The account layer's modules, whose Auth SDK calls load with the account pages. */
+const ACCOUNT_AUTH_MODULES = /\/src\/platform\/auth\/account\//;
 
 /**
  * Builds the service worker, one script at "/sw.js" (`serviceWorkerBuildConfig`): written beside the
@@ -98,6 +101,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     cacheDir: process.env.PELORIN_VITE_CACHE_DIR || undefined,
     plugins: [
       react(),
+      accountAuthSdkPlugin(ACCOUNT_AUTH_MODULES),
       englishTablePlugin({
         tablePath: ENGLISH_TABLE,
         startKeys: startMessageKeys,

@@ -63,8 +63,20 @@ describe("the production build's entry script", () => {
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
     ["the coach and referee pages", "/src/screens/people/"],
     ["the coach's record", "/src/data/models/coach.ts"],
+    ["the account pages", "/src/screens/account/"],
+    ["the account pages' SDK calls", "/src/platform/auth/account/"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
+  });
+
+  it("holds none of the account pages' SDK code: they carry their own build of what they call", () => {
+    const entry = entryClosure()
+      .map((chunk) => chunk.code)
+      .join("\n");
+    const account = chunks.filter((chunk) => modulesMatching([chunk], "/platform/auth/account/").length > 0);
+    expect(modulesMatching(account, "/@firebase/auth/").length).toBeGreaterThan(0);
+    const calls = ["/v1/accounts:sendOobCode"];
+    expect(calls.filter((call) => entry.includes(call))).toEqual([]);
   });
 
   it("is one script: no chunk split off it (the bundler's runtime helpers) waits before the first card", () => {
@@ -88,6 +100,8 @@ describe("the production build's entry script", () => {
       "/src/screens/onboarding/OnboardingPage.tsx",
       "/src/screens/people/CoachPage.tsx",
       "/src/screens/people/PersonPage.tsx",
+      "/src/screens/account/AccountPage.tsx",
+      "/src/platform/auth/account/FirebaseAccountAuth.ts",
     ]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
     }

@@ -66,10 +66,16 @@ describe("a production build with every setting", () => {
     );
   });
 
-  it("carries no loopback address, dev backend path, demo key or emulator code", () => {
+  it("carries no loopback address, dev backend path, demo key, emulator code or test hook", () => {
     expect(scripts.size).toBeGreaterThan(10);
     for (const [file, text] of scripts) {
-      for (const local of ["127.0.0.1", "/dev/", "demo-pelorin", "firebase-emulator-warning"]) {
+      for (const local of [
+        "127.0.0.1",
+        "/dev/",
+        "demo-pelorin",
+        "firebase-emulator-warning",
+        "pelorinTestHook",
+      ]) {
         expect(text.includes(local), `${local} in ${file}`).toBe(false);
       }
     }

@@ -26,6 +26,18 @@ function ackOf(payload: FramePayload): { readonly data: unknown } | null {
   return match === null ? null : { data: (JSON.parse(match[1]) as unknown[])[0] };
 }
 
+/** A connect frame ("40" and its auth parameters): the user its ID token names. */
+function handshakeUserOf(payload: FramePayload): string | null {
+  const match = /^40(\{.*)$/s.exec(textOf(payload));
+  if (match === null) return null;
+  const token = (JSON.parse(match[1]) as { token?: unknown }).token;
+  if (typeof token !== "string") return null;
+  const claims = JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString()) as {
+    user_id?: string;
+  };
+  return claims.user_id ?? null;
+}
+
 /** What a page's sockets send and receive, from the moment this is made. */
 export class SocketTraffic {
   /** Every event the page's sockets sent, in order. */
@@ -34,6 +46,8 @@ export class SocketTraffic {
   private readonly received: SocketFrame[] = [];
   /** Every acknowledgement they received, as its data. */
   readonly acks: unknown[] = [];
+  /** The user named by each connection's handshake token, in order (the token itself is not kept). */
+  readonly handshakeUsers: string[] = [];
 
   constructor(page: Page) {
     page.on("websocket", (socket) => this.record(socket));
@@ -49,6 +63,8 @@ export class SocketTraffic {
 
   private record(socket: WebSocket): void {
     socket.on("framesent", ({ payload }) => {
+      const user = handshakeUserOf(payload);
+      if (user !== null) this.handshakeUsers.push(user);
       const frame = eventOf(payload);
       if (frame) this.sent.push(frame);
     });

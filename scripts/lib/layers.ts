@@ -37,6 +37,7 @@ export const FLOORS: readonly Floor[] = [
       rule: "apart",
       kind: "screen",
       names: [
+        "account",
         "allGames",
         "dev",
         "favourites",

@@ -50,6 +50,12 @@ export interface AppConfig {
   readonly websiteUrl: string;
   /** Scheme and host of the links the app shares, such as a match's. */
   readonly linkDomain: string;
+  /** Where the links of account e-mails (password reset) lead back to; the app's origin by default. */
+  readonly accountLinkUrl: string;
+  /** The support mailbox the sign-in page names. */
+  readonly supportEmail: string;
+  readonly termsUrl: string;
+  readonly privacyUrl: string;
 }
 
 // The stand-ins are chosen at compile time: a production build drops them, and with them every

@@ -108,3 +108,34 @@ describe("the share link settings", () => {
     );
   });
 });
+
+describe("the account page settings", () => {
+  it("default from the app's origin and the web site, each a setting of its own", () => {
+    const standIns = local({ MODE: LOCAL_MODE }, "http://127.0.0.1:4173");
+    expect(standIns.accountLinkUrl).toBe("http://127.0.0.1:4173");
+    const plain = production({ ...productionSettings, VITE_WEBSITE_URL: "https://www.pelorin.example/" });
+    expect([plain.termsUrl, plain.privacyUrl, plain.supportEmail]).toEqual([
+      "https://www.pelorin.example/terms-and-conditions",
+      "https://www.pelorin.example/privacy-policy",
+      "support@pelorin.app",
+    ]);
+    const set = production({
+      ...productionSettings,
+      VITE_ACCOUNT_LINK_URL: "https://app.pelorin.example/",
+      VITE_TERMS_URL: "https://legal.pelorin.example/terms",
+      VITE_SUPPORT_EMAIL: "help@pelorin.example",
+    });
+    expect([set.accountLinkUrl, set.termsUrl, set.supportEmail]).toEqual([
+      "https://app.pelorin.example",
+      "https://legal.pelorin.example/terms",
+      "help@pelorin.example",
+    ]);
+  });
+
+  it.each(["VITE_ACCOUNT_LINK_URL", "VITE_TERMS_URL", "VITE_PRIVACY_URL"])(
+    "refuses a plain http %s in production",
+    (name) => {
+      expect(() => production({ ...productionSettings, [name]: "http://pelorin.example" })).toThrow(name);
+    },
+  );
+});

@@ -131,6 +131,7 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
   }
   const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
   const linkDomain = given("VITE_LINK_DOMAIN");
+  const accountLink = given("VITE_ACCOUNT_LINK_URL");
   const linkTrackerToken = setting("VITE_ADJUST_LINK_TRACKER_TOKEN");
   if (!LINK_TRACKER_TOKEN.test(linkTrackerToken)) {
     throw new Error("VITE_ADJUST_LINK_TRACKER_TOKEN must be two groups of 8 lower-case letters and digits");
@@ -168,6 +169,18 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
     linkDomain: trimSlash(
       (linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : "") || appOrigin || websiteUrl,
+    ),
+    accountLinkUrl: trimSlash(
+      (accountLink ? address("VITE_ACCOUNT_LINK_URL", accountLink) : "") || appOrigin || websiteUrl,
+    ),
+    supportEmail: given("VITE_SUPPORT_EMAIL") || "support@pelorin.app",
+    termsUrl: address(
+      "VITE_TERMS_URL",
+      given("VITE_TERMS_URL") || `${trimSlash(websiteUrl)}/terms-and-conditions`,
+    ),
+    privacyUrl: address(
+      "VITE_PRIVACY_URL",
+      given("VITE_PRIVACY_URL") || `${trimSlash(websiteUrl)}/privacy-policy`,
     ),
   };
 }

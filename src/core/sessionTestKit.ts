@@ -30,7 +30,7 @@ import { testServices } from "./testServices";
 export function sessionTestServices(permission: NotificationPermissionStatus = "granted") {
   const encryptedStore = new MemoryEncryptedStore();
   const logs = testLogger(encryptedStore);
-  const { analytics, productAnalytics, firebaseAnalytics } = testAnalytics(logs.logger);
+  const { analytics, productAnalytics, secondaryAnalytics, firebaseAnalytics } = testAnalytics(logs.logger);
   const settings = new SettingsStore(encryptedStore, new MemoryPreferenceStore());
   const session = new SessionState();
   const client = new FakeSocketClient();
@@ -83,6 +83,7 @@ export function sessionTestServices(permission: NotificationPermissionStatus = "
     messaging,
     logs,
     productAnalytics,
+    secondaryAnalytics,
     firebaseAnalytics,
     remoteConfig: services.get(RemoteConfigService),
     /** The requests sent with an acknowledgement, by event, oldest first. */

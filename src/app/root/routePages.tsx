@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { AppMessages } from "../../l10n";
 import type { RouteRecord } from "../../navigation/RouteRecord";
 import { type RecordOf, type RouteName, routes } from "../../navigation/routeTable";
+import type { AccountPageProps } from "../../screens/account/AccountPage";
 import { LivePage } from "../../screens/live/LivePage";
 import { SplashPage } from "../../screens/splash/SplashPage";
 import { onDemandPage } from "../../ui/router/lazyPage";
@@ -38,6 +39,7 @@ export const onDemandPages = {
   insights: onDemandPage(() => import("../../screens/insights/InsightsPage").then((m) => m.InsightsPage)),
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
   search: onDemandPage(() => import("../../screens/search/SearchScreen").then((m) => m.SearchScreen)),
+  account: onDemandPage(() => import("../../screens/account/AccountPage").then((m) => m.AccountPage)),
   knowledgeBase: onDemandPage(() =>
     import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
   ),
@@ -55,10 +57,14 @@ export function routePages(messages: AppMessages): RoutePages {
   const titled = (key: TitleKey) => () => (
     <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
   );
+  const account = (key: string, props: AccountPageProps, title: TitleKey) => (
+    <OnDemandPage key={key} page={onDemandPages.account} props={props} title={messages[title]} />
+  );
   return {
-    signIn: titled("settings_auth_login"),
-    resetPassword: titled("settings_pass_reset"),
-    emailSignIn: titled("settings_auth_email"),
+    signIn: (route) => account(route.location, { page: "signIn", route }, "settings_auth_login"),
+    resetPassword: (route) =>
+      account(route.location, { page: "resetPassword", route }, "settings_pass_reset"),
+    emailSignIn: (route) => account(route.location, { page: "emailSignIn" }, "settings_auth_email"),
     match: (route) => (
       <OnDemandPage
         key={route.id}
@@ -134,7 +140,7 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.vud_header_search}
       />
     ),
-    profile: titled("settings_profile_account"),
+    profile: (route) => account(route.location, { page: "profile" }, "settings_profile_account"),
     changeEmail: titled("settings_email_change"),
     changePassword: titled("settings_pass_change"),
     // A new page key builds a fresh onboarding.

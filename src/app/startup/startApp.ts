@@ -36,6 +36,7 @@ import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
 import { reportFirstStart } from "./firstStartReports";
 import { listenForMutes, MUTE_PORT, routerTapNavigator, wirePush } from "./pushWiring";
+import { installTestHook } from "./testHook";
 
 /** Where the two kinds of escaped errors go. */
 export interface ErrorHooks {
@@ -121,6 +122,8 @@ export async function startApp(
   const notifications = services.get(NotificationsManager);
   const auth = services.get(AuthService);
   const router = services.get(AppRouter);
+  // A production build drops the hook with the stand-ins.
+  if (__PELORIN_LOCAL_STAND_INS__ && config.buildKind !== "production") installTestHook(router);
 
   // 8. The SDK restores the user of an earlier run asynchronously; read it only once it has.
   await auth.authStateReady();

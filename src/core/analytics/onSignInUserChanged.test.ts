@@ -6,12 +6,25 @@ import { testAnalytics, testLogger } from "../testKit";
 import { testServices } from "../testServices";
 import { onSignInUserChanged } from "./onSignInUserChanged";
 
-const anon = (uid: string): SessionUser => ({ uid, isAnonymous: true, email: null, providerData: [] });
+const anon = (uid: string): SessionUser => ({
+  uid,
+  isAnonymous: true,
+  email: null,
+  displayName: null,
+  providerData: [],
+});
 const permanent = (uid: string, email: string | null = null, providerEmail?: string): SessionUser => ({
   uid,
   isAnonymous: false,
   email,
-  providerData: providerEmail === undefined ? [] : [{ email: providerEmail }, { email: "second@x.io" }],
+  displayName: null,
+  providerData:
+    providerEmail === undefined
+      ? []
+      : [
+          { providerId: "google.com", email: providerEmail, displayName: null },
+          { providerId: "password", email: "second@x.io", displayName: null },
+        ],
 });
 
 function setUp(old: SessionUser | null, signedIn: boolean) {

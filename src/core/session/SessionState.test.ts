@@ -6,6 +6,7 @@ import type { SessionUser } from "./SessionUser";
 const user = (isAnonymous: boolean): SessionUser => ({
   uid: "u1",
   isAnonymous,
+  displayName: null,
   email: null,
   providerData: [],
 });

@@ -3,8 +3,13 @@ export interface SessionUser {
   readonly uid: string;
   readonly isAnonymous: boolean;
   readonly email: string | null;
+  readonly displayName: string | null;
   /** The linked sign-in providers, first linked first. */
-  readonly providerData: readonly { readonly email: string | null }[];
+  readonly providerData: readonly {
+    readonly providerId: string;
+    readonly email: string | null;
+    readonly displayName: string | null;
+  }[];
 }
 
 /** A user exists and is not anonymous. */

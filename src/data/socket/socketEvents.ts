@@ -174,6 +174,8 @@ export const SocketEvents = {
   setNotificationV2: request<FavouriteChange>("setNotificationV2"),
   unsetNotificationV2: request<FavouriteChange>("unsetNotificationV2"),
   fcmTokenUpdate: request<{ token: string }>("fcmTokenUpdate"),
+  // The profile reads the reply with its model, which comes with its chunk.
+  userStatistic: request<JsonMap>("userStatistic"),
   updateLiveSort: request<{ live_matches_sort_field: string }, LiveMatchesSortResponse>(
     "updateLiveSort",
     LiveMatchesSortResponse,

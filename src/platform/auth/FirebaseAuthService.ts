@@ -11,26 +11,12 @@ import {
   type User,
 } from "firebase/auth";
 import { Observable } from "../../kernel/streams/Observable";
-import { AuthError } from "./AuthError";
-import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+import type { AccountAuth } from "./AccountAuth";
+import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
 import type { AuthEmulatorLink } from "./authEmulator";
+import { authErrorFrom, guarded } from "./authErrors";
 
-/** Turns an SDK failure into an `AuthError` with the bare code. */
-export function authErrorFrom(error: unknown): unknown {
-  if (error instanceof AuthError) return error;
-  const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code !== "string") return error;
-  const message = error instanceof Error ? error.message : String(error);
-  return new AuthError(code.replace(/^auth\//, ""), message, { cause: error });
-}
-
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw authErrorFrom(error);
-  }
-}
+export { authErrorFrom } from "./authErrors";
 
 class FirebaseAuthUser implements AuthUser {
   constructor(private readonly user: User) {}
@@ -47,8 +33,16 @@ class FirebaseAuthUser implements AuthUser {
     return this.user.email;
   }
 
-  get providerData(): readonly { readonly email: string | null }[] {
-    return this.user.providerData.map((info) => ({ email: info.email }));
+  get displayName(): string | null {
+    return this.user.displayName;
+  }
+
+  get providerData(): readonly ProviderEntry[] {
+    return this.user.providerData.map((info) => ({
+      providerId: info.providerId,
+      email: info.email,
+      displayName: info.displayName,
+    }));
   }
 
   getIdToken(forceRefresh = false): Promise<string> {
@@ -86,6 +80,7 @@ export class FirebaseAuthService extends AuthService {
   private readonly auth: Auth;
   // One wrapper per SDK user, so the same user is the same object to callers.
   private wrapped: { user: User; wrapper: FirebaseAuthUser } | null = null;
+  private account: Promise<AccountAuth> | null = null;
 
   constructor(settings: FirebaseAuthSettings) {
     super();
@@ -125,6 +120,13 @@ export class FirebaseAuthService extends AuthService {
       user: this.wrap(credential.user) as AuthUser,
       providerId: getAdditionalUserInfo(credential)?.providerId ?? null,
     };
+  }
+
+  async accountAuth(): Promise<AccountAuth> {
+    this.account ??= import("./account/FirebaseAccountAuth").then(
+      ({ FirebaseAccountAuth }) => new FirebaseAccountAuth(this.auth, (user) => this.wrap(user) as AuthUser),
+    );
+    return this.account;
   }
 
   private wrap(user: User | null): AuthUser | null {

@@ -1,6 +1,8 @@
 import type { Observable } from "../../kernel/streams/Observable";
 import { ValueSubject } from "../../kernel/streams/Subject";
-import { AuthService, type AuthUser, type IdTokenResult } from "./AuthService";
+import type { AccountAuth } from "./AccountAuth";
+import { AuthService, type AuthUser, type IdTokenResult, type ProviderEntry } from "./AuthService";
+import { RecordingAccountAuth } from "./RecordingAccountAuth";
 
 /** A user whose token the test chooses, and whose token reads it counts. */
 export class FakeAuthUser implements AuthUser {
@@ -11,7 +13,8 @@ export class FakeAuthUser implements AuthUser {
   tokenReads = 0;
   forcedRefreshes = 0;
   email: string | null = null;
-  providerData: readonly { readonly email: string | null }[] = [];
+  displayName: string | null = null;
+  providerData: readonly ProviderEntry[] = [];
 
   constructor(
     readonly uid: string,
@@ -37,6 +40,7 @@ export class FakeAuthUser implements AuthUser {
 /** Stands in for the authentication service: the test signs users in and out. */
 export class RecordingAuthService extends AuthService {
   readonly calls: string[] = [];
+  readonly account = new RecordingAccountAuth((user) => this.users.next(user));
   private readonly users = new ValueSubject<AuthUser | null>(null);
   private anonymousCount = 0;
 
@@ -81,5 +85,9 @@ export class RecordingAuthService extends AuthService {
     const user = new FakeAuthUser(`anonymous-${++this.anonymousCount}`);
     this.users.next(user);
     return user;
+  }
+
+  async accountAuth(): Promise<AccountAuth> {
+    return this.account;
   }
 }

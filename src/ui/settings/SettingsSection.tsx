@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { SettingsSectionTitle } from "./SettingsSectionTitle";
 import "./settings.css";
 
@@ -10,9 +10,10 @@ export interface SettingsSectionProps {
 
 /** A titled, rounded card of rows. */
 export function SettingsSection({ title, rows }: SettingsSectionProps) {
+  const titleId = useId();
   return (
-    <section className="settings-section">
-      <SettingsSectionTitle title={title} />
+    <section className="settings-section" aria-labelledby={titleId}>
+      <SettingsSectionTitle id={titleId} title={title} />
       <ul className="settings-section__rows">
         {rows.map((row, index) => (
           // The rows are fixed for one drawing: their place is their identity.

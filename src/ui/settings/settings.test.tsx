@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { gradientStops } from "../painters/LinearGradient";
 import { MenuRow } from "../rows/MenuRow";
 import { gradientBorderCardGradients } from "./GradientBorderCard";
+import { profileFacts, profileHeaderTexts } from "./profileFacts";
 import { SettingsSection } from "./SettingsSection";
 
 describe("MenuRow", () => {
@@ -56,5 +57,47 @@ describe("GradientBorderCard", () => {
       { x: -1, y: -1 },
       { x: 1, y: 1 },
     ]);
+  });
+});
+
+describe("the profile card's texts", () => {
+  const entry = (providerId: string, displayName: string | null, email: string | null) => ({
+    providerId,
+    displayName,
+    email,
+  });
+  it.each([
+    {
+      name: "a provider's name stands in for an empty own name, over the e-mail",
+      user: { displayName: "", email: "fan@pelorin.app", providerData: [entry("google.com", "Ana", null)] },
+      texts: { title: "Ana", subtitle: "fan@pelorin.app" },
+      providerId: "google.com",
+    },
+    {
+      name: "without a name the e-mail is the title, alone",
+      user: { displayName: null, email: null, providerData: [entry("password", null, "fan@pelorin.app")] },
+      texts: { title: "fan@pelorin.app", subtitle: null },
+      providerId: "password",
+    },
+    {
+      name: "with neither it is the unknown name",
+      user: { displayName: null, email: null, providerData: [] },
+      texts: { title: "Unknown Name", subtitle: null },
+      providerId: null,
+    },
+    {
+      name: "the badge follows the first provider only",
+      user: {
+        displayName: "Ana",
+        email: null,
+        providerData: [entry("google.com", null, null), entry("password", null, null)],
+      },
+      texts: { title: "Ana", subtitle: null },
+      providerId: "google.com",
+    },
+  ])("$name", ({ user, texts, providerId }) => {
+    const facts = profileFacts(user);
+    expect(profileHeaderTexts(facts, "Unknown Name")).toEqual(texts);
+    expect(facts.providerId).toBe(providerId);
   });
 });

@@ -1,0 +1,71 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { AppTraffic } from "./AppTraffic";
+import { SocketTraffic } from "./SocketTraffic";
+
+/** The sign-in pages ("/auth/login", "/auth/email") and the password reset, with what they send. */
+export class AccountPages {
+  readonly signIn: Locator;
+  readonly emailSignIn: Locator;
+  readonly resetPassword: Locator;
+  readonly profile: Locator;
+  readonly dialog: Locator;
+  readonly socket: SocketTraffic;
+  readonly traffic: AppTraffic;
+
+  constructor(
+    readonly page: Page,
+    backendUrl: string,
+  ) {
+    this.signIn = page.getByTestId("sign-in-page");
+    this.emailSignIn = page.getByTestId("email-sign-in-page");
+    this.resetPassword = page.getByTestId("reset-password-page");
+    this.profile = page.getByTestId("profile-page");
+    this.dialog = page.getByRole("alertdialog");
+    this.socket = new SocketTraffic(page);
+    this.traffic = new AppTraffic(page, backendUrl);
+  }
+
+  /** Opens a location over the shown page, as a tap would. */
+  async push(location: string): Promise<void> {
+    await this.page.waitForFunction(() => "pelorinTestHook" in globalThis);
+    await this.page.evaluate((to) => {
+      (globalThis as unknown as { pelorinTestHook: { push(location: string): void } }).pelorinTestHook.push(
+        to,
+      );
+    }, location);
+  }
+
+  field(root: Locator, label: string): Locator {
+    return root.getByRole("textbox", { name: label, exact: true });
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<void> {
+    await this.field(this.emailSignIn, "Your email*").fill(email);
+    await this.field(this.emailSignIn, "Your Password*").fill(password);
+    await this.emailSignIn.getByRole("button", { name: "Sign in", exact: true }).click();
+  }
+
+  async closeDialog(): Promise<void> {
+    await this.dialog.getByRole("button", { name: "Close" }).click();
+    await expect(this.dialog).toHaveCount(0);
+  }
+
+  /** From the Live page, through the e-mail page, into that account; back on the Live page. */
+  async signInFromLive(email: string, password: string): Promise<void> {
+    await this.push("/auth/email");
+    await this.signInWithEmail(email, password);
+    await expect(this.emailSignIn).toHaveCount(0);
+  }
+
+  /** A counter tile of the profile by its label: its number as text. */
+  counter(label: string): Locator {
+    return this.profile.getByTestId("profile-counters").locator(".profile-counter", { hasText: label });
+  }
+
+  /** The "login_result" events uploaded so far, of either analytics instance. */
+  loginResults(): Record<string, unknown>[] {
+    return this.traffic.events
+      .filter((event) => event.event_type === "login_result")
+      .map((event) => event.event_properties ?? {});
+  }
+}

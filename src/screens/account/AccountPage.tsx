@@ -1,0 +1,29 @@
+import type { ResetPasswordRoute, SignInRoute } from "../../navigation/routes/accountRoutes";
+import { EmailSignInPage } from "./EmailSignInPage";
+import { ProfilePage } from "./ProfilePage";
+import { ResetPasswordPage } from "./ResetPasswordPage";
+import { SignInPage } from "./SignInPage";
+
+/** Which account page a route builds, with the record it read. */
+export type AccountPageProps =
+  | { readonly page: "signIn"; readonly route: SignInRoute }
+  | { readonly page: "emailSignIn" }
+  | { readonly page: "resetPassword"; readonly route: ResetPasswordRoute }
+  | { readonly page: "profile" };
+
+/**
+ * The account pages, one chunk with one loader: they share their forms and the SDK's account calls,
+ * and each loader more would cost the entry script.
+ */
+export function AccountPage(props: AccountPageProps) {
+  switch (props.page) {
+    case "signIn":
+      return <SignInPage route={props.route} />;
+    case "emailSignIn":
+      return <EmailSignInPage />;
+    case "resetPassword":
+      return <ResetPasswordPage route={props.route} />;
+    case "profile":
+      return <ProfilePage />;
+  }
+}

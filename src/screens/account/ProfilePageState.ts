@@ -1,0 +1,129 @@
+import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { appConfig } from "../../core/config";
+import { AppLogger } from "../../core/logging/AppLogger";
+import { SessionState } from "../../core/session/SessionState";
+import { AmplitudeEvent } from "../../data/models/enums";
+import { UserStatisticsResponse } from "../../data/models/userStatistics";
+import { socketDataOf } from "../../data/repositories/socketDataOf";
+import { LiveSocket } from "../../data/socket/LiveSocket";
+import { SocketResponse } from "../../data/socket/SocketResponse";
+import { SocketEvents } from "../../data/socket/socketEvents";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { ChangeEmailRoute, ChangePasswordRoute } from "../../navigation/routes/accountRoutes";
+import { ContactUsRoute } from "../../navigation/routes/pageRoutes";
+import { AuthService } from "../../platform/auth/AuthService";
+import { openWebLink } from "../../ui/links/openWebLink";
+
+/** The "Info" rows, by their analytics "page". */
+export type InfoRow = "support" | "matches" | "leagues" | "terms" | "policy";
+
+/** "/profile": the signed-in account, its counters and its security and info rows. */
+export class ProfilePageState {
+  readonly statistics = new ObservableValue<UserStatisticsResponse | null>(null);
+  /** The counters could not be read and none were known: the page offers "Try again". */
+  readonly failed = new ObservableValue(false);
+  private readonly session: SessionState;
+  private readonly socket: LiveSocket;
+  private readonly auth: AuthService;
+  private readonly analytics: AnalyticsService;
+  private readonly logger: AppLogger;
+  private shown = false;
+  private ticket = 0;
+
+  constructor(
+    private readonly router: AppRouter,
+    services: ServiceLocator,
+    private readonly close: () => void,
+  ) {
+    this.session = services.get(SessionState);
+    this.socket = services.get(LiveSocket);
+    this.auth = services.get(AuthService);
+    this.analytics = services.get(AnalyticsService);
+    this.logger = services.get(AppLogger);
+  }
+
+  setUp(): void {
+    this.shown = true;
+    if (this.auth.currentUser === null) this.close();
+    void this.loadUserStatistics(true);
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.ticket++;
+  }
+
+  get hasPasswordProvider(): boolean {
+    return this.auth.currentUser?.providerData.some((entry) => entry.providerId === "password") ?? false;
+  }
+
+  refreshUserStatistics(): Promise<void> {
+    return this.loadUserStatistics(false);
+  }
+
+  /** The cached counters at once, then the server's; a later load's reply wins. */
+  async loadUserStatistics(sendAnalytics: boolean): Promise<void> {
+    const mine = ++this.ticket;
+    this.statistics.value = this.session.userStatistics;
+    this.failed.value = false;
+    try {
+      const ack = await this.socket.request(SocketEvents.userStatistic, {});
+      if (!this.shown || mine !== this.ticket) return;
+      const counters = socketDataOf(
+        SocketEvents.userStatistic.name,
+        SocketResponse.fromJson(ack, UserStatisticsResponse),
+      );
+      this.statistics.value = counters;
+      this.session.userStatistics = counters;
+      if (sendAnalytics) {
+        this.analytics
+          .track(AmplitudeEvent.accountSettingsShown, {
+            fav_leagues_count: counters.pinnedLeaguesCount,
+            fav_matches_count: counters.favoriteMatchesCount,
+            matches_seen_count: counters.detailedPageOpenCount,
+          })
+          .catch(() => {});
+      }
+    } catch (error) {
+      if (!this.shown || mine !== this.ticket) return;
+      this.logger.log(`An error occurred while loading user statistics: ${messageOf(error)}`);
+      // With nothing known there is nothing to show but the failure.
+      if (this.statistics.value === null) this.failed.value = true;
+    }
+  }
+
+  openChangePassword(): void {
+    void this.router.push(new ChangePasswordRoute().location);
+  }
+
+  openChangeEmail(): void {
+    void this.router.push(new ChangeEmailRoute().location);
+  }
+
+  openInfo(row: InfoRow): void {
+    this.analytics.track(AmplitudeEvent.accountInfoClicked, { page: row }).catch(() => {});
+    switch (row) {
+      case "support":
+        void this.router.push(new ContactUsRoute({ source: "profile" }).location);
+        return;
+      case "matches":
+        this.router.go("/home/favorites");
+        return;
+      case "leagues":
+        this.router.go("/home/leagues");
+        return;
+      case "terms":
+        void openWebLink(appConfig.termsUrl);
+        return;
+      case "policy":
+        void openWebLink(appConfig.privacyUrl);
+        return;
+    }
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,43 @@
+import { appConfig } from "../../core/config";
+import { ObservableValue } from "../../kernel/ObservableValue";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { AuthService } from "../../platform/auth/AuthService";
+import { AccountFormState, FormField } from "./AccountFormState";
+import type { AuthFailureTexts } from "./authFailureMessage";
+import { validateEmail } from "./validateEmail";
+
+const RESET_FAILURES: AuthFailureTexts = { "user-not-found": "settings_auth_not_found" };
+
+/** "/auth/reset-password": sends the password-reset e-mail to the typed address. */
+export class ResetPasswordPageState extends AccountFormState {
+  readonly email: FormField;
+  readonly busy = new ObservableValue(false);
+  /** Set once the e-mail went out: the page shows its confirmation. */
+  readonly sent = new ObservableValue(false);
+  private readonly auth: AuthService;
+
+  constructor(
+    initEmail: string | null,
+    services: ServiceLocator,
+    private readonly continueUrl: string = appConfig.accountLinkUrl,
+  ) {
+    super(services);
+    this.email = new FormField(initEmail ?? "");
+    this.auth = services.get(AuthService);
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy.value) return;
+    if (!this.email.check((text) => validateEmail(text, this.messages))) return;
+    this.busy.value = true;
+    try {
+      const account = await this.auth.accountAuth();
+      await account.sendPasswordResetEmail(this.email.text.value, { url: this.continueUrl });
+      if (this.shown) this.sent.value = true;
+    } catch (error) {
+      await this.reportFailure(error, "resetting password", RESET_FAILURES);
+    } finally {
+      this.busy.value = false;
+    }
+  }
+}

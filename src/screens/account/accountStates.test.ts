@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppSession } from "../../core/session/AppSession";
+import { sessionTestServices } from "../../core/sessionTestKit";
+import { ToastQueue } from "../../core/toasts/ToastQueue";
+import { dataAck, errorAck } from "../../data/testKit";
+import { AppLocalisation } from "../../l10n";
+import type { AppRouter } from "../../navigation/AppRouter";
+import { AuthError } from "../../platform/auth/AuthError";
+import { AuthService } from "../../platform/auth/AuthService";
+import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { englishMessages } from "../../ui/messages/englishMessages";
+import { EmailSignInPageState } from "./EmailSignInPageState";
+import { ProfilePageState } from "./ProfilePageState";
+import { ResetPasswordPageState } from "./ResetPasswordPageState";
+import { validateEmail } from "./validateEmail";
+
+describe("validateEmail", () => {
+  it.each([
+    { text: "a@b", valid: true },
+    { text: "Fan.Name@Example.COM", valid: true },
+    { text: "last,first@pelorin.app", valid: true },
+    { text: "a@b.", valid: false },
+    { text: "a@my_host.com", valid: false },
+    { text: " a@b.com", valid: false },
+    { text: "a@b.com ", valid: false },
+    { text: "", valid: false },
+  ])("$text is valid: $valid", ({ text, valid }) => {
+    expect(validateEmail(text, englishMessages)).toBe(valid ? null : "Please enter a valid email address");
+  });
+});
+
+const OWNER = "fan@pelorin.app";
+const PASSWORD = "correct-horse-7";
+
+async function emailKit() {
+  const kit = sessionTestServices();
+  await kit.services.get(AppLocalisation).loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+  const auth = new RecordingAuthService();
+  kit.services.registerPlain(AuthService, auth);
+  if (!kit.services.isRegistered(ToastQueue)) kit.services.registerPlain(ToastQueue, new ToastQueue());
+  const owner = new FakeAuthUser("owner", "token-of-owner", false);
+  auth.account.accounts.set(OWNER, { password: PASSWORD, user: owner });
+  const closed: boolean[] = [];
+  const pushed: string[] = [];
+  const router = { push: async (location: string) => void pushed.push(location) } as unknown as AppRouter;
+  const state = new EmailSignInPageState(router, kit.services, (result) => closed.push(result));
+  state.setUp();
+  const fill = (email: string, password: string) => {
+    state.email.text.value = email;
+    state.password.text.value = password;
+  };
+  return { ...kit, auth, owner, state, closed, pushed, fill };
+}
+
+describe("EmailSignInPageState", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("checks the form only on submit and asks nothing when it is invalid", async () => {
+    const kit = await emailKit();
+    await kit.state.signInWithEmail();
+    expect(kit.state.email.error.value).toBe("Please enter a valid email address");
+    expect(kit.state.password.error.value).toBe("Can not be empty");
+    expect(kit.auth.account.calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a wrong password",
+      error: new AuthError("wrong-password", "x"),
+      text: "The password is invalid or the user does not have a password.",
+    },
+    {
+      name: "enumeration protection's answer",
+      error: new AuthError("invalid-credential", "x"),
+      text: "The password is invalid or the user does not have a password.",
+    },
+    {
+      name: "too many attempts",
+      error: new AuthError("too-many-requests", "x"),
+      text: "Something went wrong. Please try again.",
+    },
+    {
+      name: "another code",
+      error: new AuthError("user-disabled", "The user account has been disabled."),
+      text: "The user account has been disabled.",
+    },
+  ])("shows $name in the dialog and stays busy until it is closed", async ({ error, text }) => {
+    const kit = await emailKit();
+    kit.fill(OWNER, PASSWORD);
+    kit.auth.account.failure = error;
+    const signingIn = kit.state.signInWithEmail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.state.dialog.value).toBe(text);
+    expect(kit.state.busy.value).toBe(true);
+    // A second tap while the first runs does nothing.
+    await kit.state.signInWithEmail();
+    expect(kit.auth.account.calls).toHaveLength(1);
+    kit.state.dismissDialog();
+    await signingIn;
+    expect(kit.state.busy.value).toBe(false);
+    expect(kit.closed).toEqual([]);
+  });
+
+  it("reports the attempt 40 ms later to both analytics instances, the error's text with a failure", async () => {
+    const kit = await emailKit();
+    kit.fill(OWNER, "wrong");
+    const signingIn = kit.state.signInWithEmail();
+    await vi.advanceTimersByTimeAsync(39);
+    const reported = () =>
+      [kit.productAnalytics, kit.secondaryAnalytics].map((a) =>
+        a.calls.filter((c) => c.call === "track" && c.eventType === "login_result"),
+      );
+    expect(reported()).toEqual([[], []]);
+    await vi.advanceTimersByTimeAsync(1);
+    for (const calls of reported()) {
+      expect(calls).toEqual([
+        {
+          call: "track",
+          eventType: "login_result",
+          properties: { service: "email", success: false, error: expect.stringContaining("wrong-password") },
+        },
+      ]);
+    }
+    kit.state.dismissDialog();
+    await signingIn;
+  });
+
+  it("toasts a failure that is not the service's own and shows no dialog", async () => {
+    const kit = await emailKit();
+    kit.fill(OWNER, PASSWORD);
+    kit.auth.account.failure = new TypeError("offline");
+    await kit.state.signInWithEmail();
+    expect(kit.services.get(ToastQueue).current?.message).toBe("Something went wrong. Please try again.");
+    expect(kit.state.dialog.value).toBeNull();
+  });
+
+  it("switches the running app to the account: drops the old account's data, then reconnects, then closes", async () => {
+    const kit = await emailKit();
+    const shell = kit.services.get(AppSession);
+    shell.setUp();
+    shell.pushTokenSent = true;
+    await kit.settings.replaceFavouriteMatches(new Map([["m1", true]]));
+    kit.fill(OWNER, PASSWORD);
+    await vi.advanceTimersByTimeAsync(0);
+    const callsBefore = kit.client.calls.length;
+    // What the old connection still held when it closed: the old account's data went first.
+    const heldAtClose: number[] = [];
+    const disconnect = kit.client.disconnect.bind(kit.client);
+    kit.client.disconnect = () => {
+      heldAtClose.push(kit.settings.favouriteMatches.value.size);
+      return disconnect();
+    };
+    await kit.state.signInWithEmail();
+    expect(heldAtClose).toEqual([0]);
+    expect(kit.closed).toEqual([true]);
+    expect(kit.settings.favouriteMatches.value.size).toBe(0);
+    expect(shell.pushTokenSent).toBe(false);
+    expect(kit.client.calls.slice(callsBefore)).toEqual(["disconnect", "connect"]);
+    expect(kit.firebaseAnalytics.calls).toContainEqual(expect.objectContaining({ method: "password" }));
+    expect(kit.sentEvents()).not.toContain("userMerge");
+    shell.dispose();
+  });
+
+  it("before the shell's first connection only reads the new token: nothing to drop or reopen", async () => {
+    const kit = await emailKit();
+    await kit.settings.replaceFavouriteMatches(new Map([["m1", true]]));
+    kit.fill(OWNER, PASSWORD);
+    await kit.state.signInWithEmail();
+    expect(kit.closed).toEqual([true]);
+    expect(kit.settings.favouriteMatches.value.size).toBe(1);
+    expect(kit.client.calls).toEqual([]);
+  });
+
+  it("hands the typed address, also an empty one, to the reset page", async () => {
+    const kit = await emailKit();
+    kit.state.openResetPassword();
+    kit.state.email.text.value = "fan@pelorin.app";
+    kit.state.openResetPassword();
+    expect(kit.pushed).toEqual([
+      "/auth/reset-password?init-email=",
+      "/auth/reset-password?init-email=fan%40pelorin.app",
+    ]);
+  });
+});
+
+describe("ResetPasswordPageState", () => {
+  it.each([
+    { name: "a known address", email: OWNER, failure: null, sent: true, dialog: null },
+    {
+      name: "an unknown address",
+      email: "nobody@pelorin.app",
+      failure: null,
+      sent: false,
+      dialog: "There is no user record corresponding to this identifier. The user may have been deleted.",
+    },
+    {
+      name: "too many requests",
+      email: OWNER,
+      failure: new AuthError("too-many-requests", "x"),
+      sent: false,
+      dialog: "Something went wrong. Please try again.",
+    },
+  ])("$name", async ({ email, failure, sent, dialog }) => {
+    const kit = await emailKit();
+    const state = new ResetPasswordPageState(email, kit.services, "https://app.pelorin.test");
+    state.setUp();
+    kit.auth.account.failure = failure;
+    const submitting = state.submit();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.sent.value).toBe(sent);
+    expect(state.dialog.value).toBe(dialog);
+    state.dismissDialog();
+    await submitting;
+    expect(state.busy.value).toBe(false);
+    expect(kit.auth.account.calls).toEqual([`sendPasswordResetEmail ${email} https://app.pelorin.test`]);
+  });
+});
+
+describe("ProfilePageState", () => {
+  const counters = { pinned_leagues_count: 2, favorite_matches_count: 5, detailed_page_open_count: 9 };
+
+  async function profileKit() {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const closed: number[] = [];
+    const router = { push: async () => {}, go: () => {} } as unknown as AppRouter;
+    const state = new ProfilePageState(router, kit.services, () => closed.push(1));
+    const answer = async (ack: unknown) => {
+      const pending = kit.pending("userStatistic").at(-1);
+      if (pending === undefined) throw new Error("no userStatistic is waiting");
+      pending.answer(ack);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const shown = () =>
+      kit.productAnalytics.calls.filter(
+        (c) => c.call === "track" && c.eventType === "account_settings_shown",
+      );
+    return { ...kit, state, closed, answer, shown };
+  }
+
+  it("reports the first load's counters once; a refresh asks again without a report", async () => {
+    const kit = await profileKit();
+    kit.state.setUp();
+    await kit.answer(dataAck(counters));
+    expect(kit.state.statistics.value?.favoriteMatchesCount).toBe(5);
+    void kit.state.refreshUserStatistics();
+    await kit.answer(dataAck({ ...counters, favorite_matches_count: 6 }));
+    expect(kit.state.statistics.value?.favoriteMatchesCount).toBe(6);
+    expect(kit.shown()).toEqual([
+      {
+        call: "track",
+        eventType: "account_settings_shown",
+        properties: { fav_leagues_count: 2, fav_matches_count: 5, matches_seen_count: 9 },
+      },
+    ]);
+    kit.state.dispose();
+  });
+
+  it.each([
+    { name: "with nothing known it fails", cached: false, failed: true },
+    { name: "with counters known it keeps them", cached: true, failed: false },
+  ])("on a refusal, $name", async ({ cached, failed }) => {
+    const kit = await profileKit();
+    if (cached) {
+      const first = await profileKit();
+      first.state.setUp();
+      await first.answer(dataAck(counters));
+      kit.session.userStatistics = first.state.statistics.value;
+    }
+    kit.state.setUp();
+    expect(kit.state.statistics.value !== null).toBe(cached);
+    await kit.answer(errorAck("Try later"));
+    expect(kit.state.failed.value).toBe(failed);
+    expect(kit.state.statistics.value !== null).toBe(cached);
+    expect(kit.logs.console.printed("An error occurred while loading user statistics: Try later")).toBe(true);
+  });
+
+  it("closes at once without a user", async () => {
+    const kit = await profileKit();
+    kit.auth.signIn(null);
+    kit.state.setUp();
+    expect(kit.closed).toEqual([1]);
+  });
+});
