@@ -4,7 +4,7 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { ActionButton } from "../../ui/buttons/ActionButton";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
-import { openWebLink } from "../../ui/links/openWebLink";
+import { openSupportEmail, supportEmailLink } from "../../ui/links/openSupportEmail";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { useObservable } from "../../ui/useObservable";
@@ -33,7 +33,6 @@ export function EmailSignInPage({ services = appServices }: { readonly services?
     state.setUp();
     return () => state.dispose();
   }, [state]);
-  const support = `mailto:${appConfig.supportEmail}?subject=&body=`;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     void state.signInWithEmail();
@@ -49,10 +48,10 @@ export function EmailSignInPage({ services = appServices }: { readonly services?
               {messages.settings_auth_support_1}{" "}
               <a
                 className="auth-link auth-link--plain"
-                href={support}
+                href={supportEmailLink(appConfig.supportEmail)}
                 onClick={(event) => {
                   event.preventDefault();
-                  void openWebLink(support);
+                  void openSupportEmail();
                 }}
               >
                 {appConfig.supportEmail}

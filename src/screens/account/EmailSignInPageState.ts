@@ -4,11 +4,11 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { ResetPasswordRoute } from "../../navigation/routes/accountRoutes";
 import { AuthService } from "../../platform/auth/AuthService";
+import { validateEmail } from "../../ui/forms/validateEmail";
 import { validateNotEmpty } from "../../ui/forms/validateNotEmpty";
 import { AccountFormState, FormField } from "./AccountFormState";
 import type { AuthFailureTexts } from "./authFailureMessage";
 import { SignInFlow } from "./SignInFlow";
-import { validateEmail } from "./validateEmail";
 
 // With e-mail enumeration protection the service no longer tells these apart.
 const SIGN_IN_FAILURES: AuthFailureTexts = {

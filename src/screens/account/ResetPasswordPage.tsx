@@ -5,6 +5,7 @@ import type { ResetPasswordRoute } from "../../navigation/routes/accountRoutes";
 import { ActionButton } from "../../ui/buttons/ActionButton";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
+import { openMailApp } from "../../ui/links/openMailApp";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { useModalRoute } from "../../ui/sheets/ModalRoute";
@@ -14,7 +15,6 @@ import { AuthPageHeader } from "./AuthPageHeader";
 import { AuthTextField } from "./AuthTextField";
 import { closeAccountPage } from "./closeAccountPage";
 import { MessageDialog, useMessageDialog } from "./MessageDialog";
-import { openMailApp } from "./openMailApp";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
 import { submitOnEnter } from "./submitOnEnter";
 

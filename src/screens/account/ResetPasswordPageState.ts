@@ -2,9 +2,9 @@ import { appConfig } from "../../core/config";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AuthService } from "../../platform/auth/AuthService";
+import { validateEmail } from "../../ui/forms/validateEmail";
 import { AccountFormState, FormField } from "./AccountFormState";
 import type { AuthFailureTexts } from "./authFailureMessage";
-import { validateEmail } from "./validateEmail";
 
 const RESET_FAILURES: AuthFailureTexts = { "user-not-found": "settings_auth_not_found" };
 

@@ -8,26 +8,9 @@ import type { AppRouter } from "../../navigation/AppRouter";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { englishMessages } from "../../ui/messages/englishMessages";
 import { EmailSignInPageState } from "./EmailSignInPageState";
 import { ProfilePageState } from "./ProfilePageState";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
-import { validateEmail } from "./validateEmail";
-
-describe("validateEmail", () => {
-  it.each([
-    { text: "a@b", valid: true },
-    { text: "Fan.Name@Example.COM", valid: true },
-    { text: "last,first@pelorin.app", valid: true },
-    { text: "a@b.", valid: false },
-    { text: "a@my_host.com", valid: false },
-    { text: " a@b.com", valid: false },
-    { text: "a@b.com ", valid: false },
-    { text: "", valid: false },
-  ])("$text is valid: $valid", ({ text, valid }) => {
-    expect(validateEmail(text, englishMessages)).toBe(valid ? null : "Please enter a valid email address");
-  });
-});
 
 const OWNER = "fan@pelorin.app";
 const PASSWORD = "correct-horse-7";

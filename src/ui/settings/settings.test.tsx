@@ -3,8 +3,10 @@ import { describe, expect, it, vi } from "vitest";
 import { gradientStops } from "../painters/LinearGradient";
 import { MenuRow } from "../rows/MenuRow";
 import { gradientBorderCardGradients } from "./GradientBorderCard";
+import { ProfileHeaderCard } from "./ProfileHeaderCard";
 import { profileFacts, profileHeaderTexts } from "./profileFacts";
 import { SettingsSection } from "./SettingsSection";
+import { UnauthorisedUserCard } from "./UnauthorisedUserCard";
 
 describe("MenuRow", () => {
   it.each([
@@ -99,5 +101,51 @@ describe("the profile card's texts", () => {
     const facts = profileFacts(user);
     expect(profileHeaderTexts(facts, "Unknown Name")).toEqual(texts);
     expect(facts.providerId).toBe(providerId);
+  });
+});
+
+describe("ProfileHeaderCard", () => {
+  const badgeIn = (container: HTMLElement, part: string) =>
+    container
+      .querySelector(`.profile-card__${part} .profile-card__badge [data-icon-key]`)
+      ?.getAttribute("data-icon-key") ?? null;
+  it.each([
+    {
+      name: "a name: the badge stands before the e-mail under it",
+      facts: { name: "Ana", email: "ana@pelorin.app", providerId: "google.com" },
+      title: null,
+      subtitle: "svg-assets/svg/brands/google.svg",
+    },
+    {
+      name: "no subtitle: the badge stands before the title",
+      facts: { name: null, email: "ana@pelorin.app", providerId: "password" },
+      title: "svg-assets/svg/password.svg",
+      subtitle: null,
+    },
+    {
+      name: "a provider the card does not know: no badge",
+      facts: { name: "Ana", email: "ana@pelorin.app", providerId: "github.com" },
+      title: null,
+      subtitle: null,
+    },
+  ])("$name", ({ facts, title, subtitle }) => {
+    const { container } = render(<ProfileHeaderCard facts={facts} trailing={null} />);
+    expect({ title: badgeIn(container, "title"), subtitle: badgeIn(container, "subtitle") }).toEqual({
+      title,
+      subtitle,
+    });
+  });
+});
+
+describe("UnauthorisedUserCard", () => {
+  it("is one button naming what signing in gives", () => {
+    const onTap = vi.fn();
+    render(<UnauthorisedUserCard onTap={onTap} />);
+    fireEvent.click(
+      screen.getByRole("button", {
+        name: /^Unauthorized user\s*Sign in to sync information across devices$/,
+      }),
+    );
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
