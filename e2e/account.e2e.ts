@@ -222,3 +222,33 @@ test("the profile's counters, failing with none known, offer Try again and then 
   await account.profile.getByRole("button", { name: "Try again" }).click();
   await expect(account.counter("Favourite Matches")).toHaveText("1Favourite Matches");
 });
+
+test("Sign Out leaves a new anonymous user, named to the server by the old connection", async ({
+  page,
+  services,
+}) => {
+  const { email, owner } = await seededAccount(services);
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await account.signInFromLive(email, PASSWORD);
+  await account.push("/profile");
+  await account.profile.getByRole("button", { name: "Menu" }).click();
+  await account.profile.getByRole("menuitem", { name: "Sign Out" }).click();
+  await expect(account.dialog).toContainText("Are you sure you want to sign out?");
+  await app.screenshot("profile-sign-out");
+  await account.dialog.getByRole("button", { name: "Sign Out" }).click();
+
+  await expect(page.getByText("You have been signed out")).toBeVisible();
+  await expect(account.profile).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
+  const anonymous = (await app.storedUserId()) as string;
+  const merges = (await account.socketEventsOf(owner.uid)).filter((e) => e.event === "userMerge");
+  expect(merges).toEqual([expect.objectContaining({ uid: owner.uid, tokenUid: anonymous })]);
+  await expect
+    .poll(async () =>
+      (await account.socketEventsOf(anonymous)).filter((e) => e.uid === anonymous).map((e) => e.event),
+    )
+    .toEqual(expect.arrayContaining(["getFavoritesInitV2", "fcmTokenUpdate"]));
+  await expect.poll(() => account.traffic.eventNames()).toContain("account_logout_success");
+});

@@ -14,7 +14,7 @@ export class AccountPages {
 
   constructor(
     readonly page: Page,
-    backendUrl: string,
+    private readonly backendUrl: string,
   ) {
     this.signIn = page.getByTestId("sign-in-page");
     this.emailSignIn = page.getByTestId("email-sign-in-page");
@@ -60,6 +60,14 @@ export class AccountPages {
   /** A counter tile of the profile by its label: its number as text. */
   counter(label: string): Locator {
     return this.profile.getByTestId("profile-counters").locator(".profile-counter", { hasText: label });
+  }
+
+  /** What the dev backend saw of the user's connections (and of merges naming the user). */
+  async socketEventsOf(
+    uid: string,
+  ): Promise<{ connection: string; uid: string; event: string; tokenUid: string | null }[]> {
+    const reply = await fetch(`${this.backendUrl}/dev/sockets/events?uid=${encodeURIComponent(uid)}`);
+    return ((await reply.json()) as { data: { events: [] } }).data.events;
   }
 
   /** The "login_result" events uploaded so far, of either analytics instance. */

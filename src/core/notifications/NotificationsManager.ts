@@ -81,6 +81,11 @@ export class NotificationsManager {
   }
 
   /** The device's push token, or null when it has none. */
+  /** Every notification of the app off the screen. */
+  cancelAllNotifications(): Promise<void> {
+    return this.notifications.cancelAll();
+  }
+
   pushToken(): Promise<string | null> {
     return this.layers().messaging.getToken();
   }

@@ -176,6 +176,7 @@ export const SocketEvents = {
   fcmTokenUpdate: request<{ token: string }>("fcmTokenUpdate"),
   // The profile reads the reply with its model, which comes with its chunk.
   userStatistic: request<JsonMap>("userStatistic"),
+  userMerge: request<{ token: string | null }>("userMerge"),
   updateLiveSort: request<{ live_matches_sort_field: string }, LiveMatchesSortResponse>(
     "updateLiveSort",
     LiveMatchesSortResponse,

@@ -107,6 +107,12 @@ export class BrowserLocalNotifications extends LocalNotifications {
     await registration.showNotification(request.title ?? "", options);
   }
 
+  async cancelAll(): Promise<void> {
+    if (!this.isSupported) return;
+    const registration = await this.host.existingRegistration();
+    for (const notification of (await registration?.getNotifications()) ?? []) notification.close();
+  }
+
   async activeNotifications(): Promise<readonly ActiveNotification[]> {
     if (!this.isSupported) return [];
     const registration = await this.host.existingRegistration();

@@ -50,6 +50,8 @@ export abstract class LocalNotifications {
   abstract initialize(channel: NotificationChannel): Promise<void>;
   abstract show(request: NotificationRequest): Promise<void>;
   abstract activeNotifications(): Promise<readonly ActiveNotification[]>;
+  /** Takes every notification the app shows off the screen (a sign-out leaves none of the account's). */
+  abstract cancelAll(): Promise<void>;
   /** The response whose tap launched the app, once; null when the app was started otherwise. */
   abstract launchDetails(): Promise<NotificationResponse | null>;
   /** Calls the listener with every response while the app runs; returns the unsubscription. */

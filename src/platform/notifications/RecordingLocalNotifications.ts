@@ -26,6 +26,10 @@ export class RecordingLocalNotifications extends LocalNotifications {
     this.onScreen.set(request.id, request);
   }
 
+  async cancelAll(): Promise<void> {
+    this.onScreen.clear();
+  }
+
   async activeNotifications(): Promise<readonly ActiveNotification[]> {
     return [...this.onScreen.values()].map(({ id, groupKey, payload, bigText }) => ({
       id,

@@ -3,6 +3,7 @@ import { SessionState } from "../../core/session/SessionState";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { PullToRefresh } from "../../ui/layout/PullToRefresh";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -13,8 +14,9 @@ import { profileFacts } from "../../ui/settings/profileFacts";
 import { SettingsSection } from "../../ui/settings/SettingsSection";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
-import { closeAccountPage } from "./closeAccountPage";
+import { ProfileMenu } from "./ProfileMenu";
 import { type InfoRow, ProfilePageState } from "./ProfilePageState";
+import { SignOutDialog } from "./SignOutDialog";
 import "./profile.css";
 
 const ICONS = {
@@ -45,10 +47,17 @@ function CounterTile({ value, label }: { readonly value: number | null; readonly
 export function ProfilePage({ services = appServices }: { readonly services?: ServiceLocator }) {
   const messages = useAppMessages();
   const router = useAppRouter();
-  const [state] = useState(() => new ProfilePageState(router, services, () => closeAccountPage(router)));
+  const [state] = useState(() => new ProfilePageState(router, services, () => router.go("/home")));
   const statistics = useObservable(state.statistics);
   const failed = useObservable(state.failed);
   const user = useObservable(services.get(SessionState).currentUser);
+  const dialog = useDialogRoute<boolean>();
+  const { open } = dialog;
+  // The dialog closes first: the sign-out closes this page, and the two must not both go back.
+  const onSignOutTap = () =>
+    void open(<SignOutDialog />).then((confirmed) => {
+      if (confirmed === true) void state.signOut();
+    });
   useEffect(() => {
     state.setUp();
     return () => state.dispose();
@@ -65,7 +74,12 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
       <AppTopBar title={messages.settings_profile_account} showLeading showBottomBorder={false} />
       <PullToRefresh enabled onRefresh={() => void state.refreshUserStatistics()} onScroll={noop}>
         <div className="profile-page__body">
-          {user === null ? null : <ProfileHeaderCard facts={profileFacts(user)} trailing={null} />}
+          {user === null ? null : (
+            <ProfileHeaderCard
+              facts={profileFacts(user)}
+              trailing={<ProfileMenu onSignOut={onSignOutTap} />}
+            />
+          )}
           {failed ? (
             <LoadFailedView onRetry={() => state.loadUserStatistics(false)} />
           ) : (
@@ -117,6 +131,7 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
           />
         </div>
       </PullToRefresh>
+      {dialog.element}
     </main>
   );
 }

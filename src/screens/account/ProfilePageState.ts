@@ -1,15 +1,20 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { appConfig } from "../../core/config";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { SessionState } from "../../core/session/SessionState";
+import { forgetAccountData, reconnectAsCurrentUser } from "../../core/session/switchAccount";
+import { showErrorToast, showToast } from "../../core/toasts/showErrorToast";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { UserStatisticsResponse } from "../../data/models/userStatistics";
 import { socketDataOf } from "../../data/repositories/socketDataOf";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketResponse } from "../../data/socket/SocketResponse";
 import { SocketEvents } from "../../data/socket/socketEvents";
+import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { AppLocalisation } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { ChangeEmailRoute, ChangePasswordRoute } from "../../navigation/routes/accountRoutes";
 import { ContactUsRoute } from "../../navigation/routes/pageRoutes";
@@ -34,7 +39,7 @@ export class ProfilePageState {
 
   constructor(
     private readonly router: AppRouter,
-    services: ServiceLocator,
+    private readonly services: ServiceLocator,
     private readonly close: () => void,
   ) {
     this.session = services.get(SessionState);
@@ -92,6 +97,45 @@ export class ProfilePageState {
       // With nothing known there is nothing to show but the failure.
       if (this.statistics.value === null) this.failed.value = true;
     }
+  }
+
+  /**
+   * The account's data go, a new anonymous user takes its place, the server hears of it over the
+   * connection that still speaks for the old one ("userMerge", with `merge`), and the socket reopens
+   * as the new user. The page closes before the user changes: an anonymous user has no profile, and
+   * the router would send it to the sign-in page instead. Never fails: a failure is toasted and logged.
+   */
+  async signOut({ merge = true }: { readonly merge?: boolean } = {}): Promise<void> {
+    const messages = this.services.get(AppLocalisation).messages;
+    try {
+      await forgetAccountData(this.services);
+      await this.services.get(NotificationsManager).cancelAllNotifications();
+      if (merge) this.analytics.track(AmplitudeEvent.accountLogoutSuccess).catch(() => {});
+      this.leave();
+      const user = await this.auth.signInAnonymously();
+      if (merge) {
+        try {
+          const ack = await this.socket.request(SocketEvents.userMerge, { token: await user.getIdToken() });
+          socketDataOf(SocketEvents.userMerge.name, SocketResponse.fromJson(ack));
+          showToast(messages.settings_profile_sign_out_success, this.services);
+        } catch (error) {
+          // The Firebase user has changed already: the app must follow it all the same.
+          this.logger.log(`An error occurred while merging a user: ${messageOf(error)}`);
+        }
+      }
+      await reconnectAsCurrentUser(this.services);
+    } catch (error) {
+      showErrorToast(messages.system_error, this.services);
+      this.logger.log("An error occurred while signing out", { error, stackTrace: stackTraceOf(error) });
+      this.leave();
+    }
+  }
+
+  /** Closes the page once, though it stays drawn until the router's change is rendered. */
+  private leave(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.close();
   }
 
   openChangePassword(): void {

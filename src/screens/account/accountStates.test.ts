@@ -3,6 +3,7 @@ import { AppSession } from "../../core/session/AppSession";
 import { sessionTestServices } from "../../core/sessionTestKit";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { dataAck, errorAck } from "../../data/testKit";
+import { until } from "../../kernel/testing/until";
 import { AppLocalisation } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { AuthError } from "../../platform/auth/AuthError";
@@ -269,5 +270,35 @@ describe("ProfilePageState", () => {
     kit.auth.signIn(null);
     kit.state.setUp();
     expect(kit.closed).toEqual([1]);
+  });
+});
+
+describe("ProfilePageState.signOut", () => {
+  it("drops the account's data, names the new anonymous user over the old connection, then reopens", async () => {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const shell = kit.services.get(AppSession);
+    shell.setUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await kit.settings.replaceFavouriteMatches(new Map([["m1", true]]));
+    const closed: number[] = [];
+    const router = { push: async () => {}, go: () => {} } as unknown as AppRouter;
+    const state = new ProfilePageState(router, kit.services, () => closed.push(1));
+    state.setUp();
+    const callsBefore = kit.client.calls.length;
+    const signingOut = state.signOut();
+    await until(() => kit.pending("userMerge").length === 1, "the merge request");
+    expect(kit.settings.favouriteMatches.value.size).toBe(0);
+    expect(closed).toEqual([1]);
+    const anonymous = kit.auth.currentUser;
+    expect(anonymous?.isAnonymous).toBe(true);
+    expect(kit.pending("userMerge")[0].payload).toEqual({ token: await anonymous?.getIdToken() });
+    // The merge goes out before the connection is reopened as the new user.
+    expect(kit.client.calls.slice(callsBefore)).toEqual([]);
+    kit.pending("userMerge")[0].answer(dataAck({ message: "merged" }));
+    await signingOut;
+    expect(kit.services.get(ToastQueue).current?.message).toBe("You have been signed out");
+    expect(kit.client.calls.slice(callsBefore)).toEqual(["disconnect", "connect"]);
+    shell.dispose();
   });
 });
