@@ -1,4 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
+import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { LeaguePage } from "./pages/LeaguePage";
@@ -14,7 +15,7 @@ import { OnboardingPage } from "./pages/OnboardingPage";
 import { PlayerPage } from "./pages/PlayerPage";
 import { SearchPage } from "./pages/SearchPage";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
-import { expectNothingSerious } from "./support/axe";
+import { expectAccessiblePage, expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 for (const [location, title] of [
@@ -293,4 +294,22 @@ test("the search screen has its landmark, its title and nothing serious for axe,
   await search.settled("matches");
   await app.screenshot("search-matches");
   await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+test("the sign-in, e-mail sign-in and password reset pages have their landmark, their title and nothing serious for axe", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  for (const [location, root] of [
+    ["/auth/login?show-check-rows=true", account.signIn],
+    ["/auth/email", account.emailSignIn],
+    ["/auth/reset-password", account.resetPassword],
+  ] as const) {
+    await account.push(location);
+    await expect(root).toBeVisible();
+    await expectAccessiblePage(page);
+  }
 });
