@@ -1,5 +1,8 @@
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
+import { LoadTraffic } from "./pages/LoadTraffic";
+import { MatchPage } from "./pages/MatchPage";
 import { expect, test } from "./support/fixtures";
 
 for (const { locale, favourites } of [
@@ -37,5 +40,21 @@ test.describe("in pt-PT", () => {
       traffic.restRequests.map(async (request) => (await request.allHeaders())["accept-language"]),
     );
     expect(new Set(languages)).toEqual(new Set(["pt_PT"]));
+  });
+});
+
+test.describe("in it-IT", () => {
+  test.use({ locale: "it-IT" });
+
+  test("shows the Italian table's texts, fetched as one chunk", async ({ page, services }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "it-IT");
+    expect(traffic.scripts("it_IT")).toHaveLength(1);
+
+    const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
+    await app.open(`/match/${id}`);
+    await expect(new MatchPage(page).header.getByText("TP", { exact: true })).toBeVisible();
   });
 });
