@@ -63,6 +63,7 @@ export const FLOORS: readonly Floor[] = [
       rule: "down",
       kind: "shared feature",
       names: [
+        "match",
         "knockout",
         "dayList",
         "matchLists",

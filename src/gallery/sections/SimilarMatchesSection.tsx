@@ -12,7 +12,7 @@ import { favouriteMarks } from "../../features/follow/FavouriteMarks";
 import {
   type SimilarMatchActions,
   TopSimilarMatchesBlock,
-} from "../../screens/match/analysis/TopSimilarMatchesBlock";
+} from "../../features/match/analysis/TopSimilarMatchesBlock";
 import { SectionCard } from "../../ui/cards/SectionCard";
 import { crest } from "../demoData";
 import { GallerySection } from "../GallerySection";

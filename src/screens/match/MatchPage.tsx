@@ -4,6 +4,10 @@ import type { MatchPayload } from "../../data/models/match";
 import { favouriteMarks } from "../../features/follow/FavouriteMarks";
 import { useFavouriteMaps } from "../../features/follow/useFavouriteMaps";
 import { useFollowScreen } from "../../features/follow/useFollowScreen";
+import { offersGraphTour } from "../../features/match/graph/graphTabInputs";
+import { MatchGraphTab } from "../../features/match/graph/MatchGraphTab";
+import { MatchGraphTabState } from "../../features/match/graph/MatchGraphTabState";
+import type { MatchFollowCallbacks } from "../../features/match/MatchPageHeader";
 import { useRateAppPrompt } from "../../features/review/RateAppDialogs";
 import { TutorialController } from "../../features/tutorial/TutorialController";
 import { TutorialHost } from "../../features/tutorial/TutorialHost";
@@ -22,14 +26,10 @@ import { useObservable } from "../../ui/useObservable";
 import { AiAnalysisPage } from "./analysis/AiAnalysisPage";
 import { MatchDetailsTab } from "./details/MatchDetailsTab";
 import { GraphPlayerSheet } from "./graph/GraphPlayerSheet";
-import { offersGraphTour } from "./graph/graphTabInputs";
-import { MatchGraphTab } from "./graph/MatchGraphTab";
-import { MatchGraphTabState } from "./graph/MatchGraphTabState";
 import { MatchKnockoutTab } from "./knockout/MatchKnockoutTab";
 import { LineupsTab } from "./lineups/LineupsTab";
 import type { LineupsNavigation } from "./lineups/LineupsTabState";
 import { MatchPageBody } from "./MatchPageBody";
-import type { MatchFollowCallbacks } from "./MatchPageHeader";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MatchPageState } from "./MatchPageState";
 import { MatchTabPage } from "./MatchTabPage";
@@ -127,7 +127,6 @@ const GraphPage = memo(function GraphPage({ match, state, graphTab, navigation, 
         onShown={() => state.logTabShown("graph")}
         openTeamPage={(teamId) => navigation.openTeamPage(teamId)}
         state={graphTab}
-        services={services}
       />
     </MatchTabPage>
   );

@@ -1,13 +1,13 @@
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
 import type { MatchPayload } from "../../data/models/match";
 import type { FavouriteMarks } from "../../features/follow/FavouriteMarks";
+import { type MatchFollowCallbacks, MatchPageHeader } from "../../features/match/MatchPageHeader";
 import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
 import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../ui/useObservable";
-import { type MatchFollowCallbacks, MatchPageHeader } from "./MatchPageHeader";
 import type { MatchPageState } from "./MatchPageState";
 import type { MatchPageNavigation } from "./matchPageNavigation";
 import { type MatchTab, tabTitle } from "./matchTabs";

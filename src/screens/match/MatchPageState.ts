@@ -29,7 +29,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import { matchHeaderHeight, measuredLineHeight } from "../../ui/match/matchHeaderHeight";
 import { MATCH_HEADER_EXPANDED, snapTarget } from "../../ui/match/matchHeaderMotion";
-import { isLiveStatus } from "./details/detailsRules";
+import { isLiveStatus } from "../../ui/match/matchPhaseRules";
 import { graphPlayerInputs } from "./graph/graphPlayerInputs";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MATCH_ROOM, matchRoomData } from "./matchLive";

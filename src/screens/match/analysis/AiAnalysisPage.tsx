@@ -1,21 +1,24 @@
 import { memo, useMemo, useState } from "react";
 import type { BusyFlag } from "../../../core/guards/runGuarded";
+import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../../data/models/match";
 import {
   removeFavouriteMatch,
   turnOffMatchAlerts,
   turnOnMatchAlerts,
 } from "../../../features/follow/favouriteToggles";
+import { useFavouriteMaps } from "../../../features/follow/useFavouriteMaps";
+import { AiAnalysisTab } from "../../../features/match/analysis/AiAnalysisTab";
+import { AiAnalysisTabState } from "../../../features/match/analysis/AiAnalysisTabState";
+import type { SimilarMatchActions } from "../../../features/match/analysis/TopSimilarMatchesBlock";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useAppRouter } from "../../../ui/router/RouterContext";
+import { useObservable } from "../../../ui/useObservable";
 import type { MatchPageScreen } from "../MatchPageScreen";
 import type { MatchPageState } from "../MatchPageState";
 import { MatchTabPage } from "../MatchTabPage";
 import type { MatchPageNavigation } from "../matchPageNavigation";
-import { AiAnalysisTab } from "./AiAnalysisTab";
-import { AiAnalysisTabState } from "./AiAnalysisTabState";
 import { openSimilarInsights } from "./openSimilarInsights";
-import type { SimilarMatchActions } from "./TopSimilarMatchesBlock";
 
 export interface AiAnalysisPageProps {
   readonly match: MatchPayload;
@@ -34,6 +37,9 @@ export const AiAnalysisPage = memo(function AiAnalysisPage({
   services,
 }: AiAnalysisPageProps) {
   const router = useAppRouter();
+  const settings = services.get(SettingsStore);
+  const favourites = useFavouriteMaps(settings);
+  const oddsType = useObservable(settings.oddsType);
   const [tab] = useState(() => new AiAnalysisTabState(services));
   const [opening] = useState<BusyFlag>(() => ({ busy: false }));
   const [onVisibleFraction] = useState(() => (fraction: number) => tab.trackFullVisibility(fraction));
@@ -71,7 +77,8 @@ export const AiAnalysisPage = memo(function AiAnalysisPage({
         }
         openTeam={(teamId) => navigation.openTeamPage(teamId)}
         similarMatchActions={actions}
-        services={services}
+        favourites={favourites}
+        oddsType={oddsType}
       />
     </MatchTabPage>
   );

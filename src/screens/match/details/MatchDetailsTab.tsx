@@ -11,6 +11,12 @@ import { MatchClock } from "../../../ui/clock/MatchClock";
 import { hasKickedOffStatus } from "../../../ui/clock/matchStatusTexts";
 import { MatchIcons } from "../../../ui/icons/matchIcons";
 import { BlinkingDot } from "../../../ui/indicators/BlinkingDot";
+import {
+  isLiveStatus,
+  shootOutKicks,
+  timelineEvents,
+  timelineLength,
+} from "../../../ui/match/matchPhaseRules";
 import { MatchTimeline } from "../../../ui/match/timeline/MatchTimeline";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { OddsCard } from "../../../ui/odds/OddsCard";
@@ -18,7 +24,6 @@ import { sameMarkets } from "../../../ui/odds/oddsCells";
 import { StatComparisonRow } from "../../../ui/stats/StatComparisonRow";
 import { sameField, useSameValue } from "../../../ui/useSameValue";
 import { detailsOddsMarkets } from "./detailsOdds";
-import { isLiveStatus, shootOutKicks, timelineEvents, timelineLength } from "./detailsRules";
 import { MatchDetailsTabState } from "./MatchDetailsTabState";
 import { MatchEventsList } from "./MatchEventsList";
 import { MatchInfoCard, StadiumCard } from "./MatchInfoCards";

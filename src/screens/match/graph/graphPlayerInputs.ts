@@ -2,9 +2,9 @@ import { type MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchPayload } from "../../../data/models/match";
 import type { TeamSnippet } from "../../../data/models/references";
+import { graphSeries } from "../../../features/match/graph/graphTabInputs";
 import type { MetricSeries } from "../../../ui/graph/MetricChartState";
-import { timelineEvents } from "../details/detailsRules";
-import { graphSeries } from "./graphTabInputs";
+import { timelineEvents } from "../../../ui/match/matchPhaseRules";
 
 /** What the graph player replays, taken from the match when it opens; it follows no live update. */
 export interface GraphPlayerInputs {

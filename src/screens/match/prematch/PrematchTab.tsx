@@ -12,6 +12,7 @@ import type { AppMessages } from "../../../l10n";
 import { AnalysisOutcomeTile } from "../../../ui/analysis/AnalysisParts";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
+import { isLiveStatus } from "../../../ui/match/matchPhaseRules";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { OddsCard } from "../../../ui/odds/OddsCard";
 import { sameMarkets } from "../../../ui/odds/oddsCells";
@@ -19,7 +20,6 @@ import { SeasonMetricRow, SeasonSoFarHeader } from "../../../ui/prematch/seasonB
 import { TeamFormRow } from "../../../ui/prematch/TeamFormRow";
 import { useSameValue } from "../../../ui/useSameValue";
 import { detailsOddsMarkets } from "../details/detailsOdds";
-import { isLiveStatus } from "../details/detailsRules";
 import { PastResultsList, type PastResultsNavigation } from "./PastResultsList";
 import { PREMATCH_TOUR_KEYS, type PrematchTabState } from "./PrematchTabState";
 import {
@@ -30,7 +30,7 @@ import {
 } from "./prematchFigures";
 import "./prematchTab.css";
 import "../../../ui/text/capitals.css";
-import "../analysis/analysis.css";
+import "../../../features/match/analysis/analysis.css";
 
 const STEPS = 3;
 

@@ -1,12 +1,12 @@
 import type { MatchPayload } from "../../../data/models/match";
+import { analysisTabFigures } from "../../../features/match/analysis/AiAnalysisTab";
+import { SimilarInsightsBlock } from "../../../features/match/analysis/SimilarInsightsBlock";
 import type { AppMessages } from "../../../l10n";
 import { PeakPerformanceCard } from "../../../ui/analysis/AnalysisParts";
 import { SectionCard } from "../../../ui/cards/SectionCard";
-import { analysisTabFigures } from "../analysis/AiAnalysisTab";
-import { SimilarInsightsBlock } from "../analysis/SimilarInsightsBlock";
 import type { MatchShareVariant } from "./shareCards";
 import { singleCardVariant } from "./singleCardVariant";
-import "../analysis/analysis.css";
+import "../../../features/match/analysis/analysis.css";
 
 /** The AI Analysis tab's peak minute and similar-match insights as they stand; nothing reacts. */
 function AnalysisContent({

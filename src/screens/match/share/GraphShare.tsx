@@ -1,10 +1,10 @@
 import type { MatchTeam } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
+import { GraphComparisonCard } from "../../../features/match/graph/GraphComparisonCard";
+import { graphComparison, graphSeries, teamAnalysis } from "../../../features/match/graph/graphTabInputs";
+import { MatchGraphPanel } from "../../../features/match/graph/MatchGraphPanel";
 import type { AppMessages } from "../../../l10n";
-import { isLiveStatus, timelineEvents } from "../details/detailsRules";
-import { GraphComparisonCard } from "../graph/GraphComparisonCard";
-import { graphComparison, graphSeries, teamAnalysis } from "../graph/graphTabInputs";
-import { MatchGraphPanel } from "../graph/MatchGraphPanel";
+import { isLiveStatus, timelineEvents } from "../../../ui/match/matchPhaseRules";
 import type { MatchShareVariant } from "./shareCards";
 import { singleCardVariant } from "./singleCardVariant";
 

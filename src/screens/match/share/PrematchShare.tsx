@@ -8,7 +8,7 @@ import { ShareCard } from "../../../ui/share/ShareCard";
 import { prematchFigures, tileValue } from "../prematch/prematchFigures";
 import type { MatchShareVariant, ShareCardEntry } from "./shareCards";
 import { sheetInputsOf } from "./shareVariantRules";
-import "../analysis/analysis.css";
+import "../../../features/match/analysis/analysis.css";
 import "../prematch/prematchTab.css";
 
 /**

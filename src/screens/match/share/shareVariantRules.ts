@@ -2,8 +2,8 @@ import { MatchStatus } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
 import type { MatchStatsSnippet, MatchStatsTeamEntity } from "../../../data/models/statistics";
 import type { MessageKey } from "../../../l10n";
+import { isLiveStatus } from "../../../ui/match/matchPhaseRules";
 import { periodValue, type StatsPeriod } from "../../../ui/stats/statsPeriod";
-import { isLiveStatus } from "../details/detailsRules";
 import type { MatchShareSheetInputs, ShareKind } from "./shareText";
 
 type StatKey = {

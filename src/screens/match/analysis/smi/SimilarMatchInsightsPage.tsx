@@ -33,7 +33,7 @@ import { sameField } from "../../../../ui/useSameValue";
 import { buildOutcomeMarkets, commonScoresOf, initialCellIndex, initialMarketKind } from "./outcomeMarkets";
 import { SimilarMatchesBlock } from "./SimilarMatchesBlock";
 import type { SimilarMatchInsightsPageState } from "./SimilarMatchInsightsPageState";
-import "../analysis.css";
+import "../../../../features/match/analysis/analysis.css";
 import "./smi.css";
 
 interface InsightsHeaderProps {

@@ -3,13 +3,13 @@ import type { OddsType } from "../../../data/models/enums";
 import { TutorialType } from "../../../data/models/enums";
 import type { LeagueSnippet, TeamSnippet } from "../../../data/models/references";
 import { type SimilarMatchEntity, toLiveMatchSnippet } from "../../../data/models/similarMatches";
-import type { FavouriteMarks } from "../../../features/follow/FavouriteMarks";
-import { MatchCard } from "../../../features/matchCards/MatchCard";
-import { TutorialStep } from "../../../features/tutorial/TutorialStep";
 import { CardTitle, MinuteMark } from "../../../ui/analysis/AnalysisParts";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { LeagueHeaderRow } from "../../../ui/rows/LeagueHeaderRow";
+import type { FavouriteMarks } from "../../follow/FavouriteMarks";
+import { MatchCard } from "../../matchCards/MatchCard";
+import { TutorialStep } from "../../tutorial/TutorialStep";
 import { AnalysisNoteChip } from "./AnalysisNoteChip";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 

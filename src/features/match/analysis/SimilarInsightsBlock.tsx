@@ -1,7 +1,6 @@
 import type { MatchOutcomesSnippet } from "../../../data/models/analysisOutcomes";
 import { TutorialType } from "../../../data/models/enums";
 import type { TeamSnippet } from "../../../data/models/references";
-import { TutorialStep } from "../../../features/tutorial/TutorialStep";
 import { AnalysisOutcomeTile, CardTitle, MinuteMark, ScoreCells } from "../../../ui/analysis/AnalysisParts";
 import { roundHalfAway } from "../../../ui/analysis/analysisFigures";
 import { type AnalysisOutcomeRow, tileTeams } from "../../../ui/analysis/analysisOutcomes";
@@ -9,6 +8,7 @@ import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { SeeAllButton } from "../../../ui/cards/SeeAllButton";
 import { AnimatedCounter } from "../../../ui/indicators/AnimatedCounter";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { TutorialStep } from "../../tutorial/TutorialStep";
 import { AnalysisNoteChip } from "./AnalysisNoteChip";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 

@@ -3,14 +3,13 @@ import type { MatchAnalysisEntity } from "../../../data/models/analysis";
 import type { MatchStatus, MatchTeam } from "../../../data/models/enums";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { TeamSnippet } from "../../../data/models/references";
-import { useTutorialStarter } from "../../../features/tutorial/TutorialHost";
-import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { isLiveStatus, timelineEvents } from "../../../ui/match/matchPhaseRules";
 import { useObservable } from "../../../ui/useObservable";
-import { isLiveStatus, timelineEvents } from "../details/detailsRules";
+import { useTutorialStarter } from "../../tutorial/TutorialHost";
 import { GraphComparisonCard } from "./GraphComparisonCard";
 import { graphComparison, graphSeries, teamAnalysis } from "./graphTabInputs";
 import { MatchGraphPanel } from "./MatchGraphPanel";
-import { MatchGraphTabState } from "./MatchGraphTabState";
+import type { GraphTabState } from "./MatchGraphTabState";
 import "./graph.css";
 
 export interface MatchGraphTabProps {
@@ -25,15 +24,15 @@ export interface MatchGraphTabProps {
   /** Called once when the tab is first shown: the page logs "match_card_shown" with tab "graph". */
   readonly onShown: () => void;
   readonly openTeamPage: (teamId: string) => void;
-  /** The page's hold on the tab's state, so its share reads the chosen side; a tab of its own without. */
-  readonly state?: MatchGraphTabState;
-  readonly services?: ServiceLocator;
+  /** The tab's state, held by its owner: the match page's share reads the chosen side. */
+  readonly state: GraphTabState;
+  /** The info marks of the panel, which open the metric sheets; a picture of the tab has none. */
+  readonly withInfo?: boolean;
 }
 
 /** The Graph tab: one team's curves with the minute strip, and both teams compared below. */
 export function MatchGraphTab(props: MatchGraphTabProps) {
-  const [own] = useState(() => props.state ?? new MatchGraphTabState(props.services));
-  const state = props.state ?? own;
+  const { state } = props;
   const side = useObservable(state.chosenSide);
   // One callback for the tab's life, so the memoised panel is not drawn again for it.
   const [chooseSide] = useState(() => (chosen: MatchTeam) => state.chooseSide(chosen));
@@ -64,7 +63,7 @@ export function MatchGraphTab(props: MatchGraphTabProps) {
         peakMinute={isLiveStatus(status) ? null : (team?.bestValue ?? null)}
         withTutorial={props.withTutorial}
         onChooseSide={chooseSide}
-        withInfo
+        withInfo={props.withInfo ?? true}
       />
       {comparison ? (
         <GraphComparisonCard

@@ -3,11 +3,11 @@ import { AppLogger } from "../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import type { MatchAnalysisEntity } from "../../../data/models/analysis";
 import { AmplitudeEvent, TutorialType } from "../../../data/models/enums";
-import type { TutorialStarter } from "../../../features/tutorial/TutorialHost";
-import { TutorialTargetKeys } from "../../../features/tutorial/TutorialTargetKeys";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { hasMarketAdvantage } from "../../../ui/analysis/analysisOutcomes";
+import type { TutorialStarter } from "../../tutorial/TutorialHost";
+import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 
 /** The AI tour's keys: common scores, outcomes, rtPI; the first similar match joins when it has one. */
 export interface AiTourKeys {
@@ -50,11 +50,31 @@ const TOUR_DELAY_MS = 250;
 const TOP_SIMILAR_TOUR = "AI Analysis Top Similar";
 
 /**
- * The AI Analysis tab's own state: whether it is fully on screen, and its one-time tours. The tour
- * decides once per tab state, at the first full view after the first frame: a tab opened off screen
- * waits until it is looked at.
+ * What the AI Analysis tab asks of its state: a report once shown, the page box's visibility and a
+ * disposal. This one asks for no service and runs no tour, so a picture of the tab (the onboarding's
+ * phone) draws it as it is; the match page's tab is `AiAnalysisTabState`.
  */
-export class AiAnalysisTabState {
+export class AnalysisTabState {
+  private reported = false;
+
+  /** The tab is shown: reported once. */
+  start(onShown: () => void, _facts: () => AiTourFacts, _tour: TutorialStarter | null): void {
+    if (this.reported) return;
+    this.reported = true;
+    onShown();
+  }
+
+  trackFullVisibility(_fraction: number): void {}
+
+  dispose(): void {}
+}
+
+/**
+ * The match page's AI Analysis tab state: whether it is fully on screen, and its one-time tours. The
+ * tour decides once per tab state, at the first full view after the first frame: a tab opened off
+ * screen waits until it is looked at.
+ */
+export class AiAnalysisTabState extends AnalysisTabState {
   /** The tab's page box is wholly on screen; turned off only when it is wholly hidden. */
   fullyVisible = false;
 
@@ -73,13 +93,14 @@ export class AiAnalysisTabState {
     services: ServiceLocator = appServices,
     private readonly afterFrame: AfterFrame = afterNextFrame,
   ) {
+    super();
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.logger = services.get(AppLogger);
   }
 
   /** The tab is shown: reported once; the tour may decide from the next frame on. */
-  start(onShown: () => void, facts: () => AiTourFacts, tour: TutorialStarter | null): void {
+  override start(onShown: () => void, facts: () => AiTourFacts, tour: TutorialStarter | null): void {
     this.facts = facts;
     this.tour = tour;
     if (this.started) return;
@@ -92,7 +113,7 @@ export class AiAnalysisTabState {
   }
 
   /** The visibility watcher's report: on at a whole view, off only once wholly hidden. */
-  trackFullVisibility(fraction: number): void {
+  override trackFullVisibility(fraction: number): void {
     if (this.fullyVisible && fraction === 0) this.fullyVisible = false;
     else if (!this.fullyVisible && fraction === 1) {
       this.fullyVisible = true;
@@ -100,7 +121,7 @@ export class AiAnalysisTabState {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }

@@ -3,11 +3,6 @@ import { usableImageAddress } from "../../core/images/imageAddress";
 import { MatchStatus } from "../../data/models/enums";
 import type { MatchPayload } from "../../data/models/match";
 import type { LeagueSnippet, TeamSnippet } from "../../data/models/references";
-import {
-  type MatchFollowActions,
-  MatchFollowControls,
-} from "../../features/follow/controls/MatchFollowControls";
-import type { FavouriteMarks } from "../../features/follow/FavouriteMarks";
 import { EntityTabBar } from "../../ui/entity/EntityTabBar";
 import { MatchHeaderGoalList } from "../../ui/match/MatchHeaderGoalList";
 import { MatchSummaryRow, matchSummaryFacts } from "../../ui/match/MatchSummaryRow";
@@ -17,7 +12,9 @@ import { TeamBadge } from "../../ui/match/TeamBadge";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { ShareIcons } from "../../ui/share/shareIcons";
 import { AppBackButton } from "../../ui/topbar/AppBackButton";
-import "./matchPage.css";
+import { type MatchFollowActions, MatchFollowControls } from "../follow/controls/MatchFollowControls";
+import type { FavouriteMarks } from "../follow/FavouriteMarks";
+import "./matchHeader.css";
 
 /** The four follow actions the bell and the star run. */
 export type MatchFollowCallbacks = MatchFollowActions;

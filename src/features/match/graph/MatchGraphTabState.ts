@@ -2,11 +2,11 @@ import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
 import { AmplitudeEvent, MatchTeam, TutorialType } from "../../../data/models/enums";
-import type { TutorialStarter } from "../../../features/tutorial/TutorialHost";
-import { TutorialTargetKeys } from "../../../features/tutorial/TutorialTargetKeys";
 import { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import type { TutorialStarter } from "../../tutorial/TutorialHost";
+import { TutorialTargetKeys } from "../../tutorial/TutorialTargetKeys";
 
 /** The Graph tour's targets, in step order. */
 export const GRAPH_TOUR: readonly string[] = [
@@ -24,13 +24,28 @@ const afterNextFrame: AfterFrame = (run) => {
 };
 
 /**
- * The Graph tab's own state: the side whose curves are shown (the Graph share card reads it too)
- * and the one-time tour.
+ * What the Graph tab holds of its own: the side whose curves are shown. It asks for no service, so a
+ * picture of the tab (the onboarding's phone) draws it as it is; the match page's tab adds the tour.
  */
-export class MatchGraphTabState {
+export class GraphTabState {
   /** The team whose graph is shown; home until the user picks. */
   readonly chosenSide = new ObservableValue<MatchTeam>(MatchTeam.home);
+  private reported = false;
 
+  /** The tab is shown: reported once. */
+  setUp(onShown: () => void, _tour: TutorialStarter | null): void {
+    if (this.reported) return;
+    this.reported = true;
+    onShown();
+  }
+
+  chooseSide(side: MatchTeam): void {
+    this.chosenSide.value = side;
+  }
+}
+
+/** The match page's Graph tab state: the shown side (the Graph share card reads it too) and the one-time tour. */
+export class MatchGraphTabState extends GraphTabState {
   private readonly settings: SettingsStore;
   private readonly analytics: AnalyticsService;
   private readonly logger: AppLogger;
@@ -41,6 +56,7 @@ export class MatchGraphTabState {
     services: ServiceLocator = appServices,
     private readonly afterFrame: AfterFrame = afterNextFrame,
   ) {
+    super();
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.logger = services.get(AppLogger);
@@ -50,10 +66,10 @@ export class MatchGraphTabState {
    * The tab is shown: reported once, and the tour started once per installation when the tab has
    * its targets (the home team has both curves) and a tutorial host.
    */
-  setUp(onShown: () => void, tour: TutorialStarter | null): void {
+  override setUp(onShown: () => void, tour: TutorialStarter | null): void {
     if (this.shown) return;
     this.shown = true;
-    onShown();
+    super.setUp(onShown, tour);
     if (tour === null || this.settings.showcaseMatchGraphShown) return;
     this.afterFrame(() => {
       if (this.settings.showcaseMatchGraphShown) return;
@@ -67,9 +83,5 @@ export class MatchGraphTabState {
       });
       tour.start(GRAPH_TOUR);
     });
-  }
-
-  chooseSide(side: MatchTeam): void {
-    this.chosenSide.value = side;
   }
 }

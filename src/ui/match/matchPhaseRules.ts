@@ -1,6 +1,6 @@
-import { MatchEventType, MatchStatus } from "../../../data/models/enums";
-import type { MatchEventSnippet } from "../../../data/models/events";
-import { hasKickedOffStatus } from "../../../ui/clock/matchStatusTexts";
+import { MatchEventType, MatchStatus } from "../../data/models/enums";
+import type { MatchEventSnippet } from "../../data/models/events";
+import { hasKickedOffStatus } from "../clock/matchStatusTexts";
 
 /** A match being played: kicked off and not yet over. */
 export function isLiveStatus(status: MatchStatus): boolean {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { InfoButton, type InfoSheetEntry } from "../../../features/explainers/InfoButton";
+import { InfoButton, type InfoSheetEntry } from "../../explainers/InfoButton";
 import "./analysis.css";
 
 /** A boxed line of description, with an info button for its entries when it has any. */

@@ -1,6 +1,6 @@
 import { ArticleName } from "../../../data/models/enums";
-import type { InfoSheetEntry } from "../../../features/explainers/InfoButton";
 import type { AppMessages } from "../../../l10n";
+import type { InfoSheetEntry } from "../../explainers/InfoButton";
 
 const SCREEN = "match/ai_analysis";
 

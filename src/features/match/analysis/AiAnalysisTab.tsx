@@ -1,11 +1,6 @@
-import { useEffect, useMemo, useState } from "react";
-import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { memo, useEffect, useMemo, useState } from "react";
+import type { OddsType } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
-import { favouriteMarks } from "../../../features/follow/FavouriteMarks";
-import { useFavouriteMaps } from "../../../features/follow/useFavouriteMaps";
-import { useTutorialStarter } from "../../../features/tutorial/TutorialHost";
-import { appServices } from "../../../kernel/services/appServices";
-import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PeakPerformanceCard } from "../../../ui/analysis/AnalysisParts";
 import {
   type AnalysisOutcomeRow,
@@ -13,10 +8,11 @@ import {
   pickTopCommonScores,
 } from "../../../ui/analysis/analysisOutcomes";
 import { SectionCard } from "../../../ui/cards/SectionCard";
+import { isLiveStatus } from "../../../ui/match/matchPhaseRules";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { useObservable } from "../../../ui/useObservable";
-import { isLiveStatus } from "../details/detailsRules";
-import { type AiAnalysisTabState, aiTutorialKeys, topSimilarTutorialKey } from "./AiAnalysisTabState";
+import { type FavouriteMaps, favouriteMarks } from "../../follow/FavouriteMarks";
+import { useTutorialStarter } from "../../tutorial/TutorialHost";
+import { type AnalysisTabState, aiTutorialKeys, topSimilarTutorialKey } from "./AiAnalysisTabState";
 import { RtpiBlock } from "./RtpiBlock";
 import { SimilarInsightsBlock } from "./SimilarInsightsBlock";
 import { type SimilarMatchActions, TopSimilarMatchesBlock } from "./TopSimilarMatchesBlock";
@@ -46,26 +42,27 @@ export interface AiAnalysisTabProps {
   readonly openSimilarInsights: (row: AnalysisOutcomeRow | null) => void;
   readonly openTeam: (teamId: string) => void;
   readonly similarMatchActions: SimilarMatchActions;
+  /** The followed matches, tournaments and teams the similar matches are marked by. */
+  readonly favourites: FavouriteMaps;
+  readonly oddsType: OddsType;
   /** The tab's own state, held by the page so the visibility watcher of its page box reaches it. */
-  readonly state: AiAnalysisTabState;
-  readonly services?: ServiceLocator;
+  readonly state: AnalysisTabState;
 }
 
 /** Card 4: the similar matches, drawn again on its own whenever a favourite map changes. */
-function TopSimilarCard({
+const TopSimilarCard = memo(function TopSimilarCard({
   match,
   bestMinute,
   actions,
-  services,
+  favourites,
+  oddsType,
 }: {
   readonly match: MatchPayload;
   readonly bestMinute: number | null;
   readonly actions: SimilarMatchActions;
-  readonly services: ServiceLocator;
+  readonly favourites: FavouriteMaps;
+  readonly oddsType: OddsType;
 }) {
-  const settings = services.get(SettingsStore);
-  const maps = useFavouriteMaps(settings);
-  const oddsType = useObservable(settings.oddsType);
   const similar = match.analysis?.similarMatches ?? [];
   return (
     <SectionCard
@@ -75,50 +72,37 @@ function TopSimilarCard({
           bestMinute={bestMinute}
           similarMatches={similar}
           oddsType={oddsType}
-          followState={(id, league, [home, away]) => favouriteMarks(id, league, home, away, maps)}
-          isFavouriteLeague={(leagueId) => maps.leagues.has(leagueId)}
+          followState={(id, league, [home, away]) => favouriteMarks(id, league, home, away, favourites)}
+          isFavouriteLeague={(leagueId) => favourites.leagues.has(leagueId)}
           actions={actions}
           stepFourKey={topSimilarTutorialKey(match.analysis)}
         />
       }
     />
   );
+});
+
+interface TabActions {
+  readonly openSimilarInsights: (row: AnalysisOutcomeRow | null) => void;
+  readonly openTeam: (teamId: string) => void;
 }
 
-/** The AI Analysis tab: peak minute, similar-match insights, rtPI and the top similar matches. */
-export function AiAnalysisTab({
+/** Cards 1 to 3, which read the match alone: a change of favourites or odds type leaves them as they are. */
+const AnalysisCards = memo(function AnalysisCards({
   match,
-  onShown,
-  openSimilarInsights,
-  openTeam,
-  similarMatchActions,
-  state,
-  services = appServices,
-}: AiAnalysisTabProps) {
-  const messages = useAppMessages();
-  const tour = useTutorialStarter();
-  const [facts] = useState(() => ({ current: match }));
-  facts.current = match;
-  useEffect(() => {
-    state.start(
-      onShown,
-      () => ({
-        keys: aiTutorialKeys(facts.current.analysis),
-        topSimilarKey: topSimilarTutorialKey(facts.current.analysis),
-      }),
-      tour,
-    );
-  });
-  useEffect(() => () => state.dispose(), [state]);
-
-  const figures = useMemo(() => analysisTabFigures(match, messages), [match, messages]);
+  figures,
+  actions,
+}: {
+  readonly match: MatchPayload;
+  readonly figures: ReturnType<typeof analysisTabFigures>;
+  readonly actions: TabActions;
+}) {
   const { bestMinute, topScores, topOutcomes, similarCount } = figures;
   const { analysis } = match;
   const keys = aiTutorialKeys(analysis);
   const showsInsights = topScores.length > 0 || topOutcomes.length > 0 || similarCount !== null;
-  const similar = analysis?.similarMatches ?? [];
   return (
-    <div className="ai-analysis" data-testid="ai-analysis">
+    <>
       {bestMinute !== null ? <PeakPerformanceCard minute={bestMinute} /> : null}
       {showsInsights ? (
         <SectionCard
@@ -129,8 +113,8 @@ export function AiAnalysisTab({
               bestMinute={bestMinute}
               topScores={topScores}
               topOutcomes={topOutcomes}
-              onRow={(row) => openSimilarInsights(row)}
-              onSeeAll={() => openSimilarInsights(null)}
+              onRow={(row) => actions.openSimilarInsights(row)}
+              onSeeAll={() => actions.openSimilarInsights(null)}
               homeTeam={match.homeTeam}
               awayTeam={match.awayTeam}
               stepOneKey={keys?.commonScores ?? null}
@@ -158,16 +142,51 @@ export function AiAnalysisTab({
             }}
             bestMinute={bestMinute}
             stepThreeKey={keys?.rtpi ?? null}
-            onTeamTap={openTeam}
+            onTeamTap={actions.openTeam}
           />
         }
       />
+    </>
+  );
+});
+
+/** The AI Analysis tab: peak minute, similar-match insights, rtPI and the top similar matches. */
+export function AiAnalysisTab(props: AiAnalysisTabProps) {
+  const { match, onShown, state } = props;
+  const messages = useAppMessages();
+  const tour = useTutorialStarter();
+  const [facts] = useState(() => ({ current: match, props }));
+  facts.current = match;
+  facts.props = props;
+  // Made once: they call the latest actions, so the first three cards need not draw again for new ones.
+  const [actions] = useState<TabActions>(() => ({
+    openSimilarInsights: (row) => facts.props.openSimilarInsights(row),
+    openTeam: (teamId) => facts.props.openTeam(teamId),
+  }));
+  useEffect(() => {
+    state.start(
+      onShown,
+      () => ({
+        keys: aiTutorialKeys(facts.current.analysis),
+        topSimilarKey: topSimilarTutorialKey(facts.current.analysis),
+      }),
+      tour,
+    );
+  });
+  useEffect(() => () => state.dispose(), [state]);
+
+  const figures = useMemo(() => analysisTabFigures(match, messages), [match, messages]);
+  const similar = match.analysis?.similarMatches ?? [];
+  return (
+    <div className="ai-analysis" data-testid="ai-analysis">
+      <AnalysisCards match={match} figures={figures} actions={actions} />
       {similar.length > 0 ? (
         <TopSimilarCard
           match={match}
-          bestMinute={bestMinute}
-          actions={similarMatchActions}
-          services={services}
+          bestMinute={figures.bestMinute}
+          actions={props.similarMatchActions}
+          favourites={props.favourites}
+          oddsType={props.oddsType}
         />
       ) : null}
     </div>

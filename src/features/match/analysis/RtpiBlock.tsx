@@ -1,10 +1,10 @@
 import { TutorialType } from "../../../data/models/enums";
 import type { TeamSnippet } from "../../../data/models/references";
-import { TutorialStep } from "../../../features/tutorial/TutorialStep";
 import { CardTitle, MinuteMark } from "../../../ui/analysis/AnalysisParts";
 import { RtpiTeamRow } from "../../../ui/analysis/RtpiTeamRow";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { TutorialStep } from "../../tutorial/TutorialStep";
 import { AnalysisNoteChip } from "./AnalysisNoteChip";
 import { analysisInfoEntries } from "./analysisInfoEntries";
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testServices } from "../../../core/testServices";
 import { MatchAnalysisEntity } from "../../../data/models/analysis";
 import { MatchStatus } from "../../../data/models/enums";
 import { TeamSnippet } from "../../../data/models/references";
 import { MatchGraphTab } from "./MatchGraphTab";
+import { GraphTabState } from "./MatchGraphTabState";
 
 const homeTeam = TeamSnippet.fromJson({ id: "1", name: "Harbour City", logo: null });
 const awayTeam = TeamSnippet.fromJson({ id: "2", name: "Ravens", logo: null });
@@ -37,7 +37,7 @@ function drawTab(analysis: MatchAnalysisEntity | null, status: MatchStatus = Mat
       withTutorial={false}
       onShown={() => {}}
       openTeamPage={openTeamPage}
-      services={testServices()}
+      state={new GraphTabState()}
     />,
   );
   return { openTeamPage };
