@@ -2,7 +2,7 @@ import { OnboardingArtGallery } from "./pages/OnboardingArtGallery";
 import { expect, test } from "./support/fixtures";
 
 // The onboarding's pictures are drawn from fixed demo data: they ask nobody for anything.
-const SECTIONS = ["onboarding-live", "onboarding-art", "onboarding-stills"] as const;
+const SECTIONS = ["onboarding-live", "onboarding-match", "onboarding-art", "onboarding-stills"] as const;
 
 // Parts of the phone's screen whose places must not follow the window's width.
 const SCREEN_PARTS = [

@@ -15,6 +15,7 @@ import { FeaturedSection, MatchSection, TimelineSection } from "./sections/Match
 import {
   OnboardingIllustrationsSection,
   OnboardingLiveSection,
+  OnboardingMatchSection,
   OnboardingStillsSection,
 } from "./sections/OnboardingSections";
 import { EntitySection, TopBarSection } from "./sections/PageSections";
@@ -45,6 +46,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   entity: EntitySection,
   similar: SimilarMatchesSection,
   "onboarding-live": OnboardingLiveSection,
+  "onboarding-match": OnboardingMatchSection,
   "onboarding-art": OnboardingIllustrationsSection,
   "onboarding-stills": OnboardingStillsSection,
 };

@@ -38,6 +38,7 @@ import {
   SlideCaption,
 } from "../../screens/onboarding/illustrations/SlideCaptions";
 import { LiveListMockup } from "../../screens/onboarding/mockups/LiveListMockup";
+import { MatchPageMockup } from "../../screens/onboarding/mockups/MatchPageMockup";
 import { PhoneMockup } from "../../screens/onboarding/mockups/PhoneMockup";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { Caption, GallerySection } from "../GallerySection";
@@ -53,6 +54,26 @@ export function OnboardingLiveSection() {
         <div className="gallery-stack">
           <Caption text="Live, sorted by rtPI, phone_2" />
           <PhoneMockup frame="phone_2" screen={<LiveListMockup sorted />} />
+        </div>
+      </div>
+    </GallerySection>
+  );
+}
+
+export function OnboardingMatchSection() {
+  return (
+    <GallerySection id="onboarding-match">
+      <div className="gallery-phones">
+        <div className="gallery-stack">
+          <Caption text="Match page, Graph, phone" />
+          <PhoneMockup frame="phone" screen={<MatchPageMockup initialTab={1} />} />
+        </div>
+        <div className="gallery-stack">
+          <Caption text="Match page, AI Analysis scrolled, 3-1, phone_2" />
+          <PhoneMockup
+            frame="phone_2"
+            screen={<MatchPageMockup initialTab={2} homeScore={3} awayScore={1} scrolled />}
+          />
         </div>
       </div>
     </GallerySection>

@@ -1,0 +1,144 @@
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { OddsType } from "../../../data/models/enums";
+import type { FavouriteMaps, FavouriteMarks } from "../../../features/follow/FavouriteMarks";
+import { AiAnalysisTab } from "../../../features/match/analysis/AiAnalysisTab";
+import { AnalysisTabState } from "../../../features/match/analysis/AiAnalysisTabState";
+import type { SimilarMatchActions } from "../../../features/match/analysis/TopSimilarMatchesBlock";
+import { MatchGraphTab } from "../../../features/match/graph/MatchGraphTab";
+import { GraphTabState } from "../../../features/match/graph/MatchGraphTabState";
+import type { MatchFollowCallbacks } from "../../../features/match/MatchPageHeader";
+import { MatchPageHeader } from "../../../features/match/MatchPageHeader";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { useObservable } from "../../../ui/useObservable";
+import {
+  type MatchMockupOverrides,
+  MatchPageMockupState,
+  MOCKUP_TABS,
+  resolveMockupMatch,
+} from "./MatchPageMockupState";
+
+// The header's two heights as the match page works them out for a match like the demo one.
+const COLLAPSED = 134;
+const EXPANDED = 198;
+
+const nothing = () => {};
+const settled = () => Promise.resolve();
+const FOLLOWS_NOTHING: FavouriteMarks = { alertsOn: null, followedLeague: null, followedTeam: null };
+const NO_FOLLOW: MatchFollowCallbacks = {
+  addFavourite: settled,
+  removeFavourite: settled,
+  enableNotifications: settled,
+  disableNotifications: settled,
+};
+const NO_FAVOURITES: FavouriteMaps = { matches: new Map(), leagues: new Map(), teams: new Map() };
+const NO_SIMILAR_ACTIONS: SimilarMatchActions = {
+  openMatch: nothing,
+  openLeague: nothing,
+  removeFavourite: settled,
+  turnOnAlerts: settled,
+  turnOffAlerts: settled,
+};
+
+export interface MatchPageMockupProps extends MatchMockupOverrides {
+  /** The tab shown: 1 Graph, 2 AI Analysis. */
+  readonly initialTab: number;
+  /** Shown scrolled down by 300, as if read for a while. */
+  readonly scrolled?: boolean;
+}
+
+/**
+ * The match page of the demo match, as a picture for the phone: the page's own header and its Graph
+ * and AI Analysis tabs on the demo values, every action doing nothing and no service asked.
+ */
+export function MatchPageMockup(props: MatchPageMockupProps) {
+  const messages = useAppMessages();
+  const ids = useId();
+  const [state] = useState(() => new MatchPageMockupState(props.initialTab, props.scrolled ?? false));
+  const [tabs] = useState(() => ({ graph: new GraphTabState(), analysis: new AnalysisTabState() }));
+  useEffect(() => {
+    state.setUp();
+    return () => state.dispose();
+  }, [state]);
+  const selected = useObservable(state.selectedTab);
+  const offset = useObservable(state.offset);
+  const body = useRef<HTMLDivElement>(null);
+  const collapse = Math.min(offset, EXPANDED - COLLAPSED);
+  useLayoutEffect(() => {
+    if (body.current) body.current.scrollTop = offset - collapse;
+  }, [offset, collapse]);
+
+  // Built with each drawing, so the clock follows the time.
+  const match = resolveMockupMatch(props);
+  const { demo, header, analysis } = match;
+  const titles = [
+    messages.vud_tab_details,
+    messages.vud_tab_graph,
+    messages.vud_tab_analysis,
+    messages.vud_tab_stats,
+    messages.vud_tab_odds,
+  ];
+  const pages: Record<(typeof MOCKUP_TABS)[number], ReactNode> = {
+    events: null,
+    graph: (
+      <MatchGraphTab
+        analysis={demo.analysis}
+        homeTeam={header.homeTeam}
+        awayTeam={header.awayTeam}
+        minute={demo.minute ?? 0}
+        events={[]}
+        status={demo.state}
+        withTutorial={false}
+        withInfo={false}
+        onShown={nothing}
+        openTeamPage={nothing}
+        state={tabs.graph}
+      />
+    ),
+    ai_analysis: (
+      <AiAnalysisTab
+        match={analysis}
+        onShown={nothing}
+        openSimilarInsights={nothing}
+        openTeam={nothing}
+        similarMatchActions={NO_SIMILAR_ACTIONS}
+        favourites={NO_FAVOURITES}
+        oddsType={OddsType.win}
+        state={tabs.analysis}
+      />
+    ),
+    statistics: null,
+    odds: null,
+  };
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  const shown = MOCKUP_TABS[selected];
+  return (
+    <div className="match-mockup" data-testid="match-mockup" data-offset={offset}>
+      <MatchPageHeader
+        match={header}
+        followState={FOLLOWS_NOTHING}
+        follow={NO_FOLLOW}
+        tabTitles={titles}
+        selectedTab={selected}
+        onSelectTab={(i) => state.selectTab(i)}
+        tabId={tabId}
+        panelId={panelId}
+        onLeague={nothing}
+        onTeam={nothing}
+        collapsedHeight={COLLAPSED}
+        expandedHeight={EXPANDED}
+        height={EXPANDED - collapse}
+      />
+      <div
+        ref={body}
+        className="match-mockup__body"
+        id={panelId(selected)}
+        role="tabpanel"
+        aria-labelledby={tabId(selected)}
+        data-testid={`match-mockup-${shown}`}
+      >
+        {pages[shown]}
+      </div>
+    </div>
+  );
+}
