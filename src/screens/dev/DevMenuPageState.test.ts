@@ -1,20 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
+import { RecordingTextShare } from "../../platform/share/RecordingTextShare";
+import { TextShare } from "../../platform/share/TextShare";
 import { DevMenuPageState } from "./DevMenuPageState";
 import { devTestServices } from "./devTestKit";
 import { StorageViewerPageState } from "./StorageViewerPageState";
 
 async function menu(options: Parameters<typeof devTestServices>[0] = {}) {
   const setup = await devTestServices(options);
-  const shared: string[] = [];
-  const state = new DevMenuPageState(
-    setup.services,
-    async (text) => {
-      shared.push(text);
+  const share = new RecordingTextShare();
+  setup.services.registerPlain(TextShare, share);
+  const state = new DevMenuPageState(setup.services, "https://maker.test");
+  return {
+    ...setup,
+    state,
+    share,
+    get shared() {
+      return share.shared.map((s) => s.text);
     },
-    "https://maker.test",
-  );
-  return { ...setup, state, shared };
+  };
 }
 
 describe("DevMenuPageState", () => {
@@ -63,14 +67,14 @@ describe("DevMenuPageState", () => {
     const user = new FakeAuthUser("u7");
     user.tokenFailure = new Error("network-request-failed");
     const m = await menu({ user });
-    const failing = new DevMenuPageState(m.services, async () => {
-      throw new Error("Write permission denied");
-    });
-    await failing.copyUserId();
+    m.share.failure = new Error("Write permission denied");
+    await m.state.copyUserId();
+    m.share.failure = null;
     await m.state.copyIdToken();
     expect(m.logs.console.printed("Error: Write permission denied")).toBe(true);
     expect(m.logs.console.printed("Error: network-request-failed")).toBe(true);
-    expect(m.shared).toEqual([]);
+    // The id reached the failing sheet; the token that could not be read never did.
+    expect(m.shared).toEqual(["u7"]);
   });
 
   it("does nothing for the user rows without a user", async () => {

@@ -13,10 +13,10 @@ import { OnboardingLeaguesRoute, OnboardingRoute } from "../../navigation/routes
 import { AuthService } from "../../platform/auth/AuthService";
 import { DeveloperConsole } from "../../platform/console/DeveloperConsole";
 import { InstallationIds } from "../../platform/install/InstallationIds";
+import { TextShare } from "../../platform/share/TextShare";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import { PreferenceStore } from "../../platform/storage/PreferenceStore";
 import { plainStoreKeys } from "./plainStoreKeys";
-import { browserTextShare, type TextShare } from "./TextShare";
 
 /** The developer menu's actions. Its texts are the developers' own and are not translated. */
 export class DevMenuPageState {
@@ -32,11 +32,11 @@ export class DevMenuPageState {
   private readonly router: AppRouter;
   private readonly analytics: AnalyticsService;
   private readonly installationIds: InstallationIds;
+  private readonly textShare: TextShare;
 
   // Gathers services only: React may build it twice.
   constructor(
     services: ServiceLocator = appServices,
-    private readonly share: TextShare = browserTextShare,
     private readonly websiteUrl: string = appConfig.websiteUrl,
   ) {
     this.settings = services.get(SettingsStore);
@@ -51,6 +51,7 @@ export class DevMenuPageState {
     this.router = services.get(AppRouter);
     this.analytics = services.get(AnalyticsService);
     this.installationIds = services.get(InstallationIds);
+    this.textShare = services.get(TextShare);
   }
 
   readonly modifyPrivacyOptions = (): Promise<void> => this.analytics.showPrivacyOptions();
@@ -78,7 +79,7 @@ export class DevMenuPageState {
   private async sharing(read: () => Promise<string | null>): Promise<void> {
     try {
       const text = await read();
-      if (text !== null) await this.share(text);
+      if (text !== null) await this.textShare.shareText(text);
     } catch (error) {
       this.logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
     }
@@ -95,7 +96,7 @@ export class DevMenuPageState {
       this.toasts.show("Failed to get FCM token");
       return;
     }
-    await this.share(token);
+    await this.textShare.shareText(token);
   };
 
   /** An empty token does nothing; a failed sign-in reaches the handler of uncaught errors. */
