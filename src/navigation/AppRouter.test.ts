@@ -140,6 +140,51 @@ describe("AppRouter", () => {
     expect(router.topPage?.name).toBe("/dev");
   });
 
+  describe("an overlay over the shell (the side drawer)", () => {
+    function withDrawer() {
+      const setup = appRouter();
+      setup.router.go("/home/live");
+      const closed = setup.router.pushOverlay("drawer", "the drawer");
+      return { ...setup, closed };
+    }
+    const names = (router: AppRouter) => router.rootStack.map((page) => page.name);
+
+    it("keeps the address, and the browser's back closes it", async () => {
+      const { router, history, closed } = withDrawer();
+      expect(names(router)).toEqual(["/home", "drawer"]);
+      expect(history.location).toBe("/home/live");
+      history.back();
+      expect(await closed).toBeUndefined();
+      expect(names(router)).toEqual(["/home"]);
+      expect(history.length).toBe(2);
+    });
+
+    it("stays under a page opened from it, and shows again when that page closes", async () => {
+      const { router, history, closed } = withDrawer();
+      void router.push("/faq", { overOverlay: true });
+      expect(names(router)).toEqual(["/home", "drawer", "/faq"]);
+      history.back();
+      expect(names(router)).toEqual(["/home", "drawer"]);
+      expect(router.pop()).toBe(true);
+      expect(await closed).toBeUndefined();
+      expect(history.location).toBe("/home/live");
+    });
+
+    it.each([
+      ["a page over the shell", "/match/7", ["/home", "/match/:id"]],
+      ["a branch of the shell", "/home/favorites", ["/home"]],
+    ])("closes on a push not started in it: %s, which takes its history entry", async (_name, to, stack) => {
+      const { router, history, closed } = withDrawer();
+      void router.push(to);
+      expect(await closed).toBeUndefined();
+      expect(names(router)).toEqual(stack);
+      expect(history.location).toBe(to);
+      history.back();
+      expect(router.location).toBe("/home/live");
+      expect(names(router)).toEqual(["/home"]);
+    });
+  });
+
   it("opens the developer menu of a built app only in developer mode", () => {
     const { router, services } = appRouter({ buildKind: "local" });
     router.go("/dev");

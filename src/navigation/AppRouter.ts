@@ -152,11 +152,19 @@ export class AppRouter extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Puts the location's page on top; resolves with the page's result when it is closed. */
-  push<T = unknown>(location: string): Promise<T | undefined> {
+  /**
+   * Puts the location's page on top; resolves with the page's result when it is closed. An overlay on
+   * top (the side drawer) closes first, and the page takes its history entry, unless the push is
+   * started in it (`overOverlay`): then the page opens over it, and back shows it again.
+   */
+  push<T = unknown>(
+    location: string,
+    { overOverlay = false }: { overOverlay?: boolean } = {},
+  ): Promise<T | undefined> {
     const target = this.resolve(location);
     // Redirected to the page already in front (an entity page before the shell is ready): no copy.
     if (target.location !== location && target.location === this.location) return Promise.resolve(undefined);
+    const replacesOverlay = !overOverlay && this.closeOverlays();
     const serial = ++this.serialCounter;
     return new Promise<T | undefined>((resolve) => {
       const close = (result: unknown) => resolve(result as T | undefined);
@@ -189,9 +197,44 @@ export class AppRouter extends ChangeNotifier {
         }
       }
       this.historySerial = serial;
-      this.options.history.push(target.location, serial);
+      if (replacesOverlay) this.options.history.replace(target.location, serial);
+      else this.options.history.push(target.location, serial);
       this.notifyListeners();
     });
+  }
+
+  /**
+   * Puts a page without a location over the whole root stack, drawn over what it covers (the side
+   * drawer over the home shell); back, `pop` or any navigation not started in it closes it.
+   */
+  pushOverlay<T = unknown>(name: string, view: unknown): Promise<T | undefined> {
+    const serial = ++this.serialCounter;
+    const location = this.location;
+    return new Promise<T | undefined>((resolve) => {
+      const page = new RouterPage(
+        `overlay-${serial}`,
+        location,
+        null,
+        null,
+        null,
+        serial,
+        (result) => resolve(result as T | undefined),
+        { name, view, overlay: true },
+      );
+      this.setRoot([...this.root, page]);
+      this.historySerial = serial;
+      this.options.history.push(location, serial);
+      this.notifyListeners();
+    });
+  }
+
+  /** Closes the overlays on top of the root stack; whether there were any. */
+  private closeOverlays(): boolean {
+    let end = this.root.length;
+    while (end > 0 && this.root[end - 1].isOverlay) end--;
+    if (end === this.root.length) return false;
+    this.setRoot(this.root.slice(0, end));
+    return true;
   }
 
   /**

@@ -17,13 +17,25 @@ export class RouterPage {
     /** The history entry the page was shown at. */
     public serial: number,
     private readonly onClose: (result: unknown) => void = () => {},
-    /** A page pushed without a location brings its own content and name. */
-    readonly content: { readonly name: string; readonly view: unknown } | null = null,
+    /**
+     * A page pushed without a location brings its own content and name; an overlay (a side drawer)
+     * leaves the page it covers drawn beneath it.
+     */
+    readonly content: {
+      readonly name: string;
+      readonly view: unknown;
+      readonly overlay?: boolean;
+    } | null = null,
   ) {}
 
   /** The name the page is registered under: its route's pattern, or the name it was pushed with. */
   get name(): string {
     return this.content?.name ?? this.entry?.path ?? "";
+  }
+
+  /** Drawn over the page beneath it, which stays shown. */
+  get isOverlay(): boolean {
+    return this.content?.overlay === true;
   }
 
   get isClosed(): boolean {

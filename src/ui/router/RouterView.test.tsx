@@ -36,4 +36,31 @@ describe("RouterView", () => {
     expect(router.location).toBe("/");
     expect(screen.getByRole("heading", { name: "Splash" })).toBeTruthy();
   });
+
+  it("keeps the page under an overlay drawn but out of reach, and hides both under a page pushed over them", () => {
+    const router = new AppRouter({ history: new MemoryHistory(), redirect: () => null });
+    router.start("/faq");
+    render(
+      <RouterView
+        router={router}
+        builders={{ "/faq": titled("Knowledge Base"), "/dev": titled("Developer settings") }}
+        errorPage={(page) => <ErrorPage error={page.error} />}
+      />,
+    );
+    act(() => void router.pushOverlay("drawer", <p>{"Drawer"}</p>));
+    const faq = screen.getByRole("heading", { name: "Knowledge Base" }).closest(".router-page");
+    expect(faq?.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("Drawer")).toBeTruthy();
+
+    const drawer = () => screen.getByText("Drawer").closest(".router-page") as HTMLElement;
+    expect(drawer().hidden).toBe(false);
+    act(() => void router.push("/dev", { overOverlay: true }));
+    expect(drawer().hidden).toBe(true);
+    expect(screen.queryByRole("heading", { name: "Knowledge Base" })).toBeNull();
+
+    act(() => void router.pop());
+    expect(drawer().hidden).toBe(false);
+    act(() => void router.pop());
+    expect(faq?.hasAttribute("inert")).toBe(false);
+  });
 });

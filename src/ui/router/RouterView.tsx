@@ -19,6 +19,8 @@ export interface RouterViewProps {
 interface PageHostProps {
   readonly page: RouterPage;
   readonly shown: boolean;
+  /** Shown beneath an overlay (the side drawer): drawn, but out of reach until the overlay closes. */
+  readonly covered: boolean;
   readonly animate: boolean;
   readonly content: () => ReactNode;
 }
@@ -27,7 +29,7 @@ interface PageHostProps {
  * Every page of a stack stays mounted; only the top one is shown. The covered ones hold back their
  * views' live changes until they show again (PageVisibility).
  */
-function PageHost({ page, shown, animate, content }: PageHostProps) {
+function PageHost({ page, shown, covered, animate, content }: PageHostProps) {
   const around = useContext(PageVisibilityContext);
   const [visibility] = useState(() => new PageVisibility(around, shown));
   // Before the paint: a page that shows again catches up in the frame that shows it.
@@ -36,8 +38,9 @@ function PageHost({ page, shown, animate, content }: PageHostProps) {
     <RouterPageContext.Provider value={page}>
       <PageVisibilityContext.Provider value={visibility}>
         <div
-          className={`router-page${animate ? " router-page--slide" : ""}`}
+          className={`router-page${animate ? " router-page--slide" : ""}${page.isOverlay ? " router-page--overlay" : ""}`}
           hidden={!shown}
+          inert={covered || undefined}
           data-route={page.name}
           data-location={page.location}
         >
@@ -57,14 +60,18 @@ function Stack({
   shown: boolean;
   render: (page: RouterPage) => ReactNode;
 }) {
+  // The top page shows, and so does each page that only overlays stand over.
+  let firstShown = pages.length - 1;
+  while (firstShown > 0 && pages[firstShown].isOverlay) firstShown--;
   return (
     <>
       {pages.map((page, i) => (
         <PageHost
           key={page.key}
           page={page}
-          shown={shown && i === pages.length - 1}
-          animate={i > 0 && page.entry?.kind !== "noTransition"}
+          shown={shown && i >= firstShown}
+          covered={i < pages.length - 1}
+          animate={i > 0 && !page.isOverlay && page.entry?.kind !== "noTransition"}
           content={() => render(page)}
         />
       ))}
