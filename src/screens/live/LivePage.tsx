@@ -26,7 +26,7 @@ const CROSS_FADE_MS = 500;
 
 // The sort sheet's body comes with its first opening, beside the sheet's own code.
 const sortSheetBody = onDemandPage(() =>
-  import("./sort/LiveSortSheet").then((module) => module.LiveSortSheet),
+  import("../../ui/live/LiveSortSheet").then((module) => module.LiveSortSheet),
 );
 
 function IconButton({

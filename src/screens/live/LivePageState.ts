@@ -1,14 +1,10 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { requestLiveSort } from "../../core/session/requestLiveSort";
 import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import { AmplitudeEvent, isMetricSort, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
-import { LiveMatchesSortResponse } from "../../data/models/LiveMatchesSortResponse";
+import { AmplitudeEvent, type LiveMatchesSort, UserProperty } from "../../data/models/enums";
 import { ScheduleRepository } from "../../data/repositories/ScheduleRepository";
-import { LiveSocket } from "../../data/socket/LiveSocket";
-import { SocketResponse, type SocketResponseError } from "../../data/socket/SocketResponse";
-import { SocketEvents } from "../../data/socket/socketEvents";
-import { stackTraceOf } from "../../kernel/logging/Logger";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { localDayKey } from "../../kernel/time/localDayKey";
@@ -23,7 +19,6 @@ export type SortSheetPicker = (selected: LiveMatchesSort) => Promise<LiveMatches
 /** The Live page: its navigation, the live sort and the calendar's marks; the lists load their own data. */
 export class LivePageState {
   readonly session: SessionState;
-  private readonly socket: LiveSocket;
   private readonly logger: AppLogger;
   private readonly analytics: AnalyticsService;
   private readonly settings: SettingsStore;
@@ -33,9 +28,8 @@ export class LivePageState {
   // Gathers services only: React may build it twice.
   constructor(
     private readonly router: AppRouter,
-    services: ServiceLocator = appServices,
+    private readonly services: ServiceLocator = appServices,
   ) {
-    this.socket = services.get(LiveSocket);
     this.logger = services.get(AppLogger);
     this.analytics = services.get(AnalyticsService);
     this.settings = services.get(SettingsStore);
@@ -68,22 +62,10 @@ export class LivePageState {
 
   /** Asks the server for the order; the screen changes only with its answer, to the option it names. */
   async setLiveSort(option: LiveMatchesSort): Promise<void> {
-    try {
-      const ack = await this.socket.request(SocketEvents.updateLiveSort, {
-        live_matches_sort_field: option.name,
-      });
-      const reply = SocketResponse.fromJson(ack, LiveMatchesSortResponse);
-      if (reply.kind !== "data") throw new Error((reply as SocketResponseError<unknown>).message ?? "null");
-      const sort = reply.data.liveMatchesSortField;
-      this.session.setLiveSort(sort);
-      if (!isMetricSort(sort)) {
-        this.settings.setPreviousSort(sort).catch((error: unknown) => this.logFailure(error));
-      }
-      void this.analytics.setUserProperties(new Map([[UserProperty.liveSort, sort.shortValue]]));
-      this.logGamesScreenShown();
-    } catch (error) {
-      this.logFailure(error);
-    }
+    const sort = await requestLiveSort(option, this.services);
+    if (sort === null) return;
+    void this.analytics.setUserProperties(new Map([[UserProperty.liveSort, sort.shortValue]]));
+    this.logGamesScreenShown();
   }
 
   /** Back to the last plain order of this run, or the start time when none was chosen. */
@@ -120,13 +102,5 @@ export class LivePageState {
       lastDay: calendarLastDay(now),
     });
     if (picked !== null && this.mounted) this.openAllGamesOnDate(picked);
-  }
-
-  private logFailure(error: unknown): void {
-    const text = error instanceof Error ? error.message : String(error);
-    this.logger.log(`An error occurred while setting a live matches sorting: ${text}`, {
-      error,
-      stackTrace: stackTraceOf(error),
-    });
   }
 }

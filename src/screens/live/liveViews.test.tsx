@@ -5,13 +5,13 @@ import { LiveMatchesSort } from "../../data/models/enums";
 import { dataAck, liveLeagueJson, liveMatchJson, livePush } from "../../data/testKit";
 import { AppLocalisation } from "../../l10n";
 import { shellTestServices } from "../../navigation/shellTestKit";
+import { LiveSortSheet } from "../../ui/live/LiveSortSheet";
 import { logosThatFit } from "../../ui/live/SortedByHeader";
 import { AppRouterContext } from "../../ui/router/RouterContext";
 import { ModalRouteContext } from "../../ui/sheets/ModalRoute";
 import { CalendarDialog } from "./calendar/CalendarDialog";
 import { LiveMatchesList } from "./list/LiveMatchesList";
 import { marks } from "./liveTestKit";
-import { LiveSortSheet } from "./sort/LiveSortSheet";
 
 function inRoute(view: ReactNode) {
   const pop = vi.fn();

@@ -1,14 +1,14 @@
-import { LiveMatchesSort } from "../../../data/models/enums";
-import { LiveIcon } from "../../../ui/icons/LiveIcon";
-import { liveSortDescription, liveSortTitle } from "../../../ui/live/liveSort";
-import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { useModalRoute } from "../../../ui/sheets/ModalRoute";
-import { RadioGroupContext } from "../../../ui/sheets/RadioGroup";
-import { SelectionSheetItem } from "../../../ui/sheets/SelectionSheetItem";
-import { SheetScaffold } from "../../../ui/sheets/SheetScaffold";
-import "../live.css";
+import { LiveMatchesSort } from "../../data/models/enums";
+import { LiveIcon } from "../icons/LiveIcon";
+import { useAppMessages } from "../messages/AppMessagesContext";
+import { useModalRoute } from "../sheets/ModalRoute";
+import { RadioGroupContext } from "../sheets/RadioGroup";
+import { SelectionSheetItem } from "../sheets/SelectionSheetItem";
+import { SheetScaffold } from "../sheets/SheetScaffold";
+import { liveSortDescription, liveSortTitle } from "./liveSort";
+import "./liveSortSheet.css";
 
-/** The six orders of the live list; choosing one closes the sheet with it. */
+/** The six orders of the live list; choosing one closes the sheet with it (the Live page, the settings). */
 export function LiveSortSheet({ selected }: { readonly selected: LiveMatchesSort }) {
   const messages = useAppMessages();
   const route = useModalRoute();
