@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import quoted from "./quoted-rows/sl_SI.json";
+import { sl_SI } from "./sl_SI";
+
+describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows);
+
+describe("the Slovenian compositions", () => {
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Uvrstitev 3"],
+    ["analysis_rtpi_rank_3", [719], "od 719"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [3], "3"],
+    ["vud_header_x_of_y_3", [1200], "od 1200"],
+    ["analysis_smi_description_1_2", [3], "3 izmed najbolj podobnih izbranih"],
+    ["analysis_smi_description_2_2", [0], "0 najbolj podobnih tekem"],
+    ["tutorial_slide_number", [3, 719], "Stran 3 od 719"],
+    ["prematch_last_games_x", [3], "v zadnjih 3 tekmah"],
+    ["settings_contact_pro_response", [3], "Povprečen odzivni čas: ~3 ur"],
+    ["standings_group", ["A"], "Skupina A"],
+    ["onboarding_screen_logged", ["navijac@primer.si"], "Prijavljeni kot navijac@primer.si"],
+    // One blank before the emoji in the rtP text, none in the rtA text.
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal je na vrhuncu rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal je na vrhuncu rtA🔥"],
+    ["system_favs_count_m", [1200], "Na žalost lahko dodate do 1200 tekem med priljubljene."],
+    ["system_favs_count_t", [3], "Na žalost lahko dodate do 3 turnirjev med priljubljene."],
+  ] as const)("%s(%j) reads %j", (key, args, text) => {
+    const entry = sl_SI[key] as (...values: (number | string)[]) => string;
+    expect(entry(...args)).toBe(text);
+  });
+
+  it("counts years as leto, leti and let, with 101 taking the one form", () => {
+    const years = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.ages(sl_SI, n));
+    expect([1, 2, 3, 5, 21, 101, 102].map(years)).toEqual([
+      "1 leto",
+      "2 leti",
+      "3 leti",
+      "5 let",
+      "21 let",
+      "101 leto",
+      "102 leti",
+    ]);
+    const goals = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.goals(sl_SI, n));
+    expect([1, 4, 101].map(goals)).toEqual(["1 gol", "4 golov", "101 gol"]);
+  });
+
+  it("keeps the two Cyrillic letters and the narrow no-break space the lookup returns", () => {
+    expect(sl_SI.infobutton_data_updated_season).toContain("ekiпе");
+    expect(sl_SI.infobutton_practical_use_season).toContain("sezono\u202F—");
+  });
+});
