@@ -113,8 +113,12 @@ describe("the translated tables", () => {
     .filter((name) => /^[a-z]{2,3}(_[A-Za-z]+)+\.ts$/.test(name) && !name.startsWith("en_"))
     .map((name) => `/src/l10n/tables/${name}`);
 
-  it("stay out of the entry", () => {
+  it("stay out of the entry, which does not even name them: a new table costs it nothing", () => {
     expect(tables.filter((table) => modulesMatching(entryClosure(), table).length > 0)).toEqual([]);
+    const named = tables.filter((table) =>
+      entryClosure().some((chunk) => chunk.code.includes(table.slice(10))),
+    );
+    expect(named).toEqual([]);
   });
 
   it("are each a chunk of their own module alone, importing nothing", () => {

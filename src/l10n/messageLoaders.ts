@@ -3,20 +3,27 @@ import { supportedLocaleCodes } from "./supportedLocales";
 
 export type MessageTableLoader = () => Promise<LocaleTexts | undefined>;
 
-// Each table is a module of its own, fetched the first time its locale is loaded. A locale whose
-// module does not exist yet (or that has none, such as de_DE) loads nothing and shows English.
-const tableModules = import.meta.glob<Record<string, LocaleTexts | undefined>>([
-  "./tables/*.ts",
-  "!./tables/*.test.ts",
-  "!./tables/en_GB.ts",
-]);
+type TableModule = Record<string, LocaleTexts | undefined>;
+
+// American English is the table most browsers ask for at once, so its loader stays in the entry.
+const englishModules = import.meta.glob<TableModule>("./tables/en_US.ts");
+
+// The translated tables' loaders live in a small chunk of their own: a new table costs the entry
+// nothing, and only a user of another language fetches the list.
+const translatedModules = () => import("./translatedTables").then((index) => index.translatedTableModules);
 
 function loaderFor(code: string): MessageTableLoader {
   // British English needs no table: every accessor carries its English text.
   if (code === "en_GB") return async () => undefined;
-  const load = tableModules[`./tables/${code}.ts`];
-  if (!load) return async () => undefined;
-  return async () => (await load())[code];
+  const path = `./tables/${code}.ts`;
+  const english = englishModules[path];
+  if (english) return async () => (await english())[code];
+  // A locale whose module does not exist yet (or that has none, such as de_DE) loads nothing and
+  // shows English.
+  return async () => {
+    const load = (await translatedModules())[path];
+    return load ? (await load())[code] : undefined;
+  };
 }
 
 export const messageLoaders: Readonly<Record<string, MessageTableLoader>> = Object.fromEntries(
