@@ -58,3 +58,17 @@ test.describe("in it-IT", () => {
     await expect(new MatchPage(page).header.getByText("TP", { exact: true })).toBeVisible();
   });
 });
+
+test.describe("in tr-TR", () => {
+  test.use({ locale: "tr-TR" });
+
+  test("shows the Turkish table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "tr-TR");
+    await app.expectTitle("Canlı");
+    await expect(page.getByRole("navigation").getByRole("link", { name: "Maçlar" })).toBeVisible();
+    expect(traffic.scripts("tr_TR")).toHaveLength(1);
+  });
+});
