@@ -967,7 +967,7 @@ export const tr_TR: LocaleTexts = {
   stats_free_kicks: "Serbest Vuruşlar",
   stats_free_kicks_goals: "Serbest vuruş golleri",
   stats_general: "Genel",
-  stats_goal_kicks: "Aut Atışları",
+  stats_goal_kicks: "Kale Vuruşları",
   stats_goalkeeping: "Kalecilik",
   stats_goals: "",
   stats_goals_and_assists: "Goller ve Asistler",
