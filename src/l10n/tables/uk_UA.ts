@@ -745,7 +745,7 @@ export const uk_UA: LocaleTexts = {
   players_pos_st_full: "Форвард",
   players_position: "Позиція",
   players_preferred_foot: "Робоча нога",
-  players_primary: "Основна",
+  players_primary: "Основна позиція",
   players_suspended: "Дискваліфікований",
   players_title: "Гравці",
   players_total_market_value: "",
