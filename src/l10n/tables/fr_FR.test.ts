@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { fr_FR } from "./fr_FR";
+import quoted from "./quoted-rows/fr_FR.json";
+
+describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
+  // The quoted text is Italian for the second half, shown during extra time: French says extra time.
+  rowsMended: ["vud_status_extratime_full"],
+  // Words French shares with English.
+  englishKept: [
+    "analysis_smi_score",
+    "details_date",
+    "events_8",
+    "vud_button_pause",
+    "vud_header_match",
+    "vud_status_aet_short",
+    "vud_tab_games",
+    "infobutton_position",
+    "odds_graph_before_m_1",
+    "odds_graph_before_m_2",
+    "odds_graph_before_m_3",
+    "settings_main_info",
+    "settings_odds_ah",
+    "settings_pro_support_1",
+    "settings_question_type_2",
+    "settings_question_type_3",
+    "standings_club",
+    "stats_corners",
+    "stats_interceptions",
+    "games_matches_number_1",
+    "insights_tab",
+    "special_menu",
+    "standings_pts",
+  ],
+});
+
+describe("the French compositions", () => {
+  const text = (key: keyof typeof fr_FR, ...args: (number | string)[]) =>
+    (fr_FR[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["tutorial_slide_number", [2, 5], "Diapositive 2 sur 5"],
+    ["analysis_rtpi_rank_2", [3], "Rang 3"],
+    ["analysis_rtpi_rank_3", [719], "sur 719"],
+    ["vud_header_x_of_y_3", [1200], "sur 1200"],
+    ["settings_contact_pro_response", [3], "Temps de réponse moyen : ~3 heures"],
+    ["prematch_last_games_x", [0], "au cours des 0 derniers matchs"],
+    ["standings_group", ["A"], "Groupe A"],
+    ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco est au sommet de rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal est au sommet de rtA🔥"],
+    ["onboarding_screen_logged", ["fan@exemple.fr"], "Connecté en tant que fan@exemple.fr"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("says an for ages 0 and 1 and ans from 2", () => {
+    const years = (n: number) =>
+      choosePluralText("fr_FR", n, {
+        one: fr_FR.common_years_one(n),
+        few: fr_FR.common_years_vud(n),
+        other: fr_FR.common_years_other(n),
+      });
+    expect([0, 1, 2, 21].map(years)).toEqual(["0 an", "1 an", "2 ans", "21 ans"]);
+  });
+});
