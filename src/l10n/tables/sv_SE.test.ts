@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import quoted from "./quoted-rows/sv_SE.json";
+import { sv_SE } from "./sv_SE";
+
+describeLocaleTable("sv_SE", sv_SE, quoted as QuotedRows, {
+  // The singular of the count word is spelt as in English: "1 match", "3 matcher".
+  englishKept: ["games_matches_number_1"],
+});
+
+describe("the Swedish compositions", () => {
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Rang 3"],
+    ["analysis_rtpi_rank_3", [0], "av 0"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [3], "3"],
+    ["vud_header_x_of_y_3", [1200], "av 1200"],
+    ["analysis_smi_description_1_2", [3], "3 av de mest liknande valda"],
+    ["analysis_smi_description_2_2", [719], "719 mest liknande matcher"],
+    ["tutorial_slide_number", [3, 719], "Bild 3 av 719"],
+    ["prematch_last_games_x", [3], "i de senaste 3 matcherna"],
+    ["settings_contact_pro_response", [3], "Genomsnittlig svarstid: ~3 timmar"],
+    ["standings_group", ["A"], "Grupp A"],
+    ["onboarding_screen_logged", ["supporter@exempel.se"], "Inloggad som supporter@exempel.se"],
+    // A blank before the flame in the rtP text, none in the rtA text.
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal är på topp rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal är på topp rtA🔥"],
+    ["system_favs_count_m", [1200], "Tyvärr kan du lägga till upp till 1200 matcher till dina favoriter."],
+    ["system_favs_count_t", [3], "Tyvärr kan du lägga till upp till 3 turneringar till dina favoriter."],
+  ] as const)("%s(%j) reads %j", (key, args, text) => {
+    const entry = sv_SE[key] as (...values: (number | string)[]) => string;
+    expect(entry(...args)).toBe(text);
+  });
+
+  it("changes only the refund word with the count; years and goals read alike", () => {
+    const refunds = (n: number) => choosePluralText("sv_SE", n, pluralFamilies.refunds(sv_SE, n));
+    expect([1, 2, 5, 21].map(refunds)).toEqual([
+      "1 återbetalning",
+      "2 återbetalningar",
+      "5 återbetalningar",
+      "21 återbetalningar",
+    ]);
+    const years = (n: number) => choosePluralText("sv_SE", n, pluralFamilies.ages(sv_SE, n));
+    expect([1, 21].map(years)).toEqual(["1 år", "21 år"]);
+  });
+
+  it("shares the pre-match explainer's body with its practical use, as the American table does", () => {
+    expect(sv_SE.infobutton_prematch_insights_body).toBe(sv_SE.infobutton_practical_use_prematch);
+    expect(sv_SE.infobutton_how_works_prematch.endsWith("Resultatrapport\u2011funktionen")).toBe(true);
+  });
+});
