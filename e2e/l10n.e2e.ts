@@ -72,3 +72,17 @@ test.describe("in tr-TR", () => {
     expect(traffic.scripts("tr_TR")).toHaveLength(1);
   });
 });
+
+test.describe("in sl-SI", () => {
+  test.use({ locale: "sl-SI" });
+
+  test("shows the Slovenian table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "sl-SI");
+    await app.expectTitle("V živo");
+    await expect(page.getByRole("navigation").getByRole("link", { name: "Tekme" })).toBeVisible();
+    expect(traffic.scripts("sl_SI")).toHaveLength(1);
+  });
+});
