@@ -811,7 +811,7 @@ export const sl_SI: LocaleTexts = {
   settings_auth_support_1: "Za pomoč se obrnite na",
   settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "Geslo je prešibko",
-  settings_contact_delete_account: "Rad bi izbrisal svoj račun.",
+  settings_contact_delete_account: "Želim izbrisati svoj račun.",
   settings_contact_e_mail: "Vaš e-mail*",
   settings_contact_email: "Vnesite veljaven e-poštni naslov",
   settings_contact_help: "Kako vam lahko pomagamo?",
