@@ -1035,7 +1035,7 @@ export const sr_Cyrl_RS: LocaleTexts = {
   system_notifications_disabled_header: "Укључите обавештења",
   system_pass_changed: "Лозинка је промењена",
   system_rate_app_1_body: "Волели бисмо да знамо да ли уживате у апликацији Pelorin",
-  system_rate_app_1_button_1: "Одушевљен сам 👍",
+  system_rate_app_1_button_1: "Свиђа ми се 👍",
   system_rate_app_1_button_2: "Може боље 👎",
   system_rate_app_1_header: "Уживате у апликацији Pelorin?",
   system_rate_app_button: "Оцени Pelorin",
