@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { fil_PH } from "./fil_PH";
+import quoted from "./quoted-rows/fil_PH.json";
+
+describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
+  // Filipino keeps these English words, codes and compositions as they are.
+  englishKept: [
+    "coach_title",
+    "details_referee",
+    "events_27",
+    "events_28",
+    "events_34",
+    "events_reason_1",
+    "vud_header_live",
+    "vud_metric_rtp_short",
+    "vud_metric_xp_short",
+    "vud_outcome_ah",
+    "vud_status_aet_short",
+    "vud_status_ap_long",
+    "vud_status_ap_short",
+    "vud_status_error",
+    "vud_status_extratime",
+    "vud_status_finished",
+    "vud_status_half",
+    "vud_status_penalty",
+    "vud_tab_graph",
+    "infobutton_betting_strategies",
+    "infobutton_markets",
+    "infobutton_markets_ah",
+    "infobutton_winning_odds",
+    "insights_season",
+    "insights_tab",
+    "leagues_knockout",
+    "onboarding_screen_graph",
+    "onboarding_screen_similar",
+    "players_pos_am",
+    "players_pos_dc",
+    "players_pos_defender",
+    "players_pos_dl",
+    "players_pos_dm",
+    "players_pos_dr",
+    "players_pos_forward",
+    "players_pos_gk",
+    "players_pos_lw",
+    "players_pos_mc",
+    "players_pos_midfielder",
+    "players_pos_ml",
+    "players_pos_mr",
+    "players_pos_rw",
+    "players_pos_st",
+    "settings_main_odds",
+    "settings_odds_ah",
+    "settings_question_type_1",
+    "special_menu",
+    "standings_away",
+    "standings_club",
+    "standings_draw",
+    "standings_form",
+    "standings_goal_diff",
+    "standings_home",
+    "standings_lose",
+    "standings_played",
+    "standings_pts",
+    "standings_title",
+    "standings_win",
+    "stats_assists",
+    "stats_assists_per_90",
+    "stats_average",
+    "stats_average_rating",
+    "stats_clean_sheets",
+    "stats_clearances",
+    "stats_conceded",
+    "stats_dynamics",
+    "stats_fastbreak_shots",
+    "stats_fastbreaks",
+    "stats_first_half",
+    "stats_general",
+    "stats_goalkeeping",
+    "stats_goals",
+    "stats_goals_assists_per_90",
+    "stats_goals_per_90",
+    "stats_rating",
+    "stats_second_half",
+    "teams_lineups",
+    "teams_not_available",
+    "teams_stats_passing",
+    "tutorial_graph_data_1",
+    "tutorial_graph_data_3",
+    "analysis_smi_refund_1",
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "vud_header_goals_1",
+    "standings_group",
+  ],
+});
+
+describe("the Filipino compositions", () => {
+  const text = (key: keyof typeof fil_PH, ...args: (number | string)[]) =>
+    (fil_PH[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["tutorial_slide_number", [2, 5], "Slide 2 ng 5"],
+    ["analysis_rtpi_rank_2", [3], "Ranggo 3"],
+    ["analysis_rtpi_rank_3", [719], "ng 719"],
+    ["vud_header_x_of_y_3", [1200], "ng 1200"],
+    ["prematch_last_games_x", [3], "sa huling 3 laro"],
+    ["settings_contact_pro_response", [0], "Karaniwang oras ng pagtugon: ~0 oras"],
+    ["standings_group", ["A"], "Group A"],
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal ay nasa rurok ng rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal ay nasa rurok ng rtA🔥"],
+    ["onboarding_screen_logged", ["fan@halimbawa.ph"], "Naka-log in bilang fan@halimbawa.ph"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("reads taon and goal for every count; only the refunds change, by the Filipino rule", () => {
+    const forms = (n: number) => ({
+      one: fil_PH.analysis_smi_refund_1(n),
+      few: fil_PH.analysis_smi_refund_2(n),
+      other: fil_PH.analysis_smi_refund_3(n),
+    });
+    // Filipino counts 2 in the one form and 4 in the other.
+    expect([1, 2, 4].map((n) => choosePluralText("fil_PH", n, forms(n)))).toEqual([
+      "1 refund",
+      "2 refund",
+      "4 refunds",
+    ]);
+    expect([fil_PH.common_years_one(1), fil_PH.common_years_other(30)]).toEqual(["1 taon", "30 taon"]);
+    expect([fil_PH.vud_header_goals_1(1), fil_PH.vud_header_goals_3(4)]).toEqual(["1 goal", "4 goal"]);
+  });
+});
