@@ -86,3 +86,17 @@ test.describe("in sl-SI", () => {
     expect(traffic.scripts("sl_SI")).toHaveLength(1);
   });
 });
+
+test.describe("in fr-FR", () => {
+  test.use({ locale: "fr-FR" });
+
+  test("shows the French table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "fr-FR");
+    await app.expectTitle("En direct");
+    await expect(page.getByRole("navigation").getByRole("link", { name: "Favoris" })).toBeVisible();
+    expect(traffic.scripts("fr_FR")).toHaveLength(1);
+  });
+});
