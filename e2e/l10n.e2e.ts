@@ -1,6 +1,7 @@
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
 import { expect, test } from "./support/fixtures";
@@ -98,5 +99,25 @@ test.describe("in fr-FR", () => {
     await app.expectTitle("En direct");
     await expect(page.getByRole("navigation").getByRole("link", { name: "Favoris" })).toBeVisible();
     expect(traffic.scripts("fr_FR")).toHaveLength(1);
+  });
+});
+
+test.describe("in nl-NL", () => {
+  test.use({ locale: "nl-NL" });
+
+  test("shows VT on a finished match's Live card, the Dutch table fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const live = new LivePage(page);
+    await live.app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "nl-NL");
+    expect(traffic.scripts("nl_NL")).toHaveLength(1);
+
+    // The Live tutorial, in Dutch, stands over the page on a first run.
+    for (const name of ["Volgende", "Volgende", "Klaar"]) await live.tutorialButton(name).click();
+    await expect(live.coachMarks).toHaveCount(0);
+    const finishedStatus = live.list.getByText("VT", { exact: true });
+    await expect(live.liveCards.first()).toBeVisible();
+    await page.getByRole("button", { name: "Afgelopen tonen" }).click();
+    await expect(finishedStatus.first()).toBeVisible();
   });
 });
