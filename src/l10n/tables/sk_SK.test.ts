@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { threePieceLine, threePieceText } from "../threePieceLine";
+import quoted from "./quoted-rows/sk_SK.json";
+import { sk_SK } from "./sk_SK";
+
+// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
+// texts of the graph page read in English in this locale.
+const readInEnglish = [
+  "infobutton_circle_explained_smi",
+  "intobutton_data_updated",
+  "intobutton_data_updated_rtp",
+  "players_age",
+  "players_average_age",
+  "players_average_height",
+  "players_contract",
+  "players_height_title",
+  "players_pos_defenders",
+  "players_pos_forwards",
+  "players_pos_goalkeepers",
+  "players_pos_midfielders",
+  "players_total_market_value",
+  "stats_assists_per_90",
+  "stats_goals",
+  "stats_goals_assists_per_90",
+  "stats_goals_per_90",
+  "stats_minutes_played",
+  "stats_was_fouled",
+  "teams_squad",
+];
+
+describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
+  // "Totel" is a slip for Total; the opponent's market reads the same, spelt right.
+  rowsMended: ["infobutton_markets_team"],
+  englishKept: [
+    ...readInEnglish,
+    // Info, Handicap, Menu and N/A, which Slovak writes as English does.
+    "settings_main_info",
+    "settings_odds_ah",
+    "special_menu",
+    "teams_not_available",
+  ],
+});
+
+describe("the Slovak compositions", () => {
+  const text = (key: keyof typeof sk_SK, ...args: (number | string)[]) =>
+    (sk_SK[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["tutorial_slide_number", [2, 5], "Snímka 2 z 5"],
+    ["tutorial_slide_number", [5, 2], "Snímka 5 z 2"],
+    ["analysis_rtpi_rank_2", [3], "Poradie 3"],
+    ["vud_header_x_of_y_3", [1200], "z 1200"],
+    ["analysis_smi_description_1_2", [3], "3 z najpodobnejších vybraných"],
+    ["analysis_smi_description_2_2", [719], "719 najpodobnejších zápasov"],
+    ["prematch_last_games_x", [0], "v posledných 0 zápasoch"],
+    ["settings_contact_pro_response", [2], "Priemerný čas odozvy: ~2 hodín"],
+    ["standings_group", ["B"], "Skupina B"],
+    ["onboarding_screen_logged", ["fan@priklad.sk"], "Prihlásený ako fan@priklad.sk"],
+    ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco je na vrchole rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal je na vrchole rtA🔥"],
+    ["system_favs_count_m", [1200], "Žiaľ, do obľúbených môžete pridať najviac 1200 zápasov."],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("starts the rank, count and description lines with the number, and puts the verb first in line 3", () => {
+    const rank = threePieceLine({ message: sk_SK.analysis_rtpi_rank_1, value: 719 }, "3", {
+      message: sk_SK.analysis_rtpi_rank_3,
+      value: 719,
+    });
+    expect(threePieceText(rank)).toBe("3 z 719");
+    const second = threePieceLine(
+      sk_SK.analysis_smi_description_2_1,
+      "38",
+      sk_SK.analysis_smi_description_2_3,
+    );
+    expect(threePieceText(second)).toBe("38 vybraných a analyzovaných");
+    const third = threePieceLine(
+      sk_SK.analysis_smi_description_3_1,
+      sk_SK.analysis_smi_description_3_2,
+      sk_SK.analysis_smi_description_3_3,
+    );
+    expect(threePieceText(third)).toBe("Boli nájdené 3 zápasy s najpodobnejšími metrikami");
+  });
+
+  const chosen = (family: string, n: number) =>
+    choosePluralText("sk_SK", n, pluralFamilies[family](sk_SK, n));
+
+  it.each([
+    ["ages", [1], " rok"],
+    ["ages", [2, 3, 4], " roky"],
+    ["ages", [0, 5, 21, 22], " rokov"],
+    ["goals", [1], " gól"],
+    ["goals", [2, 5, 21], " gólov"],
+    ["refunds", [1], " vrátenie"],
+    ["refunds", [2, 5], " vrátenia"],
+  ] as const)("gives %s %j the word%j", (family, counts, word) => {
+    expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
+  });
+
+  it("picks the minute word by the count", () => {
+    expect([1, 2, 4, 0, 5, 21].map((n) => chosen("minutes", n))).toEqual([
+      "minúta",
+      "minúty",
+      "minúty",
+      "minút",
+      "minút",
+      "minút",
+    ]);
+  });
+
+  it("writes the characters the explainers name", () => {
+    expect(sk_SK.infobutton_how_works_prematch).toContain("top\u201150");
+    expect(sk_SK.infobutton_how_works_prematch).toContain("„Správa o výsledkoch“");
+    expect(sk_SK.infobutton_practical_use_season).toContain("sezóny\u202F— ideálne");
+    expect(sk_SK.infobutton_how_works_common).toContain("800 000");
+    expect(sk_SK.infobutton_how_works_top3).toBe(sk_SK.infobutton_how_works_smi);
+  });
+});
