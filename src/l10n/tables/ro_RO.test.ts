@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows, sampleText } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { threePieceLine, threePieceText } from "../threePieceLine";
+import quoted from "./quoted-rows/ro_RO.json";
+import { ro_RO } from "./ro_RO";
+
+// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
+// texts of the graph page read in English in this locale.
+const readInEnglish = [
+  "infobutton_circle_explained_smi",
+  "intobutton_data_updated",
+  "intobutton_data_updated_rtp",
+  "players_age",
+  "players_average_age",
+  "players_average_height",
+  "players_contract",
+  "players_height_title",
+  "players_pos_defenders",
+  "players_pos_forwards",
+  "players_pos_goalkeepers",
+  "players_pos_midfielders",
+  "players_total_market_value",
+  "stats_assists_per_90",
+  "stats_goals",
+  "stats_goals_assists_per_90",
+  "stats_goals_per_90",
+  "stats_minutes_played",
+  "stats_was_fouled",
+  "teams_squad",
+];
+
+describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
+  englishKept: [
+    ...readInEnglish,
+    // Info, Handicap, Feedback, Calendar and General, which Romanian writes as English does.
+    "settings_main_info",
+    "settings_odds_ah",
+    "settings_question_type_1",
+    "special_calendar",
+    "stats_general",
+  ],
+});
+
+describe("the Romanian compositions", () => {
+  const text = (key: keyof typeof ro_RO, ...args: (number | string)[]) =>
+    (ro_RO[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["tutorial_slide_number", [1, 5], "Slide 1 din 5"],
+    ["analysis_rtpi_rank_2", [3], "Locul 3"],
+    ["vud_header_x_of_y_3", [2853], "din 2853"],
+    ["analysis_smi_description_1_2", [3], "3 dintre cele mai similare selectate"],
+    ["analysis_smi_description_2_2", [719], "719 cele mai similare meciuri"],
+    ["prematch_last_games_x", [1200], "în ultimele 1200 meciuri"],
+    ["settings_contact_pro_response", [5], "Timpul mediu de răspuns: ~5 ore"],
+    ["standings_group", ["B"], "Grupa B"],
+    ["onboarding_screen_logged", ["o'brien+fan@exemplu.ro"], "Autentificat ca o'brien+fan@exemplu.ro"],
+    ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco este la apogeul rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal este la apogeul rtA🔥"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("starts the rank and count lines with the number, and line 3 with its verb", () => {
+    const count = threePieceLine(
+      { message: ro_RO.vud_header_x_of_y_1, value: 2853 },
+      ro_RO.vud_header_x_of_y_2(38),
+      {
+        message: ro_RO.vud_header_x_of_y_3,
+        value: 2853,
+      },
+    );
+    expect(threePieceText(count)).toBe("38 din 2853");
+    const rank = threePieceLine(
+      { message: ro_RO.analysis_rtpi_rank_1, value: 719 },
+      ro_RO.analysis_rtpi_rank_2(3),
+      {
+        message: ro_RO.analysis_rtpi_rank_3,
+        value: 719,
+      },
+    );
+    expect(threePieceText(rank)).toBe("Locul 3 din 719");
+    const third = threePieceLine(
+      ro_RO.analysis_smi_description_3_1,
+      ro_RO.analysis_smi_description_3_2,
+      ro_RO.analysis_smi_description_3_3,
+    );
+    expect(threePieceText(third)).toBe("Au fost găsite 3 meciuri cu cele mai similare metrici");
+  });
+
+  const chosen = (family: string, n: number) =>
+    choosePluralText("ro_RO", n, pluralFamilies[family](ro_RO, n));
+
+  it("reads 1 alone in the one form, and 0, 2 to 19 and 20 or more alike", () => {
+    const counts = [1, 0, 2, 5, 19, 20, 21, 100, 101, 119, 120];
+    expect(counts.map((n) => chosen("ages", n))).toEqual(counts.map((n) => (n === 1 ? "1 an" : `${n} ani`)));
+    expect([1, 0, 5].map((n) => chosen("goals", n))).toEqual(["1 gol", "0 goluri", "5 goluri"]);
+    expect([1, 3, 25].map((n) => chosen("minutes", n))).toEqual(["minut", "minute", "minute"]);
+  });
+
+  it("writes ș and ț with the comma below, and no character the table leaves out", () => {
+    const texts = Object.keys(ro_RO).map((key) => sampleText(ro_RO, key));
+    const strays = texts
+      .join("")
+      .match(/[\u015E\u015F\u0162\u0163\u00A0\u2018\u2019\u201C-\u201E\u00AB\u00BB\u2026\n]/gu);
+    expect(strays).toBeNull();
+  });
+
+  it("writes the marks the explainers name", () => {
+    expect(ro_RO.infobutton_data_updated_prematch).toMatch(
+      /^Insight\u2011urile pre\u2011meci .*30 de\u202Fminute/,
+    );
+    expect(ro_RO.infobutton_how_works_prematch).toMatch(/^Insight-urile pre-meci /);
+    expect(ro_RO.infobutton_practical_use_season).toContain("sezonului\u202F— ideal");
+    expect(ro_RO.infobutton_how_works_common).toContain("800.000");
+    expect(ro_RO.infobutton_how_works_smi).toContain("800 000");
+    expect(ro_RO.infobutton_how_works_top3).toBe(
+      ro_RO.infobutton_how_works_smi.replace("peste 800 000 de", "800k+"),
+    );
+  });
+});
