@@ -74,9 +74,9 @@ describe("locale choice at start", () => {
   it("takes a supported locale without a table: English texts, its own code on the wire", async () => {
     const page = new RecordingDocumentLanguage();
     const localisation = new AppLocalisation({ documentLanguage: page });
-    await localisation.resolveAppLocale(parseLanguageTags(["pt-PT"]), recordingEffects().effects);
-    expect(localisation.acceptLanguage()).toBe("pt_PT");
-    expect(page.current).toBe("pt-PT");
+    await localisation.resolveAppLocale(parseLanguageTags(["de-DE"]), recordingEffects().effects);
+    expect(localisation.acceptLanguage()).toBe("de_DE");
+    expect(page.current).toBe("de-DE");
     expect(localisation.messages.vud_tab_favorites).toBe("Favourites");
   });
 
