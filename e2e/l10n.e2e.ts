@@ -121,3 +121,17 @@ test.describe("in nl-NL", () => {
     await expect(finishedStatus.first()).toBeVisible();
   });
 });
+
+test.describe("in ro-RO", () => {
+  test.use({ locale: "ro-RO" });
+
+  test("shows the Romanian table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "ro-RO");
+    await app.expectTitle("În direct");
+    await expect(page.getByRole("navigation").getByRole("link", { name: "Meciuri" })).toBeVisible();
+    expect(traffic.scripts("ro_RO")).toHaveLength(1);
+  });
+});
