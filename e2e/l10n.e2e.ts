@@ -135,3 +135,16 @@ test.describe("in ro-RO", () => {
     expect(traffic.scripts("ro_RO")).toHaveLength(1);
   });
 });
+
+test.describe("in hr-HR", () => {
+  test.use({ locale: "hr-HR" });
+
+  test("shows the Croatian table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "hr-HR");
+    await app.expectTitle("Uživo");
+    expect(traffic.scripts("hr_HR")).toHaveLength(1);
+  });
+});
