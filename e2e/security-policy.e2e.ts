@@ -19,14 +19,15 @@ test.describe("the preview server's policy", () => {
     const auth = new URL(services.authUrl).origin;
     expect(policy).toEqual({
       "default-src": ["'self'"],
-      "script-src": ["'self'"],
+      // The provider popup's loader, and the emulator's sign-in handler in a frame.
+      "script-src": ["'self'", "https://apis.google.com"],
       "style-src": ["'self'"],
       "img-src": ["'self'", backend, "data:", "blob:"],
       "connect-src": ["'self'", backend, backend.replace(/^http/, "ws"), auth],
       "font-src": ["'self'"],
       "worker-src": ["'self'"],
       "manifest-src": ["'self'"],
-      "frame-src": ["'none'"],
+      "frame-src": [auth],
       "object-src": ["'none'"],
       "base-uri": ["'none'"],
       "form-action": ["'self'"],

@@ -2,6 +2,8 @@ import type { AppConfig } from "../../src/core/config";
 
 /** The Auth service's endpoints, where no emulator stands in. */
 const AUTH_ORIGINS = ["https://identitytoolkit.googleapis.com", "https://securetoken.googleapis.com"];
+/** The provider popup's iframe loader, which the SDK fetches when a provider page opens. */
+const POPUP_SCRIPT_ORIGIN = "https://apis.google.com";
 /** Where product analytics uploads when no server of our own is set. */
 const ANALYTICS_DEFAULT_ORIGIN = "https://api2.amplitude.com";
 
@@ -27,7 +29,8 @@ function unique(values: readonly (string | null)[]): string[] {
  * The app's Content-Security-Policy for a build's settings: nothing inline and nothing generated,
  * images from the app, the image host (the backend's origin, unless given) and data:/blob:, requests
  * only to the backend (REST and socket), the Auth endpoint and the analytics, crash and remote-value
- * collectors; no frames, plugins, base changes or framing by others.
+ * collectors; scripts also from the provider popup's loader, frames only from the Auth service's
+ * sign-in handler (the emulator's locally); no plugins, base changes or framing by others.
  */
 export function contentSecurityPolicy(
   config: AppConfig,
@@ -45,14 +48,20 @@ export function contentSecurityPolicy(
   ]);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
+    ["script-src", ["'self'", POPUP_SCRIPT_ORIGIN]],
     ["style-src", ["'self'"]],
     ["img-src", unique(["'self'", ...imageOrigins, "data:", "blob:"])],
     ["connect-src", connect],
     ["font-src", ["'self'"]],
     ["worker-src", ["'self'"]],
     ["manifest-src", ["'self'"]],
-    ["frame-src", ["'none'"]],
+    [
+      "frame-src",
+      [
+        (config.authEmulatorUrl === null ? null : originOf(config.authEmulatorUrl)) ??
+          `https://${config.firebase.authDomain}`,
+      ],
+    ],
     ["object-src", ["'none'"]],
     ["base-uri", ["'none'"]],
     ["form-action", ["'self'"]],

@@ -15,6 +15,8 @@ export interface FirebaseOptions {
   readonly messagingSenderId: string;
   readonly projectId: string;
   readonly storageBucket: string;
+  /** The host of the Auth service's sign-in handler, which the provider popup opens and frames. */
+  readonly authDomain: string;
 }
 
 export interface AttributionTokens {

@@ -109,6 +109,30 @@ describe("the share link settings", () => {
   });
 });
 
+describe("the Auth service's sign-in handler host", () => {
+  it("is required in production", () => {
+    const { VITE_FIREBASE_AUTH_DOMAIN: _left, ...without } = productionSettings;
+    expect(() => production(without)).toThrow(/VITE_FIREBASE_AUTH_DOMAIN must be set/);
+  });
+
+  it.each([
+    "https://auth.pelorin.example",
+    "auth.pelorin.example/path",
+    "auth.pelorin.example:443",
+    "*.pelorin.example",
+    "auth pelorin.example",
+  ])("refuses more than a host: %s", (value) => {
+    expect(() => production({ ...productionSettings, VITE_FIREBASE_AUTH_DOMAIN: value })).toThrow(
+      /VITE_FIREBASE_AUTH_DOMAIN must be a host name alone/,
+    );
+  });
+
+  it("takes a host, and locally defaults to the project's", () => {
+    expect(production(productionSettings).firebase.authDomain).toBe("auth.pelorin.example");
+    expect(local({ MODE: LOCAL_MODE }).firebase.authDomain).toBe("demo-pelorin.firebaseapp.com");
+  });
+});
+
 describe("the account page settings", () => {
   it("default from the app's origin and the web site, each a setting of its own", () => {
     const standIns = local({ MODE: LOCAL_MODE }, "http://127.0.0.1:4173");

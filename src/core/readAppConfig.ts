@@ -73,6 +73,8 @@ function trimSlash(url: string): string {
 
 /** Two groups of eight lower-case letters and digits joined by an underscore. */
 const LINK_TRACKER_TOKEN = /^[a-z0-9]{8}_[a-z0-9]{8}$/;
+/** A host name alone: no scheme, port, path or wildcard, so it can stand in the policy as it is. */
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
 
 /** What the settings are read with besides the environment. */
 export interface AppConfigSources {
@@ -132,6 +134,8 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
   const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
   const linkDomain = given("VITE_LINK_DOMAIN");
   const accountLink = given("VITE_ACCOUNT_LINK_URL");
+  const authDomain = text("VITE_FIREBASE_AUTH_DOMAIN", `${projectId}.firebaseapp.com`);
+  if (!HOST_NAME.test(authDomain)) throw new Error("VITE_FIREBASE_AUTH_DOMAIN must be a host name alone");
   const linkTrackerToken = setting("VITE_ADJUST_LINK_TRACKER_TOKEN");
   if (!LINK_TRACKER_TOKEN.test(linkTrackerToken)) {
     throw new Error("VITE_ADJUST_LINK_TRACKER_TOKEN must be two groups of 8 lower-case letters and digits");
@@ -148,6 +152,7 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
       messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID"),
       projectId,
       storageBucket: text("VITE_FIREBASE_STORAGE_BUCKET", `${projectId}.appspot.com`),
+      authDomain,
     },
     amplitudeApiKeys: {
       android: setting("VITE_AMPLITUDE_ANDROID_API_KEY"),

@@ -39,6 +39,7 @@ export const productionSettings: Readonly<Record<string, string>> = {
   VITE_FIREBASE_MESSAGING_SENDER_ID: "2",
   VITE_FIREBASE_PROJECT_ID: "pelorin",
   VITE_FIREBASE_STORAGE_BUCKET: "pelorin.appspot.com",
+  VITE_FIREBASE_AUTH_DOMAIN: "auth.pelorin.example",
   VITE_AMPLITUDE_ANDROID_API_KEY: "a",
   VITE_AMPLITUDE_WEB_API_KEY: "w",
   VITE_ADJUST_APP_TOKEN: "t",
