@@ -75,7 +75,8 @@ describe("the production build's entry script", () => {
       .join("\n");
     const account = chunks.filter((chunk) => modulesMatching([chunk], "/platform/auth/account/").length > 0);
     expect(modulesMatching(account, "/@firebase/auth/").length).toBeGreaterThan(0);
-    const calls = ["/v1/accounts:sendOobCode"];
+    // Password reset, e-mail and password change, and the provider popup's frame.
+    const calls = ["/v1/accounts:sendOobCode", "/v1/accounts:update", "__/auth/iframe"];
     expect(calls.filter((call) => entry.includes(call))).toEqual([]);
   });
 

@@ -66,7 +66,7 @@ describe("a production build with every setting", () => {
     );
   });
 
-  it("carries no loopback address, dev backend path, demo key, emulator code or test hook", () => {
+  it("carries no loopback address, dev backend path, demo key, emulator code, test layer or hook", () => {
     expect(scripts.size).toBeGreaterThan(10);
     for (const [file, text] of scripts) {
       for (const local of [
@@ -75,6 +75,9 @@ describe("a production build with every setting", () => {
         "demo-pelorin",
         "firebase-emulator-warning",
         "pelorinTestHook",
+        // The provider pages' emulator stand-in and the account calls' armed failures.
+        "emulated.pelorin.test",
+        "injected by a test lever",
       ]) {
         expect(text.includes(local), `${local} in ${file}`).toBe(false);
       }

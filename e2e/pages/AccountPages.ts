@@ -2,6 +2,13 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import { AppTraffic } from "./AppTraffic";
 import { SocketTraffic } from "./SocketTraffic";
 
+/** The page's test hook, as dev and local builds install it. */
+interface TestHook {
+  push(location: string): void;
+  failNext(fault: { operation: string; code: string; count: number }): void;
+  nextProviderIdentity(identity: { sub: string; email: string }): void;
+}
+
 /** The sign-in pages ("/auth/login", "/auth/email") and the password reset, with what they send. */
 export class AccountPages {
   readonly signIn: Locator;
@@ -29,10 +36,36 @@ export class AccountPages {
   async push(location: string): Promise<void> {
     await this.page.waitForFunction(() => "pelorinTestHook" in globalThis);
     await this.page.evaluate((to) => {
-      (globalThis as unknown as { pelorinTestHook: { push(location: string): void } }).pelorinTestHook.push(
-        to,
-      );
+      (globalThis as unknown as { pelorinTestHook: TestHook }).pelorinTestHook.push(to);
     }, location);
+  }
+
+  /**
+   * The account the next provider page (the emulator's stand-in) hands over. The levers join the
+   * hook with the account pages' code, so an account page must have opened.
+   */
+  async nextProviderIdentity(identity: { sub: string; email: string }): Promise<void> {
+    await this.waitForLevers();
+    await this.page.evaluate((given) => {
+      (globalThis as unknown as { pelorinTestHook: TestHook }).pelorinTestHook.nextProviderIdentity(given);
+    }, identity);
+  }
+
+  /** The next `count` calls of an account operation fail with the code (an account page is open). */
+  async failNext(operation: string, code: string, count = 1): Promise<void> {
+    await this.waitForLevers();
+    await this.page.evaluate(
+      (fault) => {
+        (globalThis as unknown as { pelorinTestHook: TestHook }).pelorinTestHook.failNext(fault);
+      },
+      { operation, code, count },
+    );
+  }
+
+  private async waitForLevers(): Promise<void> {
+    await this.page.waitForFunction(
+      () => "failNext" in ((globalThis as { pelorinTestHook?: object }).pelorinTestHook ?? {}),
+    );
   }
 
   field(root: Locator, label: string): Locator {

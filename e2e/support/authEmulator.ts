@@ -53,3 +53,55 @@ export async function protectEmailEnumeration(authUrl: string): Promise<void> {
   });
   if (!reply.ok) throw new Error(`turning on e-mail privacy failed: ${reply.status} ${await reply.text()}`);
 }
+
+/** The claims of a provider account as the emulator takes them: a fake ID token of plain JSON. */
+export interface ProviderIdentity {
+  sub: string;
+  email: string;
+}
+
+/** A fresh provider account's claims, unique in the run: the emulator is shared by the whole run. */
+export function newProviderIdentity(name: string): ProviderIdentity {
+  const sub = `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  return { sub, email: `${sub}@provider.pelorin.test` };
+}
+
+/** A permanent account signed up with a provider ("google.com", ...), as another device would. */
+export async function signUpWithProvider(
+  authUrl: string,
+  providerId: string,
+  identity: ProviderIdentity,
+): Promise<EmulatorUser> {
+  const reply = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=demo-key`,
+    {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        requestUri: "http://localhost",
+        postBody: `id_token=${encodeURIComponent(JSON.stringify(identity))}&providerId=${providerId}`,
+        returnSecureToken: true,
+        returnIdpCredential: true,
+      }),
+    },
+  );
+  if (!reply.ok) throw new Error(`provider sign-up failed: ${reply.status} ${await reply.text()}`);
+  const body = (await reply.json()) as { localId: string; idToken: string; refreshToken: string };
+  return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/** The providers linked to a user, first linked first; null once the user is gone. */
+export async function providersOf(authUrl: string, uid: string): Promise<string[] | null> {
+  const reply = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
+    {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: "Bearer owner" },
+      body: JSON.stringify({ localId: [uid] }),
+    },
+  );
+  if (!reply.ok) throw new Error(`looking up ${uid} failed: ${reply.status} ${await reply.text()}`);
+  const body = (await reply.json()) as { users?: { providerUserInfo?: { providerId: string }[] }[] };
+  const user = body.users?.[0];
+  return user === undefined ? null : (user.providerUserInfo ?? []).map((info) => info.providerId);
+}

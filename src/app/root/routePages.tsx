@@ -64,7 +64,7 @@ export function routePages(messages: AppMessages): RoutePages {
     signIn: (route) => account(route.location, { page: "signIn", route }, "settings_auth_login"),
     resetPassword: (route) =>
       account(route.location, { page: "resetPassword", route }, "settings_pass_reset"),
-    emailSignIn: (route) => account(route.location, { page: "emailSignIn" }, "settings_auth_email"),
+    emailSignIn: (route) => account(route.location, { page: "emailSignIn", route }, "settings_auth_email"),
     match: (route) => (
       <OnDemandPage
         key={route.id}

@@ -74,6 +74,7 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     auth: new FirebaseAuthService({
       firebase: config.firebase,
       emulator: standIns && config.authEmulatorUrl !== null ? authEmulatorAt(config.authEmulatorUrl) : null,
+      testLevers: standIns,
     }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),

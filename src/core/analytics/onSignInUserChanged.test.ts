@@ -124,6 +124,11 @@ describe("onSignInUserChanged", () => {
       next: permanent("a1"),
       signedIn: true,
     },
+    (() => {
+      // The SDK changes the user object itself on a link; the session holds that same object.
+      const linked = permanent("a1");
+      return { name: "the session's own user, linked in place", old: linked, next: linked, signedIn: true };
+    })(),
   ])("only logs, follows permanence and republishes for $name", async ({ old, next, signedIn }) => {
     const t = setUp(old, false);
     const published = vi.fn();

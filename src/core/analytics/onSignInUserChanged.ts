@@ -28,7 +28,8 @@ export async function onSignInUserChanged(
     const same = (old?.uid ?? null) === newId;
     logger.log(`🔥 New Firebase User ID: ${newId}, old: ${old?.uid ?? null}, the same: ${same}`);
     const permanent = isPermanent(user);
-    if (isPermanent(old) !== permanent) guard.setSignedIn(permanent);
+    // The guard's own flag, not the old user's: a link changes the same user object in place.
+    if (guard.signedIn !== permanent) guard.setSignedIn(permanent);
     session.setCurrentUser(user);
     if (same) return;
 

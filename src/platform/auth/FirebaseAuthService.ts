@@ -7,7 +7,7 @@ import {
   getAdditionalUserInfo,
   indexedDBLocalPersistence,
   initializeAuth,
-  onAuthStateChanged,
+  onIdTokenChanged,
   type User,
 } from "firebase/auth";
 import { Observable } from "../../kernel/streams/Observable";
@@ -65,6 +65,8 @@ export interface FirebaseAuthSettings {
   readonly emulator: AuthEmulatorLink | null;
   /** A separate SDK instance (tests that act as several devices); the default app otherwise. */
   readonly appName?: string;
+  /** The account calls take the browser tests' levers (dev and local builds only). */
+  readonly testLevers?: boolean;
 }
 
 /**
@@ -81,9 +83,11 @@ export class FirebaseAuthService extends AuthService {
   // One wrapper per SDK user, so the same user is the same object to callers.
   private wrapped: { user: User; wrapper: FirebaseAuthUser } | null = null;
   private account: Promise<AccountAuth> | null = null;
+  private readonly testLevers: boolean;
 
   constructor(settings: FirebaseAuthSettings) {
     super();
+    this.testLevers = settings.testLevers ?? false;
     const name = settings.appName ?? "[DEFAULT]";
     const app: FirebaseApp =
       getApps().find((a) => a.name === name) ?? initializeApp(settings.firebase, settings.appName);
@@ -95,9 +99,10 @@ export class FirebaseAuthService extends AuthService {
     return this.wrap(this.auth.currentUser);
   }
 
+  /** Also after a link, which keeps the user but changes its providers and token. */
   get userChanges(): Observable<AuthUser | null> {
     return new Observable((subscriber) =>
-      onAuthStateChanged(
+      onIdTokenChanged(
         this.auth,
         (user) => subscriber.next(this.wrap(user)),
         (error) => subscriber.error(authErrorFrom(error)),
@@ -123,8 +128,8 @@ export class FirebaseAuthService extends AuthService {
   }
 
   async accountAuth(): Promise<AccountAuth> {
-    this.account ??= import("./account/FirebaseAccountAuth").then(
-      ({ FirebaseAccountAuth }) => new FirebaseAccountAuth(this.auth, (user) => this.wrap(user) as AuthUser),
+    this.account ??= import("./account/accountAuthOf").then(({ accountAuthOf }) =>
+      accountAuthOf(this.auth, (user) => this.wrap(user) as AuthUser, this.testLevers),
     );
     return this.account;
   }

@@ -40,7 +40,10 @@ export class FakeAuthUser implements AuthUser {
 /** Stands in for the authentication service: the test signs users in and out. */
 export class RecordingAuthService extends AuthService {
   readonly calls: string[] = [];
-  readonly account = new RecordingAccountAuth((user) => this.users.next(user));
+  readonly account = new RecordingAccountAuth(
+    (user) => this.users.next(user),
+    () => this.users.value,
+  );
   private readonly users = new ValueSubject<AuthUser | null>(null);
   private anonymousCount = 0;
 

@@ -1,4 +1,8 @@
-import type { ResetPasswordRoute, SignInRoute } from "../../navigation/routes/accountRoutes";
+import type {
+  EmailSignInRoute,
+  ResetPasswordRoute,
+  SignInRoute,
+} from "../../navigation/routes/accountRoutes";
 import { EmailSignInPage } from "./EmailSignInPage";
 import { ProfilePage } from "./ProfilePage";
 import { ResetPasswordPage } from "./ResetPasswordPage";
@@ -7,7 +11,7 @@ import { SignInPage } from "./SignInPage";
 /** Which account page a route builds, with the record it read. */
 export type AccountPageProps =
   | { readonly page: "signIn"; readonly route: SignInRoute }
-  | { readonly page: "emailSignIn" }
+  | { readonly page: "emailSignIn"; readonly route: EmailSignInRoute }
   | { readonly page: "resetPassword"; readonly route: ResetPasswordRoute }
   | { readonly page: "profile" };
 
@@ -20,7 +24,7 @@ export function AccountPage(props: AccountPageProps) {
     case "signIn":
       return <SignInPage route={props.route} />;
     case "emailSignIn":
-      return <EmailSignInPage />;
+      return <EmailSignInPage route={props.route} />;
     case "resetPassword":
       return <ResetPasswordPage route={props.route} />;
     case "profile":

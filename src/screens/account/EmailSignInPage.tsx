@@ -2,6 +2,7 @@ import { type FormEvent, useEffect, useState } from "react";
 import { appConfig } from "../../core/config";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import type { EmailSignInRoute } from "../../navigation/routes/accountRoutes";
 import { ActionButton } from "../../ui/buttons/ActionButton";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { openSupportEmail, supportEmailLink } from "../../ui/links/openSupportEmail";
@@ -15,17 +16,27 @@ import { closeAccountPage } from "./closeAccountPage";
 import { EmailSignInPageState } from "./EmailSignInPageState";
 import { useMessageDialog } from "./MessageDialog";
 import { PasswordField } from "./PasswordField";
+import { OrDivider, ProviderButtons } from "./ProviderButtons";
 import { SignInAgreementText } from "./SignInAgreementText";
 import { submitOnEnter } from "./submitOnEnter";
 
 const logo = SvgIconAsset.named("logo");
 
 /** "/auth/email": the e-mail and password form of an existing account. */
-export function EmailSignInPage({ services = appServices }: { readonly services?: ServiceLocator }) {
+export function EmailSignInPage({
+  route,
+  services = appServices,
+}: {
+  readonly route: EmailSignInRoute;
+  readonly services?: ServiceLocator;
+}) {
   const messages = useAppMessages();
   const router = useAppRouter();
   const [state] = useState(
-    () => new EmailSignInPageState(router, services, (result) => closeAccountPage(router, result)),
+    () =>
+      new EmailSignInPageState(router, services, (result) => closeAccountPage(router, result), {
+        mergeUsers: route.mergeUsers,
+      }),
   );
   const busy = useObservable(state.busy);
   const dialog = useMessageDialog(state);
@@ -89,6 +100,12 @@ export function EmailSignInPage({ services = appServices }: { readonly services?
           onPressed={() => state.signInWithEmail()}
         />
       </form>
+      {route.showSocialButtons ? (
+        <>
+          <OrDivider text={messages.settings_auth_continue_with} />
+          <ProviderButtons flow={state.flow} busy={busy} iconsOnly />
+        </>
+      ) : null}
       <SignInAgreementText />
       {dialog}
     </AuthPageBackground>

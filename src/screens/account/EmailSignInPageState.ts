@@ -29,10 +29,11 @@ export class EmailSignInPageState extends AccountFormState {
     private readonly router: AppRouter,
     services: ServiceLocator,
     close: (result: true) => void,
+    { mergeUsers = false }: { readonly mergeUsers?: boolean } = {},
   ) {
     super(services);
     this.auth = services.get(AuthService);
-    this.flow = new SignInFlow(services, close);
+    this.flow = new SignInFlow(services, close, { merge: mergeUsers });
   }
 
   get busy(): ObservableValue<boolean> {
@@ -42,6 +43,7 @@ export class EmailSignInPageState extends AccountFormState {
   override setUp(): void {
     super.setUp();
     this.passwordVisible.value = false;
+    this.flow.prepare();
   }
 
   openResetPassword(): void {
@@ -58,7 +60,7 @@ export class EmailSignInPageState extends AccountFormState {
       const account = await this.auth.accountAuth();
       const user = await account.signInWithEmail(this.email.text.value, this.password.text.value);
       this.flow.logLoginResult(LoginService.email, true);
-      await this.flow.completeSignIn(user, "password");
+      await this.flow.completeSignIn({ user, providerId: null });
     } catch (error) {
       this.flow.logLoginResult(LoginService.email, false, String(error));
       await this.reportFailure(error, "signing in with email and password", SIGN_IN_FAILURES);

@@ -9,6 +9,7 @@ import { useAppRouter } from "../../ui/router/RouterContext";
 import { useObservable } from "../../ui/useObservable";
 import { AuthPageBackground } from "./AuthPageBackground";
 import { closeAccountPage } from "./closeAccountPage";
+import { OrDivider, ProviderButtons } from "./ProviderButtons";
 import { SignInAgreementText } from "./SignInAgreementText";
 import { SignInPageState } from "./SignInPageState";
 import "../../ui/text/visuallyHidden.css";
@@ -57,6 +58,8 @@ export function SignInPage({
           ))}
         </ul>
       ) : null}
+      <ProviderButtons flow={state.flow} busy={busy} />
+      <OrDivider text={messages.settings_auth_or} />
       <ActionButton
         label={messages.settings_auth_email}
         icon={mail.call({ width: 20, height: 20 })}

@@ -23,11 +23,12 @@ export class SignInPageState {
     this.analytics = services.get(AnalyticsService);
     this.auth = services.get(AuthService);
     this.logger = services.get(AppLogger);
-    this.flow = new SignInFlow(services, close);
+    this.flow = new SignInFlow(services, close, { merge: true });
   }
 
   setUp(): void {
     this.shown = true;
+    this.flow.prepare();
     // Right after the first drawing: a permanent user, or none yet, has nothing to do here.
     queueMicrotask(() => {
       const user = this.auth.currentUser;

@@ -1,0 +1,89 @@
+import { AccountPages } from "./pages/AccountPages";
+import { AppPage } from "./pages/AppPage";
+import { LivePage } from "./pages/LivePage";
+import { PageProblems } from "./pages/PageProblems";
+import { newProviderIdentity, providersOf, signUpWithProvider } from "./support/authEmulator";
+import { expect, test } from "./support/fixtures";
+
+test("Continue with Google links the anonymous user: same uid, a permanent account, no merge", async ({
+  page,
+  services,
+}) => {
+  const problems = new PageProblems(page, /^$/);
+  const policy: string[] = [];
+  page.on("console", (message) => {
+    if (/Content Security Policy/i.test(message.text())) policy.push(message.text());
+  });
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  const anonymous = (await app.storedUserId()) as string;
+  await account.push("/auth/login?show-check-rows=true");
+  await expect(account.signIn.getByRole("button", { name: "Continue with Facebook" })).toBeVisible();
+  await expect(account.signIn.getByRole("button", { name: "Continue with Apple" })).toBeVisible();
+  await app.screenshot("sign-in-providers");
+
+  await account.signIn.getByRole("button", { name: "Continue with Google" }).click();
+  await expect(account.signIn).toHaveCount(0);
+  await expect.poll(() => providersOf(services.authUrl, anonymous)).toEqual(["google.com"]);
+  expect(await app.storedUserId()).toBe(anonymous);
+  await expect
+    .poll(() => account.traffic.events.filter((event) => event.event_type === "sign_up"))
+    .toEqual([expect.objectContaining({ event_properties: { method: "google.com" } })]);
+  await expect.poll(() => account.loginResults()).toEqual([{ service: "google", success: true }]);
+  expect(account.socket.sentEvents("userMerge")).toEqual([]);
+
+  // A permanent account now: the profile opens rather than the sign-in page.
+  await account.push("/profile");
+  await expect(account.profile).toBeVisible();
+  await expect(account.profile.getByTestId("profile-header-card")).toHaveAttribute(
+    "data-provider",
+    "google.com",
+  );
+  await app.screenshot("profile-google");
+  expect(policy).toEqual([]);
+  expect(problems.seen).toEqual([]);
+});
+
+test("Continue with Google for an account of its own signs in to it and merges the guest's follows", async ({
+  context,
+  services,
+}) => {
+  const page = await context.newPage();
+  // The emulator refuses the link of a taken account with a 400, as the service does.
+  const problems = new PageProblems(page, /status of 400/);
+  const identity = newProviderIdentity("merge");
+  const owner = await signUpWithProvider(services.authUrl, "google.com", identity);
+  const app = new AppPage(page);
+  const live = new LivePage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await live.openFirstTime();
+  const guest = (await app.storedUserId()) as string;
+  const card = live.liveCards.first();
+  const fixtureId = (await card.getAttribute("data-fixture")) as string;
+  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+  await expect(live.muteMenu(fixtureId)).toBeVisible();
+
+  await account.push("/auth/login");
+  await account.nextProviderIdentity(identity);
+  await account.signIn.getByRole("button", { name: "Continue with Google" }).click();
+  await expect(account.signIn).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).toBe(owner.uid);
+  await expect
+    .poll(() => account.traffic.events.filter((event) => event.event_type === "login"))
+    .toEqual([expect.objectContaining({ event_properties: { method: "google.com" } })]);
+
+  // The guest's connection names the account, then the account's own connection loads it.
+  const merges = (await account.socketEventsOf(guest)).filter((event) => event.event === "userMerge");
+  expect(merges).toEqual([expect.objectContaining({ uid: guest, tokenUid: owner.uid })]);
+  await expect
+    .poll(async () =>
+      (await account.socketEventsOf(owner.uid)).filter((e) => e.uid === owner.uid).map((e) => e.event),
+    )
+    .toEqual(expect.arrayContaining(["getSettings", "getFavoritesInitV2", "fcmTokenUpdate"]));
+  expect(await providersOf(services.authUrl, guest)).toEqual([]);
+
+  await page.reload();
+  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  expect(problems.seen).toEqual([]);
+});
