@@ -16,6 +16,8 @@ export class AccountPages {
   readonly resetPassword: Locator;
   readonly profile: Locator;
   readonly dialog: Locator;
+  readonly deletionDialog: Locator;
+  readonly reauthDialog: Locator;
   readonly socket: SocketTraffic;
   readonly traffic: AppTraffic;
 
@@ -28,6 +30,8 @@ export class AccountPages {
     this.resetPassword = page.getByTestId("reset-password-page");
     this.profile = page.getByTestId("profile-page");
     this.dialog = page.getByRole("alertdialog");
+    this.deletionDialog = page.getByTestId("delete-account-dialog");
+    this.reauthDialog = page.getByTestId("reauth-dialog");
     this.socket = new SocketTraffic(page);
     this.traffic = new AppTraffic(page, backendUrl);
   }
@@ -66,6 +70,13 @@ export class AccountPages {
     await this.page.waitForFunction(
       () => "failNext" in ((globalThis as { pelorinTestHook?: object }).pelorinTestHook ?? {}),
     );
+  }
+
+  /** The profile's menu, then "Delete Profile": the deletion dialog opens. */
+  async openDeletion(): Promise<void> {
+    await this.profile.getByRole("button", { name: "Menu" }).click();
+    await this.profile.getByRole("menuitem", { name: "Delete Profile" }).click();
+    await expect(this.deletionDialog).toBeVisible();
   }
 
   field(root: Locator, label: string): Locator {

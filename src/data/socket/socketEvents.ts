@@ -177,6 +177,7 @@ export const SocketEvents = {
   // The profile reads the reply with its model, which comes with its chunk.
   userStatistic: request<JsonMap>("userStatistic"),
   userMerge: request<{ token: string | null }>("userMerge"),
+  userDeleteAccount: request<JsonMap>("userDeleteAccount"),
   updateLiveSort: request<{ live_matches_sort_field: string }, LiveMatchesSortResponse>(
     "updateLiveSort",
     LiveMatchesSortResponse,

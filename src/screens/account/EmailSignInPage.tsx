@@ -103,7 +103,11 @@ export function EmailSignInPage({
       {route.showSocialButtons ? (
         <>
           <OrDivider text={messages.settings_auth_continue_with} />
-          <ProviderButtons flow={state.flow} busy={busy} iconsOnly />
+          <ProviderButtons
+            onSelect={(provider) => void state.flow.signInWith(provider)}
+            busy={busy}
+            iconsOnly
+          />
         </>
       ) : null}
       <SignInAgreementText />

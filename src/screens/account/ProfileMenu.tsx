@@ -4,9 +4,16 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 
 const dots = SvgIconAsset.named("menu_dots");
 const signOutIcon = SvgIconAsset.named("sign_out");
+const deleteIcon = SvgIconAsset.named("delete_profile");
 
-/** The profile card's menu: "Sign Out". */
-export function ProfileMenu({ onSignOut }: { readonly onSignOut: () => void }) {
+/** The profile card's menu: "Sign Out" and, in the warning red, "Delete Profile". */
+export function ProfileMenu({
+  onSignOut,
+  onDeleteAccount,
+}: {
+  readonly onSignOut: () => void;
+  readonly onDeleteAccount: () => void;
+}) {
   const messages = useAppMessages();
   const [open, setOpen] = useState(false);
   const menuId = useId();
@@ -53,6 +60,18 @@ export function ProfileMenu({ onSignOut }: { readonly onSignOut: () => void }) {
           >
             {signOutIcon.call({ width: 20, height: 20 })}
             <span>{messages.settings_profile_sign_out}</span>
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            className="profile-menu__item profile-menu__item--warning"
+            onClick={() => {
+              setOpen(false);
+              onDeleteAccount();
+            }}
+          >
+            {deleteIcon.call({ width: 20, height: 20, color: "var(--red)" })}
+            <span>{messages.settings_delete_acc_button}</span>
           </button>
         </div>
       ) : null}

@@ -14,8 +14,10 @@ import { profileFacts } from "../../ui/settings/profileFacts";
 import { SettingsSection } from "../../ui/settings/SettingsSection";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
+import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { ProfileMenu } from "./ProfileMenu";
 import { type InfoRow, ProfilePageState } from "./ProfilePageState";
+import { ReauthDialog } from "./ReauthDialog";
 import { SignOutDialog } from "./SignOutDialog";
 import "./profile.css";
 
@@ -58,6 +60,17 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
     void open(<SignOutDialog />).then((confirmed) => {
       if (confirmed === true) void state.signOut();
     });
+  const reauth = useDialogRoute<true>();
+  const reauthenticate = async () => (await reauth.open(<ReauthDialog services={services} />)) === true;
+  const onDeleteAccountTap = () => {
+    state.trackDeleteClicked();
+    // A confirmed deletion has closed the page already, with its sign-out.
+    void open(<DeleteAccountDialog deleteAccount={() => state.deleteAccount(reauthenticate)} />).then(
+      (deleted) => {
+        if (deleted !== true) void state.abandonDeletion();
+      },
+    );
+  };
   useEffect(() => {
     state.setUp();
     return () => state.dispose();
@@ -77,7 +90,7 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
           {user === null ? null : (
             <ProfileHeaderCard
               facts={profileFacts(user)}
-              trailing={<ProfileMenu onSignOut={onSignOutTap} />}
+              trailing={<ProfileMenu onSignOut={onSignOutTap} onDeleteAccount={onDeleteAccountTap} />}
             />
           )}
           {failed ? (
@@ -132,6 +145,7 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
         </div>
       </PullToRefresh>
       {dialog.element}
+      {reauth.element}
     </main>
   );
 }

@@ -18,6 +18,7 @@ import { AppLocalisation } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { ChangeEmailRoute, ChangePasswordRoute } from "../../navigation/routes/accountRoutes";
 import { ContactUsRoute } from "../../navigation/routes/pageRoutes";
+import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { openWebLink } from "../../ui/links/openWebLink";
 
@@ -36,6 +37,8 @@ export class ProfilePageState {
   private readonly logger: AppLogger;
   private shown = false;
   private ticket = 0;
+  /** The deletion got as far as the Firebase user: a retry asks the server alone. */
+  private firebaseUserDeleted = false;
 
   constructor(
     private readonly router: AppRouter,
@@ -52,6 +55,8 @@ export class ProfilePageState {
   setUp(): void {
     this.shown = true;
     if (this.auth.currentUser === null) this.close();
+    // The deletion's calls, and its provider page, which must open right on the tap.
+    this.auth.accountAuth().catch(() => {});
     void this.loadUserStatistics(true);
   }
 
@@ -129,6 +134,48 @@ export class ProfilePageState {
       this.logger.log("An error occurred while signing out", { error, stackTrace: stackTraceOf(error) });
       this.leave();
     }
+  }
+
+  /**
+   * Deletes the Firebase user, then the server's data ("userDeleteAccount"); true once both are gone
+   * and a new anonymous user runs the app. The success shows and is reported only on the server's data
+   * reply; any other failure is toasted and logged and leaves the dialog for a retry, which asks the
+   * server alone once the Firebase user is gone. A stale sign-in opens the re-authentication first.
+   */
+  async deleteAccount(reauthenticate: () => Promise<boolean>): Promise<boolean> {
+    const messages = this.services.get(AppLocalisation).messages;
+    try {
+      if (!this.firebaseUserDeleted) {
+        if (this.auth.currentUser !== null) await (await this.auth.accountAuth()).deleteUser();
+        this.firebaseUserDeleted = true;
+      }
+      const ack = await this.socket.request(SocketEvents.userDeleteAccount, {});
+      socketDataOf(SocketEvents.userDeleteAccount.name, SocketResponse.fromJson(ack));
+      this.analytics.track(AmplitudeEvent.accountDeleted).catch(() => {});
+      showToast(messages.system_delete_acc_success, this.services);
+      await this.signOut({ merge: false });
+      return true;
+    } catch (error) {
+      if (error instanceof AuthError && error.code === "requires-recent-login") {
+        if (!this.shown || !(await reauthenticate()) || !this.shown) return false;
+        return this.deleteAccount(reauthenticate);
+      }
+      showErrorToast(messages.system_error, this.services);
+      this.logger.log(`An error occurred while deleting the account: ${messageOf(error)}`);
+      return false;
+    }
+  }
+
+  /**
+   * The deletion dialog closed without finishing: once the Firebase user is gone the app must not stay
+   * without one, so a new anonymous user takes its place, without "userMerge", toast or report.
+   */
+  async abandonDeletion(): Promise<void> {
+    if (this.firebaseUserDeleted) await this.signOut({ merge: false });
+  }
+
+  trackDeleteClicked(): void {
+    this.analytics.track(AmplitudeEvent.accountDeleteClicked).catch(() => {});
   }
 
   /** Closes the page once, though it stays drawn until the router's change is rendered. */

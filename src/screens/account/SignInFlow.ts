@@ -71,6 +71,17 @@ export class SignInFlow {
     this.auth.accountAuth().catch((error: unknown) => this.logError("loading the account calls", error));
   }
 
+  signInWith(provider: ProviderName): Promise<void> {
+    switch (provider) {
+      case "google.com":
+        return this.signInWithGoogle();
+      case "facebook.com":
+        return this.signInWithFacebook();
+      case "apple.com":
+        return this.signInWithApple();
+    }
+  }
+
   /** Apple reports the attempt before its page shows. */
   signInWithApple(): Promise<void> {
     return this.whileBusy(async () => {

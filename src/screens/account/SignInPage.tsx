@@ -58,7 +58,7 @@ export function SignInPage({
           ))}
         </ul>
       ) : null}
-      <ProviderButtons flow={state.flow} busy={busy} />
+      <ProviderButtons onSelect={(provider) => void state.flow.signInWith(provider)} busy={busy} />
       <OrDivider text={messages.settings_auth_or} />
       <ActionButton
         label={messages.settings_auth_email}

@@ -302,3 +302,71 @@ describe("ProfilePageState.signOut", () => {
     shell.dispose();
   });
 });
+
+describe("ProfilePageState.deleteAccount", () => {
+  async function deletionKit() {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const shell = kit.services.get(AppSession);
+    shell.setUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const router = { push: async () => {}, go: () => {} } as unknown as AppRouter;
+    const state = new ProfilePageState(router, kit.services, () => {});
+    state.setUp();
+    const tracked = () =>
+      kit.productAnalytics.calls.flatMap((c) => (c.call === "track" ? [c.eventType] : []));
+    return { ...kit, shell, state, tracked };
+  }
+
+  it("after a failed server deletion retries the server alone, and reports only its success", async () => {
+    const kit = await deletionKit();
+    const reauth = vi.fn(async () => true);
+    const first = kit.state.deleteAccount(reauth);
+    await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
+    kit.pending("userDeleteAccount")[0].answer(errorAck("down"));
+    expect(await first).toBe(false);
+    expect(kit.tracked()).not.toContain("account_deleted");
+    expect(kit.auth.account.calls.filter((call) => call === "deleteUser")).toHaveLength(1);
+
+    const second = kit.state.deleteAccount(reauth);
+    await until(() => kit.pending("userDeleteAccount").length === 2, "the second deletion request");
+    kit.pending("userDeleteAccount")[1].answer(dataAck({}));
+    expect(await second).toBe(true);
+    expect(kit.auth.account.calls.filter((call) => call === "deleteUser")).toHaveLength(1);
+    expect(kit.tracked()).toContain("account_deleted");
+    // The first attempt's failure still shows; the success waits behind it.
+    const toasts = kit.services.get(ToastQueue);
+    expect(toasts.current?.message).toBe("Something went wrong. Please try again.");
+    toasts.removeCurrent();
+    expect(toasts.current?.message).toBe("Your account has been successfully deleted");
+    expect(kit.sentEvents()).not.toContain("userMerge");
+    expect(kit.auth.currentUser?.isAnonymous).toBe(true);
+    expect(reauth).not.toHaveBeenCalled();
+    kit.shell.dispose();
+  });
+
+  it("asks for a fresh sign-in first when the service wants one; a refusal deletes nothing", async () => {
+    const kit = await deletionKit();
+    kit.auth.account.failure = new AuthError("requires-recent-login", "stale");
+    expect(await kit.state.deleteAccount(async () => false)).toBe(false);
+    expect(kit.auth.currentUser).toBe(kit.owner);
+    expect(kit.sentEvents()).not.toContain("userDeleteAccount");
+    // Given up before the Firebase user went: nothing to move on from.
+    await kit.state.abandonDeletion();
+    expect(kit.auth.currentUser).toBe(kit.owner);
+    kit.shell.dispose();
+  });
+
+  it("given up once the Firebase user is gone, leaves a new anonymous user without a merge or a report", async () => {
+    const kit = await deletionKit();
+    const deleting = kit.state.deleteAccount(async () => true);
+    await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
+    kit.pending("userDeleteAccount")[0].answer(errorAck("down"));
+    await deleting;
+    await kit.state.abandonDeletion();
+    expect(kit.auth.currentUser?.isAnonymous).toBe(true);
+    expect(kit.sentEvents()).not.toContain("userMerge");
+    expect(kit.tracked()).not.toContain("account_deleted");
+    kit.shell.dispose();
+  });
+});
