@@ -17,6 +17,8 @@ export class AccountPages {
   readonly profile: Locator;
   readonly dialog: Locator;
   readonly deletionDialog: Locator;
+  readonly changePassword: Locator;
+  readonly changeEmail: Locator;
   readonly reauthDialog: Locator;
   readonly socket: SocketTraffic;
   readonly traffic: AppTraffic;
@@ -31,6 +33,8 @@ export class AccountPages {
     this.profile = page.getByTestId("profile-page");
     this.dialog = page.getByRole("alertdialog");
     this.deletionDialog = page.getByTestId("delete-account-dialog");
+    this.changePassword = page.getByTestId("change-password-page");
+    this.changeEmail = page.getByTestId("change-email-page");
     this.reauthDialog = page.getByTestId("reauth-dialog");
     this.socket = new SocketTraffic(page);
     this.traffic = new AppTraffic(page, backendUrl);
@@ -77,6 +81,11 @@ export class AccountPages {
     await this.profile.getByRole("button", { name: "Menu" }).click();
     await this.profile.getByRole("menuitem", { name: "Delete Profile" }).click();
     await expect(this.deletionDialog).toBeVisible();
+  }
+
+  /** A password field by its label: hidden text has no textbox role, and its eye shares the label. */
+  passwordField(root: Locator, label: string): Locator {
+    return root.locator("input").and(root.getByLabel(label, { exact: true }));
   }
 
   field(root: Locator, label: string): Locator {

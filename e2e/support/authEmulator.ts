@@ -105,3 +105,21 @@ export async function providersOf(authUrl: string, uid: string): Promise<string[
   const user = body.users?.[0];
   return user === undefined ? null : (user.providerUserInfo ?? []).map((info) => info.providerId);
 }
+
+/** Signs in with a password as another device would: the account's uid, or null when refused. */
+export async function uidForPassword(
+  authUrl: string,
+  email: string,
+  password: string,
+): Promise<string | null> {
+  const reply = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-key`,
+    {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!reply.ok) return null;
+  return ((await reply.json()) as { localId: string }).localId;
+}

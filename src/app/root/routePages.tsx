@@ -141,8 +141,8 @@ export function routePages(messages: AppMessages): RoutePages {
       />
     ),
     profile: (route) => account(route.location, { page: "profile" }, "settings_profile_account"),
-    changeEmail: titled("settings_email_change"),
-    changePassword: titled("settings_pass_change"),
+    changeEmail: (route) => account(route.location, { page: "changeEmail" }, "settings_email_change"),
+    changePassword: (route) => account(route.location, { page: "changePassword" }, "settings_pass_change"),
     // A new page key builds a fresh onboarding.
     onboarding: (route) => (
       <OnDemandPage key={route.pageKey ?? ""} page={onDemandPages.onboarding} props={{}} title={null} />

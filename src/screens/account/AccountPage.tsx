@@ -3,6 +3,7 @@ import type {
   ResetPasswordRoute,
   SignInRoute,
 } from "../../navigation/routes/accountRoutes";
+import { ChangeEmailPage, ChangePasswordPage } from "./ChangeCredentialPages";
 import { EmailSignInPage } from "./EmailSignInPage";
 import { ProfilePage } from "./ProfilePage";
 import { ResetPasswordPage } from "./ResetPasswordPage";
@@ -13,7 +14,9 @@ export type AccountPageProps =
   | { readonly page: "signIn"; readonly route: SignInRoute }
   | { readonly page: "emailSignIn"; readonly route: EmailSignInRoute }
   | { readonly page: "resetPassword"; readonly route: ResetPasswordRoute }
-  | { readonly page: "profile" };
+  | { readonly page: "profile" }
+  | { readonly page: "changePassword" }
+  | { readonly page: "changeEmail" };
 
 /**
  * The account pages, one chunk with one loader: they share their forms and the SDK's account calls,
@@ -29,5 +32,9 @@ export function AccountPage(props: AccountPageProps) {
       return <ResetPasswordPage route={props.route} />;
     case "profile":
       return <ProfilePage />;
+    case "changePassword":
+      return <ChangePasswordPage />;
+    case "changeEmail":
+      return <ChangeEmailPage />;
   }
 }

@@ -5,48 +5,19 @@ import type { ResetPasswordRoute } from "../../navigation/routes/accountRoutes";
 import { ActionButton } from "../../ui/buttons/ActionButton";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
-import { openMailApp } from "../../ui/links/openMailApp";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
-import { useModalRoute } from "../../ui/sheets/ModalRoute";
 import { useObservable } from "../../ui/useObservable";
 import { AuthPageBackground } from "./AuthPageBackground";
 import { AuthPageHeader } from "./AuthPageHeader";
 import { AuthTextField } from "./AuthTextField";
 import { closeAccountPage } from "./closeAccountPage";
-import { MessageDialog, useMessageDialog } from "./MessageDialog";
+import { MailSentDialog } from "./MailSentDialog";
+import { useMessageDialog } from "./MessageDialog";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
 import { submitOnEnter } from "./submitOnEnter";
 
 const passwordIcon = SvgIconAsset.named("password");
-
-/** The confirmation: "Close" or "Open email app", each hands back true so the page closes too. */
-function ResetSentDialog() {
-  const messages = useAppMessages();
-  const route = useModalRoute();
-  return (
-    <MessageDialog
-      message={messages.system_email_pass_reset}
-      actions={
-        <>
-          <button type="button" className="text-action auth-dialog__grey" onClick={() => route.pop(true)}>
-            {messages.vud_button_close}
-          </button>
-          <button
-            type="button"
-            className="text-action"
-            onClick={() => {
-              void openMailApp();
-              route.pop(true);
-            }}
-          >
-            {messages.vud_button_email}
-          </button>
-        </>
-      }
-    />
-  );
-}
 
 /** "/auth/reset-password": the address to send the reset e-mail to. */
 export function ResetPasswordPage({
@@ -70,11 +41,11 @@ export function ResetPasswordPage({
   }, [state]);
   useEffect(() => {
     if (!sent) return;
-    void open(<ResetSentDialog />).then((done) => {
+    void open(<MailSentDialog message={messages.system_email_pass_reset} />).then((done) => {
       state.sent.value = false;
       if (done === true) closeAccountPage(router);
     });
-  }, [sent, open, state, router]);
+  }, [sent, open, state, router, messages]);
   return (
     <AuthPageBackground testId="reset-password-page">
       <AuthPageHeader

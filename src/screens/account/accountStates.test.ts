@@ -9,6 +9,7 @@ import type { AppRouter } from "../../navigation/AppRouter";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
+import { ChangePasswordPageState } from "./ChangeCredentialStates";
 import { EmailSignInPageState } from "./EmailSignInPageState";
 import { ProfilePageState } from "./ProfilePageState";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
@@ -368,5 +369,58 @@ describe("ProfilePageState.deleteAccount", () => {
     expect(kit.sentEvents()).not.toContain("userMerge");
     expect(kit.tracked()).not.toContain("account_deleted");
     kit.shell.dispose();
+  });
+});
+
+describe("ChangePasswordPageState", () => {
+  async function changeKit(reauthenticate: () => Promise<boolean>) {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const closed: number[] = [];
+    const state = new ChangePasswordPageState(kit.services, reauthenticate, () => closed.push(1));
+    state.setUp();
+    const fill = (password: string, confirmation = password) => {
+      state.newPassword.text.value = password;
+      state.confirmation.text.value = confirmation;
+    };
+    return { ...kit, state, closed, fill };
+  }
+
+  it.each([
+    { name: "a re-authentication runs the change again by itself", confirmed: true, updates: 2, closed: [1] },
+    {
+      name: "a cancelled re-authentication leaves the page as it was",
+      confirmed: false,
+      updates: 1,
+      closed: [],
+    },
+  ])("$name", async ({ confirmed, updates, closed }) => {
+    const reauth = vi.fn(async () => confirmed);
+    const kit = await changeKit(reauth);
+    kit.fill("battery-staple-9");
+    kit.auth.account.failure = new AuthError("requires-recent-login", "stale");
+    await kit.state.submit();
+    expect(reauth).toHaveBeenCalledTimes(1);
+    expect(kit.auth.account.calls.filter((call) => call === "updatePassword")).toHaveLength(updates);
+    expect(kit.closed).toEqual(closed);
+    expect(kit.state.dialog.value).toBeNull();
+    expect(kit.state.busy.value).toBe(false);
+    expect(kit.state.newPassword.text.value).toBe("battery-staple-9");
+  });
+
+  it("checks both fields before asking, and shows the service's weak-password refusal", async () => {
+    const kit = await changeKit(async () => true);
+    kit.fill("12345", "12346");
+    await kit.state.submit();
+    expect([kit.state.newPassword.error.value, kit.state.confirmation.error.value]).toEqual([
+      "Password is too weak",
+      "Passwords do not match",
+    ]);
+    expect(kit.auth.account.calls).not.toContain("updatePassword");
+    kit.fill("123456");
+    kit.auth.account.failure = new AuthError("weak-password", "weak");
+    void kit.state.submit();
+    await until(() => kit.state.dialog.value !== null, "the message");
+    expect(kit.state.dialog.value).toBe("Password is too weak");
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
 import type { BusyAction } from "./useBusyAction";
+import "../text/visuallyHidden.css";
 
 export interface BusyContentProps {
   readonly action: BusyAction;
@@ -10,13 +11,18 @@ export interface BusyContentProps {
   readonly spinnerColour?: string;
 }
 
-/** The label (with its icon) while idle; while busy, a spinner in a box of the label's size. */
+/**
+ * The label (with its icon) while idle; while busy, a spinner in a box of the label's size, the label
+ * still there for assistive technology.
+ */
 export function BusyContent({ action, showBusy, label, icon, spinnerColour }: BusyContentProps) {
   if (showBusy) {
     const { width, height } = action.measured;
     return (
       <span className="busy-content__box" style={{ width, height }}>
         <ProgressSpinner size={Math.min(width, height)} colour={spinnerColour} />
+        {/* The button keeps its name while it works. */}
+        <span className="visually-hidden">{label}</span>
       </span>
     );
   }

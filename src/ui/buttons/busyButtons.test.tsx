@@ -83,6 +83,8 @@ describe("ActionButton", () => {
     fireEvent.click(button);
     expect(run).not.toHaveBeenCalled();
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    expect(button.textContent).toBe("");
+    // The label goes from sight, not from the button's name.
+    expect(button.querySelector(".busy-content__label")).toBeNull();
+    expect(screen.getByRole("button", { name: "Sign in" })).toBe(button);
   });
 });
