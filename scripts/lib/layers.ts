@@ -51,6 +51,7 @@ export const FLOORS: readonly Floor[] = [
         "placeholders",
         "player",
         "search",
+        "settings",
         "splash",
         "team",
       ],

@@ -132,6 +132,9 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     throw new Error("VITE_AUTH_EMULATOR_URL applies only to development and the local mode");
   }
   const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
+  // The help pages' outside addresses; each defaults to a page of the web site.
+  const page = (name: string, path: string) =>
+    address(name, given(name) || `${trimSlash(websiteUrl)}${path}`);
   const linkDomain = given("VITE_LINK_DOMAIN");
   const accountLink = given("VITE_ACCOUNT_LINK_URL");
   const authDomain = text("VITE_FIREBASE_AUTH_DOMAIN", `${projectId}.firebaseapp.com`);
@@ -171,6 +174,15 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     remoteConfigUrl: local ? text("VITE_REMOTE_CONFIG_URL", devEndpoint(standIns?.remoteConfigPath)) : null,
     crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", devEndpoint(standIns?.crashReportsPath)),
     websiteUrl,
+    helpLinks: {
+      store: address(
+        "VITE_STORE_URL",
+        given("VITE_STORE_URL") || "https://play.google.com/store/apps/details?id=com.pelorin.pelorin",
+      ),
+      featureBoard: page("VITE_FEATURE_BOARD_URL", "/feature-requests"),
+      liveStrategies: page("VITE_LIVE_STRATEGIES_URL", "/strategies/live"),
+      prematchStrategies: page("VITE_PREMATCH_STRATEGIES_URL", "/strategies/prematch"),
+    },
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
     linkDomain: trimSlash(
       (linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : "") || appOrigin || websiteUrl,

@@ -9,6 +9,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { ConnectionLostDialog } from "../../screens/live/connection/ConnectionLostDialog";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { SideMenu } from "../../ui/drawer/SideMenu";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
@@ -16,6 +17,7 @@ import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { homeTabItems } from "./HomeTabItem";
 import { MainShellPageState } from "./MainShellPageState";
 import { NavIcon, type NavIconName } from "./NavIcon";
+import { SettingsDrawer } from "./SettingsDrawer";
 import "./shell.css";
 
 // The survey the session may offer comes with its first offer.
@@ -109,6 +111,17 @@ export function MainShellPage({
     state.setUp();
     return () => state.dispose();
   }, [state]);
+
+  const router = useAppRouter();
+  useEffect(() => {
+    const menu = services.get(SideMenu);
+    return menu.attach(() => {
+      menu.isOpen.value = true;
+      void router.pushOverlay("SettingsScreen", <SettingsDrawer services={services} />).finally(() => {
+        menu.isOpen.value = false;
+      });
+    });
+  }, [services, router]);
 
   return (
     <TutorialHost controller={tutorial}>

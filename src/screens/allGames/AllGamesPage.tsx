@@ -4,6 +4,7 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { animateScrollTop } from "../../ui/animation/animateScrollTop";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { MenuButton } from "../../ui/drawer/MenuButton";
 import { Icons, type SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
 import { PullToRefresh } from "../../ui/layout/PullToRefresh";
@@ -117,7 +118,8 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
   return (
     <main className="all-games">
       <AppTopBar
-        showLeading={false}
+        showLeading
+        leading={<MenuButton services={services} />}
         title={messages.games_matches_allgames}
         actions={[
           <span key="search" className="all-games__search">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { MenuButton } from "../../ui/drawer/MenuButton";
 import { SwipeTabs } from "../../ui/layout/SwipeTabs";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
@@ -72,7 +73,8 @@ export function FavouritesPage({ services = appServices }: { readonly services?:
   return (
     <main className="favourites-page" data-testid="favourites-page">
       <AppTopBar
-        showLeading={false}
+        showLeading
+        leading={<MenuButton services={services} />}
         title={messages.vud_tab_favorites}
         actions={actions}
         showBottomBorder={false}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { InsightsRoute } from "../../navigation/routes/homeRoutes";
+import { MenuButton } from "../../ui/drawer/MenuButton";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { SwipeTabs } from "../../ui/layout/SwipeTabs";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -36,7 +37,8 @@ export function InsightsPage({
   return (
     <main className="insights-page" data-testid="insights-page">
       <AppTopBar
-        showLeading={false}
+        showLeading
+        leading={<MenuButton services={services} />}
         title={
           <>
             <span className="insights-page__logo">{logo.call({ height: 16 })}</span>

@@ -11,6 +11,7 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { animateScrollTop } from "../../ui/animation/animateScrollTop";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { MenuButton } from "../../ui/drawer/MenuButton";
 import { SearchField } from "../../ui/forms/SearchField";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { LogoAvatar } from "../../ui/images/LogoAvatar";
@@ -222,7 +223,8 @@ export function LeaguesTab({ services = appServices }: { readonly services?: Ser
     />
   ) : (
     <AppTopBar
-      showLeading={false}
+      showLeading
+      leading={<MenuButton services={services} />}
       title={messages.leagues_tab}
       actions={[
         <button

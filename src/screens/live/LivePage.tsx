@@ -6,6 +6,7 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useLeaving } from "../../ui/animation/useLeaving";
 import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
+import { MenuButton } from "../../ui/drawer/MenuButton";
 import { LiveIcon } from "../../ui/icons/LiveIcon";
 import { Icons } from "../../ui/icons/SvgIconAsset";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
@@ -138,7 +139,8 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   return (
     <main className="live-page" data-testid="live-page">
       <AppTopBar
-        showLeading={false}
+        showLeading
+        leading={<MenuButton services={services} />}
         title={messages.vud_header_live}
         actions={[
           sortButton,

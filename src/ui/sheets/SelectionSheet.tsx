@@ -20,6 +20,8 @@ export interface SelectionSheetProps<T> {
   readonly showRadio?: boolean;
   /** Optional keys of the options, when their values do not make good React keys. */
   readonly keyOf?: (value: T) => string;
+  /** A tap on the current choice closes with it too, as a choice made again (the settings' pickers). */
+  readonly repickCloses?: boolean;
 }
 
 /**
@@ -33,9 +35,13 @@ export function SelectionSheet<T>({
   selected,
   showRadio = true,
   keyOf,
+  repickCloses = false,
 }: SelectionSheetProps<T>) {
   const route = useModalRoute();
-  const group = { value: selected, onChanged: (value: T | null) => route.pop(value) };
+  const group = {
+    value: selected,
+    onChanged: (value: T | null) => route.pop(value ?? (repickCloses ? selected : null)),
+  };
   return (
     <SheetScaffold
       title={title}

@@ -12,6 +12,7 @@ import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { MatchRoute } from "../../../navigation/routes/entityRoutes";
+import { SideMenu } from "../../../ui/drawer/SideMenu";
 import { holdImages } from "../../../ui/images/heldImages";
 import { InsightsListTour } from "../insightsTour";
 import { RankingLoad } from "../RankingLoad";
@@ -49,12 +50,13 @@ export class LiveInsightsListState {
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.logger = services.get(AppLogger);
+    const sideMenu = services.get(SideMenu);
     this.listTour = new InsightsListTour(
       (rowCount) => ({
         closed: this.load.isClosed,
         rowCount,
         visible: this.visible,
-        sideMenuOpen: false,
+        sideMenuOpen: sideMenu.isOpen.value,
         alreadyShown: this.settings.showcaseLiveInsightsShown,
         steps: this.tourSteps,
       }),

@@ -7,6 +7,7 @@ import { InsightsRepository } from "../../../data/repositories/InsightsRepositor
 import type { TutorialStarter } from "../../../features/tutorial/TutorialHost";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { SideMenu } from "../../../ui/drawer/SideMenu";
 import { InsightsListTour } from "../insightsTour";
 import { RankingLoad } from "../RankingLoad";
 
@@ -32,12 +33,13 @@ export class SeasonInsightsListState {
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.logger = services.get(AppLogger);
+    const sideMenu = services.get(SideMenu);
     this.listTour = new InsightsListTour(
       (rowCount) => ({
         closed: this.load.isClosed,
         rowCount,
         visible: this.visible,
-        sideMenuOpen: false,
+        sideMenuOpen: sideMenu.isOpen.value,
         alreadyShown: this.settings.showcaseSeasonInsightsShown,
         steps: this.tourSteps,
       }),

@@ -10,6 +10,7 @@ import {
 } from "../../../data/testKit";
 import { AppLocalisation } from "../../../l10n";
 import { type ShellTestServices, shellTestServices } from "../../../navigation/shellTestKit";
+import { SideMenu } from "../../../ui/drawer/SideMenu";
 import { pageJson } from "../liveTestKit";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 import { LiveMatchesListState } from "./LiveMatchesListState";
@@ -322,6 +323,13 @@ describe("LiveMatchesListState: the Live tutorial", () => {
     t.settings.showcaseLiveShown = shown;
     state.tutorial.onVisibilityChanged(visible);
     push(payload);
+    state.tutorial.onVisibilityChanged(1);
+    push(withCircles);
+    expect(tutorials).toEqual([]);
+  });
+
+  it("does not start while the side drawer is open over the list", () => {
+    t.services.get(SideMenu).isOpen.value = true;
     state.tutorial.onVisibilityChanged(1);
     push(withCircles);
     expect(tutorials).toEqual([]);

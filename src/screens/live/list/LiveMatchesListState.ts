@@ -12,6 +12,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
 import type { AppRouter } from "../../../navigation/AppRouter";
 import { LeagueRoute, MatchRoute } from "../../../navigation/routes/entityRoutes";
+import { SideMenu } from "../../../ui/drawer/SideMenu";
 import { LiveListScrollState } from "./LiveListScrollState";
 import { LiveSection } from "./LiveSection";
 import { LiveSectionsState } from "./LiveSectionsState";
@@ -56,7 +57,12 @@ export class LiveMatchesListState {
     const upcoming = new LiveSection("upcoming", pages, logger, errorText);
     this.scroll = new LiveListScrollState([finished, upcoming], this.timers, logger);
     this.sections = new LiveSectionsState(finished, upcoming, this.scroll, () => this.mounted);
-    this.tutorial = new LiveTutorialTrigger(this.settings, services.get(AnalyticsService), logger);
+    this.tutorial = new LiveTutorialTrigger(
+      this.settings,
+      services.get(AnalyticsService),
+      logger,
+      services.get(SideMenu),
+    );
   }
 
   setUp(): void {

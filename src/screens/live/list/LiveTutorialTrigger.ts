@@ -5,6 +5,7 @@ import { AmplitudeEvent } from "../../../data/models/enums";
 import type { LeagueSnippetFull } from "../../../data/models/lists";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
 import { TutorialTargetKeys } from "../../../features/tutorial/TutorialTargetKeys";
+import type { SideMenu } from "../../../ui/drawer/SideMenu";
 import { isFullyVisible } from "../../../ui/layout/fullVisibility";
 import type { LiveTutorialStarter } from "./LiveListScroller";
 
@@ -15,7 +16,8 @@ export function hasLiveCircles(league: LeagueSnippetFull): boolean {
 
 /**
  * Starts the Live tutorial on the list's first live data: once per installation, only while the
- * whole list shows (not behind another tab or page) and when a match can light up its circles.
+ * whole list shows (not behind another tab or page, nor the side drawer) and when a match can light up
+ * its circles.
  */
 export class LiveTutorialTrigger {
   private fullyVisible = false;
@@ -25,6 +27,7 @@ export class LiveTutorialTrigger {
     private readonly settings: SettingsStore,
     private readonly analytics: AnalyticsService,
     private readonly logger: AppLogger,
+    private readonly sideMenu: SideMenu,
   ) {}
 
   attach(starter: LiveTutorialStarter | null): void {
@@ -39,6 +42,7 @@ export class LiveTutorialTrigger {
   onFirstData(data: LeaguesEntity): void {
     const starter = this.starter;
     if (!this.fullyVisible || starter === null || this.settings.showcaseLiveShown) return;
+    if (this.sideMenu.isOpen.value) return;
     if (!data.leagues.some(hasLiveCircles)) return;
     void this.analytics.track(AmplitudeEvent.tutorialStarted, { name_of_tutorial: "Live Page" });
     this.settings

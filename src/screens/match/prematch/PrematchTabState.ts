@@ -16,6 +16,7 @@ import { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
+import { SideMenu } from "../../../ui/drawer/SideMenu";
 import type { TeamReportMatch, TeamReportPages } from "./teamReportInputs";
 
 /** The tour's three cards, in their order: form, outcomes, season. */
@@ -121,6 +122,7 @@ export class PrematchTabState {
       !this.disposed &&
       this.tour !== null &&
       this.fullyVisible &&
+      !this.services.get(SideMenu).isOpen.value &&
       !this.settings.showcasePrematchShown &&
       hasForm &&
       hasOutcomes &&

@@ -10,6 +10,7 @@ import { TutorialTargetKeys } from "../../../../features/tutorial/TutorialTarget
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { LoadFailedView } from "../../../../ui/cards/LoadFailedView";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
+import { SideMenu } from "../../../../ui/drawer/SideMenu";
 import { useShownFraction } from "../../../../ui/layout/useShownFraction";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
 import { SeasonSoFarTeamSummary, SeasonSoFarTeamTimeline } from "../../../../ui/prematch/seasonBlocks";
@@ -88,9 +89,10 @@ export const SeasonSoFarMetricTab = memo(function SeasonSoFarMetricTab({
   useEffect(() => {
     const settings = services.get(SettingsStore);
     if (!withTour || tour === null || !fullyShown || !graph || !matches) return;
-    if (started.current || settings.showcaseSeasonSoFarShown) return;
+    const sideMenu = services.get(SideMenu);
+    if (started.current || settings.showcaseSeasonSoFarShown || sideMenu.isOpen.value) return;
     const frame = requestAnimationFrame(() => {
-      if (started.current || settings.showcaseSeasonSoFarShown) return;
+      if (started.current || settings.showcaseSeasonSoFarShown || sideMenu.isOpen.value) return;
       started.current = true;
       settings.markSeasonSoFarShowcaseShown().catch((error: unknown) =>
         services.get(AppLogger).log(`An error occurred while storing the Season So Far tutorial: ${error}`, {

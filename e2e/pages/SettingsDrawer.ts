@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The home shell's side drawer: its rows, their values and the pickers they open. */
+export class SettingsDrawer {
+  readonly dialog: Locator;
+  readonly menuButton: Locator;
+  readonly title: Locator;
+
+  constructor(readonly page: Page) {
+    this.dialog = page.getByRole("dialog", { name: "Settings" });
+    this.menuButton = page.getByRole("button", { name: "Menu", exact: true });
+    this.title = this.dialog.getByRole("button", { name: "Settings", exact: true });
+  }
+
+  async open(): Promise<void> {
+    await this.menuButton.click();
+    await expect(this.dialog).toBeVisible();
+    await expect(this.row("Language")).toBeVisible();
+  }
+
+  /** A row of the drawer by its title. */
+  row(title: string): Locator {
+    return this.dialog.getByRole("button", { name: new RegExp(`^${title}\\b`) });
+  }
+
+  /** The value a Settings row shows at its end. */
+  value(title: string): Locator {
+    return this.row(title).locator(".settings-screen__value");
+  }
+
+  /** The drawer's rows' titles, in their order. */
+  rowTitles(): Promise<string[]> {
+    return this.dialog.locator(".menu-row__title").allTextContents();
+  }
+
+  /** Picks an option of the sheet a row opens. */
+  async pick(row: string, option: string): Promise<void> {
+    await this.row(row).click();
+    await this.page.getByRole("radio", { name: option, exact: true }).click();
+    await expect(this.page.getByRole("radio", { name: option, exact: true })).toBeHidden();
+  }
+
+  /** Closes it with a tap beside the panel. */
+  async closeByScrim(): Promise<void> {
+    await this.page.mouse.click((this.page.viewportSize()?.width ?? 390) - 10, 400);
+    await expect(this.dialog).toBeHidden();
+  }
+
+  async tapTitle(times: number): Promise<void> {
+    for (let i = 0; i < times; i++) await this.title.click();
+  }
+}
