@@ -200,10 +200,17 @@ export class DevBackend {
 
   /**
    * The account's next `times` replies of this REST path (exact, without query) are an error
-   * envelope, with HTTP status 500 unless `status` says otherwise (a 400 is a refusal the app reads).
+   * envelope, with HTTP status 500 unless `status` says otherwise (a 400 is a refusal the app reads);
+   * with `reply`, a body of another shape: {"success": false, "message"}, {"error"} or plain text.
    */
-  failNextRestReplies(uid: string, path: string, times = 1, status?: number): Promise<LeverReply<unknown>> {
-    return this.send("POST", "/rest/fail", { path, times, uid, status });
+  failNextRestReplies(
+    uid: string,
+    path: string,
+    times = 1,
+    status?: number,
+    reply?: { readonly shape: "unsuccessful" | "error" | "text"; readonly message: string },
+  ): Promise<LeverReply<unknown>> {
+    return this.send("POST", "/rest/fail", { path, times, uid, status, ...reply });
   }
 
   /** The account's next `times` replies of this REST path (exact, without query) come `ms` late. */

@@ -43,6 +43,9 @@ export const onDemandPages = {
   knowledgeBase: onDemandPage(() =>
     import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
   ),
+  feedback: onDemandPage(() =>
+    import("../../screens/help/FeedbackFormScreen").then((m) => m.FeedbackFormScreen),
+  ),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -132,7 +135,14 @@ export function routePages(messages: AppMessages): RoutePages {
     leagues: () => <OnDemandPage page={onDemandPages.leagues} props={{}} title={messages.leagues_tab} />,
     splash: () => <SplashPage />,
     dev: () => <OnDemandPage page={onDemandPages.devMenu} props={{}} title={DEV_MENU_TITLE} />,
-    contactUs: titled("settings_main_feedback"),
+    contactUs: (route) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.feedback}
+        props={{ question: route.question, message: route.message }}
+        title={messages.settings_main_feedback}
+      />
+    ),
     search: (route) => (
       <OnDemandPage
         page={onDemandPages.search}
