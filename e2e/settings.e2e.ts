@@ -1,7 +1,10 @@
+import { readFileSync } from "node:fs";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
+import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
+import { SocketTraffic } from "./pages/SocketTraffic";
 import { expect, test } from "./support/fixtures";
 
 const SETTINGS_ROWS = ["Language", "Primary Tab", "Default Odds Format", "Sort Matches by"];
@@ -32,7 +35,7 @@ test.describe("the settings drawer", () => {
       await expect(drawer.value("Primary Tab")).toHaveText("Live");
       await expect(drawer.value("Default Odds Format")).toHaveText("1X2");
       await expect(drawer.value("Sort Matches by")).toHaveText("Match Start Time");
-      await page.screenshot({ path: "e2e/screenshots/settings-drawer.png" });
+      await page.screenshot({ path: `e2e/screenshots/settings-drawer${location.replaceAll("/", "-")}.png` });
 
       await page.keyboard.press("Escape");
       await expect(drawer.dialog).toBeHidden();
@@ -73,5 +76,141 @@ test.describe("the settings drawer", () => {
     await expect
       .poll(() => traffic.eventNames().filter((n) => n === "settings_screen_shown"))
       .toHaveLength(1);
+  });
+
+  test("changes the primary tab and the odds format, reported on closing and kept across a reload", async ({
+    page,
+    services,
+  }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    const traffic = new AppTraffic(page, services.backendUrl);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.pick("Primary Tab", "All Games");
+    await expect(drawer.value("Primary Tab")).toHaveText("All Games");
+    await drawer.pick("Default Odds Format", "Without odds");
+    await expect(drawer.value("Default Odds Format")).toHaveText("-");
+    await drawer.closeByScrim();
+    await expect
+      .poll(() =>
+        traffic.events.filter((e) => e.event_type === "settings_updated").map((e) => e.event_properties),
+      )
+      .toEqual([
+        { language: "English (UK)", main_page: "allGames", odds_type: "withoutOdds", sort_type: "time" },
+      ]);
+    await app.open("/home");
+    await app.expectAt("/home/games");
+  });
+
+  test("takes a metric sort only with the server's acknowledgement", async ({ page, services }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    const socket = new SocketTraffic(page);
+    const backend = new DevBackend(services.backendUrl);
+    await new LivePage(page).openFirstTime();
+    const uid = (await app.storedUserId()) ?? "";
+    await drawer.open();
+
+    await backend.failNextRequest(uid, "updateLiveSort");
+    await drawer.pick("Sort Matches by", /^REAL-TIME POWER \(rtP\)/);
+    await expect.poll(() => socket.sentEvents("updateLiveSort")).toHaveLength(1);
+    await expect(drawer.value("Sort Matches by")).toHaveText("Match Start Time");
+
+    await drawer.pick("Sort Matches by", /^REAL-TIME POWER \(rtP\)/);
+    await expect.poll(() => socket.sentEvents("updateLiveSort")).toHaveLength(2);
+    expect(socket.sentEvents("updateLiveSort")[1]).toEqual({ live_matches_sort_field: "sortedByRTP" });
+    await expect(drawer.value("Sort Matches by")).toHaveText("REAL-TIME POWER (rtP)");
+  });
+
+  test("turns developer mode on at the tenth tap on its title, not the ninth, for good", async ({ page }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.tapTitle(9);
+    await expect(page.getByRole("status").filter({ hasText: "Dev mode activated" })).toHaveCount(0);
+    expect(await drawer.rowTitles()).not.toContain("Developer");
+    await drawer.tapTitle(1);
+    await expect(page.getByRole("status").filter({ hasText: "Dev mode activated" })).toBeVisible();
+    await app.expectAt("/dev");
+    await page.goBack();
+    await expect.poll(() => drawer.rowTitles()).toContain("Developer");
+
+    await app.open("/home/live");
+    await drawer.open();
+    expect(await drawer.rowTitles()).toContain("Developer");
+  });
+
+  test("switches to English (US): the page's language, the texts, the server and a reload", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    const socket = new SocketTraffic(page);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.row("Language").click();
+    const options = page.getByRole("radio");
+    await expect(options.first()).toHaveAccessibleName("English (UK)");
+    await page.screenshot({ path: "e2e/screenshots/language-picker.png" });
+    await page.getByRole("radio", { name: "English (US)", exact: true }).click();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
+    await expect(drawer.value("Language")).toHaveText("English (US)");
+    await expect.poll(() => socket.sentEvents("updateLanguage")).toContainEqual({ lang: "en-US" });
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("link", { name: "Favorites" })).toBeVisible();
+
+    await app.open("/home/live");
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
+    await expect(page.getByRole("link", { name: "Favorites" })).toBeVisible();
+  });
+
+  test("opens About Pelorin with the version, and the strategies sheet with its two pages", async ({
+    page,
+    context,
+    services,
+  }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    const traffic = new AppTraffic(page, services.backendUrl);
+    const pkg = JSON.parse(readFileSync("package.json", "utf8")) as { version: string; buildNumber: number };
+    await context.route("https://pelorin.app/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>strategy</title>" }),
+    );
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.row("Betting Strategies").click();
+    const sheet = page.getByTestId("betting-strategies");
+    await expect(page.getByRole("heading", { name: "Betting Strategies" })).toBeVisible();
+    await expect(sheet).toContainText("Choose between real-time decisions in Live");
+    await page.screenshot({ path: "e2e/screenshots/betting-strategies.png" });
+    for (const [button, path] of [
+      ["Live Betting", "/strategies/live"],
+      ["Pre-match Betting", "/strategies/prematch"],
+    ]) {
+      const opened = context.waitForEvent("page");
+      await sheet.getByRole("button", { name: button, exact: true }).click();
+      const tab = await opened;
+      await expect.poll(() => new URL(tab.url()).pathname).toBe(path);
+      await tab.close();
+    }
+    const props = (name: string) =>
+      traffic.events.filter((e) => e.event_type === name).map((e) => e.event_properties);
+    await expect
+      .poll(() => props("betting_strategies_clicked"))
+      .toEqual([{ mode: "live" }, { mode: "prematch" }]);
+    expect(props("betting_strategies_shown")).toEqual([{ source: "settings" }]);
+    await drawer.closeSheet();
+    await expect(sheet).toBeHidden();
+
+    await drawer.row("About Pelorin").click();
+    await app.expectAt("/about-app");
+    await app.expectTitle("About Pelorin");
+    await expect(page.getByRole("heading", { name: "Help & Info" })).toBeVisible();
+    await expect(
+      page.getByText(`App Version: ${pkg.version}+${pkg.buildNumber}`, { exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: "e2e/screenshots/about.png" });
   });
 });

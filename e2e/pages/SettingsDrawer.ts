@@ -33,11 +33,20 @@ export class SettingsDrawer {
     return this.dialog.locator(".menu-row__title").allTextContents();
   }
 
-  /** Picks an option of the sheet a row opens. */
-  async pick(row: string, option: string): Promise<void> {
+  /** Picks an option of the sheet a row opens: by its whole name, or a pattern of it. */
+  async pick(row: string, option: string | RegExp): Promise<void> {
     await this.row(row).click();
-    await this.page.getByRole("radio", { name: option, exact: true }).click();
-    await expect(this.page.getByRole("radio", { name: option, exact: true })).toBeHidden();
+    const radio = this.page.getByRole("radio", { name: option, exact: typeof option === "string" });
+    await radio.click();
+    await expect(radio).toBeHidden();
+  }
+
+  /** Closes the sheet on top by its handle. */
+  async closeSheet(): Promise<void> {
+    const sheets = this.page.getByTestId("bottom-sheet");
+    const before = await sheets.count();
+    await sheets.last().getByRole("button", { name: "Close", exact: true }).click();
+    await expect(sheets).toHaveCount(before - 1);
   }
 
   /** Closes it with a tap beside the panel. */

@@ -46,6 +46,7 @@ export const onDemandPages = {
   feedback: onDemandPage(() =>
     import("../../screens/help/FeedbackFormScreen").then((m) => m.FeedbackFormScreen),
   ),
+  about: onDemandPage(() => import("../../screens/help/AboutScreen").then((m) => m.AboutScreen)),
 };
 
 /** The developer menu's own bar title (its pages are in English only). */
@@ -165,7 +166,9 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.settings_main_knowledge_base}
       />
     ),
-    aboutApp: titled("settings_main_about_us"),
+    aboutApp: () => (
+      <OnDemandPage page={onDemandPages.about} props={{}} title={messages.settings_main_about_us} />
+    ),
   };
 }
 

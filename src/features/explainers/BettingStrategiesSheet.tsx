@@ -69,7 +69,7 @@ export function BettingStrategiesSheet({
     <SheetScaffold
       title={title}
       body={
-        <div className="betting-strategies">
+        <div className="betting-strategies" data-testid="betting-strategies">
           <p className="betting-strategies__text">{body}</p>
           <img
             className="betting-strategies__image"
