@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it } from "vitest";
-import { BrowserExternalStorage, IndexedDbFiles } from "./BrowserExternalStorage";
+import { BrowserExternalStorage } from "./BrowserExternalStorage";
+import { IndexedDbFiles } from "./fileBackends";
 
 describe("BrowserExternalStorage over IndexedDB", () => {
   beforeEach(() => {

@@ -1,88 +1,7 @@
-import { downloadFile } from "../share/downloadFile";
-import { openDatabase, requestResult, transactionDone } from "../storage/idb";
 import { ExternalStorage, type FileShareOutcome, fileNameOf } from "./ExternalStorage";
+import type { FileBackend } from "./fileBackends";
 
 const DIRECTORY = "/origin-private";
-const FALLBACK_DATABASE = "pelorin-files";
-const FILES = "files";
-
-interface FileBackend {
-  append(name: string, text: string): Promise<void>;
-  read(name: string): Promise<string>;
-  truncate(name: string): Promise<void>;
-}
-
-/** The origin-private file system, where the browser offers writable files. */
-class OriginPrivateFiles implements FileBackend {
-  constructor(private readonly root: FileSystemDirectoryHandle) {}
-
-  async append(name: string, text: string): Promise<void> {
-    const handle = await this.root.getFileHandle(name, { create: true });
-    const size = (await handle.getFile()).size;
-    const writable = await handle.createWritable({ keepExistingData: true });
-    try {
-      await writable.write({ type: "write", position: size, data: text });
-    } finally {
-      await writable.close();
-    }
-  }
-
-  async read(name: string): Promise<string> {
-    try {
-      return await (await (await this.root.getFileHandle(name)).getFile()).text();
-    } catch (error) {
-      if (error instanceof DOMException && error.name === "NotFoundError") return "";
-      throw error;
-    }
-  }
-
-  async truncate(name: string): Promise<void> {
-    const writable = await (await this.root.getFileHandle(name, { create: true })).createWritable();
-    await writable.close();
-  }
-}
-
-/** IndexedDB where the origin-private file system cannot write. */
-export class IndexedDbFiles implements FileBackend {
-  private db: Promise<IDBDatabase> | null = null;
-
-  constructor(private readonly databaseName = FALLBACK_DATABASE) {}
-
-  async append(name: string, text: string): Promise<void> {
-    const transaction = (await this.open()).transaction(FILES, "readwrite");
-    const files = transaction.objectStore(FILES);
-    const request = files.get(name);
-    request.onsuccess = () => files.put(`${(request.result as string | undefined) ?? ""}${text}`, name);
-    await transactionDone(transaction);
-  }
-
-  async read(name: string): Promise<string> {
-    const text = await requestResult((await this.open()).transaction(FILES).objectStore(FILES).get(name));
-    return (text as string | undefined) ?? "";
-  }
-
-  async truncate(name: string): Promise<void> {
-    const transaction = (await this.open()).transaction(FILES, "readwrite");
-    transaction.objectStore(FILES).put("", name);
-    await transactionDone(transaction);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= openDatabase(this.databaseName, [FILES]);
-    return this.db;
-  }
-}
-
-async function chooseBackend(): Promise<FileBackend> {
-  try {
-    const writable =
-      typeof FileSystemFileHandle !== "undefined" && "createWritable" in FileSystemFileHandle.prototype;
-    if (writable) return new OriginPrivateFiles(await navigator.storage.getDirectory());
-  } catch {
-    // no origin-private file system here
-  }
-  return new IndexedDbFiles();
-}
 
 /**
  * Files of the origin: paths are "/origin-private/<name>". Every operation waits for the one
@@ -92,7 +11,10 @@ export class BrowserExternalStorage extends ExternalStorage {
   private backend: Promise<FileBackend> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly pickBackend: () => Promise<FileBackend> = chooseBackend) {
+  constructor(
+    private readonly pickBackend: () => Promise<FileBackend> = () =>
+      import("./fileBackends").then((m) => m.chooseBackend()),
+  ) {
     super();
   }
 
@@ -113,19 +35,9 @@ export class BrowserExternalStorage extends ExternalStorage {
   }
 
   async share(path: string): Promise<FileShareOutcome> {
-    const name = fileNameOf(path);
-    const file = new File([await this.read(path)], name, { type: "text/plain" });
-    if (navigator.canShare?.({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file] });
-        return "shared";
-      } catch (error) {
-        if (error instanceof DOMException && error.name === "AbortError") return "dismissed";
-        throw error;
-      }
-    }
-    downloadFile(file, name);
-    return "downloaded";
+    const text = await this.read(path);
+    const { shareTextFile } = await import("./fileBackends");
+    return shareTextFile(fileNameOf(path), text);
   }
 
   private serial<T>(operation: (files: FileBackend) => Promise<T>): Promise<T> {
