@@ -49,6 +49,14 @@ export class AppLocalisation {
     return this.lookup.onMessagesChanged(listener);
   }
 
+  /**
+   * Every view draws again in the messages now loaded: the root view, which listens for changed
+   * messages, takes them. The language picker calls it after its load.
+   */
+  rebuildWholeApp(): void {
+    this.lookup.republish();
+  }
+
   // The underscore name of the loaded messages ("en_GB", "sr_Cyrl_RS"); "en_US" before any load.
   get currentMessageLocale(): string {
     return this.lookup.currentMessageLocale;

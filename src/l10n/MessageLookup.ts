@@ -35,11 +35,20 @@ export class MessageLookup implements MessageSource {
     english.onComplete(() => {
       if (this.messages === undefined) return;
       this.messages = createAppMessages(this, this.english);
-      for (const listener of [...this.listeners]) listener(this.messages);
+      this.republish();
     });
   }
 
-  /** Called with the new messages whenever they change other than by a load (the later English texts). */
+  /** Hands the messages now loaded to the listeners, as if they had changed. */
+  republish(): void {
+    if (this.messages === undefined) return;
+    for (const listener of [...this.listeners]) listener(this.messages);
+  }
+
+  /**
+   * Called with the new messages whenever they change other than by the listener's own load: the later
+   * English texts, or `republish` after a load elsewhere (a language picked in the app).
+   */
   onMessagesChanged(listener: (messages: AppMessages) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

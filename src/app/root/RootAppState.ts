@@ -1,6 +1,5 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppBinding, type AppLifecycleState, type LifecycleObserver } from "../../core/binding/AppBinding";
-import { WholeAppRebuild } from "../../core/binding/WholeAppRebuild";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { NotificationsManager } from "../../core/notifications/NotificationsManager";
 import { UserProperty } from "../../data/models/enums";
@@ -37,8 +36,6 @@ export class RootAppState implements LifecycleObserver {
   private readonly binding: AppBinding;
   private stopLocales: (() => void) | null = null;
   private stopMessages: (() => void) | null = null;
-  private stopRebuild: (() => void) | null = null;
-  private readonly rebuild: WholeAppRebuild;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -53,7 +50,6 @@ export class RootAppState implements LifecycleObserver {
     this.localisation = services.get(AppLocalisation);
     this.localeChannel = services.get(AppLocaleChannel);
     this.binding = services.get(AppBinding);
-    this.rebuild = services.get(WholeAppRebuild);
     this.messages = new ObservableValue(this.localisation.messages);
   }
 
@@ -66,8 +62,6 @@ export class RootAppState implements LifecycleObserver {
     this.stopMessages = this.localisation.onMessagesChanged((messages) => {
       this.messages.value = messages;
     });
-    // A language picked in the app: every view draws again, with the messages it loaded.
-    this.stopRebuild = this.rebuild.attach(() => this.messages.forceSet(this.localisation.messages));
   }
 
   dispose(): void {
@@ -76,8 +70,6 @@ export class RootAppState implements LifecycleObserver {
     this.stopLocales = null;
     this.stopMessages?.();
     this.stopMessages = null;
-    this.stopRebuild?.();
-    this.stopRebuild = null;
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {

@@ -1,5 +1,4 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { WholeAppRebuild } from "../../core/binding/WholeAppRebuild";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { UserProperty } from "../../data/models/enums";
 import { LiveSocket } from "../../data/socket/LiveSocket";
@@ -56,7 +55,7 @@ export async function changeLanguage(
         stackTrace: stackTraceOf(error),
       }),
     );
-    await services.get(WholeAppRebuild).rebuildWholeApp();
+    services.get(AppLocalisation).rebuildWholeApp();
   } catch (error) {
     logger.log(`An error occurred while changing the language: ${error}`, {
       error,
