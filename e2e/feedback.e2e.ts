@@ -2,7 +2,7 @@ import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { FeedbackFormPage } from "./pages/FeedbackFormPage";
 import { LivePage } from "./pages/LivePage";
-import { PageProblems } from "./pages/PageProblems";
+import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
@@ -111,4 +111,24 @@ test.describe("the feedback form", () => {
       expect(problems.seen).toEqual([]);
     });
   }
+
+  test("shows the failed-load view when its code does not come, and the form after Try again", async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    const problems = new PageProblems(page, REFUSED_CHUNK);
+    const app = new AppPage(page);
+    const form = new FeedbackFormPage(page);
+    await new LivePage(page).openFirstTime();
+    const chunk = "**/assets/helpScreens-*.js";
+    await page.route(chunk, (route) => route.abort("failed"));
+    await app.open("/contact-us?source=settings");
+    await expect(page.getByRole("alert")).toContainText("Something went wrong");
+    await app.expectTitle("Send us Feedback");
+
+    await page.unroute(chunk);
+    await page.getByRole("alert").getByRole("button", { name: "Try again" }).click();
+    await expect(form.submit).toBeVisible();
+    expect(problems.seen).toEqual([]);
+  });
 });

@@ -26,13 +26,13 @@ test.describe("the first load", () => {
     const app = new AppPage(page);
     await pastOnboarding(app);
     const traffic = new LoadTraffic(page);
-    expect(traffic.scripts("KnowledgeBaseScreen")).toEqual([]);
+    expect(traffic.scripts("helpScreens")).toEqual([]);
     await traffic.clearHttpCache();
 
     await app.open("/faq");
     await app.expectAt("/faq");
     await app.expectTitle("Knowledge Base");
-    expect(traffic.scripts("KnowledgeBaseScreen")).toHaveLength(1);
+    expect(traffic.scripts("helpScreens")).toHaveLength(1);
   });
 
   test("a deep link to a match on a fresh visit draws the page's English texts, which come after the start's", async ({
@@ -64,7 +64,7 @@ test.describe("the first load", () => {
     const problems = new PageProblems(page, REFUSED_CHUNK);
     const app = new AppPage(page);
     await pastOnboarding(app);
-    const chunk = "**/assets/KnowledgeBaseScreen-*.js";
+    const chunk = "**/assets/helpScreens-*.js";
     await page.route(chunk, (route) => route.abort("failed"));
 
     await app.open("/faq");

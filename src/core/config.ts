@@ -50,14 +50,6 @@ export interface AppConfig {
   readonly crashReportsUrl: string | null;
   /** The maker's web site, offered where no better address is configured. */
   readonly websiteUrl: string;
-  /** Where the settings and the strategies sheet lead outside the app. */
-  readonly helpLinks: {
-    /** The app's store page, shared by "Share Pelorin App". */
-    readonly store: string;
-    readonly featureBoard: string;
-    readonly liveStrategies: string;
-    readonly prematchStrategies: string;
-  };
   /** Scheme and host of the links the app shares, such as a match's. */
   readonly linkDomain: string;
   /** Where the links of account e-mails (password reset) lead back to; the app's origin by default. */

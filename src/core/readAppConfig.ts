@@ -1,7 +1,7 @@
 import type { AppConfig, BuildKind } from "./config";
 import type { LocalStandIns, StandInSetting } from "./localStandIns";
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
+export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
  * The mode the browser tests, benchmarks and soak runs build with: production code, local stand-ins.
@@ -39,7 +39,7 @@ export class InvalidSettingError extends Error {
  * It is kept as written, so it must be written as the parser reads it, "https://" first: the parser
  * also takes "https:host", which the browser resolves as a path under the app's own origin.
  */
-function checkedAddress(setting: string, value: string, originOnly = false): string {
+export function checkedAddress(setting: string, value: string, originOnly = false): string {
   let url: URL | null = null;
   try {
     url = new URL(value);
@@ -67,7 +67,7 @@ export function buildKindOf(env: Env): BuildKind {
   return env.MODE === LOCAL_MODE ? "local" : "production";
 }
 
-function trimSlash(url: string): string {
+export function trimSlash(url: string): string {
   return url.replace(/\/+$/, "");
 }
 
@@ -132,9 +132,6 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     throw new Error("VITE_AUTH_EMULATOR_URL applies only to development and the local mode");
   }
   const websiteUrl = address("VITE_WEBSITE_URL", given("VITE_WEBSITE_URL") || "https://pelorin.app");
-  // The help pages' outside addresses; each defaults to a page of the web site.
-  const page = (name: string, path: string) =>
-    address(name, given(name) || `${trimSlash(websiteUrl)}${path}`);
   const linkDomain = given("VITE_LINK_DOMAIN");
   const accountLink = given("VITE_ACCOUNT_LINK_URL");
   const authDomain = text("VITE_FIREBASE_AUTH_DOMAIN", `${projectId}.firebaseapp.com`);
@@ -174,15 +171,6 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     remoteConfigUrl: local ? text("VITE_REMOTE_CONFIG_URL", devEndpoint(standIns?.remoteConfigPath)) : null,
     crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", devEndpoint(standIns?.crashReportsPath)),
     websiteUrl,
-    helpLinks: {
-      store: address(
-        "VITE_STORE_URL",
-        given("VITE_STORE_URL") || "https://play.google.com/store/apps/details?id=com.pelorin.pelorin",
-      ),
-      featureBoard: page("VITE_FEATURE_BOARD_URL", "/feature-requests"),
-      liveStrategies: page("VITE_LIVE_STRATEGIES_URL", "/strategies/live"),
-      prematchStrategies: page("VITE_PREMATCH_STRATEGIES_URL", "/strategies/prematch"),
-    },
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
     linkDomain: trimSlash(
       (linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : "") || appOrigin || websiteUrl,

@@ -62,7 +62,6 @@ export const startMessageKeys = [
   "settings_main_about_us",
   "settings_main_feedback",
   "settings_main_knowledge_base",
-  "settings_main_settings",
   "settings_pass_change",
   "settings_pass_reset",
   "settings_profile_account",

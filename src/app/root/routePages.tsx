@@ -8,6 +8,7 @@ import { SplashPage } from "../../screens/splash/SplashPage";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
+import { helpPages } from "../shell/loadHelpScreens";
 import { MainShellPage } from "../shell/MainShellPage";
 
 /** Builds a route's page from the record its route read; the shell also gets its branches. */
@@ -40,13 +41,9 @@ export const onDemandPages = {
   team: onDemandPage(() => import("../../screens/team/TeamPage").then((m) => m.TeamPage)),
   search: onDemandPage(() => import("../../screens/search/SearchScreen").then((m) => m.SearchScreen)),
   account: onDemandPage(() => import("../../screens/account/AccountPage").then((m) => m.AccountPage)),
-  knowledgeBase: onDemandPage(() =>
-    import("../../screens/help/KnowledgeBaseScreen").then((m) => m.KnowledgeBaseScreen),
-  ),
-  feedback: onDemandPage(() =>
-    import("../../screens/help/FeedbackFormScreen").then((m) => m.FeedbackFormScreen),
-  ),
-  about: onDemandPage(() => import("../../screens/help/AboutScreen").then((m) => m.AboutScreen)),
+  knowledgeBase: helpPages.knowledgeBase,
+  feedback: helpPages.feedback,
+  about: helpPages.about,
 };
 
 /** The developer menu's own bar title (its pages are in English only). */

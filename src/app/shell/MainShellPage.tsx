@@ -15,9 +15,9 @@ import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter, useRouterChanges } from "../../ui/router/RouterContext";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import { homeTabItems } from "./HomeTabItem";
+import { helpPages } from "./loadHelpScreens";
 import { MainShellPageState } from "./MainShellPageState";
 import { NavIcon, type NavIconName } from "./NavIcon";
-import { SettingsDrawer } from "./SettingsDrawer";
 import "./shell.css";
 
 // The survey the session may offer comes with its first offer.
@@ -115,12 +115,18 @@ export function MainShellPage({
   const router = useAppRouter();
   useEffect(() => {
     const menu = services.get(SideMenu);
-    return menu.attach(() => {
+    menu.opener = () => {
       menu.isOpen.value = true;
-      void router.pushOverlay("SettingsScreen", <SettingsDrawer services={services} />).finally(() => {
+      const drawer = (
+        <OnDemandDialogBody body={helpPages.drawer} props={{ services }} className="side-drawer-loading" />
+      );
+      void router.pushOverlay("SettingsScreen", drawer).finally(() => {
         menu.isOpen.value = false;
       });
-    });
+    };
+    return () => {
+      menu.opener = null;
+    };
   }, [services, router]);
 
   return (

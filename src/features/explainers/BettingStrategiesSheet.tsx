@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { appConfig } from "../../core/config";
+import { helpLinks } from "../../core/helpLinks";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
@@ -22,7 +22,7 @@ export class BettingStrategiesSheetState {
   constructor(
     private readonly source: string,
     services: ServiceLocator,
-    private readonly links = appConfig.helpLinks,
+    private readonly links = helpLinks,
   ) {
     this.analytics = services.get(AnalyticsService);
   }

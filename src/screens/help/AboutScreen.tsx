@@ -29,7 +29,12 @@ export class AboutScreenState {
   }
 }
 
-const icon = (name: string) => SvgIconAsset.named(name).call({ width: 24, height: 24 });
+const ICONS = {
+  mail: SvgIconAsset.named("mail"),
+  terms: SvgIconAsset.named("terms"),
+  privacy: SvgIconAsset.named("privacy"),
+};
+const icon = (name: keyof typeof ICONS) => ICONS[name].call({ width: 24, height: 24 });
 const logo = SvgIconAsset.named("logo");
 
 /** "/about-app": the support address, the terms, the privacy policy and the app's version. */

@@ -24,26 +24,35 @@ const languagePicker = onDemandPage(() =>
   import("./LanguagePickerSheet").then((module) => module.LanguagePickerSheet),
 );
 
-const icon = (name: string, color?: string) =>
-  SvgIconAsset.named(name).call({ width: 24, height: 24, color });
+const ICONS = {
+  language: SvgIconAsset.named("language"),
+  home: SvgIconAsset.named("nav/matches"),
+  odds: SvgIconAsset.named("odds"),
+  sort: SvgIconAsset.named("sort_down"),
+  strategies: SvgIconAsset.named("nav/strategies"),
+  question: SvgIconAsset.named("question"),
+  feature: SvgIconAsset.named("feature"),
+  share: SvgIconAsset.named("share_android"),
+  mail: SvgIconAsset.named("mail"),
+  info: SvgIconAsset.named("info"),
+  developer: SvgIconAsset.named("developer"),
+};
+type IconName = keyof typeof ICONS;
+const icon = (name: IconName, color?: string) => ICONS[name].call({ width: 24, height: 24, color });
 
-const INFO_ROWS: readonly (readonly [
-  InfoRow,
-  string,
-  (
-    | "infobutton_betting_strategies"
-    | "settings_main_knowledge_base"
-    | "settings_main_feature_request"
-    | "settings_main_share"
-    | "settings_main_feedback"
-    | "settings_main_about_us"
-  ),
-  string?,
-])[] = [
-  ["betting_strategies", "nav/strategies", "infobutton_betting_strategies", "#FECA00"],
+type InfoTitle =
+  | "infobutton_betting_strategies"
+  | "settings_main_knowledge_base"
+  | "settings_main_feature_request"
+  | "settings_main_share"
+  | "settings_main_feedback"
+  | "settings_main_about_us";
+
+const INFO_ROWS: readonly (readonly [InfoRow, IconName, InfoTitle, string?])[] = [
+  ["betting_strategies", "strategies", "infobutton_betting_strategies", "#FECA00"],
   ["knowledge_base", "question", "settings_main_knowledge_base"],
   ["request_a_feature", "feature", "settings_main_feature_request"],
-  ["share", "share_android", "settings_main_share"],
+  ["share", "share", "settings_main_share"],
   ["review", "mail", "settings_main_feedback"],
   ["about", "info", "settings_main_about_us"],
 ];
@@ -91,7 +100,7 @@ export function SettingsScreen({ services }: { readonly services: ServiceLocator
     />,
     <MenuRow
       key="home"
-      leading={icon("nav/matches")}
+      leading={icon("home")}
       title={messages.settings_main_home}
       trailing={<span className="settings-screen__value">{homePageLabel(primaryTab, messages)}</span>}
       onTap={() =>
@@ -137,7 +146,7 @@ export function SettingsScreen({ services }: { readonly services: ServiceLocator
     />,
     <MenuRow
       key="sort"
-      leading={icon("sort_down")}
+      leading={icon("sort")}
       title={messages.settings_main_sort}
       trailing={<span className="settings-screen__value">{liveSortTitle(liveSort, messages)}</span>}
       onTap={() =>

@@ -1,5 +1,5 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
-import { appConfig } from "../../core/config";
+import { helpLinks } from "../../core/helpLinks";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { requestLiveSort } from "../../core/session/requestLiveSort";
 import { SessionState } from "../../core/session/SessionState";
@@ -150,7 +150,7 @@ export class SettingsScreenState {
         this.open(new FaqRoute().location);
         return;
       case "request_a_feature":
-        await openWebLink(appConfig.helpLinks.featureBoard);
+        await openWebLink(helpLinks.featureBoard);
         return;
       case "share":
         await this.shareApp();
@@ -183,9 +183,7 @@ export class SettingsScreenState {
    */
   private async shareApp(): Promise<void> {
     try {
-      const outcome = await this.services
-        .get(TextShare)
-        .shareText(appConfig.helpLinks.store, APP_SHARE_TITLE);
+      const outcome = await this.services.get(TextShare).shareText(helpLinks.store, APP_SHARE_TITLE);
       if (outcome === "success") void this.analytics.track(AmplitudeEvent.settingsAppShared);
     } catch (error) {
       this.logger.log(`An error occurred while sharing the app: ${error}`);

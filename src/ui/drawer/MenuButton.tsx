@@ -7,16 +7,13 @@ import "./drawer.css";
 
 const menuIcon = SvgIconAsset.named("menu");
 
-/** The tab pages' leading button: opens the home shell's side drawer. */
+/** The tab pages' leading button: opens the home shell's side drawer. Its tooltip names it. */
 export function MenuButton({ services = appServices }: { readonly services?: ServiceLocator }) {
-  const messages = useAppMessages();
   return (
     <button
       type="button"
       className="menu-button"
-      title={messages.special_menu}
-      aria-label={messages.special_menu}
-      aria-haspopup="dialog"
+      title={useAppMessages().special_menu}
       onClick={() => openSideMenu(services)}
     >
       {menuIcon.call({ width: 24, height: 24 })}

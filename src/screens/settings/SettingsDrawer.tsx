@@ -1,16 +1,13 @@
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
-import { OnDemandDialogBody } from "../../ui/dialogs/OnDemandDialogBody";
 import { SideDrawerFrame } from "../../ui/drawer/SideDrawerFrame";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { onDemandPage } from "../../ui/router/lazyPage";
 import { useAppRouter, useRouterPage } from "../../ui/router/RouterContext";
+import { SettingsScreen } from "./SettingsScreen";
 
-// The settings come with the drawer's first opening; the entry holds only this frame.
-const settingsScreen = onDemandPage(() =>
-  import("../../screens/settings/SettingsScreen").then((module) => module.SettingsScreen),
-);
-
-/** The home shell's side drawer, an overlay page of the router: the settings in a modal panel. */
+/**
+ * The home shell's side drawer, an overlay page of the router: the settings in a modal panel. It comes
+ * with its first opening, the shell dimming the page until it is here.
+ */
 export function SettingsDrawer({ services }: { readonly services: ServiceLocator }) {
   const messages = useAppMessages();
   const router = useAppRouter();
@@ -21,7 +18,7 @@ export function SettingsDrawer({ services }: { readonly services: ServiceLocator
   };
   return (
     <SideDrawerFrame label={messages.settings_main_settings} onClose={close}>
-      <OnDemandDialogBody body={settingsScreen} props={{ services }} className="side-drawer__loading" />
+      <SettingsScreen services={services} />
     </SideDrawerFrame>
   );
 }
