@@ -14,6 +14,7 @@ import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { PlayerPage } from "./pages/PlayerPage";
 import { SearchPage } from "./pages/SearchPage";
+import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { leagueMatchWithStandings } from "./pages/StandingsMatches";
 import { expectAccessiblePage, expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -313,3 +314,29 @@ test("the sign-in, e-mail sign-in and password reset pages have their landmark, 
     await expectAccessiblePage(page);
   }
 });
+
+test("the settings drawer is a modal dialog named Settings, with nothing serious for axe", async ({
+  page,
+}) => {
+  const drawer = new SettingsDrawer(page);
+  await new LivePage(page).openFirstTime();
+  await drawer.open();
+  await expect(page.getByRole("dialog", { name: "Settings" })).toHaveAttribute("aria-modal", "true");
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expectNothingSerious(new AxeBuilder({ page }));
+});
+
+for (const [location, title] of [
+  ["/contact-us?source=settings", "Send us Feedback"],
+  ["/about-app", "About Pelorin"],
+] as const) {
+  test(`${location} has one main titled by its h1, and nothing serious for axe`, async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open("/");
+    await new OnboardingPage(page).finish();
+    await app.open(location);
+    await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expectNothingSerious(new AxeBuilder({ page }));
+  });
+}
