@@ -69,7 +69,8 @@ describe("startApp", () => {
       eventType: "app_open",
       properties: { show_review: "true", source: "widget" },
     });
-    expect(s.layers.analytics.attribution.events).toContain("d5yh1c");
+    // The first start's reports come with their own code.
+    await vi.waitFor(() => expect(s.layers.analytics.attribution.events).toContain("d5yh1c"));
     expect(s.layers.installInfo.reads).toEqual(["installDate", "installReferrer"]);
     expect(s.services.get(SettingsStore).deviceInfo).toEqual(testDeviceInfo);
     expect(s.rendered).toEqual([{ storedLocale: "pt_PT", deviceInfo: testDeviceInfo }]);

@@ -34,7 +34,6 @@ import type { InAppUpdates } from "../../platform/update/InAppUpdates";
 import { localeKey, registerServices } from "../services/registerServices";
 import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
-import { reportFirstStart } from "./firstStartReports";
 import { listenForMutes, MUTE_PORT, routerTapNavigator, wirePush } from "./pushWiring";
 import { installTestHook } from "./testHook";
 
@@ -165,15 +164,19 @@ export async function startApp(
   // 15. Its first event is the current user.
   auth.userChanges.subscribe((changed) => void onSignInUserChanged(changed, services));
 
-  // 16. Only until a splash step gets past its sign-in.
+  // 16. Only until a splash step gets past its sign-in; its code comes for a first start alone.
   if (settings.isFirstOpen) {
-    reportFirstStart({
-      analytics,
-      attribution: layers.analytics.attribution,
-      installInfo: layers.installInfo,
-      logger,
-      tokens: config.attribution,
-    });
+    import("./firstStartReports").then(
+      ({ reportFirstStart }) =>
+        reportFirstStart({
+          analytics,
+          attribution: layers.analytics.attribution,
+          installInfo: layers.installInfo,
+          logger,
+          tokens: config.attribution,
+        }),
+      (error: unknown) => logger.log(`An error occurred while loading the first start's reports: ${error}`),
+    );
   }
 
   // The analytics SDKs' code stays off the start-up path: it loads once the start screen's content
