@@ -10,6 +10,8 @@ export const defaultRemoteTemplate: Readonly<Record<string, string>> = Object.fr
   survey_link: "",
   onboarding_version: "0",
   onboarding_order: JSON.stringify(["welcome", "graph", "prematch", "similar", "alerts", "sort"]),
+  onboarding_design_flag: "true",
+  onboarding_variant: "locals_oct",
 });
 
 function fromLoopback(ctx: RequestContext): boolean {

@@ -2,6 +2,7 @@ import { OnboardingSlide } from "../../data/models/enums";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import type { RemoteConfigSource } from "../../platform/remoteConfig/RemoteConfigSource";
 import type { AppLogger } from "../logging/AppLogger";
+import { OnboardingVariant, readOnboardingVariant } from "./OnboardingVariant";
 
 export const defaultOnboardingOrder: readonly OnboardingSlide[] = Object.freeze([
   OnboardingSlide.welcome,
@@ -42,6 +43,9 @@ export class RemoteConfigService {
   surveyLink: string | null = null;
   onboardingVersion = 0;
   onboardingOrder: readonly OnboardingSlide[] = defaultOnboardingOrder;
+  /** Set once the values were fetched and the flag's own entry read; its value is not used. */
+  onboardingDesignFlag = false;
+  onboardingVariant: OnboardingVariant = OnboardingVariant.localsOct;
 
   constructor(
     private readonly logger: AppLogger,
@@ -76,6 +80,15 @@ export class RemoteConfigService {
     });
     this.readKey("onboarding_order", (text) => {
       this.onboardingOrder = Object.freeze(readOrder(text));
+    });
+    // A build without a remote service has nothing fetched: its design is the one without the flag.
+    if (this.remoteConfig.servesRemoteValues) {
+      this.readKey("onboarding_design_flag", () => {
+        this.onboardingDesignFlag = true;
+      });
+    }
+    this.readKey("onboarding_variant", (text) => {
+      this.onboardingVariant = readOnboardingVariant(text);
     });
   }
 
