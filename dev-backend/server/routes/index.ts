@@ -18,6 +18,7 @@ import { livePushes } from "./livePushes";
 import { matches } from "./matches";
 import { matchRoomScript } from "./matchRoomScript";
 import { matchRooms } from "./matchRooms";
+import { onboardingLeagues } from "./onboardingLeagues";
 import { people } from "./people";
 import { players } from "./players";
 import type { RouteModule } from "./RouteModule";
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   standings,
   leagues,
   favorites,
+  onboardingLeagues,
   account,
   livePushes,
   matchRooms,

@@ -469,6 +469,17 @@ export const READER_SEEDS: Readonly<Record<string, readonly unknown[]>> = {
       ],
     },
   ],
+  GetOnboardingLeaguesResponse: [
+    {
+      leagues: [
+        { id: "7", name: "Premier Division", type: 1, logo: "/images/leagues/7.svg" },
+        { id: "8", name: "Cup", type: 0, logo: null },
+      ],
+      has_next: true,
+    },
+  ],
+  GetOnboardingFavoritesResponse: [{ favorites: ["7", "12"] }],
+  SaveOnboardingFavoritesRequest: [{ add: ["7"], remove: ["12"] }],
   SeasonInsightsLeaguesResponse: [
     {
       leagues: [
