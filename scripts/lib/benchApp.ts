@@ -129,9 +129,28 @@ export function buttonNamed(name: string, within = "document"): string {
 /** The first run as a new user goes through it: onboarding, then the Live tutorial, on the Live page. */
 export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<void> {
   await page.send("Page.navigate", { url: new URL("/", appUrl).href });
-  await page.tap(buttonNamed("Continue"), "Continue");
+  await finishOnboardingSlides(page);
+  // The tournaments step: Continue once the followed tournaments and the first page are in.
+  await page.waitFor(`document.querySelector("[data-testid=onboarding-leagues-list]")`, "the tournaments");
+  await page.tap(`document.querySelector("[data-testid=onboarding-leagues-continue]")`, "Continue");
   await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
   await finishCoachMarks(page, ["Next", "Next", "Finish"], "the Live tutorial");
+}
+
+const DESIGN = `document.querySelector("[data-testid=onboarding-design]")`;
+
+/** Through the feature slides in whichever design, to the tournaments step. */
+export async function finishOnboardingSlides(page: CdpPage): Promise<void> {
+  await page.waitFor(DESIGN, "the onboarding");
+  const continueButton = `document.querySelector("[data-testid=onboarding-continue]")`;
+  while (!(await page.evaluate<boolean>(`location.pathname === "/onboarding-leagues"`))) {
+    const before = await page.evaluate<string>(`${DESIGN}?.dataset.slide ?? ""`);
+    await page.tap(continueButton, "Continue");
+    await page.waitFor(
+      `location.pathname === "/onboarding-leagues" || (${DESIGN}?.dataset.slide ?? "") !== ${JSON.stringify(before)}`,
+      "the next slide",
+    );
+  }
 }
 
 /** Steps through the tour on screen with these buttons, each tapped once the card has moved on. */

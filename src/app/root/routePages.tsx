@@ -31,6 +31,9 @@ export const onDemandPages = {
   onboarding: onDemandPage(() =>
     import("../../screens/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
   ),
+  onboardingLeagues: onDemandPage(() =>
+    import("../../screens/onboarding/leagues/OnboardingLeaguesPage").then((m) => m.OnboardingLeaguesPage),
+  ),
   coach: onDemandPage(() => import("../../screens/people/CoachPage").then((m) => m.CoachPage)),
   referee: onDemandPage(() => import("../../screens/people/PersonPage").then((m) => m.PersonPage)),
   player: onDemandPage(() => import("../../screens/player/PlayerPage").then((m) => m.PlayerPage)),
@@ -155,7 +158,9 @@ export function routePages(messages: AppMessages): RoutePages {
     onboarding: (route) => (
       <OnDemandPage key={route.pageKey ?? ""} page={onDemandPages.onboarding} props={{}} title={null} />
     ),
-    onboardingLeagues: titled("vud_header_fav_tourn"),
+    onboardingLeagues: () => (
+      <OnDemandPage page={onDemandPages.onboardingLeagues} props={{}} title={messages.vud_header_fav_tourn} />
+    ),
     faq: () => (
       <OnDemandPage
         page={onDemandPages.knowledgeBase}

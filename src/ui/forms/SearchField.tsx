@@ -8,14 +8,19 @@ export function SearchField({
   text,
   onChange,
   withIcon = false,
+  autoFocus = true,
 }: {
   readonly text: string;
   readonly onChange: (text: string) => void;
   readonly withIcon?: boolean;
+  /** Off where the field is not what the page is opened for: a phone's keyboard would cover it. */
+  readonly autoFocus?: boolean;
 }) {
   const messages = useAppMessages();
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, [autoFocus]);
   return (
     <search className="leagues-search">
       {withIcon ? (

@@ -23,6 +23,8 @@ export interface AppTopBarProps {
   readonly showLeading: boolean;
   readonly actions?: readonly ReactNode[];
   readonly showBottomBorder: boolean;
+  /** false where the title is a mark (a logo) and the page's heading stands elsewhere. */
+  readonly titleIsHeading?: boolean;
 }
 
 export const TOOLBAR_HEIGHT = 56;
@@ -44,6 +46,7 @@ export function AppTopBar({
   showLeading,
   actions,
   showBottomBorder,
+  titleIsHeading = true,
 }: AppTopBarProps) {
   const shownLeading = showLeading ? (leading ?? <AppBackButton onPressed={onBack} />) : null;
   const list = actions ?? [];
@@ -60,8 +63,10 @@ export function AppTopBar({
             <h1 className="visually-hidden">{title}</h1>
             <div className="app-top-bar__title">{field}</div>
           </>
-        ) : (
+        ) : titleIsHeading ? (
           <h1 className="app-top-bar__title">{title}</h1>
+        ) : (
+          <div className="app-top-bar__title">{title}</div>
         )}
         {list.length > 0 ? (
           <div className="app-top-bar__actions">

@@ -6,6 +6,8 @@ import "./illustrations.css";
 export interface SlideCaptionProps {
   readonly title: string;
   readonly body?: string | null;
+  /** On a slide the title is the page's heading; a picture of the caption keeps it plain text. */
+  readonly asHeading?: boolean;
 }
 
 function Body({ body }: { readonly body?: string | null }) {
@@ -13,32 +15,35 @@ function Body({ body }: { readonly body?: string | null }) {
 }
 
 /** Design A's caption: a large italic title, left-aligned, over a grey body. */
-export function SlideCaption({ title, body }: SlideCaptionProps) {
+export function SlideCaption({ title, body, asHeading = false }: SlideCaptionProps) {
+  const Title = asHeading ? "h1" : "p";
   return (
     <div className="slide-caption" data-testid="slide-caption">
-      <p className="slide-caption__title slide-caption__title--large">{title}</p>
+      <Title className="slide-caption__title slide-caption__title--large">{title}</Title>
       <Body body={body} />
     </div>
   );
 }
 
 /** Design B's caption: the title in capitals, centred, over a centred body. */
-export function CenteredSlideCaption({ title, body }: SlideCaptionProps) {
+export function CenteredSlideCaption({ title, body, asHeading = false }: SlideCaptionProps) {
+  const Title = asHeading ? "h1" : "p";
   return (
     <div className="slide-caption slide-caption--centred" data-testid="slide-caption">
-      <p className="slide-caption__title slide-caption__title--large">
+      <Title className="slide-caption__title slide-caption__title--large">
         <Capitals>{title}</Capitals>
-      </p>
+      </Title>
       <Body body={body} />
     </div>
   );
 }
 
 /** Design D's caption: a plain centred title over a centred body. */
-export function CardSlideCaption({ title, body }: SlideCaptionProps) {
+export function CardSlideCaption({ title, body, asHeading = false }: SlideCaptionProps) {
+  const Title = asHeading ? "h1" : "p";
   return (
     <div className="slide-caption slide-caption--centred" data-testid="slide-caption">
-      <p className="slide-caption__title">{title}</p>
+      <Title className="slide-caption__title">{title}</Title>
       <Body body={body} />
     </div>
   );

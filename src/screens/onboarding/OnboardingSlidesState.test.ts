@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { englishMessages } from "../../ui/messages/englishMessages";
+import { OnboardingSlidesState } from "./OnboardingSlidesState";
+import { onboardingServices } from "./onboardingTestKit";
+import { pageDesignSlides, welcomeDesignSlides } from "./slides/slideSets";
+
+const inputs = { messages: englishMessages, relativeTimes: () => Promise.reject(new Error("unused")) };
+
+/** A pager whose slide arrives when the test says. */
+function heldPager() {
+  const moves: { index: number; arrive: () => void }[] = [];
+  return {
+    moves,
+    animateTo: (index: number) => new Promise<void>((arrive) => moves.push({ index, arrive })),
+  };
+}
+
+async function slides(remote: Record<string, string> = {}, set = welcomeDesignSlides) {
+  const kit = await onboardingServices(remote);
+  const state = new OnboardingSlidesState(() => set(inputs), kit.services);
+  const pager = heldPager();
+  state.pager = pager;
+  state.setUp();
+  const names = () => kit.events().map((event) => event.eventType);
+  return { ...kit, state, pager, names };
+}
+
+async function tapThrough(state: OnboardingSlidesState, pager: ReturnType<typeof heldPager>, taps: number) {
+  for (let i = 0; i < taps; i++) {
+    const done = state.onContinue();
+    pager.moves.at(-1)?.arrive();
+    await done;
+  }
+}
+
+describe("OnboardingSlidesState", () => {
+  it("reports the slides once per state, and a new state (a new page key) reports again", async () => {
+    const { state, names, events, services } = await slides({ onboarding_order: '["sort","graph"]' });
+    state.setUp();
+    expect(names()).toEqual(["onboarding_started"]);
+    expect(events()[0].properties).toEqual({
+      onboarding_length: 3,
+      onboarding_order: ["welcome", "sort", "graph"],
+    });
+    new OnboardingSlidesState(() => welcomeDesignSlides(inputs), services).setUp();
+    expect(names()).toEqual(["onboarding_started", "onboarding_started"]);
+  });
+
+  it("moves one slide for two taps within a change, and back the same way", async () => {
+    const { state, pager } = await slides();
+    const first = state.onContinue();
+    void state.onContinue();
+    expect(pager.moves.map((move) => move.index)).toEqual([1]);
+    pager.moves[0].arrive();
+    await first;
+    expect(state.currentPageIndex.value).toBe(1);
+    const back = state.previousSlide();
+    void state.onContinue();
+    pager.moves[1].arrive();
+    await back;
+    expect(pager.moves.map((move) => move.index)).toEqual([1, 0]);
+    expect(state.currentPageIndex.value).toBe(0);
+  });
+
+  it("reports the first four taps only, and after the last slide stores the flag and opens the tournaments", async () => {
+    const { state, pager, names, router, settings } = await slides();
+    await tapThrough(state, pager, 6);
+    expect(names()).toEqual([
+      "onboarding_started",
+      "onboarding_1_clicked",
+      "onboarding_2_clicked",
+      "onboarding_3_clicked",
+      "onboarding_4_clicked",
+    ]);
+    expect(pager.moves).toHaveLength(5);
+    expect(settings.onboardingViewed).toBe(true);
+    expect(router.location).toBe("/onboarding-leagues");
+  });
+
+  it.each([
+    { name: "on", remote: { show_review_onboarding: "true" }, shownToday: false, asked: 1 },
+    { name: "off", remote: { show_review_onboarding: "false" }, shownToday: false, asked: 0 },
+    { name: "on, but shown today", remote: { show_review_onboarding: "true" }, shownToday: true, asked: 0 },
+  ])(
+    "asks for the review on the third slide's Continue with the switch $name",
+    async ({ remote, shownToday, asked }) => {
+      const { state, pager, names, settings } = await slides(remote);
+      settings.reviewShownToday = shownToday;
+      await tapThrough(state, pager, 4);
+      expect(names().filter((name) => name === "onboarding_review_shown")).toHaveLength(asked);
+      // The browser has no store review: nothing is marked shown.
+      expect(settings.reviewShownToday).toBe(shownToday);
+    },
+  );
+
+  it("a design with one slide reports its tap and finishes at once", async () => {
+    const { state, pager, names, router } = await slides({ onboarding_order: '["graph"]' }, (i) =>
+      pageDesignSlides(i).slice(0, 1),
+    );
+    await state.onContinue();
+    expect(pager.moves).toEqual([]);
+    expect(names()).toEqual(["onboarding_started", "onboarding_1_clicked"]);
+    expect(router.location).toBe("/onboarding-leagues");
+  });
+});

@@ -1,0 +1,219 @@
+import { useEffect, useState } from "react";
+import { OnboardingSlide } from "../../../data/models/enums";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { AppLocalisation } from "../../../l10n";
+import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
+import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
+import { AppTopBar } from "../../../ui/topbar/AppTopBar";
+import { useObservable } from "../../../ui/useObservable";
+import type { OnboardingDesign } from "../OnboardingRootState";
+import { accountLabel, OnboardingSlidesState } from "../OnboardingSlidesState";
+import {
+  cardDesignSlides,
+  pageDesignSlides,
+  type SlideSetBuilder,
+  viewDesignSlides,
+  welcomeDesignSlides,
+} from "../slides/slideSets";
+import { SlidePager } from "./SlidePager";
+import { OnboardingSlideBody, type SlideLook } from "./SlideViews";
+import "./designs.css";
+
+const logo = SvgIconAsset.named("logo");
+
+const SLIDES_OF: Record<OnboardingDesign, SlideSetBuilder> = {
+  A: welcomeDesignSlides,
+  B: pageDesignSlides,
+  C: viewDesignSlides,
+  D: cardDesignSlides,
+};
+const LOOK_OF: Record<OnboardingDesign, SlideLook> = { A: "phone", B: "page", C: "view", D: "card" };
+
+/** The slides state of a design, made once with the design's set in the current locale. */
+export function useSlidesState(design: OnboardingDesign, services: ServiceLocator): OnboardingSlidesState {
+  const messages = useAppMessages();
+  const [state] = useState(() => {
+    const localisation = services.get(AppLocalisation);
+    return new OnboardingSlidesState(
+      () => SLIDES_OF[design]({ messages, relativeTimes: () => localisation.relativeTimes() }),
+      services,
+    );
+  });
+  useEffect(() => state.setUp(), [state]);
+  return state;
+}
+
+function ContinueButton({
+  label,
+  state,
+  look,
+}: {
+  readonly label: string;
+  readonly state: OnboardingSlidesState;
+  readonly look: SlideLook;
+}) {
+  return (
+    <div className="onboarding__button-row">
+      <button
+        type="button"
+        className={`app-button onboarding__continue onboarding__continue--${look}`}
+        data-testid="onboarding-continue"
+        onClick={() => void state.onContinue()}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+/** "Already have an account?" and "Sign in", or who is signed in and "Switch account". */
+export function OnboardingSignInPrompt({
+  label,
+  signedIn,
+  onOpen,
+}: {
+  readonly label: string | null;
+  readonly signedIn: boolean;
+  readonly onOpen: () => void;
+}) {
+  const messages = useAppMessages();
+  return (
+    <p className="onboarding-sign-in" data-testid="onboarding-sign-in">
+      {signedIn ? (
+        label !== null ? (
+          <strong className="onboarding-sign-in__account">{messages.onboarding_screen_logged(label)}</strong>
+        ) : null
+      ) : (
+        <span>{messages.settings_auth_existing_user}</span>
+      )}
+      <button type="button" className="onboarding-sign-in__link" onClick={onOpen}>
+        {signedIn ? messages.onboarding_screen_switch_account : messages.settings_auth_login}
+      </button>
+    </p>
+  );
+}
+
+/** Bars for the slides after the welcome one, the current one wide and white. */
+function PageBars({ state, index }: { readonly state: OnboardingSlidesState; readonly index: number }) {
+  const features = state.pages.flatMap((entry, i) => (entry.page === OnboardingSlide.welcome ? [] : [i]));
+  return (
+    <div className="onboarding-bars" data-testid="onboarding-bars">
+      {features.map((i) => (
+        <span
+          key={i}
+          className={`onboarding-bars__bar${i === index ? " onboarding-bars__bar--current" : ""}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PageDots({ state, index }: { readonly state: OnboardingSlidesState; readonly index: number }) {
+  return (
+    <div className="onboarding-dots" data-testid="onboarding-dots">
+      {state.pages.map((_entry, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place; a page may be listed twice
+          key={i}
+          className={`onboarding-dots__dot${i === index ? " onboarding-dots__dot--current" : ""}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
+  const messages = useAppMessages();
+  const index = useObservable(state.currentPageIndex);
+  const user = useObservable(state.session.currentUser);
+  const onWelcome = state.pages[index]?.page === OnboardingSlide.welcome;
+  return (
+    <>
+      <AppTopBar
+        title={<span className="onboarding__logo">{logo.call({ height: 20, width: 20 })}</span>}
+        titleIsHeading={false}
+        backgroundColor="transparent"
+        showLeading={index >= 1}
+        onBack={() => void state.previousSlide()}
+        showBottomBorder={false}
+      />
+      <SlidePager
+        state={state}
+        slide={(entry) => (
+          <OnboardingSlideBody entry={entry} look="phone" welcome={entry.page === OnboardingSlide.welcome} />
+        )}
+      />
+      <div className={`onboarding__indicator${onWelcome ? " onboarding__indicator--empty" : ""}`}>
+        {onWelcome ? null : <PageBars state={state} index={index} />}
+      </div>
+      <ContinueButton
+        label={onWelcome ? messages.paywall_get_pro : messages.vud_button_continue}
+        state={state}
+        look="phone"
+      />
+      <div className={`onboarding__prompt${onWelcome ? "" : " onboarding__prompt--hidden"}`}>
+        {onWelcome ? (
+          <OnboardingSignInPrompt
+            label={accountLabel(user)}
+            signedIn={state.session.isSignedIn}
+            onOpen={state.openSignIn}
+          />
+        ) : null}
+      </div>
+    </>
+  );
+}
+
+function LogoDesign({
+  state,
+  look,
+  dots,
+}: {
+  readonly state: OnboardingSlidesState;
+  readonly look: SlideLook;
+  readonly dots: boolean;
+}) {
+  const messages = useAppMessages();
+  const index = useObservable(state.currentPageIndex);
+  return (
+    <>
+      {look === "view" ? (
+        <div className="onboarding__top-gap" />
+      ) : (
+        <div className="onboarding__logo-row" aria-hidden="true">
+          {logo.call({ height: 24, width: 24 })}
+        </div>
+      )}
+      <SlidePager state={state} slide={(entry) => <OnboardingSlideBody entry={entry} look={look} />} />
+      {dots ? <PageDots state={state} index={index} /> : null}
+      <ContinueButton label={messages.vud_button_continue} state={state} look={look} />
+    </>
+  );
+}
+
+/** The feature slides in one of the four designs. */
+export function OnboardingDesignView({
+  design,
+  services = appServices,
+}: {
+  readonly design: OnboardingDesign;
+  readonly services?: ServiceLocator;
+}) {
+  const state = useSlidesState(design, services);
+  const index = useObservable(state.currentPageIndex);
+  return (
+    <div
+      className={`onboarding-design onboarding-design--${design}`}
+      data-design={design}
+      data-slide={index}
+      data-testid="onboarding-design"
+    >
+      {design === "A" ? (
+        <WelcomeDesign state={state} />
+      ) : (
+        <LogoDesign state={state} look={LOOK_OF[design]} dots={design === "D"} />
+      )}
+    </div>
+  );
+}
