@@ -12,6 +12,7 @@ import { MatchPage } from "./pages/MatchPage";
 import { MatchShareSheet } from "./pages/MatchShareSheet";
 import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { OnboardingPage } from "./pages/OnboardingPage";
+import { PageProblems } from "./pages/PageProblems";
 import { PlayerPage } from "./pages/PlayerPage";
 import { SearchPage } from "./pages/SearchPage";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
@@ -340,3 +341,41 @@ for (const [location, title] of [
     await expectNothingSerious(new AxeBuilder({ page }));
   });
 }
+
+for (const [design, remote] of [
+  ["A", null],
+  ["C", { status: 503 }],
+] as const) {
+  test(`onboarding design ${design} has one main titled by its slide and nothing serious for axe`, async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    const problems = new PageProblems(
+      page,
+      /^Failed to load resource: the server responded with a status of 503/,
+    );
+    if (remote) await page.route("**/dev/remote-config", (route) => route.fulfill({ ...remote, json: {} }));
+    const app = new AppPage(page);
+    const onboarding = new OnboardingPage(page);
+    await app.open("/");
+    await expect(onboarding.design).toHaveAttribute("data-design", design);
+    for (let slide = 0; slide < 2; slide++) {
+      await expect(page.getByRole("main")).toHaveCount(1);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveCount(1);
+      await expectNothingSerious(new AxeBuilder({ page }));
+      await onboarding.next();
+    }
+    expect(problems.seen).toEqual([]);
+  });
+}
+
+test("the tournaments step has one main, its title and nothing serious for axe", async ({ page }) => {
+  const app = new AppPage(page);
+  const onboarding = new OnboardingPage(page);
+  await app.open("/");
+  await onboarding.finishSlides();
+  await expect(onboarding.leagues.list).toBeVisible();
+  await expect(page.getByRole("main")).toHaveCount(1);
+  await expect(onboarding.leagues.title).toBeVisible();
+  await expectNothingSerious(new AxeBuilder({ page }));
+});

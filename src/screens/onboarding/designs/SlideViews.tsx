@@ -60,6 +60,8 @@ function PhoneWithPicture({
         <div
           className={`slide-phone__picture${look === "card" ? " slide-phone__picture--card" : ""}`}
           style={{ top: entry.illustrationTop }}
+          // A picture, like the phone: none of its parts is the page's to read or reach.
+          inert
           aria-hidden="true"
         >
           {entry.illustration()}
