@@ -21,6 +21,10 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * The pages whose code is a chunk of its own, fetched when first built: all but the start-up path of a
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
+const onboardingFlow = onDemandPage(() =>
+  import("../../screens/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
+);
+
 export const onDemandPages = {
   titled: onDemandPage(() => import("../../screens/placeholders/TitledPage").then((m) => m.TitledPage)),
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
@@ -28,12 +32,9 @@ export const onDemandPages = {
   devMenu: onDemandPage(() => import("../../screens/dev/DevMenuPage").then((m) => m.DevMenuPage)),
   league: onDemandPage(() => import("../../screens/leagues/LeaguePage").then((m) => m.LeaguePage)),
   leagues: onDemandPage(() => import("../../screens/leagues/LeaguesTab").then((m) => m.LeaguesTab)),
-  onboarding: onDemandPage(() =>
-    import("../../screens/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
-  ),
-  onboardingLeagues: onDemandPage(() =>
-    import("../../screens/onboarding/leagues/OnboardingLeaguesPage").then((m) => m.OnboardingLeaguesPage),
-  ),
+  onboarding: onboardingFlow,
+  // One chunk for the slides and the tournaments step: a loader of its own would weigh on the entry.
+  onboardingLeagues: onboardingFlow,
   coach: onDemandPage(() => import("../../screens/people/CoachPage").then((m) => m.CoachPage)),
   referee: onDemandPage(() => import("../../screens/people/PersonPage").then((m) => m.PersonPage)),
   player: onDemandPage(() => import("../../screens/player/PlayerPage").then((m) => m.PlayerPage)),
@@ -156,10 +157,19 @@ export function routePages(messages: AppMessages): RoutePages {
     changePassword: (route) => account(route.location, { page: "changePassword" }, "settings_pass_change"),
     // A new page key builds a fresh onboarding.
     onboarding: (route) => (
-      <OnDemandPage key={route.pageKey ?? ""} page={onDemandPages.onboarding} props={{}} title={null} />
+      <OnDemandPage
+        key={route.pageKey ?? ""}
+        page={onDemandPages.onboarding}
+        props={{ step: "slides" as const }}
+        title={null}
+      />
     ),
     onboardingLeagues: () => (
-      <OnDemandPage page={onDemandPages.onboardingLeagues} props={{}} title={messages.vud_header_fav_tourn} />
+      <OnDemandPage
+        page={onDemandPages.onboardingLeagues}
+        props={{ step: "leagues" as const }}
+        title={messages.vud_header_fav_tourn}
+      />
     ),
     faq: () => (
       <OnDemandPage

@@ -2,7 +2,6 @@ import { OnboardingSlide } from "../../data/models/enums";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import type { RemoteConfigSource } from "../../platform/remoteConfig/RemoteConfigSource";
 import type { AppLogger } from "../logging/AppLogger";
-import { OnboardingVariant, readOnboardingVariant } from "./OnboardingVariant";
 
 export const defaultOnboardingOrder: readonly OnboardingSlide[] = Object.freeze([
   OnboardingSlide.welcome,
@@ -43,9 +42,8 @@ export class RemoteConfigService {
   surveyLink: string | null = null;
   onboardingVersion = 0;
   onboardingOrder: readonly OnboardingSlide[] = defaultOnboardingOrder;
-  /** Set once the values were fetched and the flag's own entry read; its value is not used. */
-  onboardingDesignFlag = false;
-  onboardingVariant: OnboardingVariant = OnboardingVariant.localsOct;
+  /** The values were fetched and activated; a build without a remote service fetches none. */
+  fetched = false;
 
   constructor(
     private readonly logger: AppLogger,
@@ -66,6 +64,7 @@ export class RemoteConfigService {
       this.logger.log("Failed to fetch Remote Config", { error, stackTrace: stackTraceOf(error) });
       return;
     }
+    this.fetched = this.remoteConfig.servesRemoteValues;
     this.readKey("show_review_onboarding", (text) => {
       this.showReviewOnboarding = readFlag(text);
     });
@@ -81,20 +80,20 @@ export class RemoteConfigService {
     this.readKey("onboarding_order", (text) => {
       this.onboardingOrder = Object.freeze(readOrder(text));
     });
-    // A build without a remote service has nothing fetched: its design is the one without the flag.
-    if (this.remoteConfig.servesRemoteValues) {
-      this.readKey("onboarding_design_flag", () => {
-        this.onboardingDesignFlag = true;
-      });
-    }
-    this.readKey("onboarding_variant", (text) => {
-      this.onboardingVariant = readOnboardingVariant(text);
-    });
   }
 
   /** Every value the fetch activated, as text, for the app-open event. */
   remoteConfigAsTexts(): Record<string, string> {
     return this.remoteConfig.getAll();
+  }
+
+  /** A value read when a screen first needs it; null when the read fails (logged). */
+  textOf(key: string): string | null {
+    let value: string | null = null;
+    this.readKey(key, (text) => {
+      value = text;
+    });
+    return value;
   }
 
   private readKey(key: string, apply: (text: string) => void): void {

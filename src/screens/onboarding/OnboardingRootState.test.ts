@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { onboardingDesignValues } from "../../core/remoteConfig/OnboardingVariant";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { testLogger } from "../../core/testKit";
 import { AbsentRemoteConfig } from "../../platform/remoteConfig/AbsentRemoteConfig";
@@ -8,7 +9,8 @@ import { onboardingLookOf } from "./OnboardingRootState";
 
 async function lookFrom(source: RemoteConfigSource) {
   const remote = await RemoteConfigService.create(testLogger().logger, source);
-  return onboardingLookOf(remote.onboardingDesignFlag, remote.onboardingVariant);
+  const { flag, variant } = onboardingDesignValues(remote);
+  return onboardingLookOf(flag, variant);
 }
 
 /** Remote values whose flag cannot be read: the variant decides. */

@@ -1,4 +1,4 @@
-import { OnboardingVariant } from "../../core/remoteConfig/OnboardingVariant";
+import { OnboardingVariant, onboardingDesignValues } from "../../core/remoteConfig/OnboardingVariant";
 import { RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
@@ -26,7 +26,7 @@ export class OnboardingRootState {
   readonly look: OnboardingLook;
 
   constructor(services: ServiceLocator = appServices) {
-    const remote = services.get(RemoteConfigService);
-    this.look = onboardingLookOf(remote.onboardingDesignFlag, remote.onboardingVariant);
+    const { flag, variant } = onboardingDesignValues(services.get(RemoteConfigService));
+    this.look = onboardingLookOf(flag, variant);
   }
 }
