@@ -1,9 +1,11 @@
 import type { Page, Request } from "@playwright/test";
+import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems } from "./pages/PageProblems";
+import { signUpWithEmail } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
 
@@ -96,12 +98,23 @@ test("design A: the welcome slide, one slide a Continue, back, and the last slid
   });
 });
 
-test("design A's Sign in opens the e-mail sign-in with the social buttons", async ({ page }) => {
+test("design A's Sign in opens the e-mail sign-in with the social buttons; signed in, the prompt says who", async ({
+  page,
+  services,
+}) => {
+  const email = `onboarding-${Date.now()}@example.com`;
+  await signUpWithEmail(services.authUrl, email, "secret-password");
   const app = new AppPage(page);
   const onboarding = new OnboardingPage(page);
+  const account = new AccountPages(page, services.backendUrl);
   await app.open("/");
   await onboarding.signInPrompt.getByRole("button", { name: "Sign in" }).click();
   await app.expectAt("/auth/email?show-social-buttons=true");
+  await account.signInWithEmail(email, "secret-password");
+  await expect(account.emailSignIn).toHaveCount(0);
+  await expect(onboarding.signInPrompt).toHaveText(new RegExp(`Logged in as ${email}\\s*Switch account`));
+  await expect(onboarding.title).toHaveText("Welcome to Pelorin");
+  await app.screenshot("onboarding-a-signed-in");
 });
 
 interface OfferedLeague {

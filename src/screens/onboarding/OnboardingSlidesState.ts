@@ -11,6 +11,7 @@ import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppRouter } from "../../navigation/AppRouter";
+import { openEmailSignInWithSocialButtons } from "../../navigation/accountPages";
 import { OnboardingLeaguesRoute } from "../../navigation/routes/pageRoutes";
 import { buildOnboardingPages, type OnboardingSlideEntry } from "./slides/onboardingPages";
 
@@ -113,9 +114,7 @@ export class OnboardingSlidesState {
     }
   };
 
-  readonly openSignIn = (): void => {
-    void this.router.push("/auth/email?show-social-buttons=true");
-  };
+  readonly openSignIn = (): void => openEmailSignInWithSocialButtons(this.router);
 
   private async moveTo(index: number): Promise<void> {
     if (index < 0 || index >= this.pages.length) return;
