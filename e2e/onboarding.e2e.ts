@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page, Request } from "@playwright/test";
 import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
@@ -6,6 +7,7 @@ import { DevBackend } from "./pages/DevBackend";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { PageProblems } from "./pages/PageProblems";
 import { signUpWithEmail } from "./support/authEmulator";
+import { expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
 
@@ -237,7 +239,7 @@ test("without remote values, design C: four titled slides, no body, Continue", a
   for (const [i, title] of titles.entries()) {
     await expect(onboarding.title).toHaveAccessibleName(title);
     await expect(onboarding.continueButton).toHaveText("Continue");
-    await expect(onboarding.design.locator(".slide-caption__body")).toHaveCount(0);
+    await expect(onboarding.shownSlide.locator(".slide-caption__body")).toHaveCount(0);
     await app.screenshot(`onboarding-c-${i + 1}`);
     await onboarding.next();
   }
@@ -293,3 +295,36 @@ test("with the onboarding review on, the third slide's Continue records it and s
   expect(traffic.eventNames().filter((name) => name === "onboarding_review_shown")).toHaveLength(1);
   expect(await page.evaluate(() => localStorage.getItem("pelorin.reviewShownDate"))).toBeNull();
 });
+
+for (const design of ["B", "D"] as const) {
+  test(`design ${design}, through the development gallery: four slides with a body, one Continue each`, async ({
+    page,
+    services,
+  }) => {
+    await page.goto(`${services.devAppUrl}/gallery.html?only=onboarding-design-${design.toLowerCase()}`);
+    const onboarding = new OnboardingPage(page);
+    await expect(onboarding.design).toHaveAttribute("data-design", design);
+    const titles = [
+      "Live Football Insights",
+      "Advanced AI Report",
+      "Performance Alerts",
+      "Find Best Performance",
+    ];
+    for (const [i, title] of titles.entries()) {
+      await expect(onboarding.title).toHaveText(title, { ignoreCase: true });
+      await expect(onboarding.shownSlide.locator(".slide-caption__body")).toHaveCount(1);
+      await expect(onboarding.continueButton).toHaveText("Continue");
+      if (design === "D") {
+        await expect(onboarding.dots.locator("span")).toHaveCount(4);
+        await expect(onboarding.dots.locator("span").nth(i)).toHaveClass(/--current/);
+      } else await expect(onboarding.dots).toHaveCount(0);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveCount(1);
+      await expectNothingSerious(new AxeBuilder({ page }).include("[data-testid=onboarding-design]"));
+      await page.screenshot({
+        path: `e2e/screenshots/onboarding-${design.toLowerCase()}-${i + 1}.png`,
+        animations: "disabled",
+      });
+      if (i < titles.length - 1) await onboarding.next();
+    }
+  });
+}

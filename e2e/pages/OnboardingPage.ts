@@ -9,6 +9,8 @@ export class OnboardingPage {
   readonly continueButton: Locator;
   readonly backButton: Locator;
   readonly title: Locator;
+  /** The slide in view; the others stay built, inert, beside it. */
+  readonly shownSlide: Locator;
   readonly signInPrompt: Locator;
   readonly bars: Locator;
   readonly dots: Locator;
@@ -20,6 +22,7 @@ export class OnboardingPage {
     this.continueButton = this.design.getByTestId("onboarding-continue");
     this.backButton = this.design.getByRole("button", { name: "Back", exact: true });
     this.title = this.design.getByRole("heading", { level: 1 });
+    this.shownSlide = this.design.locator("[data-testid=onboarding-slide]:not([inert])");
     this.signInPrompt = page.getByTestId("onboarding-sign-in");
     this.bars = page.getByTestId("onboarding-bars");
     this.dots = page.getByTestId("onboarding-dots");

@@ -12,6 +12,7 @@ import { CarouselsSection, DialogsSection, SheetsSection } from "./sections/Cont
 import { DetailsSection } from "./sections/DetailsSections";
 import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
+import { OnboardingDesignBSection, OnboardingDesignDSection } from "./sections/OnboardingDesignSections";
 import {
   OnboardingIllustrationsSection,
   OnboardingLiveSection,
@@ -49,12 +50,17 @@ const SECTIONS: Record<string, () => ReactNode> = {
   "onboarding-match": OnboardingMatchSection,
   "onboarding-art": OnboardingIllustrationsSection,
   "onboarding-stills": OnboardingStillsSection,
+  "onboarding-design-b": OnboardingDesignBSection,
+  "onboarding-design-d": OnboardingDesignDSection,
 };
 
 /** Every shared view in its states; `?only=<name>` shows one section alone. */
 export function GalleryApp() {
   const only = new URLSearchParams(window.location.search).get("only");
-  const names = only ? [only] : Object.keys(SECTIONS).filter((name) => name !== "entity");
+  // The entity page and the onboarding's designs fill the screen: each is shown alone.
+  const names = only
+    ? [only]
+    : Object.keys(SECTIONS).filter((name) => name !== "entity" && !name.startsWith("onboarding-design"));
   return (
     <main className="gallery">
       {names.map((name) => {
