@@ -2,25 +2,34 @@ import { act, render, screen, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { OutcomesReportType } from "../../../../data/models/enums";
 import { answer, dataReply, errorReply } from "../../../../data/testKit";
+import { TutorialController } from "../../../../features/tutorial/TutorialController";
+import { TutorialHost } from "../../../../features/tutorial/TutorialHost";
 import { createAppRouter } from "../../../../navigation/createAppRouter";
 import { MemoryHistory } from "../../../../navigation/RouterHistory";
 import { AppRouterContext } from "../../../../ui/router/RouterContext";
 import { stubResizeObserver } from "../../../../ui/testKit";
 import { matchPageServices } from "../../matchPageTestKit";
+import { OUTCOMES_TOUR } from "./OutcomesMarketTab";
 import { OutcomesReportPage } from "./OutcomesReportPage";
 import { OutcomesReportPageState } from "./OutcomesReportPageState";
 import { outcomesInput, outcomesReplyJson } from "./reportFixtures";
 
-async function openPage(market: OutcomesReportType | null = OutcomesReportType.totalOver) {
-  const kit = await matchPageServices();
+async function openPage(
+  market: OutcomesReportType | null = OutcomesReportType.totalOver,
+  given?: Awaited<ReturnType<typeof matchPageServices>>,
+  tours = new TutorialController(),
+) {
+  const kit = given ?? (await matchPageServices());
   const router = createAppRouter(kit.services, new MemoryHistory());
   const state = new OutcomesReportPageState(outcomesInput(market), kit.services);
-  render(
+  const view = render(
     <AppRouterContext.Provider value={router}>
-      <OutcomesReportPage state={state} services={kit.services} />
+      <TutorialHost controller={tours}>
+        <OutcomesReportPage state={state} services={kit.services} />
+      </TutorialHost>
     </AppRouterContext.Provider>,
   );
-  return kit;
+  return { ...kit, unmount: view.unmount };
 }
 
 const tracked = (kit: Awaited<ReturnType<typeof matchPageServices>>, event: string) =>
@@ -73,6 +82,27 @@ describe("the Outcomes Report page's view", () => {
       { tab: "total_over" },
       { tab: "1x2" },
     ]);
+  });
+
+  it("runs the Outcomes Report tour once per installation, on the first market shown only", async () => {
+    // Recorded, not run: the coach marks themselves are the tutorial engine's to test.
+    const started = vi.spyOn(TutorialController.prototype, "start").mockImplementation(() => {});
+    const kit = await openPage(OutcomesReportType.totalOver);
+    await act(() => answer(kit.client, "getTeamOutcomesReport", dataReply(outcomesReplyJson())));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => screen.getByRole("tab", { name: "1X2" }).click());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(started.mock.calls.map(([keys]) => keys)).toEqual([OUTCOMES_TOUR]);
+    expect(tracked(kit, "tutorial_started")).toEqual([{ name_of_tutorial: "Outcomes Report" }]);
+    kit.unmount();
+
+    // The page opened again in the same installation starts nothing.
+    const again = await openPage(OutcomesReportType.totalOver, kit);
+    await act(() => answer(kit.client, "getTeamOutcomesReport", dataReply(outcomesReplyJson())));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(started).toHaveBeenCalledTimes(1);
+    again.unmount();
+    started.mockRestore();
   });
 
   it("says the data is not available when no market passes", async () => {
