@@ -19,7 +19,7 @@ const DAY_MS = 86_400_000;
 const LIST = `document.querySelector("[data-testid=favourites-games]")`;
 const SCROLLER = `${LIST}?.querySelector("[data-testid=nested-scroll-body]")`;
 const DAY_COUNT = `(${LIST}?.querySelectorAll("[data-testid=team-day]").length ?? 0)`;
-const CARD_COUNT = `(${LIST}?.querySelectorAll("[data-fixture]").length ?? 0)`;
+const LIST_HEIGHT = `(${SCROLLER}?.scrollHeight ?? 0)`;
 /** The sentinel that asks for the next page: gone once the last page (has_next false) is in. */
 const PAGE_TRIGGER = `(${LIST}?.querySelector(".live-page-trigger") ?? null)`;
 
@@ -98,11 +98,52 @@ async function loadAllPages(page: CdpPage): Promise<void> {
   })()`);
 }
 
-/** A page in flight shows no trigger either: the day count still moving says so. */
+/** A page in flight shows no trigger either: the list's height still moving says so. */
 async function settling(page: CdpPage): Promise<boolean> {
-  const before = await page.evaluate<number>(DAY_COUNT);
+  const before = await page.evaluate<number>(LIST_HEIGHT);
   await sleep(1_000);
-  return (await page.evaluate<number>(DAY_COUNT)) !== before;
+  return (await page.evaluate<number>(LIST_HEIGHT)) !== before;
+}
+
+/**
+ * The days and matches the list shows from its top to its end: it draws only the days near the view,
+ * so the bench scrolls through it a half view at a time and notes what each stop draws.
+ */
+async function shownDaysAndMatches(page: CdpPage): Promise<{ days: number; cards: number }> {
+  const days = new Set<string>();
+  const cards = new Set<string>();
+  for (let top = 0; ; ) {
+    await page.evaluate(`(() => {
+      const list = ${SCROLLER};
+      if (list) list.scrollTop = ${top};
+    })()`);
+    await sleep(150);
+    const seen = await page.evaluate<{
+      days: string[];
+      cards: string[];
+      end: boolean;
+      step: number;
+    }>(`(() => {
+      const list = ${SCROLLER};
+      const holder = ${LIST};
+      return {
+        days: [...holder.querySelectorAll("[data-testid=team-day]")].map((day) => day.getAttribute("aria-label")),
+        cards: [...holder.querySelectorAll("[data-fixture]")].map((card) => card.getAttribute("data-fixture")),
+        end: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        step: Math.max(100, Math.floor(list.clientHeight / 2)),
+      };
+    })()`);
+    for (const day of seen.days) days.add(day);
+    for (const card of seen.cards) cards.add(card);
+    if (seen.end) break;
+    top += seen.step;
+  }
+  await page.evaluate(`(() => {
+    const list = ${SCROLLER};
+    if (list) list.scrollTop = 0;
+  })()`);
+  await sleep(500);
+  return { days: days.size, cards: cards.size };
 }
 
 withPushBench("favourites", async (app) => {
@@ -114,7 +155,7 @@ withPushBench("favourites", async (app) => {
   await page.send("Page.navigate", { url: new URL("/home/live", appUrl).href });
   await page.tap(`document.querySelector(".main-shell__nav a[href='/home/favorites']")`, "Favourites");
   await loadAllPages(page);
-  const [days, cards] = [await page.evaluate<number>(DAY_COUNT), await page.evaluate<number>(CARD_COUNT)];
+  const { days, cards } = await shownDaysAndMatches(page);
   if (days !== DAYS || cards !== all.length) {
     throw new Error(`All Games holds ${cards} matches in ${days} days, not ${all.length} in ${DAYS}`);
   }

@@ -12,6 +12,7 @@ import { useObservable } from "../../ui/useObservable";
 import { EmptyMatchesView } from "../matchLists/EmptyStates";
 import type { ScrollMetrics } from "../matchLists/isBackToLive";
 import type { DayDirection, TwoWayDayList } from "./TwoWayDayList";
+import { WindowedDays } from "./WindowedDays";
 import "./twoWayDayList.css";
 
 function FirstPageSkeleton() {
@@ -155,26 +156,40 @@ export function TwoWayDayListView<Day>({
       list.length === 0 ? (
         emptyBlock
       ) : (
-        <div className="league-days">
-          {list.map(({ day, key }, i) => renderDay(day, key, i === 0 ? button : null))}
-          {upcoming.error !== null ? <RetryPage onRetry={retry("upcoming")} /> : null}
-          {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
-            <PageTrigger key={scrollRound} root={root} onNear={next("upcoming")} />
-          ) : null}
-        </div>
+        <WindowedDays
+          items={list}
+          root={root}
+          renderDay={renderDay}
+          firstTrailing={button}
+          after={
+            <>
+              {upcoming.error !== null ? <RetryPage onRetry={retry("upcoming")} /> : null}
+              {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
+                <PageTrigger key={scrollRound} root={root} onNear={next("upcoming")} />
+              ) : null}
+            </>
+          }
+        />
       );
   }
 
   let above: ReactNode = null;
   if (previousShown && previous.pages.length > 0) {
     above = (
-      <div className="league-days">
-        {previous.error !== null ? <RetryPage onRetry={retry("previous")} /> : null}
-        {previous.hasNext && !previous.loading && previous.error === null ? (
-          <PageTrigger key={scrollRound} root={root} onNear={next("previous")} />
-        ) : null}
-        {dayList(previous, "previous").map(({ day, key }) => renderDay(day, key, null))}
-      </div>
+      <WindowedDays
+        items={dayList(previous, "previous")}
+        root={root}
+        renderDay={renderDay}
+        firstTrailing={null}
+        before={
+          <>
+            {previous.error !== null ? <RetryPage onRetry={retry("previous")} /> : null}
+            {previous.hasNext && !previous.loading && previous.error === null ? (
+              <PageTrigger key={scrollRound} root={root} onNear={next("previous")} />
+            ) : null}
+          </>
+        }
+      />
     );
   }
 
