@@ -2,6 +2,7 @@ import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import { liveOverridesOf } from "./liveMatches";
 
 type MinutePush = { readonly fixture_id: string; readonly minute: number };
 
@@ -48,7 +49,11 @@ describe("the per-minute pushes of named matches", () => {
       data: { playing: 2, pushEveryMs: 20 },
     });
     await until(() => heard.length >= 4, "two rounds");
+    // The lists' refreshes wait while the minutes play, so a bench hears only the pushes it plays.
+    const levers = liveOverridesOf(running.backend.context);
+    expect(levers.minutesPlaying).toBe(true);
     await send({ off: true });
+    expect(levers.minutesPlaying).toBe(false);
     const [first, second, third, fourth] = heard;
     expect(new Set([first.fixture_id, second.fixture_id])).toEqual(new Set(ids));
     expect([third.fixture_id, fourth.fixture_id]).toEqual([first.fixture_id, second.fixture_id]);

@@ -148,6 +148,7 @@ export const liveControl: RouteModule = (ctx) => {
     const body = bodyOf(request);
     if (minutesTimer) clearInterval(minutesTimer);
     minutesTimer = null;
+    levers.minutesPlaying = false;
     if (body.off === true) return { playing: 0 };
     const named: unknown = body.matches;
     if (!Array.isArray(named) || named.length === 0 || named.length > 2000) {
@@ -158,6 +159,8 @@ export const liveControl: RouteModule = (ctx) => {
     if (unknown !== undefined) throw new ApiFailure(`Match ${quoted(unknown)} not found`, 404);
     const everyMs = wholeNumber(body.pushEveryMs, "pushEveryMs", 1000, 60_000);
     const matches = ids.map((matchId, i) => ({ matchId, offsetMs: benchOffsetMs(i) }));
+    // A bench that measures these pushes must hear nothing else: the lists' refreshes would count as pushes.
+    levers.minutesPlaying = true;
     minutesTimer = playMinutes(matches, everyMs, Date.now());
     return { playing: matches.length, pushEveryMs: everyMs };
   });

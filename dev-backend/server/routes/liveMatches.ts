@@ -41,6 +41,8 @@ export class LiveOverrides {
   /** Accounts whose live list is empty today; "*" for everyone. */
   readonly emptyFor = new Set<string>();
   bench: { readonly matches: readonly BenchMatch[]; readonly startedAt: number } | null = null;
+  /** Named matches' minutes are played: the lists stay as they are, without their refreshes. */
+  minutesPlaying = false;
 
   isEmptyFor(uid: string): boolean {
     return this.emptyFor.has("*") || this.emptyFor.has(uid);
@@ -131,7 +133,8 @@ export const liveMatches: RouteModule = (ctx) => {
 
   // A list opened afresh (the Live page after All Games) waits for the next push: it comes soon.
   const refresh = setInterval(() => {
-    if (liveOverridesOf(ctx).bench) return;
+    const levers = liveOverridesOf(ctx);
+    if (levers.bench || levers.minutesPlaying) return;
     for (const session of admittedSessions(ctx)) pushLiveMatches(ctx, session);
   }, REFRESH_MS);
   refresh.unref?.();
