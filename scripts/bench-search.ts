@@ -6,7 +6,9 @@
 // A key's cost is counted as scripts/lib/pushCosts.ts counts a push, from the task that handles the
 // key's input: its handling, React's commit, and the style, layout and paint of the frames it asks
 // for. It prints "median: <ms>" and "p95: <ms>"; compare with `npm run bench:floor -- --scene text`.
+// With BENCH_TRACE_OUT set to a file name, the trace is kept there.
 // Why the browser is driven over its own DevTools pipe: see scripts/bench-live.ts.
+import { writeFileSync } from "node:fs";
 import { setTimeout as sleep } from "node:timers/promises";
 import { buttonNamed, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import type { CdpPage } from "./lib/cdpPipe";
@@ -81,6 +83,8 @@ runBench("bench-search", async (app, browser) => {
   })();
   const events = await browser.trace("toplevel,devtools.timeline", ROUNDS * roundMs + 1_500);
   await typing;
+  if (process.env.BENCH_TRACE_OUT)
+    writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   reportCosts(events as never, ROUNDS * QUERY.length, GOAL_MS, textInputs, "keys");
 });
