@@ -56,6 +56,8 @@ runBench("bench-search", async (app, browser) => {
     await page.waitFor(`${rowsOf(codes[i])} >= 15`, `15 results under ${title}`, 30_000);
   }
   await page.tap(buttonNamed("Team", `document.querySelector('[role="tablist"]')`), "Team");
+  // The pages slide for 300 ms: a section still in view hears the query, so the typing waits.
+  await sleep(PAUSE_MS);
   // The hidden sections keep their results: a section off screen does not follow the query.
   const clear = async () => {
     await page.tap(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { SearchField } from "../../ui/forms/SearchField";
@@ -20,6 +20,12 @@ import { SearchSectionTab } from "./SearchSectionTab";
 import { leagueSource, matchSource, playerSource, teamSource } from "./searchSources";
 import "./search.css";
 
+/** The field over the screen's query: a key draws the field alone, the sections hear the query. */
+function QueryField({ screen }: { readonly screen: SearchScreenState }) {
+  const query = useObservable(screen.query);
+  return <SearchField text={query} onChange={(text) => screen.setQuery(text)} withIcon />;
+}
+
 /** "/search": the field in the bar and a tab per kind of result: teams, players, matches, tournaments. */
 export function SearchScreen({
   source,
@@ -39,7 +45,6 @@ export function SearchScreen({
     leagues: new SearchSectionState(leagueSource, router, services),
   }));
   const [index, setIndex] = useState(0);
-  const query = useObservable(screen.query);
 
   useEffect(() => screen.setUp(), [screen]);
 
@@ -49,8 +54,8 @@ export function SearchScreen({
     messages.vud_header_match,
     messages.games_search_tourn_body,
   ];
-  const tab = <T,>(state: SearchSectionState<T>, Row: (props: SearchRowProps<T>) => ReactNode) => (
-    <SearchSectionTab state={state} query={query} buildRow={(props) => <Row {...props} />} />
+  const tab = <T,>(state: SearchSectionState<T>, Row: ComponentType<SearchRowProps<T>>) => (
+    <SearchSectionTab state={state} query={screen.query} Row={Row} />
   );
   const pages = [
     () => tab(sections.teams, SearchTeamRow),
@@ -63,7 +68,7 @@ export function SearchScreen({
       <AppTopBar
         showLeading
         title={messages.vud_header_search}
-        field={<SearchField text={query} onChange={(text) => screen.setQuery(text)} withIcon />}
+        field={<QueryField screen={screen} />}
         showBottomBorder={false}
       />
       <SwipeTabs

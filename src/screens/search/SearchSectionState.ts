@@ -140,7 +140,8 @@ export class SearchSectionState<T> {
   }
 
   restartDebounce(): void {
-    this.cancelDebounce();
+    // The wait starts over: "pending" stays as it is, so a key draws no section again.
+    if (this.debounce !== null) clearTimeout(this.debounce);
     this.pending.value = true;
     this.debounce = setTimeout(() => {
       this.debounce = null;

@@ -1,5 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ComponentType, memo, type ReactNode, useCallback, useEffect } from "react";
 import { EmptyMatchesView } from "../../features/matchLists/EmptyStates";
+import type { ObservableValue } from "../../kernel/ObservableValue";
 import { AnimatedList } from "../../ui/animation/AnimatedList";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { ShimmerBox } from "../../ui/images/ShimmerBox";
@@ -10,14 +11,57 @@ import { useObservable } from "../../ui/useObservable";
 import type { SearchRowProps } from "./SearchRows";
 import { RECENT, type SearchSectionState, SUGGESTED, searchItemRole } from "./SearchSectionState";
 
-/** One section's tab: its state, the screen's query, and how a result row is drawn. */
+/** One section's tab: its state, the screen's query, and the row its results are drawn with. */
 export interface SearchSectionTabProps<T> {
   readonly state: SearchSectionState<T>;
-  readonly query: string;
-  readonly buildRow: (props: SearchRowProps<T>) => ReactNode;
+  /** Heard, not drawn: a key redraws the field alone, and the section only when its rows change. */
+  readonly query: ObservableValue<string>;
+  readonly Row: ComponentType<SearchRowProps<T>>;
 }
 
-export function SearchSectionTab<T>({ state, query, buildRow }: SearchSectionTabProps<T>) {
+interface SectionRowProps<T> {
+  readonly Row: ComponentType<SearchRowProps<T>>;
+  readonly state: SearchSectionState<T>;
+  readonly item: T;
+  readonly index: number;
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly fromSuggestions: boolean;
+  readonly removable: boolean;
+}
+
+/** A result drawn again only when it, its place or its corners change. */
+const SectionRow = memo(function SectionRow<T>({
+  Row,
+  state,
+  item,
+  index,
+  first,
+  last,
+  fromSuggestions,
+  removable,
+}: SectionRowProps<T>) {
+  return (
+    <Row
+      result={item}
+      first={first}
+      last={last}
+      onTap={() => state.openResult(item, fromSuggestions)}
+      onRemove={removable ? () => void state.removeRecentItem(item, index) : undefined}
+    />
+  );
+}) as <T>(props: SectionRowProps<T>) => ReactNode;
+
+const Heading = memo(function Heading({ id }: { readonly id: string }) {
+  const messages = useAppMessages();
+  return (
+    <div data-testid={`search-card-${id}`}>
+      <SectionTitle title={id === RECENT ? messages.games_search_recent : messages.games_search_suggested} />
+    </div>
+  );
+});
+
+export function SearchSectionTab<T>({ state, query, Row }: SearchSectionTabProps<T>) {
   const messages = useAppMessages();
   const { idOf } = state;
   const code = state.section.code;
@@ -25,37 +69,37 @@ export function SearchSectionTab<T>({ state, query, buildRow }: SearchSectionTab
   const loading = useObservable(state.loading);
   const pending = useObservable(state.pending);
   const failed = useObservable(state.failed);
-  const firstQuery = useRef(query);
 
   useEffect(() => {
-    state.setUp(firstQuery.current);
-    return () => state.dispose();
-  }, [state]);
-  useEffect(() => state.onQueryChanged(query), [state, query]);
+    state.setUp(query.value);
+    const typing = query.listen((text) => state.onQueryChanged(text));
+    return () => {
+      typing.unsubscribe();
+      state.dispose();
+    };
+  }, [state, query]);
   const shownRef = useShownFraction(useCallback((fraction) => state.onVisibilityChanged(fraction), [state]));
 
   const ids = entries.filter((entry) => !entry.leaving).map((entry) => idOf(entry.item));
-  const heading = (id: string) => (
-    <div data-testid={`search-card-${id}`}>
-      <SectionTitle title={id === RECENT ? messages.games_search_recent : messages.games_search_suggested} />
-    </div>
-  );
   const drawItem = (item: T, index: number) => {
     const role = searchItemRole(ids, index);
-    if (role.kind !== "row") return heading(idOf(item));
-    return buildRow({
-      result: item,
-      first: role.first,
-      last: role.last,
-      onTap: () => state.openResult(item, role.fromSuggestions),
-      onRemove: role.removable ? () => void state.removeRecentItem(item, index) : undefined,
-    });
+    if (role.kind !== "row") return <Heading id={idOf(item)} />;
+    return (
+      <SectionRow
+        Row={Row}
+        state={state}
+        item={item}
+        index={index}
+        first={role.first}
+        last={role.last}
+        fromSuggestions={role.fromSuggestions}
+        removable={role.removable}
+      />
+    );
   };
   const drawRemoved = (item: T) => {
     const id = idOf(item);
-    return id === RECENT || id === SUGGESTED
-      ? heading(id)
-      : buildRow({ result: item, first: true, last: true });
+    return id === RECENT || id === SUGGESTED ? <Heading id={id} /> : <Row result={item} first last />;
   };
   const empty = ids.length === 0 && !loading && !pending;
 

@@ -126,12 +126,16 @@ describe("a search section's query", () => {
 
   it("starts one search 500 ms after the last of three keys 400 ms apart", async () => {
     await openWithLists([], ["2"]);
+    const pendingNotices = vi.fn();
+    state.pending.addListener(pendingNotices);
     for (const typed of ["a", "ab", "ab "]) {
       state.onQueryChanged(typed);
       await vi.advanceTimersByTimeAsync(400);
     }
     expect(asked()).toEqual(["history", "suggested"]);
     expect(state.pending.value).toBe(true);
+    // Only the first key starts the wait; the others restart it without a notice to draw.
+    expect(pendingNotices).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(99);
     expect(calls).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
