@@ -93,6 +93,35 @@ test("the final query wins over a slower earlier search, and no toast shows", as
   await expectNothingSerious(new AxeBuilder({ page }));
 });
 
+test("the sections a slide passes over do not follow the query typed in the tab shown", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const search = new SearchPage(page, services.backendUrl);
+  await app.openPastOnboarding();
+  await search.openFromLive();
+  await search.type("er");
+  for (const [title, code] of [
+    ["Player", "players"],
+    ["Match", "matches"],
+    ["Tournament", "leagues"],
+  ]) {
+    await search.tab(title).click();
+    await search.settled(code);
+  }
+  // Back to the first tab, the slide passes over the players and the matches.
+  await search.tab("Team").click();
+  await search.settled("teams");
+  await search.clearButton.click();
+  const before = search.searches().length;
+  await search.type("xyz");
+  await expect
+    .poll(() => search.events("search_result_shown").at(-1))
+    .toMatchObject({ type: "teams", search_string: "xyz" });
+  expect(search.searches().slice(before)).toEqual([{ section: "teams", search: "xyz", limit: "15" }]);
+});
+
 test("a picked suggestion opens its team and heads the recent part; its cross takes it out again", async ({
   page,
   services,
