@@ -5,8 +5,11 @@
 //            and the statistic bars (held and let go as src/ui/animation/heldSlide.ts does);
 //   count:   does both and counts a number through five whole values over 300 ms, as the app's
 //            animated counters do beside the minute strip on the Graph tab.
-//   npm run bench:floor [-- --scene text|slide|count]
-// Without --scene it runs all three. No app, no React: what is left is the cost of the page's frames.
+// and, measured per key as scripts/bench-search.ts measures it (scripts/lib/typingBench.ts),
+//   input:   a bare search field typed into, whose text a listener copies into one line, cleared by
+//            a button before each round: what a key in a field costs the browser itself.
+//   npm run bench:floor [-- --scene text|slide|count|input]
+// Without --scene it runs all four. No app, no React: what is left is the cost of the page's frames.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -18,8 +21,9 @@ import { SLIDE_HOLD_MS, SLIDE_RELEASE_MS } from "../src/ui/animation/heldSlide";
 import { TextGlide } from "../src/ui/animation/TextGlide";
 import { launchBenchBrowser, openPhonePage } from "./lib/benchApp";
 import { PUSH_EVERY_MS, tracePushes } from "./lib/pushBench";
+import { traceTyping } from "./lib/typingBench";
 
-const SCENES = ["text", "slide", "count"] as const;
+const SCENES = ["text", "slide", "count", "input"] as const;
 type Scene = (typeof SCENES)[number];
 const SLIDE_MS = 250;
 const COUNTER_MS = 300;
@@ -85,7 +89,46 @@ function pageOf(scene: Scene, stepTimes: readonly number[]): string {
 </script>`;
 }
 
+const INPUT_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="font: 16px sans-serif">
+<input id="field" type="search" style="width: 300px; font: inherit">
+<button id="clear" type="button" style="width: 44px; height: 44px">x</button>
+<div id="text"></div>
+<script>
+  const [field, clear, text] = ["field", "clear", "text"].map((id) => document.getElementById(id));
+  field.addEventListener("input", () => { text.textContent = field.value; });
+  clear.addEventListener("click", () => { field.value = ""; text.textContent = ""; field.focus(); });
+</script>`;
+
+/** The bare field typed into as the search bench types; the goal printed is nobody's (the floor's). */
+async function measureInput(): Promise<void> {
+  const server = createServer((_, reply) => {
+    reply.setHeader("content-type", "text/html");
+    reply.end(INPUT_PAGE);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = launchBenchBrowser(join(tmpdir(), `pelorin-bench-floor-${process.pid}-input`));
+  try {
+    const page = await openPhonePage(browser);
+    await page.send("Page.navigate", { url: `http://127.0.0.1:${port}/` });
+    await page.waitFor(`document.getElementById("field") !== null`, "the field");
+    await page.tap(`document.getElementById("field")`, "the field");
+    console.log("scene: input");
+    await traceTyping(
+      browser,
+      page,
+      () => page.tap(`document.getElementById("clear")`, "the clear button"),
+      8,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 async function measure(scene: Scene): Promise<void> {
+  if (scene === "input") return measureInput();
   const html = pageOf(scene, await counterStepTimes());
   const server = createServer((_, reply) => {
     reply.setHeader("content-type", "text/html");

@@ -5,40 +5,19 @@
 //   npm run bench:search
 // A key's cost is counted as scripts/lib/pushCosts.ts counts a push, from the task that handles the
 // key's input: its handling, React's commit, and the style, layout and paint of the frames it asks
-// for. It prints "median: <ms>" and "p95: <ms>"; compare with `npm run bench:floor -- --scene text`.
-// With BENCH_TRACE_OUT set to a file name, the trace is kept there.
+// for (scripts/lib/typingBench.ts). It prints "median: <ms>" and "p95: <ms>"; compare with
+// `npm run bench:floor -- --scene text`, and with its "input" scene for the browser's own share of a
+// key in a field. With BENCH_TRACE_OUT set to a file name, the trace is kept there.
 // Why the browser is driven over its own DevTools pipe: see scripts/bench-live.ts.
-import { writeFileSync } from "node:fs";
 import { setTimeout as sleep } from "node:timers/promises";
 import { buttonNamed, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
-import type { CdpPage } from "./lib/cdpPipe";
-import { reportCosts, textInputs } from "./lib/pushCosts";
+import { PAUSE_MS, traceTyping, typeSlowly } from "./lib/typingBench";
 
-const QUERY = "sporting clu";
-const KEY_EVERY_MS = 80;
-const ROUNDS = 6;
-/** Long enough for the debounced search of a round to land before the next starts. */
-const PAUSE_MS = 1_500;
-const CPU_SLOWDOWN = 4;
 /** Twice the p95 of `npm run bench:floor -- --scene text` as measured here (10 ms): run both side by side. */
 const GOAL_MS = 20;
 /** A query that fills every section's page of results. */
 const FILLING = "er";
 const SECTIONS = ["Team", "Player", "Match", "Tournament"] as const;
-
-/** One character, as a keyboard's text input delivers it. */
-async function press(page: CdpPage, key: string): Promise<void> {
-  await page.send("Input.insertText", { text: key });
-}
-
-/** Presses the keys one every KEY_EVERY_MS. */
-async function typeSlowly(page: CdpPage, keys: readonly string[]): Promise<void> {
-  for (const key of keys) {
-    const next = sleep(KEY_EVERY_MS);
-    await press(page, key);
-    await next;
-  }
-}
 
 const rowsOf = (code: string) =>
   `document.querySelectorAll('[data-testid="search-${code}-tab"] .animated-list__entry--in .search-row').length`;
@@ -59,34 +38,13 @@ runBench("bench-search", async (app, browser) => {
   // The pages slide for 300 ms: a section still in view hears the query, so the typing waits.
   await sleep(PAUSE_MS);
   // The hidden sections keep their results: a section off screen does not follow the query.
-  const clear = async () => {
-    await page.tap(
+  const clear = () =>
+    page.tap(
       `document.querySelector('[data-testid="search-page"] button[aria-label="Cancel"]')`,
       "the clear button",
     );
-    await sleep(PAUSE_MS);
-  };
-  const round = async () => {
-    await clear();
-    await typeSlowly(page, [...QUERY]);
-    await sleep(PAUSE_MS);
-  };
-  // One round before the trace compiles the typing's code.
-  await round();
-  const counts = await page.evaluate<number[]>(`[${codes.map(rowsOf).join(", ")}]`);
-  console.log(`results shown: ${codes.map((code, i) => `${code} ${counts[i]}`).join(", ")}`);
-
-  await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  const roundMs = QUERY.length * KEY_EVERY_MS + 2 * PAUSE_MS + 500;
-  console.log(`tracing ${ROUNDS} rounds of "${QUERY}" under ${CPU_SLOWDOWN}x CPU throttling…`);
-  const typing = (async () => {
-    await sleep(500);
-    for (let i = 0; i < ROUNDS; i++) await round();
-  })();
-  const events = await browser.trace("toplevel,devtools.timeline", ROUNDS * roundMs + 1_500);
-  await typing;
-  if (process.env.BENCH_TRACE_OUT)
-    writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
-  await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  reportCosts(events as never, ROUNDS * QUERY.length, GOAL_MS, textInputs, "keys");
+  await traceTyping(browser, page, clear, GOAL_MS, async () => {
+    const counts = await page.evaluate<number[]>(`[${codes.map(rowsOf).join(", ")}]`);
+    console.log(`results shown: ${codes.map((code, i) => `${code} ${counts[i]}`).join(", ")}`);
+  });
 });
