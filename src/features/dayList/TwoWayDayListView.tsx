@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
 import { SkeletonRow } from "../../ui/cards/SkeletonRow";
 import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
@@ -119,17 +119,23 @@ export function TwoWayDayListView<Day>({
     return () => root.removeEventListener("scroll", scrolled);
   }, [root, days]);
 
-  const button = control ? (
-    previousShown && previous.pages.length > 0 ? (
-      <SectionButton label={control.hide} icon="arrow_down" onPress={() => days.hidePrevious()} />
+  // Made again only when it changes: the first day carries it, and a push to another day must leave
+  // that day as it was drawn.
+  const hiding = previousShown && previous.pages.length > 0;
+  const showText = control?.show ?? null;
+  const hideText = control?.hide ?? null;
+  const button = useMemo(() => {
+    if (showText === null || hideText === null) return null;
+    return hiding ? (
+      <SectionButton label={hideText} icon="arrow_down" onPress={() => days.hidePrevious()} />
     ) : (
       <SectionButton
-        label={control.show}
+        label={showText}
         icon={previous.loading ? "spinner" : "arrow_up"}
         onPress={() => days.showPrevious()}
       />
-    )
-  ) : null;
+    );
+  }, [days, hiding, showText, hideText, previous.loading]);
 
   const emptyBlock = (
     <div className="league-days__empty">
