@@ -172,6 +172,8 @@ test("a failed search keeps the results and toasts; failed lists show the failed
   await expect(search.heading("teams", "suggested")).toBeVisible();
 
   await search.type("ar");
+  // The suggested rows stand until the results come: count once the search has landed.
+  await expect(teams.getByTestId("search-progress")).toHaveCount(0);
   await expect(search.rows("teams").first()).toBeVisible();
   const shown = await search.rows("teams").count();
   await backend.failNextRestReplies(uid, "/api/v3/search", 1);
