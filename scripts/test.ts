@@ -150,6 +150,8 @@ async function main(): Promise<void> {
       "--seed",
       String(SOAK_SEED),
     ]),
+    // Every tap of the tap bench once, unthrottled and without goals, so the bench keeps working.
+    await check("Tap bench smoke", "bench-taps.log", "tsx", ["scripts/bench-taps.ts", "--smoke"]),
   ];
   const passed = tallies.reduce((n, t) => n + t.passed, 0);
   const failed = tallies.reduce((n, t) => n + t.failed, 0);
