@@ -129,6 +129,22 @@ describe("AppRouter", () => {
     expect(backs).toHaveLength(1);
   });
 
+  it.each([
+    ["a page without a location", (router: AppRouter) => void router.pushPage("sheet", "the sheet")],
+    ["a located page", (router: AppRouter) => void router.push("/team/5?source=x")],
+  ])("closes only %s opened again after the back button closed it", (_, open) => {
+    const { router, history } = appRouter();
+    router.go("/home/live");
+    void router.push("/match/12?source=live");
+    open(router);
+    router.pop();
+    open(router);
+    router.pop();
+    expect([router.topPage?.name, history.location]).toEqual(["/match/:id", "/match/12?source=live"]);
+    router.pop();
+    expect([router.location, history.location]).toEqual(["/home/live", "/home/live"]);
+  });
+
   it("pushes a page without a location over the shown branch, and closes it on the browser's back", async () => {
     const { router, history } = appRouter();
     router.go("/dev");
@@ -182,6 +198,19 @@ describe("AppRouter", () => {
       history.back();
       expect(router.location).toBe("/home/live");
       expect(names(router)).toEqual(["/home"]);
+    });
+
+    it("leaves a page that took its entry one step back from the shell, twice over", async () => {
+      for (let round = 0; round < 2; round++) {
+        const { router, history } = withDrawer();
+        void router.push("/match/7");
+        expect(router.pop()).toBe(true);
+        expect([router.location, history.location, history.length]).toEqual(["/home/live", "/home/live", 2]);
+        void router.pushOverlay("drawer", "the drawer");
+        void router.push("/match/8");
+        expect(router.pop()).toBe(true);
+        expect([router.location, history.location]).toEqual(["/home/live", "/home/live"]);
+      }
     });
   });
 

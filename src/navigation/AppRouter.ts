@@ -165,26 +165,21 @@ export class AppRouter extends ChangeNotifier {
     // Redirected to the page already in front (an entity page before the shell is ready): no copy.
     if (target.location !== location && target.location === this.location) return Promise.resolve(undefined);
     const replacesOverlay = !overOverlay && this.closeOverlays();
-    const serial = ++this.serialCounter;
+    // Back moves history by the difference of two entries' numbers: along the history they have no
+    // gaps. A page that takes a closed overlay's entry takes its number too.
+    const serial = replacesOverlay ? this.historySerial : this.historySerial + 1;
+    const key = ++this.serialCounter;
     return new Promise<T | undefined>((resolve) => {
       const close = (result: unknown) => resolve(result as T | undefined);
       const leaf = target.chain.at(-1);
       if (leaf === undefined) {
         this.setRoot([
           ...this.root,
-          new RouterPage(`push-${serial}`, target.location, null, null, target.error, serial, close),
+          new RouterPage(`push-${key}`, target.location, null, null, target.error, serial, close),
         ]);
       } else {
         const { record, error } = readRecord(leaf.entry, leaf.pathParams, target.query);
-        const page = new RouterPage(
-          `push-${serial}`,
-          target.location,
-          leaf.entry,
-          record,
-          error,
-          serial,
-          close,
-        );
+        const page = new RouterPage(`push-${key}`, target.location, leaf.entry, record, error, serial, close);
         if (leaf.entry.branch === null) {
           this.setRoot([...this.root, page]);
         } else {
@@ -208,11 +203,12 @@ export class AppRouter extends ChangeNotifier {
    * drawer over the home shell); back, `pop` or any navigation not started in it closes it.
    */
   pushOverlay<T = unknown>(name: string, view: unknown): Promise<T | undefined> {
-    const serial = ++this.serialCounter;
+    const serial = this.historySerial + 1;
+    const key = ++this.serialCounter;
     const location = this.location;
     return new Promise<T | undefined>((resolve) => {
       const page = new RouterPage(
-        `overlay-${serial}`,
+        `overlay-${key}`,
         location,
         null,
         null,
@@ -242,11 +238,12 @@ export class AppRouter extends ChangeNotifier {
    * inside the shell); the address stays, and the browser's back button closes it like any page.
    */
   pushPage<T = unknown>(name: string, view: unknown): Promise<T | undefined> {
-    const serial = ++this.serialCounter;
+    const serial = this.historySerial + 1;
+    const key = ++this.serialCounter;
     const location = this.location;
     return new Promise<T | undefined>((resolve) => {
       const page = new RouterPage(
-        `page-${serial}`,
+        `page-${key}`,
         location,
         null,
         null,
