@@ -2,11 +2,19 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
+import type { RouterPage } from "../../navigation/RouterPage";
 import { ErrorPage } from "./ErrorPage";
 import { RouterView } from "./RouterView";
 
 function titled(title: string) {
   return () => <h1>{title}</h1>;
+}
+
+const draws: string[] = [];
+
+function CountedPage({ location }: { readonly location: string }) {
+  draws.push(location);
+  return <h1>{location}</h1>;
 }
 
 describe("RouterView", () => {
@@ -62,5 +70,26 @@ describe("RouterView", () => {
     expect(drawer().hidden).toBe(false);
     act(() => void router.pop());
     expect(faq?.hasAttribute("inert")).toBe(false);
+    });
+
+  it("draws a page again only when what it is drawn from changes, not when a page covers or uncovers it", () => {
+    const router = new AppRouter({ history: new MemoryHistory(), redirect: () => null });
+    router.start("/faq");
+    const page = (p: RouterPage) => <CountedPage location={p.location} />;
+    render(
+      <RouterView
+        router={router}
+        builders={{ "/faq": page, "/dev": page, "/": page }}
+        errorPage={(p) => <ErrorPage error={p.error} />}
+      />,
+    );
+    act(() => void router.push("/dev"));
+    draws.length = 0;
+    act(() => void router.pushPage("sheet", null));
+    act(() => void router.pop());
+    expect(draws).toEqual([]);
+    act(() => router.go("/dev?tab=2"));
+    expect(draws).toEqual(["/dev?tab=2"]);
+    expect(screen.getByRole("heading", { name: "/dev?tab=2" })).toBeTruthy();
   });
 });
