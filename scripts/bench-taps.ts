@@ -58,7 +58,12 @@ const matchTab = (name: string) =>
 const entityTitle = (pattern: string) => q(".entity-page__large .entity-header__title", route(pattern));
 const entityTab = (pattern: string, name: string) =>
   named(`[data-route="${pattern}"] [data-testid=entity-header] [role=tab]`, name);
-const shownPanel = (pattern: string) => q("[role=tabpanel]:not([inert])", route(pattern));
+/** The panel of the selected tab, whatever its pager has yet to switch. */
+const shownPanel = (pattern: string) =>
+  `(() => {
+    const tab = ${route(pattern)}?.querySelector('[data-testid=entity-header] [role=tab][aria-selected="true"]');
+    return tab ? document.getElementById(tab.getAttribute("aria-controls")) : null;
+  })()`;
 const navTab = (tab: string) => q(`nav a[data-tab=${tab}]`);
 
 /** A tab scrolled out of its bar is first brought in, as a finger would. */

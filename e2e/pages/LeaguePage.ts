@@ -32,6 +32,9 @@ export class LeaguePage {
   async showTab(name: string): Promise<void> {
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    // The pager hands the pages over once its slide has ended.
+    const panel = await this.tab(name).getAttribute("aria-controls");
+    await expect(this.page.locator(`[id="${panel}"]`)).not.toHaveAttribute("inert");
     await expect
       .poll(() => this.shownPanel.evaluate((panel) => Math.round(panel.getBoundingClientRect().left)))
       .toBe(0);

@@ -59,6 +59,9 @@ export class TeamPage {
 
   async expectShown(name: string): Promise<void> {
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    // The pager hands the pages over once its slide has ended.
+    const panel = await this.tab(name).getAttribute("aria-controls");
+    await expect(this.page.locator(`[id="${panel}"]`)).not.toHaveAttribute("inert");
     await expect
       .poll(() => this.shownPanel.evaluate((panel) => Math.round(panel.getBoundingClientRect().left)))
       .toBe(0);

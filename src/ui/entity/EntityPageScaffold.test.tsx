@@ -3,6 +3,7 @@ import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { EntityPageScaffold, type EntityTabs } from "./EntityPageScaffold";
 import { NestedScrollBody } from "./NestedScrollBody";
+import { PAGE_REST_MS } from "./useRestingPage";
 
 beforeAll(() => {
   // jsdom has no element scrolling by call; the pager's smooth scroll is not what these tests check.
@@ -103,7 +104,8 @@ describe("EntityPageScaffold", () => {
     expect(heard()[0].parentElement?.textContent).not.toContain("Followers");
   });
 
-  it("names its tab list, wires each tab to its panel, moves by arrow keys and leaves hidden panels inert", () => {
+  it("names its tab list, wires each tab to its panel, moves by arrow keys and leaves hidden panels inert once the slide ends", () => {
+    vi.useFakeTimers();
     const page = renderPage();
     expect(screen.getByRole("tablist", { name: "Team sections" })).toBeTruthy();
     const tab = (name: string) => screen.getByRole("tab", { name });
@@ -117,6 +119,7 @@ describe("EntityPageScaffold", () => {
       }
     };
     tab("Overview").focus();
+    let before = "Overview";
     for (const [key, name] of [
       ["ArrowRight", "Matches"],
       ["End", "Standings"],
@@ -125,9 +128,14 @@ describe("EntityPageScaffold", () => {
       ["Home", "Overview"],
     ]) {
       fireEvent.keyDown(document.activeElement as Element, { key });
+      // The pages change hands after the slide: the one left stays live while it slides away.
+      expect(page.panel(before).hasAttribute("inert")).toBe(false);
+      act(() => void vi.advanceTimersByTime(PAGE_REST_MS));
       expectSelected(name);
+      before = name;
     }
     expect(within(page.panel("Overview")).getByRole("button", { name: "Overview row" })).toBeTruthy();
+    vi.useRealTimers();
   });
 
   it("keeps a pointer tap on the header from reaching what has scrolled under it", () => {

@@ -7,6 +7,7 @@ import { EntityTabBar } from "./EntityTabBar";
 import { HeldWhileHidden, useShownTabs } from "./HeldWhileHidden";
 import { NestedScrollContext } from "./NestedScroll";
 import { useNestedScrollPages } from "./useNestedScrollPages";
+import { useRestingPage } from "./useRestingPage";
 import "./entity.css";
 import { usableImageAddress } from "../../core/images/imageAddress";
 import { assetUrl, iconAssetPath } from "../icons/iconAssetPath";
@@ -69,6 +70,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
   const [index, setIndex] = useState(0);
   // A tab page is built when first shown and kept afterwards.
   const [visited, markShown] = useShownTabs(0);
+  const [resting, restOn] = useRestingPage(index);
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, OVERLAP, COLLAPSE_RANGE);
   const progress = Math.min(collapse, COLLAPSE_RANGE) / COLLAPSE_RANGE;
@@ -112,7 +114,9 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
 
   const onPagerScroll = () => {
     const settled = settledPage();
-    if (settled !== null) show(settled);
+    if (settled === null) return;
+    show(settled);
+    restOn(settled);
   };
 
   const tabId = (i: number) => `${ids}-tab-${i}`;
@@ -131,7 +135,7 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
             className="entity-page__page"
             role="tabpanel"
             aria-labelledby={tabId(i)}
-            inert={i !== index}
+            inert={i !== resting}
           >
             <NestedScrollContext.Provider value={headers[i] ?? null}>
               {tab.dropWhenHidden ? (

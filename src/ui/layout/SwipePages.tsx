@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 
 import { animateScrollLeft } from "../animation/animateScrollTop";
 import { cubicBezier } from "../animation/cubicBezier";
 import { HeldWhileHidden, useShownTabs } from "../entity/HeldWhileHidden";
+import { useRestingPage } from "../entity/useRestingPage";
 import "./swipePages.css";
 
 const SLIDE_MS = 300;
@@ -25,6 +26,7 @@ export interface SwipePagesProps {
 export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: SwipePagesProps) {
   const pager = useRef<HTMLDivElement>(null);
   const [shown, markShown] = useShownTabs(index);
+  const [resting, restOn] = useRestingPage(index);
   // The page a slide of ours heads for: the pages it passes on the way are not swipes.
   const heading = useRef<number | null>(null);
   const first = useRef(true);
@@ -67,8 +69,10 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
       if (heading.current === settled) heading.current = null;
       return;
     }
-    if (settled !== index) onSwiped(settled);
-  }, [index, onSwiped]);
+    if (settled === index) return;
+    restOn(settled);
+    onSwiped(settled);
+  }, [index, onSwiped, restOn]);
 
   return (
     <div ref={pager} className="swipe-pages" onScroll={onScroll}>
@@ -86,13 +90,13 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
             id={panelId(i)}
             role="tabpanel"
             aria-labelledby={tabId(i)}
-            inert={i !== index}
+            inert={i !== resting}
           >
             {body}
           </div>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          <div key={i} className="swipe-pages__page" inert={i !== index}>
+          <div key={i} className="swipe-pages__page" inert={i !== resting}>
             {body}
           </div>
         );
