@@ -5,6 +5,7 @@ import { MatchEventType, MatchTeam } from "../../data/models/enums";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { MatchRoute } from "../../navigation/routes/entityRoutes";
+import { PAGE_REST_MS } from "../../ui/entity/useRestingPage";
 import { MatchHeaderGoalList } from "../../ui/match/MatchHeaderGoalList";
 import { AppRouterContext } from "../../ui/router/RouterContext";
 import { stubResizeObserver } from "../../ui/testKit";
@@ -113,6 +114,7 @@ describe("the match page's view", () => {
     const tab = (name: string) => within(header).getByRole("tab", { name });
     Element.prototype.scrollTo = () => {};
     await act(async () => tab("Lineups").click());
+    await act(async () => void vi.advanceTimersByTime(PAGE_REST_MS));
     Reflect.deleteProperty(Element.prototype, "scrollTo");
     expect(kit.history.location).toBe("/match/4001?source=live&tab=lineups");
 

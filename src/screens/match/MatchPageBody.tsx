@@ -5,6 +5,7 @@ import { type MatchFollowCallbacks, MatchPageHeader } from "../../features/match
 import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
+import { useRestingPage } from "../../ui/entity/useRestingPage";
 import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../ui/useObservable";
@@ -44,6 +45,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   useObservable(state.selectedTabIndex);
   const selected = state.shownTabIndex(tabs);
   const [visited, markShown] = useShownTabs(tabs[initial]?.id);
+  const [resting, restOn] = useRestingPage(selected);
   const tutorial = useObservable(state.tutorialRunning);
   const expanded = useObservable(state.expandedHeaderHeight);
   const expandedHeight = tutorial ? MATCH_HEADER_COLLAPSED : expanded;
@@ -79,6 +81,8 @@ export function MatchPageBody(props: MatchPageBodyProps) {
       const node = pager.current;
       if (node) node.scrollLeft = index * node.clientWidth;
     }
+    // Moved at once, with no slide: its page is at rest there now.
+    restOn(state.selectedTabIndex.value);
     if (replaced !== null) visit(replaced);
   }, [tabIds]);
 
@@ -90,7 +94,9 @@ export function MatchPageBody(props: MatchPageBodyProps) {
 
   const onPagerScroll = () => {
     const settled = settledPage();
-    if (settled !== null) show(settled);
+    if (settled === null) return;
+    show(settled);
+    restOn(settled);
   };
 
   const shownTab = tabs[selected];
@@ -106,7 +112,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
             className="entity-page__page"
             role="tabpanel"
             aria-labelledby={tabId(i)}
-            inert={i !== selected}
+            inert={i !== resting}
           >
             <NestedScrollContext.Provider value={headers[i] ?? null}>
               <HeldWhileHidden shown={i === selected}>
