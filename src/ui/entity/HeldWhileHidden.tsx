@@ -1,9 +1,11 @@
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
+import { PageVisibility, PageVisibilityContext } from "../router/PageVisibility";
 
 /**
  * A tab page out of view keeps what it last drew: while hidden it hands React the element of its last
  * shown draw, so a live push redraws (and animates) only the page in view; the page catches up when it
- * shows again.
+ * shows again. Its views' own subscriptions (`useObservable`, the live hooks) hold back too, as on a
+ * covered router page, and wake once when it shows.
  */
 export function HeldWhileHidden({
   shown,
@@ -12,9 +14,13 @@ export function HeldWhileHidden({
   readonly shown: boolean;
   readonly children: ReactNode;
 }) {
+  const around = useContext(PageVisibilityContext);
+  const [visibility] = useState(() => new PageVisibility(around, shown));
+  // Before the paint: a page that shows again catches up in the frame that shows it.
+  useLayoutEffect(() => visibility.setOwnShown(shown), [visibility, shown]);
   const last = useRef(children);
   if (shown || last.current === null) last.current = children;
-  return last.current;
+  return <PageVisibilityContext.Provider value={visibility}>{last.current}</PageVisibilityContext.Provider>;
 }
 
 /**
