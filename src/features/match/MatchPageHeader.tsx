@@ -121,11 +121,26 @@ const SHOWN_FIELDS = [
   "firstHalfStart",
   "secondHalfStart",
   "overtimeStart",
-  "events",
 ] as const satisfies readonly (keyof MatchPayload)[];
 
 const sameValue = (a: unknown, b: unknown) =>
   Object.is(a, b) || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
+
+/**
+ * Whether the header draws both matches alike: the fields it shows, and of the events only the goals
+ * and red cards it lists (a booking or a substitution leaves it as it is). The merge keeps the events
+ * a push repeats as the same objects.
+ */
+export function sameHeaderMatch(a: MatchPayload, b: MatchPayload): boolean {
+  return (
+    a === b ||
+    (SHOWN_FIELDS.every((key) => sameValue(a[key], b[key])) &&
+      sameItems(keyMatchEvents(a.events), keyMatchEvents(b.events)))
+  );
+}
 
 /** The callbacks act on the page's state and navigation, which live as long as the page: not compared. */
 function sameHeader(a: MatchPageHeaderProps, b: MatchPageHeaderProps): boolean {
@@ -141,7 +156,7 @@ function sameHeader(a: MatchPageHeaderProps, b: MatchPageHeaderProps): boolean {
     a.followState.alertsOn === b.followState.alertsOn &&
     a.followState.followedLeague === b.followState.followedLeague &&
     a.followState.followedTeam === b.followState.followedTeam &&
-    SHOWN_FIELDS.every((key) => sameValue(a.match[key], b.match[key]))
+    sameHeaderMatch(a.match, b.match)
   );
 }
 

@@ -1,8 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
-import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../data/models/match";
-import { favouriteMarks } from "../../features/follow/FavouriteMarks";
-import { useFavouriteMaps } from "../../features/follow/useFavouriteMaps";
 import { useFollowScreen } from "../../features/follow/useFollowScreen";
 import { offersGraphTour } from "../../features/match/graph/graphTabInputs";
 import { MatchGraphTab } from "../../features/match/graph/MatchGraphTab";
@@ -29,6 +26,7 @@ import { GraphPlayerSheet } from "./graph/GraphPlayerSheet";
 import { MatchKnockoutTab } from "./knockout/MatchKnockoutTab";
 import { LineupsTab } from "./lineups/LineupsTab";
 import type { LineupsNavigation } from "./lineups/LineupsTabState";
+import { MatchFields, WholeMatch } from "./MatchOfPage";
 import { MatchPageBody } from "./MatchPageBody";
 import type { MatchPageScreen } from "./MatchPageScreen";
 import { MatchPageState } from "./MatchPageState";
@@ -248,6 +246,21 @@ export function MatchPage({
   );
 }
 
+// What each tab page reads of the match: a push that leaves these draws nothing there.
+const GRAPH_FIELDS = ["analysis", "homeTeam", "awayTeam", "minute", "events", "state"] as const;
+const LINEUPS_FIELDS = ["lineups", "homeTeam", "awayTeam", "events"] as const;
+const STATS_FIELDS = ["stats", "analysis"] as const;
+const ODDS_FIELDS = ["odds", "state"] as const;
+const KNOCKOUT_FIELDS = ["season", "league"] as const;
+
+/** The page's heading for readers: the two teams, drawn again only when a name changes. */
+function MatchTitle({ state }: { readonly state: MatchPageState }) {
+  const title = useObservable(state.match, (match) =>
+    match === null ? "" : `${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`,
+  );
+  return <h1 className="visually-hidden">{title}</h1>;
+}
+
 interface MatchPageMainProps {
   readonly state: MatchPageState;
   readonly navigation: MatchPageNavigation;
@@ -266,8 +279,7 @@ const MatchPageMain = memo(function MatchPageMain({
 }: MatchPageMainProps) {
   const messages = useAppMessages();
   const phase = useObservable(state.phase);
-  const match = useObservable(state.match);
-  const maps = useFavouriteMaps(services.get(SettingsStore));
+  const loaded = useObservable(state.match, (match) => match !== null);
 
   const follow = useMemo<MatchFollowCallbacks>(
     () => ({
@@ -293,78 +305,132 @@ const MatchPageMain = memo(function MatchPageMain({
     [navigation],
   );
   const tabPage = (tab: MatchTab) => {
-    if (match === null) return null;
     if (tab.id === "events") {
       return (
-        <DetailsPage
-          match={match}
-          state={state}
-          navigation={navigation}
-          screen={screen}
-          services={services}
-        />
+        <WholeMatch state={state}>
+          {(match) => (
+            <DetailsPage
+              match={match}
+              state={state}
+              navigation={navigation}
+              screen={screen}
+              services={services}
+            />
+          )}
+        </WholeMatch>
       );
     }
     if (tab.id === "graph") {
       return (
-        <GraphPage
-          match={match}
-          state={state}
-          graphTab={graphTab}
-          navigation={navigation}
-          services={services}
-        />
+        <MatchFields state={state} fields={GRAPH_FIELDS}>
+          {(match) => (
+            <GraphPage
+              match={match}
+              state={state}
+              graphTab={graphTab}
+              navigation={navigation}
+              services={services}
+            />
+          )}
+        </MatchFields>
       );
     }
     if (tab.id === "ai_analysis") {
       return (
-        <AiAnalysisPage
-          match={match}
-          state={state}
-          navigation={navigation}
-          screen={screen}
-          services={services}
-        />
+        <WholeMatch state={state}>
+          {(match) => (
+            <AiAnalysisPage
+              match={match}
+              state={state}
+              navigation={navigation}
+              screen={screen}
+              services={services}
+            />
+          )}
+        </WholeMatch>
       );
     }
     if (tab.id === "lineups") {
-      return <LineupsPage match={match} state={state} navigation={navigation} services={services} />;
-    }
-    if (tab.id === "statistics" && match.stats) {
       return (
-        <MatchStatsPage stats={match.stats} analysis={match.analysis} state={state} services={services} />
+        <MatchFields state={state} fields={LINEUPS_FIELDS}>
+          {(match) => <LineupsPage match={match} state={state} navigation={navigation} services={services} />}
+        </MatchFields>
       );
     }
-    if (tab.id === "odds" && match.odds) {
-      return <MatchOddsPage odds={match.odds} status={match.state} state={state} services={services} />;
-    }
-    if (tab.id === "standings" && state.standingsTables !== null) {
+    if (tab.id === "statistics") {
       return (
-        <MatchStandingsPage
-          tables={state.standingsTables}
-          promotions={state.standingsPromotions}
-          league={match.league}
-          homeTeamId={match.homeTeam.id}
-          awayTeamId={match.awayTeam.id}
-          neutralSeason={match.season?.isNeutral ?? false}
-          state={state}
-          openTeamPage={openStandingsTeam}
-          services={services}
-        />
+        <MatchFields state={state} fields={STATS_FIELDS}>
+          {(match) =>
+            match.stats ? (
+              <MatchStatsPage
+                stats={match.stats}
+                analysis={match.analysis}
+                state={state}
+                services={services}
+              />
+            ) : null
+          }
+        </MatchFields>
       );
     }
-    if (tab.id === "prematch" && match.prematch !== null) {
-      return <PrematchPage match={match} state={state} navigation={navigation} services={services} />;
-    }
-    if (tab.id === "knockout" && match.season !== null) {
+    if (tab.id === "odds") {
       return (
-        <MatchKnockoutTab
-          matchId={state.matchId}
-          seasonId={match.season.id}
-          league={match.league}
-          scroll={state}
-          services={services}
-        />
+        <MatchFields state={state} fields={ODDS_FIELDS}>
+          {(match) =>
+            match.odds ? (
+              <MatchOddsPage odds={match.odds} status={match.state} state={state} services={services} />
+            ) : null
+          }
+        </MatchFields>
+      );
+    }
+    if (tab.id === "standings") {
+      return (
+        <WholeMatch state={state}>
+          {(match) =>
+            state.standingsTables !== null ? (
+              <MatchStandingsPage
+                tables={state.standingsTables}
+                promotions={state.standingsPromotions}
+                league={match.league}
+                homeTeamId={match.homeTeam.id}
+                awayTeamId={match.awayTeam.id}
+                neutralSeason={match.season?.isNeutral ?? false}
+                state={state}
+                openTeamPage={openStandingsTeam}
+                services={services}
+              />
+            ) : null
+          }
+        </WholeMatch>
+      );
+    }
+    if (tab.id === "prematch") {
+      return (
+        <WholeMatch state={state}>
+          {(match) =>
+            match.prematch !== null ? (
+              <PrematchPage match={match} state={state} navigation={navigation} services={services} />
+            ) : null
+          }
+        </WholeMatch>
+      );
+    }
+    if (tab.id === "knockout") {
+      return (
+        <MatchFields state={state} fields={KNOCKOUT_FIELDS}>
+          {(match) =>
+            match.season !== null ? (
+              <MatchKnockoutTab
+                matchId={state.matchId}
+                seasonId={match.season.id}
+                league={match.league}
+                scroll={state}
+                services={services}
+              />
+            ) : null
+          }
+        </MatchFields>
       );
     }
     return null;
@@ -372,19 +438,15 @@ const MatchPageMain = memo(function MatchPageMain({
 
   return (
     <main className="match-page__main">
-      {match !== null ? (
-        <h1 className="visually-hidden">{`${match.homeTeam.name ?? ""} – ${match.awayTeam.name ?? ""}`}</h1>
-      ) : null}
-      {phase === "shown" && match !== null ? (
+      {loaded ? <MatchTitle state={state} /> : null}
+      {phase === "shown" && loaded ? (
         <MatchPageBody
           state={state}
           navigation={navigation}
-          match={match}
-          followState={favouriteMarks(state.matchId, match.league, match.homeTeam, match.awayTeam, maps)}
           follow={follow}
-          tabs={state.shownTabs()}
           tabPage={tabPage}
           onShare={openShareSheet}
+          services={services}
         />
       ) : (
         <PendingMatch failed={phase === "failed"} onRetry={() => state.retry()} />

@@ -1,7 +1,15 @@
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
+import { SettingsStore } from "../../core/settings/SettingsStore";
 import type { MatchPayload } from "../../data/models/match";
-import type { FavouriteMarks } from "../../features/follow/FavouriteMarks";
-import { type MatchFollowCallbacks, MatchPageHeader } from "../../features/match/MatchPageHeader";
+import { favouriteMarks } from "../../features/follow/FavouriteMarks";
+import { useFavouriteMaps } from "../../features/follow/useFavouriteMaps";
+import {
+  type MatchFollowCallbacks,
+  MatchPageHeader,
+  type MatchPageHeaderProps,
+  sameHeaderMatch,
+} from "../../features/match/MatchPageHeader";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
@@ -17,24 +25,55 @@ import { SHARED_TAB_IDS } from "./share/sharedTabs";
 export interface MatchPageBodyProps {
   readonly state: MatchPageState;
   readonly navigation: MatchPageNavigation;
-  readonly match: MatchPayload;
-  readonly followState: FavouriteMarks;
   readonly follow: MatchFollowCallbacks;
-  readonly tabs: readonly MatchTab[];
-  /** Builds a tab's page; called only once the tab has been shown, and kept afterwards. */
+  /**
+   * Builds a tab's page, which reads the match itself; called once the tab has been shown, and kept
+   * afterwards.
+   */
   readonly tabPage: (tab: MatchTab) => ReactNode;
   /** Opens the share sheet of a tab that offers one. */
   readonly onShare: (tab: MatchTab) => void;
+  readonly services: ServiceLocator;
+}
+
+const sameTab = (a: MatchTab, b: MatchTab) =>
+  a.id === b.id &&
+  a.titleKey === b.titleKey &&
+  a.shareable === b.shareable &&
+  a.shareLabelKey === b.shareLabelKey;
+
+const sameTabs = (a: readonly MatchTab[], b: readonly MatchTab[]) =>
+  a.length === b.length && a.every((tab, i) => sameTab(tab, b[i]));
+
+// The body is drawn only once the match is there, and it stays.
+const loadedMatch = (match: MatchPayload | null) => match as MatchPayload;
+
+type HeaderOfMatchProps = Omit<MatchPageHeaderProps, "match" | "followState"> & {
+  readonly state: MatchPageState;
+  readonly services: ServiceLocator;
+};
+
+/**
+ * The header bound to the page's match: it draws again when a field it shows changes, or a follow
+ * mark, not for every push.
+ */
+function HeaderOfMatch({ state, services, ...props }: HeaderOfMatchProps) {
+  const match = useObservable(state.match, loadedMatch, sameHeaderMatch);
+  const maps = useFavouriteMaps(services.get(SettingsStore));
+  const followState = favouriteMarks(state.matchId, match.league, match.homeTeam, match.awayTeam, maps);
+  return <MatchPageHeader match={match} followState={followState} {...props} />;
 }
 
 /**
  * The shown match: the collapsing header over the tab pages. The tab page in view moves the header
  * as it scrolls; the others follow it, so whichever comes into view matches. A page is built when its
- * tab is first shown and kept alive afterwards.
+ * tab is first shown and kept alive afterwards. A push draws none of this frame: only a new list of
+ * tabs does, and the header and the pages read what they show of the match themselves.
  */
 export function MatchPageBody(props: MatchPageBodyProps) {
-  const { state, navigation, match, followState, follow, tabs, tabPage, onShare } = props;
+  const { state, navigation, follow, tabPage, onShare, services } = props;
   const messages = useAppMessages();
+  const tabs = useObservable(state.match, () => state.shownTabs(), sameTabs);
   const ids = useId();
   const [initial] = useState(() => {
     const index = state.initialTabIndex(tabs);
@@ -123,9 +162,9 @@ export function MatchPageBody(props: MatchPageBodyProps) {
         ))}
       </div>
       <div className="entity-page__header match-page__header">
-        <MatchPageHeader
-          match={match}
-          followState={followState}
+        <HeaderOfMatch
+          state={state}
+          services={services}
           follow={follow}
           tabTitles={tabs.map((tab) => tabTitle(tab, messages))}
           selectedTab={selected}

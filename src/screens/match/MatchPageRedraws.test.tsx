@@ -1,6 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { oddJson, oddsJson, settle } from "../../data/testKit";
+import { matchEventJson, oddJson, oddsJson, settle } from "../../data/testKit";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { MatchRoute } from "../../navigation/routes/entityRoutes";
@@ -10,7 +10,7 @@ import { MatchPage } from "./MatchPage";
 import { matchOf, matchPageServices } from "./matchPageTestKit";
 
 // The header's parts and the odds rows count their draws, then draw as they do.
-const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0, liveMarks: 0 }));
+const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0, liveMarks: 0, lineups: 0 }));
 
 vi.mock("../../ui/match/MatchSummaryRow", async (actual) =>
   (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchSummaryRow", () => {
@@ -38,6 +38,17 @@ vi.mock("../../ui/odds/OddsRow", async (actual) =>
   }),
 );
 
+vi.mock("./lineups/LineupsTab", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "LineupsTab",
+    () => {
+      draws.lineups++;
+    },
+    { memo: true },
+  ),
+);
+
 const counts = () => ({ ...draws });
 
 /** Every market with a history of `minutes` points, each point's prices a little on from the last. */
@@ -55,9 +66,93 @@ function oddsWithHistory(minutes: number) {
   };
 }
 
+async function openOn(tab: string, match: ReturnType<typeof matchOf>) {
+  const kit = await matchPageServices();
+  render(
+    <AppRouterContext.Provider value={createAppRouter(kit.services, new MemoryHistory())}>
+      <MatchPage route={new MatchRoute({ id: "4001", source: "live", tab })} services={kit.services} />
+    </AppRouterContext.Provider>,
+  );
+  await act(async () => kit.matches.script.reply(match));
+  await act(settle);
+  return kit;
+}
+
+/** Chooses a tab in the header; the pager's slide is the browser's. */
+async function choose(name: string) {
+  const tab = within(screen.getByTestId("match-header")).getByRole("tab", { name });
+  Element.prototype.scrollTo = () => {};
+  await act(async () => tab.click());
+  Reflect.deleteProperty(Element.prototype, "scrollTo");
+  return document.getElementById(tab.getAttribute("aria-controls") ?? "") as HTMLElement;
+}
+
+const starter = { player_id: "p1", name: "Tom Wade", x: 50, y: 12, first: 1, shirt_number: 1 };
+const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter] };
+
 describe("the match page's redraws", () => {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
+
+  it("draws neither the header nor the Lineups tab for a minute that brings only a booking", async () => {
+    const goal = matchEventJson();
+    const kit = await openOn("lineups", matchOf({ lineups, events: [goal] }));
+    expect(screen.getByText("Tom Wade")).toBeTruthy();
+    const before = counts();
+
+    const booking = matchEventJson({
+      type: 3,
+      minute: 61,
+      time_string: "61",
+      player: { id: "22", name: "Ned Ash" },
+    });
+    kit.client.push("livePerMatchMinuteDetailed", {
+      fixture_id: "4001",
+      minute: 61,
+      minute_string: "61",
+      events: [goal, booking],
+    });
+    await act(settle);
+    // The Lineups tab shows bookings: it draws again for the new event, and nothing else does.
+    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1 });
+
+    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", minute: 62, minute_string: "62" });
+    await act(settle);
+    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1 });
+  });
+
+  it("shows a tab hidden during ten pushes with their result when it is chosen again, without a reload", async () => {
+    const corners = (home: number) => ({
+      home: { corners: { value: home } },
+      away: { corners: { value: 0 } },
+    });
+    const kit = await openOn("statistics", matchOf({ stats: corners(1) }));
+    const homeCorners = (panel: HTMLElement) =>
+      within(panel).getByText("Corners").closest(".stat-row")?.querySelector(".stat-line__values")
+        ?.textContent;
+    const stats = document.getElementById(
+      within(screen.getByTestId("match-header"))
+        .getByRole("tab", { name: "Stats" })
+        .getAttribute("aria-controls") ?? "",
+    ) as HTMLElement;
+    expect(homeCorners(stats)).toBe("1");
+
+    await choose("Details");
+    for (let minute = 61; minute <= 70; minute++) {
+      kit.client.push("livePerMatchMinuteDetailed", {
+        fixture_id: "4001",
+        minute,
+        minute_string: String(minute),
+        stats: corners(minute - 59),
+      });
+      await act(settle);
+    }
+    // Out of view it keeps its last drawing.
+    expect(homeCorners(stats)).toBe("1");
+    const shown = await choose("Stats");
+    // Its counter glides there from the value it last drew, as for a push while shown.
+    await waitFor(() => expect(homeCorners(shown)).toBe("11"));
+  });
 
   it("draws only the Odds tab's changed rows for a minute's push that moves the odds", async () => {
     const kit = await matchPageServices();
