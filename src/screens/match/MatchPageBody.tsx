@@ -13,6 +13,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { HeldWhileHidden, useShownTabs } from "../../ui/entity/HeldWhileHidden";
 import { NestedScrollContext } from "../../ui/entity/NestedScroll";
 import { useNestedScrollPages } from "../../ui/entity/useNestedScrollPages";
+import { PAGER_RESTING, usePagerRest } from "../../ui/entity/usePagerRest";
 import { useRestingPage } from "../../ui/entity/useRestingPage";
 import { MATCH_HEADER_COLLAPSED } from "../../ui/match/matchHeaderMotion";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -91,6 +92,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   const range = expandedHeight - MATCH_HEADER_COLLAPSED;
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, expandedHeight, range, initial);
+  const beforePagerMoves = usePagerRest(pager);
   useLayoutEffect(() => {
     const node = pager.current;
     if (node) node.scrollLeft = initial * node.clientWidth;
@@ -126,12 +128,15 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   }, [tabIds]);
 
   const select = (i: number) => {
+    beforePagerMoves();
     bringOthersToHeader();
     show(i);
     scrollPagerTo(i);
   };
 
   const onPagerScroll = () => {
+    // The pages out of view are brought to the header first: they must be drawn for that.
+    beforePagerMoves();
     const settled = settledPage();
     if (settled === null) return;
     show(settled);
@@ -143,7 +148,12 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   const panelId = (i: number) => `${ids}-panel-${i}`;
   return (
     <div className="match-page entity-page">
-      <div ref={pager} className="entity-page__pager" onScroll={onPagerScroll}>
+      {/* Until the shown page takes its rest (inert switched), every page stays drawn. */}
+      <div
+        ref={pager}
+        className={`entity-page__pager${resting === selected ? ` ${PAGER_RESTING}` : ""}`}
+        onScroll={onPagerScroll}
+      >
         {tabs.map((tab, i) => (
           <div
             key={tab.id}
