@@ -41,6 +41,28 @@ describe("AppLogger", () => {
     expect(crashReporter.reports).toEqual([]);
   });
 
+  it.each([
+    {
+      build: "the development server",
+      prod: false,
+      printed: [`[${STAMP}] #1 📶 Socket event: livePerMatchMinute, 991`, `[${STAMP}] #2 plain`],
+    },
+    { build: "a built app", prod: true, printed: [`[${STAMP}] #1 plain`] },
+  ])("writes a routine line to the console on $build only, to the file always", async ({ prod, printed }) => {
+    vi.stubEnv("PROD", prod);
+    try {
+      const { logger, console, heard, file } = await makeLogger(true);
+      logger.log("📶 Socket event: livePerMatchMinute, 991", { routine: true });
+      logger.log("plain");
+      await vi.runAllTimersAsync();
+      expect(console.lines).toEqual(printed);
+      expect(file()).toBe(`${STAMP}: 📶 Socket event: livePerMatchMinute, 991\n${STAMP}: plain\n`);
+      expect(heard).toHaveLength(2);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("appends a named line and hands it to each output once", async () => {
     const { logger, heard, file, crashReporter } = await makeLogger(true);
     logger.log("/home/live", { name: "GO ROUTER" });

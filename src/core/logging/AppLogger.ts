@@ -95,7 +95,10 @@ export class AppLogger implements Logger {
     const { error, name = "", report = true } = options;
     const stackTrace = options.stackTrace ? redactLogText(options.stackTrace) : null;
     const text = redactLogText(message);
-    this.printToConsole(text, name, error, stackTrace);
+    // A routine line shows only on the development server's console: in a built app a line per push
+    // would cost every push a console task, with no one reading it.
+    if (!options.routine || import.meta.env?.PROD !== true)
+      this.printToConsole(text, name, error, stackTrace);
     this.writeLine(text, name, stackTrace);
     if (report && stackTrace !== null) {
       const details = { stackTrace, reason: error === undefined ? text : null };

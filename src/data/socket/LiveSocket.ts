@@ -236,7 +236,7 @@ export class LiveSocket {
   installLogging(): void {
     if (this.loggingInstalled) return;
     this.loggingInstalled = true;
-    installSocketLogging(this.client, (line) => this.deps.logger.log(line));
+    installSocketLogging(this.client, (line, routine) => this.deps.logger.log(line, { routine }));
   }
 
   /** One client listener per event, for the socket's whole life: handlers come and go in `set`. */

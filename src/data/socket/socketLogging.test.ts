@@ -97,4 +97,19 @@ describe("socket logging", () => {
   ])("logs %s", (_name, act, lines) => {
     expect(logged(act)).toEqual(lines);
   });
+
+  it("marks an incoming event's line as routine, but not an error event's lines", () => {
+    const client = new FakeSocketClient();
+    const lines: [string, boolean][] = [];
+    installSocketLogging(client, (line, routine) => lines.push([line, routine === true]));
+    client.push("livePerMatchMinuteDetailed", { fixture_id: "5" });
+    client.push("error", { message: "not authorized" });
+    client.fire("connect");
+    expect(lines).toEqual([
+      ["📶 Socket event: livePerMatchMinuteDetailed, 5", true],
+      ["📶 Socket event: error", false],
+      ['📶 Socket event error data: {"message":"not authorized"}', false],
+      ["📶 Socket connected", false],
+    ]);
+  });
 });

@@ -32,8 +32,12 @@ function fixtureSuffix(payload: unknown): string {
 /**
  * Writes the socket's activity to the log: the connection's life, every incoming event by name and
  * every outgoing one with its payload. An outgoing payload that holds a token is named, never shown.
+ * The line of an incoming event other than an error is routine: one per push.
  */
-export function installSocketLogging(client: SocketClient, log: (line: string) => void): void {
+export function installSocketLogging(
+  client: SocketClient,
+  log: (line: string, routine?: boolean) => void,
+): void {
   client.io.on(SocketEvents.reconnectAttempt.name, () => log("📶 Socket reconnect attempt"));
   client.io.on(SocketEvents.reconnect.name, () => log("📶 Socket reconnected"));
   client.io.on(SocketEvents.transportError.name, (error: unknown) =>
@@ -47,8 +51,9 @@ export function installSocketLogging(client: SocketClient, log: (line: string) =
     log(`📶⚠️ Socket connect error ${payloadText(error)}`),
   );
   client.onAny((event, payload) => {
-    log(`📶 Socket event: ${event}${fixtureSuffix(payload)}`);
-    if (event === SocketEvents.error.name) log(`📶 Socket event error data: ${payloadText(payload)}`);
+    const failure = event === SocketEvents.error.name;
+    log(`📶 Socket event: ${event}${fixtureSuffix(payload)}`, !failure);
+    if (failure) log(`📶 Socket event error data: ${payloadText(payload)}`);
   });
   client.onAnyOutgoing((event, ...args) => {
     const sent = args.filter((arg) => typeof arg !== "function");

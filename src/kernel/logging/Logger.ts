@@ -4,6 +4,11 @@ export interface LogOptions {
   readonly stackTrace?: string | null;
   readonly name?: string;
   readonly report?: boolean;
+  /**
+   * A line written for each event of a stream (every socket event): the console shows it only where
+   * someone reads it as it comes, while the log file and the live outputs always get it.
+   */
+  readonly routine?: boolean;
 }
 
 /**
