@@ -10,7 +10,15 @@ import { MatchPage } from "./MatchPage";
 import { matchOf, matchPageServices } from "./matchPageTestKit";
 
 // The header's parts and the odds rows count their draws, then draw as they do.
-const draws = vi.hoisted(() => ({ summary: 0, goals: 0, tabBar: 0, oddsRows: 0, liveMarks: 0, lineups: 0 }));
+const draws = vi.hoisted(() => ({
+  summary: 0,
+  goals: 0,
+  tabBar: 0,
+  oddsRows: 0,
+  liveMarks: 0,
+  lineups: 0,
+  markers: 0,
+}));
 
 vi.mock("../../ui/match/MatchSummaryRow", async (actual) =>
   (await import("../../ui/drawCountTestKit")).countingDraws(await actual(), "MatchSummaryRow", () => {
@@ -38,6 +46,16 @@ vi.mock("../../ui/odds/OddsRow", async (actual) =>
   }),
 );
 
+vi.mock("../../ui/lineups/PitchPlayerMarker", async (actual) =>
+  (await import("../../ui/drawCountTestKit")).countingDraws(
+    await actual(),
+    "PitchPlayerMarker",
+    () => {
+      draws.markers++;
+    },
+    { memo: true },
+  ),
+);
 vi.mock("./lineups/LineupsTab", async (actual) =>
   (await import("../../ui/drawCountTestKit")).countingDraws(
     await actual(),
@@ -88,13 +106,14 @@ async function choose(name: string) {
 }
 
 const starter = { player_id: "p1", name: "Tom Wade", x: 50, y: 12, first: 1, shirt_number: 1 };
-const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter] };
+const booked = { player_id: "p2", name: "Ned Ash", x: 30, y: 40, first: 1, shirt_number: 4 };
+const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter, booked] };
 
 describe("the match page's redraws", () => {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 
-  it("draws neither the header nor the Lineups tab for a minute that brings only a booking", async () => {
+  it("draws only the booked player on the Lineups tab for a minute with a booking, not the header", async () => {
     const goal = matchEventJson();
     const kit = await openOn("lineups", matchOf({ lineups, events: [goal] }));
     expect(screen.getByText("Tom Wade")).toBeTruthy();
@@ -104,7 +123,7 @@ describe("the match page's redraws", () => {
       type: 3,
       minute: 61,
       time_string: "61",
-      player: { id: "22", name: "Ned Ash" },
+      player: { id: "p2", name: "Ned Ash" },
     });
     kit.client.push("livePerMatchMinuteDetailed", {
       fixture_id: "4001",
@@ -113,12 +132,13 @@ describe("the match page's redraws", () => {
       events: [goal, booking],
     });
     await act(settle);
-    // The Lineups tab shows bookings: it draws again for the new event, and nothing else does.
-    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1 });
+    // The Lineups tab shows bookings: it draws again for the new event, the booked player's marker
+    // alone on the pitch, and nothing else does.
+    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
 
     kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", minute: 62, minute_string: "62" });
     await act(settle);
-    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1 });
+    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
   });
 
   it("shows a tab hidden during ten pushes with their result when it is chosen again, without a reload", async () => {

@@ -6,7 +6,7 @@ import { PitchView } from "../../../ui/layout/PitchView";
 import { PitchPlayerMarker } from "../../../ui/lineups/PitchPlayerMarker";
 import { TeamRatingBadge } from "../../../ui/lineups/TeamRatingBadge";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
-import { type LineupPlayerMarks, lineupDisplayName } from "./lineupMarks";
+import { type LineupPlayerMarks, lineupDisplayName, sameMarks } from "./lineupMarks";
 import { MARKER_HEIGHT_PERCENT, MARKER_WIDTH_PERCENT, markerBox } from "./lineupPlacement";
 
 /** The pitch's lines: the theme has no line colour of its own. */
@@ -19,7 +19,7 @@ interface TeamHeaderProps {
   readonly testId: string;
 }
 
-function TeamHeaderRow({ team, rating, formation, testId }: TeamHeaderProps) {
+const TeamHeaderRow = memo(function TeamHeaderRow({ team, rating, formation, testId }: TeamHeaderProps) {
   const messages = useAppMessages();
   return (
     <div className="lineups__team-row" data-testid={testId}>
@@ -35,7 +35,48 @@ function TeamHeaderRow({ team, rating, formation, testId }: TeamHeaderProps) {
       {formation ? <span className="lineups__formation">{formation}</span> : null}
     </div>
   );
+});
+
+interface StarterMarkerProps {
+  readonly marks: LineupPlayerMarks;
+  readonly isHome: boolean;
+  readonly openStarter: (marks: LineupPlayerMarks) => void;
 }
+
+/** One starter on the pitch; drawn again only when his marks change (the tap opens him either way). */
+const StarterMarker = memo(
+  function StarterMarker({ marks, isHome, openStarter }: StarterMarkerProps) {
+    const { player } = marks;
+    const box = markerBox(player, isHome);
+    return (
+      <div
+        className="lineups__marker"
+        data-testid={isHome ? "lineup-marker-home" : "lineup-marker-away"}
+        style={{
+          left: `${box.leftPercent}%`,
+          top: `${box.topPercent}%`,
+          width: `${MARKER_WIDTH_PERCENT}%`,
+          height: `${MARKER_HEIGHT_PERCENT}%`,
+        }}
+      >
+        <PitchPlayerMarker
+          shirtNumber={player.shirtNumber}
+          name={lineupDisplayName(player)}
+          photo={player.logo}
+          rating={player.rating}
+          assist={marks.assist}
+          goal={marks.goal}
+          substituted={marks.substitution !== null}
+          yellowCard={marks.yellowCard}
+          redCard={marks.redCard}
+          captain={player.captain === 1}
+          onTap={() => openStarter(marks)}
+        />
+      </div>
+    );
+  },
+  (a, b) => a.isHome === b.isHome && a.openStarter === b.openStarter && sameMarks(a.marks, b.marks),
+);
 
 interface PitchMarkersProps {
   readonly home: readonly LineupPlayerMarks[];
@@ -51,37 +92,14 @@ function PitchMarkers({ home, away, openStarter }: PitchMarkersProps) {
   ];
   return (
     <div className="lineups__markers">
-      {rows.map(({ marks, home: isHome }) => {
-        const { player } = marks;
-        const box = markerBox(player, isHome);
-        return (
-          <div
-            key={`${isHome ? "h" : "a"}-${player.playerId}`}
-            className="lineups__marker"
-            data-testid={isHome ? "lineup-marker-home" : "lineup-marker-away"}
-            style={{
-              left: `${box.leftPercent}%`,
-              top: `${box.topPercent}%`,
-              width: `${MARKER_WIDTH_PERCENT}%`,
-              height: `${MARKER_HEIGHT_PERCENT}%`,
-            }}
-          >
-            <PitchPlayerMarker
-              shirtNumber={player.shirtNumber}
-              name={lineupDisplayName(player)}
-              photo={player.logo}
-              rating={player.rating}
-              assist={marks.assist}
-              goal={marks.goal}
-              substituted={marks.substitution !== null}
-              yellowCard={marks.yellowCard}
-              redCard={marks.redCard}
-              captain={player.captain === 1}
-              onTap={() => openStarter(marks)}
-            />
-          </div>
-        );
-      })}
+      {rows.map(({ marks, home: isHome }) => (
+        <StarterMarker
+          key={`${isHome ? "h" : "a"}-${marks.player.playerId}`}
+          marks={marks}
+          isHome={isHome}
+          openStarter={openStarter}
+        />
+      ))}
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { LineupIcons } from "../../../ui/lineups/lineupIcons";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../../ui/useObservable";
 import type { LineupsTabState } from "./LineupsTabState";
-import { injurySubtitle, positionLabelKey } from "./lineupMarks";
+import { injurySubtitle, type LineupPlayerMarks, positionLabelKey, sameMarks } from "./lineupMarks";
 import "../../../ui/text/visuallyHidden.css";
 import { Capitals } from "../../../ui/text/Capitals";
 
@@ -24,7 +24,11 @@ export interface LineupsSidePanelProps {
   readonly events: readonly MatchEventSnippet[];
 }
 
-function SideSwitch({ state, homeTeam, awayTeam }: Omit<LineupsSidePanelProps, "lineups" | "events">) {
+const SideSwitch = memo(function SideSwitch({
+  state,
+  homeTeam,
+  awayTeam,
+}: Omit<LineupsSidePanelProps, "lineups" | "events">) {
   const messages = useAppMessages();
   const selected = useObservable(state.selectedSide);
   const button = (side: MatchTeam, team: TeamSnippet) => (
@@ -53,7 +57,41 @@ function SideSwitch({ state, homeTeam, awayTeam }: Omit<LineupsSidePanelProps, "
       {button(MatchTeam.away, awayTeam)}
     </div>
   );
+});
+
+interface SubstituteRowProps {
+  readonly marks: LineupPlayerMarks;
+  readonly subtitle: string | null;
+  readonly state: LineupsTabState;
 }
+
+/** One substitute; drawn again only when his marks change. */
+const SubstituteRow = memo(
+  function SubstituteRow({ marks, subtitle, state }: SubstituteRowProps) {
+    return (
+      <LineupPersonRow
+        name={marks.player.name}
+        photo={marks.player.logo}
+        shirtNumber={marks.player.shirtNumber}
+        goal={marks.goal}
+        assist={marks.assist}
+        yellowCard={marks.yellowCard}
+        redCard={marks.redCard}
+        substitution={
+          marks.substitution
+            ? {
+                minute: marks.substitution.timeString,
+                otherPlayer: marks.substitution.outPlayer?.name ?? null,
+              }
+            : null
+        }
+        subtitle={subtitle}
+        onTap={() => state.openSubstitute(marks.player)}
+      />
+    );
+  },
+  (a, b) => a.state === b.state && a.subtitle === b.subtitle && sameMarks(a.marks, b.marks),
+);
 
 /** The chosen side's coach, substitutes and missing players, under a switch between the sides. */
 export const LineupsSidePanel = memo(function LineupsSidePanel(props: LineupsSidePanelProps) {
@@ -89,25 +127,11 @@ export const LineupsSidePanel = memo(function LineupsSidePanel(props: LineupsSid
                 padding="0 14px 6px"
               />
               {side.substitutes.map((marks) => (
-                <LineupPersonRow
+                <SubstituteRow
                   key={marks.player.playerId}
-                  name={marks.player.name}
-                  photo={marks.player.logo}
-                  shirtNumber={marks.player.shirtNumber}
-                  goal={marks.goal}
-                  assist={marks.assist}
-                  yellowCard={marks.yellowCard}
-                  redCard={marks.redCard}
-                  substitution={
-                    marks.substitution
-                      ? {
-                          minute: marks.substitution.timeString,
-                          otherPlayer: marks.substitution.outPlayer?.name ?? null,
-                        }
-                      : null
-                  }
+                  marks={marks}
                   subtitle={marks.substitution ? null : label(marks.player.position)}
-                  onTap={() => state.openSubstitute(marks.player)}
+                  state={state}
                 />
               ))}
             </div>

@@ -2,12 +2,16 @@ import { memo, useCallback, useMemo, useState } from "react";
 import type { MatchEventSnippet } from "../../../data/models/events";
 import type { MatchLineupsEntity } from "../../../data/models/matchLineups";
 import type { TeamSnippet } from "../../../data/models/references";
+import { useSameValue } from "../../../ui/useSameValue";
 import { hasAnyLegendFlag, LineupsLegend } from "./LineupsLegend";
 import { LineupsPitchCard } from "./LineupsPitchCard";
 import { LineupsSidePanel } from "./LineupsSidePanel";
 import { type LineupsNavigation, LineupsTabState } from "./LineupsTabState";
-import { type LineupPlayerMarks, legendFlags } from "./lineupMarks";
+import { type LegendFlags, type LineupPlayerMarks, legendFlags } from "./lineupMarks";
 import "./lineups.css";
+
+const sameFlags = (a: LegendFlags, b: LegendFlags) =>
+  (Object.keys(a) as (keyof LegendFlags)[]).every((key) => a[key] === b[key]);
 
 export interface LineupsTabProps {
   readonly homeTeam: TeamSnippet;
@@ -34,9 +38,13 @@ export const LineupsTab = memo(function LineupsTab({
     () => (lineups.homeLineup || lineups.awayLineup ? state.starters(lineups, events) : null),
     [state, lineups, events],
   );
-  const flags = useMemo(
-    () => legendFlags(events, [lineups.homeInjury, lineups.awayInjury]),
-    [events, lineups.homeInjury, lineups.awayInjury],
+  // A new event rebuilds the flags; the legend draws again only when one of them changes.
+  const flags = useSameValue(
+    useMemo(
+      () => legendFlags(events, [lineups.homeInjury, lineups.awayInjury]),
+      [events, lineups.homeInjury, lineups.awayInjury],
+    ),
+    sameFlags,
   );
   const openStarter = useCallback((marks: LineupPlayerMarks) => state.openStarter(marks.player), [state]);
   return (

@@ -20,6 +20,22 @@ export interface LineupPlayerMarks {
   readonly substitution: SubstitutionInfo | null;
 }
 
+/**
+ * Whether a player's marks draw alike: a push's new events rebuild every player's marks, and only a
+ * player whose marks changed should draw again.
+ */
+export function sameMarks(a: LineupPlayerMarks, b: LineupPlayerMarks): boolean {
+  return (
+    a.player === b.player &&
+    a.redCard === b.redCard &&
+    a.yellowCard === b.yellowCard &&
+    a.goal === b.goal &&
+    a.assist === b.assist &&
+    a.substitution?.timeString === b.substitution?.timeString &&
+    (a.substitution?.outPlayer?.name ?? null) === (b.substitution?.outPlayer?.name ?? null)
+  );
+}
+
 /** The event kinds the legend explains, each set when it occurs in the match. */
 export interface LegendFlags {
   readonly goal: boolean;
