@@ -149,6 +149,28 @@ export class MatchPage {
     return shown !== null && header !== null && Math.abs(shown.x - header.x) < 1;
   }
 
+  /**
+   * Slides the pager one page on, as a swipe does, and tells whether the view of that test id on the
+   * page coming in was drawn (`checkVisibility`) before the slide, and once the page is part-way in.
+   */
+  async slideToNextTab(testId: string): Promise<{ drawnAtRest: boolean; drawnMidway: boolean | null }> {
+    // The panel shown is the one that takes input.
+    const shown = this.page.locator("[role=tabpanel]:not([inert])");
+    return shown.evaluate(async (panel, id) => {
+      const pager = panel.parentElement as HTMLElement;
+      const view = pager.querySelector(`[data-testid="${id}"]`) as Element;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const drawnAtRest = view.checkVisibility();
+      pager.scrollBy({ left: pager.clientWidth, behavior: "smooth" });
+      for (;;) {
+        await frame();
+        const left = pager.scrollLeft;
+        if (left > 0 && left < pager.clientWidth) return { drawnAtRest, drawnMidway: view.checkVisibility() };
+        if (left >= pager.clientWidth) return { drawnAtRest, drawnMidway: null };
+      }
+    }, testId);
+  }
+
   /** Scrolls the shown tab so that the view's top stands a little under the collapsed header. */
   async scrollUnderHeader(view: Locator): Promise<void> {
     const header = await this.header.boundingBox();
