@@ -62,14 +62,21 @@ export function routePages(messages: AppMessages): RoutePages {
   const titled = (key: TitleKey) => () => (
     <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
   );
-  const account = (key: string, props: AccountPageProps, title: TitleKey) => (
-    <OnDemandPage key={key} page={onDemandPages.account} props={props} title={messages[title]} />
-  );
+  // An account route's name is its page's.
+  const account =
+    <N extends AccountPageProps["page"]>(page: N, title: TitleKey) =>
+    (route: RecordOf<N>) => (
+      <OnDemandPage
+        key={route.location}
+        page={onDemandPages.account}
+        props={{ page, route } as AccountPageProps}
+        title={messages[title]}
+      />
+    );
   return {
-    signIn: (route) => account(route.location, { page: "signIn", route }, "settings_auth_login"),
-    resetPassword: (route) =>
-      account(route.location, { page: "resetPassword", route }, "settings_pass_reset"),
-    emailSignIn: (route) => account(route.location, { page: "emailSignIn", route }, "settings_auth_email"),
+    signIn: account("signIn", "settings_auth_login"),
+    resetPassword: account("resetPassword", "settings_pass_reset"),
+    emailSignIn: account("emailSignIn", "settings_auth_email"),
     match: (route) => (
       <OnDemandPage
         key={route.id}
@@ -152,9 +159,9 @@ export function routePages(messages: AppMessages): RoutePages {
         title={messages.vud_header_search}
       />
     ),
-    profile: (route) => account(route.location, { page: "profile" }, "settings_profile_account"),
-    changeEmail: (route) => account(route.location, { page: "changeEmail" }, "settings_email_change"),
-    changePassword: (route) => account(route.location, { page: "changePassword" }, "settings_pass_change"),
+    profile: account("profile", "settings_profile_account"),
+    changeEmail: account("changeEmail", "settings_email_change"),
+    changePassword: account("changePassword", "settings_pass_change"),
     // A new page key builds a fresh onboarding.
     onboarding: (route) => (
       <OnDemandPage

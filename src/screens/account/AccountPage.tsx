@@ -1,5 +1,8 @@
 import type {
+  ChangeEmailRoute,
+  ChangePasswordRoute,
   EmailSignInRoute,
+  ProfileRoute,
   ResetPasswordRoute,
   SignInRoute,
 } from "../../navigation/routes/accountRoutes";
@@ -9,14 +12,14 @@ import { ProfilePage } from "./ProfilePage";
 import { ResetPasswordPage } from "./ResetPasswordPage";
 import { SignInPage } from "./SignInPage";
 
-/** Which account page a route builds, with the record it read. */
+/** Which account page a route builds (named as the route), with the record it read. */
 export type AccountPageProps =
   | { readonly page: "signIn"; readonly route: SignInRoute }
   | { readonly page: "emailSignIn"; readonly route: EmailSignInRoute }
   | { readonly page: "resetPassword"; readonly route: ResetPasswordRoute }
-  | { readonly page: "profile" }
-  | { readonly page: "changePassword" }
-  | { readonly page: "changeEmail" };
+  | { readonly page: "profile"; readonly route: ProfileRoute }
+  | { readonly page: "changePassword"; readonly route: ChangePasswordRoute }
+  | { readonly page: "changeEmail"; readonly route: ChangeEmailRoute };
 
 /**
  * The account pages, one chunk with one loader: they share their forms and the SDK's account calls,
