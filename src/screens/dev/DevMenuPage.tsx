@@ -13,6 +13,7 @@ import { ActionIcon, ShareIcon } from "./devIcons";
 import { LogFilePage } from "./LogFilePage";
 import { StorageViewerPage } from "./StorageViewerPage";
 import "./dev.css";
+import { openMailApp } from "../../ui/links/openMailApp";
 
 interface Row {
   readonly title: string;
@@ -82,6 +83,7 @@ export function DevMenuPage() {
         onTap: () => void state.resetStorage(),
       },
       { title: "Modify Privacy Options", leading: "🔒", onTap: () => void state.modifyPrivacyOptions() },
+      { title: "Open Email App", leading: "📧", onTap: () => void openMailApp() },
     ],
     [
       { title: "Open Onboarding", leading: "🖥️", onTap: state.openOnboarding },
