@@ -2,7 +2,12 @@ import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { LivePage } from "./pages/LivePage";
 import { PageProblems } from "./pages/PageProblems";
-import { newProviderIdentity, providersOf, signUpWithProvider } from "./support/authEmulator";
+import {
+  newProviderIdentity,
+  providersOf,
+  signUpWithEmail,
+  signUpWithProvider,
+} from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 
 test("Continue with Google links the anonymous user: same uid, a permanent account, no merge", async ({
@@ -40,6 +45,9 @@ test("Continue with Google links the anonymous user: same uid, a permanent accou
     "data-provider",
     "google.com",
   );
+  // A Google account alone has no password to change.
+  await expect(account.profile.getByRole("heading", { name: "Info" })).toBeVisible();
+  await expect(account.profile.getByRole("heading", { name: "Security settings" })).toHaveCount(0);
   await app.screenshot("profile-google");
   expect(policy).toEqual([]);
   expect(problems.seen).toEqual([]);
@@ -85,5 +93,32 @@ test("Continue with Google for an account of its own signs in to it and merges t
 
   await page.reload();
   await expect(live.muteMenu(fixtureId)).toBeVisible();
+  expect(problems.seen).toEqual([]);
+});
+
+test("the e-mail page with merge-users names the account over the guest's connection", async ({
+  context,
+  services,
+}) => {
+  const page = await context.newPage();
+  const problems = new PageProblems(page, /^$/);
+  const email = `merging.${Date.now()}.${Math.floor(Math.random() * 1e6)}@pelorin.test`;
+  const owner = await signUpWithEmail(services.authUrl, email, "correct-horse-7");
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  const guest = (await app.storedUserId()) as string;
+  await account.push("/auth/email?show-social-buttons=true&merge-users=true");
+  // The provider buttons as one row of icons.
+  for (const name of ["Continue with Google", "Continue with Facebook", "Continue with Apple"]) {
+    await expect(account.emailSignIn.getByRole("button", { name })).toBeVisible();
+  }
+  await app.screenshot("email-sign-in-social");
+  await account.signInWithEmail(email, "correct-horse-7");
+  await expect(account.emailSignIn).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).toBe(owner.uid);
+  await expect
+    .poll(async () => (await account.socketEventsOf(guest)).filter((event) => event.event === "userMerge"))
+    .toEqual([expect.objectContaining({ uid: guest, tokenUid: owner.uid })]);
   expect(problems.seen).toEqual([]);
 });

@@ -27,7 +27,6 @@ test("Change Password after a stale sign-in: the dialog confirms the user, the c
   await expect(
     account.changePassword.getByRole("heading", { level: 1, name: "Change Password" }),
   ).toBeVisible();
-  await account.failNext("updatePassword", "requires-recent-login", 2);
 
   const newField = account.passwordField(account.changePassword, "New password");
   const confirmField = account.passwordField(account.changePassword, "Confirm new password");
@@ -39,6 +38,17 @@ test("Change Password after a stale sign-in: the dialog confirms the user, the c
 
   await newField.fill(NEW_PASSWORD);
   await confirmField.fill(NEW_PASSWORD);
+  // The service's own refusals, which the emulator cannot be made to give.
+  for (const [code, text] of [
+    ["weak-password", "Password is too weak"],
+    ["too-many-requests", "Something went wrong. Please try again."],
+  ] as const) {
+    await account.failNext("updatePassword", code);
+    await account.changePassword.getByRole("button", { name: "Change Password" }).click();
+    await expect(account.dialog).toContainText(text);
+    await account.closeDialog();
+  }
+  await account.failNext("updatePassword", "requires-recent-login", 2);
   await account.changePassword.getByRole("button", { name: "Change Password" }).click();
   await expect(account.reauthDialog).toContainText("This action requires re-authentification");
   // Cancel leaves the page as it was.
