@@ -14,6 +14,14 @@ export interface SignInResult {
   readonly providerId: string | null;
 }
 
+/** The codes of a provider's page the user closed. */
+export const PAGE_CLOSED_CODES: ReadonlySet<string> = new Set([
+  "popup-closed-by-user",
+  "cancelled-popup-request",
+  "user-cancelled",
+  "web-context-canceled",
+]);
+
 /** The codes of a link refused because the provider's account already belongs to another user. */
 export const ACCOUNT_TAKEN_CODES: readonly string[] = ["credential-already-in-use", "email-already-in-use"];
 

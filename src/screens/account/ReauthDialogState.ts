@@ -3,7 +3,7 @@ import { showErrorToast } from "../../core/toasts/showErrorToast";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
-import type { ProviderName } from "../../platform/auth/AccountAuth";
+import { PAGE_CLOSED_CODES, type ProviderName } from "../../platform/auth/AccountAuth";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { AccountFormState, FormField } from "./AccountFormState";
@@ -14,13 +14,6 @@ const PASSWORD_FAILURES: AuthFailureTexts = {
   "user-not-found": "settings_auth_invalid_pass",
   "invalid-credential": "settings_auth_invalid_pass",
 };
-/** The user closed the provider's page. */
-const CLOSED = new Set([
-  "popup-closed-by-user",
-  "cancelled-popup-request",
-  "user-cancelled",
-  "web-context-canceled",
-]);
 const PROVIDER_NAMES: Readonly<Record<ProviderName, string>> = {
   "google.com": "Google",
   "facebook.com": "Facebook",
@@ -79,7 +72,7 @@ export class ReauthDialogState extends AccountFormState {
       } catch (error) {
         // A closed page is the user's choice (Apple's, or Facebook's that gave no token).
         const code = error instanceof AuthError ? error.code : "";
-        if (provider !== "google.com" && CLOSED.has(code)) return;
+        if (provider !== "google.com" && PAGE_CLOSED_CODES.has(code)) return;
         showErrorToast(error instanceof Error ? error.message : String(error), this.services);
         this.logger.log(
           `An error occurred while re-authenticating with ${PROVIDER_NAMES[provider]}: ${error}`,

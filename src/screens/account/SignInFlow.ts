@@ -9,27 +9,19 @@ import { SocketEvents } from "../../data/socket/socketEvents";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
-import { ACCOUNT_TAKEN_CODES, type ProviderName, type SignInResult } from "../../platform/auth/AccountAuth";
+import {
+  ACCOUNT_TAKEN_CODES,
+  PAGE_CLOSED_CODES,
+  type ProviderName,
+  type SignInResult,
+} from "../../platform/auth/AccountAuth";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 
 const LOGIN_RESULT_DELAY_MS = 40;
 
 /** Refusals of the provider's page itself: it gave no account to link. */
-const NO_ACCOUNT_GIVEN = new Set([
-  "popup-closed-by-user",
-  "cancelled-popup-request",
-  "user-cancelled",
-  "web-context-canceled",
-  "popup-blocked",
-]);
-/** The user closed the provider's page. */
-const CLOSED = new Set([
-  "popup-closed-by-user",
-  "cancelled-popup-request",
-  "user-cancelled",
-  "web-context-canceled",
-]);
+const NO_ACCOUNT_GIVEN = new Set([...PAGE_CLOSED_CODES, "popup-blocked"]);
 
 const codeOf = (error: unknown) => (error instanceof AuthError ? error.code : null);
 
@@ -90,7 +82,7 @@ export class SignInFlow {
         await this.link("apple.com", ["credential-already-in-use"]);
       } catch (error) {
         // A closed page is the user's choice, not a fault.
-        if (!CLOSED.has(codeOf(error) ?? "")) this.logError("signing in with Apple", error);
+        if (!PAGE_CLOSED_CODES.has(codeOf(error) ?? "")) this.logError("signing in with Apple", error);
         this.logLoginResult(LoginService.apple, false, String(error));
       }
     });
@@ -119,7 +111,7 @@ export class SignInFlow {
         await account.signOutOfProviderClient(provider);
         await this.link(provider, ACCOUNT_TAKEN_CODES, () => this.logLoginResult(service, true));
       } catch (error) {
-        if (provider === "facebook.com" && CLOSED.has(codeOf(error) ?? "")) return;
+        if (provider === "facebook.com" && PAGE_CLOSED_CODES.has(codeOf(error) ?? "")) return;
         this.logError(doing, error);
         this.logLoginResult(service, false, String(error));
       }
