@@ -115,6 +115,12 @@ export class ProfilePageState {
     try {
       await forgetAccountData(this.services);
       await this.services.get(NotificationsManager).cancelAllNotifications();
+      // A permanent user's provider clients forget it too, whichever providers it had.
+      if (this.auth.currentUser?.isAnonymous === false) {
+        const account = await this.auth.accountAuth();
+        await account.signOutOfProviderClient("google.com");
+        await account.signOutOfProviderClient("facebook.com");
+      }
       if (merge) this.analytics.track(AmplitudeEvent.accountLogoutSuccess).catch(() => {});
       this.leave();
       const user = await this.auth.signInAnonymously();

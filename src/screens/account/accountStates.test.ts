@@ -299,6 +299,9 @@ describe("ProfilePageState.signOut", () => {
     kit.pending("userMerge")[0].answer(dataAck({ message: "merged" }));
     await signingOut;
     expect(kit.services.get(ToastQueue).current?.message).toBe("You have been signed out");
+    expect(kit.auth.account.calls).toEqual(
+      expect.arrayContaining(["signOutOfProviderClient google.com", "signOutOfProviderClient facebook.com"]),
+    );
     expect(kit.client.calls.slice(callsBefore)).toEqual(["disconnect", "connect"]);
     shell.dispose();
   });
