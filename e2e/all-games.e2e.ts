@@ -141,15 +141,13 @@ test("a day picked in the calendar shows that day", async ({ page }) => {
   await expect.poll(() => games.requestedDays()).toContainEqual({ date: "2026-12-28" });
 });
 
-test("the calendar and search buttons draw their icons, and no Menu button is announced", async ({
-  page,
-}) => {
+test("the Menu, calendar and search buttons draw their icons", async ({ page }) => {
   const app = new AppPage(page);
   await app.open("/");
   await new OnboardingPage(page).finish();
   await app.open("/home/games");
   await app.expectTitle("All Games");
-  for (const name of ["Calendar", "Search"]) {
+  for (const name of ["Menu", "Calendar", "Search"]) {
     const button = page.getByRole("button", { name, exact: true });
     await expect(button).toBeVisible();
     // The icon is a mask over the button's colour: it draws only when its file loads as an image.
@@ -166,7 +164,6 @@ test("the calendar and search buttons draw their icons, and no Menu button is an
     });
     expect(drawn, `${name} draws its icon`).toBe(true);
   }
-  await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
   await page.getByRole("button", { name: "Search", exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/search");
 });
