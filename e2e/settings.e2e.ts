@@ -3,6 +3,7 @@ import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
+import { PushDevice } from "./pages/PushDevice";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { SocketTraffic } from "./pages/SocketTraffic";
 import { expect, test } from "./support/fixtures";
@@ -212,5 +213,36 @@ test.describe("the settings drawer", () => {
       page.getByText(`App Version: ${pkg.version}+${pkg.buildNumber}`, { exact: true }),
     ).toBeVisible();
     await page.screenshot({ path: "e2e/screenshots/about.png" });
+  });
+
+  test.describe("with notifications allowed", () => {
+    test.use({ permissions: ["notifications"] });
+
+    test("closes when a notification's tap opens a match, and back does not bring it again", async ({
+      page,
+      services,
+    }) => {
+      const live = new LivePage(page);
+      const drawer = new SettingsDrawer(page);
+      await PushDevice.countShown(page);
+      await live.openFirstTime();
+      const fixtureId = (await live.liveCards.first().getAttribute("data-fixture")) as string;
+      const push = new PushDevice(page, services.appUrl);
+      await push.connect();
+      await drawer.open();
+      await push.deliver({
+        messageId: "e2e-drawer",
+        data: { action: "scoreChange", fixture_id: fixtureId, title: "Goal!", body: "Home 1-0 Away" },
+        notification: null,
+      });
+      await push.shownByPage(1);
+      await push.tap("Goal!");
+      await live.app.expectAt(`/match/${fixtureId}?source=notification`);
+      await expect(drawer.dialog).toHaveCount(0);
+      await page.goBack();
+      await live.app.expectAt("/home/live");
+      await expect(drawer.dialog).toHaveCount(0);
+      await live.app.expectTitle("Live");
+    });
   });
 });
