@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
@@ -6,6 +7,7 @@ import { LivePage } from "./pages/LivePage";
 import { PushDevice } from "./pages/PushDevice";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { SocketTraffic } from "./pages/SocketTraffic";
+import { signUpWithEmail } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 
 const SETTINGS_ROWS = ["Language", "Primary Tab", "Default Odds Format", "Sort Matches by"];
@@ -213,6 +215,25 @@ test.describe("the settings drawer", () => {
       page.getByText(`App Version: ${pkg.version}+${pkg.buildNumber}`, { exact: true }),
     ).toBeVisible();
     await page.screenshot({ path: "e2e/screenshots/about.png" });
+  });
+
+  test("shows a signed-in account's card, which opens the profile over the drawer", async ({
+    page,
+    services,
+  }) => {
+    const drawer = new SettingsDrawer(page);
+    const account = new AccountPages(page, services.backendUrl);
+    const email = `drawer-${Date.now()}@pelorin.test`;
+    await signUpWithEmail(services.authUrl, email, "correct-horse-7");
+    await new LivePage(page).openFirstTime();
+    await account.signInFromLive(email, "correct-horse-7");
+    await drawer.open();
+    const card = drawer.dialog.getByTestId("profile-header-card");
+    await expect(card).toHaveText(email);
+    await card.click();
+    await expect(account.profile.getByRole("heading", { level: 1, name: "Account Settings" })).toBeVisible();
+    await page.goBack();
+    await expect(drawer.dialog).toBeVisible();
   });
 
   test.describe("with notifications allowed", () => {
