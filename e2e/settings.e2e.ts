@@ -4,6 +4,7 @@ import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
+import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { PushDevice } from "./pages/PushDevice";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { SocketTraffic } from "./pages/SocketTraffic";
@@ -43,13 +44,29 @@ test.describe("the settings drawer", () => {
       await page.keyboard.press("Escape");
       await expect(drawer.dialog).toBeHidden();
       await expect(app.title).toBeVisible();
-      await expect
-        .poll(() => traffic.eventNames().filter((n) => n === "settings_screen_shown"))
-        .toHaveLength(1);
+      await expect.poll(() => traffic.propertiesOf("settings_screen_shown")).toHaveLength(1);
       expect(traffic.eventNames()).not.toContain("settings_updated");
       await app.expectAt(location);
     });
   }
+
+  test("shows the failed-load view in the drawer's place when its code does not come", async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    const problems = new PageProblems(page, REFUSED_CHUNK);
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    await page.route("**/assets/helpScreens-*.js", (route) => route.abort("failed"));
+    await drawer.menuButton.click();
+    const failure = page.getByRole("alert");
+    await expect(failure).toContainText("Something went wrong");
+    await expect(failure.getByRole("button", { name: "Try again" })).toBeVisible();
+    await page.screenshot({ path: "e2e/screenshots/settings-drawer-failed.png" });
+    await page.goBack();
+    await expect(failure).toHaveCount(0);
+    expect(problems.seen).toEqual([]);
+  });
 
   test("opens the Knowledge Base over itself; back shows it again, and back again closes it", async ({
     page,
@@ -65,9 +82,7 @@ test.describe("the settings drawer", () => {
     await app.expectAt("/faq");
     await expect(drawer.dialog).toBeHidden();
     await expect
-      .poll(() =>
-        traffic.events.filter((e) => e.event_type === "settings_info_clicked").map((e) => e.event_properties),
-      )
+      .poll(() => traffic.propertiesOf("settings_info_clicked"))
       .toEqual([{ page: "knowledge_base" }]);
 
     await page.goBack();
@@ -76,9 +91,7 @@ test.describe("the settings drawer", () => {
     await page.goBack();
     await expect(drawer.dialog).toBeHidden();
     await app.expectTitle("Live");
-    await expect
-      .poll(() => traffic.eventNames().filter((n) => n === "settings_screen_shown"))
-      .toHaveLength(1);
+    await expect.poll(() => traffic.propertiesOf("settings_screen_shown")).toHaveLength(1);
   });
 
   test("changes the primary tab and the odds format, reported on closing and kept across a reload", async ({
@@ -96,9 +109,7 @@ test.describe("the settings drawer", () => {
     await expect(drawer.value("Default Odds Format")).toHaveText("-");
     await drawer.closeByScrim();
     await expect
-      .poll(() =>
-        traffic.events.filter((e) => e.event_type === "settings_updated").map((e) => e.event_properties),
-      )
+      .poll(() => traffic.propertiesOf("settings_updated"))
       .toEqual([
         { language: "English (UK)", main_page: "allGames", odds_type: "withoutOdds", sort_type: "time" },
       ]);
@@ -198,12 +209,10 @@ test.describe("the settings drawer", () => {
       await expect.poll(() => new URL(tab.url()).pathname).toBe(path);
       await tab.close();
     }
-    const props = (name: string) =>
-      traffic.events.filter((e) => e.event_type === name).map((e) => e.event_properties);
     await expect
-      .poll(() => props("betting_strategies_clicked"))
+      .poll(() => traffic.propertiesOf("betting_strategies_clicked"))
       .toEqual([{ mode: "live" }, { mode: "prematch" }]);
-    expect(props("betting_strategies_shown")).toEqual([{ source: "settings" }]);
+    expect(traffic.propertiesOf("betting_strategies_shown")).toEqual([{ source: "settings" }]);
     await drawer.closeSheet();
     await expect(sheet).toBeHidden();
 

@@ -34,6 +34,13 @@ export class AppTraffic {
     return this.events.map((event) => event.event_type);
   }
 
+  /** The parameters of each upload of this event, oldest first. */
+  propertiesOf(eventType: string): (Record<string, unknown> | undefined)[] {
+    return this.events
+      .filter((event) => event.event_type === eventType)
+      .map((event) => event.event_properties);
+  }
+
   /** Every user property set so far, the latest value of each. */
   userProperties(): Record<string, unknown> {
     return Object.assign({}, ...this.events.map((event) => event.user_properties?.$set ?? {}));
