@@ -10,6 +10,8 @@
 //            a button before each round: what a key in a field costs the browser itself.
 //   npm run bench:floor [-- --scene text|slide|count|input]
 // Without --scene it runs all four. No app, no React: what is left is the cost of the page's frames.
+// The slide scene also prints each frame's busy time while its bar slides ("frame-median: <ms>",
+// "frame-p95: <ms>"), the floor of the benches that measure frames of a slide (bench:onboarding).
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -21,6 +23,7 @@ import { SLIDE_HOLD_MS, SLIDE_RELEASE_MS } from "../src/ui/animation/heldSlide";
 import { TextGlide } from "../src/ui/animation/TextGlide";
 import { launchBenchBrowser, openPhonePage } from "./lib/benchApp";
 import { PUSH_EVERY_MS, tracePushes } from "./lib/pushBench";
+import { percentile, tweenFrameCosts } from "./lib/pushCosts";
 import { traceTyping } from "./lib/typingBench";
 
 const SCENES = ["text", "slide", "count", "input"] as const;
@@ -127,6 +130,13 @@ async function measureInput(): Promise<void> {
   }
 }
 
+function printFrameCosts(costs: number[]): void {
+  const sorted = costs.sort((a, b) => a - b);
+  console.log(`frames: ${sorted.length}`);
+  console.log(`frame-median: ${percentile(sorted, 0.5).toFixed(2)}`);
+  console.log(`frame-p95: ${percentile(sorted, 0.95).toFixed(2)}`);
+}
+
 async function measure(scene: Scene): Promise<void> {
   if (scene === "input") return measureInput();
   const html = pageOf(scene, await counterStepTimes());
@@ -148,7 +158,11 @@ async function measure(scene: Scene): Promise<void> {
     await page.send("Page.navigate", { url: `http://127.0.0.1:${port}/` });
     await page.waitFor(`document.getElementById("text")?.textContent !== "minute 0"`, "the first push");
     console.log(`scene: ${scene}`);
-    await tracePushes({ browser, page, appUrl: "", backendUrl: "" }, async () => clearInterval(pushing));
+    await tracePushes(
+      { browser, page, appUrl: "", backendUrl: "" },
+      async () => clearInterval(pushing),
+      scene === "slide" ? (events) => printFrameCosts(tweenFrameCosts(events, SLIDE_MS)) : undefined,
+    );
   } finally {
     clearInterval(pushing);
     await browser.close();

@@ -31,6 +31,12 @@ export const socketPushes: Arrivals = (events) =>
     .filter((e) => e.name === "WebSocketReceive" && (e.args?.data?.dataLength ?? 0) >= PUSH_MIN_BYTES)
     .sort((a, b) => a.ts - b.ts);
 
+/** The dispatch of each tap's "click" event, inside the task that handles it. */
+export const taps: Arrivals = (events) =>
+  events
+    .filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "click")
+    .sort((a, b) => a.ts - b.ts);
+
 /** The dispatch of each typed character's "input" event, inside the task that handles it. */
 export const textInputs: Arrivals = (events) =>
   events
@@ -162,10 +168,15 @@ export function reportCosts(
 /**
  * Busy milliseconds of each frame drawn while a push's tweens run: every rendering task on the main
  * thread that starts after the push's handling task and within `tweenMs` (plus one frame's slack) of
- * the push's arrival, before the next push, with the microtasks at its end.
+ * the push's arrival, before the next push, with the microtasks at its end. Other arrivals (taps)
+ * count alike.
  */
-export function tweenFrameCosts(events: readonly TraceEvent[], tweenMs: number): number[] {
-  const arrivals = socketPushes(events);
+export function tweenFrameCosts(
+  events: readonly TraceEvent[],
+  tweenMs: number,
+  arrivalsOf: Arrivals = socketPushes,
+): number[] {
+  const arrivals = arrivalsOf(events);
   if (arrivals.length === 0) return [];
   const { pid, tid } = arrivals[0];
   const onMain = (e: TraceEvent) => e.pid === pid && e.tid === tid && e.ph === "X" && e.dur !== undefined;
