@@ -140,8 +140,13 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
       />
       <SlidePager
         state={state}
-        slide={(entry) => (
-          <OnboardingSlideBody entry={entry} look="phone" welcome={entry.page === OnboardingSlide.welcome} />
+        slide={(entry, _i, withPicture) => (
+          <OnboardingSlideBody
+            entry={entry}
+            look="phone"
+            welcome={entry.page === OnboardingSlide.welcome}
+            withPicture={withPicture}
+          />
         )}
       />
       <div className={`onboarding__indicator${onWelcome ? " onboarding__indicator--empty" : ""}`}>
@@ -185,7 +190,12 @@ function LogoDesign({
           {logo.call({ height: 24, width: 24 })}
         </div>
       )}
-      <SlidePager state={state} slide={(entry) => <OnboardingSlideBody entry={entry} look={look} />} />
+      <SlidePager
+        state={state}
+        slide={(entry, _i, withPicture) => (
+          <OnboardingSlideBody entry={entry} look={look} withPicture={withPicture} />
+        )}
+      />
       {dots ? <PageDots state={state} index={index} /> : null}
       <ContinueButton label={messages.vud_button_continue} state={state} look={look} />
     </>

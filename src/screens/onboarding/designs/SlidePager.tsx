@@ -4,26 +4,44 @@ import type { OnboardingSlideEntry } from "../slides/onboardingPages";
 
 const SLIDE_MS = 250;
 const EASE_IN_OUT = "cubic-bezier(0.42, 0, 0.58, 1)";
+/** After a slide has arrived: its own first frames and picture come first. */
+const PREBUILD_AFTER_MS = 600;
+
+function withIndex(set: ReadonlySet<number>, index: number): ReadonlySet<number> {
+  return set.has(index) ? set : new Set([...set, index]);
+}
 
 /**
  * The slides side by side, moved only by the state (Continue, back): the track takes no swipe. A slide
- * is built when it first comes, so its picture plays as it is shown; slides off screen are inert.
+ * is built ahead of its turn, its picture when it comes, so that plays as it is shown; slides off
+ * screen are inert.
  */
 export function SlidePager({
   state,
   slide,
 }: {
   readonly state: OnboardingSlidesState;
-  readonly slide: (entry: OnboardingSlideEntry, index: number) => ReactNode;
+  readonly slide: (entry: OnboardingSlideEntry, index: number, withPicture: boolean) => ReactNode;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => state.currentPageIndex.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([shown]));
+
+  // The next slide's phone is built while this one is read, so a Continue only slides the track; its
+  // picture, which plays once, comes when the slide does.
+  useEffect(() => {
+    const next = shown + 1;
+    if (next >= state.pages.length) return;
+    const timer = setTimeout(() => setBuilt((before) => withIndex(before, next)), PREBUILD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [shown, state]);
 
   useEffect(() => {
     state.pager = {
       animateTo: async (index) => {
-        setBuilt((before) => (before.has(index) ? before : new Set([...before, index])));
+        setBuilt((before) => withIndex(before, index));
+        setPictured((before) => withIndex(before, index));
         const node = track.current;
         const from = `translateX(${-100 * state.currentPageIndex.value}%)`;
         const to = `translateX(${-100 * index}%)`;
@@ -62,7 +80,7 @@ export function SlidePager({
             aria-hidden={i !== shown}
             data-testid="onboarding-slide"
           >
-            {built.has(i) ? slide(entry, i) : null}
+            {built.has(i) ? slide(entry, i, pictured.has(i)) : null}
           </div>
         ))}
       </div>

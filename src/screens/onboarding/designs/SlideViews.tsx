@@ -32,9 +32,11 @@ const FADING_FRAME = "linear-gradient(180deg, #0a0c18 0%, #0a0c18 65%, rgba(10, 
 function PhoneWithPicture({
   entry,
   look,
+  withPicture,
 }: {
   readonly entry: OnboardingSlideEntry;
   readonly look: SlideLook;
+  readonly withPicture: boolean;
 }) {
   const [box, size] = useElementSize<HTMLDivElement>();
   // The phone with its frame is 280 wide; its picture may stand out as far.
@@ -64,7 +66,7 @@ function PhoneWithPicture({
           inert
           aria-hidden="true"
         >
-          {entry.illustration()}
+          {withPicture ? entry.illustration() : null}
         </div>
       </div>
     </div>
@@ -76,10 +78,13 @@ export function OnboardingSlideBody({
   entry,
   look,
   welcome,
+  withPicture,
 }: {
   readonly entry: OnboardingSlideEntry;
   readonly look: SlideLook;
   readonly welcome?: boolean;
+  /** The slide's picture plays once: it is drawn when the slide comes, not while it waits. */
+  readonly withPicture: boolean;
 }) {
   let caption: ReactNode;
   if (look === "phone") {
@@ -102,7 +107,7 @@ export function OnboardingSlideBody({
   return (
     <div className={`onboarding-slide onboarding-slide--${look}`}>
       {look === "view" ? caption : null}
-      <PhoneWithPicture entry={entry} look={look} />
+      <PhoneWithPicture entry={entry} look={look} withPicture={withPicture} />
       {look === "view" ? null : <div className="onboarding-slide__caption">{caption}</div>}
     </div>
   );
