@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
@@ -73,8 +73,11 @@ function PhoneWithPicture({
   );
 }
 
-/** One slide of a design: its phone and picture, and its caption, whose title is the page's heading. */
-export function OnboardingSlideBody({
+/**
+ * One slide of a design: its phone and picture, and its caption, whose title is the page's heading.
+ * Drawn again only for its own inputs: a slide change redraws no other slide's phone.
+ */
+export const OnboardingSlideBody = memo(function OnboardingSlideBody({
   entry,
   look,
   welcome,
@@ -111,4 +114,4 @@ export function OnboardingSlideBody({
       {look === "view" ? null : <div className="onboarding-slide__caption">{caption}</div>}
     </div>
   );
-}
+});
