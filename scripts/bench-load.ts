@@ -10,6 +10,10 @@
 //   first-card: when that card was painted (ms from the start of the navigation);
 //   lcp:        the visit's largest contentful paint (ms).
 // Above them, the initial scripts' minified size by package, attributed with their source maps.
+//   npm run bench:load -- --first-visit
+// A new user's first visit instead: no stored account, on a 1.6 Mbps network with 150 ms of latency,
+// 4x CPU throttling; "initial-js" then counts the scripts fetched before the onboarding's first slide
+// was painted, and the goal is an "lcp" of at most 2,500 ms.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
@@ -26,11 +30,21 @@ const CARD = ".live-page [data-fixture]";
 const SETTLE_MS = 3_000;
 /** Packages under this many minified KiB are summed as one line. */
 const SMALL_KIB = 2;
+const FIRST_VISIT = process.argv.includes("--first-visit");
+const FIRST_VISIT_LCP_GOAL_MS = 2_500;
+const SLIDE = "[data-testid=onboarding-design] h1";
+/** The first-visit network: 1.6 Mbps down, 750 kbps up, 150 ms each way, as a slow phone line. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 // Runs in the measured tab before the app: marks the end of the frame that first draws a live card.
-const FIRST_CARD_PROBE = `(() => {
+const firstPaintProbe = (selector: string) => `(() => {
   const observer = new MutationObserver(() => {
-    if (document.querySelector(${JSON.stringify(CARD)}) === null) return;
+    if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => { window.__firstCardAt = performance.now(); }, 0));
   });
@@ -92,19 +106,30 @@ function printBreakdown(rows: ReturnType<typeof byPackage>): void {
 }
 
 runBench("bench-load", async (app, browser) => {
-  const setUp = await openPhonePage(browser);
-  await finishFirstRun(setUp, app.appUrl);
-  await setUp.send("Page.close");
+  if (!FIRST_VISIT) {
+    const setUp = await openPhonePage(browser);
+    await finishFirstRun(setUp, app.appUrl);
+    await setUp.send("Page.close");
+  }
 
   const page = await openPhonePage(browser);
   await page.send("Network.enable");
   await page.send("Network.clearBrowserCache");
   await page.send("Page.enable");
-  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: FIRST_CARD_PROBE });
+  await page.send("Page.addScriptToEvaluateOnNewDocument", {
+    source: firstPaintProbe(FIRST_VISIT ? SLIDE : CARD),
+  });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  console.log(`opening /home/live as a returning user, cache emptied, ${CPU_SLOWDOWN}x CPU throttling…`);
-  await page.send("Page.navigate", { url: `${app.appUrl}/home/live` });
-  await page.waitFor("window.__firstCardAt !== undefined", "the first live card", 60_000);
+  if (FIRST_VISIT) {
+    await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+    console.log(`opening / as a new user, 1.6 Mbps / 150 ms, ${CPU_SLOWDOWN}x CPU throttling…`);
+    await page.send("Page.navigate", { url: `${app.appUrl}/` });
+  } else {
+    console.log(`opening /home/live as a returning user, cache emptied, ${CPU_SLOWDOWN}x CPU throttling…`);
+    await page.send("Page.navigate", { url: `${app.appUrl}/home/live` });
+  }
+  const what = FIRST_VISIT ? "the first slide" : "the first live card";
+  await page.waitFor("window.__firstCardAt !== undefined", what, 120_000);
   await sleep(SETTLE_MS);
 
   const { firstCard, lcp, fetched } = await page.evaluate<{
@@ -150,8 +175,16 @@ runBench("bench-load", async (app, browser) => {
   }
   console.log(`initial-js: ${kib(initialBytes).toFixed(1)}`);
   console.log(`total-js: ${kib(totalBytes).toFixed(1)}`);
-  console.log(`first-card: ${Math.round(firstCard)}`);
+  console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
   console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
+  if (FIRST_VISIT) {
+    console.log(
+      lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
+        ? `lcp within the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`
+        : `lcp above the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`,
+    );
+    return;
+  }
   console.log(
     kib(initialBytes) <= GOAL_KIB
       ? `within the goal of ${GOAL_KIB} KiB`
