@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { el_GR } from "./el_GR";
+import quoted from "./quoted-rows/el_GR.json";
+
+describeLocaleTable("el_GR", el_GR, quoted as QuotedRows);
+
+describe("the Greek compositions", () => {
+  it.each([
+    ["tutorial_slide_number", [2, 5], "Διαφάνεια 2 από 5"],
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Κατάταξη 3"],
+    ["analysis_rtpi_rank_3", [719], "από 719"],
+    ["vud_header_x_of_y_1", [100], ""],
+    ["vud_header_x_of_y_2", [12], "12"],
+    ["vud_header_x_of_y_3", [100], "από 100"],
+    ["analysis_smi_description_1_2", [100], "100 από τις πιο παρόμοιες επιλέχθηκαν"],
+    ["analysis_smi_description_2_2", [0], "0 πιο παρόμοιοι αγώνες"],
+    ["prematch_last_games_x", [10], "στους τελευταίους 10 αγώνες"],
+    ["settings_contact_pro_response", [5], "Μέσος χρόνος απόκρισης: ~5 ώρες"],
+    ["standings_group", ["A"], "Όμιλος A"],
+    ["onboarding_screen_logged", ["fan@example.gr"], "Συνδεθήκατε ως fan@example.gr"],
+    ["paywall_screen_5_image_1", ["Arsenal"], "Η Arsenal στο αποκορύφωμα του rtP🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Η Arsenal στο αποκορύφωμα του rtA🔥"],
+    ["system_favs_count_m", [1200], "Δυστυχώς, μπορείτε να προσθέσετε έως 1200 αγώνες στα αγαπημένα σας."],
+    ["system_favs_count_t", [3], "Δυστυχώς, μπορείτε να προσθέσετε έως 3 τουρνουά στα αγαπημένα σας."],
+  ] as const)("%s(%j) reads %j", (key, args, text) => {
+    const entry = el_GR[key] as (...values: (number | string)[]) => string;
+    expect(entry(...args)).toBe(text);
+  });
+
+  const chosen = (family: string, n: number) =>
+    choosePluralText("el_GR", n, pluralFamilies[family](el_GR, n));
+
+  it.each([
+    ["ages", [1], " έτος"],
+    ["ages", [0, 2, 21], " έτη"],
+    ["refunds", [1], " επιστροφή"],
+    ["refunds", [2], " επιστροφές"],
+    ["goals", [2], " γκολ"],
+  ] as const)("gives %s %j the word%j", (family, counts, word) => {
+    expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
+  });
+
+  it("gives the added minutes their word", () => {
+    const line = (n: number) => `${n} ${chosen("minutes", n)} ${el_GR.events_31_2}`;
+    expect([1, 4].map(line)).toEqual(["1 λεπτό προστέθηκε", "4 λεπτά προστέθηκε"]);
+  });
+});
