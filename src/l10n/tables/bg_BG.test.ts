@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { bg_BG } from "./bg_BG";
+import quoted from "./quoted-rows/bg_BG.json";
+
+describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows);
+
+describe("the Bulgarian compositions", () => {
+  it.each([
+    ["tutorial_slide_number", [2, 5], "Страница 2 от 5"],
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Място 3"],
+    ["analysis_rtpi_rank_3", [719], "от 719"],
+    ["vud_header_x_of_y_1", [250], ""],
+    ["vud_header_x_of_y_2", [12], "12"],
+    ["vud_header_x_of_y_3", [250], "от 250"],
+    ["analysis_smi_description_1_2", [100], "100 от най-сходните избрани"],
+    ["analysis_smi_description_2_2", [0], "0 най-сходни мачове"],
+    ["prematch_last_games_x", [3], "в последните 3 мача"],
+    ["settings_contact_pro_response", [2], "Средно време за отговор: ~2 часа"],
+    ["standings_group", ["A"], "Група A"],
+    ["onboarding_screen_logged", ["fan@example.bg"], "Влезли сте като fan@example.bg"],
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal е на върхов rtP🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal е на върхов rtA🔥"],
+    ["system_favs_count_m", [1200], "За съжаление можете да добавите до 1200 мача в любими."],
+    ["system_favs_count_t", [3], "За съжаление можете да добавите до 3 турнира в любими."],
+  ] as const)("%s(%j) reads %j", (key, args, text) => {
+    const entry = bg_BG[key] as (...values: (number | string)[]) => string;
+    expect(entry(...args)).toBe(text);
+  });
+
+  const chosen = (family: string, n: number) =>
+    choosePluralText("bg_BG", n, pluralFamilies[family](bg_BG, n));
+
+  it.each([
+    ["ages", [1], " година"],
+    ["ages", [2, 4, 21, 22], " години"],
+    ["refunds", [1], " възстановяване"],
+    ["refunds", [3], " възстановявания"],
+    ["goals", [2], " гола"],
+  ] as const)("gives %s %j the word%j", (family, counts, word) => {
+    expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
+  });
+
+  it("gives the added minutes their word", () => {
+    const line = (n: number) => `${n} ${chosen("minutes", n)} ${bg_BG.events_31_2}`;
+    expect([1, 4].map(line)).toEqual(["1 минута добавено", "4 минути добавено"]);
+  });
+
+  it("shows the squad part without headings or labels", () => {
+    const squad = [
+      "players_pos_goalkeepers",
+      "players_pos_defenders",
+      "players_pos_midfielders",
+      "players_pos_forwards",
+      "players_average_age",
+      "players_average_height",
+      "players_total_market_value",
+    ] as const;
+    expect(squad.map((key) => bg_BG[key])).toEqual(squad.map(() => ""));
+  });
+
+  // The outcome tooltip was written in Russian; Bulgarian users read it in Bulgarian.
+  it("words the outcome tooltip in Bulgarian", () => {
+    expect(bg_BG.tutorial_smi_tabs).not.toMatch(/[ыэё]/);
+    expect(bg_BG.tutorial_smi_tabs).toMatch(/изход/);
+  });
+});
