@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { threePieceLine, threePieceText } from "../threePieceLine";
+import { ms_MY } from "./ms_MY";
+import quoted from "./quoted-rows/ms_MY.json";
+
+// The player positions (codes, names and groups), preferred foot, twelve season-statistics labels, the
+// squad's age, contract and height headings and the betting-strategies congratulation read in English.
+const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
+const readInEnglish = [
+  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
+  "players_pos_defender",
+  "players_pos_forward",
+  "players_pos_midfielder",
+  "player_preferred_foot_both",
+  "player_preferred_foot_left",
+  "player_preferred_foot_right",
+  "players_age",
+  "players_contract",
+  "players_height_title",
+  "stats_average_rating",
+  "stats_clean_sheets",
+  "stats_corners_per_game",
+  "stats_fastbreak_goals",
+  "stats_goals_and_assists",
+  "stats_goals_conceded",
+  "stats_goals_conceded_per_game",
+  "stats_goals_per_game",
+  "stats_goals_scored",
+  "stats_offsides_per_game",
+  "stats_pass_accuracy",
+  "stats_win_rate",
+  "infobutton_betting_congrats",
+  "infobutton_betting_congrats_body",
+];
+
+describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, { englishKept: readInEnglish });
+
+describe("the Malay compositions", () => {
+  const text = (key: keyof typeof ms_MY, ...args: (number | string)[]) =>
+    (ms_MY[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Pangkat 3"],
+    ["analysis_rtpi_rank_3", [719], "daripada 719"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [1200], "1200"],
+    ["vud_header_x_of_y_3", [1200], "daripada 1200"],
+    ["analysis_smi_description_1_2", [3], "3 yang paling serupa dipilih"],
+    ["analysis_smi_description_2_2", [0], "0 perlawanan paling serupa"],
+    ["tutorial_slide_number", [2, 5], "Slaid 2 daripada 5"],
+    ["prematch_last_games_x", [3], "dalam 3 perlawanan terakhir"],
+    ["settings_contact_pro_response", [3], "Purata masa tindak balas: ~3 jam"],
+    ["standings_group", ["A"], "Kumpulan A"],
+    ["onboarding_screen_logged", ["peminat@contoh.my"], "Log masuk sebagai peminat@contoh.my"],
+    // One blank before the emoji in the rtP text, none in the rtA text.
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal berada di puncak rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal berada di puncak rtA🔥"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("says one word for every count", () => {
+    const years = (n: number) => choosePluralText("ms_MY", n, pluralFamilies.ages(ms_MY, n));
+    const goals = (n: number) => choosePluralText("ms_MY", n, pluralFamilies.goals(ms_MY, n));
+    expect([0, 1, 5, 21].map(years)).toEqual(["0 tahun", "1 tahun", "5 tahun", "21 tahun"]);
+    expect([0, 1, 2].map(goals)).toEqual(["0 gol", "1 gol", "2 gol"]);
+    expect(pluralFamilies.minutes(ms_MY, 3)).toEqual({ one: "minit", few: "minit", other: "minit" });
+  });
+
+  it("starts the rank and counter lines with the number, nothing before it", () => {
+    const rank = threePieceLine(
+      { message: ms_MY.analysis_rtpi_rank_1, value: 20 },
+      "3",
+      ms_MY.analysis_rtpi_rank_3(20),
+    );
+    expect(threePieceText(rank)).toBe("3 daripada 20");
+    const counter = threePieceLine(
+      { message: ms_MY.vud_header_x_of_y_1, value: 5 },
+      ms_MY.vud_header_x_of_y_2(2),
+      ms_MY.vud_header_x_of_y_3(5),
+    );
+    expect(threePieceText(counter)).toBe("2 daripada 5");
+  });
+});
