@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { mk_MK } from "./mk_MK";
+import quoted from "./quoted-rows/mk_MK.json";
+
+// The player positions (codes, names and groups), preferred foot, twelve season-statistics labels, the
+// squad's age, contract and height headings and the betting-strategies congratulation read in English.
+const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
+const readInEnglish = [
+  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
+  "players_pos_defender",
+  "players_pos_forward",
+  "players_pos_midfielder",
+  "player_preferred_foot_both",
+  "player_preferred_foot_left",
+  "player_preferred_foot_right",
+  "players_age",
+  "players_contract",
+  "players_height_title",
+  "stats_average_rating",
+  "stats_clean_sheets",
+  "stats_corners_per_game",
+  "stats_fastbreak_goals",
+  "stats_goals_and_assists",
+  "stats_goals_conceded",
+  "stats_goals_conceded_per_game",
+  "stats_goals_per_game",
+  "stats_goals_scored",
+  "stats_offsides_per_game",
+  "stats_pass_accuracy",
+  "stats_win_rate",
+  "infobutton_betting_congrats",
+  "infobutton_betting_congrats_body",
+];
+
+describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, { englishKept: readInEnglish });
+
+describe("the Macedonian compositions", () => {
+  const text = (key: keyof typeof mk_MK, ...args: (number | string)[]) =>
+    (mk_MK[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "Ранг 3"],
+    ["analysis_rtpi_rank_3", [719], "од 719"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [7], "7"],
+    ["vud_header_x_of_y_3", [1200], "од 1200"],
+    ["analysis_smi_description_1_2", [3], "3 од најсличните избрани"],
+    ["analysis_smi_description_2_2", [0], "0 најслични натпревари"],
+    ["analysis_smi_refund_2", [3], "3 враќање на пари"],
+    // No word before the first number: the slide is a page.
+    ["tutorial_slide_number", [2, 5], "2 страница од 5"],
+    ["prematch_last_games_x", [3], "во последните 3 натпревари"],
+    ["settings_contact_pro_response", [1200], "Просечно време одговора: ~1200 часа"],
+    ["standings_group", ["A"], "Група A"],
+    ["onboarding_screen_logged", ["navivac@primer.mk"], "Најавени сте како navivac@primer.mk"],
+    ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco е на врвот на rtP 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal е на врвот на rtA🔥"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("takes the one form for 1 and 21 but not 11", () => {
+    const years = (n: number) => choosePluralText("mk_MK", n, pluralFamilies.ages(mk_MK, n));
+    const goals = (n: number) => choosePluralText("mk_MK", n, pluralFamilies.goals(mk_MK, n));
+    const minutes = (n: number) => choosePluralText("mk_MK", n, pluralFamilies.minutes(mk_MK, n));
+    expect([1, 21, 11, 5].map(years)).toEqual(["1 година", "21 година", "11 години", "5 години"]);
+    expect([21, 2, 11].map(goals)).toEqual(["21 гол", "2 голови", "11 голови"]);
+    expect([1, 21, 2, 11].map(minutes)).toEqual(["минута", "минута", "минути", "минути"]);
+  });
+
+  it("keeps the line break after the muted toast and the Latin a of the rounds label", () => {
+    expect(mk_MK.system_match_muted).toBe("Исклучени известувања за натпреварот\n");
+    expect(mk_MK.leagues_rounds).toBe("Кол\u0061");
+  });
+});
