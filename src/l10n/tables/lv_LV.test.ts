@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { lv_LV } from "./lv_LV";
+import quoted from "./quoted-rows/lv_LV.json";
+
+// The player positions (codes, names and groups), preferred foot, twelve season-statistics labels, the
+// squad's age, contract and height headings and the betting-strategies congratulation read in English.
+const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
+const readInEnglish = [
+  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
+  "players_pos_defender",
+  "players_pos_forward",
+  "players_pos_midfielder",
+  "player_preferred_foot_both",
+  "player_preferred_foot_left",
+  "player_preferred_foot_right",
+  "players_age",
+  "players_contract",
+  "players_height_title",
+  "stats_average_rating",
+  "stats_clean_sheets",
+  "stats_corners_per_game",
+  "stats_fastbreak_goals",
+  "stats_goals_and_assists",
+  "stats_goals_conceded",
+  "stats_goals_conceded_per_game",
+  "stats_goals_per_game",
+  "stats_goals_scored",
+  "stats_offsides_per_game",
+  "stats_pass_accuracy",
+  "stats_win_rate",
+  "infobutton_betting_congrats",
+  "infobutton_betting_congrats_body",
+];
+
+describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, { englishKept: readInEnglish });
+
+describe("the Latvian compositions", () => {
+  const text = (key: keyof typeof lv_LV, ...args: (number | string)[]) =>
+    (lv_LV[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "3. vieta"],
+    ["analysis_rtpi_rank_3", [719], "no 719"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [3], "3"],
+    ["vud_header_x_of_y_3", [1200], "no 1200"],
+    ["analysis_smi_description_1_2", [3], "3 no līdzīgākajām izvēlētas"],
+    ["analysis_smi_description_2_2", [0], "0 līdzīgākās spēles"],
+    ["tutorial_slide_number", [2, 5], "2. slaids no 5"],
+    ["prematch_last_games_x", [3], "pēdējās 3 spēlēs"],
+    ["settings_contact_pro_response", [3], "Vidējais atbildes laiks: ~3 stundas"],
+    ["standings_group", ["A"], "Grupa A"],
+    ["onboarding_screen_logged", ["fans@piemers.lv"], "Pieteicies kā fans@piemers.lv"],
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal ir rtP virsotnē 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal ir rtA virsotnē🔥"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("takes the one form for 1, 21 and 101, and the other form for 0 and 11 to 19", () => {
+    const years = (n: number) => choosePluralText("lv_LV", n, pluralFamilies.ages(lv_LV, n));
+    const refunds = (n: number) => choosePluralText("lv_LV", n, pluralFamilies.refunds(lv_LV, n));
+    expect([0, 1, 2, 11, 19, 21, 101].map(years)).toEqual([
+      "0 gadi",
+      "1 gads",
+      "2 gadi",
+      "11 gadi",
+      "19 gadi",
+      "21 gads",
+      "101 gads",
+    ]);
+    expect([1, 5, 31].map(refunds)).toEqual(["1 atmaksa", "5 atmaksas", "31 atmaksa"]);
+  });
+
+  it("keeps the narrow no-break spaces the rows hold", () => {
+    expect(lv_LV.insights_next_hours).toBe("Nākamās 36\u202Fh");
+    expect(lv_LV.infobutton_practical_use_season).toContain("garumā\u202F—");
+  });
+});
