@@ -103,7 +103,6 @@ test.describe("the first load", () => {
     // A returning user's start fetches no other screen, nor a sheet or dialog before one opens.
     const unopened = [
       "OnboardingPage",
-      "TitledPage",
       "DevMenuPage",
       "BottomSheetFrame",
       "CalendarDialog",

@@ -37,7 +37,6 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 describe("the production build's entry script", () => {
   it.each([
     ["the developer menu", "/src/screens/dev/"],
-    ["the stand-in pages", "/src/screens/placeholders/"],
     ["the bottom sheet", "/src/ui/sheets/BottomSheetFrame"],
     ["the sheet's library", "/node_modules/react-modal-sheet/"],
     ["the sheet's animation library", "/node_modules/motion"],

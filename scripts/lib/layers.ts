@@ -48,7 +48,6 @@ export const FLOORS: readonly Floor[] = [
         "match",
         "onboarding",
         "people",
-        "placeholders",
         "player",
         "search",
         "settings",

@@ -26,7 +26,6 @@ const onboardingFlow = onDemandPage(() =>
 );
 
 export const onDemandPages = {
-  titled: onDemandPage(() => import("../../screens/placeholders/TitledPage").then((m) => m.TitledPage)),
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),
   match: onDemandPage(() => import("../../screens/match/MatchPage").then((m) => m.MatchPage)),
   devMenu: onDemandPage(() => import("../../screens/dev/DevMenuPage").then((m) => m.DevMenuPage)),
@@ -57,11 +56,8 @@ type TitleKey = {
   [K in keyof AppMessages]: AppMessages[K] extends string ? K : never;
 }[keyof AppMessages];
 
-/** The page of every route; the screens that come later stand in as a page with their title. */
+/** The page of every route. */
 export function routePages(messages: AppMessages): RoutePages {
-  const titled = (key: TitleKey) => () => (
-    <OnDemandPage page={onDemandPages.titled} props={{ title: messages[key] }} title={messages[key]} />
-  );
   // An account route's name is its page's.
   const account =
     <N extends AccountPageProps["page"]>(page: N, title: TitleKey) =>

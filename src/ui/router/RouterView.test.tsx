@@ -70,7 +70,7 @@ describe("RouterView", () => {
     expect(drawer().hidden).toBe(false);
     act(() => void router.pop());
     expect(faq?.hasAttribute("inert")).toBe(false);
-    });
+  });
 
   it("draws a page again only when what it is drawn from changes, not when a page covers or uncovers it", () => {
     const router = new AppRouter({ history: new MemoryHistory(), redirect: () => null });
