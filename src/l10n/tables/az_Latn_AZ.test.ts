@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { az_Latn_AZ } from "./az_Latn_AZ";
+import quoted from "./quoted-rows/az_Latn_AZ.json";
+
+describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows);
+
+// The three-piece join of the screens: a blank after a non-empty first piece and before a
+// non-empty last one.
+const joined = (first: string, middle: string, last: string) =>
+  [first, middle, last].filter((piece, index) => index === 1 || piece !== "").join(" ");
+
+describe("the Azerbaijani compositions", () => {
+  it.each([
+    ["tutorial_slide_number", [3, 4], "Slayd 3 / 4"],
+    ["analysis_rtpi_rank_1", [719], "719-dən"],
+    ["analysis_rtpi_rank_2", [3], "3-ci sırada"],
+    ["analysis_rtpi_rank_3", [0], ""],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [38], "38"],
+    ["vud_header_x_of_y_3", [2853], "-dən 2853"],
+    ["analysis_smi_description_1_2", [5], "5 ən oxşarları seçildi"],
+    ["analysis_smi_description_2_2", [7], "7 ən oxşar oyun"],
+    ["vud_header_goals_1", [3], "\t3 qol"],
+    ["prematch_last_games_x", [5], "son 5 oyunda"],
+    ["settings_contact_pro_response", [2], "Orta cavab müddəti: ~2 saat"],
+    ["standings_group", ["A"], "Qrup A"],
+    ["onboarding_screen_logged", ["fan@example.az"], "fan@example.az kimi daxil olunub"],
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal pik rtP səviyyəsində🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal pik rtA səviyyəsində🔥"],
+    ["system_favs_count_m", [1200], "Təəssüf ki, sevimlilərə ən çox 1200 matç əlavə edə bilərsiniz."],
+    ["system_favs_count_t", [3], "Təəssüf ki, sevimlilərə ən çox 3 turnir əlavə edə bilərsiniz."],
+  ] as const)("%s(%j) reads %j", (key, args, text) => {
+    const entry = az_Latn_AZ[key] as (...values: (number | string)[]) => string;
+    expect(entry(...args)).toBe(text);
+  });
+
+  it("names the total first in the rank and count lines", () => {
+    const t = az_Latn_AZ;
+    expect(joined(t.analysis_rtpi_rank_1(719), "3", t.analysis_rtpi_rank_3(719))).toBe("719-dən 3");
+    expect(joined(t.analysis_rtpi_rank_1(719), t.analysis_rtpi_rank_2(3), t.analysis_rtpi_rank_3(719))).toBe(
+      "719-dən 3-ci sırada",
+    );
+    expect(joined(t.vud_header_x_of_y_1(2853), t.vud_header_x_of_y_2(38), t.vud_header_x_of_y_3(2853))).toBe(
+      "38 -dən 2853",
+    );
+    expect(
+      joined(t.analysis_smi_description_3_1, t.analysis_smi_description_3_2, t.analysis_smi_description_3_3),
+    ).toBe("Ən oxşar göstəricilərə malik 3 oyun tapıldı");
+  });
+
+  const chosen = (family: string, n: number) =>
+    choosePluralText("az_Latn_AZ", n, pluralFamilies[family](az_Latn_AZ, n));
+
+  it.each([
+    ["ages", [1, 2, 21], " yaş"],
+    ["refunds", [1], " geri qaytarma"],
+    ["refunds", [2, 5], " geri qaytarmalar"],
+    ["goals", [2], " qol"],
+  ] as const)("gives %s %j the word%j", (family, counts, word) => {
+    expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
+  });
+
+  it("gives the added minutes their word", () => {
+    const line = (n: number) => `${n} ${chosen("minutes", n)} ${az_Latn_AZ.events_31_2}`;
+    expect([1, 4].map(line)).toEqual(["1 dəqiqə əlavə edildi", "4 dəqiqə əlavə edildi"]);
+  });
+
+  it("closes the sign-in agreement with its last piece", () => {
+    const t = az_Latn_AZ;
+    const pieces = [
+      t.settings_auth_agreement,
+      t.settings_auth_agreement_2,
+      t.settings_auth_agreement_3,
+      t.settings_auth_agreement_4,
+      t.settings_auth_agreement_5,
+    ];
+    expect(pieces.join(" ")).toBe(
+      "Sistemə daxil olmaqla, siz bizim Şərtlər və Qaydaları və Gizlilik Siyasətini əbul etdiyinizi təsdiq edirsiniz.",
+    );
+  });
+});
