@@ -148,3 +148,17 @@ test.describe("in hr-HR", () => {
     expect(traffic.scripts("hr_HR")).toHaveLength(1);
   });
 });
+
+test.describe("in es-ES", () => {
+  test.use({ locale: "es-ES" });
+
+  test("shows the Spanish table's texts on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "es-ES");
+    await app.expectTitle("En vivo");
+    await expect(page.getByRole("navigation").getByRole("link", { name: "Partidos" })).toBeVisible();
+    expect(traffic.scripts("es_ES")).toHaveLength(1);
+  });
+});
