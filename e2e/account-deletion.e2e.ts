@@ -89,6 +89,8 @@ test("a Facebook deletion confirmed as another Facebook account deletes nothing"
   await account.push("/auth/login");
   await account.nextProviderIdentity(identity);
   await account.signIn.getByRole("button", { name: "Continue with Facebook" }).click();
+  // The page closes once the app has moved to the account.
+  await expect(account.signIn).toHaveCount(0);
   await expect.poll(() => app.storedUserId()).toBe(owner.uid);
 
   await account.push("/profile");
