@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { choosePluralText } from "../pluralChoice";
+import { lt_LT } from "./lt_LT";
+import quoted from "./quoted-rows/lt_LT.json";
+
+// The player positions (codes, names and groups), preferred foot, twelve season-statistics labels, the
+// squad's age, contract and height headings and the betting-strategies congratulation read in English.
+const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
+const readInEnglish = [
+  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
+  "players_pos_defender",
+  "players_pos_forward",
+  "players_pos_midfielder",
+  "player_preferred_foot_both",
+  "player_preferred_foot_left",
+  "player_preferred_foot_right",
+  "players_age",
+  "players_contract",
+  "players_height_title",
+  "stats_average_rating",
+  "stats_clean_sheets",
+  "stats_corners_per_game",
+  "stats_fastbreak_goals",
+  "stats_goals_and_assists",
+  "stats_goals_conceded",
+  "stats_goals_conceded_per_game",
+  "stats_goals_per_game",
+  "stats_goals_scored",
+  "stats_offsides_per_game",
+  "stats_pass_accuracy",
+  "stats_win_rate",
+  "infobutton_betting_congrats",
+  "infobutton_betting_congrats_body",
+];
+
+describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, { englishKept: readInEnglish });
+
+describe("the Lithuanian compositions", () => {
+  const text = (key: keyof typeof lt_LT, ...args: (number | string)[]) =>
+    (lt_LT[key] as (...values: (number | string)[]) => string)(...args);
+
+  it.each([
+    ["analysis_rtpi_rank_1", [719], ""],
+    ["analysis_rtpi_rank_2", [3], "3 vieta"],
+    ["analysis_rtpi_rank_3", [719], "iš 719"],
+    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_2", [3], "3"],
+    ["vud_header_x_of_y_3", [1200], "iš 1200"],
+    ["analysis_smi_description_1_2", [3], "3 iš labiausiai panašių pasirinkta"],
+    ["analysis_smi_description_2_2", [0], "0 labiausiai panašios rungtynės"],
+    ["tutorial_slide_number", [2, 5], "2 skaidrė iš 5"],
+    ["prematch_last_games_x", [3], "per paskutines 3 rungtynes"],
+    ["settings_contact_pro_response", [3], "Vidutinis atsakymo laikas: ~3 valandos"],
+    ["standings_group", ["B"], "Grupė B"],
+    ["onboarding_screen_logged", ["sirgalius@pavyzdys.lt"], "Prisijungta kaip sirgalius@pavyzdys.lt"],
+    // A blank before the emoji in both peak texts.
+    ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal yra rtP viršūnėje 🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal yra rtA viršūnėje 🔥"],
+  ] as const)("%s(%j) reads %j", (key, args, expected) => {
+    expect(text(key, ...args)).toBe(expected);
+  });
+
+  it("shows all three forms of a count, each for its own numbers", () => {
+    const years = (n: number) => choosePluralText("lt_LT", n, pluralFamilies.ages(lt_LT, n));
+    const goals = (n: number) => choosePluralText("lt_LT", n, pluralFamilies.goals(lt_LT, n));
+    const refunds = (n: number) => choosePluralText("lt_LT", n, pluralFamilies.refunds(lt_LT, n));
+    expect([1, 2, 5, 10, 11, 21].map(years)).toEqual([
+      "1 metai",
+      "2 metai",
+      "5 metai",
+      "10 metų",
+      "11 metų",
+      "21 metai",
+    ]);
+    expect([21, 5, 0].map(goals)).toEqual(["21 įvartis", "5 įvarčiai", "0 įvarčiai"]);
+    expect(refunds(10)).toBe("10 grąžinimai");
+  });
+
+  it("keeps the Lithuanian quotation marks and the American final stops", () => {
+    expect(lt_LT.system_xiaomi_header).toBe("Aptikta „Xiaomi“ įrenginys");
+    expect(lt_LT.settings_sort_rta.endsWith(".")).toBe(false);
+    expect(lt_LT.games_matches_empty_body.endsWith(".")).toBe(true);
+  });
+});
