@@ -162,3 +162,18 @@ test.describe("in es-ES", () => {
     expect(traffic.scripts("es_ES")).toHaveLength(1);
   });
 });
+
+test.describe("in ms-MY", () => {
+  test.use({ locale: "ms-MY" });
+
+  test("shows the Malay table's tabs on the Live page, fetched as one chunk", async ({ page }) => {
+    const traffic = new LoadTraffic(page);
+    const app = new AppPage(page);
+    await app.openPastOnboarding();
+    await expect(page.locator("html")).toHaveAttribute("lang", "ms-MY");
+    const navigation = page.getByRole("navigation");
+    await expect(navigation.getByRole("link", { name: "Perlawanan" })).toBeVisible();
+    await expect(navigation.getByRole("link", { name: "Liga" })).toBeVisible();
+    expect(traffic.scripts("ms_MY")).toHaveLength(1);
+  });
+});
