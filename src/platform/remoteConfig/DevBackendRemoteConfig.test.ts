@@ -23,7 +23,15 @@ describe("DevBackendRemoteConfig against the dev backend", () => {
       "alerts",
       "sort",
     ]);
-    expect(Object.keys(source.getAll())).toHaveLength(5);
+    expect(Object.keys(source.getAll()).sort()).toEqual([
+      "onboarding_design_flag",
+      "onboarding_order",
+      "onboarding_variant",
+      "onboarding_version",
+      "show_review",
+      "show_review_onboarding",
+      "survey_link",
+    ]);
 
     const replaced = await fetch(`${backend.url}/dev/remote-config`, {
       method: "POST",
