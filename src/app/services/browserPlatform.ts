@@ -13,8 +13,8 @@ import { BrowserDeveloperConsole } from "../../platform/console/BrowserDeveloper
 import { BrowserCrashReporter } from "../../platform/crash/BrowserCrashReporter";
 import { BrowserDeviceInfoSource } from "../../platform/device/BrowserDeviceInfoSource";
 import { BrowserExternalStorage } from "../../platform/files/BrowserExternalStorage";
-import { BrowserInstallInfo } from "../../platform/install/BrowserInstallInfo";
 import { DeviceInstallationIds } from "../../platform/install/DeviceInstallationIds";
+import { LazyInstallInfo } from "../../platform/install/LazyInstallInfo";
 import { BrowserAppLinkSource } from "../../platform/links/BrowserAppLinkSource";
 import { BrowserDocumentLanguage } from "../../platform/locale/BrowserDocumentLanguage";
 import { BrowserLocalNotifications } from "../../platform/notifications/BrowserLocalNotifications";
@@ -78,7 +78,11 @@ export function browserPlatform(config: AppConfig): PlatformLayers {
     }),
     documentLanguage: new BrowserDocumentLanguage(),
     deviceInfo: new BrowserDeviceInfoSource(config),
-    installInfo: new BrowserInstallInfo(preferences, config.appVersion),
+    installInfo: new LazyInstallInfo(() =>
+      import("../../platform/install/BrowserInstallInfo").then(
+        (m) => new m.BrowserInstallInfo(preferences, config.appVersion),
+      ),
+    ),
     installationIds: new DeviceInstallationIds(preferences),
     share: {
       capture: new BrowserCardCapture(),
