@@ -103,6 +103,7 @@ test.describe("the first load", () => {
     // A returning user's start fetches no other screen, nor a sheet or dialog before one opens.
     const unopened = [
       "OnboardingPage",
+      "OnboardingFlow",
       "DevMenuPage",
       "BottomSheetFrame",
       "CalendarDialog",

@@ -1,21 +1,13 @@
-import { useState } from "react";
-import { OnboardingDesignView } from "./designs/OnboardingDesigns";
-import { OnboardingLeaguesPage } from "./leagues/OnboardingLeaguesPage";
-import { OnboardingRootState } from "./OnboardingRootState";
-import "./onboarding.css";
+import { lazyPage } from "../../ui/router/lazyPage";
+import { OnDemandPage } from "../../ui/router/OnDemandPage";
 
-/** The first run's slides, in the design and on the background the remote values choose. */
-function OnboardingSlidesPage() {
-  const [root] = useState(() => new OnboardingRootState());
-  const { design, background } = root.look;
-  return (
-    <main className={`onboarding onboarding--${background}`}>
-      <OnboardingDesignView design={design} />
-    </main>
-  );
-}
+// The flow's code and the many chunks it shares with the match page and the lists come through this
+// small one: the entry script then names one chunk for the onboarding, not all of them. Asked for at
+// once, as the entry asks for this one on a first run.
+const flow = lazyPage(() => import("./OnboardingFlow").then((m) => m.OnboardingFlow));
+flow.preload();
 
-/** The first run: the feature slides ("/onboarding"), then the tournaments step ("/onboarding-leagues"). */
+/** The first run's page: the slides or the tournaments step, once the flow's code is here. */
 export function OnboardingPage({ step }: { readonly step: "slides" | "leagues" }) {
-  return step === "slides" ? <OnboardingSlidesPage /> : <OnboardingLeaguesPage />;
+  return <OnDemandPage page={flow} props={{ step }} title={null} />;
 }
