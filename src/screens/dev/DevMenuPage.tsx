@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { NotificationPermissionDialog } from "../../features/follow/dialogs/NotificationPermissionDialog";
 import { useRateAppPrompt } from "../../features/review/RateAppDialogs";
 import { useDialogRoute } from "../../ui/dialogs/useDialogRoute";
+import { useMailAppOpener } from "../../ui/links/MailAppChooserSheet";
 import { MenuRow } from "../../ui/rows/MenuRow";
 import { SurveySheet } from "../../ui/sheets/SurveySheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";
@@ -13,7 +14,6 @@ import { ActionIcon, ShareIcon } from "./devIcons";
 import { LogFilePage } from "./LogFilePage";
 import { StorageViewerPage } from "./StorageViewerPage";
 import "./dev.css";
-import { openMailApp } from "../../ui/links/openMailApp";
 
 interface Row {
   readonly title: string;
@@ -28,6 +28,7 @@ export function DevMenuPage() {
   const [signingIn, setSigningIn] = useState(false);
   const notificationsDialog = useDialogRoute<void>();
   const surveySheet = useSheetRoute<void>();
+  const mailApp = useMailAppOpener();
   const rateApp = useRateAppPrompt();
   const groups: readonly (readonly Row[])[] = [
     [
@@ -83,7 +84,7 @@ export function DevMenuPage() {
         onTap: () => void state.resetStorage(),
       },
       { title: "Modify Privacy Options", leading: "🔒", onTap: () => void state.modifyPrivacyOptions() },
-      { title: "Open Email App", leading: "📧", onTap: () => void openMailApp() },
+      { title: "Open Email App", leading: "📧", onTap: mailApp.open },
     ],
     [
       { title: "Open Onboarding", leading: "🖥️", onTap: state.openOnboarding },
@@ -126,6 +127,7 @@ export function DevMenuPage() {
       ) : null}
       {notificationsDialog.element}
       {surveySheet.element}
+      {mailApp.element}
       {rateApp.element}
     </main>
   );
