@@ -3,6 +3,8 @@ import type { AuthUser } from "./AuthService";
 /** Where the link of an account e-mail leads back to. */
 export interface ContinueLink {
   readonly url: string;
+  /** The app's active message locale ("en_GB"): the language the service writes the e-mail in. */
+  readonly language: string;
 }
 
 /** The sign-in providers besides the e-mail and password. */

@@ -41,7 +41,7 @@ export class RecordingAccountAuth extends AccountAuth {
   }
 
   async sendPasswordResetEmail(email: string, link: ContinueLink): Promise<void> {
-    this.calls.push(`sendPasswordResetEmail ${email} ${link.url}`);
+    this.calls.push(`sendPasswordResetEmail ${email} ${link.url} ${link.language}`);
     await this.pass();
     if (!this.accounts.has(email)) throw authError("user-not-found");
   }
@@ -94,7 +94,7 @@ export class RecordingAccountAuth extends AccountAuth {
   }
 
   async verifyBeforeUpdateEmail(email: string, link: ContinueLink): Promise<void> {
-    this.calls.push(`verifyBeforeUpdateEmail ${email} ${link.url}`);
+    this.calls.push(`verifyBeforeUpdateEmail ${email} ${link.url} ${link.language}`);
     await this.pass();
     if (this.accounts.has(email)) throw authError("email-already-in-use");
   }

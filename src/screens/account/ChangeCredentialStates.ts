@@ -118,6 +118,7 @@ export class ChangeEmailPageState extends CredentialChangeState {
     const account = await this.auth.accountAuth();
     await account.verifyBeforeUpdateEmail(this.email.text.value.trim(), {
       url: `${this.continueUrl}${EMAIL_CHANGED_PATH}`,
+      language: this.messages.localeName,
     });
     if (this.shown) this.sent.value = true;
   }

@@ -32,7 +32,10 @@ export class ResetPasswordPageState extends AccountFormState {
     this.busy.value = true;
     try {
       const account = await this.auth.accountAuth();
-      await account.sendPasswordResetEmail(this.email.text.value, { url: this.continueUrl });
+      await account.sendPasswordResetEmail(this.email.text.value, {
+        url: this.continueUrl,
+        language: this.messages.localeName,
+      });
       if (this.shown) this.sent.value = true;
     } catch (error) {
       await this.reportFailure(error, "resetting password", RESET_FAILURES);

@@ -203,7 +203,10 @@ describe("ResetPasswordPageState", () => {
     state.dismissDialog();
     await submitting;
     expect(state.busy.value).toBe(false);
-    expect(kit.auth.account.calls).toEqual([`sendPasswordResetEmail ${email} https://app.pelorin.test`]);
+    // The e-mail is written in the app's language.
+    expect(kit.auth.account.calls).toEqual([
+      `sendPasswordResetEmail ${email} https://app.pelorin.test en_GB`,
+    ]);
   });
 });
 

@@ -41,6 +41,7 @@ export class FirebaseAccountAuth extends AccountAuth {
 
   sendPasswordResetEmail(email: string, link: ContinueLink): Promise<void> {
     // The link opens in the browser, which is where the app runs.
+    this.auth.languageCode = link.language;
     return guarded(() =>
       firebaseSendPasswordResetEmail(this.auth, email, { url: link.url, handleCodeInApp: false }),
     );
@@ -83,6 +84,7 @@ export class FirebaseAccountAuth extends AccountAuth {
 
   verifyBeforeUpdateEmail(email: string, link: ContinueLink): Promise<void> {
     const user = this.user();
+    this.auth.languageCode = link.language;
     return guarded(() =>
       firebaseVerifyBeforeUpdateEmail(user, email, { url: link.url, handleCodeInApp: false }),
     );
