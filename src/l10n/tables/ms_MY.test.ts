@@ -1,41 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, labelsReadInEnglish, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
 import { threePieceLine, threePieceText } from "../threePieceLine";
 import { ms_MY } from "./ms_MY";
 import quoted from "./quoted-rows/ms_MY.json";
 
-// The player positions (codes, names and groups), preferred foot, twelve season-statistics labels, the
-// squad's age, contract and height headings and the betting-strategies congratulation read in English.
-const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
-const readInEnglish = [
-  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
-  "players_pos_defender",
-  "players_pos_forward",
-  "players_pos_midfielder",
-  "player_preferred_foot_both",
-  "player_preferred_foot_left",
-  "player_preferred_foot_right",
-  "players_age",
-  "players_contract",
-  "players_height_title",
-  "stats_average_rating",
-  "stats_clean_sheets",
-  "stats_corners_per_game",
-  "stats_fastbreak_goals",
-  "stats_goals_and_assists",
-  "stats_goals_conceded",
-  "stats_goals_conceded_per_game",
-  "stats_goals_per_game",
-  "stats_goals_scored",
-  "stats_offsides_per_game",
-  "stats_pass_accuracy",
-  "stats_win_rate",
-  "infobutton_betting_congrats",
-  "infobutton_betting_congrats_body",
-];
-
-describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, { englishKept: readInEnglish });
+describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, { englishKept: labelsReadInEnglish });
 
 describe("the Malay compositions", () => {
   const text = (key: keyof typeof ms_MY, ...args: (number | string)[]) =>
