@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { costsPerPush, type TraceEvent } from "./pushCosts";
+import { costsPerPush, type TraceEvent, tweenFrameCosts } from "./pushCosts";
 
 // A main-thread trace in milliseconds: tasks, what ran inside them, and the socket messages.
 const MAIN = { pid: 1, tid: 1, cat: "devtools.timeline" };
@@ -98,5 +98,33 @@ describe("costsPerPush", () => {
   it("leaves out the other threads", () => {
     const other = { ...task(5, 50), tid: 2 };
     expect(costsPerPush([message(0.1), task(0, 4), other, ...frame(20, 3)])).toEqual([7]);
+  });
+});
+
+describe("tweenFrameCosts with a window", () => {
+  const window = { fromMs: 300, untilMs: 2_500 };
+  it("counts the frames that start within it after each arrival, and no others", () => {
+    const events = [
+      message(0.1),
+      task(0, 4),
+      ...frame(100, 9),
+      ...frame(300.2, 2),
+      ...frame(2_499, 3),
+      ...frame(2_500.2, 7),
+      task(1_000, 5),
+    ];
+    expect(tweenFrameCosts(events, 0, undefined, window)).toEqual([2, 3]);
+  });
+
+  it("stops at the next arrival", () => {
+    const events = [
+      message(0.1),
+      task(0, 4),
+      ...frame(400, 2),
+      message(500.1),
+      task(500, 4),
+      ...frame(600, 6),
+    ];
+    expect(tweenFrameCosts(events, 0, undefined, window)).toEqual([2]);
   });
 });

@@ -165,16 +165,23 @@ export function reportCosts(
   console.log(p95 < goalMs ? `within the goal of ${goalMs} ms` : `above the goal of ${goalMs} ms`);
 }
 
+/** Milliseconds after an arrival: a view's frames counted once its start has passed, until a moment. */
+export interface FrameWindow {
+  readonly fromMs: number;
+  readonly untilMs: number;
+}
+
 /**
  * Busy milliseconds of each frame drawn while a push's tweens run: every rendering task on the main
  * thread that starts after the push's handling task and within `tweenMs` (plus one frame's slack) of
  * the push's arrival, before the next push, with the microtasks at its end. Other arrivals (taps)
- * count alike.
+ * count alike. With a `window`, the frames are those of tasks starting within it instead.
  */
 export function tweenFrameCosts(
   events: readonly TraceEvent[],
   tweenMs: number,
   arrivalsOf: Arrivals = socketPushes,
+  window?: FrameWindow,
 ): number[] {
   const arrivals = arrivalsOf(events);
   if (arrivals.length === 0) return [];
@@ -192,9 +199,11 @@ export function tweenFrameCosts(
   arrivals.forEach((arrival, i) => {
     const handling = tasks.find((t) => t.ts <= arrival.ts && arrival.ts <= end(t));
     if (handling === undefined) return;
-    const until = Math.min(arrival.ts + tweenMs * 1000 + NEXT_FRAME_US, arrivals[i + 1]?.ts ?? Infinity);
+    const from = window ? arrival.ts + window.fromMs * 1000 : end(handling);
+    const last = window ? window.untilMs * 1000 : tweenMs * 1000 + NEXT_FRAME_US;
+    const until = Math.min(arrival.ts + last, arrivals[i + 1]?.ts ?? Infinity);
     for (const task of tasks) {
-      if (task.ts <= end(handling) || task.ts >= until) continue;
+      if (task.ts <= end(handling) || task.ts < from || task.ts >= until) continue;
       if (renders(task)) costs.push(busy(task) / 1000);
     }
   });
