@@ -34,11 +34,17 @@ export interface BenchApp {
   stop(): Promise<void>;
 }
 
+/** What a bench builds: the app, or, with `config`, the build those Vite settings give. */
+export interface BenchBuild {
+  /** A Vite config file, from the project's folder. */
+  readonly config?: string;
+}
+
 /**
  * Builds the app and starts it with its backend and emulator on free ports, in a work folder of the
  * bench's own. The dev backend's clock stands still at the browser tests' time, with their world.
  */
-export async function startBenchApp(name: string): Promise<BenchApp> {
+export async function startBenchApp(name: string, { config }: BenchBuild = {}): Promise<BenchApp> {
   const [auth, hub, logging, backend, app] = await freePorts(5);
   const ports: Ports = { auth, hub, logging, backend, app };
   const workDir = join(ROOT, `.${name}-run`);
@@ -54,7 +60,15 @@ export async function startBenchApp(name: string): Promise<BenchApp> {
     // Its own output folder: it may run beside another build of the project, so Vite's lock is skipped.
     const build = run(
       join(ROOT, "node_modules/.bin/vite"),
-      ["build", "--bypass-lock", "--mode", LOCAL_BUILD_MODE, "--outDir", distDir],
+      [
+        "build",
+        "--bypass-lock",
+        "--mode",
+        LOCAL_BUILD_MODE,
+        "--outDir",
+        distDir,
+        ...(config ? ["--config", config] : []),
+      ],
       {
         cwd: ROOT,
         env: { ...process.env, ...appEnv(ports) },
@@ -178,10 +192,14 @@ export async function finishCoachMarks(
  * Runs a bench against the started app in a fresh browser, and stops both whatever happens; a failure
  * is printed and fails the process.
  */
-export function runBench(name: string, measure: (app: BenchApp, browser: CdpPipe) => Promise<void>): void {
+export function runBench(
+  name: string,
+  measure: (app: BenchApp, browser: CdpPipe) => Promise<void>,
+  build: BenchBuild = {},
+): void {
   const main = async () => {
     console.log("building the app and starting the emulator and the dev backend…");
-    const app = await startBenchApp(name);
+    const app = await startBenchApp(name, build);
     try {
       const browser = launchBenchBrowser(join(app.workDir, "browser"));
       try {
