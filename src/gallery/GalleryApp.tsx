@@ -14,6 +14,7 @@ import { LeagueSection } from "./sections/LeagueSections";
 import { FeaturedSection, MatchSection, TimelineSection } from "./sections/MatchSections";
 import { OnboardingDesignBSection, OnboardingDesignDSection } from "./sections/OnboardingDesignSections";
 import {
+  OnboardingDesignASlidesSection,
   OnboardingIllustrationsSection,
   OnboardingLiveSection,
   OnboardingMatchSection,
@@ -50,6 +51,7 @@ const SECTIONS: Record<string, () => ReactNode> = {
   "onboarding-match": OnboardingMatchSection,
   "onboarding-art": OnboardingIllustrationsSection,
   "onboarding-stills": OnboardingStillsSection,
+  "onboarding-design-a-slides": OnboardingDesignASlidesSection,
   "onboarding-design-b": OnboardingDesignBSection,
   "onboarding-design-d": OnboardingDesignDSection,
 };

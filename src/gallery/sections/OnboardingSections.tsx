@@ -1,7 +1,9 @@
 // The onboarding's pictures: the app's own screens in a drawn phone, on the fixed demo data.
-import { MatchTeam } from "../../data/models/enums";
+import { useMemo, useState } from "react";
+import { MatchTeam, OnboardingSlide } from "../../data/models/enums";
 import { AppLocalisation } from "../../l10n";
 import { buildDemoFixtureJson } from "../../screens/onboarding/demo/buildDemoFixtureJson";
+import { OnboardingSlideBody } from "../../screens/onboarding/designs/SlideViews";
 import {
   AlertCardIllustration,
   AlertRowsMockup,
@@ -40,6 +42,7 @@ import {
 import { LiveListMockup } from "../../screens/onboarding/mockups/LiveListMockup";
 import { MatchPageMockup } from "../../screens/onboarding/mockups/MatchPageMockup";
 import { PhoneMockup } from "../../screens/onboarding/mockups/PhoneMockup";
+import { welcomeDesignSlides } from "../../screens/onboarding/slides/slideSets";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { Caption, GallerySection } from "../GallerySection";
 
@@ -173,6 +176,41 @@ export function OnboardingStillsSection() {
         <AlertCardIllustration relativeTimes={relativeTimes} />
         <Caption text="D: sort" />
         <LiveMatchRowIllustration frame="dark" />
+      </div>
+    </GallerySection>
+  );
+}
+
+/**
+ * Design A's slides one at a time, each with its picture over its phone and played afresh: none shows
+ * until "Next slide" is tapped, so each slide's start is a tap (`npm run bench:onboarding-art`).
+ */
+export function OnboardingDesignASlidesSection() {
+  const messages = useAppMessages();
+  const slides = useMemo(() => welcomeDesignSlides({ messages, relativeTimes }), [messages]);
+  const [index, setIndex] = useState(-1);
+  const entry = slides[index];
+  return (
+    <GallerySection id="onboarding-design-a-slides">
+      <button
+        type="button"
+        className="app-button"
+        data-testid="gallery-next-slide"
+        data-slide={index}
+        onClick={() => setIndex((i) => (i + 1) % slides.length)}
+      >
+        {"Next slide"}
+      </button>
+      <div className="onboarding onboarding--tamsel gallery-onboarding-screen">
+        {entry ? (
+          <OnboardingSlideBody
+            key={index}
+            entry={entry}
+            look="phone"
+            welcome={entry.page === OnboardingSlide.welcome}
+            withPicture
+          />
+        ) : null}
       </div>
     </GallerySection>
   );
