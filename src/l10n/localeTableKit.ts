@@ -1,11 +1,18 @@
 // The checks every locale table's test runs (tables/<code>.test.ts), over the rows quoted for the
 // locale (tables/quoted-rows/<code>.json). Tests alone import it.
 import { describe, expect, it } from "vitest";
+import { parseLocaleTag } from "./Locale";
 import type { LocaleTexts } from "./LocaleTexts";
+import { MessageLookup } from "./MessageLookup";
 import { type MessageArgument, parameterCounts } from "./MessageParameters";
+import { MessageTableRegistry } from "./MessageTableRegistry";
 import { messageKeyOrder } from "./messageKeyOrder";
+import type { MessageKey } from "./messageKeys";
+import { messageLoaders } from "./messageLoaders";
 import { choosePluralText, type PluralForms } from "./pluralChoice";
+import type { HeldTexts } from "./rowSets";
 import { en_GB } from "./tables/en_GB";
+import { threePieceLine, threePieceText } from "./threePieceLine";
 
 export interface QuotedRows {
   readonly locale: string;
@@ -22,6 +29,13 @@ export interface LocaleTableRulings {
   readonly groupsMended?: readonly string[];
   /** Keys beyond the quoted rows whose text stays the English one. */
   readonly englishKept?: readonly string[];
+  /** Keys the table leaves out, answered in English: a table of a row set. */
+  readonly leftOut?: readonly MessageKey[];
+  /**
+   * The three-piece lines as they read: rank 3 of 719 (the rtPI card), 38 of 2853 (a count of a
+   * total) and the similar-matches line of three texts.
+   */
+  readonly lines?: { readonly rank?: string; readonly count?: string; readonly similar?: string };
 }
 
 /** Keys every locale keeps in English. */
@@ -46,14 +60,27 @@ function sampleArguments(key: string): MessageArgument[] {
   return textual.includes(key) ? ["Arsenal"] : [3, 5].slice(0, entry.length);
 }
 
-/** The text of an entry of any table with the sample arguments. */
-export function sampleText(texts: LocaleTexts, key: string): string {
-  const entry = texts[key as keyof LocaleTexts] as string | ((...args: MessageArgument[]) => string);
-  return typeof entry === "string" ? entry : entry(...sampleArguments(key));
+type Entry = string | ((...args: MessageArgument[]) => string);
+const textOf = (entry: Entry, key: string) =>
+  typeof entry === "string" ? entry : entry(...sampleArguments(key));
+
+/** The text of an entry of any table with the sample arguments; undefined for a key it leaves out. */
+export function sampleText(texts: HeldTexts, key: string): string | undefined {
+  const entry = texts[key as MessageKey] as Entry | undefined;
+  return entry === undefined ? undefined : textOf(entry, key);
 }
 
+/** The keys of the plural families, which every table holds. */
+type PluralTexts = Pick<
+  LocaleTexts,
+  | `analysis_smi_refund_${1 | 2 | 3}`
+  | `common_years_${"one" | "vud" | "other"}`
+  | `vud_header_goals_${1 | 2 | 3}`
+  | `odds_graph_before_m_${1 | 2 | 3}`
+>;
+
 /** The plural families: each key's one, few and other forms of a count. */
-export const pluralFamilies: Readonly<Record<string, (texts: LocaleTexts, count: number) => PluralForms>> = {
+export const pluralFamilies: Readonly<Record<string, (texts: PluralTexts, count: number) => PluralForms>> = {
   refunds: (texts, n) => ({
     one: texts.analysis_smi_refund_1(n),
     few: texts.analysis_smi_refund_2(n),
@@ -88,35 +115,84 @@ function expectedForm(tag: string, count: number): keyof PluralForms {
 const tagOf = (code: string) => code.replaceAll("_", "-");
 
 /** The shared checks of one locale's table. */
+/** A lookup whose table for the locale is this one, the locale loaded. */
+export async function lookupOf(code: string, texts: HeldTexts): Promise<MessageLookup> {
+  const lookup = new MessageLookup(
+    new MessageTableRegistry({ ...messageLoaders, [code]: async () => texts }),
+  );
+  await lookup.loadLocaleMessages(parseLocaleTag(tagOf(code)));
+  return lookup;
+}
+
+/** A text as a screen gets it: through the accessor, with the sample arguments. */
+export function shownText(lookup: MessageLookup, key: string): string {
+  return textOf((lookup.current as unknown as Record<string, Entry>)[key], key);
+}
+
+/** The shared checks of one locale's table. */
 export function describeLocaleTable(
   code: string,
-  texts: LocaleTexts,
+  texts: HeldTexts & PluralTexts,
   quoted: QuotedRows,
   rulings: LocaleTableRulings = {},
 ): void {
+  const leftOut = new Set<string>(rulings.leftOut ?? []);
+  const held = messageKeyOrder.filter((key) => !leftOut.has(key));
   describe(`the ${code} table`, () => {
-    it("holds every key of the key list, in its order, with arguments exactly where English takes them", () => {
+    it("holds the keys of its set in the key list's order, with arguments exactly where English takes them", () => {
       expect(quoted.locale).toBe(code);
-      expect(Object.keys(texts)).toEqual(messageKeyOrder);
-      const arities = messageKeyOrder.map((key) => {
+      expect(Object.keys(texts)).toEqual(held);
+      const arities = held.map((key) => {
         const entry = texts[key];
         return [key, typeof entry === "function" ? entry.length : "text"];
       });
-      const expected = messageKeyOrder.map((key) => [
+      const expected = held.map((key) => [
         key,
         parameterisedKeys.has(key) ? parameterCounts[key as keyof typeof parameterCounts] : "text",
       ]);
       expect(arities).toEqual(expected);
     });
 
+    if (leftOut.size > 0)
+      it("answers every key it leaves out with the English text, and every other with its own", async () => {
+        const lookup = await lookupOf(code, texts);
+        const english = [...leftOut].filter((key) => shownText(lookup, key) !== sampleText(en_GB, key));
+        expect(english).toEqual([]);
+        const own = held.filter((key) => shownText(lookup, key) !== sampleText(texts, key));
+        expect(own).toEqual([]);
+      });
+
+    const lines = rulings.lines;
+    if (lines)
+      it("composes its three-piece lines", () => {
+        const t = texts as LocaleTexts;
+        const shown = {
+          rank: threePieceLine({ message: t.analysis_rtpi_rank_1, value: 719 }, "3", {
+            message: t.analysis_rtpi_rank_3,
+            value: 719,
+          }),
+          count: threePieceLine({ message: t.vud_header_x_of_y_1, value: 2853 }, t.vud_header_x_of_y_2(38), {
+            message: t.vud_header_x_of_y_3,
+            value: 2853,
+          }),
+          similar: threePieceLine(
+            t.analysis_smi_description_3_1,
+            t.analysis_smi_description_3_2,
+            t.analysis_smi_description_3_3,
+          ),
+        };
+        const names = Object.keys(lines) as (keyof typeof shown)[];
+        expect(names.map((name) => threePieceText(shown[name]))).toEqual(names.map((name) => lines[name]));
+      });
+
     it("holds every quoted row character for character", () => {
       const mended = new Set(rulings.rowsMended ?? []);
       const differing = Object.entries(quoted.rows)
         .filter(([key]) => !mended.has(key))
-        .filter(([key, text]) => texts[key as keyof LocaleTexts] !== text)
-        .map(([key, text]) => ({ key, quoted: text, table: texts[key as keyof LocaleTexts] }));
+        .filter(([key, text]) => texts[key as MessageKey] !== text)
+        .map(([key, text]) => ({ key, quoted: text, table: texts[key as MessageKey] }));
       expect(differing).toEqual([]);
-      for (const key of mended) expect(texts[key as keyof LocaleTexts], key).not.toBe(quoted.rows[key]);
+      for (const key of mended) expect(texts[key as MessageKey], key).not.toBe(quoted.rows[key]);
     });
 
     it("gives each shared group one text", () => {
@@ -128,10 +204,13 @@ export function describeLocaleTable(
     });
 
     it("says nothing in English but the quoted rows and the named exceptions", () => {
-      const kept = new Set([...englishEverywhere, ...(rulings.englishKept ?? [])]);
-      const english = messageKeyOrder.filter((key) => {
+      const kept = new Set([
+        ...englishEverywhere.filter((key) => !leftOut.has(key)),
+        ...(rulings.englishKept ?? []),
+      ]);
+      const english = held.filter((key) => {
         const text = sampleText(texts, key);
-        const englishText = sampleText(en_GB, key);
+        const englishText = sampleText(en_GB, key) ?? "";
         // Texts without a letter (figures, signs, the empty fragments) are the same in any language.
         if (!/\p{L}/u.test(englishText) || isNamesAlone(englishText)) return false;
         return text === englishText && quoted.rows[key] !== text && !kept.has(key);
@@ -152,36 +231,3 @@ export function describeLocaleTable(
     });
   });
 }
-
-/**
- * The labels some locales read in English (ms_MY, mk_MK, lv_LV, lt_LT): the player positions (codes,
- * names and groups), preferred foot, twelve season-statistics labels, the squad's age, contract and
- * height headings and the betting-strategies congratulation.
- */
-const positionCodes = ["am", "dc", "dl", "dm", "dr", "gk", "lw", "mc", "ml", "mr", "rw", "st"];
-export const labelsReadInEnglish: readonly string[] = [
-  ...positionCodes.flatMap((code) => [`players_pos_${code}`, `players_pos_${code}_full`]),
-  "players_pos_defender",
-  "players_pos_forward",
-  "players_pos_midfielder",
-  "player_preferred_foot_both",
-  "player_preferred_foot_left",
-  "player_preferred_foot_right",
-  "players_age",
-  "players_contract",
-  "players_height_title",
-  "stats_average_rating",
-  "stats_clean_sheets",
-  "stats_corners_per_game",
-  "stats_fastbreak_goals",
-  "stats_goals_and_assists",
-  "stats_goals_conceded",
-  "stats_goals_conceded_per_game",
-  "stats_goals_per_game",
-  "stats_goals_scored",
-  "stats_offsides_per_game",
-  "stats_pass_accuracy",
-  "stats_win_rate",
-  "infobutton_betting_congrats",
-  "infobutton_betting_congrats_body",
-];

@@ -1,9 +1,9 @@
-import type { LocaleTexts } from "./LocaleTexts";
+import type { HeldTexts } from "./rowSets";
 import { supportedLocaleCodes } from "./supportedLocales";
 
-export type MessageTableLoader = () => Promise<LocaleTexts | undefined>;
+export type MessageTableLoader = () => Promise<HeldTexts | undefined>;
 
-type TableModule = Record<string, LocaleTexts | undefined>;
+type TableModule = Record<string, HeldTexts | undefined>;
 
 // American English is the table most browsers ask for at once, so its loader stays in the entry.
 const englishModules = import.meta.glob<TableModule>("./tables/en_US.ts");

@@ -1,7 +1,7 @@
-import type { LocaleTexts } from "./LocaleTexts";
+import type { HeldTexts } from "./rowSets";
 
 // Each translated table is a module of its own, fetched the first time its locale is loaded.
-export const translatedTableModules = import.meta.glob<Record<string, LocaleTexts | undefined>>([
+export const translatedTableModules = import.meta.glob<Record<string, HeldTexts | undefined>>([
   "./tables/*.ts",
   "!./tables/*.test.ts",
   "!./tables/en_GB.ts",

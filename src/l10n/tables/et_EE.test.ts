@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads } from "../rowSets";
 import { et_EE } from "./et_EE";
 import quoted from "./quoted-rows/et_EE.json";
 
 describeLocaleTable("et_EE", et_EE, quoted as QuotedRows, {
+  leftOut: keysNoScreenReads,
   // The English position codes, the per-90 marks, N/A, PTS and Info, as Estonian keeps them.
   englishKept: [
     "vud_status_aet_short",

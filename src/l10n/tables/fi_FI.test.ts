@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, lookupOf, type QuotedRows, shownText } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads } from "../rowSets";
 import { fi_FI } from "./fi_FI";
 import quoted from "./quoted-rows/fi_FI.json";
 
 describeLocaleTable("fi_FI", fi_FI, quoted as QuotedRows, {
+  leftOut: keysNoScreenReads,
   // The English position codes, the per-90 marks, N/A and Info, as Finnish keeps them.
   englishKept: [
     "vud_status_aet_short",
@@ -63,5 +65,11 @@ describe("the Finnish compositions", () => {
         ([key, value]) => /["“”’]|…|\.\.\./.test(value) || (value.includes("'") && !key.endsWith("_per_90")),
       );
     expect(marked).toEqual([]);
+  });
+
+  it("shows an article title no screen reads in English", async () => {
+    expect(shownText(await lookupOf("fi_FI", fi_FI), "articles_alerts")).toBe(
+      "Performance Alerts: Never Miss a Standout Moment",
+    );
   });
 });

@@ -1,21 +1,17 @@
-import type { LocaleTexts } from "../LocaleTexts";
+import type { ReadTexts } from "../rowSets";
+
+// A key no screen reads has no entry here and reads in English.
 
 const emptyForAnyNumber = (_total: number) => "";
 const refunds = (count: number) => `${count} palautukset`;
 const years = (count: number) => `${count} vuotta`;
 const goals = (count: number) => `${count} maalia`;
 
-export const fi_FI: LocaleTexts = {
+export const fi_FI: ReadTexts = {
   analisys_smi_draw: "Tasapeli",
   analysis_best_value: "Huippusuoritus",
   analysis_empty_data: "Valitettavasti tämän ottelun tietoja ei ole saatavilla",
-  analysis_graph_toggle: "Vaihda joukkuetta",
   analysis_header_teams: "Joukkueen pelin kaavio",
-  analysis_not_started: "Ottelu ei ole vielä alkanut",
-  analysis_not_started_time: "AI-analyysi on käytettävissä heti aloituspotkusta",
-  analysis_report: "AI-raportti",
-  analysis_report_always_1: "Aina ajan tasalla",
-  analysis_report_always_2: "AI-raportti lasketaan uudelleen joka minuutti ottelun aikana",
   analysis_report_top_3: "Top 3 samankaltaiset ottelut",
   analysis_rtpi_1: "Parempi kuin",
   analysis_rtpi_3: "joukkueista",
@@ -41,198 +37,17 @@ export const fi_FI: LocaleTexts = {
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Tulos",
-  analysis_smi_show_more: "Näytä lisää",
   analysis_smi_total_over: "Maalit yli",
   analysis_smi_total_under: "Maalit alle",
-  articles_alerts: "Suoritushälytykset: älä missaa yhtään huippuhetkeä",
-  articles_alerts_1: "Pelorin-hälytykset perustuvat sovelluksen omiin live-mittareihin:",
-  articles_alerts_10:
-    "Reaaliaikainen etu kääntyy selvästi toiselle joukkueelle, usein ennen kuin tulos muuttuu.",
-  articles_alerts_11: "Odottamaton hallinta",
-  articles_alerts_12: "Altavastaaja pelaa pitkään selvästi odotettua tasoaan paremmin.",
-  articles_alerts_13: "Harvinainen pelitilanne",
-  articles_alerts_14:
-    "Ottelu nousee tasolle, jolle harvat samankaltaiset ottelut ovat koskaan yltäneet. Mittarina on",
-  articles_alerts_15: "Reaaliaikainen Voimaindeksi (rtPI)",
-  articles_alerts_16: "Valitse, kuinka monta hälytystä saat",
-  articles_alerts_17: "Sinä päätät, kuinka usein kuulet meistä. Tasoja on kolme:",
-  articles_alerts_18: "Keskitetty (enintään 10 hälytystä viikossa)",
-  articles_alerts_19: "Tasapainoinen (enintään 20 hälytystä viikossa)",
-  articles_alerts_2: "rtP, xP, rtPI, rtA, xPG",
-  articles_alerts_20: "Kattava (enintään 30 hälytystä viikossa)",
-  articles_alerts_21:
-    "Keskitetty sopii satunnaiselle katsojalle, Tasapainoinen säännölliselle seuraajalle ja Kattava innokkaalle fanille, joka haluaa nähdä jokaisen odotukset ylittävän joukkueen.",
-  articles_alerts_3:
-    "Jokaisen maalin tai kortin sijaan hälytys kertoo, kun luvut näyttävät kentällä jotain tavallisesta poikkeavaa.",
-  articles_alerts_4: "Milloin hälytys tulee",
-  articles_alerts_5:
-    "Järjestelmä seuraa jokaista live-ottelua minuutti minuutilta ja vertaa kummankin joukkueen suoritusta odotettuun.",
-  articles_alerts_6: "Saat hälytyksen, kun jokin näistä tilanteista toteutuu:",
-  articles_alerts_7: "Huippusuoritus",
-  articles_alerts_8: "Joukkue saavuttaa yhden kauden korkeimmista rtP-arvoistaan.",
-  articles_alerts_9: "Edun muutos",
-  articles_graph: "Joukkueen pelin kaavio: ottelun kulun lukeminen",
-  articles_graph_1:
-    "Joukkueen pelin kaavio näyttää minuutti minuutilta, miten joukkueen todellinen pelitaso vertautuu siltä odotettuun.",
-  articles_graph_2: "rtP ja xP",
-  articles_graph_3:
-    "piirretään kahtena viivana: kun rtP nousee xP:n yläpuolelle, joukkue ylittää odotukset, ja kun se laskee alle, joukkue alisuoriutuu.",
-  articles_graph_4:
-    "Samat tiedot ovat Samankaltaisten otteluiden pohjana: ne etsivät menneitä pelejä, jotka etenivät samalla tavalla.",
-  articles_graph_5:
-    "Esimerkki: Juventuksen rtP:n nousu 20. minuutista alkaen kertoi paineen kasvusta kauan ennen avausmaalia. 40. minuutilla sen rtP oli lähes kaksinkertainen xP:hen nähden.",
-  articles_graph_6:
-    "Etsi kaaviosta käännekohtia, kuten vaihto tai punainen kortti, ja katso, miten kumpikin joukkue reagoi.",
-  articles_graph_7: "Vaihda joukkueiden välillä verrataksesi niiden viivoja tarkemmin.",
-  articles_graph_8:
-    "Nähdäksesi, miten samankaltaiset ottelut päättyivät, avaa Samankaltaisten otteluiden analyysit AI-analyysi-välilehdeltä.",
-  articles_prematch: "Tulos- ja tilastoraportti: Pelorinin katsaus taaksepäin",
-  articles_prematch_1:
-    "Pelorinin ennakkoanalyysi alkaa perusasioista: kunkin joukkueen viiden viimeisen ottelun tuloksista.",
-  articles_prematch_10: "rtA",
-  articles_prematch_11:
-    ". Tilastoraportin tärkeä ominaisuus on kuukausinäkymä, joka näyttää, miten joukkueen kunto on muuttunut kauden aikana.",
-  articles_prematch_2:
-    "Kummankin raportin taustalla on Pelorinin otteluttietokanta, joka päivittyy jokaisen pelin jälkeen.",
-  articles_prematch_3: "Tulosraportti",
-  articles_prematch_4:
-    "Raportti simuloi jokaiselle markkinalle saman vedon joukkueen jokaiseen tämän kauden otteluun ja laskee sijoitetun pääoman tuoton (ROI).",
-  articles_prematch_5:
-    "Kortit näyttävät viimeisten 32 ottelun vastustajan, tuloksen ja kertoimen joukkueiden logojen kera, joten näet yhdellä silmäyksellä, ketä vastaan pelattiin.",
-  articles_prematch_6:
-    "Esimerkki: Bayer 04 voitti kaudella 23/24 tasoituksella 9 ottelua 10:stä — kuvio, jota kertoimet eivät täysin heijastaneet.",
-  articles_prematch_7: "Tilastoraportti näyttää Pelorinin älykkäiden mittarien (",
-  articles_prematch_8: "rtP; rtA; xPG",
-  articles_prematch_9:
-    ") uusimmat ja keskimääräiset arvot molemmille joukkueille sekä keskinäiset ottelut ja viisi viimeistä ottelua. Kiinnitä erityistä huomiota mittariin",
-  articles_report: "AI-raportti: analytiikan tärkein lähde",
-  articles_report_1:
-    "AI-analyysi-välilehden AI-raportti yhdistää Pelorinin live-mittarit ja samankaltaisten otteluiden teknologian kertoakseen, mitä ottelussa tapahtuu.",
-  articles_report_10: "Samankaltaisten otteluiden analyysit",
-  articles_report_11:
-    "Jokaiselle live-ottelulle järjestelmä etsii tietokannastaan samankaltaisimmat tilanteet ja näyttää, miten ne päättyivät.",
-  articles_report_12: "Lopputulosten todennäköisyyksiä verrataan sitten vedonvälittäjien kertoimiin.",
-  articles_report_13: "Keskeiset havainnot",
-  articles_report_14: "Raportti poimii noin 125 havaintotyypistä kertovimmat faktat ja kertoo ne selkeästi.",
-  articles_report_15: "Ottelun havainnot voivat kuulostaa tältä:",
-  articles_report_16: "Arsenal tekee viimeisten 25 ottelunsa kolmanneksi vahvimman rtA-suorituksen.",
-  articles_report_17:
-    "97 samankaltaisesta ottelusta 73 päättyi kotivoittoon, vaikka vedonvälittäjät antavat sille 48 %:n mahdollisuuden",
-  articles_report_18: "Samankaltaisissa tilanteissa vierasjoukkue voitti 12 kertaa keskikertoimella 1,90.",
-  articles_report_19: "Top 3 samankaltaiset ottelut",
-  articles_report_2: "Se perustuu kolmeen mittariin:",
-  articles_report_20:
-    "Top 3 näyttää samankaltaisten otteluiden teknologian löytämät kolme nykyistä ottelua lähintä ottelua lopputuloksineen.",
-  articles_report_21:
-    "Käytä AI-raporttia ymmärtääksesi ottelun yhdellä silmäyksellä ja tehdäksesi päätökset nopeammin.",
-  articles_report_3: "Reaaliaikainen Voimaindeksi (rtPI)",
-  articles_report_4:
-    "Reaaliaikainen Voimaindeksi (rtPI) näyttää, mihin joukkueen nykyinen suoritus sijoittuu samankaltaisissa pelitilanteissa olevien joukkueiden joukossa.",
-  articles_report_5: "Se perustuu kahteen muuhun mittariin:",
-  articles_report_6: "rtP",
-  articles_report_7: "mittaa, kuinka vahvasti joukkue pelaa juuri nyt, ja",
-  articles_report_8: "xP",
-  articles_report_9: "kertoo siltä odotetun pelitason.",
-  articles_rtp: "Reaaliaikainen Voima ja Odotettu Voima selitettyinä",
-  articles_rtp_1: "Sovelluksen ytimessä on kaksi mittaria:",
-  articles_rtp_10: "Kaavio vastaa kahteen kysymykseen:",
-  articles_rtp_11:
-    "Kuinka hyvin joukkue pelaa ja kumpi joukkue pelaa paremmin (jos joukkueen rtP on yli 50).",
-  articles_rtp_12: "Pelaako joukkue odotettua tasoaan paremmin vai huonommin (rtP verrattuna xP:hen).",
-  articles_rtp_13:
-    "Molempien mittarien enimmäisarvo on 100. Jos toisen joukkueen rtP on 64, vastustajan rtP on 36.",
-  articles_rtp_14: "Näin käytät rtP:tä ja xP:tä",
-  articles_rtp_15: "Huomaa momentumin muutokset ennen kuin tulos muuttuu.",
-  articles_rtp_16: "Löydä joukkueet, jotka ylittävät odotukset kerta toisensa jälkeen.",
-  articles_rtp_17: "Vertaa ottelun ensimmäistä ja toista puoliaikaa.",
-  articles_rtp_18: "Katso loppuvihellyksen jälkeen, kumpi joukkue todella hallitsi peliä.",
-  articles_rtp_19: "Esimerkki",
-  articles_rtp_2: "Reaaliaikainen Voima (rtP) ja Odotettu Voima (xP)",
-  articles_rtp_20:
-    "Vuoden 2024 Mestarien liigan finaalissa altavastaajan rtP pysyi pitkään lähellä vastustajan lukemaa, selvästi xP:n yläpuolella.",
-  articles_rtp_21: "Tällaiset hetket kertovat, milloin altavastaaja on valmis yllätykseen.",
-  articles_rtp_22: "Mistä ne löytyvät",
-  articles_rtp_23:
-    "rtP ja xP näkyvät otteluiden korteissa, jokaisen ottelun Kaavio-välilehdellä ja live-insighteissa.",
-  articles_rtp_3: "Mikä on rtP?",
-  articles_rtp_4:
-    "Reaaliaikainen Voima lasketaan joka minuutti yli 2200 turnauksen pelitilastoista, ja se antaa kummallekin joukkueelle pisteet 1-100.",
-  articles_rtp_5:
-    "Se yhdistää pallonhallinnan, laukaukset, vaaralliset hyökkäykset, odotetun uhan ja monet muut tilastot yhdeksi luvuksi.",
-  articles_rtp_6: "Mikä on xP?",
-  articles_rtp_7:
-    "Odotettu Voima kertoo joukkueelta odotetun pelitason aiempien, ennakkokertoimiltaan samankaltaisten otteluiden rtP:n perusteella.",
-  articles_rtp_8: "Molemmat mittarit näytetään yhdessä Joukkueen pelin kaaviossa",
-  articles_rtp_9: "! Kaavio näyttää kummankin mittarin kehityksen selkeästi ja yksinkertaisesti.",
-  articles_similar: "Samankaltaiset ottelut: opi miljoonista peleistä",
-  articles_similar_1:
-    "Jokainen jalkapallo-ottelu on ainutlaatuinen, mutta monessa ottelussa nähdään tilanteita, joita on koettu ennenkin.",
-  articles_similar_10:
-    "Esimerkki: joukkue johtaa 1-0 65. minuuttiin asti, vaikka sen rtP laskee koko ajan. 75. minuutilla vastustaja on rtP:ssä 45 pistettä edellä.",
-  articles_similar_11:
-    "Tällaisissa tapauksissa järjestelmä tarvitsee vähintään 70 vertailukelpoista ottelua ennen kuin se näyttää tuloksen.",
-  articles_similar_12: "Mitä näet",
-  articles_similar_13:
-    "Samankaltaisten otteluiden lopputulokset: voitot, tasapelit, maalimäärät ja seuraava maali.",
-  articles_similar_14: "Yleisimmät lopputulokset.",
-  articles_similar_15: "Top 3 nykyistä ottelua lähintä ottelua.",
-  articles_similar_16: "Samankaltaisten otteluiden teknologia on usean toiminnon takana:",
-  articles_similar_17: "Reaaliaikainen Voimaindeksi (rtPI)",
-  articles_similar_18: "Samankaltaisten otteluiden analyysit ja yleiset tulokset",
-  articles_similar_19:
-    "Esimerkiksi joukkue, jonka rtP-sijoitus on 84 ja xP-sijoitus 61, pelaa selvästi odotettua tasoaan paremmin.",
-  articles_similar_2: "Samankaltaiset ottelut löytää nämä tilanteet ja näyttää, miten ne päättyivät.",
-  articles_similar_20:
-    "Sen rtPI kertoo, että se pelaa paremmin kuin 92 % joukkueista samankaltaisissa otteluissa.",
-  articles_similar_21:
-    "92 %:n rtPI tarkoittaa, että tällainen suoritus on harvinainen ja seuraamisen arvoinen.",
-  articles_similar_3: "Pelorin vertaa joka peliminuutti ottelun live-tilastoja tietokantaansa.",
-  articles_similar_4: "rtP ja xP",
-  articles_similar_5:
-    "ovat tärkeimmät lähtötiedot: kaksi ottelua ovat samankaltaisia, kun niiden joukkueiden todellinen ja odotettu suoritus kulkevat samaa polkua.",
-  articles_similar_6: "Mitä enemmän samankaltaisia otteluita, sitä luotettavampi tulos",
-  articles_similar_7: "Tietokannassa on yli 12 miljoonaa skenaariota ympäri maailmaa pelatuista otteluista.",
-  articles_similar_8: "Miten ottelua verrataan",
-  articles_similar_9:
-    "Samankaltaisten otteluiden teknologia pitää vain ne 0,3 % joukkueista, joiden tilastot ovat lähimpänä nykyistä tilannetta.",
-  articles_smi: "Samankaltaisten otteluiden analyysit: arvoa kertoimista",
-  articles_smi_1:
-    "Samankaltaisten otteluiden analyysit vertaavat samankaltaisten otteluiden lopputuloksia vedonvälittäjien kertoimiin 1X2:ssa, maalimäärissä ja seuraavassa maalissa.",
-  articles_smi_2: "Näin se toimii",
-  articles_smi_3:
-    "Järjestelmä valitsee noin 100 samankaltaisinta ottelua ja laskee, kuinka usein kukin lopputulos toteutui.",
-  articles_smi_4: "Jos kotijoukkue voitti 74 ottelua 100:sta, todennäköisyys on 74 %.",
-  articles_smi_5: "Tätä todennäköisyyttä verrataan sitten kertoimien ilmaisemaan todennäköisyyteen.",
-  articles_smi_6: "Eron lukeminen",
-  articles_smi_7:
-    "Positiivinen ero tarkoittaa, että markkina saattaa aliarvioida lopputuloksen, olipa kyse 1X2:sta, maalimääristä tai seuraavasta maalista.",
-  articles_smi_8: "Negatiivinen ero tarkoittaa, että kertoimet saattavat yliarvioida lopputuloksen.",
-  articles_smi_9:
-    "Käytä Samankaltaisten otteluiden analyyseja yhdessä rtP:n ja xP:n kanssa saadaksesi kokonaiskuvan.",
-  articles_sort: "Live-otteluiden järjestäminen",
-  articles_sort_1:
-    "Live-listan voi järjestää monella tavalla, joten kiinnostavimmat ottelut ovat aina ylimpänä.",
-  articles_sort_2: "Maan ja alkamisajan lisäksi Pelorin järjestää ottelut omilla mittareillaan:",
-  articles_sort_3: "rtP, rtA, rtPI ja Samankaltaisten otteluiden analyysit",
-  articles_sort_4:
-    "rtP:n mukaan järjestetty lista näyttää aina ensimmäisenä hallitsevimmat joukkueet, vuorokauden ympäri.",
-  articles_sort_5: "rtA:n mukaan järjestäminen nostaa esiin ottelut, joissa altavastaaja ylittää odotukset.",
-  articles_sort_6:
-    "rtPI:n mukaan järjestäminen näyttää poikkeuksellisimmat suoritukset samankaltaisiin otteluihin verrattuna.",
-  articles_sort_7:
-    "Samankaltaisten otteluiden analyysien mukaan järjestäminen nostaa ensimmäisiksi ottelut, joissa kertoimet poikkeavat eniten datasta.",
-  articles_sort_8: "Valitse järjestys Pelorinin asetuksista tai suoraan live-listalta.",
   button_share: "Jaa",
   coach_title: "Valmentaja",
   common_years_vud: years,
   common_years_one: (count: number) => `${count} vuosi`,
   common_years_other: years,
-  conti: "Kirjaudu sisään jatkaaksesi",
   details_competition: "Kilpailu",
   details_date: "Päivämäärä",
   details_events: "Ottelun tapahtumat",
   details_progress: "Ottelun yhteenveto",
-  details_progress_performance: "Ottelun suoritus",
   details_referee: "Erotuomari",
   events_1: "Maali",
   events_11: "Puoliaika",
@@ -294,14 +109,6 @@ export const fi_FI: LocaleTexts = {
   events_reason_7: "Toistuvat rikkeet",
   events_reason_8: "Toistuvat rikkeet",
   events_reason_9: "Väkivaltainen käytös",
-  events_var_reason_0: "Muu",
-  events_var_reason_1: "Maali hyväksytty",
-  events_var_reason_2: "Maalia ei hyväksytty",
-  events_var_reason_3: "Rangaistuspotku tuomittu",
-  events_var_reason_4: "Rangaistuspotkua ei tuomittu",
-  events_var_reason_5: "Punainen kortti annettu",
-  events_var_reason_6: "Kortin koventaminen",
-  events_var_reason_7: "Väärä henkilö",
   events_var_result_0: "Tuntematon",
   events_var_result_1: "Maali vahvistettu",
   events_var_result_10: "Päätös muutettu",
@@ -314,7 +121,6 @@ export const fi_FI: LocaleTexts = {
   events_var_result_8: "Kortti peruttu",
   events_var_result_9: "Päätös pysyy",
   vud_button_add_fav: "Lisää Suosikkeihin",
-  vud_button_added_fav: "Lisätty Suosikkeihin",
   vud_button_back: "Takaisin",
   vud_button_back_live: "Takaisin liveen",
   vud_button_cancel: "Peruuta",
@@ -329,17 +135,13 @@ export const fi_FI: LocaleTexts = {
   vud_button_previous: "Edellinen",
   vud_button_remove_fav: "Poista Suosikeista",
   vud_button_see_all: "Näytä kaikki",
-  vud_button_skip: "Ohita",
   vud_favorites_exclusion: "Koska seuraat",
-  vud_header_average: "Keskiarvo",
-  vud_header_fav_teams: "Suosikkijoukkueet",
   vud_header_fav_tourn: "Suosikkiturnaukset",
   vud_header_goals_1: (count: number) => `${count} maali`,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "Livenä",
   vud_header_match: "Ottelu",
-  vud_header_realtime: "Reaaliajassa",
   vud_header_search: "Haku",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
@@ -360,7 +162,6 @@ export const fi_FI: LocaleTexts = {
   vud_metric_xp_lowercase: "Odotettu voima (xP)",
   vud_metric_xp_lowercase_short: "Odotettu voima",
   vud_metric_xp_short: "xP",
-  vud_metric_xpg: "ODOTETUN VOIMAN KASVU (xPG)",
   vud_outcome_ah: "Aasialainen tasoitus",
   vud_outcome_over: "Yli",
   vud_outcome_total: "Maalit",
@@ -394,30 +195,21 @@ export const fi_FI: LocaleTexts = {
   games_favorites_delete: "Poistetaanko tapahtumat?",
   games_favorites_delete_body: "Poistetaanko kaikki päättyneet tapahtumat Suosikeista?",
   games_favorites_delete_button: "Poista",
-  games_favorites_delete_empty: "Ei poistettavaa",
-  games_favorites_delete_empty_body: "Suosikeissasi ei ole päättyneitä tapahtumia",
   games_favorites_empty: "Suosikeissa ei ole otteluita",
   games_favorites_empty_body:
     "Suosikeissasi ei ole otteluita. Lisätäksesi otteluita suosikkeihin, napauta ottelun vieressä olevaa tähti-kuvaketta.",
   games_favorites_empty_button: "Siirry otteluihin",
-  games_favorites_popular_tourn: "Suositut turnaukset",
   games_matches_allgames: "Kaikki ottelut",
   games_matches_empty: "Hiljaiset stadionit",
   games_matches_empty_body: "Tällä hetkellä ei ole käynnissä olevia otteluita. Tarkista myöhemmin uudestaan.",
   games_matches_empty_name: "Tuntematon joukkue",
   games_matches_finished: "Valmiit Ottelut",
   games_matches_hidefinished: "Piilota päättyneet",
-  games_matches_hidenext: "Piilota seuraavat",
   games_matches_hideprevious: "Piilota edelliset",
   games_matches_hideupcome: "Piilota tulevat",
-  games_matches_next: "Seuraavat ottelut",
-  games_matches_number_1: "ottelu",
-  games_matches_number_2: "ottelua",
-  games_matches_number_3: "ottelua",
   games_matches_other_tourn: "Muut turnaukset",
   games_matches_pinned: "Päivät, joina suosikkiturnauksillasi on otteluita",
   games_matches_showfinished: "Näytä päättyneet",
-  games_matches_shownext: "Näytä seuraavat",
   games_matches_showprevious: "Näytä edelliset",
   games_matches_showupcome: "Näytä tulevat",
   games_matches_sortby: "Järjestys",
@@ -430,24 +222,6 @@ export const fi_FI: LocaleTexts = {
   games_search_recent: "Viimeisimmät",
   games_search_suggested: "Ehdotetut",
   games_search_tourn_body: "Turnaus",
-  infobutton_ai_graph_body:
-    "Joukkueen pelin kaavio vertaa koko ottelun ajan kummankin joukkueen reaaliaikaista suoritusta (rtP) siltä odotettuun suoritukseen (xP).",
-  infobutton_ai_rtp_body:
-    "Reaaliaikainen Voima (rtP) perustuu ottelun 32 tilastolliseen mittariin ja näyttää, kuinka vahvasti kumpikin joukkue pelaa juuri nyt. Joukkueen keskiarvo -mittarilla voit lisäksi verrata sitä joukkueen tavalliseen tasoon.",
-  infobutton_ai_rtpi_body:
-    "Reaaliaikainen Voimaindeksi (rtPI) sijoittaa joukkueen nykyisen suorituksen samankaltaisten otteluiden joukkueisiin verrattuna. Mitä korkeampi sija, sitä harvinaisempi suoritus.",
-  infobutton_ai_smi_body:
-    "Samankaltaisten otteluiden analyysit ottavat tätä ottelua eniten muistuttavat 0,03 % otteluista ja vertaavat niiden lopputuloksia (1X2, maalimäärät, seuraava maali) vedonvälittäjien kertoimiin.",
-  infobutton_ai_smi_odds_body:
-    "Näyttää eron samankaltaisista otteluista saatujen todennäköisyyksien ja kertoimien ilmaisemien todennäköisyyksien välillä. Positiivinen ero tarkoittaa, että lopputulos voi olla aliarvostettu.",
-  infobutton_ai_smi_results_body:
-    "Näyttää, miten samankaltaisimmat ottelut päättyivät, esimerkiksi Maalit yli 3,5 tai Oikea tulos 2-0.",
-  infobutton_ai_top3_body:
-    "Top 3 samankaltaiset ottelut näyttää kolme mennyttä ottelua, joiden tilastot ovat lähimpänä tätä ottelua, lopputuloksineen, jotta voit hahmottaa mahdolliset lopputulokset.",
-  infobutton_ai_xp_body:
-    "Odotettu Voima (xP) perustuu yli 600 000 otteluun, joissa ennakkokertoimet olivat samankaltaiset. Joukkueen keskiarvo -mittarilla näet lisäksi, miten joukkue tavallisesti pelaa.",
-  infobutton_ai_xpg_body:
-    "Odotetun voiman kasvu (xPG) näyttää, kuinka paljon joukkueen odotettu taso on muuttunut siitä, kun kertoimet julkaistiin ensimmäisen kerran.",
   infobutton_available: "Saatavilla vain live-otteluissa",
   infobutton_available_body: "Saatavilla Vain Live-otteluiden Aikana",
   infobutton_available_leagues: "Saatavilla olevat liigat",
@@ -491,8 +265,6 @@ export const fi_FI: LocaleTexts = {
     "Samankaltaisten otteluiden lista päivittyy reaaliajassa ottelun edetessä. Kun pelin kulku muuttuu, järjestelmä löytää paremmin vastaavia otteluita.",
   infobutton_data_updated_xp:
     "Odotettu Voima (xP) päivittyy ottelun aikana reaaliajassa pelitilanteen mukaan.",
-  infobutton_details_performance_body:
-    "Näyttää, miten kumpikin joukkue on tähän mennessä pelannut, ottelun aikaisen Reaaliaikaisen Voiman (rtP) perusteella.",
   infobutton_difference: "Ero kertoimiin",
   infobutton_graph_case1: "Toisen puoliajan käänne",
   infobutton_graph_case1_body:
@@ -523,7 +295,6 @@ export const fi_FI: LocaleTexts = {
     "Järjestelmä analysoi ottelutilastot tietyllä hetkellä ja etsii samankaltaisia otteluita yli 800 000 pelistä. Se valitsee noin 100, laskee kuinka usein tulos toteutui ja vertaa todennäköisyyttä kertoimiin.",
   infobutton_how_works_top3:
     "Järjestelmä analysoi ottelutilastot tietyllä hetkellä ja etsii samankaltaisia otteluita yli 800 000 pelistä. Se valitsee noin 100, laskee kuinka usein tulos toteutui ja vertaa todennäköisyyttä kertoimiin.",
-  infobutton_many_more: "Ja paljon muuta",
   infobutton_markets: "Saatavilla olevat markkinat",
   infobutton_markets_1x2: "1X2 — Ottelun lopputulos",
   infobutton_markets_ah: "Aasialainen tasoitus — Koko ottelu, 1. puoliaika, 2. puoliaika",
@@ -534,9 +305,6 @@ export const fi_FI: LocaleTexts = {
   infobutton_markets_total: "Yhteensä yli — Kaikki tehdyt maalit",
   infobutton_match_details: "Ottelun tiedot",
   infobutton_match_situations: "Katsotaan, miten tämä toimii oikeissa otteluissa",
-  infobutton_odds_body: "Tärkeimpien markkinoiden ennakkokertoimet: 1X2, aasialainen tasoitus ja maalimäärä.",
-  infobutton_odds_graph_body:
-    "Kerroinkaavio näyttää, miten 1X2:n, aasialaisen tasoituksen ja maalimäärän kertoimet liikkuivat ottelua edeltävinä tunteina.",
   infobutton_position: "Sijoitus",
   infobutton_practical_use: "Käytännön hyöty",
   infobutton_practical_use_common:
@@ -558,10 +326,6 @@ export const fi_FI: LocaleTexts = {
   infobutton_prematch_insights: "Ennakko‑insightit",
   infobutton_prematch_insights_body:
     "Ennakko‑insightit auttavat nopeasti tunnistamaan tulevien otteluiden aliarvostetuimmat lopputulokset ja säästävät manuaalista työtä nostamalla esiin koko kauden avainkuviot.",
-  infobutton_prematch_outcomes_body:
-    "Näyttää, miten veto valitulle lopputulokselle (1X2, tasoitukset, maalimäärät ja muut) olisi mennyt kunkin joukkueen viimeisessä 32 ottelussa, vastustajien logojen ja sijoitetun pääoman tuoton kera.",
-  infobutton_prematch_stats_body:
-    "Vertaa molempien joukkueiden keskeisiä tilastoja niiden viimeisessä 32 ottelussa, jokaisen pelin vastustajan logon kera.",
   infobutton_probability: "Todennäköisyys %",
   infobutton_read_more: "Lue lisää",
   infobutton_result: "Tulos",
@@ -599,9 +363,6 @@ export const fi_FI: LocaleTexts = {
   infobutton_smi_case3: "Odotukset vahvistuivat",
   infobutton_smi_case3_body:
     "Sekä malli että markkina ennustivat runsasmaalista ottelua — ja juuri niin kävi. Maalimäärä vastasi dataa.",
-  infobutton_stats_average_body: "Mittarin keskiarvo ottelua kohden tällä kaudella.",
-  infobutton_stats_conceded_body:
-    "Keskiarvo, jonka vastustajat saavuttivat joukkuetta vastaan ottelua kohden tällä kaudella.",
   infobutton_team: "Joukkue",
   infobutton_time_range: "Aikaväli",
   infobutton_time_ranges: "Aikavälit",
@@ -633,7 +394,6 @@ export const fi_FI: LocaleTexts = {
   infobutton_xp_calculated_long:
     "Tämä mittari kuvaa odotettua joukkueen suoritusta samanlaisin ehdoin pelattujen otteluiden perusteella ja vertaa sitä vastustajan arvoihin. kuten pallonhallinta prosentteina, tämä näyttää odotetun suorituksen reaaliajassa.",
   insights_all: "Kaikki",
-  insights_live_matches: "Live-ottelut",
   insights_next_hours: "Seuraavat 36 tuntia",
   insights_next_week: "Ensi viikko",
   insights_prematch: "Ennakko",
@@ -643,10 +403,6 @@ export const fi_FI: LocaleTexts = {
   insights_this_weekend: "Tänä viikonloppuna",
   intobutton_data_updated: "",
   intobutton_data_updated_rtp: "",
-  intobutton_data_updated_smi:
-    "Samankaltaisten otteluiden analyysit lasketaan uudelleen joka minuutti, kun uutta pelidataa tulee.",
-  intobutton_data_updated_xp:
-    "Odotettu Voima (xP) päivittyy joka minuutti ottelun aikana, kun uusia tilastoja tulee.",
   leagues_1st_finished: "1. osa — päättynyt",
   leagues_1st_upcoming: "1. osa — tulossa",
   leagues_country: "Maa",
@@ -665,11 +421,6 @@ export const fi_FI: LocaleTexts = {
   leagues_title_holder: "Hallitseva mestari",
   leagues_tournament_stage: "Turnauksen vaihe",
   notification_mute: "Mykistä tämä tapahtuma",
-  odds_graph: "Kerroinkaavio",
-  odds_graph_before: "Aloitukseen:",
-  odds_graph_before_h_1: "tunti",
-  odds_graph_before_h_2: "tuntia",
-  odds_graph_before_h_3: "tuntia",
   odds_graph_before_m_1: "minuutti",
   odds_graph_before_m_2: "minuuttia",
   odds_graph_before_m_3: "minuuttia",
@@ -680,8 +431,6 @@ export const fi_FI: LocaleTexts = {
   onboarding_screen_graph_body:
     "Saat live-näkemyksiä, jotka analysoivat joukkueiden suoritusta nopeasti ja tehokkaasti.",
   onboarding_screen_graph_new: "Pysy askeleen edellä, kun peli ylittää odotukset",
-  onboarding_screen_insights: "Insight-näkymä",
-  onboarding_screen_insights_body: "Seuraa live-, ennakko- ja kausi-insightteja yhdessä paikassa.",
   onboarding_screen_leagues:
     "Napauta ★ lisätäksesi turnauksen Suosikit-kohteeseen. Suosikkiturnausten ottelut näkyvät Live- ja Kaikki ottelut -välilehtien yläreunassa.",
   onboarding_screen_logged: (account: string) => `Kirjauduttu nimellä ${account}`,
@@ -753,14 +502,11 @@ export const fi_FI: LocaleTexts = {
   players_position: "Pelipaikka",
   players_preferred_foot: "Vahvempi jalka",
   players_primary: "Ensisijainen",
-  players_suspended: "Pelikiellossa",
-  players_title: "Pelaajat",
   players_total_market_value: "",
   players_weight: "Paino (kg)",
   prematch_current_form: "Nykyinen kunto",
   prematch_last_games: "Aiemmat Tulokset",
   prematch_last_games_x: (count: number) => `viimeisessä ${count} ottelussa`,
-  prematch_last_year: "Viime vuosi",
   prematch_match_outcomes: "Ottelukohtaiset lopputulokset",
   prematch_match_stats: "Ottelukohtaiset Tilastot",
   prematch_month_stats: "Kuukausittaiset tilastot",
@@ -772,24 +518,12 @@ export const fi_FI: LocaleTexts = {
   prematch_outcomes_indiv_total: "Yksilöllinen Yhteensä Yli",
   prematch_outcomes_indiv_total_away: "Yksilöllinen maalit yli — Vierasjoukkue",
   prematch_outcomes_indiv_total_home: "Yksilöllinen maalit yli — Kotijoukkue",
-  prematch_outcomes_indiv_total_opp: "Vastustajan maalit yli",
   prematch_outcomes_roi_against: "ROI joukkuetta vastaan lyödyistä vedoista",
   prematch_outcomes_roi_on: "ROI joukkueen puolesta lyödyistä vedoista",
-  prematch_outcomes_select: "Valitse lopputulos",
   prematch_outcomes_total: "Maalit yli",
-  prematch_recent_games: "Viimeisimmät ottelut",
   prematch_season: "Kausitilastot",
-  prematch_stats: "Tilastoraportti",
-  prematch_stats_attacks: "Hyökkäykset",
-  prematch_stats_rta: "Keskimääräinen reaaliaikainen etu (rtA)",
-  prematch_stats_rtp: "Keskimääräinen Reaaliaikainen Voima (rtP)",
-  prematch_stats_select: "Valitse mittari",
-  prematch_stats_shots: "Laukaukset",
-  prematch_stats_shots_off: "Laukaukset ohi maalin",
-  prematch_stats_shots_on: "Laukaukset maalia kohti",
   prematch_stats_total_shots: "Laukaukset yhteensä",
   settings_about_app_version: "Sovelluksen versio",
-  settings_about_follow: "Seuraa meitä",
   settings_about_info: "Ohjeet ja tiedot",
   settings_about_privacy: "Tietosuojakäytäntö",
   settings_about_terms: "Ehdot",
@@ -813,12 +547,10 @@ export const fi_FI: LocaleTexts = {
   settings_auth_or: "Tai",
   settings_auth_reauthorization: "Tämä toiminto edellyttää uutta tunnistautumista",
   settings_auth_support_1: "Ota yhteyttä tukeen",
-  settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "Salasana on liian heikko",
   settings_contact_delete_account: "Haluan poistaa tilini.",
   settings_contact_e_mail: "Sähköpostisi*",
   settings_contact_email: "Anna kelvollinen sähköpostiosoite",
-  settings_contact_help: "Miten voimme auttaa?",
   settings_contact_pro_response: (hours: number) => `Keskimääräinen vastausaika: ~${hours} tuntia`,
   settings_contact_question_type: "Aihe*",
   settings_contact_required: "Kirjoita vähintään 10 merkkiä",
@@ -841,15 +573,12 @@ export const fi_FI: LocaleTexts = {
   settings_main_feedback: "Lähetä palautetta",
   settings_main_home: "Aloitusvälilehti",
   settings_main_info: "Info",
-  settings_main_instagram: "Seuraa meitä Instagramissa",
-  settings_main_knowledge: "Tutustu mittareihimme",
   settings_main_knowledge_base: "Tietopankki",
   settings_main_language: "Kieli",
   settings_main_odds: "Kertoimien oletusmuoto",
   settings_main_settings: "Asetukset",
   settings_main_share: "Jaa Pelorin-sovellus",
   settings_main_sort: "Järjestä ottelut",
-  settings_main_telegram: "Liity Telegramiin",
   settings_odds_ah: "Tasoitus",
   settings_odds_total: "Maalimäärä",
   settings_odds_wo: "Ilman kertoimia",
@@ -886,31 +615,23 @@ export const fi_FI: LocaleTexts = {
   settings_sign_cta_2: "Tallenna asetukset ja suosikit",
   settings_sign_cta_3: "Seuraa toimintaasi",
   settings_sort_1: "Maan nimi",
-  settings_sort_2: "Turnauksen nimi",
   settings_sort_3: "Ottelun alkamisaika",
   settings_sort_rta: "Näyttää eron todellisen ja odotetun suorituksen välillä",
   settings_sort_rtp: "Kuvaa joukkueen suoritusta reaaliajassa kaikilla ottelun mittareilla.",
   settings_sort_rtpi: "Näyttää, miten hyvin joukkue pelaa verrattuna samankaltaisiin otteluihin.",
   settings_sort_smi:
     "Näyttää eron samankaltaisten otteluiden lopputulosten todennäköisyyksien ja vedonvälittäjien kertoimien välillä.",
-  settings_sort_xpg:
-    "Järjestä ottelut xPG:n mukaan nähdäksesi, missä vedonvälittäjät ovat muuttaneet kertoimia eniten.",
   share_analysis: "Jaa reaaliaikainen analyysi",
-  share_cta_link: "Katso koko analyysi sovelluksessa",
   share_details: "Jaa ottelun tiedot",
   share_details_score: "Ottelun tulos",
   share_details_timeline: "Ottelun tiedot",
   share_match_select: "Valitse jaettavat tiedot",
-  share_odds: "Jaa kertoimet",
   share_prematch: "Jaa ennakkoanalyysi",
   share_stats: "Jaa ottelun tilastot",
   special_back: "Takaisin",
   special_calendar: "Kalenteri",
   special_clear_all: "Poista päättyneet ottelut suosikeista",
-  special_collapse: "Supista",
   special_downvote: "Peukku alas",
-  special_expand: "Laajenna",
-  special_matchfav_add: "Lisää ottelu suosikkeihin",
   special_menu: "Valikko",
   special_nextm: "Seuraava kuukausi",
   special_previousm: "Edellinen kuukausi",
@@ -941,7 +662,6 @@ export const fi_FI: LocaleTexts = {
   stats_assists: "Syötöt",
   stats_assists_per_90: "A/90'",
   stats_attacks: "Hyökkäykset",
-  stats_attacks_per_game: "Hyökkäykset per ottelu",
   stats_average: "Keskiarvo",
   stats_average_rating: "Keskimääräinen arvosana",
   stats_big_chance_created: "Luodut isot maalipaikat",
@@ -957,7 +677,6 @@ export const fi_FI: LocaleTexts = {
   stats_corners_per_game: "Kulmapotkut per ottelu",
   stats_crosses_accuracy: "Keskitysten tarkkuus",
   stats_crosses_accuracy_per_game: "Onnistuneet keskitykset per ottelu",
-  stats_dangattacks_per_game: "Vaaralliset hyökkäykset per ottelu",
   stats_dispossessed: "Pallonmenetykset",
   stats_dribble_accuracy: "Harhautusten onnistuminen",
   stats_dribble_accuracy_per_game: "Onnistuneet harhautukset per ottelu",
@@ -980,7 +699,6 @@ export const fi_FI: LocaleTexts = {
   stats_goals_assists_per_90: "G+A/90'",
   stats_goals_conceded: "Päästetyt maalit",
   stats_goals_conceded_per_game: "Päästetyt maalit per ottelu",
-  stats_goals_conversion: "Maalien hyödyntäminen",
   stats_goals_per_90: "G/90'",
   stats_goals_per_game: "Maalit per ottelu",
   stats_goals_scored: "Tehdyt maalit",
@@ -1008,7 +726,6 @@ export const fi_FI: LocaleTexts = {
   stats_saves_per_game: "Torjunnat per ottelu",
   stats_second_half: "2. puoliaika",
   stats_shots: "Laukaukset",
-  stats_shots_off_per_game: "Laukaukset ohi maalin per ottelu",
   stats_shots_on_per_game: "Laukaukset maalia kohti per ottelu",
   stats_shots_per_game: "Laukaukset yhteensä per ottelu",
   stats_tackles: "Taklaukset",
@@ -1027,21 +744,14 @@ export const fi_FI: LocaleTexts = {
   system_delete_acc_success: "Tilisi on poistettu",
   system_deny: "Kiellä",
   system_dont_show: "Älä näytä tätä uudelleen",
-  system_email_changed: "Sähköposti vaihdettu",
   system_email_confirm: "Sähköposti lähetetty. Vahvista sähköpostiosoitteesi saapuneista viesteistä.",
   system_email_pass_reset: "Sähköposti lähetetty. Nollaa salasanasi saapuneiden viestien kautta.",
-  system_email_sent: "Sähköposti lähetetty",
   system_error: "Jokin meni vikaan. Yritä uudelleen.",
-  system_favs_count_m: (limit: number) =>
-    `Valitettavasti voit lisätä suosikkeihin enintään ${limit} ottelua.`,
-  system_favs_count_t: (limit: number) =>
-    `Valitettavasti voit lisätä suosikkeihin enintään ${limit} turnausta.`,
   system_league_added: "Turnaus lisätty suosikkeihin",
   system_league_removed: "Turnaus poistettu suosikeista",
   system_match_added: "Ottelu lisätty suosikkeihin",
   system_match_muted: "Ottelu mykistetty",
   system_match_removed: "Ottelu poistettu suosikeista",
-  system_match_unmuted: "Ottelun mykistys poistettu",
   system_notifications_disabled_body:
     "Kun annat luvan, Pelorin voi lähettää sinulle ilmoituksia live-tulosten päivityksistä, ottelun tapahtumista, parhaista suorituksista ja muusta. Voit muuttaa ilmoitusasetuksia milloin tahansa Asetuksissa.",
   system_notifications_disabled_header: "Saa ilmoitukset",
@@ -1055,7 +765,6 @@ export const fi_FI: LocaleTexts = {
     "Pelorin-tiimi on sitoutunut kehittämään sovellustamme, jotta siitä tulisi ensisijainen valinta edistyneeseen jalkapalloanalytiikkaan. Arvostaisimme suuresti näkemyksiänne ja ehdotuksianne siitä, miten voisimme hioa ja parantaa sovellustamme entisestään.",
   system_rate_app_yes_body:
     "Käytä hetki sovelluksen arvioimiseen. Arviosi motivoivat pientä tiimiämme tekemään Pelorinista entistä paremman.",
-  system_settings_success: "Asetukset tallennettu",
   system_share_success: "Kuvakaappaus tallennettu",
   system_xiaomi_body_1:
     "Huomaa, että ilmoitukset eivät ehkä toimi, ennen kuin säädät puhelimesi lisävirta-asetuksia.",
@@ -1075,13 +784,11 @@ export const fi_FI: LocaleTexts = {
   teams_no_favorites_body: "Seurataksesi joukkuetta avaa sen sivu ja napauta yläosan ★.",
   teams_not_available: "N/A",
   teams_preferred_formation: "Suosikkimuodostelma",
-  teams_questionable: "Epävarma",
   teams_recent_form: "Nykykunto",
   teams_select_season: "Valitse kausi",
   teams_squad: "",
   teams_stats_attacking: "Hyökkäys",
   teams_stats_defending: "Puolustus",
-  teams_stats_metrics: "Mittarit",
   teams_stats_passing: "Syötöt",
   teams_stats_summary: "Yhteenveto",
   teams_subbed_in: "Vaihdettu sisään",
@@ -1142,7 +849,6 @@ export const fi_FI: LocaleTexts = {
   tutorial_smi_tabs: "Voit valita minkä tahansa lopputuloksen nähdäksesi siihen liittyvät ottelun havainnot.",
   venues_capacity: "Kapasiteetti",
   venues_location: "Sijainti",
-  venues_match: "Ottelupaikka",
   venues_name: "Nimi",
   venues_title: "Stadion",
 };

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads } from "../rowSets";
 import { fil_PH } from "./fil_PH";
 import quoted from "./quoted-rows/fil_PH.json";
 
 describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
+  leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
   englishKept: [
     "coach_title",

@@ -1,4 +1,6 @@
-import type { LocaleTexts } from "../LocaleTexts";
+import type { ReadTexts } from "../rowSets";
+
+// A key no screen reads has no entry here and reads in English.
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `ng ${total}`;
@@ -6,17 +8,11 @@ const refunds = (count: number) => `${count} refunds`;
 const years = (count: number) => `${count} taon`;
 const goals = (count: number) => `${count} goal`;
 
-export const fil_PH: LocaleTexts = {
+export const fil_PH: ReadTexts = {
   analisys_smi_draw: "Tabla",
   analysis_best_value: "Pinakamahusay na Pagganap",
   analysis_empty_data: "Paumanhin, walang available na data para sa larong ito",
-  analysis_graph_toggle: "Palitan ang team",
   analysis_header_teams: "Graph ng Laro ng Koponan",
-  analysis_not_started: "Hindi pa nagsisimula ang laban",
-  analysis_not_started_time: "Magiging available ang AI Analysis kapag nagsimula na ang laban",
-  analysis_report: "Ulat ng AI",
-  analysis_report_always_1: "Laging updated",
-  analysis_report_always_2: "Nire-recalculate ang AI Report kada minuto habang live ang laban",
   analysis_report_top_3: "Nangungunang 3 Magkakatulad na Laban",
   analysis_rtpi_1: "Mas mahusay kaysa sa",
   analysis_rtpi_3: "mga koponan",
@@ -42,209 +38,17 @@ export const fil_PH: LocaleTexts = {
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Iskor",
-  analysis_smi_show_more: "Ipakita pa",
   analysis_smi_total_over: "Kabuuang lampas",
   analysis_smi_total_under: "Kabuuang kulang",
-  articles_alerts: "Mga Alerto ng Performance: Huwag Palampasin ang Natatanging Sandali",
-  articles_alerts_1: "Nakabatay ang mga alerto ng Pelorin sa sariling live metrics ng app:",
-  articles_alerts_10:
-    "Biglang lumilipat ang real-time na kalamangan sa isang team, kadalasan bago pa magbago ang score.",
-  articles_alerts_11: "Hindi inaasahang dominasyon",
-  articles_alerts_12:
-    "Naglalaro ang underdog nang mas mataas sa inaasahang antas nito sa mahabang bahagi ng laban.",
-  articles_alerts_13: "Bihirang sitwasyon sa laban",
-  articles_alerts_14:
-    "Umaabot ang laban sa antas na bihirang marating ng mga katulad na laban, na sinusukat ng",
-  articles_alerts_15: "Indeks ng Kapangyarihan sa Tunay na Oras (rtPI)",
-  articles_alerts_16: "Piliin kung ilang alerto ang matatanggap mo",
-  articles_alerts_17:
-    "Ikaw ang magpapasya kung gaano kadalas kang makakatanggap mula sa amin. May tatlong antas:",
-  articles_alerts_18: "Nakatuon (hanggang 10 alerto kada linggo)",
-  articles_alerts_19: "Balanse (hanggang 20 alerto kada linggo)",
-  articles_alerts_2: "rtP, xP, rtPI, rtA, xPG",
-  articles_alerts_20: "Kumpleto (hanggang 30 alerto kada linggo)",
-  articles_alerts_21:
-    "Bagay ang Nakatuon sa mga kaswal na fan, ang Balanse sa mga regular na sumusubaybay, at ang Kumpleto sa mga die-hard fan na gustong makita ang bawat team na lumalampas sa inaasahan.",
-  articles_alerts_3:
-    "Sa halip na ipaalam ang bawat goal o card, sinasabi ng alerto kapag may kakaibang ipinapakita ang mga numero sa laro.",
-  articles_alerts_4: "Kailan dumarating ang mga alerto",
-  articles_alerts_5:
-    "Sinusubaybayan ng sistema ang bawat live na laban kada minuto at ikinukumpara ang performance ng bawat team sa inaasahan dito.",
-  articles_alerts_6: "Makakatanggap ka ng alerto kapag nangyari ang isa sa mga sitwasyong ito:",
-  articles_alerts_7: "Pinakamataas na performance",
-  articles_alerts_8: "Naabot ng team ang isa sa pinakamataas nitong rtP sa season.",
-  articles_alerts_9: "Paglipat ng kalamangan",
-  articles_graph: "Graph ng Laro ng Koponan: Pagbasa sa Daloy ng Laban",
-  articles_graph_1:
-    "Ipinapakita ng Graph ng Laro ng Koponan, kada minuto, kung paano ikinukumpara ang aktwal na antas ng laro ng team sa inaasahan dito.",
-  articles_graph_2: "rtP at xP",
-  articles_graph_3:
-    "ay iginuguhit bilang dalawang linya: kapag mas mataas ang rtP kaysa xP, lumalampas sa inaasahan ang team; kapag mas mababa, kulang ang performance nito.",
-  articles_graph_4:
-    "Ang parehong data ang nagpapatakbo sa Katulad na Laban, na naghahanap ng mga nakaraang laro na sumunod sa parehong takbo.",
-  articles_graph_5:
-    "Halimbawa: ang pagtaas ng rtP ng Juventus mula ika-20 minuto ay nagpakita ng lumalaking pressure bago pa ang unang goal. Sa ika-40 minuto, halos doble ng xP ang rtP nila.",
-  articles_graph_6:
-    "Gamitin ang graph para makita ang mga turning point, gaya ng substitution o red card, at kung paano tumugon ang bawat team.",
-  articles_graph_7:
-    "Lumipat sa pagitan ng dalawang team para ikumpara nang detalyado ang kanilang mga linya.",
-  articles_graph_8:
-    "Para makita kung paano natapos ang mga katulad na laban, buksan ang Mga Insights ng Katulad na Laban sa AI Analysis tab.",
-  articles_prematch: "Outcomes at Stats Report: Ang Pagbalik-tanaw ng Pelorin",
-  articles_prematch_1:
-    "Nagsisimula ang pre-match analysis ng Pelorin sa mga pangunahing bagay: ang mga resulta ng huling 5 laban ng bawat team.",
-  articles_prematch_10: "rtA",
-  articles_prematch_11:
-    ". Isang mahalagang feature ng Stats Report ang buwanang view, na nagpapakita kung paano nagbago ang porma ng team sa buong season.",
-  articles_prematch_2:
-    "Nasa likod ng dalawang report ang match database ng Pelorin, na ina-update pagkatapos ng bawat laro.",
-  articles_prematch_3: "Ulat ng mga Resulta",
-  articles_prematch_4:
-    "Sa bawat market, sinisimulate ng report ang parehong taya sa bawat laban ng team ngayong season at kinakalkula ang return on investment (ROI).",
-  articles_prematch_5:
-    "Ipinapakita ng mga card ang kalaban, resulta at odds ng bawat isa sa huling 32 laban, kasama ang mga logo ng team para makita agad kung sino ang nakalaban.",
-  articles_prematch_6:
-    "Halimbawa: nanalo ang Bayer-04 sa 9 sa 10 laban sa handicap noong 23/24 season, isang pattern na hindi lubos na naipakita ng odds.",
-  articles_prematch_7:
-    "Ipinapakita ng Stats Report ang pinakabago at average na halaga ng smart metrics ng Pelorin (",
-  articles_prematch_8: "rtP; rtA; xPG",
-  articles_prematch_9:
-    ") para sa dalawang team, kasama ang kanilang head-to-head at huling limang laban. Bigyang-pansin lalo ang",
-  articles_report: "AI Report: Ang Pangunahing Pinagmumulan ng Analytics",
-  articles_report_1:
-    "Pinagsasama ng AI Report sa AI Analysis tab ang live metrics ng Pelorin at ang Similar Match Technology para ipaliwanag kung ano ang nangyayari sa laban.",
-  articles_report_10: "Mga Insights ng Katulad na Laban",
-  articles_report_11:
-    "Para sa bawat live na laban, hinahanap ng sistema ang pinakakatulad na mga sitwasyon sa database nito at ipinapakita kung paano natapos ang mga ito.",
-  articles_report_12: "Pagkatapos ay ikinukumpara ang mga probabilidad ng resulta sa odds ng mga bookmaker.",
-  articles_report_13: "Mga pangunahing insight",
-  articles_report_14:
-    "Pinipili ng report ang pinakamahahalagang impormasyon mula sa humigit-kumulang 125 uri ng insight at ipinapaliwanag ito sa simpleng salita.",
-  articles_report_15: "Ganito ang maaaring hitsura ng mga insight sa laban:",
-  articles_report_16:
-    "Ginagawa ng Arsenal ang ika-3 pinakamalakas na rtA performance nito sa huling 25 laban.",
-  articles_report_17:
-    "73 sa 97 na katulad na laban ang natapos sa panalo ng home team, habang 48% lang ang tsansang ibinibigay ng mga bookmaker",
-  articles_report_18:
-    "Sa mga katulad na sitwasyon, nanalo ang away team nang 12 beses, na may average na odds na 1.90.",
-  articles_report_19: "Nangungunang 3 Magkakatulad na Laban",
-  articles_report_2: "Nakabatay ito sa tatlong metric:",
-  articles_report_20:
-    "Ipinapakita ng Top 3 ang tatlong laban na pinakamalapit sa kasalukuyan, na nahanap ng Similar Match Technology, kasama ang kanilang final score.",
-  articles_report_21:
-    "Gamitin ang AI Report para maunawaan agad ang laban at makapagdesisyon nang mas mabilis.",
-  articles_report_3: "Indeks ng Kapangyarihan sa Tunay na Oras (rtPI)",
-  articles_report_4:
-    "Ipinapakita ng Indeks ng Kapangyarihan sa Tunay na Oras (rtPI) kung saan nakalugar ang kasalukuyang performance ng team kumpara sa mga team sa katulad na sitwasyon.",
-  articles_report_5: "Nakabatay ito sa dalawa pang metric:",
-  articles_report_6: "rtP",
-  articles_report_7: "sumusukat kung gaano kalakas maglaro ang team ngayon, at",
-  articles_report_8: "xP",
-  articles_report_9: "nagpapakita ng antas ng laro na inaasahan dito.",
-  articles_rtp: "Kapangyarihan sa Tunay na Oras at Inaasahang Kapangyarihan, Ipinaliwanag",
-  articles_rtp_1: "Dalawang metric ang nasa puso ng app:",
-  articles_rtp_10: "Sinasagot ng graph ang dalawang tanong:",
-  articles_rtp_11:
-    "Gaano kahusay maglaro ang team at aling team ang mas magaling (kung ang team ay may rtP na lampas 50).",
-  articles_rtp_12: "Kung mas mataas o mas mababa ang laro ng team sa inaasahang antas (rtP kumpara sa xP).",
-  articles_rtp_13:
-    "Ang pinakamataas na halaga ng dalawang metric ay 100. Kung 64 ang rtP ng isang team, 36 ang rtP ng kalaban nito.",
-  articles_rtp_14: "Paano gamitin ang rtP at xP",
-  articles_rtp_15: "Makita ang paglipat ng momentum bago magbago ang score.",
-  articles_rtp_16: "Hanapin ang mga team na paulit-ulit na lumalampas sa inaasahan.",
-  articles_rtp_17: "Ikumpara ang una at ikalawang half ng laban.",
-  articles_rtp_18: "Alamin kung aling team talaga ang may kontrol sa laro pagkatapos ng final whistle.",
-  articles_rtp_19: "Halimbawa",
-  articles_rtp_2: "Kapangyarihan sa tunay na oras (rtP) at Inaasahang kapangyarihan (xP)",
-  articles_rtp_20:
-    "Sa UCL final ng 2024, nanatiling malapit ang rtP ng underdog sa kalaban nito sa mahahabang bahagi ng laban, mas mataas pa sa xP nito.",
-  articles_rtp_21: "Ipinapakita ng ganitong mga sandali kung kailan handa ang underdog na gumawa ng upset.",
-  articles_rtp_22: "Saan makikita ang mga ito",
-  articles_rtp_23:
-    "Lumalabas ang rtP at xP sa mga match card, sa Graph tab ng bawat laban at sa Live Insights.",
-  articles_rtp_3: "Ano ang rtP?",
-  articles_rtp_4:
-    "Kinakalkula ang Kapangyarihan sa tunay na oras kada minuto mula sa in-game stats ng mahigit 2200 torneo at binibigyan ang bawat team ng score mula 1 hanggang 100.",
-  articles_rtp_5:
-    "Pinagsasama nito ang possession, mga tira, mapanganib na atake, expected threat at marami pang ibang stats sa iisang numero.",
-  articles_rtp_6: "Ano ang xP?",
-  articles_rtp_7:
-    "Ipinapakita ng Inaasahang kapangyarihan ang antas ng laro na inaasahan sa isang team, batay sa rtP ng mga nakaraang laban na may katulad na pre-match odds.",
-  articles_rtp_8: "Magkasamang ipinapakita ang dalawang metric sa Graph ng Laro ng Koponan",
-  articles_rtp_9: "! Malinaw at simpleng ipinapakita ng graph na ito ang takbo ng dalawang metric.",
-  articles_similar: "Katulad na Laban: Pag-aaral mula sa Milyun-milyong Laro",
-  articles_similar_1:
-    "Natatangi ang bawat laban ng football, pero maraming laban ang dumaraan sa mga sitwasyong nangyari na dati.",
-  articles_similar_10:
-    "Halimbawa: nangunguna ang isang team ng 1-0 hanggang ika-65 minuto habang patuloy na bumababa ang rtP nito. Pagdating ng ika-75 minuto, 45 puntos nang nauuna ang kalaban sa rtP.",
-  articles_similar_11:
-    "Sa ganitong kaso, kailangan ng sistema ng hindi bababa sa 70 maikukumparang laban bago magpakita ng resulta.",
-  articles_similar_12: "Ano ang makikita mo",
-  articles_similar_13: "Ang mga resulta ng katulad na laban: panalo, tabla, total at susunod na goal.",
-  articles_similar_14: "Ang pinakakaraniwang final score.",
-  articles_similar_15: "Ang Top 3 na laban na pinakamalapit sa kasalukuyan.",
-  articles_similar_16: "Pinapagana ng Similar Match Technology ang ilang feature:",
-  articles_similar_17: "Indeks ng Kapangyarihan sa Tunay na Oras (rtPI)",
-  articles_similar_18: "Mga Insights ng Katulad na Laban at mga karaniwang score",
-  articles_similar_19:
-    "Halimbawa, ang team na may rtP rank na 84 at xP rank na 61 ay naglalaro nang mas mataas sa inaasahang antas nito.",
-  articles_similar_2:
-    "Hinahanap ng Katulad na Laban ang mga sitwasyong iyon at ipinapakita kung paano natapos ang mga ito.",
-  articles_similar_20:
-    "Ipinapakita ng rtPI nito na mas magaling itong maglaro kaysa sa 92% ng mga team sa katulad na laban.",
-  articles_similar_21:
-    "Ang rtPI na 92% ay nangangahulugang bihira ang ganitong performance at sulit itong panoorin.",
-  articles_similar_3:
-    "Sa bawat minuto ng laro, ikinukumpara ng Pelorin ang live stats ng laban sa database nito.",
-  articles_similar_4: "rtP at xP",
-  articles_similar_5:
-    "ang pangunahing input: magkatulad ang dalawang laban kapag pareho ang takbo ng aktwal at inaasahang performance ng kanilang mga team.",
-  articles_similar_6: "Habang dumarami ang katulad na laban, mas maaasahan ang resulta",
-  articles_similar_7: "May higit 12 milyong senaryo ang database mula sa mga laban sa buong mundo.",
-  articles_similar_8: "Paano ikinukumpara ang isang laban",
-  articles_similar_9:
-    "Itinatabi lang ng Similar Match Technology ang nangungunang 0.3% ng mga team na ang stats ay pinakamalapit sa kasalukuyang sitwasyon.",
-  articles_smi: "Mga Insights ng Katulad na Laban: Paghahanap ng Value sa Odds",
-  articles_smi_1:
-    "Ikinukumpara ng Mga Insights ng Katulad na Laban ang mga resulta ng katulad na laban sa odds ng bookmaker para sa 1X2, total at susunod na goal.",
-  articles_smi_2: "Paano ito gumagana",
-  articles_smi_3:
-    "Pumipili ang sistema ng humigit-kumulang 100 pinakakatulad na laban at binibilang kung gaano kadalas nangyari ang bawat resulta.",
-  articles_smi_4: "Kung nanalo ang home team sa 74 sa 100 laban, 74% ang ipinapakitang probabilidad.",
-  articles_smi_5:
-    "Pagkatapos ay ikinukumpara ang probabilidad na ito sa probabilidad na ipinahihiwatig ng odds.",
-  articles_smi_6: "Pagbasa sa pagkakaiba",
-  articles_smi_7:
-    "Ang positibong pagkakaiba ay nangangahulugang maaaring minamaliit ng market ang resulta, 1X2 man, total o susunod na goal.",
-  articles_smi_8:
-    "Ang negatibong pagkakaiba ay nangangahulugang maaaring sobra ang pagtantya ng odds sa resulta.",
-  articles_smi_9:
-    "Gamitin ang Mga Insights ng Katulad na Laban kasama ng rtP at xP para makita ang buong larawan.",
-  articles_sort: "Pag-aayos ng Mga Live na Laban",
-  articles_sort_1:
-    "Maaaring ayusin ang live list sa iba't ibang paraan, kaya laging nasa itaas ang mga pinakakawili-wiling laban.",
-  articles_sort_2:
-    "Bukod sa bansa at oras ng simula, inaayos ng Pelorin ang mga laban ayon sa sarili nitong metrics:",
-  articles_sort_3: "rtP, rtA, rtPI at Mga Insights ng Katulad na Laban",
-  articles_sort_4: "Kapag inayos ayon sa rtP, laging nauuna ang mga pinakadominanteng team, 24/7.",
-  articles_sort_5:
-    "Ang pag-aayos ayon sa rtA ay nagpapakita ng mga laban kung saan lumalampas sa inaasahan ang underdog.",
-  articles_sort_6:
-    "Ang pag-aayos ayon sa rtPI ay nagpapakita ng mga pinakakakaibang performance kumpara sa katulad na laban.",
-  articles_sort_7:
-    "Ang pag-aayos ayon sa Mga Insights ng Katulad na Laban ay naglalagay sa unahan ng mga laban kung saan pinakamalaki ang pagkakaiba ng odds at ng data.",
-  articles_sort_8: "Piliin ang pagkakaayos sa settings ng Pelorin o direkta sa live list.",
   button_share: "Ibahagi",
   coach_title: "Coach",
   common_years_vud: years,
   common_years_one: years,
   common_years_other: years,
-  conti: "Mag-sign in para magpatuloy",
   details_competition: "Paligsahan",
   details_date: "Petsa",
   details_events: "Mga Kaganapan sa Laban",
   details_progress: "Buod ng Laban",
-  details_progress_performance: "Performance sa laban",
   details_referee: "Referee",
   events_1: "Gol",
   events_11: "Half-time",
@@ -306,14 +110,6 @@ export const fil_PH: LocaleTexts = {
   events_reason_7: "Paulit-ulit na paglabag",
   events_reason_8: "Paulit-ulit na paglabag",
   events_reason_9: "Marahas na asal",
-  events_var_reason_0: "Iba pa",
-  events_var_reason_1: "Ibinigay ang goal",
-  events_var_reason_2: "Hindi ibinigay ang goal",
-  events_var_reason_3: "Ibinigay ang penalty",
-  events_var_reason_4: "Hindi ibinigay ang penalty",
-  events_var_reason_5: "Binigyan ng red card",
-  events_var_reason_6: "Itinaas ang card",
-  events_var_reason_7: "Maling tao",
   events_var_result_0: "Hindi alam",
   events_var_result_1: "Nakumpirma ang goal",
   events_var_result_10: "Binaligtad ang desisyon",
@@ -326,7 +122,6 @@ export const fil_PH: LocaleTexts = {
   events_var_result_8: "Kinansela ang card",
   events_var_result_9: "Nanatili ang desisyon",
   vud_button_add_fav: "Idagdag sa Paborito",
-  vud_button_added_fav: "Naidagdag sa Mga Paborito",
   vud_button_back: "Balik",
   vud_button_back_live: "Bumalik sa live",
   vud_button_cancel: "Kanselahin",
@@ -341,17 +136,13 @@ export const fil_PH: LocaleTexts = {
   vud_button_previous: "Nakaraan",
   vud_button_remove_fav: "Alisin sa Paborito",
   vud_button_see_all: "Tingnan lahat",
-  vud_button_skip: "Laktawan",
   vud_favorites_exclusion: "Dahil sinusundan mo",
-  vud_header_average: "Average na halaga",
-  vud_header_fav_teams: "Mga paboritong team",
   vud_header_fav_tourn: "Paboritong mga paligsahan",
   vud_header_goals_1: goals,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "Live",
   vud_header_match: "Laro",
-  vud_header_realtime: "Tunay na oras",
   vud_header_search: "Maghanap",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
@@ -372,7 +163,6 @@ export const fil_PH: LocaleTexts = {
   vud_metric_xp_lowercase: "Inaasahang kapangyarihan (xP)",
   vud_metric_xp_lowercase_short: "Inaasahang kapangyarihan",
   vud_metric_xp_short: "xP",
-  vud_metric_xpg: "PAGLAGO NG INAASAHANG KAPANGYARIHAN (xPG)",
   vud_outcome_ah: "Asian Handicap",
   vud_outcome_over: "Lampas",
   vud_outcome_total: "Mga Gol",
@@ -406,30 +196,21 @@ export const fil_PH: LocaleTexts = {
   games_favorites_delete: "Burahin ang mga event?",
   games_favorites_delete_body: "Burahin ang lahat ng natapos na event sa Mga Paborito?",
   games_favorites_delete_button: "Tanggalin",
-  games_favorites_delete_empty: "Walang buburahin",
-  games_favorites_delete_empty_body: "Walang natapos na event sa Mga Paborito mo",
   games_favorites_empty: "Walang laban sa Mga Paborito",
   games_favorites_empty_body:
     "Walang mga laban sa iyong Mga Paborito. Upang magdagdag ng mga laban sa Mga Paborito, paki-tap ang icon ng bituin sa tabi ng laban.",
   games_favorites_empty_button: "Pumunta sa Mga Labanan",
-  games_favorites_popular_tourn: "Mga sikat na torneo",
   games_matches_allgames: "Lahat ng laban",
   games_matches_empty: "Tahimik na mga stadium",
   games_matches_empty_body: "Walang kasalukuyang nagaganap na mga laban sa ngayon. Paki tingnan ulit mamaya.",
   games_matches_empty_name: "Hindi kilalang team",
   games_matches_finished: "Mga natapos na laban",
   games_matches_hidefinished: "Itago ang mga natapos na",
-  games_matches_hidenext: "Itago ang susunod",
   games_matches_hideprevious: "Itago ang nakaraan",
   games_matches_hideupcome: "Itago ang paparating",
-  games_matches_next: "Mga susunod na laban",
-  games_matches_number_1: "laban",
-  games_matches_number_2: "laban",
-  games_matches_number_3: "laban",
   games_matches_other_tourn: "Iba pang torneo",
   games_matches_pinned: "Mga araw na may laban ang mga paborito mong torneo",
   games_matches_showfinished: "Ipakita ang mga natapos na",
-  games_matches_shownext: "Ipakita ang susunod",
   games_matches_showprevious: "Ipakita ang nakaraan",
   games_matches_showupcome: "Ipakita ang paparating",
   games_matches_sortby: "Inayos ayon sa",
@@ -442,24 +223,6 @@ export const fil_PH: LocaleTexts = {
   games_search_recent: "Kamakailan",
   games_search_suggested: "Iminumungkahi",
   games_search_tourn_body: "Torneo",
-  infobutton_ai_graph_body:
-    "Ikinukumpara ng Graph ng Laro ng Koponan sa buong laban ang real-time na performance ng bawat team (rtP) sa inaasahang performance nito (xP).",
-  infobutton_ai_rtp_body:
-    "Binubuo ang Kapangyarihan sa tunay na oras (rtP) mula sa 32 statistical indicator ng laban at ipinapakita kung gaano kalakas maglaro ang bawat team ngayon. Gamit ang indicator na Team Average, maikukumpara mo rin ito sa karaniwang antas ng team.",
-  infobutton_ai_rtpi_body:
-    "Inira-rank ng Indeks ng kapangyarihan sa tunay na oras (rtPI) ang kasalukuyang performance ng team laban sa mga team sa katulad na laban. Kapag mas mataas ang rank, mas bihira ang performance.",
-  infobutton_ai_smi_body:
-    "Kinukuha ng Mga Insights ng Katulad na Laban ang nangungunang 0.03% ng mga laban na pinakakatulad nito at ikinukumpara kung paano natapos ang mga ito (1X2, total, susunod na goal) sa odds ng bookmaker.",
-  infobutton_ai_smi_odds_body:
-    "Ipinapakita ang pagkakaiba ng mga probabilidad mula sa katulad na laban at ng mga probabilidad na ipinahihiwatig ng odds. Ang positibong pagkakaiba ay nangangahulugang maaaring minamaliit ang resulta.",
-  infobutton_ai_smi_results_body:
-    "Ipinapakita kung paano natapos ang mga pinakakatulad na laban, halimbawa Kabuuang lampas 3.5 o Eksaktong score 2-0.",
-  infobutton_ai_top3_body:
-    "Ipinapakita ng Nangungunang 3 Magkakatulad na Laban ang tatlong nakaraang laban na pinakamalapit ang stats sa larong ito, kasama ang kanilang final score, para matulungan kang isipin ang posibleng kalalabasan ng laban.",
-  infobutton_ai_xp_body:
-    "Nakabatay ang Inaasahang kapangyarihan (xP) sa mahigit 600,000 laban na may katulad na pre-match odds. Gamit ang indicator na Team Average, makikita mo rin kung paano karaniwang naglalaro ang team.",
-  infobutton_ai_xpg_body:
-    "Ipinapakita ng Paglago ng Inaasahang Kapangyarihan (xPG) kung gaano kalaki ang ipinagbago ng inaasahang antas ng team mula nang unang ilabas ang odds.",
   infobutton_available: "Available Lang Sa Live Matches",
   infobutton_available_body: "Available Lang Sa Live Matches",
   infobutton_available_leagues: "Available leagues",
@@ -503,8 +266,6 @@ export const fil_PH: LocaleTexts = {
     "Nag-a-update nang real time ang listahan ng katulad na laban habang umuusad ang laro. Kapag nagbago ang daloy ng laro, naghahanap ang sistema ng mas tugmang mga laban.",
   infobutton_data_updated_xp:
     "Live na ina-update ang Inaasahang kapangyarihan (xP) habang may bagong stats, kaya laging tugma ang inaasahang antas sa kasalukuyang sitwasyon ng laro.",
-  infobutton_details_performance_body:
-    "Ipinapakita kung paano naglaro hanggang ngayon ang bawat team, batay sa Kapangyarihan sa tunay na oras (rtP) nito sa buong laban.",
   infobutton_difference: "Pagkakaiba sa odds",
   infobutton_graph_case1: "Pagbangon sa Ikalawang Half",
   infobutton_graph_case1_body:
@@ -538,7 +299,6 @@ export const fil_PH: LocaleTexts = {
     "Sinusuri ng sistema ang stats ng laban sa isang partikular na sandali at hinahanap ang pinakakatulad na mga laban mula sa database ng mahigit 800k na laro. Pumipili ito ng humigit-kumulang 100 katulad na laban, kinakalkula kung gaano kadalas nangyari ang napiling resulta, at ikinukumpara ang probabilidad na iyon sa odds.",
   infobutton_how_works_top3:
     "System ay sinusuri ang stats ng laban sa isang partikular na sandali at naghahanap ng pinakakatulad mula sa mahigit 800k database. Pinipili nito ang 100, tinatantya kung gaano kadalas nangyari ang resulta at ikinukumpara sa odds.",
-  infobutton_many_more: "At marami pang iba",
   infobutton_markets: "Available Markets",
   infobutton_markets_1x2: "1X2 — Resulta ng laban",
   infobutton_markets_ah: "Asian Handicap — Full time, 1st half, 2nd half",
@@ -549,9 +309,6 @@ export const fil_PH: LocaleTexts = {
   infobutton_markets_total: "Total Over — Lahat ng naitalang goal",
   infobutton_match_details: "Mga Detalye ng Laban",
   infobutton_match_situations: "Tingnan natin kung paano ito gumagana sa totoong laban",
-  infobutton_odds_body: "Pre-match odds ng mga pangunahing market: 1X2, Asian Handicap at Kabuuang Goal.",
-  infobutton_odds_graph_body:
-    "Ipinapakita ng odds graph kung paano gumalaw ang odds ng 1X2, Asian Handicap at Kabuuang Goal sa mga oras bago ang kick-off.",
   infobutton_position: "Puwesto",
   infobutton_practical_use: "Praktikal na gamit",
   infobutton_practical_use_common:
@@ -573,10 +330,6 @@ export const fil_PH: LocaleTexts = {
   infobutton_prematch_insights: "pre‑match insight",
   infobutton_prematch_insights_body:
     "Ang pre‑match insights ay tumutulong na mabilis mong makita ang pinaka‑undervalued na kinalabasan sa paparating na mga laro, nag‑iipon ng oras sa manwal na pananaliksik sa pamamagitan ng pag‑highlight ng mahahalagang pattern ng buong season.",
-  infobutton_prematch_outcomes_body:
-    "Ipinapakita kung paano sana umabot ang taya sa napiling resulta (1X2, handicap, total at iba pa) sa huling 32 laban ng bawat team, kasama ang mga logo ng kalaban at ang return on investment.",
-  infobutton_prematch_stats_body:
-    "Ikinukumpara ang mga pangunahing stats ng dalawang team sa huling 32 laban nila, kasama ang logo ng kalaban sa bawat laro.",
   infobutton_probability: "Probabilidad %",
   infobutton_read_more: "Magbasa pa",
   infobutton_result: "Kinalabasan",
@@ -613,9 +366,6 @@ export const fil_PH: LocaleTexts = {
   infobutton_smi_case3: "Kumpirmadong Inaasahan",
   infobutton_smi_case3_body:
     "Parehong modelo at merkado ay nagpredikta ng maraming goal — at ‘yun nga ang nangyari. Tumugma ang total sa data.",
-  infobutton_stats_average_body: "Ang average na halaga ng metric kada laban ngayong season.",
-  infobutton_stats_conceded_body:
-    "Ang average na halagang naabot ng mga kalaban laban sa team kada laban ngayong season.",
   infobutton_team: "Koponan",
   infobutton_time_range: "Saklaw ng oras",
   infobutton_time_ranges: "Mga saklaw ng oras",
@@ -649,7 +399,6 @@ export const fil_PH: LocaleTexts = {
   infobutton_xp_calculated_long:
     "Ipinapakita ng metric na ito ang inaasahang performance ng team batay sa maraming laban na may kaparehong kondisyon, kumpara sa values ng kalaban. tulad ng possession sa porsyento, real-time nitong pinapakita ang inaasahang laro.",
   insights_all: "Lahat",
-  insights_live_matches: "Mga live na laban",
   insights_next_hours: "Susunod na 36 oras",
   insights_next_week: "Susunod na linggo",
   insights_prematch: "Bago ang laro",
@@ -659,10 +408,6 @@ export const fil_PH: LocaleTexts = {
   insights_this_weekend: "Ngayong weekend",
   intobutton_data_updated: "",
   intobutton_data_updated_rtp: "",
-  intobutton_data_updated_smi:
-    "Nire-recalculate ang Mga Insights ng Katulad na Laban kada minuto habang dumarating ang bagong data ng laro.",
-  intobutton_data_updated_xp:
-    "Ina-update ang Inaasahang kapangyarihan (xP) kada minuto habang may bagong stats sa laban.",
   leagues_1st_finished: "1st leg — tapos na",
   leagues_1st_upcoming: "1st leg — paparating",
   leagues_country: "Bansa",
@@ -681,11 +426,6 @@ export const fil_PH: LocaleTexts = {
   leagues_title_holder: "Kasalukuyang kampeon",
   leagues_tournament_stage: "Yugto ng torneo",
   notification_mute: "I-mute ang abiso",
-  odds_graph: "Graph ng odds",
-  odds_graph_before: "Kick-off sa loob ng:",
-  odds_graph_before_h_1: "oras",
-  odds_graph_before_h_2: "oras",
-  odds_graph_before_h_3: "oras",
   odds_graph_before_m_1: "minuto",
   odds_graph_before_m_2: "minuto",
   odds_graph_before_m_3: "minuto",
@@ -697,8 +437,6 @@ export const fil_PH: LocaleTexts = {
   onboarding_screen_graph_body:
     "Kumuha ng live insights na mabilis at mahusay na sumusuri sa performance ng team.",
   onboarding_screen_graph_new: "Mauna kapag lumampas sa inaasahan ang laro",
-  onboarding_screen_insights: "Dashboard ng Insights",
-  onboarding_screen_insights_body: "Sundan ang live, pre-match at season insights sa iisang lugar.",
   onboarding_screen_leagues:
     "Pindutin ang ★ para idagdag ang torneo sa Mga Paborito. Lumalabas sa itaas ng Live at Lahat ng laban na tab ang mga laro mula sa mga paboritong torneo.",
   onboarding_screen_logged: (account: string) => `Naka-log in bilang ${account}`,
@@ -770,14 +508,11 @@ export const fil_PH: LocaleTexts = {
   players_position: "Posisyon",
   players_preferred_foot: "Gustong paa",
   players_primary: "Pangunahin",
-  players_suspended: "Suspendido",
-  players_title: "Mga manlalaro",
   players_total_market_value: "",
   players_weight: "Timbang (kg)",
   prematch_current_form: "Kasalukuyang porma",
   prematch_last_games: "Mga Nakaraang Resulta",
   prematch_last_games_x: (count: number) => `sa huling ${count} laro`,
-  prematch_last_year: "Nakaraang taon",
   prematch_match_outcomes: "Match-by-match Outcomes",
   prematch_match_stats: "Match-by-match Stats",
   prematch_month_stats: "Monthly Stats",
@@ -789,24 +524,12 @@ export const fil_PH: LocaleTexts = {
   prematch_outcomes_indiv_total: "Indibidwal na kabuuang lampas",
   prematch_outcomes_indiv_total_away: "Indibidwal na kabuuan higit — Away",
   prematch_outcomes_indiv_total_home: "Indibidwal na kabuuan higit — Home",
-  prematch_outcomes_indiv_total_opp: "Kabuuang lampas ng kalaban",
   prematch_outcomes_roi_against: "ROI ng mga taya laban sa team",
   prematch_outcomes_roi_on: "ROI ng mga taya sa team",
-  prematch_outcomes_select: "Pumili ng resulta",
   prematch_outcomes_total: "Kabuuang lampas",
-  prematch_recent_games: "Mga kamakailang laro",
   prematch_season: "Season Stats",
-  prematch_stats: "Ulat ng Stats",
-  prematch_stats_attacks: "Mga atake",
-  prematch_stats_rta: "Average na Kalamangan sa real-time (rtA)",
-  prematch_stats_rtp: "Average na Kapangyarihan sa tunay na oras (rtP)",
-  prematch_stats_select: "Pumili ng metric",
-  prematch_stats_shots: "Mga tira",
-  prematch_stats_shots_off: "Mga tirang hindi tumama",
-  prematch_stats_shots_on: "Mga tira sa target",
   prematch_stats_total_shots: "Kabuuang tira",
   settings_about_app_version: "Bersyon ng app",
-  settings_about_follow: "Sundan kami",
   settings_about_info: "Tulong at Impormasyon",
   settings_about_privacy: "Patakaran sa Pagkapribado",
   settings_about_terms: "Mga Tuntunin at Kundisyon",
@@ -830,12 +553,10 @@ export const fil_PH: LocaleTexts = {
   settings_auth_or: "O",
   settings_auth_reauthorization: "Mangyaring mag-login muli",
   settings_auth_support_1: "Para sa tulong, kontakin ang",
-  settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "Masyadong mahina ang password",
   settings_contact_delete_account: "Gusto kong burahin ang account ko.",
   settings_contact_e_mail: "Ang iyong email*",
   settings_contact_email: "Pakilagay ng wastong email address",
-  settings_contact_help: "Paano ka namin matutulungan?",
   settings_contact_pro_response: (hours: number) => `Karaniwang oras ng pagtugon: ~${hours} oras`,
   settings_contact_question_type: "Paksa*",
   settings_contact_required: "Maglagay ng hindi bababa sa 10 character",
@@ -859,15 +580,12 @@ export const fil_PH: LocaleTexts = {
   settings_main_feedback: "Magpadala ng feedback",
   settings_main_home: "Pangunahing tab",
   settings_main_info: "Impormasyon",
-  settings_main_instagram: "Sundan kami sa Instagram",
-  settings_main_knowledge: "Alamin ang aming metrics",
   settings_main_knowledge_base: "Knowledge base ng app",
   settings_main_language: "Wika",
   settings_main_odds: "Default Odds Format",
   settings_main_settings: "Mga Setting",
   settings_main_share: "Ibahagi ang Pelorin App",
   settings_main_sort: "Ayusin ang mga laban ayon sa",
-  settings_main_telegram: "Sumali sa amin sa Telegram",
   settings_odds_ah: "Handicap",
   settings_odds_total: "Kabuuang Layunin",
   settings_odds_wo: "Walang odds",
@@ -905,31 +623,23 @@ export const fil_PH: LocaleTexts = {
   settings_sign_cta_2: "I-save ang mga setting at paborito",
   settings_sign_cta_3: "Subaybayan ang iyong aktibidad",
   settings_sort_1: "Pangalan ng bansa",
-  settings_sort_2: "Pangalan ng torneo",
   settings_sort_3: "Oras ng simula ng laban",
   settings_sort_rta: "Ipinapakita ang pagkakaiba sa totoong at inaasahang laro",
   settings_sort_rtp: "Ipinapakita ang galaw ng team sa real-time batay sa lahat ng match stats.",
   settings_sort_rtpi: "Ipinapakita kung gaano kahusay maglaro ang team kumpara sa mga katulad na laban.",
   settings_sort_smi:
     "Ipinapakita ang pagkakaiba ng mga probabilidad ng resulta mula sa katulad na laban at ng odds ng bookmaker.",
-  settings_sort_xpg:
-    "Ayusin ang mga laban ayon sa xPG para makita kung saan pinakamalaki ang inayos ng mga bookmaker sa odds.",
   share_analysis: "Ibahagi ang real-time na analysis",
-  share_cta_link: "Makuha ang buong analysis sa app",
   share_details: "Ibahagi ang mga detalye ng laban",
   share_details_score: "Score ng laban",
   share_details_timeline: "Impormasyon ng laban",
   share_match_select: "Piliin ang impormasyong ibabahagi",
-  share_odds: "Ibahagi ang odds",
   share_prematch: "Ibahagi ang prematch analysis",
   share_stats: "Ibahagi ang stats ng laban",
   special_back: "Bumalik",
   special_calendar: "Kalendaryo",
   special_clear_all: "Burahin ang mga natapos na laban sa mga paborito",
-  special_collapse: "I-collapse",
   special_downvote: "I-downvote",
-  special_expand: "Palawakin",
-  special_matchfav_add: "Idagdag ang laban sa paborito",
   special_menu: "Menu",
   special_nextm: "Susunod na buwan",
   special_previousm: "Nakaraang buwan",
@@ -960,7 +670,6 @@ export const fil_PH: LocaleTexts = {
   stats_assists: "Assists",
   stats_assists_per_90: "A/90'",
   stats_attacks: "Mga atake",
-  stats_attacks_per_game: "Atake bawat laro",
   stats_average: "Average",
   stats_average_rating: "Average rating",
   stats_big_chance_created: "Malalaking pagkakataong nalikha",
@@ -976,7 +685,6 @@ export const fil_PH: LocaleTexts = {
   stats_corners_per_game: "Corner bawat laro",
   stats_crosses_accuracy: "Katumpakan ng cross",
   stats_crosses_accuracy_per_game: "Mga tumpak na dribble bawat laro",
-  stats_dangattacks_per_game: "Mapanganib na atake bawat laro",
   stats_dispossessed: "Naagawan ng bola",
   stats_dribble_accuracy: "Katumpakan ng dribble",
   stats_dribble_accuracy_per_game: "Mga goal sa penalty",
@@ -999,7 +707,6 @@ export const fil_PH: LocaleTexts = {
   stats_goals_assists_per_90: "G+A/90'",
   stats_goals_conceded: "Mga goal na pinayagan",
   stats_goals_conceded_per_game: "Goal na pinayagan bawat laro",
-  stats_goals_conversion: "Conversion ng goal",
   stats_goals_per_90: "G/90'",
   stats_goals_per_game: "Goal bawat laro",
   stats_goals_scored: "Mga naipasok na goal",
@@ -1027,7 +734,6 @@ export const fil_PH: LocaleTexts = {
   stats_saves_per_game: "Saves kada laro",
   stats_second_half: "2nd Half",
   stats_shots: "Mga tira",
-  stats_shots_off_per_game: "Tirang hindi tumama bawat laro",
   stats_shots_on_per_game: "Tira sa target bawat laro",
   stats_shots_per_game: "Kabuuang tira bawat laro",
   stats_tackles: "Mga tackle",
@@ -1046,21 +752,14 @@ export const fil_PH: LocaleTexts = {
   system_delete_acc_success: "Matagumpay na nabura ang account mo",
   system_deny: "Tanggihan",
   system_dont_show: "Huwag nang ipakita ulit",
-  system_email_changed: "Napalitan ang email",
   system_email_confirm: "Naipadala ang email. Tingnan ang inbox mo para kumpirmahin ang email mo.",
   system_email_pass_reset: "Naipadala ang email. Tingnan ang inbox mo para i-reset ang password mo.",
-  system_email_sent: "Naipadala ang email",
   system_error: "May nangyaring mali. Pakisubukan ulit.",
-  system_favs_count_m: (limit: number) =>
-    `Paumanhin, hanggang ${limit} laban lang ang puwede mong idagdag sa mga paborito.`,
-  system_favs_count_t: (limit: number) =>
-    `Paumanhin, hanggang ${limit} torneo lang ang puwede mong idagdag sa mga paborito.`,
   system_league_added: "Paligsahan idinagdag sa mga paborito",
   system_league_removed: "Inalis ang paligsahan sa mga paborito",
   system_match_added: "Naidagdag ang laban sa mga paborito",
   system_match_muted: "Naka-mute ang laban",
   system_match_removed: "Inalis ang laban sa mga paborito",
-  system_match_unmuted: "Hindi na naka-mute ang laban",
   system_notifications_disabled_body:
     "Kapag nagbigay ka ng pahintulot, makakapagpadala ang Pelorin ng mga notification tungkol sa live na score, detalye ng laban, pinakamahusay na performance at iba pa. Maaari mong baguhin ang mga notification sa Settings anumang oras.",
   system_notifications_disabled_header: "Makatanggap ng notification",
@@ -1074,7 +773,6 @@ export const fil_PH: LocaleTexts = {
     "Kami sa koponan ng Pelorin ay lubos na nakatuon sa pagpapaunlad ng aming app upang maging pangunahing pagpipilian para sa advanced na football analytics. Lubos naming pahahalagahan ang inyong mga pananaw at mungkahi kung paano pa namin mapapaganda at mapapaunlad ang aming aplikasyon.",
   system_rate_app_yes_body:
     "Maglaan sana ng sandali para i-rate ang app. Ang mga review mo ang nagbibigay ng motibasyon sa maliit naming team para gawing mas mahusay pa ang Pelorin.",
-  system_settings_success: "Nai-save ang mga setting",
   system_share_success: "Ang screenshot ay nasave",
   system_xiaomi_body_1:
     "Maaaring hindi gumana ang mga notification hangga't hindi mo inaayos ang karagdagang power settings ng phone mo.",
@@ -1094,13 +792,11 @@ export const fil_PH: LocaleTexts = {
   teams_no_favorites_body: "Para sundan ang isang team, buksan ang pahina nito at i-tap ang ★ sa itaas.",
   teams_not_available: "N/A",
   teams_preferred_formation: "Gustong formation",
-  teams_questionable: "Alanganin",
   teams_recent_form: "Kasalukuyang form",
   teams_select_season: "Piliin ang season",
   teams_squad: "",
   teams_stats_attacking: "Pag-atake",
   teams_stats_defending: "Pagdepensa",
-  teams_stats_metrics: "Mga metric",
   teams_stats_passing: "Passing",
   teams_stats_summary: "Buod",
   teams_subbed_in: "Ipinasok",
@@ -1165,7 +861,6 @@ export const fil_PH: LocaleTexts = {
   tutorial_smi_tabs: "Puwede kang pumili ng anumang resulta para makita ang kaugnay na insight ng laban.",
   venues_capacity: "Kakayahan",
   venues_location: "Lokasyon",
-  venues_match: "Venue ng laban",
   venues_name: "Pangalan",
   venues_title: "Lugar",
 };

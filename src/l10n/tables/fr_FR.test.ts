@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads } from "../rowSets";
 import { fr_FR } from "./fr_FR";
 import quoted from "./quoted-rows/fr_FR.json";
 
 describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
+  leftOut: keysNoScreenReads,
   // The quoted text is Italian for the second half, shown during extra time: French says extra time.
   rowsMended: ["vud_status_extratime_full"],
   // Words French shares with English.
@@ -28,7 +30,6 @@ describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
     "standings_club",
     "stats_corners",
     "stats_interceptions",
-    "games_matches_number_1",
     "insights_tab",
     "special_menu",
     "standings_pts",

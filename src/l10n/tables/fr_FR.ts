@@ -1,4 +1,6 @@
-import type { LocaleTexts } from "../LocaleTexts";
+import type { ReadTexts } from "../rowSets";
+
+// A key no screen reads has no entry here and reads in English.
 
 const emptyForAnyNumber = (_total: number) => "";
 const onTotal = (total: number) => `sur ${total}`;
@@ -6,17 +8,11 @@ const refunds = (count: number) => `${count} remboursements`;
 const years = (count: number) => `${count} ans`;
 const goals = (count: number) => `${count} buts`;
 
-export const fr_FR: LocaleTexts = {
+export const fr_FR: ReadTexts = {
   analisys_smi_draw: "Match nul",
   analysis_best_value: "Performance maximale",
   analysis_empty_data: "Malheureusement, les données de ce match ne sont pas disponibles",
-  analysis_graph_toggle: "Changer d'équipe",
   analysis_header_teams: "Graphique de jeu de l’équipe",
-  analysis_not_started: "Le match n'a pas encore commencé",
-  analysis_not_started_time: "L'Analyse d'IA est disponible dès le coup d'envoi",
-  analysis_report: "Rapport IA",
-  analysis_report_always_1: "Toujours à jour",
-  analysis_report_always_2: "Le Rapport IA est recalculé chaque minute pendant le match",
   analysis_report_top_3: "Top-3 Matchs Similaires",
   analysis_rtpi_1: "Mieux que",
   analysis_rtpi_3: "équipes",
@@ -42,201 +38,17 @@ export const fr_FR: LocaleTexts = {
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Score",
-  analysis_smi_show_more: "Afficher plus",
   analysis_smi_total_over: "Total plus de",
   analysis_smi_total_under: "Total moins de",
-  articles_alerts: "Alertes de Performance : ne manquez aucun moment fort",
-  articles_alerts_1: "Les alertes Pelorin reposent sur les métriques en direct de l'application :",
-  articles_alerts_10:
-    "L'avantage en temps réel bascule nettement vers une équipe, souvent avant que le score ne change.",
-  articles_alerts_11: "Domination inattendue",
-  articles_alerts_12:
-    "Un outsider joue bien au-dessus de son niveau attendu pendant une longue partie du match.",
-  articles_alerts_13: "Situation de match rare",
-  articles_alerts_14: "Le match atteint un niveau que peu de matchs similaires ont atteint, mesuré par",
-  articles_alerts_15: "l'Indice de puissance en temps réel (rtPI)",
-  articles_alerts_16: "Choisir le nombre d'alertes",
-  articles_alerts_17: "Vous décidez de la fréquence de nos alertes. Trois niveaux sont proposés :",
-  articles_alerts_18: "Ciblé (jusqu'à 10 alertes par semaine)",
-  articles_alerts_19: "Équilibré (jusqu'à 20 alertes par semaine)",
-  articles_alerts_2: "rtP, xP, rtPI, rtA, xPG",
-  articles_alerts_20: "Complet (jusqu'à 30 alertes par semaine)",
-  articles_alerts_21:
-    "Ciblé convient aux fans occasionnels, Équilibré aux suiveurs réguliers, et Complet aux passionnés qui veulent voir chaque équipe qui dépasse les attentes.",
-  articles_alerts_3:
-    "Au lieu de signaler chaque but ou carton, une alerte vous prévient quand les chiffres montrent quelque chose d'inhabituel sur le terrain.",
-  articles_alerts_4: "Comment les alertes se déclenchent",
-  articles_alerts_5:
-    "Le système suit chaque match en direct minute par minute et compare la performance de chaque équipe à celle attendue.",
-  articles_alerts_6: "Vous recevez une alerte quand l'une de ces situations se produit :",
-  articles_alerts_7: "Performance maximale",
-  articles_alerts_8: "Une équipe atteint l'une de ses valeurs de rtP les plus élevées de la saison.",
-  articles_alerts_9: "Bascule de l'avantage",
-  articles_graph: "Graphique de jeu de l'équipe : lire le déroulement d'un match",
-  articles_graph_1:
-    "Le Graphique de jeu de l'équipe montre, minute par minute, comment le niveau de jeu réel d'une équipe se compare au niveau attendu.",
-  articles_graph_2: "rtP et xP",
-  articles_graph_3:
-    "sont tracés en deux courbes : quand le rtP passe au-dessus du xP, l'équipe dépasse les attentes ; quand il passe en dessous, elle est en deçà.",
-  articles_graph_4:
-    "Les mêmes données alimentent Matchs similaires, qui recherche les matchs passés ayant suivi le même scénario.",
-  articles_graph_5:
-    "Exemple : la hausse du rtP de la Juventus à partir de la 20e minute montrait une pression croissante bien avant le premier but. À la 40e minute, son rtP était presque le double de son xP.",
-  articles_graph_6:
-    "Utilisez le graphique pour repérer les tournants, comme un remplacement ou un carton rouge, et voir comment chaque équipe a réagi.",
-  articles_graph_7: "Passez d'une équipe à l'autre pour comparer leurs courbes en détail.",
-  articles_graph_8:
-    "Pour voir comment se sont terminés les matchs similaires, ouvrez Informations sur des matchs similaires dans l'onglet Analyse d'IA.",
-  articles_prematch: "Rapport des résultats et des statistiques : la vision rétrospective de Pelorin",
-  articles_prematch_1:
-    "L'analyse avant-match de Pelorin commence par l'essentiel : les « résultats des 5 derniers matchs » de chaque équipe.",
-  articles_prematch_10: "rtA",
-  articles_prematch_11:
-    ". Une fonction importante du Rapport des statistiques est la vue mois par mois, qui montre l'évolution de la forme d'une équipe au fil de la saison.",
-  articles_prematch_2:
-    "Les deux rapports reposent sur la base de matchs de Pelorin, mise à jour après chaque rencontre.",
-  articles_prematch_3: "Rapport des résultats",
-  articles_prematch_4:
-    "Pour chaque marché, le rapport simule le même pari sur chaque match de l'équipe cette saison et calcule le retour sur investissement (ROI).",
-  articles_prematch_5:
-    "Les cartes affichent l'adversaire, le résultat et la cote de chacun des 32 derniers matchs, avec les logos des équipes pour voir d'un coup d'œil contre qui l'équipe a joué.",
-  articles_prematch_6:
-    "Exemple : le Bayer 04 a gagné 9 matchs sur 10 au handicap lors de la saison 23/24, une tendance que les cotes ne reflétaient pas entièrement.",
-  articles_prematch_7:
-    "Le Rapport des statistiques affiche les valeurs récentes et moyennes des métriques intelligentes de Pelorin (",
-  articles_prematch_8: "rtP ; rtA ; xPG",
-  articles_prematch_9:
-    ") pour les deux équipes, ainsi que leurs « confrontations directes » et leurs « cinq derniers matchs ». Portez une attention particulière au",
-  articles_report: "Rapport IA : la principale source d'analyse",
-  articles_report_1:
-    "Le Rapport IA de l'onglet Analyse d'IA réunit les métriques en direct de Pelorin et la technologie des matchs similaires pour expliquer ce qui se passe dans un match.",
-  articles_report_10: "Informations sur des matchs similaires",
-  articles_report_11:
-    "Pour chaque match en direct, le système trouve les situations les plus proches dans sa base et montre comment elles se sont terminées.",
-  articles_report_12: "Les probabilités des issues sont ensuite comparées aux cotes des bookmakers.",
-  articles_report_13: "Points clés",
-  articles_report_14:
-    "Le rapport choisit les faits les plus parlants parmi environ 125 types d'analyses et les formule simplement.",
-  articles_report_15: "Les analyses d'un match peuvent ressembler à ceci :",
-  articles_report_16: "Arsenal réalise sa 3e meilleure performance en rtA de ses 25 derniers matchs.",
-  articles_report_17:
-    "73 des 97 matchs similaires se sont terminés par une victoire à domicile, alors que les bookmakers lui donnent 48 % de chances",
-  articles_report_18:
-    "Dans des situations similaires, l'équipe à l'extérieur a gagné 12 fois, avec une cote moyenne de 1,90.",
-  articles_report_19: "Top-3 Matchs Similaires",
-  articles_report_2: "Il repose sur trois métriques :",
-  articles_report_20:
-    "Le Top-3 montre les trois matchs les plus proches du match en cours, trouvés par la technologie des matchs similaires, avec leurs scores finaux.",
-  articles_report_21: "Utilisez le Rapport IA pour comprendre un match d'un coup d'œil et décider plus vite.",
-  articles_report_3: "Indice de puissance en temps réel (rtPI)",
-  articles_report_4:
-    "L'Indice de puissance en temps réel (rtPI) montre où se situe la performance actuelle d'une équipe par rapport aux équipes dans des situations de match similaires.",
-  articles_report_5: "Il repose sur deux autres métriques :",
-  articles_report_6: "rtP",
-  articles_report_7: "mesure la force avec laquelle une équipe joue en ce moment, et",
-  articles_report_8: "xP",
-  articles_report_9: "montre le niveau de jeu attendu de sa part.",
-  articles_rtp: "Puissance en Temps Réel et Puissance attendue expliquées",
-  articles_rtp_1: "Deux métriques sont au cœur de l'application :",
-  articles_rtp_10: "Le graphique répond à deux questions :",
-  articles_rtp_11:
-    "À quel point l'équipe joue bien et quelle équipe joue le mieux (si une équipe a un rtP > 50).",
-  articles_rtp_12: "Si l'équipe joue au-dessus ou en dessous du niveau attendu (rtP comparé au xP).",
-  articles_rtp_13:
-    "La valeur maximale des deux métriques est 100. Si une équipe a un rtP de 64, son adversaire a un rtP de 36.",
-  articles_rtp_14: "Comment utiliser le rtP et le xP",
-  articles_rtp_15: "Repérez les changements de dynamique avant que le score ne change.",
-  articles_rtp_16: "Trouvez les équipes qui dépassent régulièrement les attentes.",
-  articles_rtp_17: "Comparez la première et la seconde période d'un match.",
-  articles_rtp_18: "Voyez quelle équipe a réellement contrôlé le match après le coup de sifflet final.",
-  articles_rtp_19: "Exemple",
-  articles_rtp_2: "Puissance en Temps Réel (rtP) et Puissance attendue (xP)",
-  articles_rtp_20:
-    "Lors de la finale de la LDC 2024, le rtP de l'outsider est resté longtemps proche de celui de son adversaire, bien au-dessus de son xP.",
-  articles_rtp_21: "Ces moments montrent quand un outsider est prêt à créer la surprise.",
-  articles_rtp_22: "Où les trouver",
-  articles_rtp_23:
-    "Le rtP et le xP apparaissent sur les cartes de match, dans l'onglet Graphique de chaque match et dans Live Insights.",
-  articles_rtp_3: "Qu'est-ce que le rtP ?",
-  articles_rtp_4:
-    "La Puissance en Temps Réel est calculée chaque minute à partir des statistiques de jeu de plus de 2200 tournois et donne à chaque équipe une note de 1 à 100.",
-  articles_rtp_5:
-    "Elle combine possession, tirs, attaques dangereuses, menace attendue et bien d'autres statistiques en un seul chiffre.",
-  articles_rtp_6: "Qu'est-ce que le xP ?",
-  articles_rtp_7:
-    "La Puissance attendue indique le niveau de jeu attendu d'une équipe, d'après le rtP de matchs passés aux cotes d'avant-match similaires.",
-  articles_rtp_8: "Les deux métriques sont affichées ensemble sur le Graphique de jeu de l'équipe",
-  articles_rtp_9: "! Ce graphique montre clairement et simplement la dynamique des deux métriques.",
-  articles_similar: "Matchs similaires : apprendre de millions de rencontres",
-  articles_similar_1:
-    "Chaque match de football est unique, mais beaucoup de matchs traversent des situations déjà vécues.",
-  articles_similar_10:
-    "Exemple : une équipe mène 1-0 jusqu'à la 65e minute alors que son rtP ne cesse de baisser. À la 75e minute, son adversaire a 45 points d'avance en rtP.",
-  articles_similar_11:
-    "Dans ce cas, le système a besoin d'au moins 70 matchs comparables avant d'afficher un résultat.",
-  articles_similar_12: "Ce que vous voyez",
-  articles_similar_13: "Les issues des matchs similaires : victoires, nuls, totaux et prochain but.",
-  articles_similar_14: "Les scores finaux les plus fréquents.",
-  articles_similar_15: "Les 3 matchs les plus proches du match en cours.",
-  articles_similar_16: "La technologie des matchs similaires alimente plusieurs fonctions :",
-  articles_similar_17: "Indice de puissance en temps réel (rtPI)",
-  articles_similar_18: "Informations sur des matchs similaires et scores fréquents",
-  articles_similar_19:
-    "Par exemple, une équipe avec un rang rtP de 84 et un rang xP de 61 joue bien au-dessus du niveau attendu.",
-  articles_similar_2: "Matchs similaires trouve ces situations et montre comment elles se sont terminées.",
-  articles_similar_20: "Son rtPI indique qu'elle joue mieux que 92 % des équipes dans des matchs similaires.",
-  articles_similar_21: "Un rtPI de 92 % signifie qu'une telle performance est rare et mérite d'être suivie.",
-  articles_similar_3:
-    "À chaque minute de jeu, Pelorin compare les statistiques en direct d'un match à sa base de données.",
-  articles_similar_4: "rtP et xP",
-  articles_similar_5:
-    "sont les données principales : deux matchs sont similaires quand la performance réelle et attendue de leurs équipes suit le même chemin.",
-  articles_similar_6: "Plus il y a de matchs similaires, plus le résultat est fiable",
-  articles_similar_7:
-    "La base contient plus de 12 millions de scénarios issus de matchs joués dans le monde entier.",
-  articles_similar_8: "Comment un match est comparé",
-  articles_similar_9:
-    "La technologie des matchs similaires ne garde que les 0,3 % d'équipes dont les statistiques sont les plus proches de la situation actuelle.",
-  articles_smi: "Informations sur des matchs similaires : trouver de la valeur dans les cotes",
-  articles_smi_1:
-    "Informations sur des matchs similaires compare les issues des matchs similaires aux cotes des bookmakers pour le 1X2, les totaux et le prochain but.",
-  articles_smi_2: "Comment ça marche",
-  articles_smi_3:
-    "Le système choisit environ 100 des matchs les plus similaires et compte la fréquence de chaque issue.",
-  articles_smi_4: "Si l'équipe à domicile a gagné 74 matchs sur 100, la probabilité affichée est de 74 %.",
-  articles_smi_5: "Cette probabilité est ensuite comparée à celle implicite dans les cotes.",
-  articles_smi_6: "Lire l'écart",
-  articles_smi_7:
-    "Un écart positif signifie que le marché sous-estime peut-être l'issue, qu'il s'agisse du 1X2, des totaux ou du prochain but.",
-  articles_smi_8: "Un écart négatif signifie que les cotes surestiment peut-être l'issue.",
-  articles_smi_9:
-    "Utilisez Informations sur des matchs similaires avec le rtP et le xP pour avoir une vue d'ensemble.",
-  articles_sort: "Trier les matchs en direct",
-  articles_sort_1:
-    "La liste en direct peut être triée de plusieurs façons, pour que les matchs les plus intéressants soient toujours en haut.",
-  articles_sort_2:
-    "En plus du pays et de l'heure de début, Pelorin trie les matchs selon ses propres métriques :",
-  articles_sort_3: "rtP, rtA, rtPI et Informations sur des matchs similaires",
-  articles_sort_4:
-    "Triée par rtP, la liste affiche toujours en premier les équipes les plus dominantes, 24 h/24 et 7 j/7.",
-  articles_sort_5: "Le tri par rtA fait remonter les matchs où un outsider dépasse les attentes.",
-  articles_sort_6:
-    "Le tri par rtPI montre les performances les plus inhabituelles par rapport aux matchs similaires.",
-  articles_sort_7:
-    "Le tri par Informations sur des matchs similaires place en premier les matchs où les cotes s'écartent le plus des données.",
-  articles_sort_8:
-    "Choisissez votre tri dans les paramètres de Pelorin ou directement depuis la liste en direct.",
   button_share: "Partager",
   coach_title: "Entraîneur",
   common_years_vud: years,
   common_years_one: (count: number) => `${count} an`,
   common_years_other: years,
-  conti: "Connectez-vous pour continuer",
   details_competition: "Compétition",
   details_date: "Date",
   details_events: "Événements du match",
   details_progress: "Résumé du match",
-  details_progress_performance: "Performance du match",
   details_referee: "Arbitre",
   events_1: "But",
   events_11: "Mi-temps",
@@ -298,14 +110,6 @@ export const fr_FR: LocaleTexts = {
   events_reason_7: "Infringement répété",
   events_reason_8: "Infringement répété",
   events_reason_9: "Conduite violente",
-  events_var_reason_0: "Autre",
-  events_var_reason_1: "But accordé",
-  events_var_reason_2: "But refusé",
-  events_var_reason_3: "Pénalty accordé",
-  events_var_reason_4: "Pénalty refusé",
-  events_var_reason_5: "Carton rouge donné",
-  events_var_reason_6: "Carton aggravé",
-  events_var_reason_7: "Erreur d'identité",
   events_var_result_0: "Inconnu",
   events_var_result_1: "But confirmé",
   events_var_result_10: "Décision annulée",
@@ -318,7 +122,6 @@ export const fr_FR: LocaleTexts = {
   events_var_result_8: "Carton annulé",
   events_var_result_9: "Décision maintenue",
   vud_button_add_fav: "Ajouter aux Favoris",
-  vud_button_added_fav: "Ajouté aux Favoris",
   vud_button_back: "Retour",
   vud_button_back_live: "Retour au direct",
   vud_button_cancel: "Annuler",
@@ -333,17 +136,13 @@ export const fr_FR: LocaleTexts = {
   vud_button_previous: "Précédent",
   vud_button_remove_fav: "Retirer des Favoris",
   vud_button_see_all: "Voir tout",
-  vud_button_skip: "Passer",
   vud_favorites_exclusion: "Parce que vous suivez",
-  vud_header_average: "Moyenne",
-  vud_header_fav_teams: "Équipes préférées",
   vud_header_fav_tourn: "Tournois préférés",
   vud_header_goals_1: (count: number) => `${count} but`,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "En direct",
   vud_header_match: "Match",
-  vud_header_realtime: "Temps réel",
   vud_header_search: "Recherche",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
@@ -364,7 +163,6 @@ export const fr_FR: LocaleTexts = {
   vud_metric_xp_lowercase: "Puissance attendue (xP)",
   vud_metric_xp_lowercase_short: "Puissance attendue",
   vud_metric_xp_short: "xP",
-  vud_metric_xpg: "CROISSANCE DE LA PUISSANCE ATTENDUE (xPG)",
   vud_outcome_ah: "Handicap asiatique",
   vud_outcome_over: "Plus de",
   vud_outcome_total: "Buts",
@@ -398,30 +196,21 @@ export const fr_FR: LocaleTexts = {
   games_favorites_delete: "Supprimer les événements?",
   games_favorites_delete_body: "Supprimer tous les événements terminés des Favoris?",
   games_favorites_delete_button: "Supprimer",
-  games_favorites_delete_empty: "Rien à supprimer",
-  games_favorites_delete_empty_body: "Il n'y a pas d'événements terminés dans vos Favoris",
   games_favorites_empty: "Aucun match dans les Favoris",
   games_favorites_empty_body:
     "Il n'y a pas de matchs dans vos Favoris. Pour ajouter des matchs aux Favoris, veuillez taper sur l'icône étoile à côté du match.",
   games_favorites_empty_button: "Aller aux matchs",
-  games_favorites_popular_tourn: "Tournois populaires",
   games_matches_allgames: "Tous les matchs",
   games_matches_empty: "Stades silencieux",
   games_matches_empty_body: "Il n'y a pas de matchs en cours pour le moment. Veuillez vérifier plus tard.",
   games_matches_empty_name: "Équipe inconnue",
   games_matches_finished: "Matchs terminés",
   games_matches_hidefinished: "Masquer terminés",
-  games_matches_hidenext: "Masquer suivants",
   games_matches_hideprevious: "Masquer précédents",
   games_matches_hideupcome: "Masquer à venir",
-  games_matches_next: "Prochains matchs",
-  games_matches_number_1: "match",
-  games_matches_number_2: "matchs",
-  games_matches_number_3: "matchs",
   games_matches_other_tourn: "Autres tournois",
   games_matches_pinned: "Jours avec des matchs de vos tournois préférés",
   games_matches_showfinished: "Afficher terminés",
-  games_matches_shownext: "Afficher suivants",
   games_matches_showprevious: "Afficher précédents",
   games_matches_showupcome: "Afficher à venir",
   games_matches_sortby: "Trié par",
@@ -434,24 +223,6 @@ export const fr_FR: LocaleTexts = {
   games_search_recent: "Récents",
   games_search_suggested: "Suggestions",
   games_search_tourn_body: "Tournoi",
-  infobutton_ai_graph_body:
-    "Le Graphique de jeu de l'équipe compare tout au long du match la performance en temps réel de chaque équipe (rtP) à sa performance attendue (xP).",
-  infobutton_ai_rtp_body:
-    "La Puissance en Temps Réel (rtP) est calculée à partir de 32 indicateurs statistiques du match et montre la force avec laquelle chaque équipe joue en ce moment. Avec l'indicateur « Moyenne de l'équipe », vous pouvez aussi la comparer au niveau habituel de l'équipe.",
-  infobutton_ai_rtpi_body:
-    "L'Indice de puissance en temps réel (rtPI) classe la performance actuelle d'une équipe par rapport aux équipes dans des matchs similaires. Plus le rang est élevé, plus la performance est rare.",
-  infobutton_ai_smi_body:
-    "Informations sur des matchs similaires prend les 0,03 % de matchs les plus proches de celui-ci et compare leurs issues (1X2, totaux, prochain but) aux cotes des bookmakers.",
-  infobutton_ai_smi_odds_body:
-    "Montre l'écart entre les probabilités issues des matchs similaires et celles implicites dans les cotes. Un écart positif signifie que l'issue est peut-être sous-estimée.",
-  infobutton_ai_smi_results_body:
-    "Montre comment se sont terminés les matchs les plus similaires, par exemple Total plus de 3,5 ou Score exact 2-0.",
-  infobutton_ai_top3_body:
-    "Top-3 Matchs Similaires montre les trois matchs passés dont les statistiques sont les plus proches de celui-ci, avec leurs scores finaux, pour vous aider à imaginer les issues possibles.",
-  infobutton_ai_xp_body:
-    "La Puissance attendue (xP) repose sur plus de 600 000 matchs aux cotes d'avant-match similaires. Avec l'indicateur « Moyenne de l'équipe », vous voyez aussi comment l'équipe joue d'habitude.",
-  infobutton_ai_xpg_body:
-    "La Croissance de la puissance attendue (xPG) montre de combien le niveau attendu d'une équipe a évolué depuis la publication des premières cotes.",
   infobutton_available: "Disponible Uniquement Pendant Les Matchs En Direct",
   infobutton_available_body: "Disponible Uniquement pendant Les Matchs En Direct",
   infobutton_available_leagues: "Championnats disponibles",
@@ -495,8 +266,6 @@ export const fr_FR: LocaleTexts = {
     "La liste des matchs similaires se met à jour en temps réel au fil du match. Quand le déroulement change, le système trouve des matchs encore plus proches.",
   infobutton_data_updated_xp:
     "Puissance Attendue (xP) se met à jour en direct pendant le match pour refléter le jeu en cours.",
-  infobutton_details_performance_body:
-    "Montre comment chaque équipe a joué jusqu'ici, d'après sa Puissance en Temps Réel (rtP) au cours du match.",
   infobutton_difference: "Écart avec les cotes",
   infobutton_graph_case1: "Renversement en seconde période",
   infobutton_graph_case1_body:
@@ -528,7 +297,6 @@ export const fr_FR: LocaleTexts = {
     "Le système analyse les stats à un moment donné et trouve les matchs les plus similaires parmi plus de 800 000. Il en sélectionne environ 100, calcule la fréquence du résultat et compare la proba aux cotes.",
   infobutton_how_works_top3:
     "Le système analyse les stats à un moment donné et trouve les matchs les plus similaires parmi 800k+. Il en sélectionne environ 100, calcule la fréquence du résultat et compare la proba aux cotes.",
-  infobutton_many_more: "Et bien d'autres...",
   infobutton_markets: "Marchés disponibles",
   infobutton_markets_1x2: "1X2 — Résultat du match",
   infobutton_markets_ah: "Handicap asiatique — Match entier, 1re mi-temps, 2e mi-temps",
@@ -539,10 +307,6 @@ export const fr_FR: LocaleTexts = {
   infobutton_markets_total: "Total supérieur — Total des buts marqués",
   infobutton_match_details: "Détails du match",
   infobutton_match_situations: "Voyons comment cela fonctionne dans de vrais matchs",
-  infobutton_odds_body:
-    "Cotes d'avant-match des principaux marchés : 1X2, handicap asiatique et total de buts.",
-  infobutton_odds_graph_body:
-    "Le graphique des cotes montre comment les cotes du 1X2, du handicap asiatique et du total de buts ont évolué dans les heures précédant le coup d'envoi.",
   infobutton_position: "Position",
   infobutton_practical_use: "Utilisation pratique",
   infobutton_practical_use_common:
@@ -564,10 +328,6 @@ export const fr_FR: LocaleTexts = {
   infobutton_prematch_insights: "insights avant‑match",
   infobutton_prematch_insights_body:
     "Les insights avant‑match vous aident à repérer rapidement les issues les plus sous‑cotées des prochains matchs et vous font gagner du temps d’analyse manuelle en mettant en avant les principaux schémas de la saison.",
-  infobutton_prematch_outcomes_body:
-    "Montre comment un pari sur l'issue choisie (1X2, handicaps, totaux, etc.) se serait comporté sur les 32 derniers matchs de chaque équipe, avec les logos des adversaires et le retour sur investissement.",
-  infobutton_prematch_stats_body:
-    "Compare les statistiques clés des deux équipes sur leurs 32 derniers matchs, avec le logo de l'adversaire de chaque rencontre.",
   infobutton_probability: "Probabilité %",
   infobutton_read_more: "En savoir plus",
   infobutton_result: "Résultat",
@@ -604,9 +364,6 @@ export const fr_FR: LocaleTexts = {
   infobutton_smi_case3: "Attentes confirmées",
   infobutton_smi_case3_body:
     "Le modèle comme le marché prévoyaient un match riche en buts — et c'est exactement ce qui s'est passé. Le total a confirmé les données.",
-  infobutton_stats_average_body: "La valeur moyenne de la métrique par match cette saison.",
-  infobutton_stats_conceded_body:
-    "La valeur moyenne atteinte par les adversaires contre l'équipe par match cette saison.",
   infobutton_team: "Équipe",
   infobutton_time_range: "Période",
   infobutton_time_ranges: "Périodes",
@@ -640,7 +397,6 @@ export const fr_FR: LocaleTexts = {
   infobutton_xp_calculated_long:
     "Cette métrique reflète la performance attendue d’une équipe selon de nombreux matchs avec des conditions similaires, comparée aux valeurs de l’adversaire. comme la possession exprimée en %, elle montre les attentes en temps réel.",
   insights_all: "Tous",
-  insights_live_matches: "Matchs en direct",
   insights_next_hours: "Prochaines 36 h",
   insights_next_week: "Semaine prochaine",
   insights_prematch: "Avant-match",
@@ -650,10 +406,6 @@ export const fr_FR: LocaleTexts = {
   insights_this_weekend: "Ce week‑end",
   intobutton_data_updated: "",
   intobutton_data_updated_rtp: "",
-  intobutton_data_updated_smi:
-    "Informations sur des matchs similaires est recalculé chaque minute à l'arrivée de nouvelles données de jeu.",
-  intobutton_data_updated_xp:
-    "La Puissance attendue (xP) se met à jour chaque minute pendant le match à l'arrivée de nouvelles statistiques.",
   leagues_1st_finished: "Aller-retour – terminé",
   leagues_1st_upcoming: "Aller-retour – à venir",
   leagues_country: "Pays",
@@ -672,11 +424,6 @@ export const fr_FR: LocaleTexts = {
   leagues_title_holder: "Tenant du titre",
   leagues_tournament_stage: "Phase du tournoi",
   notification_mute: "Mettre l'événement en silencieux",
-  odds_graph: "Graphique des cotes",
-  odds_graph_before: "Coup d'envoi dans :",
-  odds_graph_before_h_1: "heure",
-  odds_graph_before_h_2: "heures",
-  odds_graph_before_h_3: "heures",
   odds_graph_before_m_1: "minute",
   odds_graph_before_m_2: "minutes",
   odds_graph_before_m_3: "minutes",
@@ -688,8 +435,6 @@ export const fr_FR: LocaleTexts = {
   onboarding_screen_graph_body:
     "Des analyses en direct qui évaluent rapidement et efficacement la performance des équipes.",
   onboarding_screen_graph_new: "Gardez une longueur d'avance quand le match dépasse les attentes",
-  onboarding_screen_insights: "Tableau des Insights",
-  onboarding_screen_insights_body: "Suivez les insights en direct, avant-match et de saison au même endroit.",
   onboarding_screen_leagues:
     "Appuyez sur ★ pour ajouter un tournoi aux Favoris. Les matchs des tournois favoris apparaissent en haut des onglets Live et Tous les matchs.",
   onboarding_screen_logged: (account: string) => `Connecté en tant que ${account}`,
@@ -762,14 +507,11 @@ export const fr_FR: LocaleTexts = {
   players_position: "Poste",
   players_preferred_foot: "Pied fort",
   players_primary: "Principal",
-  players_suspended: "Suspendu",
-  players_title: "Joueurs",
   players_total_market_value: "",
   players_weight: "Poids (kg)",
   prematch_current_form: "Forme actuelle",
   prematch_last_games: "Résultats Précédents",
   prematch_last_games_x: (count: number) => `au cours des ${count} derniers matchs`,
-  prematch_last_year: "Année dernière",
   prematch_match_outcomes: "Résultats Par Match",
   prematch_match_stats: "Statistiques par Match",
   prematch_month_stats: "Statistiques par Mois",
@@ -781,24 +523,12 @@ export const fr_FR: LocaleTexts = {
   prematch_outcomes_indiv_total: "Total Individuel Plus",
   prematch_outcomes_indiv_total_away: "Total individuel plus — Extérieur",
   prematch_outcomes_indiv_total_home: "Total individuel plus — Domicile",
-  prematch_outcomes_indiv_total_opp: "Total supérieur de l'adversaire",
   prematch_outcomes_roi_against: "ROI des paris contre l’équipe",
   prematch_outcomes_roi_on: "ROI des paris sur l’équipe",
-  prematch_outcomes_select: "Choisir l'issue",
   prematch_outcomes_total: "Total supérieur",
-  prematch_recent_games: "Matchs récents",
   prematch_season: "Statistiques de la Saison",
-  prematch_stats: "Rapport des statistiques",
-  prematch_stats_attacks: "Attaques",
-  prematch_stats_rta: "Avantage en temps réel moyen (rtA)",
-  prematch_stats_rtp: "Puissance en Temps Réel moyenne (rtP)",
-  prematch_stats_select: "Choisir la métrique",
-  prematch_stats_shots: "Tirs",
-  prematch_stats_shots_off: "Tirs Hors Cadre",
-  prematch_stats_shots_on: "Tirs Cadrés",
   prematch_stats_total_shots: "Total des tirs",
   settings_about_app_version: "Version de l'application",
-  settings_about_follow: "Suivez-nous",
   settings_about_info: "Aide et informations",
   settings_about_privacy: "Politique de confidentialité",
   settings_about_terms: "Conditions générales",
@@ -822,12 +552,10 @@ export const fr_FR: LocaleTexts = {
   settings_auth_or: "Ou",
   settings_auth_reauthorization: "Réauthentification requise",
   settings_auth_support_1: "Pour obtenir de l'aide, contactez",
-  settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "Le mot de passe est trop faible",
   settings_contact_delete_account: "Je souhaite supprimer mon compte.",
   settings_contact_e_mail: "Votre email*",
   settings_contact_email: "Veuillez saisir une adresse e-mail valide",
-  settings_contact_help: "Comment pouvons-nous vous aider ?",
   settings_contact_pro_response: (hours: number) => `Temps de réponse moyen : ~${hours} heures`,
   settings_contact_question_type: "Sujet*",
   settings_contact_required: "Veuillez entrer au moins 10 caractères",
@@ -850,15 +578,12 @@ export const fr_FR: LocaleTexts = {
   settings_main_feedback: "Envoyez-nous votre avis",
   settings_main_home: "Onglet principal",
   settings_main_info: "Info",
-  settings_main_instagram: "Suivez-nous sur Instagram",
-  settings_main_knowledge: "Découvrez nos métriques",
   settings_main_knowledge_base: "Base de Connaissances",
   settings_main_language: "Langue",
   settings_main_odds: "Format de cotes par défaut",
   settings_main_settings: "Paramètres",
   settings_main_share: "Partager l'application Pelorin",
   settings_main_sort: "Trier les matchs par",
-  settings_main_telegram: "Rejoignez-nous sur Telegram",
   settings_odds_ah: "Handicap",
   settings_odds_total: "Total de buts",
   settings_odds_wo: "Sans cotes",
@@ -896,7 +621,6 @@ export const fr_FR: LocaleTexts = {
   settings_sign_cta_2: "Enregistrez vos paramètres et favoris",
   settings_sign_cta_3: "Suivez votre activité",
   settings_sort_1: "Nom du pays",
-  settings_sort_2: "Nom du tournoi",
   settings_sort_3: "Heure de début du match",
   settings_sort_rta: "Affiche la différence entre la performance réelle et attendue",
   settings_sort_rtp:
@@ -904,23 +628,17 @@ export const fr_FR: LocaleTexts = {
   settings_sort_rtpi: "Montre à quel point une équipe joue bien par rapport aux matchs similaires.",
   settings_sort_smi:
     "Montre l'écart entre les probabilités des issues dans les matchs similaires et les cotes des bookmakers.",
-  settings_sort_xpg: "Triez les matchs par xPG pour voir où les bookmakers ont le plus ajusté les cotes.",
   share_analysis: "Partager l'analyse en temps réel",
-  share_cta_link: "Retrouvez l'analyse complète dans l'application",
   share_details: "Partager les détails du match",
   share_details_score: "Score du match",
   share_details_timeline: "Infos du match",
   share_match_select: "Choisissez les informations à partager",
-  share_odds: "Partager les cotes",
   share_prematch: "Partager l'analyse avant-match",
   share_stats: "Partager les statistiques du match",
   special_back: "Retour",
   special_calendar: "Calendrier",
   special_clear_all: "Supprimer les matchs terminés des favoris",
-  special_collapse: "Réduire",
   special_downvote: "Vote négatif",
-  special_expand: "Développer",
-  special_matchfav_add: "Ajouter le match aux favoris",
   special_menu: "Menu",
   special_nextm: "Mois suivant",
   special_previousm: "Mois précédent",
@@ -951,7 +669,6 @@ export const fr_FR: LocaleTexts = {
   stats_assists: "Passes décisives",
   stats_assists_per_90: "PD/90'",
   stats_attacks: "Attaques",
-  stats_attacks_per_game: "Attaques par match",
   stats_average: "Moyenne",
   stats_average_rating: "Note moyenne",
   stats_big_chance_created: "Grosses occasions créées",
@@ -967,7 +684,6 @@ export const fr_FR: LocaleTexts = {
   stats_corners_per_game: "Corners par match",
   stats_crosses_accuracy: "Précision des centres",
   stats_crosses_accuracy_per_game: "Centres réussis par match",
-  stats_dangattacks_per_game: "Attaques dangereuses par match",
   stats_dispossessed: "Dépossédé",
   stats_dribble_accuracy: "Précision des dribbles",
   stats_dribble_accuracy_per_game: "Dribbles réussis par match",
@@ -990,7 +706,6 @@ export const fr_FR: LocaleTexts = {
   stats_goals_assists_per_90: "B+PD/90'",
   stats_goals_conceded: "Buts encaissés",
   stats_goals_conceded_per_game: "Buts encaissés par match",
-  stats_goals_conversion: "Taux de conversion",
   stats_goals_per_90: "B/90'",
   stats_goals_per_game: "Buts par match",
   stats_goals_scored: "Buts marqués",
@@ -1018,7 +733,6 @@ export const fr_FR: LocaleTexts = {
   stats_saves_per_game: "Arrêts par match",
   stats_second_half: "2e mi-temps",
   stats_shots: "Tirs",
-  stats_shots_off_per_game: "Tirs hors cadre par match",
   stats_shots_on_per_game: "Tirs cadrés par match",
   stats_shots_per_game: "Total des tirs par match",
   stats_tackles: "Tacles",
@@ -1038,22 +752,15 @@ export const fr_FR: LocaleTexts = {
   system_delete_acc_success: "Votre compte a bien été supprimé",
   system_deny: "Refuser",
   system_dont_show: "Ne plus afficher cela",
-  system_email_changed: "E-mail modifié",
   system_email_confirm: "Email envoyé. Vérifiez votre boîte de réception pour confirmer.",
   system_email_pass_reset:
     "E-mail envoyé. Consultez votre boîte de réception pour réinitialiser votre mot de passe.",
-  system_email_sent: "Email envoyé.",
   system_error: "Un problème est survenu. Veuillez réessayer.",
-  system_favs_count_m: (limit: number) =>
-    `Malheureusement, vous pouvez ajouter jusqu'à ${limit} matchs à vos favoris.`,
-  system_favs_count_t: (limit: number) =>
-    `Malheureusement, vous pouvez ajouter jusqu'à ${limit} tournois à vos favoris.`,
   system_league_added: "Tournoi ajouté aux favoris",
   system_league_removed: "Tournoi retiré des favoris",
   system_match_added: "Match ajouté aux favoris",
   system_match_muted: "Match mis en silencieux",
   system_match_removed: "Match retiré des favoris",
-  system_match_unmuted: "Le match n'est plus en silencieux",
   system_notifications_disabled_body:
     "En donnant votre autorisation, Pelorin pourra vous envoyer des notifications sur les scores en direct, les détails des matchs, les meilleures performances et plus encore. Vous pouvez configurer les notifications à tout moment dans les Paramètres.",
   system_notifications_disabled_header: "Soyez notifié",
@@ -1067,7 +774,6 @@ export const fr_FR: LocaleTexts = {
     "L'équipe Pelorin s'engage pleinement à faire évoluer notre application pour qu'elle devienne le premier choix de l'analyse avancée du football. Nous apprécierions vivement vos suggestions pour l'affiner et l'améliorer encore.",
   system_rate_app_yes_body:
     "Prenez un instant pour évaluer l'application. Vos avis motivent notre petite équipe à rendre Pelorin encore meilleur.",
-  system_settings_success: "Paramètres enregistrés",
   system_share_success: "Capture d'écran enregistrée",
   system_xiaomi_body_1:
     "Les notifications peuvent ne pas fonctionner tant que vous n'avez pas ajusté d'autres paramètres d'économie d'énergie de votre téléphone.",
@@ -1087,13 +793,11 @@ export const fr_FR: LocaleTexts = {
   teams_no_favorites_body: "Pour suivre une équipe, ouvrez sa page et appuyez sur ★ en haut.",
   teams_not_available: "N/D",
   teams_preferred_formation: "Schéma préféré",
-  teams_questionable: "Incertain",
   teams_recent_form: "Forme actuelle",
   teams_select_season: "Choisir la saison",
   teams_squad: "",
   teams_stats_attacking: "Attaque",
   teams_stats_defending: "Défense",
-  teams_stats_metrics: "Métriques",
   teams_stats_passing: "Passes",
   teams_stats_summary: "Résumé",
   teams_subbed_in: "Entré en jeu",
@@ -1159,7 +863,6 @@ export const fr_FR: LocaleTexts = {
   tutorial_smi_tabs: "Choisis un résultat pour voir les stats du match.",
   venues_capacity: "Capacité",
   venues_location: "Lieu",
-  venues_match: "Stade du match",
   venues_name: "Nom",
   venues_title: "Stade",
 };

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, labelsReadInEnglish, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, lookupOf, pluralFamilies, type QuotedRows, shownText } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads, labelsReadInEnglish } from "../rowSets";
 import { lt_LT } from "./lt_LT";
 import quoted from "./quoted-rows/lt_LT.json";
 
-describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, { englishKept: labelsReadInEnglish });
+describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
+});
 
 describe("the Lithuanian compositions", () => {
   const text = (key: keyof typeof lt_LT, ...args: (number | string)[]) =>
@@ -51,5 +54,9 @@ describe("the Lithuanian compositions", () => {
     expect(lt_LT.system_xiaomi_header).toBe("Aptikta „Xiaomi“ įrenginys");
     expect(lt_LT.settings_sort_rta.endsWith(".")).toBe(false);
     expect(lt_LT.games_matches_empty_body.endsWith(".")).toBe(true);
+  });
+
+  it("shows a season-statistics label it leaves out in English", async () => {
+    expect(shownText(await lookupOf("lt_LT", lt_LT), "stats_clean_sheets")).toBe("Clean sheets");
   });
 });

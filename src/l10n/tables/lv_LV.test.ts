@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, labelsReadInEnglish, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads, labelsReadInEnglish } from "../rowSets";
 import { lv_LV } from "./lv_LV";
 import quoted from "./quoted-rows/lv_LV.json";
 
-describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, { englishKept: labelsReadInEnglish });
+describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
+});
 
 describe("the Latvian compositions", () => {
   const text = (key: keyof typeof lv_LV, ...args: (number | string)[]) =>

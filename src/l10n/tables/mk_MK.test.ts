@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, labelsReadInEnglish, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads, labelsReadInEnglish } from "../rowSets";
 import { mk_MK } from "./mk_MK";
 import quoted from "./quoted-rows/mk_MK.json";
 
-describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, { englishKept: labelsReadInEnglish });
+describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
+});
 
 describe("the Macedonian compositions", () => {
   const text = (key: keyof typeof mk_MK, ...args: (number | string)[]) =>

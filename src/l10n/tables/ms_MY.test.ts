@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, labelsReadInEnglish, pluralFamilies, type QuotedRows } from "../localeTableKit";
+import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
-import { threePieceLine, threePieceText } from "../threePieceLine";
+import { keysNoScreenReads, labelsReadInEnglish } from "../rowSets";
 import { ms_MY } from "./ms_MY";
 import quoted from "./quoted-rows/ms_MY.json";
 
-describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, { englishKept: labelsReadInEnglish });
+describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
+  lines: { rank: "3 daripada 719", count: "38 daripada 2853" },
+});
 
 describe("the Malay compositions", () => {
   const text = (key: keyof typeof ms_MY, ...args: (number | string)[]) =>
@@ -38,20 +41,5 @@ describe("the Malay compositions", () => {
     expect([0, 1, 5, 21].map(years)).toEqual(["0 tahun", "1 tahun", "5 tahun", "21 tahun"]);
     expect([0, 1, 2].map(goals)).toEqual(["0 gol", "1 gol", "2 gol"]);
     expect(pluralFamilies.minutes(ms_MY, 3)).toEqual({ one: "minit", few: "minit", other: "minit" });
-  });
-
-  it("starts the rank and counter lines with the number, nothing before it", () => {
-    const rank = threePieceLine(
-      { message: ms_MY.analysis_rtpi_rank_1, value: 20 },
-      "3",
-      ms_MY.analysis_rtpi_rank_3(20),
-    );
-    expect(threePieceText(rank)).toBe("3 daripada 20");
-    const counter = threePieceLine(
-      { message: ms_MY.vud_header_x_of_y_1, value: 5 },
-      ms_MY.vud_header_x_of_y_2(2),
-      ms_MY.vud_header_x_of_y_3(5),
-    );
-    expect(threePieceText(counter)).toBe("2 daripada 5");
   });
 });

@@ -1,43 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, pluralFamilies, type QuotedRows, sampleText } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
-import { threePieceLine, threePieceText } from "../threePieceLine";
+import { keysNoScreenReads, teamPageTextsInEnglish } from "../rowSets";
 import { pt_PT } from "./pt_PT";
 import quoted from "./quoted-rows/pt_PT.json";
 
-// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
-// texts of the graph page read in English in this locale.
-const readInEnglish = [
-  "infobutton_circle_explained_smi",
-  "intobutton_data_updated",
-  "intobutton_data_updated_rtp",
-  "players_age",
-  "players_average_age",
-  "players_average_height",
-  "players_contract",
-  "players_height_title",
-  "players_pos_defenders",
-  "players_pos_forwards",
-  "players_pos_goalkeepers",
-  "players_pos_midfielders",
-  "players_total_market_value",
-  "stats_assists_per_90",
-  "stats_goals",
-  "stats_goals_assists_per_90",
-  "stats_goals_per_90",
-  "stats_minutes_played",
-  "stats_was_fouled",
-  "teams_squad",
-];
-
 describeLocaleTable("pt_PT", pt_PT, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
-    ...readInEnglish,
     // Handicap, Feedback and Menu, which Portuguese writes as English does.
     "settings_odds_ah",
     "settings_question_type_1",
     "special_menu",
   ],
+  lines: { rank: "3 de 719", similar: "Foram encontrados 3 jogos com as métricas mais semelhantes" },
 });
 
 describe("the Portuguese (Portugal) compositions", () => {
@@ -59,20 +35,6 @@ describe("the Portuguese (Portugal) compositions", () => {
     ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal está no auge do rtA🔥"],
   ] as const)("%s(%j) reads %j", (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);
-  });
-
-  it("starts the rank line with the number, and line 3 with its verb", () => {
-    const rank = threePieceLine({ message: pt_PT.analysis_rtpi_rank_1, value: 719 }, "3", {
-      message: pt_PT.analysis_rtpi_rank_3,
-      value: 719,
-    });
-    expect(threePieceText(rank)).toBe("3 de 719");
-    const third = threePieceLine(
-      pt_PT.analysis_smi_description_3_1,
-      pt_PT.analysis_smi_description_3_2,
-      pt_PT.analysis_smi_description_3_3,
-    );
-    expect(threePieceText(third)).toBe("Foram encontrados 3 jogos com as métricas mais semelhantes");
   });
 
   const chosen = (family: string, n: number) =>
@@ -98,6 +60,6 @@ describe("the Portuguese (Portugal) compositions", () => {
     expect(pt_PT.infobutton_prematch_insights_body).toBe(pt_PT.infobutton_practical_use_prematch);
     expect(pt_PT.infobutton_how_works_top3).toContain("800k+");
     expect(pt_PT.infobutton_how_works_smi).toContain("mais de 800 000");
-    expect(Object.keys(pt_PT).filter((key) => sampleText(pt_PT, key).includes("\n"))).toEqual([]);
+    expect(Object.keys(pt_PT).filter((key) => sampleText(pt_PT, key)?.includes("\n"))).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
-import type { LocaleTexts } from "../LocaleTexts";
+import type { ReadTextsButTeamPages } from "../rowSets";
 
 // Portuguese as written in Portugal (equipa, golo, ecrã, palavra-passe, época). The metric abbreviations,
 // ROI, VAR, the app's name and the English words Insights, Live and odds where the Portuguese pages keep
 // them stay as written, and AI is IA; a count's word takes the one form for 1 alone. The squad tab's
-// headings, the per-90 figures and two data-update texts read in English, as on the English pages.
+// headings, the per-90 figures and two data-update texts have no entry here, so they read in English, as
+// do the keys no screen reads.
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `de ${total}`;
@@ -11,17 +12,11 @@ const refunds = (count: number) => `${count} reembolsos`;
 const years = (count: number) => `${count} anos`;
 const goals = (count: number) => `${count} golos`;
 
-export const pt_PT: LocaleTexts = {
+export const pt_PT: ReadTextsButTeamPages = {
   analisys_smi_draw: "Empate",
   analysis_best_value: "Desempenho Máximo",
   analysis_empty_data: "Infelizmente, os dados deste jogo não estão disponíveis",
-  analysis_graph_toggle: "Trocar de equipa",
   analysis_header_teams: "Gráfico do jogo da equipa",
-  analysis_not_started: "O jogo ainda não começou",
-  analysis_not_started_time: "A Análise de IA fica disponível assim que o jogo começar",
-  analysis_report: "Relatório de IA",
-  analysis_report_always_1: "Sempre atualizado",
-  analysis_report_always_2: "O Relatório de IA é recalculado a cada minuto enquanto o jogo decorre",
   analysis_report_top_3: "Top 3 Jogos Semelhantes",
   analysis_rtpi_1: "Melhor do que",
   analysis_rtpi_3: "equipas",
@@ -47,203 +42,17 @@ export const pt_PT: LocaleTexts = {
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Resultado",
-  analysis_smi_show_more: "Mostrar mais",
   analysis_smi_total_over: "Total Mais",
   analysis_smi_total_under: "Total Menos",
-  articles_alerts: "Alertas de Desempenho: não perca nenhum momento de destaque",
-  articles_alerts_1: "Os alertas do Pelorin assentam nas métricas ao vivo da própria aplicação:",
-  articles_alerts_10:
-    "A vantagem em tempo real pende fortemente para um dos lados, muitas vezes antes de o resultado mudar.",
-  articles_alerts_11: "Domínio inesperado",
-  articles_alerts_12:
-    "Uma equipa menos cotada joga muito acima do nível esperado durante grande parte do jogo.",
-  articles_alerts_13: "Situação de jogo rara",
-  articles_alerts_14: "O jogo atinge um nível que poucos jogos semelhantes alguma vez atingiram, medido pelo",
-  articles_alerts_15: "Índice de poder em tempo real (rtPI)",
-  articles_alerts_16: "Escolher quantos alertas recebe",
-  articles_alerts_17:
-    "É o utilizador que decide com que frequência tem notícias nossas. Há três níveis disponíveis:",
-  articles_alerts_18: "Focado (até 10 alertas por semana)",
-  articles_alerts_19: "Equilibrado (até 20 alertas por semana)",
-  articles_alerts_2: "rtP, xP, rtPI, rtA, xPG",
-  articles_alerts_20: "Completo (até 30 alertas por semana)",
-  articles_alerts_21:
-    "O Focado serve os adeptos ocasionais, o Equilibrado quem acompanha com regularidade e o Completo os adeptos ferrenhos que querem ter no radar todas as equipas que superam as expectativas.",
-  articles_alerts_3:
-    "Em vez de anunciar cada golo ou cartão, um alerta avisa quando os números mostram algo invulgar em campo.",
-  articles_alerts_4: "Como são disparados os alertas",
-  articles_alerts_5:
-    "O sistema acompanha cada jogo ao vivo minuto a minuto e compara o desempenho de cada equipa com o que se esperava dela.",
-  articles_alerts_6: "Recebe um alerta quando ocorre uma destas situações:",
-  articles_alerts_7: "Desempenho máximo",
-  articles_alerts_8: "Uma equipa atinge um dos seus valores de rtP mais altos da época.",
-  articles_alerts_9: "Mudança de vantagem",
-  articles_graph: "Gráfico do jogo da equipa: ler o desenrolar de um jogo",
-  articles_graph_1:
-    "O Gráfico do jogo da equipa mostra, minuto a minuto, como o nível de jogo real de uma equipa se compara com o nível que se esperava dela.",
-  articles_graph_2: "rtP e xP",
-  articles_graph_3:
-    "são desenhados como duas linhas: quando o rtP sobe acima do xP, a equipa está a superar as expectativas; quando desce abaixo, está a render menos do que devia.",
-  articles_graph_4:
-    "Os mesmos dados alimentam os Jogos Semelhantes, que procuram jogos passados com o mesmo padrão.",
-  articles_graph_5:
-    "Exemplo: o crescimento do rtP da Juventus a partir do minuto 20 mostrou a pressão a aumentar muito antes do primeiro golo. Ao minuto 40, o rtP era quase o dobro do xP.",
-  articles_graph_6:
-    "Use o gráfico para detetar momentos de viragem, como uma substituição ou um cartão vermelho, e ver como cada equipa reagiu.",
-  articles_graph_7: "Alterne entre as duas equipas para comparar as linhas em pormenor.",
-  articles_graph_8:
-    "Para ver como terminaram jogos semelhantes, abra os Insights de Jogos Semelhantes no separador Análise de IA.",
-  articles_prematch: "Relatório de Resultados e Estatísticas: a visão retrospetiva do Pelorin",
-  articles_prematch_1:
-    "A análise pré‑jogo do Pelorin começa pelo básico: os resultados dos últimos 5 jogos de cada equipa.",
-  articles_prematch_10: "rtA",
-  articles_prematch_11:
-    "Uma funcionalidade importante do Relatório de Estatísticas é a vista mês a mês, que mostra como a forma de uma equipa mudou ao longo da época.",
-  articles_prematch_2:
-    "Por trás dos dois relatórios está a base de dados de jogos do Pelorin, atualizada após cada jogo.",
-  articles_prematch_3: "Relatório de Resultados",
-  articles_prematch_4:
-    "Para cada mercado, o relatório simula a mesma aposta em todos os jogos da equipa nesta época e calcula o retorno do investimento (ROI).",
-  articles_prematch_5:
-    "Os cartões mostram o adversário, o resultado e as odds de cada um dos últimos 32 jogos, com os emblemas das equipas, para ver num relance contra quem se jogou.",
-  articles_prematch_6:
-    "Exemplo: o Bayer 04 ganhou 9 de 10 jogos no handicap na época 23/24, um padrão que as odds não refletiram por completo.",
-  articles_prematch_7:
-    "O Relatório de Estatísticas mostra os valores mais recentes e médios das métricas inteligentes do Pelorin (",
-  articles_prematch_8: "rtP; rtA; xPG",
-  articles_prematch_9:
-    ") das duas equipas, juntamente com o historial de confrontos diretos e os últimos cinco jogos. Preste especial atenção ao",
-  articles_report: "Relatório de IA: a principal fonte de análise",
-  articles_report_1:
-    "O Relatório de IA, no separador Análise de IA, junta as métricas ao vivo do Pelorin e a tecnologia de jogos semelhantes para explicar o que está a acontecer num jogo.",
-  articles_report_10: "Insights de Jogos Semelhantes",
-  articles_report_11:
-    "Para cada jogo ao vivo, o sistema encontra na sua base de dados as situações mais semelhantes e mostra como terminaram.",
-  articles_report_12:
-    "As probabilidades dos desfechos são depois comparadas com as odds das casas de apostas.",
-  articles_report_13: "Conclusões principais",
-  articles_report_14:
-    "O relatório escolhe os factos mais reveladores de cerca de 125 tipos de insights e explica-os em palavras simples.",
-  articles_report_15: "Os insights do jogo podem ser assim:",
-  articles_report_16: "O Arsenal está a fazer a 3.ª exibição mais forte em rtA dos últimos 25 jogos.",
-  articles_report_17:
-    "73 de 97 jogos semelhantes terminaram com vitória da equipa da casa, enquanto as casas de apostas lhe dão 48% de probabilidade",
-  articles_report_18:
-    "Em situações semelhantes, a equipa visitante ganhou 12 vezes, com odds médias de 1,90.",
-  articles_report_19: "Top 3 Jogos Semelhantes",
-  articles_report_2: "Assenta em três métricas:",
-  articles_report_20:
-    "O Top 3 mostra os três jogos mais próximos do atual, encontrados pela tecnologia de jogos semelhantes, com os resultados finais.",
-  articles_report_21: "Use o Relatório de IA para perceber um jogo num relance e decidir mais depressa.",
-  articles_report_3: "Índice de poder em tempo real (rtPI)",
-  articles_report_4:
-    "O Índice de poder em tempo real (rtPI) mostra como o desempenho atual de uma equipa se classifica face a equipas em situações de jogo semelhantes.",
-  articles_report_5: "Baseia-se em duas outras métricas:",
-  articles_report_6: "rtP",
-  articles_report_7: "mede a força com que uma equipa está a jogar neste momento, e",
-  articles_report_8: "xP",
-  articles_report_9: "mostra o nível de jogo que se espera dela.",
-  articles_rtp: "Poder em Tempo Real e Poder esperado explicados",
-  articles_rtp_1: "Duas métricas estão no centro da aplicação:",
-  articles_rtp_10: "O gráfico responde a duas perguntas:",
-  articles_rtp_11:
-    "Quão bem a equipa está a jogar e qual equipa está a jogar melhor (se uma equipa tiver rtP > 50).",
-  articles_rtp_12: "Se a equipa está a jogar acima ou abaixo do nível esperado (rtP comparado com xP).",
-  articles_rtp_13:
-    "O valor máximo das duas métricas é 100. Se uma equipa tiver um rtP de 64, o adversário tem um rtP de 36.",
-  articles_rtp_14: "Como usar o rtP e o xP",
-  articles_rtp_15: "Detete mudanças de dinâmica antes de o resultado mudar.",
-  articles_rtp_16: "Encontre equipas que superam as expectativas com regularidade.",
-  articles_rtp_17: "Compare a primeira e a segunda parte de um jogo.",
-  articles_rtp_18: "Veja que equipa controlou realmente o jogo depois do apito final.",
-  articles_rtp_19: "Exemplo",
-  articles_rtp_2: "Poder em Tempo Real (rtP) e Poder esperado (xP)",
-  articles_rtp_20:
-    "Na final da Liga dos Campeões de 2024, o rtP da equipa menos cotada manteve-se perto do do adversário durante longos períodos, bem acima do seu xP.",
-  articles_rtp_21: "Momentos como estes mostram quando um outsider está pronto para surpreender.",
-  articles_rtp_22: "Onde encontrá-los",
-  articles_rtp_23:
-    "O rtP e o xP aparecem nos cartões dos jogos, no separador Gráfico de cada jogo e nos Live Insights.",
-  articles_rtp_3: "O que é o rtP?",
-  articles_rtp_4:
-    "O Poder em Tempo Real é calculado a cada minuto a partir das estatísticas de jogo de mais de 2200 torneios e dá a cada equipa uma pontuação de 1 a 100.",
-  articles_rtp_5:
-    "Combina posse de bola, remates, ataques perigosos, ameaça esperada e muitas outras estatísticas num único número.",
-  articles_rtp_6: "O que é o xP?",
-  articles_rtp_7:
-    "O Poder esperado mostra o nível de jogo que se espera de uma equipa, com base no rtP de jogos anteriores com odds pré‑jogo semelhantes.",
-  articles_rtp_8: "As duas métricas aparecem juntas no Gráfico do jogo da equipa",
-  articles_rtp_9: "! Este gráfico mostra a evolução das duas métricas de forma clara e simples.",
-  articles_similar: "Jogos Semelhantes: aprender com milhões de jogos",
-  articles_similar_1:
-    "Cada jogo de futebol é único, mas muitos jogos passam por situações que já aconteceram antes.",
-  articles_similar_10:
-    "Exemplo: uma equipa vence por 1-0 até ao minuto 65 enquanto o seu rtP não para de descer. Ao minuto 75, o adversário está 45 pontos à frente em rtP.",
-  articles_similar_11:
-    "Nestes casos, o sistema precisa de pelo menos 70 jogos comparáveis antes de mostrar um resultado.",
-  articles_similar_12: "O que vê",
-  articles_similar_13: "Os desfechos de jogos semelhantes: vitórias, empates, totais e o próximo golo.",
-  articles_similar_14: "Os resultados finais mais frequentes.",
-  articles_similar_15: "O Top 3 de jogos mais próximos do atual.",
-  articles_similar_16: "A tecnologia de jogos semelhantes alimenta várias funcionalidades:",
-  articles_similar_17: "Índice de poder em tempo real (rtPI)",
-  articles_similar_18: "Insights de Jogos Semelhantes e Resultados Frequentes",
-  articles_similar_19:
-    "Por exemplo, uma equipa com uma posição de rtP de 84 e uma posição de xP de 61 está a jogar muito acima do nível que se espera dela.",
-  articles_similar_2: "Os Jogos Semelhantes encontram essas situações e mostram como terminaram.",
-  articles_similar_20:
-    "O seu rtPI mostra que está a jogar melhor do que 92% das equipas em jogos semelhantes.",
-  articles_similar_21: "Um rtPI de 92% significa que esse desempenho é raro e merece atenção.",
-  articles_similar_3:
-    "A cada minuto de jogo, o Pelorin compara as estatísticas ao vivo de um jogo com a sua base de dados.",
-  articles_similar_4: "rtP e xP",
-  articles_similar_5:
-    "são os dados principais: dois jogos são semelhantes quando o desempenho real e o esperado das suas equipas seguem o mesmo caminho.",
-  articles_similar_6: "Quanto mais jogos semelhantes houver, mais fiável é o resultado.",
-  articles_similar_7:
-    "A base de dados tem mais de 12 milhões de cenários de jogos disputados em todo o mundo.",
-  articles_similar_8: "Como se compara um jogo",
-  articles_similar_9:
-    "A tecnologia de jogos semelhantes fica apenas com os 0,3% de equipas cujas estatísticas estão mais próximas da situação atual.",
-  articles_smi: "Insights de Jogos Semelhantes: encontrar valor nas odds",
-  articles_smi_1:
-    "Os Insights de Jogos Semelhantes comparam os desfechos de jogos semelhantes com as odds das casas de apostas para 1X2, totais e próximo golo.",
-  articles_smi_2: "Como funciona",
-  articles_smi_3:
-    "O sistema escolhe cerca de 100 dos jogos mais semelhantes e conta quantas vezes aconteceu cada desfecho.",
-  articles_smi_4: "Se a equipa da casa ganhou 74 de 100 jogos, a probabilidade mostra 74%.",
-  articles_smi_5: "Esta probabilidade é depois comparada com a probabilidade implícita nas odds.",
-  articles_smi_6: "Ler a diferença",
-  articles_smi_7:
-    "Uma diferença positiva significa que o mercado pode estar a subvalorizar o desfecho, seja no 1X2, nos totais ou no próximo golo.",
-  articles_smi_8: "Uma diferença negativa significa que as odds podem estar a sobrevalorizar o desfecho.",
-  articles_smi_9:
-    "Use os Insights de Jogos Semelhantes juntamente com o rtP e o xP para ver o quadro completo.",
-  articles_sort: "Ordenar os jogos ao vivo",
-  articles_sort_1:
-    "A lista de jogos ao vivo pode ser ordenada de várias formas, para que os jogos mais interessantes fiquem sempre no topo.",
-  articles_sort_2:
-    "Além do país e da hora de início, o Pelorin ordena os jogos pelas suas próprias métricas:",
-  articles_sort_3: "rtP, rtA, rtPI e Insights de Jogos Semelhantes",
-  articles_sort_4: "Ordenada por rtP, a lista mostra sempre primeiro as equipas mais dominantes, 24/7.",
-  articles_sort_5:
-    "Ordenar por rtA traz para cima os jogos em que uma equipa menos cotada está a superar as expectativas.",
-  articles_sort_6:
-    "Ordenar por rtPI mostra os desempenhos mais invulgares em comparação com jogos semelhantes.",
-  articles_sort_7:
-    "Ordenar por Insights de Jogos Semelhantes põe primeiro os jogos em que as odds mais diferem dos dados.",
-  articles_sort_8: "Escolha a ordenação nas definições do Pelorin ou diretamente na lista de jogos ao vivo.",
   button_share: "Partilhar",
   coach_title: "Treinador",
   common_years_vud: years,
   common_years_one: (years: number) => `${years} ano`,
   common_years_other: years,
-  conti: "Inicie sessão para continuar",
   details_competition: "Competição",
   details_date: "Data",
   details_events: "Acontecimentos do Jogo",
   details_progress: "Resumo do Jogo",
-  details_progress_performance: "Desempenho no Jogo",
   details_referee: "Árbitro",
   events_1: "Golo",
   events_11: "Intervalo",
@@ -305,14 +114,6 @@ export const pt_PT: LocaleTexts = {
   events_reason_7: "Infrações Repetidas",
   events_reason_8: "Infrações Repetidas",
   events_reason_9: "Conduta Violenta",
-  events_var_reason_0: "Outro",
-  events_var_reason_1: "Golo validado",
-  events_var_reason_2: "Golo não validado",
-  events_var_reason_3: "Penálti assinalado",
-  events_var_reason_4: "Penálti não assinalado",
-  events_var_reason_5: "Cartão Vermelho mostrado",
-  events_var_reason_6: "Agravamento do cartão",
-  events_var_reason_7: "Erro de identidade",
   events_var_result_0: "Desconhecido",
   events_var_result_1: "Golo confirmado",
   events_var_result_10: "Decisão revertida",
@@ -325,7 +126,6 @@ export const pt_PT: LocaleTexts = {
   events_var_result_8: "Cartão anulado",
   events_var_result_9: "Decisão mantida",
   vud_button_add_fav: "Adicionar aos Favoritos",
-  vud_button_added_fav: "Adicionado aos Favoritos",
   vud_button_back: "Voltar",
   vud_button_back_live: "Voltar ao direto",
   vud_button_cancel: "Cancelar",
@@ -340,17 +140,13 @@ export const pt_PT: LocaleTexts = {
   vud_button_previous: "Anterior",
   vud_button_remove_fav: "Remover dos Favoritos",
   vud_button_see_all: "Ver tudo",
-  vud_button_skip: "Saltar",
   vud_favorites_exclusion: "Porque você segue",
-  vud_header_average: "Média",
-  vud_header_fav_teams: "Equipas favoritas",
   vud_header_fav_tourn: "Torneios favoritos",
   vud_header_goals_1: (count: number) => `${count} golo`,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "Em direto",
   vud_header_match: "Partida",
-  vud_header_realtime: "Tempo real",
   vud_header_search: "Procurar",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
@@ -371,7 +167,6 @@ export const pt_PT: LocaleTexts = {
   vud_metric_xp_lowercase: "Poder esperado (xP)",
   vud_metric_xp_lowercase_short: "Poder esperado",
   vud_metric_xp_short: "xP",
-  vud_metric_xpg: "CRESCIMENTO DO PODER ESPERADO (xPG)",
   vud_outcome_ah: "Handicap Asiático",
   vud_outcome_over: "Mais",
   vud_outcome_total: "Gols",
@@ -405,30 +200,21 @@ export const pt_PT: LocaleTexts = {
   games_favorites_delete: "Eliminar eventos?",
   games_favorites_delete_body: "Eliminar todos os eventos terminados dos Favoritos?",
   games_favorites_delete_button: "Eliminar",
-  games_favorites_delete_empty: "Nada para eliminar.",
-  games_favorites_delete_empty_body: "Não há eventos terminados nos seus Favoritos.",
   games_favorites_empty: "Sem Jogos nos Favoritos",
   games_favorites_empty_body:
     "Não há jogos nos seus Favoritos. Para adicionar jogos aos Favoritos, toque no ícone da estrela junto ao jogo.",
   games_favorites_empty_button: "Ir para os Jogos",
-  games_favorites_popular_tourn: "Torneios populares",
   games_matches_allgames: "Todos os jogos",
   games_matches_empty: "Estádios silenciosos",
   games_matches_empty_body: "De momento não há jogos a decorrer. Volte mais tarde.",
   games_matches_empty_name: "Equipa Desconhecida",
   games_matches_finished: "Partidas Concluídas",
   games_matches_hidefinished: "Ocultar finalizados",
-  games_matches_hidenext: "Ocultar Seguintes",
   games_matches_hideprevious: "Ocultar Anteriores",
   games_matches_hideupcome: "Ocultar Próximos",
-  games_matches_next: "Jogos seguintes",
-  games_matches_number_1: "jogo",
-  games_matches_number_2: "jogos",
-  games_matches_number_3: "jogos",
   games_matches_other_tourn: "Outros torneios",
   games_matches_pinned: "Dias com jogos dos seus torneios favoritos",
   games_matches_showfinished: "Mostrar finalizados",
-  games_matches_shownext: "Mostrar Seguintes",
   games_matches_showprevious: "Mostrar Anteriores",
   games_matches_showupcome: "Mostrar Próximos",
   games_matches_sortby: "Ordenado por",
@@ -441,24 +227,6 @@ export const pt_PT: LocaleTexts = {
   games_search_recent: "Recentes",
   games_search_suggested: "Sugerido",
   games_search_tourn_body: "Torneio",
-  infobutton_ai_graph_body:
-    "O Gráfico do jogo da equipa compara, ao longo do jogo, o desempenho em tempo real de cada equipa (rtP) com o desempenho que se espera dela (xP).",
-  infobutton_ai_rtp_body:
-    "O Poder em Tempo Real (rtP) é construído a partir de 32 indicadores estatísticos do jogo e mostra com que força cada equipa está a jogar neste momento. Além disso, com o indicador Média da equipa, pode compará-lo com o nível habitual da equipa.",
-  infobutton_ai_rtpi_body:
-    "O Índice de poder em tempo real (rtPI) classifica o desempenho atual de uma equipa face a equipas em jogos semelhantes. Quanto mais alta a posição, mais raro é o desempenho.",
-  infobutton_ai_smi_body:
-    "Os Insights de Jogos Semelhantes pegam nos 0,03% de jogos mais semelhantes a este e comparam como terminaram (1X2, totais, próximo golo) com as odds das casas de apostas.",
-  infobutton_ai_smi_odds_body:
-    "Mostra a diferença entre as probabilidades dos jogos semelhantes e as probabilidades implícitas nas odds. Uma diferença positiva significa que o desfecho pode estar subvalorizado.",
-  infobutton_ai_smi_results_body:
-    "Mostra como terminaram os jogos mais semelhantes, por exemplo Total Mais de 3,5 ou Resultado Exato 2-0.",
-  infobutton_ai_top3_body:
-    "O Top 3 Jogos Semelhantes mostra os três jogos passados cujas estatísticas estão mais próximas deste, com os resultados finais, para ajudar a imaginar os desfechos possíveis do jogo.",
-  infobutton_ai_xp_body:
-    "O Poder esperado (xP) baseia-se em mais de 600 000 jogos com odds pré‑jogo semelhantes. Além disso, com o indicador Média da equipa, pode ver como a equipa costuma render.",
-  infobutton_ai_xpg_body:
-    "O Crescimento do poder esperado (xPG) mostra quanto mudou o nível esperado de uma equipa desde que as odds foram publicadas pela primeira vez.",
   infobutton_available: "Disponível Apenas Durante Jogos Em Direto",
   infobutton_available_body: "Disponível Apenas durante Jogos Em Direto",
   infobutton_available_leagues: "Ligas Disponíveis",
@@ -480,8 +248,6 @@ export const pt_PT: LocaleTexts = {
   infobutton_circle_explained: "O Indicador Circular Explicado",
   infobutton_circle_explained_outcomes:
     "O indicador circular mostra o ROI combinado das duas equipas para o desfecho selecionado. Com um emblema, mostra a diferença entre as equipas. Com dois emblemas, mostra o ROI médio.",
-  infobutton_circle_explained_smi:
-    "The circle shows the difference between probabilities based on similar matches and bookmaker odds. If the number is high, the outcome may be underrated by the market.",
   infobutton_common_scores: "Resultados Frequentes",
   infobutton_data_scope: "Âmbito dos Dados",
   infobutton_data_scope_season:
@@ -503,8 +269,6 @@ export const pt_PT: LocaleTexts = {
     "A lista de jogos semelhantes é atualizada em tempo real à medida que o jogo avança. Quando o rumo do jogo muda, o sistema encontra jogos mais parecidos.",
   infobutton_data_updated_xp:
     "O Poder esperado (xP) é atualizado ao vivo durante o jogo à medida que chegam novas estatísticas. Assim, o nível esperado reflete sempre o contexto atual do jogo.",
-  infobutton_details_performance_body:
-    "Mostra como cada equipa se tem saído até agora, com base no seu Poder em Tempo Real (rtP) ao longo do jogo.",
   infobutton_difference: "Diferença Face às Odds",
   infobutton_graph_case1: "Reviravolta na Segunda Parte",
   infobutton_graph_case1_body:
@@ -537,7 +301,6 @@ export const pt_PT: LocaleTexts = {
     "O sistema analisa as estatísticas do jogo num momento específico e encontra os jogos mais semelhantes numa base de dados de mais de 800 000 jogos. Depois escolhe cerca de 100 desses jogos semelhantes, calcula com que frequência ocorreu o desfecho selecionado e compara essa probabilidade com as odds.",
   infobutton_how_works_top3:
     "O sistema analisa as estatísticas do jogo num momento específico e encontra os jogos mais semelhantes numa base de dados de 800k+ jogos. Depois escolhe cerca de 100 desses jogos semelhantes, calcula com que frequência ocorreu o desfecho selecionado e compara essa probabilidade com as odds.",
-  infobutton_many_more: "E muito mais...",
   infobutton_markets: "Mercados Disponíveis",
   infobutton_markets_1x2: "1X2 — Resultado do jogo",
   infobutton_markets_ah: "Handicap Asiático — Tempo inteiro, 1.ª parte, 2.ª parte",
@@ -548,9 +311,6 @@ export const pt_PT: LocaleTexts = {
   infobutton_markets_total: "Total Mais — Total de golos marcados",
   infobutton_match_details: "Detalhes do Jogo",
   infobutton_match_situations: "Vejamos como isto funciona em jogos reais",
-  infobutton_odds_body: "Odds pré‑jogo dos principais mercados: 1X2, Handicap Asiático e Total de Golos.",
-  infobutton_odds_graph_body:
-    "O gráfico de odds mostra como as odds do 1X2, do Handicap Asiático e do Total de Golos variaram nas horas antes do pontapé de saída.",
   infobutton_position: "Posição",
   infobutton_practical_use: "Uso Prático",
   infobutton_practical_use_common:
@@ -571,10 +331,6 @@ export const pt_PT: LocaleTexts = {
   infobutton_prematch_insights: "Insights pré‑jogo",
   infobutton_prematch_insights_body:
     "Os Insights pré‑jogo ajudam‑te a detetar rapidamente os desfechos mais subvalorizados nos próximos jogos e poupam-te tempo de pesquisa manual, destacando os padrões‑chave de toda a época.",
-  infobutton_prematch_outcomes_body:
-    "Mostra como se teria saído uma aposta no desfecho selecionado (1X2, handicaps, totais e mais) nos últimos 32 jogos de cada equipa, com os emblemas dos adversários e o retorno do investimento.",
-  infobutton_prematch_stats_body:
-    "Compara as estatísticas principais das duas equipas nos últimos 32 jogos, com os emblemas dos adversários em cada jogo.",
   infobutton_probability: "Probabilidade %",
   infobutton_read_more: "Ler mais",
   infobutton_result: "Resultado",
@@ -612,9 +368,6 @@ export const pt_PT: LocaleTexts = {
   infobutton_smi_case3: "Confirma as Expectativas",
   infobutton_smi_case3_body:
     "Tanto o modelo como o mercado previam um jogo com muitos golos — e foi exatamente o que aconteceu. O total bateu certo com os dados.",
-  infobutton_stats_average_body: "O valor médio da métrica por jogo nesta época.",
-  infobutton_stats_conceded_body:
-    "O valor médio que os adversários atingiram contra a equipa por jogo nesta época.",
   infobutton_team: "Equipa",
   infobutton_time_range: "Período",
   infobutton_time_ranges: "Períodos",
@@ -647,7 +400,6 @@ export const pt_PT: LocaleTexts = {
   infobutton_xp_calculated_long:
     "Esta métrica reflete o desempenho esperado da equipa com base num grande conjunto de jogos com condições semelhantes e é comparada com os valores correspondentes do adversário. Tal como a posse de bola se exprime em percentagem, esta métrica reflete o desempenho esperado de uma equipa face ao adversário em tempo real.",
   insights_all: "Todos",
-  insights_live_matches: "Jogos em direto",
   insights_next_hours: "Próximas 36 h",
   insights_next_week: "Próxima Semana",
   insights_prematch: "Pré-jogo",
@@ -655,13 +407,6 @@ export const pt_PT: LocaleTexts = {
   insights_tab: "Insights",
   insights_this_week: "Esta Semana",
   insights_this_weekend: "Este Fim de Semana",
-  intobutton_data_updated: "How Often Is the Data Updated?",
-  intobutton_data_updated_rtp:
-    "Real-Time Power (rtp) is recalculated every minute using the latest in-game data, ensuring a live and accurate reflection of team performance.",
-  intobutton_data_updated_smi:
-    "Os Insights de Jogos Semelhantes são recalculados a cada minuto à medida que chegam novos dados do jogo.",
-  intobutton_data_updated_xp:
-    "O Poder esperado (xP) é atualizado a cada minuto durante o jogo à medida que chegam novas estatísticas.",
   leagues_1st_finished: "1.ª mão — terminada",
   leagues_1st_upcoming: "1.ª mão — por disputar",
   leagues_country: "País",
@@ -680,11 +425,6 @@ export const pt_PT: LocaleTexts = {
   leagues_title_holder: "Detentor do Título",
   leagues_tournament_stage: "Fase do torneio",
   notification_mute: "Silenciar este evento",
-  odds_graph: "Gráfico de Odds",
-  odds_graph_before: "Pontapé de saída em:",
-  odds_graph_before_h_1: "hora",
-  odds_graph_before_h_2: "horas",
-  odds_graph_before_h_3: "horas",
   odds_graph_before_m_1: "minuto",
   odds_graph_before_m_2: "minutos",
   odds_graph_before_m_3: "minutos",
@@ -695,8 +435,6 @@ export const pt_PT: LocaleTexts = {
   onboarding_screen_graph_body:
     "Obtenha insights ao vivo que analisam rápida e eficientemente o desempenho da equipe.",
   onboarding_screen_graph_new: "Fique à frente quando o jogo supera as expectativas",
-  onboarding_screen_insights: "Painel de Insights",
-  onboarding_screen_insights_body: "Acompanhe os insights ao vivo, pré‑jogo e da época num só lugar",
   onboarding_screen_leagues:
     "Toque ★ para adicionar um torneio aos Favoritos. Jogos de torneios favoritos aparecem no topo dos separadores Live e Todos os jogos.",
   onboarding_screen_logged: (account: string) => `Sessão iniciada como ${account}`,
@@ -722,15 +460,10 @@ export const pt_PT: LocaleTexts = {
   player_preferred_foot_left: "Esquerdo",
   player_preferred_foot_right: "Direito",
   player_title: "Jogador",
-  players_age: "Age",
-  players_average_age: "Average Age",
-  players_average_height: "Average Height",
-  players_contract: "Contract",
   players_contract_until: "Contrato até",
   players_death_date: "Data de falecimento",
   players_featured_match: "Jogo em Destaque",
   players_height: "Altura (cm)",
-  players_height_title: "Height",
   players_injured: "Lesionado",
   players_nationality: "Nacionalidade",
   players_others: "Outros",
@@ -739,7 +472,6 @@ export const pt_PT: LocaleTexts = {
   players_pos_dc: "DC",
   players_pos_dc_full: "Defesa-central",
   players_pos_defender: "Defesa",
-  players_pos_defenders: "Defenders",
   players_pos_dl: "DE",
   players_pos_dl_full: "Defesa-esquerdo",
   players_pos_dm: "MD",
@@ -747,16 +479,13 @@ export const pt_PT: LocaleTexts = {
   players_pos_dr: "DD",
   players_pos_dr_full: "Defesa-direito",
   players_pos_forward: "Avançado",
-  players_pos_forwards: "Forwards",
   players_pos_gk: "GR",
   players_pos_gk_full: "Guarda-redes",
-  players_pos_goalkeepers: "Goalkeepers",
   players_pos_lw: "EE",
   players_pos_lw_full: "Extremo esquerdo",
   players_pos_mc: "MC",
   players_pos_mc_full: "Médio centro",
   players_pos_midfielder: "Médio",
-  players_pos_midfielders: "Midfielders",
   players_pos_ml: "ME",
   players_pos_ml_full: "Médio esquerdo",
   players_pos_mr: "MD",
@@ -768,14 +497,10 @@ export const pt_PT: LocaleTexts = {
   players_position: "Posição",
   players_preferred_foot: "Pé preferido",
   players_primary: "Principal",
-  players_suspended: "Suspenso",
-  players_title: "Jogadores",
-  players_total_market_value: "Total market value",
   players_weight: "Peso (kg)",
   prematch_current_form: "Forma Atual",
   prematch_last_games: "Resultados Anteriores",
   prematch_last_games_x: (count: number) => `nos últimos ${count} jogos`,
-  prematch_last_year: "Ano passado",
   prematch_match_outcomes: "Resultados Por Jogo",
   prematch_match_stats: "Estatísticas Por Jogo",
   prematch_month_stats: "Estatísticas Por Mês",
@@ -787,24 +512,12 @@ export const pt_PT: LocaleTexts = {
   prematch_outcomes_indiv_total: "Total Individual Mais",
   prematch_outcomes_indiv_total_away: "Total individual mais — Fora",
   prematch_outcomes_indiv_total_home: "Total individual mais — Casa",
-  prematch_outcomes_indiv_total_opp: "Total Mais do Adversário",
   prematch_outcomes_roi_against: "ROI das apostas contra a equipa",
   prematch_outcomes_roi_on: "ROI das apostas na equipa",
-  prematch_outcomes_select: "Selecionar desfecho",
   prematch_outcomes_total: "Total Mais",
-  prematch_recent_games: "Jogos recentes",
   prematch_season: "Época Até Agora",
-  prematch_stats: "Relatório de Estatísticas",
-  prematch_stats_attacks: "Ataques",
-  prematch_stats_rta: "Vantagem em tempo real média (rtA)",
-  prematch_stats_rtp: "Poder em Tempo Real médio (rtP)",
-  prematch_stats_select: "Selecionar métrica",
-  prematch_stats_shots: "Remates",
-  prematch_stats_shots_off: "Remates fora da Baliza",
-  prematch_stats_shots_on: "Remates à Baliza",
   prematch_stats_total_shots: "Total de Remates",
   settings_about_app_version: "Versão da Aplicação",
-  settings_about_follow: "Siga-nos",
   settings_about_info: "Ajuda e Informações",
   settings_about_privacy: "Política de Privacidade",
   settings_about_terms: "Termos e Condições",
@@ -829,12 +542,10 @@ export const pt_PT: LocaleTexts = {
   settings_auth_or: "Ou",
   settings_auth_reauthorization: "Esta ação requer nova autenticação",
   settings_auth_support_1: "Para obter apoio, contacte",
-  settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "A palavra-passe é demasiado fraca",
   settings_contact_delete_account: "Gostaria de eliminar a minha conta.",
   settings_contact_e_mail: "O seu e-mail*",
   settings_contact_email: "Introduza um endereço de e-mail válido",
-  settings_contact_help: "Como podemos ajudar?",
   settings_contact_pro_response: (hours: number) => `Tempo médio de resposta: ~${hours} horas`,
   settings_contact_question_type: "Assunto*",
   settings_contact_required: "Introduza pelo menos 10 caracteres",
@@ -857,15 +568,12 @@ export const pt_PT: LocaleTexts = {
   settings_main_feedback: "Envie-nos a sua Opinião",
   settings_main_home: "Aba Principal",
   settings_main_info: "Informações",
-  settings_main_instagram: "Siga-nos no Instagram",
-  settings_main_knowledge: "Conheça as nossas métricas",
   settings_main_knowledge_base: "Base de Conhecimento",
   settings_main_language: "Língua",
   settings_main_odds: "Formato de Odds Predefinido",
   settings_main_settings: "Definições",
   settings_main_share: "Partilhar a Aplicação Pelorin",
   settings_main_sort: "Ordenar Jogos por",
-  settings_main_telegram: "Junte-se a nós no Telegram",
   settings_odds_ah: "Handicap",
   settings_odds_total: "Total de Golos",
   settings_odds_wo: "Sem odds",
@@ -903,30 +611,23 @@ export const pt_PT: LocaleTexts = {
   settings_sign_cta_2: "Guarde definições e favoritos",
   settings_sign_cta_3: "Acompanhe a sua atividade",
   settings_sort_1: "Nome do País",
-  settings_sort_2: "Nome do Torneio",
   settings_sort_3: "Hora de Início do Jogo",
   settings_sort_rta: "Mostra a diferença entre o desempenho real e o esperado",
   settings_sort_rtp: "Mostra o desempenho da equipa em tempo real em todas as estatísticas do jogo.",
   settings_sort_rtpi: "Mostra quão bem uma equipa está a jogar em comparação com jogos semelhantes.",
   settings_sort_smi:
     "Mostra a diferença entre as probabilidades dos desfechos em jogos semelhantes e as odds das casas de apostas.",
-  settings_sort_xpg: "Ordene os jogos por xPG para ver onde as casas de apostas mais ajustaram as odds.",
   share_analysis: "Partilhar Análise em Tempo Real",
-  share_cta_link: "Veja a análise completa na aplicação",
   share_details: "Partilhar Detalhes do Jogo",
   share_details_score: "Resultado do Jogo",
   share_details_timeline: "Informação do Jogo",
   share_match_select: "Selecione a informação a partilhar",
-  share_odds: "Partilhar Odds",
   share_prematch: "Partilhar Análise Pré-jogo",
   share_stats: "Partilhar Estatísticas do Jogo",
   special_back: "Voltar",
   special_calendar: "Calendário",
   special_clear_all: "Excluir jogos terminados dos favoritos",
-  special_collapse: "Recolher",
   special_downvote: "Votar contra",
-  special_expand: "Expandir",
-  special_matchfav_add: "Adicionar jogo aos favoritos",
   special_menu: "Menu",
   special_nextm: "Mês seguinte",
   special_previousm: "Mês anterior",
@@ -955,9 +656,7 @@ export const pt_PT: LocaleTexts = {
   standings_view_title: "Classificação",
   standings_win: "V",
   stats_assists: "Assistências",
-  stats_assists_per_90: "A/90'",
   stats_attacks: "Ataques",
-  stats_attacks_per_game: "Ataques por jogo",
   stats_average: "Média",
   stats_average_rating: "Nota média",
   stats_big_chance_created: "Grandes oportunidades criadas",
@@ -973,7 +672,6 @@ export const pt_PT: LocaleTexts = {
   stats_corners_per_game: "Cantos por jogo",
   stats_crosses_accuracy: "Precisão nos cruzamentos",
   stats_crosses_accuracy_per_game: "Cruzamentos certos por jogo",
-  stats_dangattacks_per_game: "Ataques perigosos por jogo",
   stats_dispossessed: "Perdas de bola",
   stats_dribble_accuracy: "Eficácia no drible",
   stats_dribble_accuracy_per_game: "Dribles certos por jogo",
@@ -991,13 +689,9 @@ export const pt_PT: LocaleTexts = {
   stats_general: "Geral",
   stats_goal_kicks: "Pontapés de Baliza",
   stats_goalkeeping: "Guarda-redes",
-  stats_goals: "Goals",
   stats_goals_and_assists: "Golos e Assistências",
-  stats_goals_assists_per_90: "G+A/90'",
   stats_goals_conceded: "Golos sofridos",
   stats_goals_conceded_per_game: "Golos sofridos por jogo",
-  stats_goals_conversion: "Eficácia de finalização",
-  stats_goals_per_90: "G/90'",
   stats_goals_per_game: "Golos por jogo",
   stats_goals_scored: "Golos marcados",
   stats_high_claim_per_game: "Bolas altas agarradas por jogo",
@@ -1008,7 +702,6 @@ export const pt_PT: LocaleTexts = {
   stats_key_passes_per_game: "Passes decisivos por jogo",
   stats_long_balls_accuracy: "Precisão nos passes longos",
   stats_long_balls_accuracy_per_game: "Passes longos certos por jogo",
-  stats_minutes_played: "Minutes Played",
   stats_offsides: "Foras de jogo",
   stats_offsides_per_game: "Foras de jogo por jogo",
   stats_pass_accuracy: "Precisão de passe (%)",
@@ -1024,7 +717,6 @@ export const pt_PT: LocaleTexts = {
   stats_saves_per_game: "Defesas por jogo",
   stats_second_half: "2.º tempo",
   stats_shots: "Remates",
-  stats_shots_off_per_game: "Remates fora da baliza por jogo",
   stats_shots_on_per_game: "Remates à baliza por jogo",
   stats_shots_per_game: "Total de remates por jogo",
   stats_tackles: "Desarmes",
@@ -1032,7 +724,6 @@ export const pt_PT: LocaleTexts = {
   stats_team_unavailable: "Estatísticas da equipa indisponíveis",
   stats_team_unavailable_body: "De momento não há estatísticas das equipas para esta liga.",
   stats_unavailable_button: "Ir para o Resumo",
-  stats_was_fouled: "Was fouled",
   stats_win_rate: "Percentagem de vitórias",
   stats_yellow_cards: "Cartões Amarelos",
   system_allow: "Permitir",
@@ -1043,20 +734,14 @@ export const pt_PT: LocaleTexts = {
   system_delete_acc_success: "A sua conta foi eliminada com sucesso",
   system_deny: "Negar",
   system_dont_show: "Não mostrar isto novamente",
-  system_email_changed: "E-mail alterado",
   system_email_confirm: "E-mail enviado. Verifique a sua caixa de entrada para confirmar o e-mail.",
   system_email_pass_reset: "E-mail enviado. Verifique a sua caixa de entrada para repor a palavra-passe.",
-  system_email_sent: "E-mail enviado",
   system_error: "Algo correu mal. Por favor, tente novamente.",
-  system_favs_count_m: (limit: number) => `Infelizmente, só pode adicionar até ${limit} jogos aos favoritos.`,
-  system_favs_count_t: (limit: number) =>
-    `Infelizmente, só pode adicionar até ${limit} torneios aos favoritos.`,
   system_league_added: "Torneio adicionado aos favoritos",
   system_league_removed: "Torneio removido dos favoritos",
   system_match_added: "Partida adicionada aos favoritos",
   system_match_muted: "Partida silenciada",
   system_match_removed: "Partida removida dos favoritos",
-  system_match_unmuted: "O jogo já não está silenciado",
   system_notifications_disabled_body:
     "Ao dar permissão, o Pelorin poderá enviar notificações sobre atualizações do resultado ao vivo, detalhes dos jogos, melhores desempenhos e muito mais. Pode configurar as notificações nas Definições a qualquer momento.",
   system_notifications_disabled_header: "Receba Notificações",
@@ -1070,7 +755,6 @@ export const pt_PT: LocaleTexts = {
     "Nós da equipe Pelorin estamos profundamente empenhados em fazer de nosso aplicativo a principal escolha para a análise avançada de futebol. Agradeceríamos muito as suas ideias e sugestões sobre como podemos aperfeiçoar e melhorar ainda mais o aplicativo.",
   system_rate_app_yes_body:
     "Por favor, reserve um momento para avaliar o aplicativo. Suas avaliações mantêm nossa pequena equipe motivada para tornar o Pelorin ainda melhor.",
-  system_settings_success: "Definições guardadas",
   system_share_success: "Captura de ecrã guardada",
   system_xiaomi_body_1:
     "Tenha em atenção que as notificações podem não funcionar até ajustar definições de energia adicionais no telemóvel.",
@@ -1090,13 +774,10 @@ export const pt_PT: LocaleTexts = {
   teams_no_favorites_body: "Para seguir uma equipa, abra a página e toque em ★ no topo.",
   teams_not_available: "N/D",
   teams_preferred_formation: "Tática preferida",
-  teams_questionable: "Em dúvida",
   teams_recent_form: "Forma atual",
   teams_select_season: "Selecionar época",
-  teams_squad: "Squad",
   teams_stats_attacking: "Ataque",
   teams_stats_defending: "Defesa",
-  teams_stats_metrics: "Métricas",
   teams_stats_passing: "Passe",
   teams_stats_summary: "Resumo",
   teams_subbed_in: "Entrou",
@@ -1159,7 +840,6 @@ export const pt_PT: LocaleTexts = {
   tutorial_smi_tabs: "Podes escolher qualquer desfecho para ver os insights relacionados do jogo.",
   venues_capacity: "Capacidade",
   venues_location: "Localização",
-  venues_match: "Local do jogo",
   venues_name: "Nome",
   venues_title: "Estádio",
 };

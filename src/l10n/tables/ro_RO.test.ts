@@ -1,38 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { describeLocaleTable, pluralFamilies, type QuotedRows, sampleText } from "../localeTableKit";
+import {
+  describeLocaleTable,
+  lookupOf,
+  pluralFamilies,
+  type QuotedRows,
+  sampleText,
+  shownText,
+} from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
-import { threePieceLine, threePieceText } from "../threePieceLine";
+import { keysNoScreenReads, teamPageTextsInEnglish } from "../rowSets";
 import quoted from "./quoted-rows/ro_RO.json";
 import { ro_RO } from "./ro_RO";
 
-// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
-// texts of the graph page read in English in this locale.
-const readInEnglish = [
-  "infobutton_circle_explained_smi",
-  "intobutton_data_updated",
-  "intobutton_data_updated_rtp",
-  "players_age",
-  "players_average_age",
-  "players_average_height",
-  "players_contract",
-  "players_height_title",
-  "players_pos_defenders",
-  "players_pos_forwards",
-  "players_pos_goalkeepers",
-  "players_pos_midfielders",
-  "players_total_market_value",
-  "stats_assists_per_90",
-  "stats_goals",
-  "stats_goals_assists_per_90",
-  "stats_goals_per_90",
-  "stats_minutes_played",
-  "stats_was_fouled",
-  "teams_squad",
-];
-
 describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
+  leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
-    ...readInEnglish,
     // Info, Handicap, Feedback, Calendar and General, which Romanian writes as English does.
     "settings_main_info",
     "settings_odds_ah",
@@ -40,6 +22,11 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     "special_calendar",
     "stats_general",
   ],
+  lines: {
+    rank: "3 din 719",
+    count: "38 din 2853",
+    similar: "Au fost găsite 3 meciuri cu cele mai similare metrici",
+  },
 });
 
 describe("the Romanian compositions", () => {
@@ -60,33 +47,6 @@ describe("the Romanian compositions", () => {
     ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal este la apogeul rtA🔥"],
   ] as const)("%s(%j) reads %j", (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);
-  });
-
-  it("starts the rank and count lines with the number, and line 3 with its verb", () => {
-    const count = threePieceLine(
-      { message: ro_RO.vud_header_x_of_y_1, value: 2853 },
-      ro_RO.vud_header_x_of_y_2(38),
-      {
-        message: ro_RO.vud_header_x_of_y_3,
-        value: 2853,
-      },
-    );
-    expect(threePieceText(count)).toBe("38 din 2853");
-    const rank = threePieceLine(
-      { message: ro_RO.analysis_rtpi_rank_1, value: 719 },
-      ro_RO.analysis_rtpi_rank_2(3),
-      {
-        message: ro_RO.analysis_rtpi_rank_3,
-        value: 719,
-      },
-    );
-    expect(threePieceText(rank)).toBe("Locul 3 din 719");
-    const third = threePieceLine(
-      ro_RO.analysis_smi_description_3_1,
-      ro_RO.analysis_smi_description_3_2,
-      ro_RO.analysis_smi_description_3_3,
-    );
-    expect(threePieceText(third)).toBe("Au fost găsite 3 meciuri cu cele mai similare metrici");
   });
 
   const chosen = (family: string, n: number) =>
@@ -118,5 +78,9 @@ describe("the Romanian compositions", () => {
     expect(ro_RO.infobutton_how_works_top3).toBe(
       ro_RO.infobutton_how_works_smi.replace("peste 800 000 de", "800k+"),
     );
+  });
+
+  it("shows the squad tab by its English name, which it leaves out", async () => {
+    expect(shownText(await lookupOf("ro_RO", ro_RO), "teams_squad")).toBe("Squad");
   });
 });

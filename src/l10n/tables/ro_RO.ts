@@ -1,9 +1,9 @@
-import type { LocaleTexts } from "../LocaleTexts";
+import type { ReadTextsButTeamPages } from "../rowSets";
 
-// Romanian, with the comma-below letters ș and ț. The metric abbreviations, AI, ROI, the app's name and the
-// English words live and Insight where Romanian fans keep them stay as written; a count's word takes the
-// one form for 1 alone. The squad tab's headings, the per-90 figures and two data-update texts read in
-// English, as on the English pages.
+// Romanian, with the comma-below letters ș and ț. The metric abbreviations, AI, ROI, the app's name and
+// the English words live and Insight where Romanian fans keep them stay as written; a count's word takes
+// the one form for 1 alone. The squad tab's headings, the per-90 figures and two data-update texts have no
+// entry here, so they read in English, as do the keys no screen reads.
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `din ${total}`;
@@ -11,17 +11,11 @@ const refunds = (count: number) => `${count} rambursări`;
 const years = (count: number) => `${count} ani`;
 const goals = (count: number) => `${count} goluri`;
 
-export const ro_RO: LocaleTexts = {
+export const ro_RO: ReadTextsButTeamPages = {
   analisys_smi_draw: "Egal",
   analysis_best_value: "Performanță de vârf",
   analysis_empty_data: "Din păcate, datele pentru acest meci nu sunt disponibile",
-  analysis_graph_toggle: "Schimbă echipa",
   analysis_header_teams: "Graficul jocului echipei",
-  analysis_not_started: "Meciul nu a început încă",
-  analysis_not_started_time: "Analiza AI devine disponibilă după startul meciului",
-  analysis_report: "Raport AI",
-  analysis_report_always_1: "Mereu la zi",
-  analysis_report_always_2: "Raportul AI se recalculează în fiecare minut cât timp meciul se joacă",
   analysis_report_top_3: "Top 3 meciuri similare",
   analysis_rtpi_1: "Mai bine decât",
   analysis_rtpi_3: "echipelor",
@@ -47,197 +41,17 @@ export const ro_RO: LocaleTexts = {
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Scor",
-  analysis_smi_show_more: "Arată mai mult",
   analysis_smi_total_over: "Total Mais",
   analysis_smi_total_under: "Total Sub",
-  articles_alerts: "Alerte de performanță: nu rata niciun moment remarcabil",
-  articles_alerts_1: "Alertele Pelorin se bazează pe metricile live ale aplicației:",
-  articles_alerts_10:
-    "Avantajul în timp real se înclină brusc spre o echipă, adesea înainte să se schimbe scorul.",
-  articles_alerts_11: "Dominare neașteptată",
-  articles_alerts_12: "O echipă mai slab cotată joacă mult peste nivelul așteptat o bună parte din meci.",
-  articles_alerts_13: "Situație rară de joc",
-  articles_alerts_14:
-    "Meciul atinge un nivel pe care puține meciuri similare l-au atins vreodată, măsurat prin",
-  articles_alerts_15: "Indicele de putere în timp real (rtPI)",
-  articles_alerts_16: "Câte alerte primești",
-  articles_alerts_17: "Tu decizi cât de des auzi de noi. Sunt disponibile trei niveluri:",
-  articles_alerts_18: "Concentrat (până la 10 alerte pe săptămână)",
-  articles_alerts_19: "Echilibrat (până la 20 de alerte pe săptămână)",
-  articles_alerts_2: "rtP, xP, rtPI, rtA, xPG",
-  articles_alerts_20: "Complet (până la 30 de alerte pe săptămână)",
-  articles_alerts_21:
-    "Concentrat li se potrivește fanilor ocazionali, Echilibrat celor care urmăresc constant, iar Complet este pentru fanii înrăiți care vor să aibă pe radar fiecare echipă care joacă peste așteptări.",
-  articles_alerts_3:
-    "În loc să anunțe fiecare gol sau cartonaș, o alertă îți spune când cifrele arată ceva neobișnuit pe teren.",
-  articles_alerts_4: "Când se declanșează alertele",
-  articles_alerts_5:
-    "Sistemul urmărește fiecare meci live minut cu minut și compară performanța fiecărei echipe cu ce se aștepta de la ea.",
-  articles_alerts_6: "Primești o alertă când apare una dintre aceste situații:",
-  articles_alerts_7: "Performanță de vârf",
-  articles_alerts_8: "O echipă atinge una dintre cele mai mari valori rtP ale sezonului.",
-  articles_alerts_9: "Schimbare de avantaj",
-  articles_graph: "Graficul jocului echipei: cum citești desfășurarea unui meci",
-  articles_graph_1:
-    "Graficul jocului echipei arată, minut cu minut, cum se compară nivelul real de joc al unei echipe cu nivelul așteptat de la ea.",
-  articles_graph_2: "rtP și xP",
-  articles_graph_3:
-    "sunt desenate ca două linii: când rtP urcă peste xP, echipa depășește așteptările; când coboară sub, echipa joacă sub nivelul ei.",
-  articles_graph_4:
-    "Aceleași date stau la baza Meciurilor similare, care caută meciuri din trecut cu același tipar.",
-  articles_graph_5:
-    "Exemplu: creșterea rtP a lui Juventus din minutul 20 a arătat presiunea acumulată cu mult înainte de primul gol. În minutul 40, rtP-ul era aproape dublul xP-ului.",
-  articles_graph_6:
-    "Folosește graficul pentru a găsi momentele-cheie, cum ar fi o schimbare sau un cartonaș roșu, și vezi cum a reacționat fiecare echipă.",
-  articles_graph_7: "Comută între cele două echipe pentru a le compara liniile în detaliu.",
-  articles_graph_8:
-    "Ca să vezi cum s-au încheiat meciurile similare, deschide Informații despre Meciuri Similare din fila Analiză AI.",
-  articles_prematch: "Raportul rezultatelor și al statisticilor: privirea retrospectivă Pelorin",
-  articles_prematch_1:
-    "Analiza pre‑meci Pelorin începe cu elementele de bază: rezultatele ultimelor 5 meciuri ale fiecărei echipe.",
-  articles_prematch_10: "rtA",
-  articles_prematch_11:
-    "O funcție importantă a Raportului statisticilor este vederea lună cu lună, care arată cum s-a schimbat forma unei echipe pe parcursul sezonului.",
-  articles_prematch_2:
-    "În spatele ambelor rapoarte stă baza de date de meciuri Pelorin, actualizată după fiecare meci.",
-  articles_prematch_3: "Raportul rezultatelor",
-  articles_prematch_4:
-    "Pentru fiecare piață, raportul simulează același pariu pe fiecare meci al echipei din acest sezon și calculează randamentul investiției (ROI).",
-  articles_prematch_5:
-    "Cardurile arată adversarul, rezultatul și cotele fiecăruia dintre ultimele 32 de meciuri, cu siglele echipelor, ca să vezi dintr-o privire cu cine s-a jucat.",
-  articles_prematch_6:
-    "Exemplu: Bayer 04 a câștigat 9 din 10 meciuri la handicap în sezonul 23/24, un tipar pe care cotele nu l-au reflectat pe deplin.",
-  articles_prematch_7:
-    "Raportul statisticilor arată cele mai recente valori și valorile medii ale metricilor inteligente Pelorin (",
-  articles_prematch_8: "rtP; rtA; xPG",
-  articles_prematch_9:
-    ") pentru ambele echipe, împreună cu meciurile directe și ultimele cinci meciuri. Acordă o atenție deosebită lui",
-  articles_report: "Raportul AI: principala sursă de analiză",
-  articles_report_1:
-    "Raportul AI din fila Analiză AI reunește metricile live Pelorin și tehnologia meciurilor similare pentru a explica ce se întâmplă într-un meci.",
-  articles_report_10: "Informații despre Meciuri Similare",
-  articles_report_11:
-    "Pentru fiecare meci live, sistemul găsește în baza sa de date cele mai similare situații și arată cum s-au încheiat.",
-  articles_report_12: "Probabilitățile rezultatelor sunt apoi comparate cu cotele caselor de pariuri.",
-  articles_report_13: "Concluzii-cheie",
-  articles_report_14:
-    "Raportul alege cele mai grăitoare fapte din aproximativ 125 de tipuri de informații și le spune pe înțeles.",
-  articles_report_15: "Informațiile despre meci pot suna așa:",
-  articles_report_16: "Arsenal are a 3-a cea mai puternică performanță rtA din ultimele 25 de meciuri.",
-  articles_report_17:
-    "73 din 97 de meciuri similare s-au încheiat cu victoria gazdelor, în timp ce casele de pariuri îi dau 48% șanse",
-  articles_report_18: "În situații similare, oaspeții au câștigat de 12 ori, la o cotă medie de 1,90.",
-  articles_report_19: "Top 3 meciuri similare",
-  articles_report_2: "Se bazează pe trei metrici:",
-  articles_report_20:
-    "Top 3 arată cele trei meciuri cele mai apropiate de cel actual, găsite de tehnologia meciurilor similare, cu scorurile lor finale.",
-  articles_report_21:
-    "Folosește Raportul AI ca să înțelegi un meci dintr-o privire și să iei decizii mai repede.",
-  articles_report_3: "Indicele de putere în timp real (rtPI)",
-  articles_report_4:
-    "Indicele de putere în timp real (rtPI) arată cum se clasează performanța actuală a unei echipe față de echipele aflate în situații de joc similare.",
-  articles_report_5: "Se bazează pe alte două metrici:",
-  articles_report_6: "rtP",
-  articles_report_7: "măsoară cât de puternic joacă o echipă chiar acum, iar",
-  articles_report_8: "xP",
-  articles_report_9: "arată nivelul de joc așteptat de la ea.",
-  articles_rtp: "Puterea în timp real și puterea așteptată, pe înțeles",
-  articles_rtp_1: "Două metrici stau în centrul aplicației:",
-  articles_rtp_10: "Graficul răspunde la două întrebări:",
-  articles_rtp_11: "Cât de bine joacă echipa și care echipă joacă mai bine (dacă o echipă are rtP > 50).",
-  articles_rtp_12: "Dacă echipa joacă peste sau sub nivelul așteptat (rtP comparat cu xP).",
-  articles_rtp_13:
-    "Valoarea maximă a ambelor metrici este 100. Dacă o echipă are rtP 64, adversarul ei are rtP 36.",
-  articles_rtp_14: "Cum folosești rtP și xP",
-  articles_rtp_15: "Observă schimbările de ritm înainte să se schimbe scorul.",
-  articles_rtp_16: "Găsește echipele care depășesc constant așteptările.",
-  articles_rtp_17: "Compară prima și a doua repriză a unui meci.",
-  articles_rtp_18: "Vezi care echipă a controlat cu adevărat jocul după fluierul final.",
-  articles_rtp_19: "Exemplu",
-  articles_rtp_2: "Putere în timp real (rtP) și putere așteptată (xP)",
-  articles_rtp_20:
-    "În finala UCL din 2024, rtP-ul echipei mai slab cotate a rămas aproape de cel al adversarului perioade lungi, mult peste xP-ul ei.",
-  articles_rtp_21: "Astfel de momente arată când o echipă outsider e gata de surpriză.",
-  articles_rtp_22: "Unde le găsești",
-  articles_rtp_23:
-    "rtP și xP apar pe cardurile meciurilor, în fila Grafic a fiecărui meci și în Live Insights.",
-  articles_rtp_3: "Ce este rtP?",
-  articles_rtp_4:
-    "Puterea în timp real se calculează în fiecare minut din statisticile de joc din peste 2200 de turnee și dă fiecărei echipe un scor de la 1 la 100.",
-  articles_rtp_5:
-    "Combină posesia, șuturile, atacurile periculoase, amenințarea așteptată și multe alte statistici într-un singur număr.",
-  articles_rtp_6: "Ce este xP?",
-  articles_rtp_7:
-    "Puterea așteptată arată nivelul de joc așteptat de la o echipă, pe baza rtP din meciuri anterioare cu cote pre‑meci similare.",
-  articles_rtp_8: "Ambele metrici apar împreună în Graficul jocului echipei",
-  articles_rtp_9: "! Graficul arată clar și simplu dinamica ambelor metrici.",
-  articles_similar: "Meciuri similare: învățăminte din milioane de meciuri",
-  articles_similar_1:
-    "Fiecare meci de fotbal este unic, dar multe meciuri trec prin situații care s-au mai întâmplat.",
-  articles_similar_10:
-    "Exemplu: o echipă conduce cu 1-0 până în minutul 65, în timp ce rtP-ul ei scade continuu. În minutul 75, adversarul are un avans de 45 de puncte la rtP.",
-  articles_similar_11:
-    "În astfel de cazuri, sistemul are nevoie de cel puțin 70 de meciuri comparabile înainte să arate un rezultat.",
-  articles_similar_12: "Ce vezi",
-  articles_similar_13: "Rezultatele meciurilor similare: victorii, egaluri, totaluri și următorul gol.",
-  articles_similar_14: "Cele mai frecvente scoruri finale.",
-  articles_similar_15: "Top 3 meciuri cele mai apropiate de cel actual.",
-  articles_similar_16: "Tehnologia meciurilor similare stă la baza mai multor funcții:",
-  articles_similar_17: "Indicele de putere în timp real (rtPI)",
-  articles_similar_18: "Informații despre Meciuri Similare și Scoruri Comune",
-  articles_similar_19:
-    "De exemplu, o echipă cu locul 84 la rtP și locul 61 la xP joacă mult peste nivelul așteptat de la ea.",
-  articles_similar_2: "Meciurile similare găsesc aceste situații și arată cum s-au încheiat.",
-  articles_similar_20: "rtPI-ul ei arată că joacă mai bine decât 92% dintre echipele din meciuri similare.",
-  articles_similar_21: "Un rtPI de 92% înseamnă că o asemenea performanță este rară și merită urmărită.",
-  articles_similar_3:
-    "În fiecare minut de joc, Pelorin compară statisticile live ale unui meci cu baza sa de date.",
-  articles_similar_4: "rtP și xP",
-  articles_similar_5:
-    "sunt datele principale: două meciuri sunt similare când performanța reală și cea așteptată a echipelor lor urmează același drum.",
-  articles_similar_6: "Cu cât sunt mai multe meciuri similare, cu atât rezultatul este mai sigur.",
-  articles_similar_7: "Baza de date conține peste 12 milioane de scenarii din meciuri jucate în toată lumea.",
-  articles_similar_8: "Cum se compară un meci",
-  articles_similar_9:
-    "Tehnologia meciurilor similare păstrează doar 0,3% dintre echipele ale căror statistici sunt cele mai apropiate de situația actuală.",
-  articles_smi: "Informații despre Meciuri Similare: valoarea din cote",
-  articles_smi_1:
-    "Informații despre Meciuri Similare compară rezultatele meciurilor similare cu cotele caselor de pariuri pentru 1X2, totaluri și următorul gol.",
-  articles_smi_2: "Cum funcționează",
-  articles_smi_3:
-    "Sistemul alege aproximativ 100 dintre cele mai similare meciuri și numără cât de des a avut loc fiecare rezultat.",
-  articles_smi_4: "Dacă gazdele au câștigat 74 din 100 de meciuri, probabilitatea arată 74%.",
-  articles_smi_5: "Această probabilitate este apoi comparată cu probabilitatea implicită a cotelor.",
-  articles_smi_6: "Cum citești diferența",
-  articles_smi_7:
-    "O diferență pozitivă înseamnă că piața poate subestima rezultatul, fie la 1X2, la totaluri sau la următorul gol.",
-  articles_smi_8: "O diferență negativă înseamnă că cotele pot supraestima rezultatul.",
-  articles_smi_9:
-    "Folosește Informații despre Meciuri Similare împreună cu rtP și xP ca să vezi imaginea completă.",
-  articles_sort: "Sortarea meciurilor live",
-  articles_sort_1:
-    "Lista live poate fi sortată în mai multe feluri, ca cele mai interesante meciuri să fie mereu sus.",
-  articles_sort_2: "Pe lângă țară și ora de start, Pelorin sortează meciurile după propriile metrici:",
-  articles_sort_3: "rtP, rtA, rtPI și Informații despre Meciuri Similare",
-  articles_sort_4: "Sortată după rtP, lista arată mereu primele cele mai dominante echipe, 24/7.",
-  articles_sort_5:
-    "Sortarea după rtA aduce în față meciurile în care o echipă mai slab cotată depășește așteptările.",
-  articles_sort_6:
-    "Sortarea după rtPI arată cele mai neobișnuite performanțe comparativ cu meciurile similare.",
-  articles_sort_7:
-    "Sortarea după Informații despre Meciuri Similare pune primele meciurile în care cotele diferă cel mai mult de date.",
-  articles_sort_8: "Alege ordinea de sortare în setările Pelorin sau direct din lista live.",
   button_share: "Distribuie",
   coach_title: "Antrenor",
   common_years_vud: years,
   common_years_one: (years: number) => `${years} an`,
   common_years_other: years,
-  conti: "Autentifică-te pentru a continua",
   details_competition: "Competiție",
   details_date: "Dată",
   details_events: "Evenimentele meciului",
   details_progress: "Rezumatul Meciului",
-  details_progress_performance: "Performanța în meci",
   details_referee: "Arbitru",
   events_1: "Gol",
   events_11: "Pauză",
@@ -299,14 +113,6 @@ export const ro_RO: LocaleTexts = {
   events_reason_7: "Abateri repetate",
   events_reason_8: "Abateri repetate",
   events_reason_9: "Comportament violent",
-  events_var_reason_0: "Altele",
-  events_var_reason_1: "Gol acordat",
-  events_var_reason_2: "Gol neacordat",
-  events_var_reason_3: "Penalti acordat",
-  events_var_reason_4: "Penalti neacordat",
-  events_var_reason_5: "Cartonaș roșu acordat",
-  events_var_reason_6: "Cartonaș agravat",
-  events_var_reason_7: "Eroare de identitate",
   events_var_result_0: "Necunoscut",
   events_var_result_1: "Gol confirmat",
   events_var_result_10: "Decizie schimbată",
@@ -319,7 +125,6 @@ export const ro_RO: LocaleTexts = {
   events_var_result_8: "Cartonaș anulat",
   events_var_result_9: "Decizie menținută",
   vud_button_add_fav: "Adaugă la Favorite",
-  vud_button_added_fav: "Adăugat la Favorite",
   vud_button_back: "Înapoi",
   vud_button_back_live: "Înapoi la live",
   vud_button_cancel: "Anulează",
@@ -334,17 +139,13 @@ export const ro_RO: LocaleTexts = {
   vud_button_previous: "Anterior",
   vud_button_remove_fav: "Elimină din Favorite",
   vud_button_see_all: "Vezi tot",
-  vud_button_skip: "Omite",
   vud_favorites_exclusion: "Pentru că urmărești",
-  vud_header_average: "Medie",
-  vud_header_fav_teams: "Echipe favorite",
   vud_header_fav_tourn: "Turnee preferate",
   vud_header_goals_1: (count: number) => `${count} gol`,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "În direct",
   vud_header_match: "Meci",
-  vud_header_realtime: "În timp real",
   vud_header_search: "Căutare",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
@@ -365,7 +166,6 @@ export const ro_RO: LocaleTexts = {
   vud_metric_xp_lowercase: "Putere așteptată (xP)",
   vud_metric_xp_lowercase_short: "Putere așteptată",
   vud_metric_xp_short: "xP",
-  vud_metric_xpg: "CREȘTEREA PUTERII AȘTEPTATE (xPG)",
   vud_outcome_ah: "Handicap Asiatic",
   vud_outcome_over: "Peste",
   vud_outcome_total: "Goluri",
@@ -399,30 +199,21 @@ export const ro_RO: LocaleTexts = {
   games_favorites_delete: "Ștergi evenimentele?",
   games_favorites_delete_body: "Ștergi toate evenimentele încheiate din Favorite?",
   games_favorites_delete_button: "Șterge",
-  games_favorites_delete_empty: "Nimic de șters.",
-  games_favorites_delete_empty_body: "Nu ai niciun eveniment încheiat în Favorite.",
   games_favorites_empty: "Niciun meci în Favorite",
   games_favorites_empty_body:
     "Nu ai niciun meci în Favorite. Ca să adaugi meciuri la Favorite, atinge steaua de lângă meci.",
   games_favorites_empty_button: "Mergi la meciuri",
-  games_favorites_popular_tourn: "Turnee populare",
   games_matches_allgames: "Toate meciurile",
   games_matches_empty: "Stadioane tăcute",
   games_matches_empty_body: "Momentan nu se joacă niciun meci. Revino mai târziu.",
   games_matches_empty_name: "Echipă necunoscută",
   games_matches_finished: "Meciuri Încheiate",
   games_matches_hidefinished: "Ascunde terminate",
-  games_matches_hidenext: "Ascunde următoarele",
   games_matches_hideprevious: "Ascunde anterioarele",
   games_matches_hideupcome: "Ascunde viitoarele",
-  games_matches_next: "Meciurile următoare",
-  games_matches_number_1: "meci",
-  games_matches_number_2: "meciuri",
-  games_matches_number_3: "meciuri",
   games_matches_other_tourn: "Alte turnee",
   games_matches_pinned: "Zile cu meciuri din turneele tale favorite",
   games_matches_showfinished: "Arată terminate",
-  games_matches_shownext: "Arată următoarele",
   games_matches_showprevious: "Arată anterioarele",
   games_matches_showupcome: "Arată viitoarele",
   games_matches_sortby: "Sortat după",
@@ -435,24 +226,6 @@ export const ro_RO: LocaleTexts = {
   games_search_recent: "Recent",
   games_search_suggested: "Sugerat",
   games_search_tourn_body: "Turneu",
-  infobutton_ai_graph_body:
-    "Graficul jocului echipei compară pe tot parcursul meciului performanța în timp real a fiecărei echipe (rtP) cu performanța așteptată de la ea (xP).",
-  infobutton_ai_rtp_body:
-    "Puterea în timp real (rtP) se construiește din 32 de indicatori statistici ai meciului și arată cât de puternic joacă fiecare echipă chiar acum. În plus, cu indicatorul Media echipei o poți compara cu nivelul obișnuit al echipei.",
-  infobutton_ai_rtpi_body:
-    "Indicele de putere în timp real (rtPI) clasează performanța actuală a unei echipe față de echipele din meciuri similare. Cu cât locul e mai sus, cu atât performanța e mai rară.",
-  infobutton_ai_smi_body:
-    "Informații despre Meciuri Similare ia cele 0,03% meciuri cele mai asemănătoare cu acesta și compară cum s-au încheiat (1X2, totaluri, următorul gol) cu cotele caselor de pariuri.",
-  infobutton_ai_smi_odds_body:
-    "Arată diferența dintre probabilitățile din meciurile similare și probabilitățile implicite ale cotelor. O diferență pozitivă înseamnă că rezultatul poate fi subestimat.",
-  infobutton_ai_smi_results_body:
-    "Arată cum s-au încheiat cele mai similare meciuri, de exemplu Total peste 3,5 sau Scor corect 2-0.",
-  infobutton_ai_top3_body:
-    "Top 3 meciuri similare arată cele trei meciuri din trecut ale căror statistici sunt cele mai apropiate de acesta, cu scorurile finale, ca să-ți faci o idee despre rezultatele posibile ale meciului.",
-  infobutton_ai_xp_body:
-    "Puterea așteptată (xP) se bazează pe peste 600.000 de meciuri cu cote pre‑meci similare. În plus, cu indicatorul Media echipei poți vedea cum joacă de obicei echipa.",
-  infobutton_ai_xpg_body:
-    "Creșterea puterii așteptate (xPG) arată cât s-a schimbat nivelul așteptat al unei echipe de la prima publicare a cotelor.",
   infobutton_available: "Disponibil Doar În Timpul Meciurilor Live",
   infobutton_available_body: "Disponibil Doar În Timpul Meciurilor Live",
   infobutton_available_leagues: "Ligi disponibile",
@@ -474,8 +247,6 @@ export const ro_RO: LocaleTexts = {
   infobutton_circle_explained: "Indicatorul circular pe înțeles",
   infobutton_circle_explained_outcomes:
     "Indicatorul circular arată ROI-ul combinat al ambelor echipe pentru rezultatul selectat. Un logo = diferență; două = medie.",
-  infobutton_circle_explained_smi:
-    "The circle shows the difference between probabilities based on similar matches and bookmaker odds. If the number is high, the outcome may be underrated by the market.",
   infobutton_common_scores: "Scoruri Comune",
   infobutton_data_scope: "Aria datelor",
   infobutton_data_scope_season:
@@ -497,8 +268,6 @@ export const ro_RO: LocaleTexts = {
     "Lista meciurilor similare se actualizează în timp real pe măsură ce jocul avansează. Când se schimbă cursul jocului, sistemul găsește meciuri mai potrivite.",
   infobutton_data_updated_xp:
     "Puterea așteptată (xP) se actualizează live în timpul meciului pe măsură ce apar statistici noi. Astfel nivelul așteptat reflectă mereu contextul actual al jocului.",
-  infobutton_details_performance_body:
-    "Arată cum a jucat fiecare echipă până acum, pe baza puterii sale în timp real (rtP) de-a lungul meciului.",
   infobutton_difference: "Diferența față de cote",
   infobutton_graph_case1: "Revenire în repriza a doua",
   infobutton_graph_case1_body:
@@ -531,7 +300,6 @@ export const ro_RO: LocaleTexts = {
     "Sistemul analizează statisticile meciului la un anumit moment și găsește cele mai similare meciuri dintr-o bază de date cu peste 800 000 de meciuri. Apoi alege aproximativ 100 dintre meciurile similare, calculează cât de des a apărut rezultatul selectat și compară această probabilitate cu cotele.",
   infobutton_how_works_top3:
     "Sistemul analizează statisticile meciului la un anumit moment și găsește cele mai similare meciuri dintr-o bază de date cu 800k+ meciuri. Apoi alege aproximativ 100 dintre meciurile similare, calculează cât de des a apărut rezultatul selectat și compară această probabilitate cu cotele.",
-  infobutton_many_more: "Și multe altele...",
   infobutton_markets: "Piețe disponibile",
   infobutton_markets_1x2: "1X2 — Rezultatul meciului",
   infobutton_markets_ah: "Handicap asiatic — Tot meciul, prima repriză, a doua repriză",
@@ -542,9 +310,6 @@ export const ro_RO: LocaleTexts = {
   infobutton_markets_total: "Total peste — Toate golurile marcate",
   infobutton_match_details: "Detaliile meciului",
   infobutton_match_situations: "Să vedem cum funcționează în meciuri reale",
-  infobutton_odds_body: "Cotele pre‑meci ale piețelor principale: 1X2, Handicap asiatic și Total goluri.",
-  infobutton_odds_graph_body:
-    "Graficul cotelor arată cum s-au mișcat cotele pentru 1X2, Handicap asiatic și Total goluri în orele dinaintea startului.",
   infobutton_position: "Poziție",
   infobutton_practical_use: "Utilizare practică",
   infobutton_practical_use_common:
@@ -566,10 +331,6 @@ export const ro_RO: LocaleTexts = {
   infobutton_prematch_insights: "Insight‑urile pre‑meci",
   infobutton_prematch_insights_body:
     "Insight‑urile pre‑meci îți arată rapid rezultatele cele mai subevaluate din meciurile care urmează și te scutesc de timpul pierdut cu analiza manuală.",
-  infobutton_prematch_outcomes_body:
-    "Arată cum ar fi ieșit un pariu pe rezultatul selectat (1X2, handicapuri, totaluri și altele) în ultimele 32 de meciuri ale fiecărei echipe, cu siglele adversarilor și randamentul investiției.",
-  infobutton_prematch_stats_body:
-    "Compară statisticile-cheie ale ambelor echipe în ultimele 32 de meciuri, cu siglele adversarilor pentru fiecare meci.",
   infobutton_probability: "Probabilitate %",
   infobutton_read_more: "Citește mai mult",
   infobutton_result: "Rezultat",
@@ -607,9 +368,6 @@ export const ro_RO: LocaleTexts = {
   infobutton_smi_case3: "Așteptări confirmate",
   infobutton_smi_case3_body:
     "Atât modelul, cât și piața au anticipat un meci cu multe goluri — și exact asta s-a întâmplat. Totalul s-a potrivit cu datele.",
-  infobutton_stats_average_body: "Valoarea medie a metricii pe meci în acest sezon.",
-  infobutton_stats_conceded_body:
-    "Valoarea medie atinsă de adversari împotriva echipei, pe meci, în acest sezon.",
   infobutton_team: "Echipă",
   infobutton_time_range: "Interval de timp",
   infobutton_time_ranges: "Intervale de timp",
@@ -641,7 +399,6 @@ export const ro_RO: LocaleTexts = {
   infobutton_xp_calculated_long:
     "Această metrică reflectă performanța așteptată a echipei pe baza unui set mare de meciuri cu condiții similare și se compară cu valorile corespunzătoare ale adversarului. Așa cum posesia mingii se exprimă procentual, această metrică reflectă performanța așteptată a unei echipe față de adversar, în timp real.",
   insights_all: "Toate",
-  insights_live_matches: "Meciuri live",
   insights_next_hours: "Următoarele 36 de ore",
   insights_next_week: "Săptămâna viitoare",
   insights_prematch: "Pre‑meci",
@@ -649,13 +406,6 @@ export const ro_RO: LocaleTexts = {
   insights_tab: "Insights",
   insights_this_week: "Săptămâna aceasta",
   insights_this_weekend: "Weekendul acesta",
-  intobutton_data_updated: "How Often Is the Data Updated?",
-  intobutton_data_updated_rtp:
-    "Real-Time Power (rtp) is recalculated every minute using the latest in-game data, ensuring a live and accurate reflection of team performance.",
-  intobutton_data_updated_smi:
-    "Informații despre Meciuri Similare se recalculează în fiecare minut, pe măsură ce apar date noi din meci.",
-  intobutton_data_updated_xp:
-    "Puterea așteptată (xP) se actualizează în fiecare minut în timpul meciului, pe măsură ce apar statistici noi.",
   leagues_1st_finished: "Manșa 1 — încheiată",
   leagues_1st_upcoming: "Manșa 1 — urmează",
   leagues_country: "Țară",
@@ -674,11 +424,6 @@ export const ro_RO: LocaleTexts = {
   leagues_title_holder: "Deținătoarea titlului",
   leagues_tournament_stage: "Faza turneului",
   notification_mute: "Pune pe silențios acest eveniment",
-  odds_graph: "Graficul cotelor",
-  odds_graph_before: "Startul în:",
-  odds_graph_before_h_1: "oră",
-  odds_graph_before_h_2: "ore",
-  odds_graph_before_h_3: "ore",
   odds_graph_before_m_1: "minut",
   odds_graph_before_m_2: "minute",
   odds_graph_before_m_3: "minute",
@@ -690,8 +435,6 @@ export const ro_RO: LocaleTexts = {
   onboarding_screen_graph_body:
     "Primește informații live care analizează rapid și eficient performanța echipei.",
   onboarding_screen_graph_new: "Fii cu un pas înainte când meciul depășește așteptările",
-  onboarding_screen_insights: "Panoul de Insights",
-  onboarding_screen_insights_body: "Urmărește într-un singur loc informațiile live, pre‑meci și de sezon",
   onboarding_screen_leagues:
     "Atinge ★ pentru a adăuga un turneu la Favorite. Meciurile din turneele favorite apar în partea de sus a filelor Live și Toate meciurile.",
   onboarding_screen_logged: (account: string) => `Autentificat ca ${account}`,
@@ -717,15 +460,10 @@ export const ro_RO: LocaleTexts = {
   player_preferred_foot_left: "Stângul",
   player_preferred_foot_right: "Dreptul",
   player_title: "Jucător",
-  players_age: "Age",
-  players_average_age: "Average Age",
-  players_average_height: "Average Height",
-  players_contract: "Contract",
   players_contract_until: "Contract până la",
   players_death_date: "Data decesului",
   players_featured_match: "Meci recomandat",
   players_height: "Înălțime (cm)",
-  players_height_title: "Height",
   players_injured: "Accidentat",
   players_nationality: "Naționalitate",
   players_others: "Alții",
@@ -734,7 +472,6 @@ export const ro_RO: LocaleTexts = {
   players_pos_dc: "FC",
   players_pos_dc_full: "Fundaș central",
   players_pos_defender: "Fundaș",
-  players_pos_defenders: "Defenders",
   players_pos_dl: "FS",
   players_pos_dl_full: "Fundaș stânga",
   players_pos_dm: "MD",
@@ -742,16 +479,13 @@ export const ro_RO: LocaleTexts = {
   players_pos_dr: "FD",
   players_pos_dr_full: "Fundaș dreapta",
   players_pos_forward: "Atacant",
-  players_pos_forwards: "Forwards",
   players_pos_gk: "P",
   players_pos_gk_full: "Portar",
-  players_pos_goalkeepers: "Goalkeepers",
   players_pos_lw: "ES",
   players_pos_lw_full: "Extremă stânga",
   players_pos_mc: "MC",
   players_pos_mc_full: "Mijlocaș central",
   players_pos_midfielder: "Mijlocaș",
-  players_pos_midfielders: "Midfielders",
   players_pos_ml: "MS",
   players_pos_ml_full: "Mijlocaș stânga",
   players_pos_mr: "MD",
@@ -763,14 +497,10 @@ export const ro_RO: LocaleTexts = {
   players_position: "Poziție",
   players_preferred_foot: "Piciorul preferat",
   players_primary: "Principală",
-  players_suspended: "Suspendat",
-  players_title: "Jucători",
-  players_total_market_value: "Total market value",
   players_weight: "Greutate (kg)",
   prematch_current_form: "Forma actuală",
   prematch_last_games: "Rezultate Anterioare",
   prematch_last_games_x: (count: number) => `în ultimele ${count} meciuri`,
-  prematch_last_year: "Anul trecut",
   prematch_match_outcomes: "Rezultate Pe Meci",
   prematch_match_stats: "Statistici Pe Meci",
   prematch_month_stats: "Statistici Lunare",
@@ -782,24 +512,12 @@ export const ro_RO: LocaleTexts = {
   prematch_outcomes_indiv_total: "Total Individual Mai Mult",
   prematch_outcomes_indiv_total_away: "Total individual peste — Deplasare",
   prematch_outcomes_indiv_total_home: "Total individual peste — Acasă",
-  prematch_outcomes_indiv_total_opp: "Total peste al adversarului",
   prematch_outcomes_roi_against: "ROI-ul pariurilor împotriva echipei",
   prematch_outcomes_roi_on: "ROI-ul pariurilor pe echipă",
-  prematch_outcomes_select: "Alege rezultatul",
   prematch_outcomes_total: "Total Mais",
-  prematch_recent_games: "Meciuri recente",
   prematch_season: "Statistici Sezon",
-  prematch_stats: "Raportul statisticilor",
-  prematch_stats_attacks: "Atacuri",
-  prematch_stats_rta: "Avantaj mediu în timp real (rtA)",
-  prematch_stats_rtp: "Putere medie în timp real (rtP)",
-  prematch_stats_select: "Alege metrica",
-  prematch_stats_shots: "Șuturi",
-  prematch_stats_shots_off: "Șuturi pe lângă poartă",
-  prematch_stats_shots_on: "Șuturi pe poartă",
   prematch_stats_total_shots: "Totalul Șuturilor",
   settings_about_app_version: "Versiunea aplicației",
-  settings_about_follow: "Urmărește-ne",
   settings_about_info: "Ajutor și informații",
   settings_about_privacy: "Politica de confidențialitate",
   settings_about_terms: "Termeni și condiții",
@@ -824,12 +542,10 @@ export const ro_RO: LocaleTexts = {
   settings_auth_or: "Sau",
   settings_auth_reauthorization: "Această acțiune necesită o nouă autentificare",
   settings_auth_support_1: "Pentru asistență, contactează",
-  settings_auth_support_2: "support@pelorin.app",
   settings_auth_weak_pass: "Parola este prea slabă",
   settings_contact_delete_account: "Aș dori să îmi șterg contul.",
   settings_contact_e_mail: "E-mailul tău*",
   settings_contact_email: "Introdu o adresă de e-mail validă",
-  settings_contact_help: "Cu ce te putem ajuta?",
   settings_contact_pro_response: (hours: number) => `Timpul mediu de răspuns: ~${hours} ore`,
   settings_contact_question_type: "Subiect*",
   settings_contact_required: "Introdu cel puțin 10 caractere",
@@ -853,15 +569,12 @@ export const ro_RO: LocaleTexts = {
   settings_main_feedback: "Trimite-ne părerea ta",
   settings_main_home: "Fereastră Principală",
   settings_main_info: "Info",
-  settings_main_instagram: "Urmărește-ne pe Instagram",
-  settings_main_knowledge: "Află despre metricile noastre",
   settings_main_knowledge_base: "Baza de cunoștințe",
   settings_main_language: "Limbă",
   settings_main_odds: "Formatul implicit al cotelor",
   settings_main_settings: "Setări",
   settings_main_share: "Distribuiți Aplicația Pelorin",
   settings_main_sort: "Sortează meciurile după",
-  settings_main_telegram: "Alătură-te nouă pe Telegram",
   settings_odds_ah: "Handicap",
   settings_odds_total: "Total goluri",
   settings_odds_wo: "Fără cote",
@@ -898,31 +611,23 @@ export const ro_RO: LocaleTexts = {
   settings_sign_cta_2: "Salvează setările și favoritele",
   settings_sign_cta_3: "Urmărește-ți activitatea",
   settings_sort_1: "Numele țării",
-  settings_sort_2: "Numele turneului",
   settings_sort_3: "Ora de start a meciului",
   settings_sort_rta: "Arată diferența dintre performanța reală și cea așteptată",
   settings_sort_rtp: "Arată performanța echipei în timp real, pe toate statisticile meciului.",
   settings_sort_rtpi: "Arată cât de bine joacă o echipă comparativ cu meciurile similare.",
   settings_sort_smi:
     "Arată diferența dintre probabilitățile rezultatelor din meciuri similare și cotele caselor de pariuri.",
-  settings_sort_xpg:
-    "Sortează meciurile după xPG ca să vezi unde casele de pariuri au ajustat cel mai mult cotele.",
   share_analysis: "Distribuie analiza în timp real",
-  share_cta_link: "Vezi analiza completă în aplicație",
   share_details: "Distribuie detaliile meciului",
   share_details_score: "Scorul Meciului",
   share_details_timeline: "Informații Despre Meci",
   share_match_select: "Alege informațiile de distribuit",
-  share_odds: "Distribuie cotele",
   share_prematch: "Distribuie analiza pre‑meci",
   share_stats: "Distribuie statisticile meciului",
   special_back: "Înapoi",
   special_calendar: "Calendar",
   special_clear_all: "Șterge meciurile încheiate din favorite",
-  special_collapse: "Restrânge",
   special_downvote: "Vot negativ",
-  special_expand: "Extinde",
-  special_matchfav_add: "Adaugă meciul la favorite",
   special_menu: "Meniu",
   special_nextm: "Luna următoare",
   special_previousm: "Luna anterioară",
@@ -951,9 +656,7 @@ export const ro_RO: LocaleTexts = {
   standings_view_title: "Afișarea clasamentului",
   standings_win: "V",
   stats_assists: "Pase decisive",
-  stats_assists_per_90: "A/90'",
   stats_attacks: "Atacuri",
-  stats_attacks_per_game: "Atacuri pe meci",
   stats_average: "Medie",
   stats_average_rating: "Nota medie",
   stats_big_chance_created: "Ocazii mari create",
@@ -969,7 +672,6 @@ export const ro_RO: LocaleTexts = {
   stats_corners_per_game: "Cornere pe meci",
   stats_crosses_accuracy: "Precizia centrărilor",
   stats_crosses_accuracy_per_game: "Centrări reușite pe meci",
-  stats_dangattacks_per_game: "Atacuri periculoase pe meci",
   stats_dispossessed: "Mingi pierdute",
   stats_dribble_accuracy: "Precizia driblingurilor",
   stats_dribble_accuracy_per_game: "Driblinguri reușite pe meci",
@@ -987,13 +689,9 @@ export const ro_RO: LocaleTexts = {
   stats_general: "General",
   stats_goal_kicks: "Degajări de Poartă",
   stats_goalkeeping: "Jocul portarului",
-  stats_goals: "Goals",
   stats_goals_and_assists: "Goluri și pase decisive",
-  stats_goals_assists_per_90: "G+A/90'",
   stats_goals_conceded: "Goluri primite",
   stats_goals_conceded_per_game: "Goluri primite pe meci",
-  stats_goals_conversion: "Eficiența în fața porții",
-  stats_goals_per_90: "G/90'",
   stats_goals_per_game: "Goluri pe meci",
   stats_goals_scored: "Goluri marcate",
   stats_high_claim_per_game: "Mingi înalte reținute pe meci",
@@ -1004,7 +702,6 @@ export const ro_RO: LocaleTexts = {
   stats_key_passes_per_game: "Pase-cheie pe meci",
   stats_long_balls_accuracy: "Precizia mingilor lungi",
   stats_long_balls_accuracy_per_game: "Mingi lungi reușite pe meci",
-  stats_minutes_played: "Minutes Played",
   stats_offsides: "Ofsaiduri",
   stats_offsides_per_game: "Ofsaiduri pe meci",
   stats_pass_accuracy: "Precizia paselor (%)",
@@ -1020,7 +717,6 @@ export const ro_RO: LocaleTexts = {
   stats_saves_per_game: "Parade pe meci",
   stats_second_half: "A doua repriză",
   stats_shots: "Șuturi",
-  stats_shots_off_per_game: "Șuturi pe lângă poartă pe meci",
   stats_shots_on_per_game: "Șuturi pe poartă pe meci",
   stats_shots_per_game: "Total șuturi pe meci",
   stats_tackles: "Deposedări",
@@ -1028,7 +724,6 @@ export const ro_RO: LocaleTexts = {
   stats_team_unavailable: "Statisticile echipei nu sunt disponibile",
   stats_team_unavailable_body: "Momentan nu oferim statistici ale echipelor pentru această ligă.",
   stats_unavailable_button: "Mergi la Prezentare",
-  stats_was_fouled: "Was fouled",
   stats_win_rate: "Procentul victoriilor",
   stats_yellow_cards: "Cartonașe Galbene",
   system_allow: "Permite",
@@ -1039,19 +734,14 @@ export const ro_RO: LocaleTexts = {
   system_delete_acc_success: "Contul tău a fost șters cu succes",
   system_deny: "Refuza",
   system_dont_show: "Nu mai arăta asta",
-  system_email_changed: "E-mailul a fost schimbat",
   system_email_confirm: "E-mail trimis. Verifică-ți căsuța de e-mail ca să îți confirmi adresa.",
   system_email_pass_reset: "E-mail trimis. Verifică-ți căsuța de e-mail ca să îți resetezi parola.",
-  system_email_sent: "E-mail trimis",
   system_error: "Ceva a mers prost. Vă rugăm să încercați din nou.",
-  system_favs_count_m: (limit: number) => `Din păcate, numărul maxim de meciuri favorite este ${limit}.`,
-  system_favs_count_t: (limit: number) => `Din păcate, numărul maxim de turnee favorite este ${limit}.`,
   system_league_added: "Turneu adăugat la favorite",
   system_league_removed: "Turneu eliminat din favorite",
   system_match_added: "Meci adăugat la favorite",
   system_match_muted: "Meciul este pus pe silențios",
   system_match_removed: "Meci eliminat din favorite",
-  system_match_unmuted: "Notificările meciului sunt pornite",
   system_notifications_disabled_body:
     "Dacă îți dai permisiunea, Pelorin îți va putea trimite notificări despre schimbările de scor, detaliile meciurilor, cele mai bune performanțe și altele. Poți configura notificările oricând din Setări.",
   system_notifications_disabled_header: "Primește notificări",
@@ -1065,7 +755,6 @@ export const ro_RO: LocaleTexts = {
     "Noi, echipa Pelorin, ne dedicăm cu toată seriozitatea ca aplicația noastră să devină prima alegere pentru analiza avansată a fotbalului. Ne-ar ajuta mult părerile și sugestiile tale despre cum am putea să o perfecționăm și să o îmbunătățim.",
   system_rate_app_yes_body:
     "Vă rugăm să vă luați un moment pentru a evalua aplicația. Recenziile dvs. mențin echipa noastră mică motivată să facă Pelorin chiar mai bun.",
-  system_settings_success: "Setările au fost salvate",
   system_share_success: "Captura de ecran a fost salvată",
   system_xiaomi_body_1:
     "Reține că notificările s-ar putea să nu funcționeze până nu ajustezi setările suplimentare de energie ale telefonului.",
@@ -1085,13 +774,10 @@ export const ro_RO: LocaleTexts = {
   teams_no_favorites_body: "Pentru a urmări o echipă, deschide pagina ei și apasă pe ★ sus.",
   teams_not_available: "Indisponibil",
   teams_preferred_formation: "Formația preferată",
-  teams_questionable: "Incert",
   teams_recent_form: "Forma actuală",
   teams_select_season: "Alege sezonul",
-  teams_squad: "Squad",
   teams_stats_attacking: "Atac",
   teams_stats_defending: "Apărare",
-  teams_stats_metrics: "Metrici",
   teams_stats_passing: "Pase",
   teams_stats_summary: "Rezumat",
   teams_subbed_in: "Intrat pe teren",
@@ -1152,7 +838,6 @@ export const ro_RO: LocaleTexts = {
   tutorial_smi_tabs: "Poți alege orice rezultat ca să vezi informațiile legate de meci.",
   venues_capacity: "Capacitate",
   venues_location: "Locație",
-  venues_match: "Locul meciului",
   venues_name: "Nume",
   venues_title: "Stadion",
 };

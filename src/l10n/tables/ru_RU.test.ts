@@ -1,39 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
-import { threePieceLine, threePieceText } from "../threePieceLine";
+import { keysNoScreenReads, teamPageTextsInEnglish } from "../rowSets";
 import quoted from "./quoted-rows/ru_RU.json";
 import { ru_RU } from "./ru_RU";
-
-// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
-// texts of the graph page read in English in this locale.
-const readInEnglish = [
-  "infobutton_circle_explained_smi",
-  "intobutton_data_updated",
-  "intobutton_data_updated_rtp",
-  "players_age",
-  "players_average_age",
-  "players_average_height",
-  "players_contract",
-  "players_height_title",
-  "players_pos_defenders",
-  "players_pos_forwards",
-  "players_pos_goalkeepers",
-  "players_pos_midfielders",
-  "players_total_market_value",
-  "stats_assists_per_90",
-  "stats_goals",
-  "stats_goals_assists_per_90",
-  "stats_goals_per_90",
-  "stats_minutes_played",
-  "stats_was_fouled",
-  "teams_squad",
-];
 
 describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
   // "Связатья" is a slip for the infinitive Связаться.
   rowsMended: ["settings_auth_support_1"],
-  englishKept: readInEnglish,
+  leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
+  lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
 });
 
 describe("the Russian compositions", () => {
@@ -52,32 +28,8 @@ describe("the Russian compositions", () => {
     ["onboarding_screen_logged", ["fan@primer.ru"], "Вы вошли как fan@primer.ru"],
     ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco на пиковом rtP 🔥"],
     ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal на пиковом rtA🔥"],
-    ["system_favs_count_t", [3], "К сожалению, в избранное можно добавить не более 3 турниров."],
   ] as const)("%s(%j) reads %j", (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);
-  });
-
-  it("starts the rank and count lines with the number, and line 3 with its verb", () => {
-    const rank = threePieceLine({ message: ru_RU.analysis_rtpi_rank_1, value: 719 }, "3", {
-      message: ru_RU.analysis_rtpi_rank_3,
-      value: 719,
-    });
-    expect(threePieceText(rank)).toBe("3 из 719");
-    const count = threePieceLine(
-      { message: ru_RU.vud_header_x_of_y_1, value: 2853 },
-      ru_RU.vud_header_x_of_y_2(38),
-      {
-        message: ru_RU.vud_header_x_of_y_3,
-        value: 2853,
-      },
-    );
-    expect(threePieceText(count)).toBe("38 из 2853");
-    const third = threePieceLine(
-      ru_RU.analysis_smi_description_3_1,
-      ru_RU.analysis_smi_description_3_2,
-      ru_RU.analysis_smi_description_3_3,
-    );
-    expect(threePieceText(third)).toBe("Найдены 3 матча с наиболее похожими метриками");
   });
 
   const chosen = (family: string, n: number) =>

@@ -1,46 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, pluralFamilies, type QuotedRows } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { keysNoScreenReads, teamPageTextsInEnglish } from "../rowSets";
 import { threePieceLine, threePieceText } from "../threePieceLine";
 import quoted from "./quoted-rows/sk_SK.json";
 import { sk_SK } from "./sk_SK";
 
-// The squad tab and its headings, the per-90 figures, the circle explanation and two data-update
-// texts of the graph page read in English in this locale.
-const readInEnglish = [
-  "infobutton_circle_explained_smi",
-  "intobutton_data_updated",
-  "intobutton_data_updated_rtp",
-  "players_age",
-  "players_average_age",
-  "players_average_height",
-  "players_contract",
-  "players_height_title",
-  "players_pos_defenders",
-  "players_pos_forwards",
-  "players_pos_goalkeepers",
-  "players_pos_midfielders",
-  "players_total_market_value",
-  "stats_assists_per_90",
-  "stats_goals",
-  "stats_goals_assists_per_90",
-  "stats_goals_per_90",
-  "stats_minutes_played",
-  "stats_was_fouled",
-  "teams_squad",
-];
-
 describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
   // "Totel" is a slip for Total; the opponent's market reads the same, spelt right.
   rowsMended: ["infobutton_markets_team"],
+  leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
-    ...readInEnglish,
     // Info, Handicap, Menu and N/A, which Slovak writes as English does.
     "settings_main_info",
     "settings_odds_ah",
     "special_menu",
     "teams_not_available",
   ],
+  lines: { rank: "3 z 719", similar: "Boli nájdené 3 zápasy s najpodobnejšími metrikami" },
 });
 
 describe("the Slovak compositions", () => {
@@ -60,29 +37,17 @@ describe("the Slovak compositions", () => {
     ["onboarding_screen_logged", ["fan@priklad.sk"], "Prihlásený ako fan@priklad.sk"],
     ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco je na vrchole rtP 🔥"],
     ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal je na vrchole rtA🔥"],
-    ["system_favs_count_m", [1200], "Žiaľ, do obľúbených môžete pridať najviac 1200 zápasov."],
   ] as const)("%s(%j) reads %j", (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);
   });
 
-  it("starts the rank, count and description lines with the number, and puts the verb first in line 3", () => {
-    const rank = threePieceLine({ message: sk_SK.analysis_rtpi_rank_1, value: 719 }, "3", {
-      message: sk_SK.analysis_rtpi_rank_3,
-      value: 719,
-    });
-    expect(threePieceText(rank)).toBe("3 z 719");
+  it("starts the description's second line with the number", () => {
     const second = threePieceLine(
       sk_SK.analysis_smi_description_2_1,
       "38",
       sk_SK.analysis_smi_description_2_3,
     );
     expect(threePieceText(second)).toBe("38 vybraných a analyzovaných");
-    const third = threePieceLine(
-      sk_SK.analysis_smi_description_3_1,
-      sk_SK.analysis_smi_description_3_2,
-      sk_SK.analysis_smi_description_3_3,
-    );
-    expect(threePieceText(third)).toBe("Boli nájdené 3 zápasy s najpodobnejšími metrikami");
   });
 
   const chosen = (family: string, n: number) =>
