@@ -3,6 +3,7 @@ import type { TeamSnippet } from "../../data/models/references";
 import { BlinkingDot } from "../../ui/indicators/BlinkingDot";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { TeamFlagRow } from "../../ui/rows/TeamFlagRow";
+import { ShapedText } from "../../ui/text/ShapedText";
 import {
   MatchNotificationMenu,
   type MatchNotificationMenuProps,
@@ -28,7 +29,8 @@ export const CardTimeBlock = memo(
         <span className="card-time__kickoff">{kickOff}</span>
         <span className="card-time__status" data-testid="card-status">
           {status.liveDot ? <BlinkingDot size={4} colour="#FF4A4A" /> : null}
-          <span>{status.text}</span>
+          {/* The next minute has the shape of the last: it lays out its own text, not the list. */}
+          <ShapedText text={status.text} />
         </span>
       </span>
     );

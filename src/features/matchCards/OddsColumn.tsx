@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { ShapedText } from "../../ui/text/ShapedText";
 import type { OddsRow } from "./matchCardRules";
 import { sameFields } from "./sameFields";
 import "./cards.css";
@@ -38,7 +39,7 @@ function sameRows(a: readonly OddsRow[] | null, b: readonly OddsRow[] | null): b
 
 /**
  * Three odds of one market, spread over the card's height; nothing without odds. Drawn again only
- * when a text, tone or icon changes: most per-minute updates leave the odds as they were.
+ * when a text, tone or icon changes; a price moving within its shape lays out its own text alone.
  */
 export const OddsColumn = memo(
   function OddsColumn({ rows }: OddsColumnProps) {
@@ -49,7 +50,7 @@ export const OddsColumn = memo(
           // biome-ignore lint/suspicious/noArrayIndexKey: the three rows are positional
           <span key={i} className={`odds-column__row odds-column__row--${row.tone}`} data-testid="odds-row">
             {row.icon ? <OddsIcon name={row.icon} /> : null}
-            {row.text}
+            <ShapedText text={row.text} />
           </span>
         ))}
       </span>

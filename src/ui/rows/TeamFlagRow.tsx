@@ -2,6 +2,7 @@ import { assetUrl } from "../icons/iconAssetPath";
 import { Icons } from "../icons/SvgIconAsset";
 import { NetworkImage } from "../images/NetworkImage";
 import { ShimmerBox } from "../images/ShimmerBox";
+import { ShapedText } from "../text/ShapedText";
 import "./rows.css";
 
 export interface TeamFlagRowProps {
@@ -46,7 +47,8 @@ export function TeamFlagRow({
     <div className="team-flag-row">
       {showScore ? (
         <span className={`team-flag-row__score${isLeading ? " team-flag-row__score--leading" : ""}`}>
-          {score ?? "-"}
+          {/* A live value moves every minute: on its shape, it lays out its own text, not the list. */}
+          <ShapedText text={score === null || score === undefined ? "-" : String(score)} />
         </span>
       ) : null}
       {showLogo ? (
