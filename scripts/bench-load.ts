@@ -51,9 +51,34 @@ const firstPaintProbe = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })()`;
 
+// Runs in the measured tab before the app: keeps each largest-paint candidate with what it was, since
+// the element may be gone by the time the bench reads the entries.
+const paintProbe = `(() => {
+  window.__lcpEntries = [];
+  const describe = (element) => {
+    if (!element) return "(removed)";
+    const classes = typeof element.className === "string" && element.className ? "." + element.className.trim().split(/\\s+/).join(".") : "";
+    const text = (element.textContent ?? "").trim().slice(0, 40);
+    return element.tagName.toLowerCase() + classes + (text ? ' "' + text + '"' : "");
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__lcpEntries.push({ at: entry.startTime, size: entry.size, url: entry.url, what: describe(entry.element) });
+    }
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+})()`;
+
 interface Fetched {
   readonly name: string;
+  readonly startTime: number;
   readonly responseEnd: number;
+}
+
+interface Painted {
+  readonly at: number;
+  readonly size: number;
+  readonly url: string;
+  readonly what: string;
 }
 
 const kib = (bytes: number) => bytes / 1024;
@@ -105,6 +130,36 @@ function printBreakdown(rows: ReturnType<typeof byPackage>): void {
   }
 }
 
+/** Each fetch (start and end), the paints and every largest-paint candidate, in time order. */
+function printTimeline(
+  appUrl: string,
+  documentEnd: number,
+  fetched: readonly Fetched[],
+  paints: readonly { name: string; startTime: number }[],
+  candidates: readonly Painted[],
+  firstCard: number,
+): void {
+  const rows: { at: number; text: string }[] = [{ at: documentEnd, text: "document received" }];
+  for (const entry of fetched) {
+    const url = new URL(entry.name);
+    const name = url.origin === appUrl ? url.pathname : `${url.host}${url.pathname}`;
+    rows.push({
+      at: entry.startTime,
+      text: `${name} (${Math.round(entry.startTime)} to ${Math.round(entry.responseEnd)})`,
+    });
+  }
+  for (const paint of paints) rows.push({ at: paint.startTime, text: paint.name });
+  for (const candidate of candidates) {
+    const image = candidate.url ? ` ${new URL(candidate.url).pathname}` : "";
+    rows.push({ at: candidate.at, text: `lcp candidate ${candidate.size} px²: ${candidate.what}${image}` });
+  }
+  rows.push({ at: firstCard, text: FIRST_VISIT ? "first slide shown" : "first card shown" });
+  console.log("timeline (ms from the navigation):");
+  for (const row of rows.sort((a, b) => a.at - b.at)) {
+    console.log(`  ${Math.round(row.at).toString().padStart(6)}  ${row.text}`);
+  }
+}
+
 runBench("bench-load", async (app, browser) => {
   if (!FIRST_VISIT) {
     const setUp = await openPhonePage(browser);
@@ -119,6 +174,7 @@ runBench("bench-load", async (app, browser) => {
   await page.send("Page.addScriptToEvaluateOnNewDocument", {
     source: firstPaintProbe(FIRST_VISIT ? SLIDE : CARD),
   });
+  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: paintProbe });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (FIRST_VISIT) {
     await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
@@ -132,18 +188,31 @@ runBench("bench-load", async (app, browser) => {
   await page.waitFor("window.__firstCardAt !== undefined", what, 120_000);
   await sleep(SETTLE_MS);
 
-  const { firstCard, lcp, fetched } = await page.evaluate<{
+  const {
+    firstCard,
+    lcp,
+    fetched,
+    document: documentEnd,
+    paints,
+    candidates,
+  } = await page.evaluate<{
     firstCard: number;
     lcp: number | null;
     fetched: Fetched[];
+    document: number;
+    paints: { name: string; startTime: number }[];
+    candidates: Painted[];
   }>(`(async () => ({
+    document: performance.getEntriesByType("navigation")[0].responseEnd,
+    paints: performance.getEntriesByType("paint").map((e) => ({ name: e.name, startTime: e.startTime })),
+    candidates: window.__lcpEntries,
     firstCard: window.__firstCardAt,
     lcp: await new Promise((resolve) => {
       new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime))
         .observe({ type: "largest-contentful-paint", buffered: true });
       setTimeout(() => resolve(null), 1000);
     }),
-    fetched: performance.getEntriesByType("resource").map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
+    fetched: performance.getEntriesByType("resource").map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })),
   }))()`);
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
@@ -173,6 +242,7 @@ runBench("bench-load", async (app, browser) => {
         .padStart(7)}`,
     );
   }
+  printTimeline(app.appUrl, documentEnd, fetched, paints, candidates, firstCard);
   console.log(`initial-js: ${kib(initialBytes).toFixed(1)}`);
   console.log(`total-js: ${kib(totalBytes).toFixed(1)}`);
   console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
