@@ -15,7 +15,8 @@ export function useFirstContentHold(waiting: boolean, services: ServiceLocator =
     () => visibility?.shown ?? true,
   );
   useLayoutEffect(() => {
-    if (!waiting || !shown) return;
+    // A locator without the gate (a view test's) has no start to hold back.
+    if (!waiting || !shown || !services.isRegistered(FirstContentGate)) return;
     return services.get(FirstContentGate).hold();
   }, [waiting, shown, services]);
 }

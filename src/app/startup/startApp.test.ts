@@ -9,6 +9,9 @@ import { testPlatform } from "../../core/testServices";
 import { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
 import { MemoryHistory } from "../../navigation/RouterHistory";
+import { MemoryAnalyticsCallStore } from "../../platform/analytics/AnalyticsCallStore";
+import { DeferredProductAnalytics } from "../../platform/analytics/DeferredProductAnalytics";
+import type { ProductAnalyticsSdk, QueuedAnalyticsCall } from "../../platform/analytics/QueuedAnalyticsCall";
 import { FakeAuthUser } from "../../platform/auth/RecordingAuthService";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { testDeviceInfo } from "../../platform/device/FixedDeviceInfoSource";
@@ -69,7 +72,8 @@ describe("startApp", () => {
       eventType: "app_open",
       properties: { show_review: "true", source: "widget" },
     });
-    // The first start's reports come with their own code.
+    // The first start's reports come with their own code, once the first screen has been drawn.
+    s.binding.allowFirstFrame();
     await vi.waitFor(() => expect(s.layers.analytics.attribution.events).toContain("d5yh1c"));
     expect(s.layers.installInfo.reads).toEqual(["installDate", "installReferrer"]);
     expect(s.services.get(SettingsStore).deviceInfo).toEqual(testDeviceInfo);
@@ -101,6 +105,37 @@ describe("startApp", () => {
     // The frame after the release, then the main thread's next idle moment.
     await vi.advanceTimersByTimeAsync(1);
     expect(loaded()).toEqual([true, true]);
+  });
+
+  it("on a first start, sends nothing and reports nothing while the first page's code loads, then every call in order", async () => {
+    const s = startup();
+    const sent: QueuedAnalyticsCall[] = [];
+    const sdk: ProductAnalyticsSdk = { init: async () => {}, send: (call) => sent.push(call) };
+    const store = new MemoryAnalyticsCallStore();
+    Object.assign(s.layers.analytics, {
+      productAnalytics: new DeferredProductAnalytics(async () => sdk, store),
+    });
+    await s.run();
+    // The onboarding's loading view holds the gate as the splash lets the first frame go.
+    const onboardingLoading = s.services.get(FirstContentGate).hold();
+    s.binding.allowFirstFrame();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent).toEqual([]);
+    expect(s.layers.installInfo.reads).toEqual([]);
+    expect(s.layers.analytics.attribution.events).not.toContain("d5yh1c");
+    const queued = store.load();
+    expect(queued.map((call) => (call.call === "track" ? call.eventType : call.call))).toContain("app_open");
+
+    onboardingLoading();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.layers.analytics.attribution.events).toContain("d5yh1c");
+    expect(s.layers.installInfo.reads).toEqual(["installDate", "installReferrer"]);
+    // What was queued goes first, as it was made, and the first start's reports follow it.
+    expect(sent.slice(0, queued.length)).toEqual(queued);
+    expect(sent.slice(queued.length).map((call) => call.call)).toContain("identify");
+    const times = sent.map((call) => call.time);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(store.load()).toEqual([]);
   });
 
   it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {

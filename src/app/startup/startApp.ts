@@ -164,18 +164,21 @@ export async function startApp(
   // 15. Its first event is the current user.
   auth.userChanges.subscribe((changed) => void onSignInUserChanged(changed, services));
 
-  // 16. Only until a splash step gets past its sign-in; its code comes for a first start alone.
+  // 16. Only until a splash step gets past its sign-in; its code comes for a first start alone, once
+  // the first screen's content is shown, so that its fetches do not delay it.
   if (settings.isFirstOpen) {
-    import("./firstStartReports").then(
-      ({ reportFirstStart }) =>
-        reportFirstStart({
-          analytics,
-          attribution: layers.analytics.attribution,
-          installInfo: layers.installInfo,
-          logger,
-          tokens: config.attribution,
-        }),
-      (error: unknown) => logger.log(`An error occurred while loading the first start's reports: ${error}`),
+    firstContent.afterFirstContent(() =>
+      import("./firstStartReports").then(
+        ({ reportFirstStart }) =>
+          reportFirstStart({
+            analytics,
+            attribution: layers.analytics.attribution,
+            installInfo: layers.installInfo,
+            logger,
+            tokens: config.attribution,
+          }),
+        (error: unknown) => logger.log(`An error occurred while loading the first start's reports: ${error}`),
+      ),
     );
   }
 

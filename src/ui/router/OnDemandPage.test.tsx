@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { AppBinding } from "../../core/binding/AppBinding";
+import { FirstContentGate } from "../../core/binding/FirstContentGate";
+import { appServices } from "../../kernel/services/appServices";
 import { lazyPage } from "./lazyPage";
 import { OnDemandPage, PageReloadContext } from "./OnDemandPage";
 
@@ -48,6 +51,31 @@ describe("a page loaded on demand", () => {
     expect(await screen.findByText("Questions")).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds back the work that waits for the first content until its code has arrived", async () => {
+    const frames: (() => void)[] = [];
+    const binding = new AppBinding({ scheduleFrame: (callback) => frames.push(callback) });
+    const gate = new FirstContentGate(
+      binding,
+      10_000,
+      () => {},
+      (callback) => callback(),
+    );
+    appServices.registerPlain(FirstContentGate, gate);
+    const drawFrames = () => {
+      binding.allowFirstFrame();
+      for (let i = 0; i < 3; i++) for (const frame of frames.splice(0)) frame();
+    };
+    const chunk = pendingChunk();
+    render(<OnDemandPage page={lazyPage(chunk.load)} props={{ text: "Questions" }} title="Knowledge Base" />);
+    drawFrames();
+    expect(gate.isOpen).toBe(false);
+
+    await act(async () => chunk.arrive(Faq));
+    expect(await screen.findByText("Questions")).toBeTruthy();
+    drawFrames();
+    expect(gate.isOpen).toBe(true);
   });
 
   it("shows the failed-load view when its code does not arrive, and Try again reloads the app once", async () => {

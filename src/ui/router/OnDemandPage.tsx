@@ -2,6 +2,7 @@ import { Component, createContext, type ReactNode, Suspense, useContext, useStat
 import { LoadFailedView } from "../cards/LoadFailedView";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
 import { AppTopBar } from "../topbar/AppTopBar";
+import { useFirstContentHold } from "../useFirstContentHold";
 import { type LazyPage, PageChunkError } from "./lazyPage";
 import "./router.css";
 
@@ -18,8 +19,12 @@ function PageFrame({ title, children }: { readonly title: string | null; readonl
   );
 }
 
-/** Shown while a page's chunk is on its way. */
+/**
+ * Shown while a page's chunk is on its way: no content yet, so the work that waits for the first
+ * content (the analytics SDK, the later code of start-up) waits for the page.
+ */
 export function PageLoadingView({ title }: { readonly title: string | null }) {
+  useFirstContentHold(true);
   return (
     <PageFrame title={title}>
       <ProgressSpinner size={36} colour="var(--accent)" />
