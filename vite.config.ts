@@ -116,6 +116,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
     preview: { host: "127.0.0.1", strictPort: true },
     build: {
       target: "es2022",
+      // Every browser the app serves preloads modules itself but Safari before 17, which then fetches a
+      // chunk's imports as it reads them: the polyfill would cost each start's entry script 0.3 KiB.
+      modulePreload: { polyfill: false },
       sourcemap: "hidden",
       rolldownOptions: { treeshake: modelTreeshake },
     },
