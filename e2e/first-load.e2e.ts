@@ -102,8 +102,8 @@ test.describe("the first load", () => {
     expect(returning.otherOrigins(ownHosts)).toEqual([]);
     // A returning user's start fetches no other screen, nor a sheet or dialog before one opens.
     const unopened = [
-      "OnboardingPage",
       "OnboardingFlow",
+      "OnboardingLeaguesPage",
       "DevMenuPage",
       "BottomSheetFrame",
       "CalendarDialog",

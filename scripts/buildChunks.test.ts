@@ -97,7 +97,8 @@ describe("the production build's entry script", () => {
     const all = chunks.filter((chunk) => !closure.includes(chunk));
     for (const page of [
       "/src/screens/dev/DevMenuPage.tsx",
-      "/src/screens/onboarding/OnboardingPage.tsx",
+      "/src/screens/onboarding/OnboardingFlow.tsx",
+      "/src/screens/onboarding/leagues/OnboardingLeaguesPage.tsx",
       "/src/screens/people/CoachPage.tsx",
       "/src/screens/people/PersonPage.tsx",
       "/src/screens/account/AccountPage.tsx",

@@ -3,6 +3,7 @@ import "./ui/theme/theme.css";
 import { createElement } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { RootApp } from "./app/root/RootApp";
+import { onDemandPages } from "./app/root/routePages";
 import { browserPlatform } from "./app/services/browserPlatform";
 import { type ErrorHooks, startApp } from "./app/startup/startApp";
 import { browserBinding } from "./core/binding/browserBinding";
@@ -48,6 +49,7 @@ export async function main(): Promise<void> {
       hooks = installed;
       installPlatformHook(installed);
     },
+    preloadFirstRun: () => onDemandPages.onboarding.preload(),
     render: (props) => createRoot(container, rootOptions).render(createElement(RootApp, props)),
   });
 }

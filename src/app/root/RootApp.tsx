@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from "react";
-import { RouterGuardState } from "../../core/guards/RouterGuardState";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
@@ -10,7 +9,7 @@ import { RouterView } from "../../ui/router/RouterView";
 import { ToastHost } from "../../ui/toasts/ToastHost";
 import { useObservable } from "../../ui/useObservable";
 import { RootAppState } from "./RootAppState";
-import { onDemandPages, pageBuilders, routePages } from "./routePages";
+import { pageBuilders, routePages } from "./routePages";
 import "./root.css";
 
 export interface RootAppProps {
@@ -29,10 +28,6 @@ export function RootApp({ storedLocale, services = appServices }: RootAppProps) 
     state.setUp();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => {
-    // A first run goes from the splash to onboarding: its code comes while the splash works.
-    if (!services.get(RouterGuardState).onboardingViewed) onDemandPages.onboarding.preload();
-  }, [services]);
   const messages = useObservable(state.messages);
   const builders = useMemo(() => pageBuilders(routePages(messages)), [messages]);
   return (

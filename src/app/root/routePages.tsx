@@ -22,7 +22,7 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
 const onboardingFlow = onDemandPage(() =>
-  import("../../screens/onboarding/OnboardingPage").then((m) => m.OnboardingPage),
+  import("../../screens/onboarding/OnboardingFlow").then((m) => m.OnboardingFlow),
 );
 
 export const onDemandPages = {

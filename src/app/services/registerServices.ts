@@ -40,6 +40,8 @@ export interface RegistrationOptions {
   readonly config?: AppConfig;
   /** Builds the router once every other service is ready; without it no router is registered. */
   readonly createRouter?: (locator: ServiceLocator) => AppRouter;
+  /** Told as soon as the stored settings are read, before the other services are ready. */
+  readonly onSettingsLoaded?: (settings: SettingsStore) => void;
 }
 
 export { localeKey } from "../../l10n";
@@ -72,7 +74,7 @@ export async function registerServices(
   options: RegistrationOptions,
   locator: ServiceLocator = appServices,
 ): Promise<void> {
-  const { platform, parseDeepLink, config = appConfig, createRouter } = options;
+  const { platform, parseDeepLink, config = appConfig, createRouter, onSettingsLoaded } = options;
 
   locator.registerPlain(AuthService, platform.auth);
   const clients = createApiClients(config.backendUrl, {
@@ -98,9 +100,11 @@ export async function registerServices(
   await localisation.loadLocaleMessages(await storedLocale(locator.get(EncryptedStore)));
 
   locator.registerAsync(AppLogger, () => AppLogger.create(locator.get(EncryptedStore), platform.logger));
-  locator.registerAsync(SettingsStore, () =>
-    SettingsStore.create(locator.get(EncryptedStore), locator.get(PreferenceStore)),
-  );
+  locator.registerAsync(SettingsStore, async () => {
+    const settings = await SettingsStore.create(locator.get(EncryptedStore), locator.get(PreferenceStore));
+    onSettingsLoaded?.(settings);
+    return settings;
+  });
   locator.registerAsync(
     LiveSocket,
     async () => {

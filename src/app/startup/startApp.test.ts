@@ -24,6 +24,7 @@ import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdat
 import { startApp } from "./startApp";
 
 function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {
+  const firstRunPreloads: string[] = [];
   const store = new MemoryEncryptedStore(options.stored ?? {});
   const layers = {
     ...testPlatform(store),
@@ -47,13 +48,15 @@ function startup(options: { address?: string; launchLink?: string; stored?: Reco
         namedPorts: ports,
         updates: new RecordingInAppUpdates(),
         installErrorHooks: () => {},
+        preloadFirstRun: () =>
+          firstRunPreloads.push(rendered.length === 0 ? "before render" : "after render"),
         render: (root) => rendered.push(root),
       },
       services,
     );
   const events = () =>
     layers.analytics.productAnalytics.calls.flatMap((c) => (c.call === "track" ? [c] : []));
-  return { run, layers, ports, rendered, services, store, events, binding };
+  return { run, layers, ports, rendered, services, store, events, binding, firstRunPreloads };
 }
 
 describe("startApp", () => {
@@ -136,6 +139,15 @@ describe("startApp", () => {
     const times = sent.map((call) => call.time);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(store.load()).toEqual([]);
+  });
+
+  it.each([
+    ["a first run", {}, ["before render"]],
+    ["a run after the onboarding", { isFirstStart: "false" }, []],
+  ])("fetches the first run's code ahead of the first render on %s only", async (_name, stored, preloads) => {
+    const s = startup({ stored });
+    await s.run();
+    expect(s.firstRunPreloads).toEqual(preloads);
   });
 
   it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {

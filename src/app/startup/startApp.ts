@@ -56,6 +56,8 @@ export interface StartupPlatform {
   readonly namedPorts: NamedPorts;
   readonly updates: InAppUpdates;
   readonly installErrorHooks: (hooks: ErrorHooks) => void;
+  /** Fetches the first run's code ahead of its page; asked for once the settings show a first run. */
+  readonly preloadFirstRun?: () => void;
   /** Hands the root view to the view layer. */
   readonly render: (root: { storedLocale: string | null; deviceInfo: DeviceInfo }) => void;
 }
@@ -106,6 +108,10 @@ export async function startApp(
       parseDeepLink,
       config,
       createRouter: (locator) => createAppRouter(locator, platform.history, config.buildKind),
+      // The onboarding's code comes while the rest of start-up and the splash's sign-in run.
+      onSettingsLoaded: (settings) => {
+        if (!settings.onboardingViewed) platform.preloadFirstRun?.();
+      },
     },
     services,
   );
