@@ -13,12 +13,19 @@
 //   npm run bench:load -- --first-visit
 // A new user's first visit instead: no stored account, on a 1.6 Mbps network with 150 ms of latency,
 // 4x CPU throttling; "initial-js" then counts the scripts fetched before the onboarding's first slide
-// was painted, and the goal is an "lcp" of at most 2,500 ms.
+// was painted, and the goal is an "lcp" of at most 2,500 ms. Each visit also prints its timeline: every
+// fetch, the paints and each largest-paint candidate.
+//   npm run bench:load -- --first-visit --floor
+// Then the floor too, on the same network and CPU: the welcome slide's markup as the app drew it, on a
+// page with its stylesheets alone ("floor-slide-lcp"), and drawn only once the entry script has been
+// fetched and run ("floor-entry-slide-lcp"): what any start whose entry must run first cannot beat.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
-import { finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
+import { type BenchApp, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
+import type { CdpPage, CdpPipe } from "./lib/cdpPipe";
+import { captureSlide, writeFloorPages } from "./lib/firstVisitFloor";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
@@ -31,6 +38,8 @@ const SETTLE_MS = 3_000;
 /** Packages under this many minified KiB are summed as one line. */
 const SMALL_KIB = 2;
 const FIRST_VISIT = process.argv.includes("--first-visit");
+/** With --first-visit: the same visit's floor pages too (scripts/lib/firstVisitFloor.ts). */
+const FLOOR = process.argv.includes("--floor");
 const FIRST_VISIT_LCP_GOAL_MS = 2_500;
 const SLIDE = "[data-testid=onboarding-design] h1";
 /** The first-visit network: 1.6 Mbps down, 750 kbps up, 150 ms each way, as a slow phone line. */
@@ -160,50 +169,31 @@ function printTimeline(
   }
 }
 
-runBench("bench-load", async (app, browser) => {
-  if (!FIRST_VISIT) {
-    const setUp = await openPhonePage(browser);
-    await finishFirstRun(setUp, app.appUrl);
-    await setUp.send("Page.close");
-  }
+interface Visit {
+  readonly page: CdpPage;
+  readonly firstCard: number;
+  readonly lcp: number | null;
+  readonly fetched: Fetched[];
+  readonly documentEnd: number;
+  readonly paints: { name: string; startTime: number }[];
+  readonly candidates: Painted[];
+}
 
+/** Opens the address in a fresh tab with the HTTP cache emptied, as measured, until `selector` is drawn. */
+async function visit(browser: CdpPipe, url: string, selector: string, what: string): Promise<Visit> {
   const page = await openPhonePage(browser);
   await page.send("Network.enable");
   await page.send("Network.clearBrowserCache");
   await page.send("Page.enable");
-  await page.send("Page.addScriptToEvaluateOnNewDocument", {
-    source: firstPaintProbe(FIRST_VISIT ? SLIDE : CARD),
-  });
+  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: firstPaintProbe(selector) });
   await page.send("Page.addScriptToEvaluateOnNewDocument", { source: paintProbe });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  if (FIRST_VISIT) {
-    await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
-    console.log(`opening / as a new user, 1.6 Mbps / 150 ms, ${CPU_SLOWDOWN}x CPU throttling…`);
-    await page.send("Page.navigate", { url: `${app.appUrl}/` });
-  } else {
-    console.log(`opening /home/live as a returning user, cache emptied, ${CPU_SLOWDOWN}x CPU throttling…`);
-    await page.send("Page.navigate", { url: `${app.appUrl}/home/live` });
-  }
-  const what = FIRST_VISIT ? "the first slide" : "the first live card";
+  if (FIRST_VISIT) await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+  await page.send("Page.navigate", { url });
   await page.waitFor("window.__firstCardAt !== undefined", what, 120_000);
   await sleep(SETTLE_MS);
-
-  const {
-    firstCard,
-    lcp,
-    fetched,
-    document: documentEnd,
-    paints,
-    candidates,
-  } = await page.evaluate<{
-    firstCard: number;
-    lcp: number | null;
-    fetched: Fetched[];
-    document: number;
-    paints: { name: string; startTime: number }[];
-    candidates: Painted[];
-  }>(`(async () => ({
-    document: performance.getEntriesByType("navigation")[0].responseEnd,
+  const measured = await page.evaluate<Omit<Visit, "page">>(`(async () => ({
+    documentEnd: performance.getEntriesByType("navigation")[0].responseEnd,
     paints: performance.getEntriesByType("paint").map((e) => ({ name: e.name, startTime: e.startTime })),
     candidates: window.__lcpEntries,
     firstCard: window.__firstCardAt,
@@ -215,6 +205,54 @@ runBench("bench-load", async (app, browser) => {
     fetched: performance.getEntriesByType("resource").map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })),
   }))()`);
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return { page, ...measured };
+}
+
+/**
+ * The floor of the first visit: the welcome slide as the app drew it, rebuilt from its markup by a
+ * script of the build's origin, on a page with only its stylesheets, then on one that first fetches and
+ * runs the app's entry script (which finds no root to start in). Prints each page's largest paint.
+ */
+async function measureFloor(app: BenchApp, browser: CdpPipe, drawn: CdpPage): Promise<void> {
+  const entry = readdirSync(join(app.distDir, "assets")).find((name) => /^index-.*\.js$/.test(name));
+  if (entry === undefined) throw new Error("the build has no entry script");
+  const pages = writeFloorPages(app.distDir, await captureSlide(drawn), `/assets/${entry}`);
+  const results: [string, number | null][] = [];
+  for (const [name, path] of [
+    ["floor-slide", pages.slideAlone],
+    ["floor-entry-slide", pages.entryThenSlide],
+  ] as const) {
+    const floor = await visit(browser, `${app.appUrl}${path}`, SLIDE, name);
+    printTimeline(
+      app.appUrl,
+      floor.documentEnd,
+      floor.fetched,
+      floor.paints,
+      floor.candidates,
+      floor.firstCard,
+    );
+    results.push([name, floor.lcp]);
+    await floor.page.send("Page.close");
+  }
+  for (const [name, lcp] of results) console.log(`${name}-lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
+}
+
+runBench("bench-load", async (app, browser) => {
+  if (!FIRST_VISIT) {
+    const setUp = await openPhonePage(browser);
+    await finishFirstRun(setUp, app.appUrl);
+    await setUp.send("Page.close");
+  }
+  if (FIRST_VISIT)
+    console.log(`opening / as a new user, 1.6 Mbps / 150 ms, ${CPU_SLOWDOWN}x CPU throttling…`);
+  else console.log(`opening /home/live as a returning user, cache emptied, ${CPU_SLOWDOWN}x CPU throttling…`);
+  const measured = await visit(
+    browser,
+    `${app.appUrl}${FIRST_VISIT ? "/" : "/home/live"}`,
+    FIRST_VISIT ? SLIDE : CARD,
+    FIRST_VISIT ? "the first slide" : "the first live card",
+  );
+  const { firstCard, lcp, fetched, documentEnd, paints, candidates } = measured;
 
   // Scripts of the app's own origin, by their path in the build.
   const scripts = (entries: readonly Fetched[]) => [
@@ -248,6 +286,7 @@ runBench("bench-load", async (app, browser) => {
   console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
   console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
   if (FIRST_VISIT) {
+    if (FLOOR) await measureFloor(app, browser, measured.page);
     console.log(
       lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
         ? `lcp within the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`
