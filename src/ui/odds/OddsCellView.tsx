@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { MatchIcons } from "../icons/matchIcons";
 import { useAppMessages } from "../messages/AppMessagesContext";
+import { ShapedText } from "../text/ShapedText";
 import { formatOdds } from "./formatOdds";
 import type { OddsMovement } from "./oddsCells";
 import "./odds.css";
@@ -41,7 +42,8 @@ export const OddsCellView = memo(function OddsCellView({
           {arrow.call({ width: 16, height: 16, color: highlight ? HIGHLIGHT_COLOURS[highlight] : "#6F7794" })}
         </span>
       ) : null}
-      <span className="odds-cell__value">{valueText ?? formatOdds(value, messages)}</span>
+      {/* A price moving within its shape lays out its own text, not the page. */}
+      <ShapedText className="odds-cell__value" text={valueText ?? formatOdds(value, messages)} />
     </span>
   );
 });
