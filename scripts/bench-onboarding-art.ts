@@ -6,11 +6,16 @@
 // 300 ms after it until 2.5 s is counted (scripts/lib/pushCosts.ts). Prints, each value last on its
 // line, "frames: <n>", "median: <ms>" and "p95: <ms>". The goal is a p95 of at most twice the
 // "frame-p95" of `npm run bench:floor -- --scene slide`, run beside it.
+import { writeFileSync } from "node:fs";
 import { setTimeout as sleep } from "node:timers/promises";
 import { openPhonePage, runBench } from "./lib/benchApp";
 import { percentile, type TraceEvent, taps, tweenFrameCosts } from "./lib/pushCosts";
 
 const CPU_SLOWDOWN = 4;
+/** BENCH_TRACE_CATEGORIES adds categories for a look at a kept trace; figures come without it. */
+const TRACE_CATEGORIES = ["toplevel,devtools.timeline", process.env.BENCH_TRACE_CATEGORIES]
+  .filter(Boolean)
+  .join(",");
 const SLIDES = 6;
 const WINDOW = { fromMs: 300, untilMs: 2_500 };
 /** Between two taps: the window, and room for the throttled page to settle. */
@@ -36,12 +41,14 @@ runBench(
       }
     })();
     // Taps wait for the button to stand still, which takes a while on a throttled page: room to spare.
-    const traced = browser.trace("toplevel,devtools.timeline", 500 + SLIDES * TAP_EVERY_MS + 5_000);
+    const traced = browser.trace(TRACE_CATEGORIES, 500 + SLIDES * TAP_EVERY_MS + 5_000);
     const [events] = await Promise.all([traced, tapping]);
     await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const shown = await page.evaluate<string>(`${NEXT}.dataset.slide`);
     if (shown !== String(SLIDES - 1)) throw new Error(`the gallery stopped at slide ${shown} of ${SLIDES}`);
     const trace = events as TraceEvent[];
+    if (process.env.BENCH_TRACE_OUT)
+      writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: trace }));
     const tapped = taps(trace).length;
     if (tapped < SLIDES) throw new Error(`only ${tapped} of ${SLIDES} taps were traced`);
     const costs = tweenFrameCosts(trace, 0, taps, WINDOW).sort((a, b) => a - b);

@@ -5,11 +5,16 @@
 // tap through its 250 ms change and the 500 ms after is counted (scripts/lib/pushCosts.ts). Prints, each
 // value last on its line, "frames: <n>", "median: <ms>" and "p95: <ms>". The goal is a p95 of at most
 // twice the "frame-p95" of `npm run bench:floor -- --scene slide`, run beside it.
+import { writeFileSync } from "node:fs";
 import { setTimeout as sleep } from "node:timers/promises";
 import { openPhonePage, runBench } from "./lib/benchApp";
 import { percentile, type TraceEvent, taps, tweenFrameCosts } from "./lib/pushCosts";
 
 const CPU_SLOWDOWN = 4;
+/** BENCH_TRACE_CATEGORIES adds categories for a look at a kept trace; figures come without it. */
+const TRACE_CATEGORIES = ["toplevel,devtools.timeline", process.env.BENCH_TRACE_CATEGORIES]
+  .filter(Boolean)
+  .join(",");
 const SLIDES = 6;
 const CHANGE_MS = 250;
 const AFTER_MS = 500;
@@ -34,11 +39,13 @@ runBench("onboarding", async (app, browser) => {
     }
   })();
   // Taps wait for the button to stand still, which takes a while on a throttled page: room to spare.
-  const traced = browser.trace("toplevel,devtools.timeline", 500 + SLIDES * TAP_EVERY_MS + 5_000);
+  const traced = browser.trace(TRACE_CATEGORIES, 500 + SLIDES * TAP_EVERY_MS + 5_000);
   const [events] = await Promise.all([traced, tapping]);
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.waitFor(`location.pathname === "/onboarding-leagues"`, "the tournaments step");
   const trace = events as TraceEvent[];
+  if (process.env.BENCH_TRACE_OUT)
+    writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: trace }));
   const tapped = taps(trace).length;
   if (tapped < SLIDES) throw new Error(`only ${tapped} of ${SLIDES} taps were traced`);
   const costs = tweenFrameCosts(trace, CHANGE_MS + AFTER_MS, taps).sort((a, b) => a - b);
