@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { MatchTeam, OnboardingSlide } from "../../data/models/enums";
 import { AppLocalisation } from "../../l10n";
 import { buildDemoFixtureJson } from "../../screens/onboarding/demo/buildDemoFixtureJson";
+import { useDemoImagesHeld } from "../../screens/onboarding/demo/demoImages";
 import { OnboardingSlideBody } from "../../screens/onboarding/designs/SlideViews";
 import {
   AlertCardIllustration,
@@ -189,6 +190,8 @@ export function OnboardingDesignASlidesSection() {
   const messages = useAppMessages();
   const slides = useMemo(() => welcomeDesignSlides({ messages, relativeTimes }), [messages]);
   const [index, setIndex] = useState(-1);
+  // As the onboarding's pager does: the slides' logos are held before the first slide comes.
+  useDemoImagesHeld();
   const entry = slides[index];
   return (
     <GallerySection id="onboarding-design-a-slides">

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useDemoImagesHeld } from "../demo/demoImages";
 import type { OnboardingSlidesState } from "../OnboardingSlidesState";
 import type { OnboardingSlideEntry } from "../slides/onboardingPages";
 
@@ -27,6 +28,8 @@ export function SlidePager({
   const [shown, setShown] = useState(() => state.currentPageIndex.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
   const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  // The later slides' logos are ready before their phones are built.
+  useDemoImagesHeld();
 
   // The next slide's phone is built while this one is read, so a Continue only slides the track; its
   // picture, which plays once, comes when the slide does.
