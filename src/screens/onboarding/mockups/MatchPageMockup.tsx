@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { OddsType } from "../../../data/models/enums";
 import type { FavouriteMaps, FavouriteMarks } from "../../../features/follow/FavouriteMarks";
 import { AiAnalysisTab } from "../../../features/match/analysis/AiAnalysisTab";
@@ -68,8 +68,54 @@ export function MatchPageMockup(props: MatchPageMockupProps) {
   }, [offset, collapse]);
 
   // Built with each drawing, so the clock follows the time.
-  const match = resolveMockupMatch(props);
-  const { demo, header, analysis } = match;
+  const { header } = resolveMockupMatch(props);
+  // The tab is drawn again only for new inputs: the jump to the scrolled offset, which moves the
+  // header and the tab's scroll, leaves the tab's content as it is.
+  const { homeTeam, awayTeam, homeScore, awayScore, startTime, league } = props;
+  const shown = MOCKUP_TABS[selected];
+  const page = useMemo(() => {
+    const { demo, header, analysis } = resolveMockupMatch({
+      homeTeam,
+      awayTeam,
+      homeScore,
+      awayScore,
+      startTime,
+      league,
+    });
+    const pages: Record<(typeof MOCKUP_TABS)[number], ReactNode> = {
+      events: null,
+      graph: (
+        <MatchGraphTab
+          analysis={demo.analysis}
+          homeTeam={header.homeTeam}
+          awayTeam={header.awayTeam}
+          minute={demo.minute ?? 0}
+          events={[]}
+          status={demo.state}
+          withTutorial={false}
+          withInfo={false}
+          onShown={nothing}
+          openTeamPage={nothing}
+          state={tabs.graph}
+        />
+      ),
+      ai_analysis: (
+        <AiAnalysisTab
+          match={analysis}
+          onShown={nothing}
+          openSimilarInsights={nothing}
+          openTeam={nothing}
+          similarMatchActions={NO_SIMILAR_ACTIONS}
+          favourites={NO_FAVOURITES}
+          oddsType={OddsType.win}
+          state={tabs.analysis}
+        />
+      ),
+      statistics: null,
+      odds: null,
+    };
+    return pages[shown];
+  }, [homeTeam, awayTeam, homeScore, awayScore, startTime, league, shown, tabs]);
   const titles = [
     messages.vud_tab_details,
     messages.vud_tab_graph,
@@ -77,41 +123,8 @@ export function MatchPageMockup(props: MatchPageMockupProps) {
     messages.vud_tab_stats,
     messages.vud_tab_odds,
   ];
-  const pages: Record<(typeof MOCKUP_TABS)[number], ReactNode> = {
-    events: null,
-    graph: (
-      <MatchGraphTab
-        analysis={demo.analysis}
-        homeTeam={header.homeTeam}
-        awayTeam={header.awayTeam}
-        minute={demo.minute ?? 0}
-        events={[]}
-        status={demo.state}
-        withTutorial={false}
-        withInfo={false}
-        onShown={nothing}
-        openTeamPage={nothing}
-        state={tabs.graph}
-      />
-    ),
-    ai_analysis: (
-      <AiAnalysisTab
-        match={analysis}
-        onShown={nothing}
-        openSimilarInsights={nothing}
-        openTeam={nothing}
-        similarMatchActions={NO_SIMILAR_ACTIONS}
-        favourites={NO_FAVOURITES}
-        oddsType={OddsType.win}
-        state={tabs.analysis}
-      />
-    ),
-    statistics: null,
-    odds: null,
-  };
   const tabId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
-  const shown = MOCKUP_TABS[selected];
   return (
     <div className="match-mockup" data-testid="match-mockup" data-offset={offset}>
       <MatchPageHeader
@@ -137,7 +150,7 @@ export function MatchPageMockup(props: MatchPageMockupProps) {
         aria-labelledby={tabId(selected)}
         data-testid={`match-mockup-${shown}`}
       >
-        {pages[shown]}
+        {page}
       </div>
     </div>
   );
