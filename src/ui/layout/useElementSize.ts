@@ -1,29 +1,35 @@
-import { useCallback, useRef, useState } from "react";
+import { type RefCallback, useCallback, useRef, useState } from "react";
+import { observeSize, reportsLayout } from "./afterLayout";
 
 export interface ElementSize {
   readonly width: number;
   readonly height: number;
 }
 
-/** The laid-out size of an element, kept current while it is mounted. */
-export function useElementSize<T extends Element>(): [(element: T | null) => void, ElementSize] {
-  const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
-  const observer = useRef<ResizeObserver | null>(null);
+const NO_SIZE: ElementSize = { width: 0, height: 0 };
+
+/**
+ * The laid-out size of an element, kept current while it is mounted. It arrives after the layout that
+ * gives it (`observeSize`), never read in the commit that mounts the element: until then it is 0 by 0,
+ * and a layout that leaves it as it was draws nothing again.
+ */
+export function useElementSize<T extends Element>(): [RefCallback<T>, ElementSize] {
+  const [size, setSize] = useState(NO_SIZE);
+  const last = useRef(NO_SIZE);
   const ref = useCallback((element: T | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
     if (!element) return;
-    const update = (width: number, height: number) =>
-      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
-    const box = element.getBoundingClientRect();
-    update(box.width, box.height);
-    if (typeof ResizeObserver === "undefined") return;
-    observer.current = new ResizeObserver(([entry]) => {
-      const border = entry.borderBoxSize?.[0];
-      if (border) update(border.inlineSize, border.blockSize);
-      else update(entry.contentRect.width, entry.contentRect.height);
-    });
-    observer.current.observe(element);
+    const update = (width: number, height: number) => {
+      if (last.current.width === width && last.current.height === height) return;
+      last.current = { width, height };
+      setSize(last.current);
+    };
+    // Without layout reports (jsdom) the element is read once, as it stands.
+    if (!reportsLayout()) {
+      const box = element.getBoundingClientRect();
+      update(box.width, box.height);
+      return;
+    }
+    return observeSize(element, update);
   }, []);
   return [ref, size];
 }
