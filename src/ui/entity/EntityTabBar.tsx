@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { afterLayout } from "../layout/afterLayout";
 import "./entity.css";
 
 export interface EntityTabBarProps {
@@ -28,19 +29,24 @@ export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect
   // The tab last brought into view; none before the first layout that has it.
   const shown = useRef<number | null>(null);
   // A page may open on a later tab, and a swipe of the page may choose one out of the row's view: the
-  // row brings it in, at once at the first layout (nothing to follow yet), smoothly after.
+  // row brings it in, at once at the first layout (nothing to follow yet), smoothly after. Its boxes are
+  // read after the layout of the frame (`afterLayout`), not in the commit, which would lay the page out
+  // twice.
   useLayoutEffect(() => {
     if (shown.current === selected) return;
     const row = bar.current;
-    const tab = selected < labels.length ? tabs.current[selected] : null;
-    if (!row || !tab || typeof row.scrollBy !== "function") return;
-    const first = shown.current === null;
-    shown.current = selected;
-    const box = row.getBoundingClientRect();
-    const place = tab.getBoundingClientRect();
-    const past = place.left < box.left ? place.left - box.left : Math.max(0, place.right - box.right);
-    if (past === 0) return;
-    row.scrollBy({ left: past + Math.sign(past) * TAB_MARGIN, behavior: first ? "instant" : "smooth" });
+    if (!row) return;
+    return afterLayout(row, () => {
+      const tab = selected < labels.length ? tabs.current[selected] : null;
+      if (!tab || typeof row.scrollBy !== "function") return;
+      const first = shown.current === null;
+      shown.current = selected;
+      const box = row.getBoundingClientRect();
+      const place = tab.getBoundingClientRect();
+      const past = place.left < box.left ? place.left - box.left : Math.max(0, place.right - box.right);
+      if (past === 0) return;
+      row.scrollBy({ left: past + Math.sign(past) * TAB_MARGIN, behavior: first ? "instant" : "smooth" });
+    });
   }, [selected, labels.length]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = KEY_STEPS[event.key];
