@@ -92,7 +92,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   const range = expandedHeight - MATCH_HEADER_COLLAPSED;
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, expandedHeight, range, initial);
-  const beforePagerMoves = usePagerRest(pager);
+  const pagerRest = usePagerRest(pager);
   useLayoutEffect(() => {
     const node = pager.current;
     if (node) node.scrollLeft = initial * node.clientWidth;
@@ -128,16 +128,17 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   }, [tabIds]);
 
   const select = (i: number) => {
-    beforePagerMoves();
-    bringOthersToHeader();
+    // The slide draws only the pages it crosses, and only those are brought to the header now.
+    pagerRest.beforeMove({ from: shown.current, to: i });
+    bringOthersToHeader(pagerRest.drawn);
     show(i);
     scrollPagerTo(i);
   };
 
   const onPagerScroll = () => {
     // The pages out of view are brought to the header first: they must be drawn for that.
-    beforePagerMoves();
-    const settled = settledPage();
+    pagerRest.beforeMove();
+    const settled = settledPage(pagerRest.drawn);
     if (settled === null) return;
     show(settled);
     restOn(settled);

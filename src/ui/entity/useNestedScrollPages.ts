@@ -40,19 +40,25 @@ export function useNestedScrollPages(pageCount: number, overlap: number, range: 
   );
 
   // Every page out of view follows the header, so whichever comes in, by a tap or a swipe, matches it.
-  const bringOthersToHeader = useCallback(() => {
-    for (const [i, bringTo] of followers.current) if (i !== shown.current) bringTo(current.current);
+  // Pages a move leaves undrawn (`drawn`) wait: reading an undrawn page's scroll would lay it out.
+  const bringOthersToHeader = useCallback((drawn?: (index: number) => boolean) => {
+    for (const [i, bringTo] of followers.current) {
+      if (i !== shown.current && (!drawn || drawn(i))) bringTo(current.current);
+    }
   }, []);
 
   /** On the pager's scroll: the page it has come to rest on, when that is a new one. */
-  const settledPage = useCallback((): number | null => {
-    bringOthersToHeader();
-    const node = pager.current;
-    if (!node || node.clientWidth === 0) return null;
-    const settled = Math.round(node.scrollLeft / node.clientWidth);
-    const resting = Math.abs(node.scrollLeft - settled * node.clientWidth) < 2;
-    return resting && settled !== shown.current ? settled : null;
-  }, [bringOthersToHeader]);
+  const settledPage = useCallback(
+    (drawn?: (index: number) => boolean): number | null => {
+      bringOthersToHeader(drawn);
+      const node = pager.current;
+      if (!node || node.clientWidth === 0) return null;
+      const settled = Math.round(node.scrollLeft / node.clientWidth);
+      const resting = Math.abs(node.scrollLeft - settled * node.clientWidth) < 2;
+      return resting && settled !== shown.current ? settled : null;
+    },
+    [bringOthersToHeader],
+  );
 
   /** Swipes the pager to a page. */
   const scrollPagerTo = useCallback((i: number) => {
