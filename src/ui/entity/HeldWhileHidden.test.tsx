@@ -1,8 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useLayoutEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { useObservable } from "../useObservable";
-import { HeldWhileHidden } from "./HeldWhileHidden";
+import { HeldWhileHidden, useShownTabs } from "./HeldWhileHidden";
 
 let draws = 0;
 function Minute({ minute }: { readonly minute: number }) {
@@ -14,6 +15,34 @@ let clockDraws = 0;
 function Clock({ minute }: { readonly minute: ObservableValue<number> }) {
   clockDraws++;
   return <p>{`Clock ${useObservable(minute)}`}</p>;
+}
+
+// What each commit held: the tab chosen, and whether the Stats page was in it.
+const commits: [string, boolean][] = [];
+let builds = 0;
+function StatsPage() {
+  const [built] = useState(() => ++builds);
+  return <p>{`Stats ${built}`}</p>;
+}
+
+function Tabs() {
+  const [tab, setTab] = useState("details");
+  const [visited, markShown] = useShownTabs(tab);
+  useLayoutEffect(() => {
+    commits.push([tab, screen.queryByText(/^Stats \d/) !== null]);
+  });
+  const choose = () => {
+    setTab("stats");
+    markShown("stats");
+  };
+  return (
+    <>
+      <button type="button" onClick={choose}>
+        {"Stats"}
+      </button>
+      <HeldWhileHidden shown={tab === "stats"}>{visited.has("stats") ? <StatsPage /> : null}</HeldWhileHidden>
+    </>
+  );
 }
 
 describe("HeldWhileHidden", () => {
@@ -55,5 +84,17 @@ describe("HeldWhileHidden", () => {
     expect([screen.getByText(/Clock/).textContent, clockDraws]).toEqual(["Clock 11", 2]);
     view.rerender(page(true));
     expect(screen.getByText(/Clock/).textContent).toBe("Clock 21");
+  });
+  it("builds a tab's page first shown after the commit that answers the tap, and once", () => {
+    commits.length = 0;
+    builds = 0;
+    render(<Tabs />);
+    fireEvent.click(screen.getByRole("button", { name: "Stats" }));
+    expect(commits).toEqual([
+      ["details", false],
+      ["stats", false],
+      ["stats", true],
+    ]);
+    expect([screen.getByText(/^Stats \d/).textContent, builds]).toEqual(["Stats 1", 1]);
   });
 });

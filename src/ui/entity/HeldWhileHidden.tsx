@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { PageVisibility, PageVisibilityContext } from "../router/PageVisibility";
 
 /**
@@ -25,12 +33,13 @@ export function HeldWhileHidden({
 
 /**
  * The tabs shown so far, the first one from the start: a tab page is built when its tab first shows
- * and kept afterwards (held while hidden).
+ * and kept afterwards (held while hidden). It is built in a transition, after the frame that answers
+ * the tap (the tab chosen, the slide begun), so that frame waits on no page's first build.
  */
 export function useShownTabs<K>(first: K | undefined): readonly [ReadonlySet<K>, (key: K) => void] {
   const [shown, setShown] = useState<ReadonlySet<K>>(() => new Set(first === undefined ? [] : [first]));
   const markShown = useCallback(
-    (key: K) => setShown((seen) => (seen.has(key) ? seen : new Set([...seen, key]))),
+    (key: K) => startTransition(() => setShown((seen) => (seen.has(key) ? seen : new Set([...seen, key])))),
     [],
   );
   return [shown, markShown];
