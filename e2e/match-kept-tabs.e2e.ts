@@ -45,4 +45,29 @@ test.describe("the match page's kept tabs", () => {
       page.getByTestId("match-graph").locator(".performance-graph__line").first(),
     ).toBeInViewport();
   });
+
+  test("a tapped tab's slide draws the pages it crosses, not the others, which show when chosen", async ({
+    page,
+    services,
+  }) => {
+    const backend = new DevBackend(services.backendUrl);
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    await live.openFirstTime();
+    const ids = await backend.liveMatchIds();
+    await live.app.open(`/match/${ids[1] ?? ids[0]}`);
+    for (const tab of ["GRAPH", "LINEUPS", "DETAILS"]) await match.showTab(tab);
+
+    const drawn = await match.tapTabWatching("GRAPH", ["match-graph", "match-lineups"]);
+    expect(drawn["match-graph"]).toContain(true);
+    expect(drawn["match-lineups"]).not.toContain(true);
+
+    // Lineups, left as it was, shows once chosen, and the Graph page is undrawn again at rest.
+    const far = await match.tapTabWatching("LINEUPS", ["match-lineups"]);
+    expect(far["match-lineups"]).toContain(true);
+    await expect(page.getByTestId("match-lineups")).toBeInViewport();
+    await expect
+      .poll(() => page.getByTestId("match-graph").evaluate((view) => view.checkVisibility()))
+      .toBe(false);
+  });
 });

@@ -171,6 +171,33 @@ export class MatchPage {
     }, testId);
   }
 
+  /**
+   * Taps a tab and reads, at every frame from the tap until the pager rests on its page, whether each
+   * of the views (by test id) is drawn.
+   */
+  async tapTabWatching(name: string, testIds: readonly string[]): Promise<Record<string, boolean[]>> {
+    await this.page.evaluate((ids) => {
+      const seen: Record<string, boolean[]> = Object.fromEntries(ids.map((id) => [id, []]));
+      const watch = window as unknown as { __drawn?: { seen: typeof seen; stop: boolean } };
+      watch.__drawn = { seen, stop: false };
+      const frame = () => {
+        if (watch.__drawn?.stop !== false) return;
+        for (const id of ids)
+          seen[id].push(document.querySelector(`[data-testid="${id}"]`)?.checkVisibility() ?? false);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, testIds);
+    await this.tab(name).click();
+    await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
+    await expect.poll(() => this.pagerRestsOnSelectedTab()).toBe(true);
+    return this.page.evaluate(() => {
+      const watch = window as unknown as { __drawn: { seen: Record<string, boolean[]>; stop: boolean } };
+      watch.__drawn.stop = true;
+      return watch.__drawn.seen;
+    });
+  }
+
   /** Scrolls the shown tab so that the view's top stands a little under the collapsed header. */
   async scrollUnderHeader(view: Locator): Promise<void> {
     const header = await this.header.boundingBox();
