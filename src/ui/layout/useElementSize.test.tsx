@@ -81,10 +81,10 @@ describe("useElementSize", () => {
         <Measured />
       </>,
     );
-    const [observer] = PlayedObserver.all.slice(-1);
-    expect(observer.watched.size).toBe(2);
+    const watching = PlayedObserver.all.filter((observer) => observer.watched.size > 0);
+    expect(watching.map((observer) => observer.watched.size)).toEqual([2]);
     view.unmount();
-    expect(observer.watched.size).toBe(0);
+    expect(watching[0].watched.size).toBe(0);
   });
 
   it("reads a box after the next layout only, once, and not at all when cancelled", () => {

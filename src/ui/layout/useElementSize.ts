@@ -1,5 +1,5 @@
 import { type RefCallback, useCallback, useRef, useState } from "react";
-import { observeSize, reportsLayout } from "./afterLayout";
+import { observeSize } from "./observeSize";
 
 export interface ElementSize {
   readonly width: number;
@@ -24,7 +24,7 @@ export function useElementSize<T extends Element>(): [RefCallback<T>, ElementSiz
       setSize(last.current);
     };
     // Without layout reports (jsdom) the element is read once, as it stands.
-    if (!reportsLayout()) {
+    if (typeof ResizeObserver === "undefined") {
       const box = element.getBoundingClientRect();
       update(box.width, box.height);
       return;
