@@ -20,7 +20,6 @@ import { useObservable } from "../../ui/useObservable";
 import { useCalendarPicker } from "./calendar/calendarPicker";
 import { LivePageState } from "./LivePageState";
 import { LiveMatchesList } from "./list/LiveMatchesList";
-import { SortedLiveMatchesList } from "./sorted/SortedLiveMatchesList";
 import "./live.css";
 
 const CROSS_FADE_MS = 500;
@@ -28,6 +27,11 @@ const CROSS_FADE_MS = 500;
 // The sort sheet's body comes with its first opening, beside the sheet's own code.
 const sortSheetBody = onDemandPage(() =>
   import("../../ui/live/LiveSortSheet").then((module) => module.LiveSortSheet),
+);
+
+// The list by a metric comes when a metric is first chosen: most starts show the plain list.
+const sortedList = onDemandPage(() =>
+  import("./sorted/SortedLiveMatchesList").then((module) => module.SortedLiveMatchesList),
 );
 
 function IconButton({
@@ -90,7 +94,11 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
   const body = useCrossFade(
     metric ? "metric" : "plain",
     metric ? (
-      <SortedLiveMatchesList sort={sort} onOpenSheet={openSheet} onRestore={restore} services={services} />
+      <OnDemandDialogBody
+        body={sortedList}
+        props={{ sort, onOpenSheet: openSheet, onRestore: restore, services }}
+        className="live-page__sorted-loading"
+      />
     ) : (
       <LiveMatchesList services={services} />
     ),
