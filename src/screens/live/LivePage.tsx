@@ -97,7 +97,6 @@ export function LivePage({ services = appServices }: { readonly services?: Servi
       <OnDemandDialogBody
         body={sortedList}
         props={{ sort, onOpenSheet: openSheet, onRestore: restore, services }}
-        className="live-page__sorted-loading"
       />
     ) : (
       <LiveMatchesList services={services} />
