@@ -92,7 +92,7 @@ export function MatchPageBody(props: MatchPageBodyProps) {
   const range = expandedHeight - MATCH_HEADER_COLLAPSED;
   const { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo } =
     useNestedScrollPages(tabs.length, expandedHeight, range, initial);
-  const pagerRest = usePagerRest(pager);
+  const pagerRest = usePagerRest(pager, resting === selected);
   useLayoutEffect(() => {
     const node = pager.current;
     if (node) node.scrollLeft = initial * node.clientWidth;

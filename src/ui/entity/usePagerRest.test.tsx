@@ -5,11 +5,11 @@ import { PAGE_PASSED_OVER, PAGER_MOVING, PAGER_RESTING, type PagerRest, usePager
 
 let rest: PagerRest;
 const mark = (...slide: Parameters<PagerRest["beforeMove"]>) => rest.beforeMove(...slide);
-function Pager() {
+function Pager({ atRest = true }: { atRest?: boolean }) {
   const pager = useRef<HTMLDivElement>(null);
-  rest = usePagerRest(pager);
+  rest = usePagerRest(pager, atRest);
   return (
-    <div ref={pager} data-testid="pager" className={PAGER_RESTING}>
+    <div ref={pager} data-testid="pager" className={atRest ? PAGER_RESTING : undefined}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} className="entity-page__page" />
       ))}
@@ -76,6 +76,19 @@ describe("usePagerRest", () => {
     fireEvent(pager, new Event("scrollend"));
     expect(passedOver(pager)).toEqual([]);
     expect(moving(pager)).toBe(false);
+    expect(rest.drawn(4)).toBe(true);
+  });
+
+  it("keeps the pages a slide passed over undrawn after it ends until the pager takes its rest", () => {
+    const view = render(<Pager atRest={false} />);
+    const pager = view.getByTestId("pager");
+    act(() => mark({ from: 0, to: 2 }));
+    fireEvent.scroll(pager);
+    fireEvent(pager, new Event("scrollend"));
+    expect(moving(pager)).toBe(false);
+    expect(passedOver(pager)).toEqual([3, 4]);
+    view.rerender(<Pager atRest />);
+    expect(passedOver(pager)).toEqual([]);
     expect(rest.drawn(4)).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { listenForScrollEnd } from "../layout/scrollEnd";
 
 /** The class of a pager whose pages rest undrawn out of view, and the class it has while it moves. */
@@ -35,9 +35,12 @@ export interface PagerRest {
  * costs no frame work there, and its layers go. Every page is drawn from the pager's first scroll until
  * it has come to rest, but a tapped tab's slide draws only the pages it crosses: a tap from one tab to
  * the next paints two pages, not every kept one. Without a scroll it rests again soon.
+ * `atRest` says the pager has its resting class: the pages a slide passed over stay undrawn until it
+ * comes (the slide may end before the shown page takes its rest), never drawn for a frame between.
  */
-export function usePagerRest(pager: RefObject<HTMLElement | null>): PagerRest {
+export function usePagerRest(pager: RefObject<HTMLElement | null>, atRest: boolean): PagerRest {
   const scrolling = useRef(false);
+  const resting = useRef(atRest);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The pages a tapped slide draws; null when every page is drawn.
   const crossed = useRef<Set<number> | null>(null);
@@ -53,10 +56,16 @@ export function usePagerRest(pager: RefObject<HTMLElement | null>): PagerRest {
   const rest = useCallback(
     (node: HTMLElement) => {
       node.classList.remove(PAGER_MOVING);
-      drawAll(node);
+      if (resting.current) drawAll(node);
     },
     [drawAll],
   );
+  // In the commit that gives the pager its resting class, before the frame draws it.
+  useLayoutEffect(() => {
+    resting.current = atRest;
+    const node = pager.current;
+    if (atRest && node !== null && !node.classList.contains(PAGER_MOVING)) drawAll(node);
+  }, [atRest, pager, drawAll]);
   useEffect(() => {
     const node = pager.current;
     if (node === null) return;
