@@ -2,7 +2,10 @@ import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MatchPageMockup } from "./MatchPageMockup";
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const header = () => screen.getByTestId("match-header");
 const score = () => header().querySelector(".match-summary__score")?.textContent?.replace(/\s/g, "");
@@ -75,10 +78,12 @@ describe("MatchPageMockup", () => {
     expect(screen.getByTestId("match-mockup-ai_analysis").scrollTop).toBe(300 - 64);
   });
 
-  it("unscrolled, stays at the top", () => {
+  it("unscrolled, stays at the top, its body's scroll never written (that would lay the page out)", () => {
     vi.useFakeTimers();
+    const scrolls = vi.spyOn(Element.prototype, "scrollTop", "set");
     render(<MatchPageMockup initialTab={2} />);
     act(() => vi.advanceTimersByTime(100));
+    expect(scrolls).not.toHaveBeenCalled();
     expect(screen.getByTestId("match-mockup").dataset.offset).toBe("0");
     expect(header().style.height).toBe("198px");
   });

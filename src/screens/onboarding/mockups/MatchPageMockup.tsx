@@ -63,8 +63,13 @@ export function MatchPageMockup(props: MatchPageMockupProps) {
   const offset = useObservable(state.offset);
   const body = useRef<HTMLDivElement>(null);
   const collapse = Math.min(offset, EXPANDED - COLLAPSED);
+  // A new body stands at 0: writing 0 there would lay the whole new picture out in the commit.
+  const scrolledTo = useRef(0);
   useLayoutEffect(() => {
-    if (body.current) body.current.scrollTop = offset - collapse;
+    const to = offset - collapse;
+    if (!body.current || to === scrolledTo.current) return;
+    scrolledTo.current = to;
+    body.current.scrollTop = to;
   }, [offset, collapse]);
 
   // Built with each drawing, so the clock follows the time.
