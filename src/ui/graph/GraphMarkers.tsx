@@ -1,4 +1,5 @@
-import type { CSSProperties } from "react";
+import { type Ref, useImperativeHandle, useRef } from "react";
+import { playHeldSlide } from "../animation/heldSlide";
 import { useElementSize } from "../layout/useElementSize";
 import { BubblePainter } from "../painters/BubblePainter";
 import { BubbleShape, BubbleTailPosition } from "../painters/bubbleShape";
@@ -7,7 +8,9 @@ import { RTP_COLOUR, XP_COLOUR } from "./GraphLegend";
 import "./graph.css";
 
 /** The newest shown point of both lines, in overlay pixels measured up from the bottom edge. */
-export interface GraphMarkerProps {
+export interface GraphMarkerPlacement {
+  /** The overlay's height. */
+  readonly plotHeight: number;
   readonly x: number;
   readonly rtpHeight: number;
   readonly xpHeight: number;
@@ -15,61 +18,155 @@ export interface GraphMarkerProps {
   readonly xpValue: number;
 }
 
+/** A marker drawn once and then moved: every revealed point writes its pieces' transforms. */
+export interface GraphMarkerHandle {
+  place(placement: GraphMarkerPlacement): void;
+}
+
+export interface GraphMarkerProps {
+  readonly ref: Ref<GraphMarkerHandle>;
+}
+
 const MARKER_FILL = "#13172A";
 const BUBBLE_COLOUR = "#859AFB";
 const DASH_COLOUR = "#272C43";
+const SLIDE_MS = 250;
 
-/** An element of the marker: absolutely placed, sliding to a new place over 250 ms. */
-function Piece({ style, className = "" }: { readonly style: CSSProperties; readonly className?: string }) {
-  return <span className={`graph-marker__piece ${className}`.trim()} style={style} />;
+/**
+ * Where a piece stands: its bottom-left corner up from the overlay's, a ring's colour, and for a piece
+ * placed from the overlay's top its own height (a stem's is one pixel, stretched to its length).
+ */
+interface PieceLook {
+  readonly left: number;
+  readonly bottom: number;
+  readonly size?: number;
+  readonly stretch?: number;
+  readonly color?: string;
 }
 
-const circle = (bottomCentre: number, left: number, borderColor: string): CSSProperties => ({
+// On whole device pixels, where the layout put the pieces when they were placed by their offsets.
+const snapped = (v: number) => {
+  const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+  return Math.round(v * ratio) / ratio;
+};
+
+// A stem's ends stand under the rings, so nothing shows its stretch.
+const transformOf = ({ left, bottom, size, stretch }: PieceLook, plotHeight: number) => {
+  const y = size === undefined ? -bottom : plotHeight - bottom - size;
+  const scale = stretch === undefined ? "" : ` scaleY(${Math.max(0, stretch)})`;
+  return `translate(${snapped(left)}px, ${snapped(y)}px)${scale}`;
+};
+
+/**
+ * The pieces of one marker, each kept with its look. A new point moves them at once; new values at the
+ * same point slide them there over 250 ms, on the compositor.
+ */
+function usePieces(count: number) {
+  const nodes = useRef<(HTMLElement | null)[]>(Array.from({ length: count }, () => null));
+  const looks = useRef<(PieceLook | null)[]>(Array.from({ length: count }, () => null));
+  const x = useRef<number | null>(null);
+  const refOf = (i: number) => (node: HTMLElement | null) => {
+    nodes.current[i] = node;
+  };
+  const write = (pointX: number, plotHeight: number, next: readonly PieceLook[]) => {
+    const slides = x.current === pointX;
+    x.current = pointX;
+    next.forEach((look, i) => {
+      const node = nodes.current[i];
+      const before = looks.current[i];
+      if (node === null) return;
+      looks.current[i] = look;
+      const transform = transformOf(look, plotHeight);
+      const was = before === null ? null : transformOf(before, plotHeight);
+      if (was === transform && before?.color === look.color) return;
+      node.style.transform = transform;
+      if (look.color !== undefined) node.style.borderColor = look.color;
+      if (!slides || before === null || was === null) return;
+      const from: Keyframe = { transform: was };
+      const to: Keyframe = { transform };
+      if (look.color !== undefined && before.color !== undefined) {
+        from.borderColor = before.color;
+        to.borderColor = look.color;
+      }
+      // A later slide stands over one still running, as a transition would take over.
+      if (typeof node.animate === "function") playHeldSlide(node, [from, to], SLIDE_MS);
+    });
+  };
+  return { refOf, write };
+}
+
+const ring = (centre: number, x: number, color: string): PieceLook => ({
+  left: x - 4,
+  bottom: centre - 4,
+  size: 8,
+  color,
+});
+
+const stem = (left: number, bottom: number, length: number): PieceLook => ({
   left,
-  bottom: bottomCentre - 4,
-  borderColor,
-  backgroundColor: MARKER_FILL,
+  bottom,
+  size: 1,
+  stretch: length,
 });
 
 /** The Graph tab's marker: both points on a stem from the bottom, green between the points when ahead. */
-export function GraphMinuteMarker({ x, rtpHeight: r, xpHeight: p }: GraphMarkerProps) {
-  const ahead = r > p;
-  const line = x - 0.5;
-  const dot = x - 4;
+export function GraphMinuteMarker({ ref }: GraphMarkerProps) {
+  const pieces = usePieces(5);
+  useImperativeHandle(
+    ref,
+    () => ({
+      place({ plotHeight, x, rtpHeight: r, xpHeight: p }) {
+        const ahead = r > p;
+        const line = x - 0.5;
+        pieces.write(x, plotHeight, [
+          stem(line, ahead ? 0 : r, ahead ? p : Math.max(0, p - r)),
+          stem(line, ahead ? p : 0, ahead ? r - p : r),
+          ring(0, x, ahead ? XP_COLOUR : RTP_COLOUR),
+          ring(r, x, RTP_COLOUR),
+          ring(p, x, XP_COLOUR),
+        ]);
+      },
+    }),
+    [pieces],
+  );
   return (
     <>
-      <Piece
-        key={`gray-line-${line}`}
-        className="graph-marker__line"
-        style={{
-          left: line,
-          bottom: ahead ? 0 : r,
-          height: ahead ? p : Math.max(0, p - r),
-          backgroundColor: XP_COLOUR,
-        }}
-      />
-      <Piece
-        key={`green-line-${line}`}
-        className="graph-marker__line graph-marker__line--round"
-        style={{
-          left: line,
-          bottom: ahead ? p : 0,
-          height: ahead ? r - p : r,
-          backgroundColor: RTP_COLOUR,
-        }}
-      />
-      <Piece
-        key={`bottom-circle-${dot}`}
-        className="graph-marker__circle"
-        style={circle(0, dot, ahead ? XP_COLOUR : RTP_COLOUR)}
-      />
-      <Piece
-        key={`green-circle-${dot}`}
-        className="graph-marker__circle"
-        style={circle(r, dot, RTP_COLOUR)}
-      />
-      <Piece key={`gray-circle-${dot}`} className="graph-marker__circle" style={circle(p, dot, XP_COLOUR)} />
+      <Stem node={pieces.refOf(0)} className="graph-marker__line" color={XP_COLOUR} />
+      <Stem node={pieces.refOf(1)} className="graph-marker__line" color={RTP_COLOUR} />
+      <Ring node={pieces.refOf(2)} />
+      <Ring node={pieces.refOf(3)} />
+      <Ring node={pieces.refOf(4)} />
     </>
+  );
+}
+
+type NodeRef = (node: HTMLElement | null) => void;
+
+function Stem({
+  node,
+  className,
+  color,
+}: {
+  readonly node: NodeRef;
+  readonly className: string;
+  readonly color: string;
+}) {
+  return (
+    <span
+      ref={node}
+      className={`graph-marker__piece graph-marker__stem ${className}`}
+      style={{ backgroundColor: color }}
+    />
+  );
+}
+
+function Ring({ node }: { readonly node: NodeRef }) {
+  return (
+    <span
+      ref={node}
+      className="graph-marker__piece graph-marker__circle"
+      style={{ backgroundColor: MARKER_FILL }}
+    />
   );
 }
 
@@ -80,51 +177,65 @@ const BUBBLE = new BubbleShape({
   tailHeight: 6,
 });
 
-function DifferenceBubble({ text }: { readonly text: string }) {
+/** The gap's bubble: its text is written straight in, and the bubble follows the text's size. */
+function DifferenceBubble({ text }: { readonly text: NodeRef }) {
   const [ref, size] = useElementSize<HTMLSpanElement>();
   return (
     <span ref={ref} className="graph-marker__bubble" data-testid="graph-difference">
       <BubblePainter shape={BUBBLE} width={size.width} height={size.height} fillColour={BUBBLE_COLOUR} />
-      <span className="graph-marker__bubble-text">{text}</span>
+      <span ref={text} className="graph-marker__bubble-text" />
     </span>
   );
 }
 
 /** The player's marker: the gap between both points in a bubble above a dashed stem. */
-export function GraphDifferenceMarker({ x, rtpHeight, xpHeight, rtpValue, xpValue }: GraphMarkerProps) {
-  const high = Math.max(rtpHeight, xpHeight);
-  const low = Math.min(rtpHeight, xpHeight);
-  const line = x - 1;
-  const dot = x - 4;
+export function GraphDifferenceMarker({ ref }: GraphMarkerProps) {
+  const pieces = usePieces(5);
+  const text = useRef<HTMLElement | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      place({ plotHeight, x, rtpHeight, xpHeight, rtpValue, xpValue }) {
+        const high = Math.max(rtpHeight, xpHeight);
+        const low = Math.min(rtpHeight, xpHeight);
+        const line = x - 1;
+        const gap = differenceText(rtpValue, xpValue);
+        if (text.current !== null && text.current.textContent !== gap) text.current.textContent = gap;
+        pieces.write(x, plotHeight, [
+          // The dashes run down from the stem's top, longer than the plot, and the plot's edge ends them.
+          { left: line, bottom: high + 8, size: 0 },
+          { left: x - 23, bottom: high + 12 },
+          stem(line, low, high - low),
+          ring(low, x, BUBBLE_COLOUR),
+          ring(high, x, BUBBLE_COLOUR),
+        ]);
+      },
+    }),
+    [pieces],
+  );
   return (
     <>
-      <Piece
-        key={`gray-line-${line}`}
-        className="graph-marker__dash"
-        style={{ left: line, bottom: 0, height: high + 8, color: DASH_COLOUR }}
-      />
-      <span
-        key={`blue-bubble-${line}`}
-        className="graph-marker__piece graph-marker__bubble-slot"
-        style={{ left: x - 23, bottom: high + 12 }}
-      >
-        <DifferenceBubble text={differenceText(rtpValue, xpValue)} />
+      <span className="graph-marker__dash-room">
+        <span
+          ref={pieces.refOf(0)}
+          className="graph-marker__piece graph-marker__dash"
+          style={{ color: DASH_COLOUR }}
+        />
       </span>
-      <Piece
-        key={`blue-line-${line}`}
+      <span ref={pieces.refOf(1)} className="graph-marker__piece graph-marker__bubble-slot">
+        <DifferenceBubble
+          text={(node) => {
+            text.current = node;
+          }}
+        />
+      </span>
+      <Stem
+        node={pieces.refOf(2)}
         className="graph-marker__line graph-marker__line--wide"
-        style={{ left: line, bottom: low, height: high - low, backgroundColor: BUBBLE_COLOUR }}
+        color={BUBBLE_COLOUR}
       />
-      <Piece
-        key={`blue-circle-${dot}`}
-        className="graph-marker__circle"
-        style={circle(low, dot, BUBBLE_COLOUR)}
-      />
-      <Piece
-        key={`blue-circle2-${dot}`}
-        className="graph-marker__circle"
-        style={circle(high, dot, BUBBLE_COLOUR)}
-      />
+      <Ring node={pieces.refOf(3)} />
+      <Ring node={pieces.refOf(4)} />
     </>
   );
 }

@@ -1,4 +1,14 @@
-import { memo, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { MatchTeam } from "../../data/models/enums";
 import { useElementSize } from "../layout/useElementSize";
 import { useAppMessages } from "../messages/AppMessagesContext";
@@ -13,6 +23,7 @@ import {
   markerPlacement,
   minuteTicks,
   peakBadgeOpensLeft,
+  pixelX,
   shownPoints,
   showsPeakBadge,
   smoothLinePath,
@@ -21,7 +32,7 @@ import {
   xExtent,
 } from "./chartGeometry";
 import { RTP_COLOUR, XP_COLOUR } from "./GraphLegend";
-import { GraphDifferenceMarker, GraphMinuteMarker } from "./GraphMarkers";
+import { GraphDifferenceMarker, type GraphMarkerHandle, GraphMinuteMarker } from "./GraphMarkers";
 import { type MetricChartInputs, MetricChartState, type MetricSeries } from "./MetricChartState";
 import { PeakBadge } from "./PeakBadge";
 import "./graph.css";
@@ -122,56 +133,99 @@ const ChartFrame = memo(function ChartFrame({
   );
 });
 
-/** One team's areas and curves: a push that leaves a curve's shape as it was leaves its path alone. */
+/**
+ * One team's areas and curves, every point of them: a reveal shows their leading part through a clip
+ * that each new point widens (`showReveal`), so a push that leaves a curve's shape as it was leaves its
+ * path alone. The glow is drawn around what the clip lets through, as it was around a shorter curve.
+ */
 const ChartCurves = memo(function ChartCurves({
   id,
   rtpArea,
   xpArea,
   rtpLine,
   xpLine,
+  revealRef,
 }: {
   readonly id: string;
   readonly rtpArea: string;
   readonly xpArea: string;
   readonly rtpLine: string;
   readonly xpLine: string;
+  readonly revealRef: Ref<SVGGElement>;
 }) {
   return (
-    <g transform={`translate(${LABEL_SPACE} 0)`}>
-      <path className="performance-graph__area" d={rtpArea} fill={`url(#${id}-rtp)`} />
-      <path className="performance-graph__area" d={xpArea} fill={`url(#${id}-xp)`} />
-      <path
-        className="performance-graph__line"
-        data-testid="graph-line-rtp"
-        d={rtpLine}
-        fill="none"
-        stroke={RTP_COLOUR}
-        filter={`url(#${id}-glow)`}
-      />
+    <g ref={revealRef} transform={`translate(${LABEL_SPACE} 0)`} data-reveal={`url(#${id}-reveal)`}>
+      <clipPath id={`${id}-reveal`}>
+        <rect x={-REVEAL_MARGIN} y="-100%" width={0} height="300%" />
+      </clipPath>
+      <path className="performance-graph__area" d={rtpArea} fill={`url(#${id}-rtp)`} data-revealed="" />
+      <path className="performance-graph__area" d={xpArea} fill={`url(#${id}-xp)`} data-revealed="" />
+      <g filter={`url(#${id}-glow)`}>
+        <path
+          className="performance-graph__line"
+          data-testid="graph-line-rtp"
+          d={rtpLine}
+          fill="none"
+          stroke={RTP_COLOUR}
+          data-revealed=""
+        />
+      </g>
       <path
         className="performance-graph__line"
         data-testid="graph-line-xp"
         d={xpLine}
         fill="none"
         stroke={XP_COLOUR}
+        data-revealed=""
       />
     </g>
   );
 });
+
+/**
+ * Clips the curves at `right` (their x of the last shown point), or lifts the clip once all of them
+ * show, so a graph at rest draws as it always has.
+ */
+function showReveal(curves: SVGGElement | null, right: number | null): void {
+  if (curves === null) return;
+  const clip = curves.dataset.reveal ?? "";
+  curves
+    .querySelector("clipPath rect")
+    ?.setAttribute("width", String(Math.max(0, (right ?? 0) + REVEAL_MARGIN)));
+  for (const path of curves.querySelectorAll("[data-revealed]")) {
+    if (right === null) path.removeAttribute("clip-path");
+    else if (path.getAttribute("clip-path") !== clip) path.setAttribute("clip-path", clip);
+  }
+}
+
+/** Room around the curves that the reveal's clip leaves open: their round ends and the top and bottom. */
+const REVEAL_MARGIN = 8;
 
 function ChartLines({
   rtp,
   xp,
   box,
   frameColor,
+  revealRef,
 }: {
   readonly rtp: MetricSeries;
   readonly xp: MetricSeries;
   readonly box: ChartBox;
   readonly frameColor: string;
+  readonly revealRef: Ref<SVGGElement>;
 }) {
   const id = useSvgId("graph");
   const { width, height, extent } = box;
+  // Built again only for new series or a new size: a redraw for the marker or the badge reuses them.
+  const paths = useMemo(() => {
+    const at: ChartBox = { width, height, extent };
+    return {
+      rtpArea: areaPath(rtp, at),
+      xpArea: areaPath(xp, at),
+      rtpLine: smoothLinePath(rtp, at),
+      xpLine: smoothLinePath(xp, at),
+    };
+  }, [rtp, xp, width, height, extent]);
   return (
     <svg
       className="performance-graph__svg"
@@ -180,20 +234,40 @@ function ChartLines({
       aria-hidden="true"
     >
       <ChartFrame id={id} width={width} height={height} extent={extent} frameColor={frameColor} />
-      <ChartCurves
-        id={id}
-        rtpArea={areaPath(rtp, box)}
-        xpArea={areaPath(xp, box)}
-        rtpLine={smoothLinePath(rtp, box)}
-        xpLine={smoothLinePath(xp, box)}
-      />
+      <ChartCurves id={id} {...paths} revealRef={revealRef} />
     </svg>
   );
 }
 
+/** The legend row, drawn again alone when one of its values changes. */
+function GraphLegendSlot({
+  state,
+  builder,
+}: {
+  readonly state: MetricChartState;
+  readonly builder: NonNullable<PerformanceGraphProps["legendBuilder"]>;
+}) {
+  useObservable(state.visibleCount, (count) => {
+    const ends = shownEnds(state, count);
+    return `${legendValue([ends.rtp])}/${legendValue([ends.xp])}`;
+  });
+  const ends = shownEnds(state, state.visibleCount.value);
+  return builder(legendValue([ends.rtp]), legendValue([ends.xp]));
+}
+
+/** What the graph draws in kind at a count of shown points: the last present value of each curve. */
+function shownEnds(state: MetricChartState, count: number): { rtp: number | null; xp: number | null } {
+  return {
+    rtp: lastPresent(shownPoints(state.preparedRtp, count)),
+    xp: lastPresent(shownPoints(state.preparedXp, count)),
+  };
+}
+
 /**
  * One team's real-time and expected power minute by minute on a 0-100 scale. Everything arrives
- * through the inputs; in play mode the points appear one by one.
+ * through the inputs; in play mode the points appear one by one. A revealed point draws nothing with
+ * React unless it changes what is there (a legend value, the marker's first showing, the peak): the
+ * reveal's clip, the marker and the count are written straight into their nodes.
  */
 export function PerformanceGraph(props: PerformanceGraphProps) {
   const messages = useAppMessages();
@@ -212,12 +286,23 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
     state.start();
     return () => state.dispose();
   }, [state]);
-  useObservable(state.visibleCount);
+  const peak = props.peakIndex;
+  const peakRef = useRef(peak);
+  peakRef.current = peak;
+  // React draws the graph again only when the marker's showing or the peak badge's changes.
+  useObservable(state.visibleCount, (count) => {
+    const ends = shownEnds(state, count);
+    return `${ends.rtp !== null && ends.xp !== null}|${showsPeakBadge(peakRef.current, count)}`;
+  });
   const visibleCount = state.visibleCount.value;
   const [plotRef, plot] = useElementSize<HTMLDivElement>();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const revealRef = useRef<SVGGElement>(null);
+  const markerRef = useRef<GraphMarkerHandle>(null);
 
-  const rtp = shownPoints(state.preparedRtp, visibleCount);
-  const xp = shownPoints(state.preparedXp, visibleCount);
+  const allRtp = state.preparedRtp;
+  const allXp = state.preparedXp;
+  const { rtp: lastRtp, xp: lastXp } = shownEnds(state, visibleCount);
   const extent = xExtent(props.rtpSeries.length);
   const box: ChartBox = {
     width: Math.max(0, plot.width - LABEL_SPACE),
@@ -225,31 +310,55 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
     extent,
   };
   const empty = !hasAnyValue(props.rtpSeries) && !hasAnyValue(props.xpSeries);
-  const lastRtp = lastPresent(rtp);
-  const lastXp = lastPresent(xp);
   const frameColor = props.frameColor ?? DEFAULT_FRAME;
 
+  // Each shown point: the clip's right edge at its x (no clip once every point shows), the marker on it.
+  const drawPoints = (count: number) => {
+    rootRef.current?.setAttribute("data-shown-points", String(count));
+    showReveal(revealRef.current, count >= state.totalPoints ? null : pixelX(count - 1, box));
+    const ends = shownEnds(state, count);
+    if (ends.rtp === null || ends.xp === null) return;
+    const shown = Math.min(count, state.preparedRtp.length);
+    markerRef.current?.place({
+      plotHeight: box.height,
+      ...markerPlacement(ends.rtp, ends.xp, shown, box),
+      rtpValue: ends.rtp,
+      xpValue: ends.xp,
+    });
+  };
+  const latestDraw = useRef(drawPoints);
+  latestDraw.current = drawPoints;
+  useLayoutEffect(() => latestDraw.current(state.visibleCount.value));
+  useLayoutEffect(() => {
+    const onCount = () => latestDraw.current(state.visibleCount.value);
+    state.visibleCount.addListener(onCount);
+    return () => state.visibleCount.removeListener(onCount);
+  }, [state]);
+
   const teamName = props.side === MatchTeam.home ? props.homeTeamName : props.awayTeamName;
-  const peak = props.peakIndex;
-  const peakValue = peak != null && showsPeakBadge(peak, rtp.length) ? rtp[peak] : null;
+  const peakValue =
+    peak != null && showsPeakBadge(peak, Math.min(visibleCount, allRtp.length)) ? allRtp[peak] : null;
   const Marker = props.showDifferenceMarker ? GraphDifferenceMarker : GraphMinuteMarker;
   return (
-    <div className="performance-graph" data-testid="performance-graph" data-shown-points={visibleCount}>
-      {props.legendBuilder?.(legendValue(rtp), legendValue(xp))}
+    <div
+      ref={rootRef}
+      className="performance-graph"
+      data-testid="performance-graph"
+      data-shown-points={visibleCount}
+    >
+      {props.legendBuilder ? <GraphLegendSlot state={state} builder={props.legendBuilder} /> : null}
       <div ref={plotRef} className="performance-graph__plot" style={{ aspectRatio: ASPECT }}>
-        {box.width > 0 ? <ChartLines rtp={rtp} xp={xp} box={box} frameColor={frameColor} /> : null}
+        {box.width > 0 ? (
+          <ChartLines rtp={allRtp} xp={allXp} box={box} frameColor={frameColor} revealRef={revealRef} />
+        ) : null}
         {empty ? (
           <div className="performance-graph__empty" style={{ left: LABEL_SPACE, bottom: LABEL_SPACE }}>
             <span className="capitals">{messages.analysis_empty_data}</span>
           </div>
         ) : null}
-        {rtp.length > 0 && xp.length > 0 && lastRtp !== null && lastXp !== null && box.width > 0 ? (
+        {lastRtp !== null && lastXp !== null && box.width > 0 ? (
           <div className="performance-graph__overlay" style={{ left: LABEL_SPACE, bottom: LABEL_SPACE }}>
-            <Marker
-              {...markerPlacement(lastRtp, lastXp, rtp.length, box)}
-              rtpValue={lastRtp}
-              xpValue={lastXp}
-            />
+            <Marker ref={markerRef} />
           </div>
         ) : null}
         {peak != null && peakValue != null && box.width > 0 ? (

@@ -104,7 +104,7 @@ export function presentRuns(values: MetricSeries): Point[][] {
 
 const fixed = (n: number) => Math.round(n * 100) / 100;
 
-const pixelX = (x: number, box: ChartBox) => fixed((x / box.extent) * box.width);
+export const pixelX = (x: number, box: ChartBox) => fixed((x / box.extent) * box.width);
 const pixelY = (y: number, box: ChartBox) => {
   const min = box.valueMin ?? 0;
   const span = (box.valueMax ?? VALUE_MAX) - min;
