@@ -6,6 +6,7 @@ import { FollowIcon } from "./FollowIcon";
 import { FollowMenu } from "./FollowMenu";
 import { followedThroughItems } from "./followedThroughItems";
 import { useGuardedPress } from "./useGuardedPress";
+import { useSwapIn } from "./useSwapIn";
 import "./follow.css";
 
 export interface MatchFavouriteMenuProps {
@@ -23,9 +24,12 @@ export function MatchFavouriteMenu({ followState, onAdd, onRemove }: MatchFavour
   const router = useContext(AppRouterContext);
   const press = useGuardedPress();
   const through = followedThroughItems(followState, messages, router, "match_favorite_button");
+  const followed = followState.alertsOn !== null;
+  const outer = useSwapIn(through.length > 0 ? "favorite-menu" : "favorite-button");
+  const inner = useSwapIn(`favorite-${!followed}`);
   if (through.length > 0) {
     return (
-      <span key="favorite-menu" className="follow-swap">
+      <span key="favorite-menu" className={outer}>
         <FollowMenu
           label={messages.vud_favorites_exclusion}
           icon={<FollowIcon name="favorite_filled" color="#FECA00" />}
@@ -34,10 +38,9 @@ export function MatchFavouriteMenu({ followState, onAdd, onRemove }: MatchFavour
       </span>
     );
   }
-  const followed = followState.alertsOn !== null;
   const label = followed ? messages.special_removefav : messages.special_viewfav;
   return (
-    <span key="favorite-button" className="follow-swap">
+    <span key="favorite-button" className={outer}>
       <button
         type="button"
         className="follow-button"
@@ -46,7 +49,7 @@ export function MatchFavouriteMenu({ followState, onAdd, onRemove }: MatchFavour
         aria-label={label}
         onClick={() => press(followed ? onRemove : onAdd)}
       >
-        <span key={`favorite-${!followed}`} className="follow-swap">
+        <span key={`favorite-${!followed}`} className={inner}>
           <FollowIcon
             name={followed ? "favorite_filled" : "favorite"}
             color={followed ? "#FECA00" : undefined}

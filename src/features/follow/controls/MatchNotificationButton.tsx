@@ -2,6 +2,7 @@ import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { effectiveAlerts, type FavouriteMarks } from "../FavouriteMarks";
 import { FollowIcon } from "./FollowIcon";
 import { useGuardedPress } from "./useGuardedPress";
+import { useSwapIn } from "./useSwapIn";
 import "./follow.css";
 
 export interface MatchNotificationButtonProps {
@@ -19,6 +20,7 @@ export function MatchNotificationButton({
   const messages = useAppMessages();
   const press = useGuardedPress();
   const state = effectiveAlerts(followState);
+  const swap = useSwapIn(`notifications-${state}`);
   const label = state === true ? messages.vud_button_mute_fav : messages.onboarding_screen_alerts_new;
   return (
     <button
@@ -28,7 +30,7 @@ export function MatchNotificationButton({
       aria-label={label}
       onClick={() => press(state === true ? onMute : onEnableAlerts)}
     >
-      <span key={`notifications-${state}`} className="follow-swap">
+      <span key={`notifications-${state}`} className={swap}>
         <FollowIcon
           name={
             state === true

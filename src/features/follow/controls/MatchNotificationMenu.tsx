@@ -6,6 +6,7 @@ import { FollowIcon } from "./FollowIcon";
 import { FollowMenu } from "./FollowMenu";
 import { followedThroughItems } from "./followedThroughItems";
 import { useGuardedPress } from "./useGuardedPress";
+import { useSwapIn } from "./useSwapIn";
 import "./follow.css";
 
 export interface MatchNotificationMenuProps {
@@ -29,9 +30,11 @@ export function MatchNotificationMenu({
   const router = useContext(AppRouterContext);
   const press = useGuardedPress();
   const state = effectiveAlerts(followState);
+  const outer = useSwapIn(state === true ? "notifications-menu" : "notifications-button");
+  const inner = useSwapIn(`notifications-${state}`);
   if (state !== true) {
     return (
-      <span key="notifications-button" className="follow-swap">
+      <span key="notifications-button" className={outer}>
         <button
           type="button"
           className="follow-button"
@@ -42,7 +45,7 @@ export function MatchNotificationMenu({
             press(onEnableAlerts);
           }}
         >
-          <span key={`notifications-${state}`} className="follow-swap">
+          <span key={`notifications-${state}`} className={inner}>
             <FollowIcon name={state === null ? "notifications" : "notifications_muted"} color="#575E79" />
           </span>
         </button>
@@ -77,11 +80,11 @@ export function MatchNotificationMenu({
     });
   }
   return (
-    <span key="notifications-menu" className="follow-swap">
+    <span key="notifications-menu" className={outer}>
       <FollowMenu
         label={messages.vud_button_mute_fav}
         icon={
-          <span key="notifications-true" className="follow-swap">
+          <span key="notifications-true" className={inner}>
             <FollowIcon name="notifications_active" color="#309BFF" />
           </span>
         }

@@ -1,4 +1,5 @@
 import { FollowIcon } from "./FollowIcon";
+import { useSwapIn } from "./useSwapIn";
 import "./follow.css";
 
 export interface PageFavouriteButtonProps {
@@ -12,6 +13,7 @@ export interface PageFavouriteButtonProps {
 
 /** The heart of an entity page's toolbar: outlined, or filled yellow while the entity is a favourite. */
 export function PageFavouriteButton({ id, favourite, label, onToggle, className }: PageFavouriteButtonProps) {
+  const swap = useSwapIn(`${id}-favorite-${favourite}`);
   return (
     <button
       type="button"
@@ -21,7 +23,7 @@ export function PageFavouriteButton({ id, favourite, label, onToggle, className 
       aria-pressed={favourite}
       onClick={onToggle}
     >
-      <span key={`${id}-favorite-${favourite}`} className="follow-swap">
+      <span key={`${id}-favorite-${favourite}`} className={swap}>
         <FollowIcon
           name={favourite ? "favorite_filled" : "favorite"}
           color={favourite ? "#FECA00" : undefined}

@@ -1,6 +1,7 @@
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { FollowIcon } from "./FollowIcon";
 import { useGuardedPress } from "./useGuardedPress";
+import { useSwapIn } from "./useSwapIn";
 import "./follow.css";
 
 export interface RowFavouriteButtonProps {
@@ -13,6 +14,7 @@ export interface RowFavouriteButtonProps {
 export function RowFavouriteButton({ isFavourite, onAdd, onRemove }: RowFavouriteButtonProps) {
   const messages = useAppMessages();
   const press = useGuardedPress();
+  const swap = useSwapIn(`favorite-${isFavourite}`);
   const label = isFavourite ? messages.vud_button_remove_fav : messages.vud_button_add_fav;
   return (
     <button
@@ -26,7 +28,7 @@ export function RowFavouriteButton({ isFavourite, onAdd, onRemove }: RowFavourit
         press(isFavourite ? onRemove : onAdd);
       }}
     >
-      <span key={`favorite-${isFavourite}`} className="follow-swap">
+      <span key={`favorite-${isFavourite}`} className={swap}>
         <FollowIcon
           name={isFavourite ? "favorite_filled" : "favorite"}
           color={isFavourite ? "#FECA00" : "#575E79"}

@@ -49,6 +49,14 @@ describe("RowFavouriteButton", () => {
     await act(async () => fireEvent.click(star));
     expect(onRemove).toHaveBeenCalledTimes(2);
   });
+
+  it("shows its first state still and scales a changed state's icon in", () => {
+    const view = render(<RowFavouriteButton isFavourite={false} onAdd={noop} onRemove={noop} />);
+    const icon = () => screen.getByRole("button").firstElementChild as HTMLElement;
+    expect(icon().className).toBe("follow-swap");
+    view.rerender(<RowFavouriteButton isFavourite onAdd={noop} onRemove={noop} />);
+    expect(icon().className).toBe("follow-swap follow-swap--in");
+  });
 });
 
 describe("MatchNotificationMenu", () => {
