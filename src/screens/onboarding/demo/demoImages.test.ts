@@ -7,7 +7,7 @@ const MISSING = "/assets/images/demo/teams/missing.svg";
 describe("holdDemoImages", () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it("loads and decodes each demo address handed out, once; a failure is left to the views", async () => {
+  it("loads and decodes each demo address and asks for the slides' faces, once; failures are left to the views", async () => {
     const requested: string[] = [];
     class FakeImage {
       decoding = "";
@@ -21,14 +21,22 @@ describe("holdDemoImages", () => {
       }
     }
     vi.stubGlobal("Image", FakeImage);
+    const faces: string[] = [];
+    const load = (face: string) => {
+      faces.push(face);
+      return Promise.reject(new Error("offline"));
+    };
+    vi.stubGlobal("document", { fonts: { load } });
     const logo = demoTeamLogo("leverkusen");
     const flag = demoFlag("europe");
     noteDemoImage(MISSING);
     holdDemoImages();
-    expect(requested).toEqual(expect.arrayContaining([logo, flag, MISSING]));
+    expect(requested).toEqual(expect.arrayContaining([logo, flag, MISSING, "/assets/svg/phone_2.svg"]));
+    expect(faces).toEqual(['600 16px "Rubik"', '700 16px "Rubik"', '400 16px "Roboto Flex"']);
     const first = requested.length;
     holdDemoImages();
     expect(requested).toHaveLength(first);
+    expect(faces).toHaveLength(3);
     expect(new Set(requested).size).toBe(requested.length);
     // The refused decode is caught: nothing is left unhandled.
     await Promise.resolve();

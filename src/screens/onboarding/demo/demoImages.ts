@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { assetUrl, iconAssetPath } from "../../../ui/icons/iconAssetPath";
 
 /** Every demo image address handed out so far (the demo lists, the fixture, the slides' teams). */
 const addresses = new Set<string>();
@@ -10,12 +11,40 @@ export function noteDemoImage(address: string): string {
   return address;
 }
 
+// The icons and font faces the slides are the first screen to draw: met mid-slide, each icon is
+// fetched and parsed there, and each face's arrival lays the whole page out again.
+const SLIDE_ICONS = [
+  "phone",
+  "phone_2",
+  "caret_up",
+  "caret_down",
+  "info",
+  "angle_right",
+  "menu",
+  "search",
+  "calendar",
+  "icon",
+  "x",
+  "teams/Monaco",
+];
+const SLIDE_FACES = ['600 16px "Rubik"', '700 16px "Rubik"', '400 16px "Roboto Flex"'];
+for (const name of SLIDE_ICONS) noteDemoImage(assetUrl(iconAssetPath(name)));
+let facesAsked = false;
+
+function holdSlideFaces(): void {
+  if (facesAsked || typeof document === "undefined" || !document.fonts) return;
+  facesAsked = true;
+  // A face that fails leaves the text in the next font of its list, as it would anyway.
+  for (const face of SLIDE_FACES) document.fonts.load(face).catch(() => {});
+}
+
 /**
- * Loads and decodes every demo image not yet held. A logo the browser holds shows at once in a
+ * Loads and decodes every demo image not yet held (and the slides' font faces). A logo the browser holds shows at once in a
  * picture; one met for the first time as its slide plays is parsed and drawn in the middle of the
  * slide's animations, behind a shimmer that fades.
  */
 export function holdDemoImages(): void {
+  holdSlideFaces();
   if (typeof Image === "undefined") return;
   for (const address of addresses) {
     if (held.has(address)) continue;
