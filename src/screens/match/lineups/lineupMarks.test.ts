@@ -81,6 +81,21 @@ describe("selectLineupPlayers", () => {
     expect(selectLineupPlayers(bench, false, []).map((m) => m.player.playerId)).toEqual(["d", "g"]);
     expect(selectLineupPlayers(null, true, [])).toEqual([]);
   });
+
+  it("hands a line-up's players back as the same objects for new events, placed or not", () => {
+    for (const sheet of [
+      sheetOf(null),
+      [lineupPlayer("a", { x: 50, y: 12 }), lineupPlayer("b", { x: 30, y: 60 })],
+    ]) {
+      const before = selectLineupPlayers(sheet, true, []);
+      const after = selectLineupPlayers(sheet, true, [
+        lineupEvent(GOAL, { player: before[0].player.playerId }),
+      ]);
+      expect(after).toHaveLength(before.length);
+      for (const [i, marks] of after.entries()) expect(marks.player).toBe(before[i].player);
+      expect(after.map((marks) => marks.goal)).toEqual(before.map((_, i) => i === 0));
+    }
+  });
 });
 
 describe("collectPlayerMarks", () => {

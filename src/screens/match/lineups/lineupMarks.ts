@@ -47,14 +47,48 @@ export interface LegendFlags {
   readonly injured: boolean;
 }
 
+/** A match's events by the players they concern, worked out once per list of events. */
+interface EventsByPlayer {
+  readonly own: ReadonlyMap<string, readonly MatchEventSnippet[]>;
+  readonly assisting: ReadonlySet<string>;
+}
+
+const NO_EVENTS: readonly MatchEventSnippet[] = [];
+const eventIndexes = new WeakMap<readonly MatchEventSnippet[], EventsByPlayer>();
+
+function eventsByPlayer(events: readonly MatchEventSnippet[]): EventsByPlayer {
+  let index = eventIndexes.get(events);
+  if (index !== undefined) return index;
+  const own = new Map<string, MatchEventSnippet[]>();
+  const assisting = new Set<string>();
+  const add = (id: string | undefined, event: MatchEventSnippet) => {
+    if (id === undefined) return;
+    const list = own.get(id);
+    // An event naming the player twice (in and out) is his once.
+    if (list === undefined) own.set(id, [event]);
+    else if (list.at(-1) !== event) list.push(event);
+  };
+  for (const event of events) {
+    add(event.player?.id, event);
+    add(event.inPlayer?.id, event);
+    add(event.outPlayer?.id, event);
+    if (event.type === MatchEventType.goal1) {
+      if (event.assist1) assisting.add(event.assist1.id);
+      if (event.assist2) assisting.add(event.assist2.id);
+    }
+  }
+  index = { own, assisting };
+  eventIndexes.set(events, index);
+  return index;
+}
+
 export function collectPlayerMarks(
   player: LineupPlayerSnippet,
   events: readonly MatchEventSnippet[],
 ): LineupPlayerMarks {
   const id = player.playerId;
-  const own = events.filter(
-    (event) => event.player?.id === id || event.inPlayer?.id === id || event.outPlayer?.id === id,
-  );
+  const index = eventsByPlayer(events);
+  const own = index.own.get(id) ?? NO_EVENTS;
   const has = (type: MatchEventType) => own.some((event) => event.type === type);
   const substitution = own.find((event) => event.type === MatchEventType.substitution9);
   return {
@@ -62,10 +96,7 @@ export function collectPlayerMarks(
     redCard: has(MatchEventType.redCard4),
     yellowCard: has(MatchEventType.yellowCard3),
     goal: has(MatchEventType.goal1),
-    assist: events.some(
-      (event) =>
-        event.type === MatchEventType.goal1 && (event.assist1?.id === id || event.assist2?.id === id),
-    ),
+    assist: index.assisting.has(id),
     substitution: substitution
       ? { timeString: substitution.timeString, outPlayer: substitution.outPlayer }
       : null,
@@ -73,6 +104,25 @@ export function collectPlayerMarks(
 }
 
 const hasNoPosition = (player: LineupPlayerSnippet) => player.x === 0 && player.y === 0;
+
+// A line-up never changes while the page is open: its players are placed once, and each push's marks
+// come with the same player objects, so a marker whose marks stay the same is not drawn again.
+const placedLineups = new WeakMap<readonly LineupPlayerSnippet[], Map<boolean, LineupPlayerSnippet[]>>();
+
+function placedPlayers(lineup: readonly LineupPlayerSnippet[], starters: boolean): LineupPlayerSnippet[] {
+  let bySet = placedLineups.get(lineup);
+  if (bySet === undefined) {
+    bySet = new Map();
+    placedLineups.set(lineup, bySet);
+  }
+  const cached = bySet.get(starters);
+  if (cached !== undefined) return cached;
+  let kept = lineup.filter((player) => player.first === (starters ? 1 : 0));
+  if (kept.length > 0 && kept.every(hasNoPosition)) kept = assignPitchSlots(kept);
+  if (starters) kept = kept.filter((player) => player.x !== 0 && player.y !== 0);
+  bySet.set(starters, kept);
+  return kept;
+}
 
 /**
  * One side's starters (drawn only with both coordinates) or substitutes, with their marks; a sheet
@@ -83,10 +133,8 @@ export function selectLineupPlayers(
   starters: boolean,
   events: readonly MatchEventSnippet[],
 ): LineupPlayerMarks[] {
-  let kept = (lineup ?? []).filter((player) => player.first === (starters ? 1 : 0));
-  if (kept.length > 0 && kept.every(hasNoPosition)) kept = assignPitchSlots(kept);
-  if (starters) kept = kept.filter((player) => player.x !== 0 && player.y !== 0);
-  return kept.map((player) => collectPlayerMarks(player, events));
+  if (lineup === null) return [];
+  return placedPlayers(lineup, starters).map((player) => collectPlayerMarks(player, events));
 }
 
 const present = (text: string | null | undefined): text is string =>
