@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { PitchPainter } from "../painters/PitchPainter";
 import { PITCH_ASPECT, pitchViewSize } from "../painters/pitchGeometry";
 import { useElementSize } from "./useElementSize";
@@ -12,8 +13,11 @@ export interface PitchViewProps {
   readonly maxHeight?: number;
 }
 
-/** The pitch behind the lineups, painted over the space it is given. */
-export function PitchView({
+/**
+ * The pitch behind the lineups, painted over the space it is given; drawn again only when its size or
+ * colours change, not with the markers over it.
+ */
+export const PitchView = memo(function PitchView({
   color,
   fillColor = "transparent",
   lineWidth = 2,
@@ -42,4 +46,4 @@ export function PitchView({
       />
     </div>
   );
-}
+});
