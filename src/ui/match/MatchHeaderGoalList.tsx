@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { MatchIcons } from "../icons/matchIcons";
 import type { SvgIconAsset } from "../icons/SvgIconAsset";
 import { useAppMessages } from "../messages/AppMessagesContext";
@@ -17,8 +18,15 @@ export interface MatchHeaderGoalRowProps {
   readonly scale: number;
 }
 
-/** One goal or red card: the text and its minute, the minute on the side nearer the centre. */
-export function MatchHeaderGoalRow({ event, side, scale }: MatchHeaderGoalRowProps) {
+/**
+ * One goal or red card: the text and its minute, the minute on the side nearer the centre. A push
+ * keeps the events it repeats as the same objects, so a new goal draws its own row only.
+ */
+export const MatchHeaderGoalRow = memo(function MatchHeaderGoalRow({
+  event,
+  side,
+  scale,
+}: MatchHeaderGoalRowProps) {
   const messages = useAppMessages();
   const minute = (
     <span className="header-goal__minute" style={{ fontSize: 10 * scale }}>{`${event.timeString}′`}</span>
@@ -36,7 +44,7 @@ export function MatchHeaderGoalRow({ event, side, scale }: MatchHeaderGoalRowPro
       {side === "home" ? minute : text}
     </span>
   );
-}
+});
 
 function Column<E extends HeaderEvent>({
   rows,
