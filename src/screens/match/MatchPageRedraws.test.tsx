@@ -107,39 +107,51 @@ async function choose(name: string) {
 
 const starter = { player_id: "p1", name: "Tom Wade", x: 50, y: 12, first: 1, shirt_number: 1 };
 const booked = { player_id: "p2", name: "Ned Ash", x: 30, y: 40, first: 1, shirt_number: 4 };
-const lineups = { home_team_rating: 0, away_team_rating: 0, home_lineup: [starter, booked] };
+const lineupsOf = (players: readonly object[]) => ({
+  home_team_rating: 0,
+  away_team_rating: 0,
+  home_lineup: players,
+});
+// A sheet without coordinates: the tab places its starters itself.
+const unplaced = [starter, booked].map((player) => ({ ...player, x: 0, y: 0 }));
 
 describe("the match page's redraws", () => {
   beforeAll(stubResizeObserver);
   afterAll(() => vi.unstubAllGlobals());
 
-  it("draws only the booked player on the Lineups tab for a minute with a booking, not the header", async () => {
-    const goal = matchEventJson();
-    const kit = await openOn("lineups", matchOf({ lineups, events: [goal] }));
-    expect(screen.getByText("Tom Wade")).toBeTruthy();
-    const before = counts();
+  it.each([
+    { sheet: "with coordinates", players: [starter, booked] },
+    { sheet: "without coordinates", players: unplaced },
+  ])(
+    "draws only the booked player of a sheet $sheet for a minute with a booking, not the header",
+    async ({ players }) => {
+      const goal = matchEventJson();
+      const kit = await openOn("lineups", matchOf({ lineups: lineupsOf(players), events: [goal] }));
+      expect(screen.getByText("Tom Wade")).toBeTruthy();
+      const before = counts();
 
-    const booking = matchEventJson({
-      type: 3,
-      minute: 61,
-      time_string: "61",
-      player: { id: "p2", name: "Ned Ash" },
-    });
-    kit.client.push("livePerMatchMinuteDetailed", {
-      fixture_id: "4001",
-      minute: 61,
-      minute_string: "61",
-      events: [goal, booking],
-    });
-    await act(settle);
-    // The Lineups tab shows bookings: it draws again for the new event, the booked player's marker
-    // alone on the pitch, and nothing else does.
-    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
+      const booking = matchEventJson({
+        type: 3,
+        minute: 61,
+        time_string: "61",
+        player: { id: "p2", name: "Ned Ash" },
+      });
+      kit.client.push("livePerMatchMinuteDetailed", {
+        fixture_id: "4001",
+        minute: 61,
+        minute_string: "61",
+        events: [goal, booking],
+      });
+      await act(settle);
+      // The Lineups tab shows bookings: it draws again for the new event, the booked player's marker
+      // alone on the pitch, and nothing else does.
+      expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
 
-    kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", minute: 62, minute_string: "62" });
-    await act(settle);
-    expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
-  });
+      kit.client.push("livePerMatchMinuteDetailed", { fixture_id: "4001", minute: 62, minute_string: "62" });
+      await act(settle);
+      expect(counts()).toEqual({ ...before, lineups: before.lineups + 1, markers: before.markers + 1 });
+    },
+  );
 
   it("shows a tab hidden during ten pushes with their result when it is chosen again, without a reload", async () => {
     const corners = (home: number) => ({
