@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, memo, useLayoutEffect, useRef } from "react";
 import { afterLayout } from "../layout/afterLayout";
 import "./entity.css";
 
@@ -22,8 +22,27 @@ const KEY_STEPS: Record<string, (index: number, count: number) => number> = {
   End: (_, n) => n - 1,
 };
 
-/** The row of tabs under an entity page's header; one tab stop, the arrow keys move between tabs. */
-export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect }: EntityTabBarProps) {
+const sameTabBar = (a: EntityTabBarProps, b: EntityTabBarProps) =>
+  a.label === b.label &&
+  a.selected === b.selected &&
+  a.tabId === b.tabId &&
+  a.panelId === b.panelId &&
+  a.onSelect === b.onSelect &&
+  a.labels.length === b.labels.length &&
+  a.labels.every((text, i) => text === b.labels[i]);
+
+/**
+ * The row of tabs under an entity page's header; one tab stop, the arrow keys move between tabs. A
+ * header that draws again for a new score leaves it as it is.
+ */
+export const EntityTabBar = memo(function EntityTabBar({
+  label,
+  labels,
+  selected,
+  tabId,
+  panelId,
+  onSelect,
+}: EntityTabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const bar = useRef<HTMLDivElement>(null);
   // The tab last brought into view; none before the first layout that has it.
@@ -78,4 +97,4 @@ export function EntityTabBar({ label, labels, selected, tabId, panelId, onSelect
       ))}
     </div>
   );
-}
+}, sameTabBar);
