@@ -4,7 +4,10 @@ export interface PluralForms {
   readonly other: string;
 }
 
-export function pluralRulesFor(localeName: string): Intl.PluralRules {
+// Building the rules costs far more than asking them; they never change, so each locale's are made once.
+const rulesByLocale = new Map<string, Intl.PluralRules>();
+
+function buildPluralRules(localeName: string): Intl.PluralRules {
   const candidates = [localeName.replaceAll("_", "-"), localeName.split(/[-_]/)[0]];
   for (const tag of candidates) {
     try {
@@ -14,6 +17,15 @@ export function pluralRulesFor(localeName: string): Intl.PluralRules {
     }
   }
   return new Intl.PluralRules("en");
+}
+
+export function pluralRulesFor(localeName: string): Intl.PluralRules {
+  let rules = rulesByLocale.get(localeName);
+  if (rules === undefined) {
+    rules = buildPluralRules(localeName);
+    rulesByLocale.set(localeName, rules);
+  }
+  return rules;
 }
 
 // A count of exactly 1 always takes the one form; any other count goes by the CLDR category of
