@@ -8,7 +8,10 @@ export function ratingColour(rating: number): string {
   return "#02D290";
 }
 
+// One object for every call, so the formatter's key is worked out once.
+const ONE_DECIMAL: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 1 };
+
 /** A rating with exactly one decimal digit in the locale's number format. */
 export function formatRating(rating: number, locale: string): string {
-  return numberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(rating);
+  return numberFormat(locale, ONE_DECIMAL).format(rating);
 }
