@@ -1,5 +1,7 @@
 import type { AppLifecycleState, LifecycleObserver } from "../../core/binding/AppBinding";
+import type { LiveMatchSnippet } from "../../data/models/lists";
 import { ObservableValue } from "../../kernel/ObservableValue";
+import { PushedMatches } from "../../ui/live/PushedMatches";
 import { initialPaging, type SectionPagingState } from "../../ui/paging/SectionPagingState";
 
 /** The two directions of a day list: from its date on, below the anchor, and the days before, above it. */
@@ -77,6 +79,11 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   readonly upcoming = new ObservableValue<SectionPagingState<Day>>(initialPaging<Day>());
   readonly previous = new ObservableValue<SectionPagingState<Day>>(initialPaging<Day>());
   readonly previousShown = new ObservableValue(false);
+  /** The matches pushed into each direction's pages since its last reset. */
+  readonly pushed: Readonly<Record<DayDirection, PushedMatches>> = {
+    upcoming: new PushedMatches(),
+    previous: new PushedMatches(),
+  };
 
   private scroll: DayListScroll | null = null;
   private mounted = false;
@@ -196,18 +203,23 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
   }
 
   /**
-   * Rewrites the loaded pages of a direction (a pushed change to one of their matches); `change`
-   * gives the pages back unchanged (the same array) when nothing of them changed.
+   * Folds a pushed change of one match into the loaded pages of a direction without drawing the list
+   * again: `change` gives the new pages with the match as merged, or null when nothing changed; only
+   * that match's card is woken (`pushed`). A later drawing of the list draws the new pages.
    */
-  updatePages(
+  updateMatch(
     direction: DayDirection,
-    change: (pages: readonly (readonly Day[])[]) => readonly (readonly Day[])[],
+    change: (
+      pages: readonly (readonly Day[])[],
+    ) => { readonly pages: readonly (readonly Day[])[]; readonly match: LiveMatchSnippet } | null,
   ): void {
     const holder = this.paging(direction);
     const record = holder.value;
     if (record.pages.length === 0) return;
-    const pages = change(record.pages);
-    if (pages !== record.pages) holder.value = { ...record, pages };
+    const changed = change(record.pages);
+    if (changed === null) return;
+    holder.setSilently({ ...record, pages: changed.pages });
+    this.pushed[direction].publish(changed.match);
   }
 
   /** Scrolls back to the anchor, the start of the days from the list's date on. */
@@ -248,6 +260,7 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     this.dates[direction] = null;
     this.emptyPages[direction] = 0;
     this.scrolledSince[direction] = false;
+    this.pushed[direction].clear();
     this.paging(direction).value = initialPaging<Day>();
   }
 

@@ -5,6 +5,7 @@ import { InfoRowsCard } from "../../ui/entity/InfoRowsCard";
 import type { NestedScrollAnchor } from "../../ui/entity/NestedScrollBody";
 import { PulsingPlaceholder } from "../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../ui/layout/SectionTitle";
+import { PushedMatchesContext } from "../../ui/live/PushedMatches";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { PageTrigger, SectionButton } from "../../ui/paging/SectionPaging";
 import type { SectionPagingState } from "../../ui/paging/SectionPagingState";
@@ -162,40 +163,44 @@ export function TwoWayDayListView<Day>({
       list.length === 0 ? (
         emptyBlock
       ) : (
-        <WindowedDays
-          items={list}
-          root={root}
-          renderDay={renderDay}
-          firstTrailing={button}
-          after={
-            <>
-              {upcoming.error !== null ? <RetryPage onRetry={retry("upcoming")} /> : null}
-              {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
-                <PageTrigger key={scrollRound} root={root} onNear={next("upcoming")} />
-              ) : null}
-            </>
-          }
-        />
+        <PushedMatchesContext value={days.pushed.upcoming}>
+          <WindowedDays
+            items={list}
+            root={root}
+            renderDay={renderDay}
+            firstTrailing={button}
+            after={
+              <>
+                {upcoming.error !== null ? <RetryPage onRetry={retry("upcoming")} /> : null}
+                {upcoming.hasNext && !upcoming.loading && upcoming.error === null ? (
+                  <PageTrigger key={scrollRound} root={root} onNear={next("upcoming")} />
+                ) : null}
+              </>
+            }
+          />
+        </PushedMatchesContext>
       );
   }
 
   let above: ReactNode = null;
   if (previousShown && previous.pages.length > 0) {
     above = (
-      <WindowedDays
-        items={dayList(previous, "previous")}
-        root={root}
-        renderDay={renderDay}
-        firstTrailing={null}
-        before={
-          <>
-            {previous.error !== null ? <RetryPage onRetry={retry("previous")} /> : null}
-            {previous.hasNext && !previous.loading && previous.error === null ? (
-              <PageTrigger key={scrollRound} root={root} onNear={next("previous")} />
-            ) : null}
-          </>
-        }
-      />
+      <PushedMatchesContext value={days.pushed.previous}>
+        <WindowedDays
+          items={dayList(previous, "previous")}
+          root={root}
+          renderDay={renderDay}
+          firstTrailing={null}
+          before={
+            <>
+              {previous.error !== null ? <RetryPage onRetry={retry("previous")} /> : null}
+              {previous.hasNext && !previous.loading && previous.error === null ? (
+                <PageTrigger key={scrollRound} root={root} onNear={next("previous")} />
+              ) : null}
+            </>
+          }
+        />
+      </PushedMatchesContext>
     );
   }
 

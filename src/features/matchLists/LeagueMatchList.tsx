@@ -2,6 +2,7 @@ import { memo } from "react";
 import type { OddsType } from "../../data/models/enums";
 import type { LiveMatchSnippet } from "../../data/models/lists";
 import type { TeamSnippet } from "../../data/models/references";
+import { usePushedMatch } from "../../ui/live/PushedMatches";
 import type { FavouriteMarks } from "../follow/FavouriteMarks";
 import { MatchCard } from "../matchCards/MatchCard";
 import "./lists.css";
@@ -34,10 +35,12 @@ interface LeagueMatchRowProps extends Omit<LeagueMatchListProps, "matches" | "tu
 
 /**
  * One card of the list, drawn again only when its match, its place or the list's callbacks change: a
- * push into one match of a tournament redraws that card, not its neighbours.
+ * push into one match of a tournament redraws that card, not its neighbours (nor, in a list that
+ * publishes its pushed matches, the list).
  */
 const LeagueMatchRow = memo(function LeagueMatchRow(props: LeagueMatchRowProps) {
-  const { match, position } = props;
+  const match = usePushedMatch(props.match);
+  const { position } = props;
   return (
     <MatchCard
       match={match}

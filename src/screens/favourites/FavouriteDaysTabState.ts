@@ -121,10 +121,10 @@ export class FavouriteDaysTabState {
     void this.days.loadNext("upcoming");
   }
 
-  /** A minute push into the one loaded match it names; the finished days take none. */
+  /** A minute push into the one loaded match it names, which draws its card alone; the finished days take none. */
   applyMinuteUpdate(update: LiveMatchEntity | null): void {
     if (update === null) return;
-    this.days.updatePages("upcoming", (pages) => withMatchUpdate(pages, update));
+    this.days.updateMatch("upcoming", (pages) => withMatchUpdate(pages, update));
   }
 
   dispose(): void {
