@@ -11,7 +11,7 @@ import {
   rankedJson,
   rankedPush,
 } from "../testKit";
-import type { LiveMatchesStore } from "./LiveMatchesStore";
+import type { HolderShown, LiveMatchesStore } from "./LiveMatchesStore";
 
 let client: FakeSocketClient;
 let logger: RecordingLogger;
@@ -134,5 +134,66 @@ describe("LiveMatchesStore", () => {
     expect(store.leagues.value).toBeNull();
     pushList(leaguesPush(["b"]));
     expect(store.leagues.value).toBeNull();
+  });
+
+  describe("for a holder whose list is covered", () => {
+    /** Where a list is shown, switched by the test. */
+    function place(shown: boolean) {
+      const listeners = new Set<() => void>();
+      const where: HolderShown & { shown: boolean; show(value: boolean): void } = {
+        shown,
+        listen: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        show(value) {
+          this.shown = value;
+          for (const listener of [...listeners]) listener();
+        },
+      };
+      return where;
+    }
+
+    it("keeps the minute updates and merges them in order when it shows, publishing once", () => {
+      const where = place(false);
+      store.hold("leagues", where);
+      pushList(leaguesPush(["a", "b"]));
+      const woken: string[] = [];
+      store.watchMatch("a", () => woken.push(`a:${store.match("a")?.minuteString}`));
+      store.watchMatch("b", () => woken.push("b"));
+      let published = 0;
+      store.leagues.addListener(() => published++);
+      pushMinute(minute("a", { home_goal: 1, minute_string: "40" }));
+      pushMinute(minute("a", { minute_string: "41", home_team: { id: "ah" } }));
+      pushMinute(minute("b", { minute_string: "12" }));
+      expect([shown("a").leagues, woken, published]).toEqual([[0, "12", "Home a"], [], 0]);
+      where.show(true);
+      expect([shown("a").leagues, woken, published]).toEqual([[1, "41", "Home a"], ["a:41"], 1]);
+      pushMinute(minute("a", { minute_string: "42" }));
+      expect(woken).toEqual(["a:41", "a:42"]);
+    });
+
+    it("merges what waited before a new list, when another holder shows, or when released to one", () => {
+      const where = place(false);
+      const release = store.hold("leagues", where);
+      pushList(leaguesPush(["a"]));
+      pushMinute(minute("a", { minute_string: "40" }));
+      pushList(leaguesPush(["a"]));
+      expect(shown("a").leagues).toEqual([0, "12", "Home a"]);
+      pushMinute(minute("a", { minute_string: "50" }));
+      const always = store.hold("leagues");
+      expect(shown("a").leagues).toEqual([0, "50", "Home a"]);
+      always();
+      pushMinute(minute("a", { minute_string: "51" }));
+      const shownElsewhere = place(true);
+      const other = store.hold("ranked", shownElsewhere);
+      shownElsewhere.show(false);
+      pushMinute(minute("a", { minute_string: "52" }));
+      expect(shown("a").leagues).toEqual([0, "51", "Home a"]);
+      where.shown = true;
+      other();
+      expect(shown("a").leagues).toEqual([0, "52", "Home a"]);
+      release();
+    });
   });
 });

@@ -12,6 +12,15 @@ import { applyLiveUpdate, applyRankedUpdate } from "./mergeLiveUpdate";
 /** The two live lists: the tournaments of a plain sort, the ranking of a metric sort. */
 export type LiveListKind = "leagues" | "ranked";
 
+/** Whether a holder's list is on screen (a kept-alive page may be covered), told at each change. */
+export interface HolderShown {
+  readonly shown: boolean;
+  listen(listener: () => void): () => void;
+}
+
+/** Minute updates kept for lists not on screen at most: past it they are merged at once, unseen. */
+const MAX_WAITING = 500;
+
 function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): () => void {
   let set = map.get(key);
   if (set === undefined) {
@@ -30,7 +39,10 @@ function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): () => void {
  * The one holder of live match snippets, keyed by fixture id: it applies "LiveMatches" and
  * "livePerMatchMinute" once, with one merge rule, for every list that reads it. A list holds the kind
  * it shows; the store hears the socket while any kind is held and forgets a kind when its last hold
- * goes, so a list that opens again waits for a fresh push instead of showing an old one.
+ * goes, so a list that opens again waits for a fresh push instead of showing an old one. While no
+ * holder's list is on screen (each hold may say where it is shown), minute updates wait, in order,
+ * and are merged when one shows again or a new list comes: a list kept alive under another page does
+ * no work per push and shows the same matches as if it had merged each.
  */
 export class LiveMatchesStore {
   /** The live tournaments of a plain sort; null until one is pushed while held. */
@@ -42,11 +54,17 @@ export class LiveMatchesStore {
   private readonly index = new LiveLeaguesIndex();
   private readonly matchWatchers = new Map<string, Set<() => void>>();
   private readonly listWatchers = new Set<(data: LeaguesEntity) => void>();
+  /** Where each hold's list is shown; none: always. */
+  private readonly places = new Set<{ readonly where: HolderShown | null }>();
+  private waiting: LiveMatchEntity[] = [];
 
   constructor(private readonly socket: LiveSocket) {}
 
-  /** Keeps the kind of list current; gives its release, which does nothing the second time. */
-  hold(kind: LiveListKind): () => void {
+  /**
+   * Keeps the kind of list current, its updates merged while `where` (by default always) shows it or
+   * another holder's; gives its release, which does nothing the second time.
+   */
+  hold(kind: LiveListKind, where: HolderShown | null = null): () => void {
     if (this.holds.leagues + this.holds.ranked === 0) {
       this.stopPushes.push(
         this.socket.on(SocketEvents.liveMatches, this.applyList),
@@ -54,12 +72,23 @@ export class LiveMatchesStore {
       );
     }
     this.holds[kind]++;
+    const place = { where };
+    this.places.add(place);
+    if (this.anyShown()) this.catchUp();
+    const stopListening = where?.listen(() => {
+      if (where.shown) this.catchUp();
+    });
     let released = false;
     return () => {
       if (released) return;
       released = true;
+      stopListening?.();
+      this.places.delete(place);
       if (--this.holds[kind] === 0) this.forget(kind);
-      if (this.holds.leagues + this.holds.ranked === 0) for (const stop of this.stopPushes.splice(0)) stop();
+      if (this.holds.leagues + this.holds.ranked === 0) {
+        for (const stop of this.stopPushes.splice(0)) stop();
+        this.waiting = [];
+      } else if (this.anyShown()) this.catchUp();
     };
   }
 
@@ -93,6 +122,7 @@ export class LiveMatchesStore {
   }
 
   private readonly applyList = (push: LiveMatchesPush): void => {
+    this.catchUp();
     if (push.kind === "ranked") {
       if (this.holds.ranked > 0) this.ranked.forceSet(push.data);
       return;
@@ -103,13 +133,41 @@ export class LiveMatchesStore {
     for (const onList of [...this.listWatchers]) onList(data);
   };
 
-  /** Merged into the plain list's match (its first place, should it be listed twice) and every ranked row of it. */
+  /**
+   * Merged into the plain list's match (its first place, should it be listed twice) and every ranked
+   * row of it; kept for later while no holder's list is on screen.
+   */
   private readonly applyUpdate = (update: LiveMatchEntity): void => {
-    this.updateRanked(update);
-    if (!this.updateLeagues(update)) return;
-    this.leagues.publish();
-    for (const onChange of [...(this.matchWatchers.get(update.fixtureId) ?? [])]) onChange();
+    this.waiting.push(update);
+    if (this.anyShown() || this.waiting.length > MAX_WAITING) this.catchUp();
   };
+
+  private anyShown(): boolean {
+    for (const { where } of this.places) if (where === null || where.shown) return true;
+    return false;
+  }
+
+  /** The updates that waited, merged in the order they came. */
+  private catchUp(): void {
+    if (this.waiting.length === 0) return;
+    const updates = this.waiting;
+    this.waiting = [];
+    this.merge(updates);
+  }
+
+  /** Publishes the plain list once, and wakes each changed match's watchers once. */
+  private merge(updates: readonly LiveMatchEntity[]): void {
+    const changed = new Set<string>();
+    for (const update of updates) {
+      this.updateRanked(update);
+      if (this.updateLeagues(update)) changed.add(update.fixtureId);
+    }
+    if (changed.size === 0) return;
+    this.leagues.publish();
+    for (const fixtureId of changed) {
+      for (const onChange of [...(this.matchWatchers.get(fixtureId) ?? [])]) onChange();
+    }
+  }
 
   /** An update that repeats what the match shows changes nothing: the list is left as it is. */
   private updateLeagues(update: LiveMatchEntity): boolean {

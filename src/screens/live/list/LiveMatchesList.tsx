@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
 import { useFavouriteMaps } from "../../../features/follow/useFavouriteMaps";
 import { useFollowScreen } from "../../../features/follow/useFollowScreen";
@@ -20,6 +20,7 @@ import {
 } from "../../../ui/live/useLiveMatch";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { SectionButton } from "../../../ui/paging/SectionPaging";
+import { PageVisibilityContext } from "../../../ui/router/PageVisibility";
 import { useAppRouter } from "../../../ui/router/RouterContext";
 import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { useObservable } from "../../../ui/useObservable";
@@ -102,10 +103,12 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const maps = useFavouriteMaps(state.settings);
 
   // Before the next socket message: the push that follows a change of the sort must find the list listening.
+  // Its page's visibility lets the store hold a covered list's minute updates until it shows.
+  const visibility = useContext(PageVisibilityContext);
   useLayoutEffect(() => {
-    state.setUp();
+    state.setUp(visibility);
     return () => state.dispose();
-  }, [state]);
+  }, [state, visibility]);
 
   useEffect(() => {
     state.tutorial.attach(tutorial);

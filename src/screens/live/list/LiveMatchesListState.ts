@@ -2,7 +2,7 @@ import { AnalyticsService } from "../../../core/analytics/AnalyticsService";
 import { AppBinding } from "../../../core/binding/AppBinding";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import { LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
+import { type HolderShown, LiveMatchesStore } from "../../../data/live/LiveMatchesStore";
 import type { LeagueSnippetFull } from "../../../data/models/lists";
 import type { LeaguesEntity } from "../../../data/models/liveListModels";
 import { LiveSectionsRepository } from "../../../data/repositories/LiveSectionsRepository";
@@ -65,10 +65,11 @@ export class LiveMatchesListState {
     );
   }
 
-  setUp(): void {
+  /** `where`: whether the list's page is on screen; while it is covered the store defers its merges. */
+  setUp(where: HolderShown | null = null): void {
     this.mounted = true;
     this.binding.addLifecycleObserver(this.sections);
-    this.stopStore.push(this.store.hold("leagues"), this.store.watchLists(this.onNewList));
+    this.stopStore.push(this.store.hold("leagues", where), this.store.watchLists(this.onNewList));
   }
 
   dispose(): void {
