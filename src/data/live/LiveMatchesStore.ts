@@ -1,3 +1,4 @@
+import { KeyedWakers } from "../../kernel/KeyedWakers";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import type { LeagueSnippetFull, LiveMatchSnippet } from "../models/lists";
 import type { LiveMatchEntity } from "../models/listsLive";
@@ -21,20 +22,6 @@ export interface HolderShown {
 /** Minute updates kept for lists not on screen at most: past it they are merged at once, unseen. */
 const MAX_WAITING = 500;
 
-function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V): () => void {
-  let set = map.get(key);
-  if (set === undefined) {
-    set = new Set();
-    map.set(key, set);
-  }
-  const held = set;
-  held.add(value);
-  return () => {
-    held.delete(value);
-    if (held.size === 0 && map.get(key) === held) map.delete(key);
-  };
-}
-
 /**
  * The one holder of live match snippets, keyed by fixture id: it applies "LiveMatches" and
  * "livePerMatchMinute" once, with one merge rule, for every list that reads it. A list holds the kind
@@ -52,7 +39,7 @@ export class LiveMatchesStore {
   private readonly holds: Record<LiveListKind, number> = { leagues: 0, ranked: 0 };
   private readonly stopPushes: (() => void)[] = [];
   private readonly index = new LiveLeaguesIndex();
-  private readonly matchWatchers = new Map<string, Set<() => void>>();
+  private readonly matchWatchers = new KeyedWakers<string>();
   private readonly listWatchers = new Set<(data: LeaguesEntity) => void>();
   /** Where each hold's list is shown; none: always. */
   private readonly places = new Set<{ readonly where: HolderShown | null }>();
@@ -112,7 +99,7 @@ export class LiveMatchesStore {
 
   /** Calls `onChange` after each update that changed the match; gives the function that stops it. */
   watchMatch(fixtureId: string, onChange: () => void): () => void {
-    return addTo(this.matchWatchers, fixtureId, onChange);
+    return this.matchWatchers.watch(fixtureId, onChange);
   }
 
   /** Calls `onList` with every new plain list, once it is held here; gives the function that stops it. */
@@ -164,9 +151,7 @@ export class LiveMatchesStore {
     }
     if (changed.size === 0) return;
     this.leagues.publish();
-    for (const fixtureId of changed) {
-      for (const onChange of [...(this.matchWatchers.get(fixtureId) ?? [])]) onChange();
-    }
+    for (const fixtureId of changed) this.matchWatchers.wake(fixtureId);
   }
 
   /** An update that repeats what the match shows changes nothing: the list is left as it is. */

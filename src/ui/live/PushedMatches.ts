@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
 import type { LiveMatchSnippet } from "../../data/models/lists";
+import { KeyedWakers } from "../../kernel/KeyedWakers";
 import { useSubscribeWhileShown } from "../router/PageVisibility";
 
 /**
@@ -11,7 +12,7 @@ import { useSubscribeWhileShown } from "../router/PageVisibility";
  */
 export class PushedMatches {
   private readonly latest = new Map<string, LiveMatchSnippet>();
-  private readonly watchers = new Map<string, Set<() => void>>();
+  private readonly watchers = new KeyedWakers<string>();
 
   /** The match as last pushed; none before its first push or after a clear. */
   get(fixtureId: string): LiveMatchSnippet | null {
@@ -20,7 +21,7 @@ export class PushedMatches {
 
   publish(match: LiveMatchSnippet): void {
     this.latest.set(match.fixtureId, match);
-    for (const wake of [...(this.watchers.get(match.fixtureId) ?? [])]) wake();
+    this.watchers.wake(match.fixtureId);
   }
 
   clear(): void {
@@ -29,17 +30,7 @@ export class PushedMatches {
 
   /** Calls `wake` after each push of the match; gives the function that stops it. */
   watch(fixtureId: string, wake: () => void): () => void {
-    let set = this.watchers.get(fixtureId);
-    if (set === undefined) {
-      set = new Set();
-      this.watchers.set(fixtureId, set);
-    }
-    const held = set;
-    held.add(wake);
-    return () => {
-      held.delete(wake);
-      if (held.size === 0 && this.watchers.get(fixtureId) === held) this.watchers.delete(fixtureId);
-    };
+    return this.watchers.watch(fixtureId, wake);
   }
 }
 
