@@ -4,6 +4,18 @@ import { MatchOddsTab } from "./pages/MatchOddsTab";
 import { MatchPage } from "./pages/MatchPage";
 import { expect, test } from "./support/fixtures";
 
+/**
+ * Opens the second live match: the other suites script the first, the last and those before it.
+ * Gives its id.
+ */
+async function openSecondLiveMatch(live: LivePage, backend: DevBackend): Promise<string> {
+  await live.openFirstTime();
+  const ids = await backend.liveMatchIds();
+  const id = ids[1] ?? ids[0];
+  await live.app.open(`/match/${id}`);
+  return id;
+}
+
 test.describe("the match page's kept tabs", () => {
   test("a tab out of view during pushes shows them when chosen, and one swiped in shows on its way", async ({
     page,
@@ -13,11 +25,7 @@ test.describe("the match page's kept tabs", () => {
     const live = new LivePage(page);
     const match = new MatchPage(page);
     const odds = new MatchOddsTab(page);
-    await live.openFirstTime();
-    // The second live match: the other suites script the first, the last and those before it.
-    const ids = await backend.liveMatchIds();
-    const id = ids[1] ?? ids[0];
-    await live.app.open(`/match/${id}`);
+    const id = await openSecondLiveMatch(live, backend);
     await match.showTab("ODDS");
     await odds.toggle("Over/Under").click();
     await expect(odds.toggle("Over/Under")).toHaveAttribute("aria-expanded", "true");
@@ -53,9 +61,7 @@ test.describe("the match page's kept tabs", () => {
     const backend = new DevBackend(services.backendUrl);
     const live = new LivePage(page);
     const match = new MatchPage(page);
-    await live.openFirstTime();
-    const ids = await backend.liveMatchIds();
-    await live.app.open(`/match/${ids[1] ?? ids[0]}`);
+    await openSecondLiveMatch(live, backend);
     for (const tab of ["GRAPH", "LINEUPS", "DETAILS"]) await match.showTab(tab);
 
     const drawn = await match.tapTabWatching("GRAPH", ["match-graph", "match-lineups"]);
