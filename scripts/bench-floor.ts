@@ -159,7 +159,7 @@ async function measure(scene: Scene): Promise<void> {
     await page.waitFor(`document.getElementById("text")?.textContent !== "minute 0"`, "the first push");
     console.log(`scene: ${scene}`);
     await tracePushes(
-      { browser, page, appUrl: "", backendUrl: "" },
+      { browser, page, appUrl: "", backendUrl: "", distDir: "" },
       async () => clearInterval(pushing),
       scene === "slide" ? (events) => printFrameCosts(tweenFrameCosts(events, SLIDE_MS)) : undefined,
     );
