@@ -68,8 +68,12 @@ describe("the Romanian compositions", () => {
   });
 
   it("writes the marks the explainers name", () => {
+    // The narrow space binds the number to its "de", not "de" to the unit.
     expect(ro_RO.infobutton_data_updated_prematch).toMatch(
-      /^Insight\u2011urile pre\u2011meci .*30 de\u202Fminute/,
+      /^Insight\u2011urile pre\u2011meci .* 30\u202Fde minute /,
+    );
+    expect(ro_RO.infobutton_data_updated_season).toMatch(
+      /^Insight\u2011urile de sezon .* 30\u202Fde minute /,
     );
     expect(ro_RO.infobutton_how_works_prematch).toMatch(/^Insight-urile pre-meci /);
     expect(ro_RO.infobutton_practical_use_season).toContain("sezonului\u202F— ideal");

@@ -255,13 +255,13 @@ export const ro_RO: ReadTextsButTeamPages = {
   infobutton_data_updated_common:
     "Scorurile Comune se actualizează live pe tot parcursul meciului. Pe măsură ce apar statistici noi, sistemul recalculează constant care scoruri sunt cele mai probabile după tiparele meciurilor similare.",
   infobutton_data_updated_prematch:
-    "Insight‑urile pre‑meci se actualizează automat în cel mult 30 de minute după fiecare meci din turneu și se recalculează după cea mai recentă performanță a echipei.",
+    "Insight‑urile pre‑meci se actualizează automat în cel mult 30 de minute după fiecare meci din turneu și se recalculează după cea mai recentă performanță a echipei.",
   infobutton_data_updated_rtp:
     "Puterea în timp real (rtP) se recalculează în fiecare minut din cele mai noi date ale meciului, ca să reflecte live și exact performanța echipei.",
   infobutton_data_updated_rtpi:
     "Indicele de Putere în Timp Real se actualizează live pe tot parcursul meciului. Pe măsură ce statisticile se schimbă, sistemul recalculează locul echipei față de meciurile similare din acel minut.",
   infobutton_data_updated_season:
-    "Insight‑urile de sezon se actualizează automat în cel mult 30 de minute după fiecare meci din turneu și recalculează performanța echipelor după cele mai recente rezultate.",
+    "Insight‑urile de sezon se actualizează automat în cel mult 30 de minute după fiecare meci din turneu și recalculează performanța echipelor după cele mai recente rezultate.",
   infobutton_data_updated_smi:
     "Informațiile se actualizează în timp real pe măsură ce meciul avansează. Când se marchează un gol sau se schimbă dinamica, sistemul recalculează probabilitățile pe baza celor mai relevante meciuri similare.",
   infobutton_data_updated_top3:
