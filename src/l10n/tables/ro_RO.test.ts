@@ -52,11 +52,17 @@ describe("the Romanian compositions", () => {
   const chosen = (family: string, n: number) =>
     choosePluralText("ro_RO", n, pluralFamilies[family](ro_RO, n));
 
-  it("reads 1 alone in the one form, and 0, 2 to 19 and 20 or more alike", () => {
+  it("reads 1 alone in the one form, and the few counts (0, 2 to 19, 101 to 119) as the rest", () => {
     const counts = [1, 0, 2, 5, 19, 20, 21, 100, 101, 119, 120];
     expect(counts.map((n) => chosen("ages", n))).toEqual(counts.map((n) => (n === 1 ? "1 an" : `${n} ani`)));
     expect([1, 0, 5].map((n) => chosen("goals", n))).toEqual(["1 gol", "0 goluri", "5 goluri"]);
     expect([1, 3, 25].map((n) => chosen("minutes", n))).toEqual(["minut", "minute", "minute"]);
+    // The few and other rows read alike here, so the choice itself is seen with forms apart: 0, 5 and
+    // 101 take few, 20 and 21 other.
+    const forms = { one: "one", few: "few", other: "other" };
+    expect(counts.map((n) => choosePluralText("ro_RO", n, forms)).join(" ")).toBe(
+      "one few few few few other other other few few other",
+    );
   });
 
   it("writes ș and ț with the comma below, and no character the table leaves out", () => {
