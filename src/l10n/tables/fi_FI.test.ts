@@ -48,6 +48,29 @@ describe("the Finnish compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  // Rows whose very words the Finnish conventions give as examples.
+  it.each([
+    ["onboarding_screen_welcome", "Tervetuloa Peloriniin"],
+    ["settings_auth_login_header", "Kirjaudu Peloriniin"],
+    ["settings_profile_header", "Liity Peloriniin ja ole osa matkaamme"],
+    ["system_rate_app_1_header", "Nautitko Pelorin?"],
+    ["system_rate_app_1_body", "Haluaisimme tietää, nautitko Pelorin-sovelluksesta"],
+    ["settings_delete_acc_header", "Poista tilisi pysyvästi?"],
+    ["settings_profile_sign_out_1", "Oletko varma, että haluat kirjautua ulos?"],
+    ["system_delete_acc_success", "Tilisi on poistettu onnistuneesti"],
+    ["tutorial_season_games", "Voit tutkia viimeaikaisia otteluita nähdäksesi yksityiskohtaiset tilastot."],
+    ["stats_corners_per_game", "Kulmat per ottelu"],
+    ["settings_account_security_settings", "Turva-asetukset"],
+    // The sign-in line names the terms in full; the about page says "Ehdot" alone.
+    ["settings_auth_agreement_2", "Ehdot ja edellytykset"],
+  ] as const)("%s reads %j", (key, expected) => {
+    expect(fi_FI[key]).toBe(expected);
+  });
+
+  it("joins ROI to the word after it with a hyphen", () => {
+    expect(fi_FI.infobutton_betting_prematch_body).toContain("ROI-valintojen");
+  });
+
   it("says vuosi for one year and vuotta for any other count", () => {
     const years = (n: number) =>
       choosePluralText("fi_FI", n, {
