@@ -49,6 +49,30 @@ describe("the Estonian compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  // Rows whose very words the Estonian conventions give as examples.
+  it.each([
+    ["games_matches_finished", "Lõppenud Mängud"],
+    ["infobutton_how_works", "Kuidas See Toimib"],
+    ["infobutton_winning_odds", "Võidu Koefitsiendid"],
+    ["leagues_currect_round", "Praegune voor"],
+    ["infobutton_match_situations", "Vaatame, kuidas see päris mängudes toimib"],
+    ["analysis_smi_description_1_1", "12M+ olukordi analüüsitud"],
+    // The product name inflected with its ending joined on, or left as it is.
+    ["settings_auth_login_header", "Logi sisse Pelorini"],
+    ["settings_profile_header", "Liitu Peloriniga ja ole osa meie teekonnast"],
+    ["settings_main_about_us", "Pelorin kohta"],
+    ["system_rate_app_1_header", "Nautimas Pelorin?"],
+    ["system_rate_app_1_body", "Meil oleks hea meel teada, kas naudite Pelorin rakendust"],
+    // Formal and informal address side by side.
+    ["settings_contact_email", "Palun sisestage kehtiv e-posti aadress"],
+    ["settings_profile_sign_out_1", "Kas olete kindel, et soovite välja logida?"],
+    ["tutorial_live_sort", "Saate järjestada mänge, et muuta nende kuvamisjärjestust."],
+    ["tutorial_season_games", "Saad uurida hiljutisi mänge ja vaadata üksikasjalikku statistikat."],
+    ["system_contact_thanks", "Täname tagasiside eest!"],
+  ] as const)("%s reads %j", (key, expected) => {
+    expect(et_EE[key]).toBe(expected);
+  });
+
   it("says aasta for one year and aastat for any other count, minut and minutit alike", () => {
     const years = (n: number) =>
       choosePluralText("et_EE", n, {
