@@ -55,6 +55,27 @@ describe("the French compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  // Rows whose very words the French conventions give as examples.
+  it.each([
+    ["analysis_smi_odds_1", "Résultats de Matchs Similaires"],
+    ["games_matches_finished", "Matchs Terminés"],
+    ["infobutton_winning_odds", "Cotes de Victoire"],
+    ["infobutton_available_leagues", "Ligues disponibles"],
+    ["vud_status_firsthalf", "Première Mi-temps"],
+    ["games_matches_pinned", "Jours avec les matchs de vos tournois préférés"],
+    // The English plural in one row, "matchs" in the next.
+    ["settings_profile_matches_viewed", "Matches vus"],
+    ["settings_profile_manage_matches", "Gérer les matchs préférés"],
+  ] as const)("%s reads %j", (key, expected) => {
+    expect(fr_FR[key]).toBe(expected);
+  });
+
+  it("writes the metrics with and without an article, and Insights with capitals, as its conventions show", () => {
+    expect(fr_FR.infobutton_xp_calculated_body).toContain("la moyenne des rtP");
+    expect(fr_FR.infobutton_graph_case3_body).toContain("rtP est resté proche de xP");
+    expect(fr_FR.infobutton_season_insights_body).toMatch(/^Les Insights de Saison /);
+  });
+
   it("says an for ages 0 and 1 and ans from 2", () => {
     const years = (n: number) =>
       choosePluralText("fr_FR", n, {
