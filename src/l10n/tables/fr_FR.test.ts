@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
+import { messageKeyOrder } from "../messageKeyOrder";
 import { choosePluralText } from "../pluralChoice";
 import { keysNoScreenReads } from "../rowSets";
 import { fr_FR } from "./fr_FR";
@@ -74,6 +75,24 @@ describe("the French compositions", () => {
     expect(fr_FR.infobutton_xp_calculated_body).toContain("la moyenne des rtP");
     expect(fr_FR.infobutton_graph_case3_body).toContain("rtP est resté proche de xP");
     expect(fr_FR.infobutton_season_insights_body).toMatch(/^Les Insights de Saison /);
+  });
+
+  it("keeps the straight apostrophe to its eight rows among the keys up to the insights", () => {
+    const upToInsights = messageKeyOrder.slice(0, messageKeyOrder.indexOf("insights_all"));
+    const straight = upToInsights.filter((key) => {
+      const entry = fr_FR[key as keyof typeof fr_FR];
+      return typeof entry === "string" && entry.includes("'");
+    });
+    expect(straight).toEqual([
+      "vud_tab_analysis",
+      "vud_tab_team_stats",
+      "games_favorites_empty_body",
+      "games_matches_empty_body",
+      "games_matches_today",
+      "games_search_empty_body",
+      "infobutton_graph_case1_body",
+      "infobutton_where_used",
+    ]);
   });
 
   it("says an for ages 0 and 1 and ans from 2", () => {

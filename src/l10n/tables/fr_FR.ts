@@ -240,15 +240,15 @@ export const fr_FR: ReadTexts = {
     "Préparez-vous comme un pro avec les tendances de toute la saison, des choix fondés sur le ROI et des issues fiables.",
   infobutton_betting_strategies: "Stratégies de pari",
   infobutton_betting_strategies_body:
-    "Choisissez entre les décisions en temps réel du direct et l'analyse approfondie des données avant-match — les deux sont conçues pour augmenter votre ROI.",
-  infobutton_circle_explained: "L'indicateur circulaire expliqué",
+    "Choisissez entre les décisions en temps réel du direct et l’analyse approfondie des données avant-match — les deux sont conçues pour augmenter votre ROI.",
+  infobutton_circle_explained: "L’indicateur circulaire expliqué",
   infobutton_circle_explained_outcomes:
     "L’indicateur circulaire montre le ROI combiné des deux équipes pour l’issue sélectionnée. Un logo = différence ; deux = moyenne.",
   infobutton_circle_explained_smi: "",
   infobutton_common_scores: "Scores fréquents",
   infobutton_data_scope: "Périmètre des données",
   infobutton_data_scope_season:
-    "Seuls les matchs de la saison en cours du tournoi sont pris en compte pour les insights de saison. Les matchs d'autres tournois ne sont pas inclus.",
+    "Seuls les matchs de la saison en cours du tournoi sont pris en compte pour les insights de saison. Les matchs d’autres tournois ne sont pas inclus.",
   infobutton_data_updated: "À quelle fréquence les données sont-elles mises à jour?",
   infobutton_data_updated_common:
     "Les scores fréquents sont mis à jour en direct pendant le match. À chaque nouvelle statistique, le système recalcule les issues les plus probables à partir de matchs similaires.",
@@ -257,7 +257,7 @@ export const fr_FR: ReadTexts = {
   infobutton_data_updated_rtp:
     "Puissance en Temps Réel (rtP) est recalculée chaque minute avec les données en direct – reflète fidèlement la performance.",
   infobutton_data_updated_rtpi:
-    "L'Indice de puissance en temps réel se met à jour en direct pendant tout le match. Quand les statistiques changent, le système recalcule le rang de l'équipe par rapport aux matchs similaires à cette minute.",
+    "L’Indice de puissance en temps réel se met à jour en direct pendant tout le match. Quand les statistiques changent, le système recalcule le rang de l’équipe par rapport aux matchs similaires à cette minute.",
   infobutton_data_updated_season:
     "Les insights de saison sont mis à jour automatiquement dans les 30 minutes suivant chaque match du tournoi, recalculant la performance de l’équipe pour refléter les derniers résultats.",
   infobutton_data_updated_smi:
@@ -302,7 +302,7 @@ export const fr_FR: ReadTexts = {
   infobutton_markets_ah: "Handicap asiatique — Match entier, 1re mi-temps, 2e mi-temps",
   infobutton_markets_btts: "Les deux équipes marquent — Oui",
   infobutton_markets_goal: "Premier but — Qui marque le premier",
-  infobutton_markets_opp: "Total supérieur de l'adversaire — Buts marqués par l'adversaire",
+  infobutton_markets_opp: "Total supérieur de l’adversaire — Buts marqués par l’adversaire",
   infobutton_markets_team: "Total Supérieur Adverse — Tous les buts de l’adversaire",
   infobutton_markets_total: "Total supérieur — Total des buts marqués",
   infobutton_match_details: "Détails du match",
@@ -310,7 +310,7 @@ export const fr_FR: ReadTexts = {
   infobutton_position: "Position",
   infobutton_practical_use: "Utilisation pratique",
   infobutton_practical_use_common:
-    "Ces données aident à se faire une idée réaliste du score final d'après le déroulement des matchs similaires. Elles montrent quels scores sont les plus typiques dans ce genre de match, et lesquels sont improbables.",
+    "Ces données aident à se faire une idée réaliste du score final d’après le déroulement des matchs similaires. Elles montrent quels scores sont les plus typiques dans ce genre de match, et lesquels sont improbables.",
   infobutton_practical_use_outcomes:
     "Aide à repérer les issues systématiquement sous-estimées, pour fonder vos attentes sur les données plutôt que sur des suppositions.",
   infobutton_practical_use_prematch:
@@ -318,13 +318,13 @@ export const fr_FR: ReadTexts = {
   infobutton_practical_use_rtp:
     "Puissance en Temps Réel (rtP) révèle les bascules de domination avant même que le score évolue.",
   infobutton_practical_use_rtpi:
-    "L'Indice de puissance en temps réel (rtPI) vous aide à comprendre à quel point la performance d'une équipe est unique à un instant donné et apporte une vision plus objective de ce qui se passe sur le terrain.",
+    "L’Indice de puissance en temps réel (rtPI) vous aide à comprendre à quel point la performance d’une équipe est unique à un instant donné et apporte une vision plus objective de ce qui se passe sur le terrain.",
   infobutton_practical_use_season:
     "Les insights de saison aident à repérer les meilleures équipes d’un tournoi donné via des métriques choisies sur l’ensemble de la saison — idéal pour mesurer la vraie valeur d’une équipe au‑delà du classement.",
   infobutton_practical_use_smi:
     "Informations sur des matchs similaires révèle des résultats mal valorisés par les cotes via une analyse des schémas.",
   infobutton_practical_use_top3:
-    "Ces données aident à anticiper plus précisément l'évolution du match — elles montrent les issues les plus fréquentes dans les matchs au déroulement similaire, pour mieux comprendre ce qui risque de se passer.",
+    "Ces données aident à anticiper plus précisément l’évolution du match — elles montrent les issues les plus fréquentes dans les matchs au déroulement similaire, pour mieux comprendre ce qui risque de se passer.",
   infobutton_prematch_insights: "insights avant‑match",
   infobutton_prematch_insights_body:
     "Les insights avant‑match vous aident à repérer rapidement les issues les plus sous‑cotées des prochains matchs et vous font gagner du temps d’analyse manuelle en mettant en avant les principaux schémas de la saison.",
@@ -340,7 +340,7 @@ export const fr_FR: ReadTexts = {
     "indique à quel point une équipe était censée bien jouer ce match. Basé sur les valeurs moyennes de rtP des matchs précédents avec des cotes similaires. XP donne du contexte à rtP — pour voir si l’équipe dépasse ou non les attentes.",
   infobutton_rtp_calculated_long:
     "Cette métrique est une moyenne pondérée des statistiques en temps réel comparée à celles de l’adversaire. Comme la possession, elle reflète la performance en direct.",
-  infobutton_rtpi_case1: "Performance d'exception",
+  infobutton_rtpi_case1: "Performance d’exception",
   infobutton_rtpi_case1_body:
     "Le rtPI du Barça à la 73e minute est entré dans le top 20 historique — une domination rare validée par les données.",
   infobutton_scores_case1: "Score le plus fréquent",
@@ -350,26 +350,26 @@ export const fr_FR: ReadTexts = {
   infobutton_scores_case2_body: "Le score final était rare dans les matchs similaires — difficile à prévoir.",
   infobutton_scores_case3: "Scores très serrés",
   infobutton_scores_case3_body:
-    "Plusieurs issues proches étaient possibles — le match s'est terminé sur l'un des scores les plus fréquents.",
+    "Plusieurs issues proches étaient possibles — le match s’est terminé sur l’un des scores les plus fréquents.",
   infobutton_season_insights: "Insights de saison",
   infobutton_season_insights_body:
     "Les Insights de Saison affichent le classement du championnat selon la métrique choisie sur la saison en cours.",
   infobutton_selected_league: "Championnat sélectionné",
   infobutton_smi_case1: "Valeur cachée détectée",
   infobutton_smi_case1_body:
-    "Le modèle a repéré de fortes chances pour l'Atlético que les cotes ne reflétaient pas. Au final, les données avaient raison.",
+    "Le modèle a repéré de fortes chances pour l’Atlético que les cotes ne reflétaient pas. Au final, les données avaient raison.",
   infobutton_smi_case2: "Issue surestimée",
   infobutton_smi_case2_body:
     "Le marché donnait le Barça largement favori, mais les matchs similaires racontaient une autre histoire. Le nul montre que les cotes étaient trop élevées.",
   infobutton_smi_case3: "Attentes confirmées",
   infobutton_smi_case3_body:
-    "Le modèle comme le marché prévoyaient un match riche en buts — et c'est exactement ce qui s'est passé. Le total a confirmé les données.",
+    "Le modèle comme le marché prévoyaient un match riche en buts — et c’est exactement ce qui s’est passé. Le total a confirmé les données.",
   infobutton_team: "Équipe",
   infobutton_time_range: "Période",
   infobutton_time_ranges: "Périodes",
   infobutton_understanding_outcomes: "Comment interpréter les résultats par match",
   infobutton_understanding_outcomes_body:
-    "Les cartes affichent l'adversaire, le résultat et la cote de chaque match récent selon l'issue choisie. Vert signifie gagné, jaune — remboursé, rouge — perdu. Le pourcentage indique le ROI global.",
+    "Les cartes affichent l’adversaire, le résultat et la cote de chaque match récent selon l’issue choisie. Vert signifie gagné, jaune — remboursé, rouge — perdu. Le pourcentage indique le ROI global.",
   infobutton_understanding_scores: "Comprendre les valeurs des métriques",
   infobutton_understanding_scores_rtp:
     "fait toujours 100 entre les deux équipes. Si ton équipe a 63, l’adversaire a 37 — tu domines le match. Plus ton chiffre est élevé, plus ta performance est forte.",
@@ -377,8 +377,8 @@ export const fr_FR: ReadTexts = {
   infobutton_where_used: "Où c'est utilisé dans l'appli",
   infobutton_where_used_rtp_1: "Puissance en Temps Réel is shown across key sections of the app:",
   infobutton_where_used_rtp_2:
-    "Cartes de match — les cercles à côté des noms d'équipe affichent le rtP en direct",
-  infobutton_where_used_rtp_3: "Graphique de jeu de l'équipe — montre l'évolution du rtP au fil du temps",
+    "Cartes de match — les cercles à côté des noms d’équipe affichent le rtP en direct",
+  infobutton_where_used_rtp_3: "Graphique de jeu de l’équipe — montre l’évolution du rtP au fil du temps",
   infobutton_where_used_rtp_4:
     "rtPI et Matchs similaires — utilisent le rtP comme donnée principale pour trouver des schémas",
   infobutton_where_used_rtp_5: "Avantage en temps réel (rtA) — écart entre le rtP et le xP",
@@ -390,7 +390,7 @@ export const fr_FR: ReadTexts = {
   infobutton_where_used_xp_3: "Perspectives & tendances — pour repérer les meilleures performances",
   infobutton_winning_odds: "Cotes de Victoire",
   infobutton_xp_body:
-    "La Puissance attendue (xP) montre la performance attendue d'une équipe dans des matchs aux conditions similaires, pour indiquer le niveau attendu face à l'adversaire.",
+    "La Puissance attendue (xP) montre la performance attendue d’une équipe dans des matchs aux conditions similaires, pour indiquer le niveau attendu face à l’adversaire.",
   infobutton_xp_calculated: "Comment xP est-il calculé ?",
   infobutton_xp_calculated_body:
     "indique à quel point une équipe était censée bien jouer ce match. Basé sur la moyenne des rtP des matchs précédents avec des cotes similaires. xP donne du contexte au rtP — pour voir si une équipe fait mieux ou moins bien que prévu.",
