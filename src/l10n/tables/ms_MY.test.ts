@@ -35,6 +35,10 @@ describe("the Malay compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  it("keeps AI in English after the Malay word", () => {
+    expect(ms_MY.vud_tab_analysis).toBe("Analisis AI");
+  });
+
   it("says one word for every count", () => {
     const years = (n: number) => choosePluralText("ms_MY", n, pluralFamilies.ages(ms_MY, n));
     const goals = (n: number) => choosePluralText("ms_MY", n, pluralFamilies.goals(ms_MY, n));

@@ -186,7 +186,7 @@ export const ms_MY: ReadTextsButLabels = {
   vud_status_postp: "Ditunda",
   vud_status_secondhalf: "Separuh Masa Kedua",
   vud_status_tbd: "Menunggu",
-  vud_tab_analysis: "Analisis",
+  vud_tab_analysis: "Analisis AI",
   vud_tab_details: "Butiran",
   vud_tab_favorites: "Kegemaran",
   vud_tab_games: "Perlawanan",
