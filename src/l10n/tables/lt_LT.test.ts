@@ -50,10 +50,12 @@ describe("the Lithuanian compositions", () => {
     expect(refunds(10)).toBe("10 grąžinimai");
   });
 
-  it("keeps the Lithuanian quotation marks and the American final stops", () => {
+  it("keeps the Lithuanian quotation marks and follows the American texts", () => {
     expect(lt_LT.system_xiaomi_header).toBe("Aptikta „Xiaomi“ įrenginys");
     expect(lt_LT.settings_sort_rta.endsWith(".")).toBe(false);
     expect(lt_LT.games_matches_empty_body.endsWith(".")).toBe(true);
+    // The American slide text is an imperative, so the Lithuanian one is too.
+    expect(lt_LT.tutorial_graph_switch).toMatch(/^Perjunkite /);
   });
 
   it("shows a season-statistics label it leaves out in English", async () => {

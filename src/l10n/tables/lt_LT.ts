@@ -769,7 +769,7 @@ export const lt_LT: ReadTextsButLabels = {
   tutorial_graph_data_3: "xP",
   tutorial_graph_data_4: "remiasi ankstesnių panašių koeficientų rungtynių rtP.",
   tutorial_graph_rtp: "realų rezultatą",
-  tutorial_graph_switch: "Galite perjungti komandas ir matyti kiekvienos jų žaidimo rodiklius.",
+  tutorial_graph_switch: "Perjunkite komandas, kad matytumėte individualius jų žaidimo rodiklius.",
   tutorial_graph_xp: "Tikėtina veikla",
   tutorial_live_circles:
     "Apskritimai rodo dabartinį kiekvienos komandos žaidimo lygį pagal tiesioginę statistiką. Reikšmė padeda palyginti, kuri komanda žaidžia geriau.",
