@@ -58,6 +58,23 @@ describe("the Lithuanian compositions", () => {
     expect(lt_LT.tutorial_graph_switch).toMatch(/^Perjunkite /);
   });
 
+  it("writes the en dash in seven explainer rows and the em dash everywhere else", () => {
+    const enDashed = Object.entries(lt_LT)
+      .filter(
+        (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1].includes("\u2013"),
+      )
+      .map(([key]) => key);
+    expect(enDashed).toEqual([
+      "infobutton_betting_strategies_body",
+      "infobutton_circle_explained_outcomes",
+      "infobutton_data_updated_rtp",
+      "infobutton_markets_ah",
+      "infobutton_rtp_body",
+      "infobutton_understanding_scores_rtp",
+      "infobutton_xp_calculated_body",
+    ]);
+  });
+
   it("shows a season-statistics label it leaves out in English", async () => {
     expect(shownText(await lookupOf("lt_LT", lt_LT), "stats_clean_sheets")).toBe("Clean sheets");
   });

@@ -235,7 +235,7 @@ export const lt_LT: ReadTextsButLabels = {
   infobutton_available_metrics: "Galimos metrikos",
   infobutton_betting_live: "Lažybos gyvai",
   infobutton_betting_live_body:
-    "Reaguokite greitai, pastebėkite rinkos netikslumus ir pasinaudokite pagreičiu – viskas tikruoju laiku.",
+    "Reaguokite greitai, pastebėkite rinkos netikslumus ir pasinaudokite pagreičiu — viskas tikruoju laiku.",
   infobutton_betting_prematch: "Lažybos prieš rungtynes",
   infobutton_betting_prematch_body:
     "Pasiruoškite kaip profesionalas su viso sezono tendencijomis, ROI pagrįstais pasirinkimais ir baigtimis, kuriomis galite pasitikėti.",
@@ -275,7 +275,7 @@ export const lt_LT: ReadTextsButLabels = {
   infobutton_graph_case2_body: "Arsenal dominavo nuo pat pradžių. rtP visas rungtynes išliko virš xP.",
   infobutton_graph_case3: "Atitiko lūkesčius",
   infobutton_graph_case3_body:
-    "Lille žaidė arti lūkesčių. rtP visą laiką laikėsi šalia xP – stabilus ir nuspėjamas žaidimas.",
+    "Lille žaidė arti lūkesčių. rtP visą laiką laikėsi šalia xP — stabilus ir nuspėjamas žaidimas.",
   infobutton_graph_case4: "Žemiau lūkesčių",
   infobutton_graph_case4_body: "Salzburg nepateisino lūkesčių. Jų rtP išliko gerokai žemiau xP.",
   infobutton_graph_what_rtp:
@@ -310,7 +310,7 @@ export const lt_LT: ReadTextsButLabels = {
   infobutton_position: "Pozicija",
   infobutton_practical_use: "Praktinis pritaikymas",
   infobutton_practical_use_common:
-    "Šie duomenys padeda susidaryti realius lūkesčius dėl galutinio rezultato pagal tai, kaip baigėsi panašios rungtynės. Jie parodo, kurie rezultatai tokiose rungtynėse būdingiausi – ir kurie mažai tikėtini.",
+    "Šie duomenys padeda susidaryti realius lūkesčius dėl galutinio rezultato pagal tai, kaip baigėsi panašios rungtynės. Jie parodo, kurie rezultatai tokiose rungtynėse būdingiausi — ir kurie mažai tikėtini.",
   infobutton_practical_use_outcomes:
     "Padeda nustatyti, kurios baigtys sistemingai nuvertinamos, kad galėtumėte formuoti duomenimis pagrįstus lūkesčius, o ne spėlioti.",
   infobutton_practical_use_prematch:
@@ -324,7 +324,7 @@ export const lt_LT: ReadTextsButLabels = {
   infobutton_practical_use_smi:
     "Panašios rungtynės įžvalgos padeda atskleisti baigtis, kurias koeficientai dažnai įvertina netiksliai, pasitelkiant dėsningumų analizę.",
   infobutton_practical_use_top3:
-    "Šie duomenys padeda susidaryti tikslesnius lūkesčius, kaip gali klostytis rungtynės. Jie rodo, kurios baigtys buvo dažniausios panašios eigos rungtynėse – kad geriau suprastumėte, kas greičiausiai nutiks toliau.",
+    "Šie duomenys padeda susidaryti tikslesnius lūkesčius, kaip gali klostytis rungtynės. Jie rodo, kurios baigtys buvo dažniausios panašios eigos rungtynėse — kad geriau suprastumėte, kas greičiausiai nutiks toliau.",
   infobutton_prematch_insights: "Prieš rungtynes įžvalgos",
   infobutton_prematch_insights_body:
     "Prieš rungtynes įžvalgos padeda greitai pastebėti labiausiai neįvertintus baigčius artėjančiose rungtynėse ir taupo laiką rankinei analizei, pabrėždamos sezono pagrindinius raštus.",
@@ -345,13 +345,13 @@ export const lt_LT: ReadTextsButLabels = {
     "73‑ąją minutę Barcelona rtPI pateko į visų laikų TOP 20 — duomenimis grįsta, reta dominacija.",
   infobutton_scores_case1: "Dažniausias rezultatas",
   infobutton_scores_case1_body:
-    "Vienas rezultatas aiškiai išsiskiria – dauguma panašių rungtynių baigėsi taip pat.",
+    "Vienas rezultatas aiškiai išsiskiria — dauguma panašių rungtynių baigėsi taip pat.",
   infobutton_scores_case2: "Netikėtas rezultatas",
   infobutton_scores_case2_body:
     "Galutinis rezultatas panašiose rungtynėse nebuvo dažnas, todėl jo sunku buvo tikėtis.",
   infobutton_scores_case3: "Visi rezultatai artimi",
   infobutton_scores_case3_body:
-    "Buvo galimos kelios artimos baigtys – rungtynės baigėsi vienu iš dažniausių rezultatų.",
+    "Buvo galimos kelios artimos baigtys — rungtynės baigėsi vienu iš dažniausių rezultatų.",
   infobutton_season_insights: "Sezono įžvalgos",
   infobutton_season_insights_body:
     "Sezono įžvalgos rodo lygos turnyrinę lentelę pagal pasirinktą metriką viso einamojo sezono metu.",
@@ -364,7 +364,7 @@ export const lt_LT: ReadTextsButLabels = {
     "Rinka Barcelona suteikė dideles pergalės galimybes, tačiau panašios rungtynės bylojo ką kita. Lygiosios parodė, kad koeficientai buvo per dideli.",
   infobutton_smi_case3: "Patvirtina lūkesčius",
   infobutton_smi_case3_body:
-    "Ir modelis, ir rinka prognozavo rezultatyvias rungtynes – būtent taip ir nutiko. Totalas atitiko duomenis.",
+    "Ir modelis, ir rinka prognozavo rezultatyvias rungtynes — būtent taip ir nutiko. Totalas atitiko duomenis.",
   infobutton_team: "Komanda",
   infobutton_time_range: "Laiko intervalas",
   infobutton_time_ranges: "Laiko intervalai",
