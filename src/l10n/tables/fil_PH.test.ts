@@ -117,6 +117,11 @@ describe("the Filipino compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  it("addresses the user with the polite inyong in both rating prompts", () => {
+    expect(fil_PH.system_rate_app_yes_body).toContain("Ang inyong mga review");
+    expect(fil_PH.system_rate_app_no_body).toContain("ang inyong mga pananaw");
+  });
+
   it("reads taon and goal for every count; only the refunds change, by the Filipino rule", () => {
     const forms = (n: number) => ({
       one: fil_PH.analysis_smi_refund_1(n),

@@ -772,7 +772,7 @@ export const fil_PH: ReadTexts = {
   system_rate_app_no_body:
     "Kami sa koponan ng Pelorin ay lubos na nakatuon sa pagpapaunlad ng aming app upang maging pangunahing pagpipilian para sa advanced na football analytics. Lubos naming pahahalagahan ang inyong mga pananaw at mungkahi kung paano pa namin mapapaganda at mapapaunlad ang aming aplikasyon.",
   system_rate_app_yes_body:
-    "Maglaan sana ng sandali para i-rate ang app. Ang mga review mo ang nagbibigay ng motibasyon sa maliit naming team para gawing mas mahusay pa ang Pelorin.",
+    "Maglaan sana ng sandali para i-rate ang app. Ang inyong mga review ang nagbibigay ng motibasyon sa maliit naming team para gawing mas mahusay pa ang Pelorin.",
   system_share_success: "Ang screenshot ay nasave",
   system_xiaomi_body_1:
     "Maaaring hindi gumana ang mga notification hangga't hindi mo inaayos ang karagdagang power settings ng phone mo.",
