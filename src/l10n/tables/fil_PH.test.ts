@@ -117,6 +117,20 @@ describe("the Filipino compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  it("gives the rows that share a text one text, quirks included", () => {
+    const pairs = [
+      ["stats_penalty_goals", "stats_tackles"],
+      ["venues_location", "venues_title"],
+      ["standings_view_title", "standings_title"],
+      ["settings_profile_sign_in", "settings_auth_login"],
+      ["settings_auth_agreement_2", "settings_about_terms"],
+      ["odds_graph_before_m_2", "odds_graph_before_m_1"],
+      ["odds_graph_before_m_3", "odds_graph_before_m_1"],
+    ] as const;
+    expect(pairs.filter(([a, b]) => fil_PH[a] !== fil_PH[b])).toEqual([]);
+    expect(fil_PH.venues_location).toBe("Lugar");
+  });
+
   it("addresses the user with the polite inyong in both rating prompts", () => {
     expect(fil_PH.system_rate_app_yes_body).toContain("Ang inyong mga review");
     expect(fil_PH.system_rate_app_no_body).toContain("ang inyong mga pananaw");

@@ -860,7 +860,7 @@ export const fil_PH: ReadTexts = {
     "Ikinukumpara ng seksyong ito ang probabilidad ng resulta batay sa katulad na laban sa odds, para mas maunawaan ang posibleng mga resulta.",
   tutorial_smi_tabs: "Puwede kang pumili ng anumang resulta para makita ang kaugnay na insight ng laban.",
   venues_capacity: "Kakayahan",
-  venues_location: "Lokasyon",
+  venues_location: "Lugar",
   venues_name: "Pangalan",
   venues_title: "Lugar",
 };
