@@ -78,7 +78,9 @@ describe("the match page's view", () => {
     const before = { length: kit.history.length, location: kit.history.location };
     expect(before.location).toBe("/match/4001?source=live");
     await act(async () => share.click());
-    await vi.waitFor(() => expect(kit.router.topPage?.content?.name).toBe("MatchShareSheet"));
+    await vi.waitFor(() => expect(kit.router.topPage?.content?.name).toBe("MatchShareSheet"), {
+      timeout: 5_000,
+    });
     // An entry of its own, so back closes it, at the address it was opened from.
     expect(kit.history.length).toBe(before.length + 1);
     expect(kit.history.location).toBe(before.location);

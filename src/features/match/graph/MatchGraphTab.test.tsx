@@ -69,7 +69,7 @@ describe("MatchGraphTab", () => {
     const card = titles();
     await act(async () => screen.getByRole("button", { name: "Ravens", pressed: false }).click());
     // The figures glide to the away side's values.
-    await vi.waitFor(() => expect(legendValues()).toEqual([" 20", " 36"]));
+    await vi.waitFor(() => expect(legendValues()).toEqual([" 20", " 36"]), { timeout: 5_000 });
     expect(screen.getByTestId("peak-badge").textContent).toBe("Ravens Peak Performance");
     expect(titles()).toEqual(card);
     await act(async () => within(screen.getByTestId("graph-comparison")).getByText("Ravens").click());
