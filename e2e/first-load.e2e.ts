@@ -113,8 +113,9 @@ test.describe("the first load", () => {
     for (const chunk of unopened) {
       expect(returning.scripts(chunk), chunk).toEqual([]);
     }
-    // The response cache's policy code comes once the first cards show, and stores the replies before.
-    expect(returning.scripts("http-cache-semantics")).toHaveLength(1);
+    // The response cache's policy code comes once the first cards show, and stores the replies before;
+    // it waits for an idle moment, which a busy machine can put after the network's quiet.
+    await expect.poll(() => returning.scripts("http-cache-semantics").length).toBe(1);
     // The subsets and weights the Live list draws with (a few names of the world need Latin Extended),
     // and none of the others the app ships: no Cyrillic, Greek, Vietnamese or Arabic, no bold.
     expect(returning.fontFiles()).toEqual([
