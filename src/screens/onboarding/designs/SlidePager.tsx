@@ -28,6 +28,8 @@ export function SlidePager({
   const [shown, setShown] = useState(() => state.currentPageIndex.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
   const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  // The slide moved to: drawn from the tap on, with the one it leaves.
+  const [target, setTarget] = useState(shown);
   // The later slides' logos are ready before their phones are built.
   useDemoImagesHeld();
 
@@ -45,6 +47,7 @@ export function SlidePager({
       animateTo: async (index) => {
         setBuilt((before) => withIndex(before, index));
         setPictured((before) => withIndex(before, index));
+        setTarget(index);
         const node = track.current;
         const from = `translateX(${-100 * state.currentPageIndex.value}%)`;
         const to = `translateX(${-100 * index}%)`;
@@ -78,10 +81,16 @@ export function SlidePager({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a page may be listed twice; slides keep their places
             key={i}
-            className="onboarding-pager__slide"
             inert={i !== shown}
             aria-hidden={i !== shown}
             data-testid="onboarding-slide"
+            // The composited track paints every slide it draws, on screen or not, into each frame's
+            // layers; a passed slide keeps its build but is not drawn until it is gone back to.
+            className={
+              i === shown || i === target || i === shown + 1
+                ? "onboarding-pager__slide"
+                : "onboarding-pager__slide onboarding-pager__slide--undrawn"
+            }
           >
             {built.has(i) ? slide(entry, i, pictured.has(i)) : null}
           </div>
