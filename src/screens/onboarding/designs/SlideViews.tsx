@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
@@ -46,19 +46,26 @@ function PhoneWithPicture({
     height: PHONE_SIZE.height,
     transform: `scale(${scale})`,
   };
+  // The slide's box changes with the bars and the prompt as a slide comes: the phone and its picture
+  // stay the same elements, so a new scale draws the stage alone, not the screens under it.
+  const phone = useMemo(
+    () => (
+      <PhoneMockup
+        frame={FRAME_OF[look]}
+        framePaint={look === "phone" ? undefined : FADING_FRAME}
+        screen={<PhoneScreen screen={entry.screen} />}
+      />
+    ),
+    [entry.screen, look],
+  );
+  const picture = useMemo(() => (withPicture ? entry.illustration() : null), [entry, withPicture]);
   return (
     <div ref={box} className="slide-phone">
       <div className={`slide-phone__stage slide-phone__stage--${look}`} style={stage}>
         {look === "page" || look === "card" ? (
           <div className={`slide-phone__glow slide-phone__glow--${look}`} />
         ) : null}
-        <div className="slide-phone__fade">
-          <PhoneMockup
-            frame={FRAME_OF[look]}
-            framePaint={look === "phone" ? undefined : FADING_FRAME}
-            screen={<PhoneScreen screen={entry.screen} />}
-          />
-        </div>
+        <div className="slide-phone__fade">{phone}</div>
         <div
           className={`slide-phone__picture${look === "card" ? " slide-phone__picture--card" : ""}`}
           style={{ top: entry.illustrationTop }}
@@ -66,7 +73,7 @@ function PhoneWithPicture({
           inert
           aria-hidden="true"
         >
-          {withPicture ? entry.illustration() : null}
+          {picture}
         </div>
       </div>
     </div>
