@@ -1,4 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import { observeSize } from "./observeSize";
 import "./layout.css";
 
 interface Fit {
@@ -9,15 +11,22 @@ interface Fit {
 /**
  * Lays its content out at `width` px and scales it down to the box it stands in (never up), taking
  * the scaled height: a row drawn for a phone's width shows whole in a narrower card.
+ *
+ * The boxes are read after the frame's layout, never in the commit, which would lay a newly built
+ * picture out mid-commit and then again for its frame; the fit is drawn at once, in that same frame,
+ * so the first frame painted shows it fitted. The box's width is watched through a probe of no
+ * height: the height the fit gives the box is no new size to report within the frame.
  */
 export function ScaledToWidth({ width, children }: { readonly width: number; readonly children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<Fit | null>(null);
   useLayoutEffect(() => {
     const outer = box.current;
+    const across = probe.current;
     const inner = content.current;
-    if (!outer || !inner) return;
+    if (!outer || !across || !inner) return;
     const measure = () => {
       // A box not laid out (display: none) has no width to fit: the last fit stands.
       if (outer.clientWidth === 0) return;
@@ -26,15 +35,20 @@ export function ScaledToWidth({ width, children }: { readonly width: number; rea
       const height = inner.offsetHeight * scale;
       setFit((last) => (last?.scale === scale && last.height === height ? last : { scale, height }));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    // Without layout reports (jsdom) the boxes are read once, as they stand.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    const report = () => flushSync(measure);
+    const stops = [observeSize(across, report), observeSize(inner, report)];
+    return () => {
+      for (const stop of stops) stop();
+    };
   }, [width]);
   return (
     <div ref={box} className="scaled-to-width" style={fit ? { height: fit.height } : undefined}>
+      <div ref={probe} className="scaled-to-width__probe" />
       <div
         ref={content}
         className="scaled-to-width__content"
