@@ -25,10 +25,15 @@ const SLIDE_ICONS = [
   "calendar",
   "icon",
   "x",
-  "teams/Monaco",
 ];
+/** Icons the slides draw as images, not as masks. */
+const SLIDE_IMAGE_ICONS = ["teams/Monaco"];
 const SLIDE_FACES = ['600 16px "Rubik"', '700 16px "Rubik"', '400 16px "Roboto Flex"'];
-for (const name of SLIDE_ICONS) noteDemoImage(assetUrl(iconAssetPath(name)));
+// A CSS mask is fetched in CORS mode, so an icon drawn as one is held by a CORS-mode image: the
+// browser keeps one fetched and parsed copy per mode, and an image of the other mode holds nothing the
+// mask can use.
+const maskAddresses = new Set(SLIDE_ICONS.map((name) => assetUrl(iconAssetPath(name))));
+for (const name of [...SLIDE_ICONS, ...SLIDE_IMAGE_ICONS]) noteDemoImage(assetUrl(iconAssetPath(name)));
 let facesAsked = false;
 
 function holdSlideFaces(): void {
@@ -49,6 +54,7 @@ export function holdDemoImages(): void {
   for (const address of addresses) {
     if (held.has(address)) continue;
     const image = new Image();
+    if (maskAddresses.has(address)) image.crossOrigin = "anonymous";
     image.decoding = "async";
     image.src = address;
     held.set(address, image);
