@@ -78,6 +78,45 @@ describe("MatchPageMockup", () => {
     expect(screen.getByTestId("match-mockup-ai_analysis").scrollTop).toBe(300 - 64);
   });
 
+  it("writes the jump's scroll after the layout of its frame, not in the commit that collapses the header", () => {
+    vi.useFakeTimers();
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
+        constructor(callback: ResizeObserverCallback) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {
+          this.entry.targets = [];
+        }
+      },
+    );
+    const layout = () => {
+      for (const { callback, targets } of observers) {
+        const entries = targets.map((target) => ({ target, contentRect: { width: 0, height: 0 } }));
+        if (entries.length > 0) callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+      }
+    };
+    const scrolls = vi.spyOn(Element.prototype, "scrollTop", "set");
+    try {
+      render(<MatchPageMockup initialTab={2} scrolled />);
+      act(() => vi.advanceTimersByTime(0));
+      expect(header().style.height).toBe("134px");
+      expect(scrolls).not.toHaveBeenCalled();
+      act(layout);
+      expect(scrolls.mock.calls).toEqual([[300 - 64]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("unscrolled, stays at the top, its body's scroll never written (that would lay the page out)", () => {
     vi.useFakeTimers();
     const scrolls = vi.spyOn(Element.prototype, "scrollTop", "set");

@@ -8,6 +8,7 @@ import { MatchGraphTab } from "../../../features/match/graph/MatchGraphTab";
 import { GraphTabState } from "../../../features/match/graph/MatchGraphTabState";
 import type { MatchFollowCallbacks } from "../../../features/match/MatchPageHeader";
 import { MatchPageHeader } from "../../../features/match/MatchPageHeader";
+import { afterLayout } from "../../../ui/layout/afterLayout";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useObservable } from "../../../ui/useObservable";
 import {
@@ -63,13 +64,18 @@ export function MatchPageMockup(props: MatchPageMockupProps) {
   const offset = useObservable(state.offset);
   const body = useRef<HTMLDivElement>(null);
   const collapse = Math.min(offset, EXPANDED - COLLAPSED);
-  // A new body stands at 0: writing 0 there would lay the whole new picture out in the commit.
+  // A new body stands at 0: writing 0 there would lay the whole new picture out in the commit. A new
+  // offset is written after the layout of its frame, where the collapsed header is laid out, so the
+  // jump costs no layout of its own and is painted with the header, in that frame.
   const scrolledTo = useRef(0);
   useLayoutEffect(() => {
     const to = offset - collapse;
-    if (!body.current || to === scrolledTo.current) return;
-    scrolledTo.current = to;
-    body.current.scrollTop = to;
+    const node = body.current;
+    if (!node || to === scrolledTo.current) return;
+    return afterLayout(node, () => {
+      scrolledTo.current = to;
+      node.scrollTop = to;
+    });
   }, [offset, collapse]);
 
   // Built with each drawing, so the clock follows the time.
