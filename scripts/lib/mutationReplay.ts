@@ -176,7 +176,7 @@ export const START_RECORDING = `(() => {
   }, true);
   observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
   hook.recording = true;
-  window.__replayRecording = { state, observer, nodes: () => next };
+  window.__replayRecording = { state, observer };
   return page;
 })()`;
 
@@ -201,8 +201,7 @@ export interface Recording {
  * recorded delay. `window.__replayDone` counts the pushes played.
  */
 export function replayPage(markup: string, recording: Recording, socketUrl: string): string {
-  const batches = recording.batches.map(({ push, at, ops }) => ({ push, at, ops }));
-  const player = `<script type="application/json" id="replay-batches">${JSON.stringify(batches).replace(/</g, "\\u003c")}</script>
+  const player = `<script type="application/json" id="replay-batches">${JSON.stringify(recording.batches).replace(/</g, "\\u003c")}</script>
 <script>(() => {
   ${NODES}
   const nodes = new Map();
