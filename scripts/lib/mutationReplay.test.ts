@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { REPLAY_HOOK, type Recording, replayPage, START_RECORDING, STOP_RECORDING } from "./mutationReplay";
+import {
+  REPLAY_HOOK,
+  type Recording,
+  type ReplayArrival,
+  replayPage,
+  STOP_RECORDING,
+  startRecording,
+} from "./mutationReplay";
 
 // The package brings no types of its own; this is all the test asks of it.
 const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
@@ -33,6 +40,7 @@ interface Recorded {
 
 async function record(
   change: (document: Document, push: () => void) => void | Promise<void>,
+  by: ReplayArrival = "socket",
 ): Promise<Recorded> {
   const app = new JSDOM(PAGE, { runScripts: "outside-only" });
   const { window } = app;
@@ -40,7 +48,7 @@ async function record(
   const document = window.document;
   // Neighbouring texts and an empty one, as a renderer leaves them.
   document.getElementById("clock")?.append(document.createTextNode("′"), document.createTextNode(""));
-  const markup = window.eval(START_RECORDING) as string;
+  const markup = window.eval(startRecording(by)) as string;
   const hook = (window as unknown as { __replayHook: { onArrival: (bytes: number) => void } }).__replayHook;
   await change(document, () => hook.onArrival(100));
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,7 +57,9 @@ async function record(
 }
 
 async function play(markup: string, recording: Recording, pushes: number): Promise<Document> {
-  const copy = new JSDOM(replayPage(markup, recording, "ws://127.0.0.1:9"), { runScripts: "dangerously" });
+  const copy = new JSDOM(replayPage(markup, recording, { socket: "ws://127.0.0.1:9" }), {
+    runScripts: "dangerously",
+  });
   const { window } = copy;
   await new Promise((resolve) => window.addEventListener("load", resolve));
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,5 +121,31 @@ describe("a recorded push played on a copy of the page", () => {
     const clockAfter = async (pushes: number) =>
       (await play(markup, recording, pushes)).getElementById("clock")?.firstChild?.textContent;
     expect(await Promise.all([0, 1, 2].map(clockAfter))).toEqual(["74", "75", "76"]);
+  });
+
+  it("in a bench of taps, starts a push at each click and at no socket message", async () => {
+    const { markup, recording } = await record(async (document, push) => {
+      // A socket message of a push's size is not a push here.
+      push();
+      const clock = document.getElementById("clock") as HTMLElement;
+      clock.click();
+      (clock.firstChild as Text).data = "75";
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      clock.click();
+      (clock.firstChild as Text).data = "76";
+    }, "tap");
+    expect(recording.arrivals).toHaveLength(2);
+    const copy = new JSDOM(replayPage(markup, recording, "tap"), { runScripts: "dangerously" });
+    const { window } = copy;
+    await new Promise((resolve) => window.addEventListener("load", resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const clock = window.document.getElementById("clock") as HTMLElement;
+    const texts = [clock.firstChild?.textContent];
+    for (let tap = 0; tap < 2; tap++) {
+      clock.click();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      texts.push(clock.firstChild?.textContent);
+    }
+    expect(texts).toEqual(["74", "75", "76"]);
   });
 });

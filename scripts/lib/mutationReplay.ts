@@ -1,18 +1,18 @@
 // What the browser itself costs to show a bench's pushes on the app's own page: the changes each push
 // made to the page (nodes added, moved and removed, attributes, texts, scroll offsets, animations
 // started and cancelled) are recorded as the app makes them, then played again on a copy of the page's
-// markup with its stylesheets and no app script, one recorded push per socket message, each change at
-// the moment after its message that the app made it. The frames and the little script that applies
+// markup with its stylesheets and no app script, one recorded push per socket message (or, for a bench
+// of taps, per click), each change at the moment after its message or click that the app made it. The frames and the little script that applies
 // the changes are then what the page's markup costs for those pushes: the floor under the app's figure
 // on the same page, measured as the push benches measure (scripts/lib/pushCosts.ts).
 
 /**
  * Put in the app's page before its scripts run: notes when each socket message of a push's size
- * arrives, where the last finger went down, and each animation a script starts or cancels. Idle until
- * the recorder starts.
+ * arrives, each click (before the app's own handlers), where the last finger went down, and each
+ * animation a script starts or cancels. Idle until the recorder starts.
  */
 export const REPLAY_HOOK = `(() => {
-  const hook = { recording: false, onArrival: null, onAnimate: null, onCancel: null, lastTouch: null };
+  const hook = { recording: false, onArrival: null, onTap: null, onAnimate: null, onCancel: null, lastTouch: null };
   Object.defineProperty(window, "__replayHook", { value: hook });
   const NativeSocket = window.WebSocket;
   window.WebSocket = new Proxy(NativeSocket, {
@@ -28,6 +28,7 @@ export const REPLAY_HOOK = `(() => {
     },
   });
   addEventListener("pointerdown", (event) => { hook.lastTouch = [event.clientX, event.clientY]; }, true);
+  addEventListener("click", () => { if (hook.recording) hook.onTap(); }, true);
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (keyframes, options) {
     const animation = animate.call(this, keyframes, options);
@@ -65,8 +66,11 @@ const NODES = `
   };
 `;
 
+/** What starts each recorded push: a socket message of a push's size, or a click. */
+export type ReplayArrival = "socket" | "tap";
+
 /** In the app's page: copies the page and starts recording; gives the copy's markup. */
-export const START_RECORDING = `(() => {
+export const startRecording = (by: ReplayArrival): string => `(() => {
   ${NODES}
   const hook = window.__replayHook;
   const ids = new WeakMap();
@@ -155,11 +159,14 @@ export const START_RECORDING = `(() => {
     entry(ops);
     flush();
   });
-  hook.onArrival = (bytes) => {
+  const arrive = (bytes) => {
     state.push = state.arrivals.length;
     state.arrivedAt = performance.now();
     state.arrivals.push({ at: state.arrivedAt, bytes });
   };
+  const byTap = ${JSON.stringify(by === "tap")};
+  hook.onArrival = byTap ? () => {} : arrive;
+  hook.onTap = byTap ? () => arrive(0) : () => {};
   hook.onAnimate = (element, keyframes, options) => {
     const index = animations++;
     pending.push(["n", element, keyframes, options, index]);
@@ -197,10 +204,14 @@ export interface Recording {
 
 /**
  * The copy of the page with its player: it numbers the copy's nodes as the recorder numbered the
- * page's, then on each socket message applies the next recorded push's changes, each batch at its
- * recorded delay. `window.__replayDone` counts the pushes played.
+ * page's, then on each socket message from `from` (or each click, for "tap") applies the next recorded
+ * push's changes, each batch at its recorded delay. `window.__replayDone` counts the pushes played.
  */
-export function replayPage(markup: string, recording: Recording, socketUrl: string): string {
+export function replayPage(
+  markup: string,
+  recording: Recording,
+  from: { readonly socket: string } | "tap",
+): string {
   const player = `<script type="application/json" id="replay-batches">${JSON.stringify(recording.batches).replace(/</g, "\\u003c")}</script>
 <script>(() => {
   ${NODES}
@@ -274,7 +285,13 @@ export function replayPage(markup: string, recording: Recording, socketUrl: stri
   const start = () => {
     // What changed before the first push, and the offsets the page was copied with, once laid out.
     for (const batch of byPush.get(-1) ?? []) run(batch);
-    const socket = new WebSocket(${JSON.stringify(socketUrl)});
+    const socketUrl = ${JSON.stringify(from === "tap" ? null : from.socket)};
+    if (socketUrl === null) {
+      addEventListener("click", () => window.__replayPush(window.__replayDone++), true);
+      window.__replayReady = true;
+      return;
+    }
+    const socket = new WebSocket(socketUrl);
     socket.onmessage = (message) => {
       JSON.parse(message.data);
       window.__replayPush(window.__replayDone++);

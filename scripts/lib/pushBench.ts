@@ -10,7 +10,7 @@ import { WebSocketServer } from "ws";
 import { serveFolder } from "./bareFrames";
 import { finishFirstRun, openPhonePage, runBench } from "./benchApp";
 import type { CdpPage, CdpPipe } from "./cdpPipe";
-import { REPLAY_HOOK, type Recording, replayPage, START_RECORDING, STOP_RECORDING } from "./mutationReplay";
+import { REPLAY_HOOK, type Recording, replayPage, STOP_RECORDING, startRecording } from "./mutationReplay";
 import { reportCosts, type TraceEvent } from "./pushCosts";
 
 /** Both benches: a push a second, at least 60 traced after a warm-up, 4x throttling, a goal of 8 ms. */
@@ -115,7 +115,7 @@ async function replayPushes(
 ): Promise<void> {
   await sleep((WARM_UP_PUSHES + 0.5) * PUSH_EVERY_MS);
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  const markup = await page.evaluate<string>(START_RECORDING);
+  const markup = await page.evaluate<string>(startRecording("socket"));
   console.log(`recording ${RECORD_MS / 1000} s of pushes under ${CPU_SLOWDOWN}x CPU throttling…`);
   await sleep(RECORD_MS);
   const recording = JSON.parse(await page.evaluate<string>(STOP_RECORDING)) as Recording;
@@ -131,7 +131,7 @@ async function replayPushes(
   const sockets = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   await new Promise<void>((resolve) => sockets.once("listening", resolve));
   const socketUrl = `ws://127.0.0.1:${(sockets.address() as AddressInfo).port}`;
-  writeFileSync(join(distDir, "replay.html"), replayPage(markup, recording, socketUrl));
+  writeFileSync(join(distDir, "replay.html"), replayPage(markup, recording, { socket: socketUrl }));
   const { url, server } = await serveFolder(distDir);
   const timers: NodeJS.Timeout[] = [];
   try {
