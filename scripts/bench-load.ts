@@ -18,14 +18,17 @@
 //   npm run bench:load -- --first-visit --floor
 // Then the floor too, on the same network and CPU: the welcome slide's markup as the app drew it, on a
 // page with its stylesheets alone ("floor-slide-lcp"), and drawn only once the entry script has been
-// fetched and run ("floor-entry-slide-lcp"): what any start whose entry must run first cannot beat.
+// fetched and run ("floor-entry-slide-lcp"): what any start whose entry must run first cannot beat;
+// and drawn once, after the entry, the start's requests the app made before its first frame (the remote
+// configuration, the anonymous sign-up, the account lookup) are answered one after another
+// ("floor-start-slide-lcp"): what a start in that order cannot beat.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import { type BenchApp, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import type { CdpPage, CdpPipe } from "./lib/cdpPipe";
-import { captureSlide, writeFloorPages } from "./lib/firstVisitFloor";
+import { captureSlide, type StartRequests, writeFloorPages } from "./lib/firstVisitFloor";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
@@ -208,19 +211,48 @@ async function visit(browser: CdpPipe, url: string, selector: string, what: stri
   return { page, ...measured };
 }
 
+/** The visit's own addresses of the start's requests, each the first of its kind it fetched. */
+function startRequestsOf(fetched: readonly Fetched[]): StartRequests | null {
+  const first = (test: (url: URL) => boolean) => fetched.find((entry) => test(new URL(entry.name)))?.name;
+  const remoteConfig = first((url) => url.pathname.endsWith("/remote-config"));
+  const signUp = first((url) => url.pathname.endsWith("/accounts:signUp"));
+  const lookup = first((url) => url.pathname.endsWith("/accounts:lookup"));
+  return remoteConfig && signUp && lookup ? { remoteConfig, signUp, lookup } : null;
+}
+
 /**
  * The floor of the first visit: the welcome slide as the app drew it, rebuilt from its markup by a
  * script of the build's origin, on a page with only its stylesheets, then on one that first fetches and
- * runs the app's entry script (which finds no root to start in). Prints each page's largest paint.
+ * runs the app's entry script (which finds no root to start in), then on one that after the entry makes
+ * the start's requests one after another as the app's visit did. Prints each page's largest paint.
  */
-async function measureFloor(app: BenchApp, browser: CdpPipe, drawn: CdpPage): Promise<void> {
-  const entry = readdirSync(join(app.distDir, "assets")).find((name) => /^index-.*\.js$/.test(name));
-  if (entry === undefined) throw new Error("the build has no entry script");
-  const pages = writeFloorPages(app.distDir, await captureSlide(drawn), `/assets/${entry}`);
+async function measureFloor(
+  app: BenchApp,
+  browser: CdpPipe,
+  drawn: CdpPage,
+  fetched: readonly Fetched[],
+): Promise<void> {
+  // The entry and its stylesheets, as the build's page names them.
+  const builtPage = readFileSync(join(app.distDir, "index.html"), "utf8");
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(builtPage)?.[1];
+  if (entry === undefined) throw new Error("the build's page names no entry script");
+  const entryStylesheets = [...builtPage.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  const pages = writeFloorPages(
+    app.distDir,
+    await captureSlide(drawn),
+    entry,
+    entryStylesheets,
+    startRequestsOf(fetched),
+  );
+  if (pages.startThenSlide === null)
+    console.log("the visit made no start requests to replay: no start floor");
   const results: [string, number | null][] = [];
   for (const [name, path] of [
     ["floor-slide", pages.slideAlone],
     ["floor-entry-slide", pages.entryThenSlide],
+    ...(pages.startThenSlide === null ? [] : [["floor-start-slide", pages.startThenSlide] as const]),
   ] as const) {
     const floor = await visit(browser, `${app.appUrl}${path}`, SLIDE, name);
     printTimeline(
@@ -286,7 +318,7 @@ runBench("bench-load", async (app, browser) => {
   console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
   console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
   if (FIRST_VISIT) {
-    if (FLOOR) await measureFloor(app, browser, measured.page);
+    if (FLOOR) await measureFloor(app, browser, measured.page, fetched);
     console.log(
       lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
         ? `lcp within the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`

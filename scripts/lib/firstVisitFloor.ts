@@ -82,21 +82,84 @@ ${tags}
 }
 
 /**
- * Writes the two floor pages into the build: the slide alone, and the slide drawn once the entry
- * script (module scripts run in order) has been fetched and run. Gives their paths.
+ * The requests a first start makes, one after another, before its first frame: the remote
+ * configuration's read, the anonymous sign-up and the account lookup that follows it, at the addresses
+ * the app's own visit used.
+ */
+export interface StartRequests {
+  readonly remoteConfig: string;
+  readonly signUp: string;
+  readonly lookup: string;
+}
+
+/**
+ * The script of a page that starts as the app does: its entry has run (module scripts run in order), so
+ * it fetches the stylesheets the app fetched after its entry, and, given the start's requests, makes
+ * them one after another as the app does; it draws once all are done.
+ */
+function afterEntryScript(
+  slide: CapturedSlide,
+  later: readonly string[],
+  start: StartRequests | null,
+): string {
+  return `const later = ${JSON.stringify(later)};
+const start = ${JSON.stringify(start)};
+const styled = Promise.all(later.map((href) => new Promise((resolve) => {
+  const link = document.createElement("link");
+  link.rel = "stylesheet";
+  link.href = href;
+  link.onload = link.onerror = resolve;
+  document.head.append(link);
+})));
+const post = (url, body) =>
+  fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) })
+    .then((reply) => reply.json());
+const started = start === null
+  ? Promise.resolve()
+  : fetch(start.remoteConfig)
+      .then((reply) => reply.text())
+      .then(() => post(start.signUp, { returnSecureToken: true }))
+      .then(({ idToken }) => post(start.lookup, { idToken }));
+const draw = () => {
+${drawingScript(slide)}};
+Promise.all([styled, started]).then(draw);
+`;
+}
+
+export interface FloorPages {
+  readonly slideAlone: string;
+  readonly entryThenSlide: string;
+  /** Absent when the app's visit made none of the start's requests. */
+  readonly startThenSlide: string | null;
+}
+
+/**
+ * Writes the floor pages into the build: the slide alone, with all its stylesheets in the head; the
+ * slide drawn once the entry script has been fetched and run, with the entry's own stylesheets
+ * (`entryStylesheets`, those of the build's page) in the head and the others fetched after it, as the
+ * app fetches them; and, given the start's requests, that page with the requests answered one after
+ * another before the slide is drawn. Gives their paths.
  */
 export function writeFloorPages(
   distDir: string,
   slide: CapturedSlide,
   entryScript: string,
-): { slideAlone: string; entryThenSlide: string } {
+  entryStylesheets: readonly string[],
+  start: StartRequests | null,
+): FloorPages {
   const folder = join(distDir, "floor");
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, "draw-slide.js"), drawingScript(slide));
-  writeFileSync(join(folder, "slide.html"), pageHtml(slide.stylesheets, ["/floor/draw-slide.js"]));
-  writeFileSync(
-    join(folder, "entry-slide.html"),
-    pageHtml(slide.stylesheets, [entryScript, "/floor/draw-slide.js"]),
-  );
-  return { slideAlone: "/floor/slide.html", entryThenSlide: "/floor/entry-slide.html" };
+  const head = slide.stylesheets.filter((href) => entryStylesheets.includes(href));
+  const later = slide.stylesheets.filter((href) => !entryStylesheets.includes(href));
+  const page = (name: string, stylesheets: readonly string[], scripts: readonly string[], code: string) => {
+    writeFileSync(join(folder, `${name}.js`), code);
+    writeFileSync(join(folder, `${name}.html`), pageHtml(stylesheets, [...scripts, `/floor/${name}.js`]));
+    return `/floor/${name}.html`;
+  };
+  return {
+    slideAlone: page("slide", slide.stylesheets, [], drawingScript(slide)),
+    entryThenSlide: page("entry-slide", head, [entryScript], afterEntryScript(slide, later, null)),
+    startThenSlide:
+      start === null ? null : page("start-slide", head, [entryScript], afterEntryScript(slide, later, start)),
+  };
 }
