@@ -3,6 +3,8 @@ import { RecordingDocumentLanguage } from "../platform/locale/RecordingDocumentL
 import { AppLocalisation, type ResolveEffects } from "./AppLocalisation";
 import { localeCodeOf, parseLanguageTags } from "./Locale";
 import { onLocaleChangedAtHome } from "./localeChangeAtHome";
+import { MessageLookup } from "./MessageLookup";
+import { MessageTableRegistry } from "./MessageTableRegistry";
 import { relativeTimeFormatterFor } from "./relativeTime/relativeTimeFormatterFor";
 
 const now = new Date("2025-05-01T12:00:00Z");
@@ -99,6 +101,28 @@ describe("locale choice at start", () => {
     expect(relativeTimeFormatterFor(localisation.relativeTimeLocale).format(fiveMinutesAgo, { now })).toBe(
       "5 minutes ago",
     );
+  });
+});
+
+describe("the device's table fetched ahead", () => {
+  it("fetches the table the choice will pick, once, without making it current", async () => {
+    const fetched: string[] = [];
+    const loader = (code: string) => async () => {
+      fetched.push(code);
+      return undefined;
+    };
+    const lookup = new MessageLookup(
+      new MessageTableRegistry(Object.fromEntries(["en_GB", "en_US", "pt_PT"].map((c) => [c, loader(c)]))),
+    );
+    const localisation = new AppLocalisation({ lookup });
+    await localisation.loadLocaleMessages(parseLanguageTags(["en-GB"])[0]);
+    localisation.prefetchDeviceMessages(parseLanguageTags(["pt-PT", "en-US"]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual(["en_GB", "pt_PT"]);
+    expect(localisation.acceptLanguage()).toBe("en_GB");
+    await localisation.resolveAppLocale(parseLanguageTags(["pt-PT", "en-US"]), recordingEffects().effects);
+    expect(fetched).toEqual(["en_GB", "pt_PT"]);
+    expect(localisation.acceptLanguage()).toBe("pt_PT");
   });
 });
 

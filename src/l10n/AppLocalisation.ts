@@ -81,6 +81,16 @@ export class AppLocalisation {
     return relativeTimeFormatterFor(locale);
   }
 
+  /**
+   * Fetches the table `resolveAppLocale` will pick from these device locales, ahead of it, without
+   * making it current: a first start asks for it before the onboarding's many files. Never fails.
+   */
+  prefetchDeviceMessages(preferred: readonly Locale[]): void {
+    const locale =
+      (preferred.length > 0 ? pickDeviceLocale(preferred, supportedLocales) : null) ?? fallbackLocale;
+    this.lookup.registerLocaleMessages(canonicalizedLocaleName(localeNameOf(locale))).catch(() => {});
+  }
+
   // After every load, relative times and `<html lang>` follow the loaded locale.
   async loadLocaleMessages(locale: Locale): Promise<AppMessages> {
     const name = canonicalizedLocaleName(localeNameOf(locale));

@@ -36,7 +36,11 @@ export {
 } from "./Locale";
 export { constantMessage, LocaleMessageTable, type MessageFunction } from "./LocaleMessageTable";
 export type { LocaleTexts } from "./LocaleTexts";
-export { afterLaterEnglishTexts, loadLaterEnglishTexts } from "./laterEnglishTexts";
+export {
+  afterLaterEnglishTexts,
+  loadAfterLaterEnglishTexts,
+  loadLaterEnglishTexts,
+} from "./laterEnglishTexts";
 export { type HomeLocaleEffects, onLocaleChangedAtHome } from "./localeChangeAtHome";
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";

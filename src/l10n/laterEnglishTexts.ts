@@ -26,3 +26,17 @@ export async function afterLaterEnglishTexts<T>(
   const [value] = await Promise.all([loading, texts.loadLater()]);
   return value;
 }
+
+/**
+ * As `afterLaterEnglishTexts`, asking for the texts before calling `load`: a page's code may come in
+ * many files, and on a line of few connections what is asked for first is fetched first.
+ */
+export function loadAfterLaterEnglishTexts<T>(
+  load: () => Promise<T>,
+  texts: EnglishTexts = englishTexts,
+): Promise<T> {
+  const later = texts.loadLater();
+  // The texts' fetch starts a microtask after it is asked for; the page's, one after that.
+  const loaded = Promise.resolve().then(load);
+  return Promise.all([loaded, later]).then(([value]) => value);
+}

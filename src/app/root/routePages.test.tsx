@@ -78,4 +78,26 @@ describe("a page loaded on demand", () => {
     await settle();
     expect(page.loaded()).toBe(Faq);
   });
+
+  it("asks for the later English texts before the page's code", async () => {
+    const asked: string[] = [];
+    // As the build's loader does, a fetch starts a microtask after it is called.
+    const texts = new EnglishTexts(
+      {},
+      () =>
+        Promise.resolve().then(() => {
+          asked.push("texts");
+          return { faq_title: "FAQ" };
+        }),
+      new RecordingDeveloperConsole(),
+    );
+    const page = onDemandPage(async () => {
+      asked.push("page");
+      return Faq;
+    }, texts);
+    page.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(["texts", "page"]);
+    expect(page.loaded()).toBe(Faq);
+  });
 });

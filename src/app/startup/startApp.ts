@@ -16,7 +16,7 @@ import { AmplitudeEvent } from "../../data/models/enums";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
-import { loadLaterEnglishTexts } from "../../l10n";
+import { AppLocalisation, loadLaterEnglishTexts, parseLanguageTags } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { createAppRouter } from "../../navigation/createAppRouter";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
@@ -108,9 +108,14 @@ export async function startApp(
       parseDeepLink,
       config,
       createRouter: (locator) => createAppRouter(locator, platform.history, config.buildKind),
-      // The onboarding's code comes while the rest of start-up and the splash's sign-in run.
+      // The onboarding's code comes while the rest of start-up and the splash's sign-in run, after the
+      // texts it needs, which would otherwise queue behind its many files on a slow line.
       onSettingsLoaded: (settings) => {
-        if (!settings.onboardingViewed) platform.preloadFirstRun?.();
+        if (settings.onboardingViewed) return;
+        services
+          .get(AppLocalisation)
+          .prefetchDeviceMessages(parseLanguageTags(platform.localeChannel.preferredLocales()));
+        platform.preloadFirstRun?.();
       },
     },
     services,

@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import { afterLaterEnglishTexts } from "../../l10n";
+import { loadAfterLaterEnglishTexts } from "../../l10n";
 import type { EnglishTexts } from "../../l10n/EnglishTexts";
 
 /** A page's code that did not arrive: a new build replaced the old one, or the network is gone. */
@@ -54,5 +54,5 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
  * script carries the texts of the start-up path alone, and the loading view shows until both are here.
  */
 export function onDemandPage<P>(load: () => Promise<ComponentType<P>>, texts?: EnglishTexts): LazyPage<P> {
-  return lazyPage(() => afterLaterEnglishTexts(load(), texts));
+  return lazyPage(() => loadAfterLaterEnglishTexts(load, texts));
 }
