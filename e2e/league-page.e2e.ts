@@ -247,6 +247,11 @@ test("Standings of one table: titled with the tournament, its own selectors, and
   await card.viewEntry("Form").click();
   await expect(card.scopeButton("Home")).toHaveCount(0);
   await expect(card.scopeButton("Overall")).toBeVisible();
+  // A tap on the menu's scrim where it covers the page's header closes it.
+  await card.viewMenu.click();
+  await expect(card.viewEntry("Short")).toBeVisible();
+  await page.mouse.click(200, 90);
+  await expect(card.viewEntry("Short")).toHaveCount(0);
   await card.viewMenu.click();
   await card.viewEntry("Short").click();
   await app.screenshot("league-standings");

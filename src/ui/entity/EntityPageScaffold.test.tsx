@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createRef } from "react";
+import { createPortal } from "react-dom";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { EntityPageScaffold, type EntityTabs } from "./EntityPageScaffold";
 import { NestedScrollBody } from "./NestedScrollBody";
@@ -147,6 +148,32 @@ describe("EntityPageScaffold", () => {
     fireEvent.click(row, { clientY: 300, detail: 1 });
     fireEvent.click(row, { clientY: 0, detail: 0 }); // from the keyboard
     expect(onRowTap).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets a tap over the header reach what a page draws over everything (a menu's scrim)", () => {
+    const onScrim = vi.fn();
+    const page = (
+      <NestedScrollBody>
+        {createPortal(
+          <button type="button" onClick={onScrim}>
+            {"scrim"}
+          </button>,
+          document.body,
+        )}
+      </NestedScrollBody>
+    );
+    render(
+      <EntityPageScaffold
+        title={TITLE}
+        photoMode={false}
+        roundSubtitleLogo
+        actions={[]}
+        tabsLabel="Team sections"
+        tabs={[{ label: "Overview", page }]}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "scrim" }), { clientY: 100, detail: 1 });
+    expect(onScrim).toHaveBeenCalledTimes(1);
   });
 
   it("builds a tab page when first shown and keeps it, drops one that asks to, and lets a page select a tab", () => {

@@ -140,9 +140,10 @@ export function NestedScrollBody({
 
   // The header lets drags and wheels through to this page, so a tap on it must not reach what has
   // scrolled under it. Keys give clicks without a pointer (detail 0); those are the focused view's.
+  // What the page draws elsewhere (a menu's scrim, drawn over the whole screen) stands over the header.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
     const node = element.current;
-    if (!node || !header || event.detail === 0) return;
+    if (!node || !header || event.detail === 0 || !node.contains(event.target as Node)) return;
     const covered = header.overlap - collapseOf(node, header.collapseRange);
     if (event.clientY - node.getBoundingClientRect().top < covered) {
       event.preventDefault();
