@@ -77,12 +77,13 @@ export class AppPage {
   /**
    * The texts of the page's shaped texts (a clock, a gliding counter) that are not drawn over their
    * shape: the text's box and the shape's differ, or the text is wider or narrower than its shape.
+   * Covered pages (inert, as a pushed page slides over them) are not the page's.
    */
   async misplacedShapedTexts(): Promise<string[]> {
     return this.page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>(".shaped-text")].flatMap((box) => {
         const inner = box.querySelector(".shaped-text__text");
-        if (inner === null || box.getClientRects().length === 0) return [];
+        if (inner === null || box.getClientRects().length === 0 || box.closest("[inert]")) return [];
         const range = document.createRange();
         range.selectNodeContents(inner);
         const [shape, text, drawn] = [box, inner, range].map((r) => r.getBoundingClientRect());
