@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { englishMessages } from "../../ui/messages/englishMessages";
 import { OnboardingSlidesState } from "./OnboardingSlidesState";
 import { onboardingServices } from "./onboardingTestKit";
@@ -75,6 +75,23 @@ describe("OnboardingSlidesState", () => {
     expect(pager.moves).toHaveLength(5);
     expect(settings.onboardingViewed).toBe(true);
     expect(router.location).toBe("/onboarding-leagues");
+  });
+
+  it("asks for the tournaments step's first loads once the last slide has arrived, and once only", async () => {
+    const { state, pager, api } = await slides();
+    await tapThrough(state, pager, 4);
+    await new Promise((idle) => setTimeout(idle, 20));
+    expect(api.pages).toHaveLength(0);
+    await tapThrough(state, pager, 1);
+    await vi.waitFor(() => expect(api.pages.map((page) => page.args.slice(1))).toEqual([[1, ""]]));
+    expect(api.favourites).toHaveLength(1);
+    // Back and on to the last slide again: the loads on their way stand.
+    const back = state.previousSlide();
+    pager.moves.at(-1)?.arrive();
+    await back;
+    await tapThrough(state, pager, 1);
+    await new Promise((idle) => setTimeout(idle, 20));
+    expect(api.pages).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
+import { whenIdle } from "../../core/binding/FirstContentGate";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { defaultOnboardingOrder, RemoteConfigService } from "../../core/remoteConfig/RemoteConfigService";
 import { SessionState } from "../../core/session/SessionState";
@@ -120,6 +121,19 @@ export class OnboardingSlidesState {
     if (index < 0 || index >= this.pages.length) return;
     if (this.pager) await this.pager.animateTo(index);
     this.setCurrentIndex(index);
+    if (index === this.pages.length - 1) whenIdle(() => this.fetchStepAhead());
+  }
+
+  /** The tournaments step's first loads, while the last slide is read; its code is here by then. */
+  private fetchStepAhead(): void {
+    import("./leagues/OnboardingLeaguesPrefetch")
+      .then(({ OnboardingLeaguesPrefetch }) => this.services.get(OnboardingLeaguesPrefetch).start())
+      .catch((error: unknown) =>
+        this.logger.log(`An error occurred while loading the tournaments ahead: ${error}`, {
+          error,
+          stackTrace: stackTraceOf(error),
+        }),
+      );
   }
 
   private askForReview(): void {

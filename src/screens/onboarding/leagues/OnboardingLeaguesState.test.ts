@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SessionState } from "../../../core/session/SessionState";
+import type { SessionUser } from "../../../core/session/SessionUser";
+import { OnboardingLeaguesApi } from "../../../data/api/OnboardingLeaguesApi";
 import { DefaultHomePage } from "../../../data/models/enums";
 import { onboardingServices } from "../onboardingTestKit";
+import { OnboardingLeaguesPrefetch, PREFETCH_FRESH_MS } from "./OnboardingLeaguesPrefetch";
 import { OnboardingLeaguesState, SEARCH_DEBOUNCE_MS } from "./OnboardingLeaguesState";
 
 /** Lets the scripted replies reach the state. */
@@ -136,5 +140,69 @@ describe("OnboardingLeaguesState", () => {
     expect(state.paging.value.error).toBe("Something went wrong");
     void state.loadLeaguesPage();
     expect(api.pages[2].args.slice(1)).toEqual([2, ""]);
+  });
+
+  describe("with the first loads asked for while the last slide was read", () => {
+    const user = (uid: string) =>
+      ({ uid, isAnonymous: true, email: null, displayName: null, providerData: [] }) as SessionUser;
+
+    async function ahead() {
+      const kit = await onboardingServices();
+      const clock = { now: 0 };
+      const session = kit.services.get(SessionState);
+      session.setCurrentUser(user("a"));
+      const prefetch = new OnboardingLeaguesPrefetch(
+        kit.services.get(OnboardingLeaguesApi),
+        session,
+        () => clock.now,
+      );
+      kit.services.registerPlain(OnboardingLeaguesPrefetch, prefetch);
+      prefetch.start();
+      return { ...kit, clock, session, prefetch };
+    }
+
+    it("the step shows them without asking again, once; a step built later asks afresh", async () => {
+      const { services, api, prefetch } = await ahead();
+      prefetch.start();
+      api.answerFavourites(["2"]);
+      api.answerPage(["1", "2"], false);
+      const state = new OnboardingLeaguesState(services);
+      state.setUp();
+      await flush();
+      expect([api.favourites.length, api.pages.length]).toEqual([1, 1]);
+      expect([...(state.chosen.value ?? [])]).toEqual(["2"]);
+      expect(state.paging.value.pages.flat().map((league) => league.id)).toEqual(["1", "2"]);
+      state.dispose();
+      new OnboardingLeaguesState(services).setUp();
+      expect([api.favourites.length, api.pages.length]).toEqual([2, 2]);
+    });
+
+    it.each([
+      {
+        name: "another account's",
+        change: (kit: Awaited<ReturnType<typeof ahead>>) => kit.session.setCurrentUser(user("b")),
+      },
+      {
+        name: "stale",
+        change: (kit: Awaited<ReturnType<typeof ahead>>) => (kit.clock.now = PREFETCH_FRESH_MS + 1),
+      },
+    ])("the step drops $name loads, cancels them and asks afresh", async ({ change }) => {
+      const kit = await ahead();
+      change(kit);
+      new OnboardingLeaguesState(kit.services).setUp();
+      expect((kit.api.pages[0].args[0] as AbortSignal).aborted).toBe(true);
+      expect([kit.api.favourites.length, kit.api.pages.length]).toEqual([2, 2]);
+    });
+
+    it("a failed load fails the step as its own would; leaving the step cancels the page on its way", async () => {
+      const { services, api } = await ahead();
+      api.favourites[0].reject(new Error("offline"));
+      const state = new OnboardingLeaguesState(services);
+      state.setUp();
+      await flush();
+      expect(state.favouritesPhase.value).toBe("failed");
+      state.dispose();
+      expect((api.pages[0].args[0] as AbortSignal).aborted).toBe(true);
+    });
   });
 });

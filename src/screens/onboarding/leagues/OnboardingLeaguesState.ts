@@ -6,7 +6,11 @@ import type { APIResponse } from "../../../data/http/APIResponse";
 import { requestErrorKind } from "../../../data/http/requestErrorKind";
 import { DefaultHomePage } from "../../../data/models/enums";
 import type { SeasonInsightsLeagueSnippet } from "../../../data/models/insights";
-import { SaveOnboardingFavoritesRequest } from "../../../data/models/onboardingLeagues";
+import {
+  type GetOnboardingFavoritesResponse,
+  type GetOnboardingLeaguesResponse,
+  SaveOnboardingFavoritesRequest,
+} from "../../../data/models/onboardingLeagues";
 import { stackTraceOf } from "../../../kernel/logging/Logger";
 import { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
@@ -14,6 +18,7 @@ import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../../l10n";
 import { AppRouter } from "../../../navigation/AppRouter";
 import { GamesRoute, LiveRoute } from "../../../navigation/routes/homeRoutes";
+import { OnboardingLeaguesPrefetch } from "./OnboardingLeaguesPrefetch";
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -53,6 +58,7 @@ export class OnboardingLeaguesState {
   private readonly guard: RouterGuardState;
   private readonly router: AppRouter;
   private readonly localisation: AppLocalisation;
+  private readonly prefetch: OnboardingLeaguesPrefetch;
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private request = new AbortController();
   private left = false;
@@ -65,12 +71,17 @@ export class OnboardingLeaguesState {
     this.guard = services.get(RouterGuardState);
     this.router = services.get(AppRouter);
     this.localisation = services.get(AppLocalisation);
+    this.prefetch = services.get(OnboardingLeaguesPrefetch);
   }
 
   setUp(): void {
     this.left = false;
-    if (this.initial === null) void this.loadFavoriteLeagues();
-    if (this.paging.value.pages.length === 0 && !this.paging.value.loading) void this.loadLeaguesPage();
+    const firstPageDue = this.paging.value.pages.length === 0 && !this.paging.value.loading;
+    // The loads asked for while the last slide was read stand for the step's first ones.
+    const ahead = this.initial === null && firstPageDue ? this.prefetch.take() : null;
+    if (ahead !== null) this.request.signal.addEventListener("abort", ahead.abort, { once: true });
+    if (this.initial === null) void this.loadFavoriteLeagues(ahead?.favourites);
+    if (firstPageDue) void this.loadLeaguesPage(ahead?.firstPage);
   }
 
   dispose(): void {
@@ -83,10 +94,12 @@ export class OnboardingLeaguesState {
     this.paging.setSilently(EMPTY_PAGING);
   }
 
-  async loadFavoriteLeagues(): Promise<void> {
+  async loadFavoriteLeagues(
+    reply: Promise<APIResponse<GetOnboardingFavoritesResponse>> = this.api.getOnboardingFavorites(),
+  ): Promise<void> {
     this.favouritesPhase.value = "loading";
     try {
-      const { favorites } = dataOf(await this.api.getOnboardingFavorites());
+      const { favorites } = dataOf(await reply);
       this.initial = new Set(favorites);
       this.chosen.value = new Set(favorites);
       this.favouritesPhase.value = "ready";
@@ -96,8 +109,8 @@ export class OnboardingLeaguesState {
     }
   }
 
-  /** The next page for the current text; one at a time. */
-  async loadLeaguesPage(): Promise<void> {
+  /** The next page for the current text; one at a time. `ahead` is the first page, asked for already. */
+  async loadLeaguesPage(ahead?: Promise<APIResponse<GetOnboardingLeaguesResponse>>): Promise<void> {
     const before = this.paging.value;
     if (before.loading) return;
     this.paging.value = { ...before, loading: true, error: null };
@@ -105,7 +118,7 @@ export class OnboardingLeaguesState {
     const request = this.request;
     try {
       const reply = dataOf(
-        await this.api.getOnboardingLeagues(request.signal, next, this.searchText.value.trim()),
+        await (ahead ?? this.api.getOnboardingLeagues(request.signal, next, this.searchText.value.trim())),
       );
       if (request !== this.request) return;
       const now = this.paging.value;
