@@ -211,7 +211,7 @@ export function OnboardingDesignASlidesSection() {
             entry={entry}
             look="phone"
             welcome={entry.page === OnboardingSlide.welcome}
-            withPicture
+            pictureShown
           />
         ) : null}
       </div>

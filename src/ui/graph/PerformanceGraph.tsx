@@ -52,6 +52,8 @@ export interface PerformanceGraphProps {
   /** The player's gap marker instead of the tab's minute marker. */
   readonly showDifferenceMarker: boolean;
   readonly playMode: boolean;
+  /** In play mode, the reveal waits while this is set, no point drawn: a graph built before it shows. */
+  readonly playHeld?: boolean;
   readonly playDurationMs: number;
   readonly onPlayFinished?: () => void;
   /** Given the last shown rtP and xP values, the row placed above the plot. */
@@ -282,10 +284,12 @@ export function PerformanceGraph(props: PerformanceGraphProps) {
   // Idempotent for the same inputs, so drawing may run it; it publishes nothing.
   state.onInputsChanged(inputs);
   useImperativeHandle(props.ref, () => state, [state]);
+  const held = props.playMode && props.playHeld === true;
   useEffect(() => {
+    if (held) return;
     state.start();
     return () => state.dispose();
-  }, [state]);
+  }, [state, held]);
   const peak = props.peakIndex;
   const peakRef = useRef(peak);
   peakRef.current = peak;

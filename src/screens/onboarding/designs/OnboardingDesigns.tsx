@@ -140,12 +140,12 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
       />
       <SlidePager
         state={state}
-        slide={(entry, _i, withPicture) => (
+        slide={(entry, _i, pictureShown) => (
           <OnboardingSlideBody
             entry={entry}
             look="phone"
             welcome={entry.page === OnboardingSlide.welcome}
-            withPicture={withPicture}
+            pictureShown={pictureShown}
           />
         )}
       />
@@ -192,8 +192,8 @@ function LogoDesign({
       )}
       <SlidePager
         state={state}
-        slide={(entry, _i, withPicture) => (
-          <OnboardingSlideBody entry={entry} look={look} withPicture={withPicture} />
+        slide={(entry, _i, pictureShown) => (
+          <OnboardingSlideBody entry={entry} look={look} pictureShown={pictureShown} />
         )}
       />
       {dots ? <PageDots state={state} index={index} /> : null}

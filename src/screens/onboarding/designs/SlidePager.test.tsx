@@ -29,7 +29,7 @@ async function pager() {
   render(
     <SlidePager
       state={state}
-      slide={(entry, i, withPicture) => <p>{`${entry.page.code} ${i}${withPicture ? " pictured" : ""}`}</p>}
+      slide={(entry, i, pictureShown) => <p>{`${entry.page.code} ${i}${pictureShown ? " playing" : ""}`}</p>}
     />,
   );
   const slides = () => screen.getAllByTestId("onboarding-slide");
@@ -47,7 +47,7 @@ describe("SlidePager", () => {
     const { state, drawn } = await pager();
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(drawn().slice(0, 2)).toEqual([
-      { text: "welcome 0 pictured", drawn: true },
+      { text: "welcome 0 playing", drawn: true },
       { text: "graph 1", drawn: true },
     ]);
 
@@ -55,13 +55,13 @@ describe("SlidePager", () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     await act(() => state.onContinue());
     expect(drawn().slice(0, 3)).toEqual([
-      { text: "welcome 0 pictured", drawn: false },
-      { text: "graph 1 pictured", drawn: false },
-      { text: "prematch 2 pictured", drawn: true },
+      { text: "welcome 0 playing", drawn: false },
+      { text: "graph 1 playing", drawn: false },
+      { text: "prematch 2 playing", drawn: true },
     ]);
 
     await act(() => state.previousSlide());
-    expect(drawn()[1]).toEqual({ text: "graph 1 pictured", drawn: true });
+    expect(drawn()[1]).toEqual({ text: "graph 1 playing", drawn: true });
     expect(drawn()[0].drawn).toBe(false);
   });
 });

@@ -14,27 +14,28 @@ function withIndex(set: ReadonlySet<number>, index: number): ReadonlySet<number>
 
 /**
  * The slides side by side, moved only by the state (Continue, back): the track takes no swipe. A slide
- * is built ahead of its turn, its picture when it comes, so that plays as it is shown; slides off
- * screen are inert.
+ * is built ahead of its turn, its picture held at its start until the slide comes, so that it plays as
+ * it is shown; slides off screen are inert.
  */
 export function SlidePager({
   state,
   slide,
 }: {
   readonly state: OnboardingSlidesState;
-  readonly slide: (entry: OnboardingSlideEntry, index: number, withPicture: boolean) => ReactNode;
+  readonly slide: (entry: OnboardingSlideEntry, index: number, pictureShown: boolean) => ReactNode;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => state.currentPageIndex.value);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  // The slides moved to so far: their pictures play from then on.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([shown]));
   // The slide moved to: drawn from the tap on, with the one it leaves.
   const [target, setTarget] = useState(shown);
   // The later slides' logos are ready before their phones are built.
   useDemoImagesHeld();
 
-  // The next slide's phone is built while this one is read, so a Continue only slides the track; its
-  // picture, which plays once, comes when the slide does.
+  // The next slide's phone and picture are built while this one is read, so a Continue only slides the
+  // track and starts the picture, which waits at its start until then.
   useEffect(() => {
     const next = shown + 1;
     if (next >= state.pages.length) return;
@@ -46,7 +47,7 @@ export function SlidePager({
     state.pager = {
       animateTo: async (index) => {
         setBuilt((before) => withIndex(before, index));
-        setPictured((before) => withIndex(before, index));
+        setReached((before) => withIndex(before, index));
         setTarget(index);
         const node = track.current;
         const from = `translateX(${-100 * state.currentPageIndex.value}%)`;
@@ -92,7 +93,7 @@ export function SlidePager({
                 : "onboarding-pager__slide onboarding-pager__slide--undrawn"
             }
           >
-            {built.has(i) ? slide(entry, i, pictured.has(i)) : null}
+            {built.has(i) ? slide(entry, i, reached.has(i)) : null}
           </div>
         ))}
       </div>

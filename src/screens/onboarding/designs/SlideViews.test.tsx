@@ -38,7 +38,7 @@ describe("OnboardingSlideBody", () => {
   stubResizeObserverInSuite();
 
   it("scales its phone to a new box without drawing the phone's screen or its picture again", () => {
-    const { container } = render(<OnboardingSlideBody entry={entry} look="phone" withPicture />);
+    const { container } = render(<OnboardingSlideBody entry={entry} look="phone" pictureShown />);
     const stage = () => (container.querySelector(".slide-phone__stage") as HTMLElement).style.transform;
     act(() => draws.report(280, 496));
     expect(stage()).toBe("scale(1)");

@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
+import { PictureShownContext } from "../illustrations/pictureShown";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
 import { LiveListMockup } from "../mockups/LiveListMockup";
 import { MatchPageMockup } from "../mockups/MatchPageMockup";
@@ -32,11 +33,11 @@ const FADING_FRAME = "linear-gradient(180deg, #0a0c18 0%, #0a0c18 65%, rgba(10, 
 function PhoneWithPicture({
   entry,
   look,
-  withPicture,
+  pictureShown,
 }: {
   readonly entry: OnboardingSlideEntry;
   readonly look: SlideLook;
-  readonly withPicture: boolean;
+  readonly pictureShown: boolean;
 }) {
   const [box, size] = useElementSize<HTMLDivElement>();
   // The phone with its frame is 280 wide; its picture may stand out as far.
@@ -58,7 +59,8 @@ function PhoneWithPicture({
     ),
     [entry.screen, look],
   );
-  const picture = useMemo(() => (withPicture ? entry.illustration() : null), [entry, withPicture]);
+  // Built with the phone, ahead of the slide's turn; what moves in it waits until it is shown.
+  const picture = useMemo(() => entry.illustration(), [entry]);
   return (
     <div ref={box} className="slide-phone">
       <div className={`slide-phone__stage slide-phone__stage--${look}`} style={stage}>
@@ -73,7 +75,7 @@ function PhoneWithPicture({
           inert
           aria-hidden="true"
         >
-          {picture}
+          <PictureShownContext.Provider value={pictureShown}>{picture}</PictureShownContext.Provider>
         </div>
       </div>
     </div>
@@ -88,13 +90,13 @@ export const OnboardingSlideBody = memo(function OnboardingSlideBody({
   entry,
   look,
   welcome,
-  withPicture,
+  pictureShown,
 }: {
   readonly entry: OnboardingSlideEntry;
   readonly look: SlideLook;
   readonly welcome?: boolean;
-  /** The slide's picture plays once: it is drawn when the slide comes, not while it waits. */
-  readonly withPicture: boolean;
+  /** The slide's picture plays once, from when the slide comes: until then it waits at its start. */
+  readonly pictureShown: boolean;
 }) {
   let caption: ReactNode;
   if (look === "phone") {
@@ -117,7 +119,7 @@ export const OnboardingSlideBody = memo(function OnboardingSlideBody({
   return (
     <div className={`onboarding-slide onboarding-slide--${look}`}>
       {look === "view" ? caption : null}
-      <PhoneWithPicture entry={entry} look={look} withPicture={withPicture} />
+      <PhoneWithPicture entry={entry} look={look} pictureShown={pictureShown} />
       {look === "view" ? null : <div className="onboarding-slide__caption">{caption}</div>}
     </div>
   );

@@ -10,6 +10,7 @@ import {
   MockupAlertRow,
   type RelativeTimesSource,
 } from "./MockupAlerts";
+import { usePictureShown } from "./pictureShown";
 import "./illustrations.css";
 
 export const TEAM_ICONS = {
@@ -23,15 +24,17 @@ export function TeamIcon({ icon, size = 12 }: { readonly icon: SvgIconAsset; rea
 }
 
 /**
- * Transparent and 20 % of its height above its place on the first frame, then fading and sliding
- * into place over 500 ms. Set once: leaving the slide and coming back does not replay it.
+ * Transparent and 20 % of its height above its place on the first frame it is shown, then fading and
+ * sliding into place over 500 ms. Set once: leaving the slide and coming back does not replay it.
  */
 function useArrival(): CSSProperties {
   const [arrived, setArrived] = useState(false);
+  const shown = usePictureShown();
   useEffect(() => {
+    if (!shown) return;
     const frame = requestAnimationFrame(() => setArrived(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [shown]);
   return {
     opacity: arrived ? 1 : 0,
     transform: arrived ? "translate(0, 0)" : "translate(0, -20%)",

@@ -8,6 +8,7 @@ import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { buildDemoFixtureJson } from "../demo/buildDemoFixtureJson";
 import { DarkIllustrationFrame, GlassIllustrationFrame, IllustrationFrame, MockupCard } from "./MockupFrames";
 import { type MetricLabelVariant, MockupMetricLabel } from "./MockupMetricLabel";
+import { usePictureShown } from "./pictureShown";
 import "./illustrations.css";
 
 interface LabelPlace {
@@ -27,13 +28,14 @@ interface GraphLook {
 const PALE = "rgb(236 243 255 / 60%)";
 const GREEN = "#02D290";
 
-/** Shows its labels once, after a delay from when it is first built; gone before then, it does nothing. */
-function useLabelsShown(afterMs: number): boolean {
+/** Shows its labels once, after a delay from when it is first shown; gone before then, it does nothing. */
+function useLabelsShown(afterMs: number, pictureShown: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    if (!pictureShown) return;
     const timer = setTimeout(() => setShown(true), afterMs);
     return () => clearTimeout(timer);
-  }, [afterMs]);
+  }, [afterMs, pictureShown]);
   return shown;
 }
 
@@ -63,7 +65,8 @@ function FadingLabel({
 function LabelledGraph({ look, card }: { readonly look: GraphLook; readonly card: boolean }) {
   const messages = useAppMessages();
   const [demo] = useState(buildDemoFixtureJson);
-  const shown = useLabelsShown(look.labelsAfterMs);
+  const pictureShown = usePictureShown();
+  const shown = useLabelsShown(look.labelsAfterMs, pictureShown);
   const home = demo.analysis?.home ?? null;
   return (
     <div className="graph-mockup" data-testid="graph-mockup">
@@ -90,6 +93,7 @@ function LabelledGraph({ look, card }: { readonly look: GraphLook; readonly card
           xpSeries={home?.realtimeGraphXp ?? []}
           showDifferenceMarker={false}
           playMode
+          playHeld={!pictureShown}
           playDurationMs={look.playMs}
           legendBuilder={card ? (rtp, xp) => <GraphLegend rtpValue={rtp} xpValue={xp} /> : undefined}
           frameColor={card ? "#333F57" : undefined}
@@ -178,6 +182,7 @@ export function GlassGraphMockup() {
 /** Design D's graph: the curves drawn in 1 s in the graph player's layout, unlabelled, in a dark frame. */
 export function DarkGraphIllustration() {
   const [demo] = useState(buildDemoFixtureJson);
+  const pictureShown = usePictureShown();
   const home = demo.analysis?.home ?? null;
   return (
     <Fitted>
@@ -188,6 +193,7 @@ export function DarkGraphIllustration() {
             xpSeries={home?.realtimeGraphXp ?? []}
             showDifferenceMarker
             playMode
+            playHeld={!pictureShown}
             playDurationMs={1000}
           />
         </div>

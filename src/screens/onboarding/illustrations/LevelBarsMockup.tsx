@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { Tween } from "../../../ui/animation/Tween";
 import "./illustrations.css";
+import { usePictureShown } from "./pictureShown";
 
 const BAR_COUNT = 17;
 const LOWEST = 0.25;
@@ -20,13 +21,18 @@ export function levelBar(i: number, level: number): { readonly lit: boolean; rea
   return { lit: i <= top, glows: i < top };
 }
 
-/** Seventeen green bars rising to a level, counted up from where they stand whenever it changes. */
+/**
+ * Seventeen green bars rising to a level, counted up from where they stand whenever it changes; the
+ * first rise once the picture is shown.
+ */
 export function LevelBarsMockup({ level, size }: LevelBarsMockupProps) {
   const [shown, setShown] = useState(0);
   const [tween] = useState(() => new Tween(0, { duration: RISE_MS }, setShown));
   const wanted = useRef(level);
   const started = useRef(false);
+  const pictureShown = usePictureShown();
   useEffect(() => {
+    if (!pictureShown) return;
     const timer = setTimeout(() => {
       started.current = true;
       tween.run(tween.value, wanted.current);
@@ -35,7 +41,7 @@ export function LevelBarsMockup({ level, size }: LevelBarsMockupProps) {
       clearTimeout(timer);
       tween.stop();
     };
-  }, [tween]);
+  }, [tween, pictureShown]);
   useEffect(() => {
     wanted.current = level;
     if (started.current) tween.run(tween.value, level);

@@ -1,11 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchTeam } from "../../../data/models/enums";
 import { TeamSnippet } from "../../../data/models/references";
 import type { RelativeTimeFormatter } from "../../../l10n/relativeTime/RelativeTimeFormatter";
 import { AlertRowsMockup, AlertStackMockup } from "./AlertMockups";
 import { GlassGraphMockup, GraphCardMockup } from "./GraphMockups";
+import { LevelBarsMockup } from "./LevelBarsMockup";
 import { MockupAlert, MockupAlertCard } from "./MockupAlerts";
+import { PictureShownContext } from "./pictureShown";
 import { RtpiCardMockup } from "./RtpiCardMockup";
 import { RtpiRankPanel } from "./RtpiRankPanel";
 
@@ -61,6 +64,35 @@ describe("the alert groups", () => {
     expect(alert.textContent).toContain("15’ AS Monaco 0-0 FC Barcelona");
     expect(alert.textContent).toContain("84");
     expect(alert.textContent).toContain("now");
+  });
+});
+
+describe("a picture built before its slide is shown", () => {
+  const shownPoints = () => Number(screen.getByTestId("performance-graph").dataset.shownPoints);
+  const arriving = () => screen.getByTestId("arriving").style.opacity;
+  const level = () => Number(screen.getByTestId("level-bars").dataset.level);
+  // What each picture shows at its start, and once it has played.
+  it.each([
+    { name: "GraphCardMockup", view: <GraphCardMockup />, at: () => [shownPoints() > 0, labels().length] },
+    { name: "AlertStackMockup", view: <AlertStackMockup />, at: () => [arriving()] },
+    { name: "LevelBarsMockup", view: <LevelBarsMockup level={1} size={6} />, at: () => [level()] },
+  ])("$name waits at its start, then plays as when built shown", async ({ view, at }) => {
+    const held = (shown: boolean, child: ReactNode) => (
+      <PictureShownContext.Provider value={shown}>{child}</PictureShownContext.Provider>
+    );
+    const reference = render(view);
+    const start = at();
+    await act(() => vi.advanceTimersByTimeAsync(2_500));
+    const played = at();
+    reference.unmount();
+    expect(played).not.toEqual(start);
+
+    const built = render(held(false, view));
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(at()).toEqual(start);
+    built.rerender(held(true, view));
+    await act(() => vi.advanceTimersByTimeAsync(2_500));
+    expect(at()).toEqual(played);
   });
 });
 
