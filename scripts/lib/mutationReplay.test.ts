@@ -128,7 +128,13 @@ describe("a recorded push played on a copy of the page", () => {
       // A socket message of a push's size is not a push here.
       push();
       const clock = document.getElementById("clock") as HTMLElement;
+      // The first click's handler works a while before it changes the page, all in its own task.
+      const busy = (ms: number) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until);
+      };
       clock.click();
+      busy(5);
       (clock.firstChild as Text).data = "75";
       await new Promise((resolve) => setTimeout(resolve, 0));
       clock.click();
@@ -143,8 +149,9 @@ describe("a recorded push played on a copy of the page", () => {
     const texts = [clock.firstChild?.textContent];
     for (let tap = 0; tap < 2; tap++) {
       clock.click();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // What the page changed in the click's own task, the copy changes in its own.
       texts.push(clock.firstChild?.textContent);
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(texts).toEqual(["74", "75", "76"]);
   });

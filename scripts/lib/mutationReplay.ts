@@ -107,8 +107,11 @@ export const startRecording = (by: ReplayArrival): string => `(() => {
   let animations = 0;
   if (offsets.length > 0) state.batches.push({ push: -1, at: 0, ops: offsets });
   // Before the first push (push -1), changes are played at once when the copy is ready.
+  // Changes made in the arrival's own task (a click's handler builds a page at once) are played in the
+  // copy's own task too, not a task later, where they would be charged as a frame the app never drew.
+  let inArrival = false;
   const entry = (ops) => {
-    if (ops.length > 0) state.batches.push({ push: state.push, at: performance.now() - state.arrivedAt, ops });
+    if (ops.length > 0) state.batches.push({ push: state.push, at: performance.now() - state.arrivedAt, inArrival, ops });
   };
   const describe = (node) => {
     const first = next;
@@ -163,6 +166,8 @@ export const startRecording = (by: ReplayArrival): string => `(() => {
     state.push = state.arrivals.length;
     state.arrivedAt = performance.now();
     state.arrivals.push({ at: state.arrivedAt, bytes });
+    inArrival = true;
+    setTimeout(() => { inArrival = false; }, 0);
   };
   const byTap = ${JSON.stringify(by === "tap")};
   hook.onArrival = byTap ? () => {} : arrive;
@@ -197,7 +202,13 @@ export const STOP_RECORDING = `(() => {
 
 export interface Recording {
   readonly arrivals: readonly { readonly at: number; readonly bytes: number }[];
-  readonly batches: readonly { readonly push: number; readonly at: number; readonly ops: unknown[] }[];
+  readonly batches: readonly {
+    readonly push: number;
+    readonly at: number;
+    /** Made in the arrival's own task. */
+    readonly inArrival?: boolean;
+    readonly ops: unknown[];
+  }[];
   readonly touch: readonly [number, number] | null;
   readonly finalText: string;
 }
@@ -300,7 +311,7 @@ export function replayPage(
   };
   window.__replayPush = (push) => {
     for (const batch of byPush.get(push) ?? []) {
-      if (batch.at < 1) run(batch);
+      if (batch.at < 1 || batch.inArrival) run(batch);
       else setTimeout(() => run(batch), batch.at);
     }
   };
