@@ -25,6 +25,11 @@ export interface RootLocaleEffects {
   rebuildWholeApp(): Promise<void>;
 }
 
+/** The locale the device's languages pick, en_GB when none is supported or none is named. */
+function deviceLocaleOf(preferred: readonly Locale[], supported: readonly Locale[]): Locale {
+  return (preferred.length > 0 ? pickDeviceLocale(preferred, supported) : undefined) ?? fallbackLocale;
+}
+
 // The main worker's localisation: message loading and lookup, the choice of the locale at start
 // and on a platform change, the locale of relative times and the page's declared language.
 export class AppLocalisation {
@@ -86,8 +91,7 @@ export class AppLocalisation {
    * making it current: a first start asks for it before the onboarding's many files. Never fails.
    */
   prefetchDeviceMessages(preferred: readonly Locale[]): void {
-    const locale =
-      (preferred.length > 0 ? pickDeviceLocale(preferred, supportedLocales) : null) ?? fallbackLocale;
+    const locale = deviceLocaleOf(preferred, supportedLocales);
     this.lookup.registerLocaleMessages(canonicalizedLocaleName(localeNameOf(locale))).catch(() => {});
   }
 
@@ -115,11 +119,8 @@ export class AppLocalisation {
     effects.log(`🌐 Device locales: ${formatLocaleList(preferred)}`);
     effects.log(`🌐 Supported locales: ${formatLocaleList(supported)}`);
     effects.log(`🌐 storedLocaleCode: ${effects.storedLocaleCode ?? "null"}`);
-    let result = fallbackLocale;
-    if (preferred.length > 0) {
-      result = pickDeviceLocale(preferred, supported) ?? fallbackLocale;
-      effects.log(`🌐 Detected device locale: ${localeCodeOf(result)}`);
-    }
+    const result = deviceLocaleOf(preferred, supported);
+    if (preferred.length > 0) effects.log(`🌐 Detected device locale: ${localeCodeOf(result)}`);
     const code = localeCodeOf(result);
     effects.setLanguageProperty(code);
     await this.loadLocaleMessages(result);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { createRef } from "react";
+import { type ComponentProps, createRef } from "react";
 import { createPortal } from "react-dom";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { EntityPageScaffold, type EntityTabs } from "./EntityPageScaffold";
@@ -13,6 +13,22 @@ beforeAll(() => {
 
 const TITLE = "Northbridge Lions";
 
+type ScaffoldProps = ComponentProps<typeof EntityPageScaffold>;
+
+/** A team's page as the tests draw it: no photo, no actions. */
+function scaffold(props: Pick<ScaffoldProps, "tabs"> & Partial<ScaffoldProps>) {
+  return (
+    <EntityPageScaffold
+      title={TITLE}
+      photoMode={false}
+      roundSubtitleLogo
+      actions={[]}
+      tabsLabel="Team sections"
+      {...props}
+    />
+  );
+}
+
 function renderPage(onRowTap = () => {}) {
   const page = (name: string) => (
     <NestedScrollBody>
@@ -20,20 +36,15 @@ function renderPage(onRowTap = () => {}) {
     </NestedScrollBody>
   );
   render(
-    <EntityPageScaffold
-      title={TITLE}
-      subtitle="England"
-      followers={1_234_567}
-      photoMode={false}
-      roundSubtitleLogo
-      actions={[]}
-      tabsLabel="Team sections"
-      tabs={[
+    scaffold({
+      subtitle: "England",
+      followers: 1_234_567,
+      tabs: [
         { label: "Overview", page: page("Overview") },
         { label: "Matches", page: page("Matches") },
         { label: "Standings", page: page("Standings") },
-      ]}
-    />,
+      ],
+    }),
   );
   const panel = (label: string) => {
     const id = screen.getByRole("tab", { name: label }).getAttribute("aria-controls") ?? "";
@@ -162,16 +173,7 @@ describe("EntityPageScaffold", () => {
         )}
       </NestedScrollBody>
     );
-    render(
-      <EntityPageScaffold
-        title={TITLE}
-        photoMode={false}
-        roundSubtitleLogo
-        actions={[]}
-        tabsLabel="Team sections"
-        tabs={[{ label: "Overview", page }]}
-      />,
-    );
+    render(scaffold({ tabs: [{ label: "Overview", page }] }));
     fireEvent.click(screen.getByRole("button", { name: "scrim" }), { clientY: 100, detail: 1 });
     expect(onScrim).toHaveBeenCalledTimes(1);
   });
@@ -180,19 +182,14 @@ describe("EntityPageScaffold", () => {
     const tabs = createRef<EntityTabs>();
     const row = (name: string) => <button type="button">{`${name} row`}</button>;
     render(
-      <EntityPageScaffold
-        title={TITLE}
-        photoMode={false}
-        roundSubtitleLogo
-        actions={[]}
-        tabsLabel="Team sections"
-        tabsRef={tabs}
-        tabs={[
+      scaffold({
+        tabsRef: tabs,
+        tabs: [
           { label: "Overview", page: row("Overview") },
           { label: "Matches", page: row("Matches"), dropWhenHidden: true },
           { label: "Stats", page: row("Stats") },
-        ]}
-      />,
+        ],
+      }),
     );
     const built = (name: string) => screen.queryByText(`${name} row`) !== null;
     expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, false, false]);

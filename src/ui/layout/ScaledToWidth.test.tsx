@@ -42,6 +42,19 @@ function laidOut(boxWidth: number, contentHeight: number) {
   return { reads: () => reads };
 }
 
+/** A row fitted to 400 wide: its outer box and the scaled content. */
+function renderScaled() {
+  const { container } = render(
+    <ScaledToWidth width={400}>
+      <p>{"row"}</p>
+    </ScaledToWidth>,
+  );
+  return {
+    outer: container.firstElementChild as HTMLElement,
+    content: container.querySelector(".scaled-to-width__content") as HTMLElement,
+  };
+}
+
 describe("ScaledToWidth", () => {
   // One observer serves every measured element, made with the first: one stand-in for the suite.
   let layouts: ReturnType<typeof reportedLayouts>;
@@ -53,13 +66,7 @@ describe("ScaledToWidth", () => {
 
   it("reads its boxes after the frame's layout, not in the commit, and fits within that frame", () => {
     const boxes = laidOut(200, 120);
-    const { container } = render(
-      <ScaledToWidth width={400}>
-        <p>{"row"}</p>
-      </ScaledToWidth>,
-    );
-    const outer = container.firstElementChild as HTMLElement;
-    const content = container.querySelector(".scaled-to-width__content") as HTMLElement;
+    const { outer, content } = renderScaled();
     expect(boxes.reads()).toBe(0);
     expect(content.style.transform).toBe("");
 
@@ -73,13 +80,7 @@ describe("ScaledToWidth", () => {
     let width = 600;
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => width);
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 80);
-    const { container } = render(
-      <ScaledToWidth width={400}>
-        <p>{"row"}</p>
-      </ScaledToWidth>,
-    );
-    const outer = container.firstElementChild as HTMLElement;
-    const content = container.querySelector(".scaled-to-width__content") as HTMLElement;
+    const { outer, content } = renderScaled();
     act(() => layouts.afterLayout());
     expect({ transform: content.style.transform, height: outer.style.height }).toEqual({
       transform: "",
