@@ -1,5 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { observeSize } from "./observeSize";
 import "./layout.css";
 
@@ -13,47 +12,46 @@ interface Fit {
  * the scaled height: a row drawn for a phone's width shows whole in a narrower card.
  *
  * The boxes are read after the frame's layout, never in the commit, which would lay a newly built
- * picture out mid-commit and then again for its frame; the fit is drawn at once, in that same frame,
- * so the first frame painted shows it fitted. The box's width is watched through a probe of no
+ * picture out mid-commit and then again for its frame; the fit is written to the boxes at once, in
+ * that same frame, so the first frame painted shows it fitted. It is no render: a render there would
+ * flush every update pending in the page with it, in the middle of the frame. The box's width is watched through a probe of no
  * height: the height the fit gives the box is no new size to report within the frame.
  */
 export function ScaledToWidth({ width, children }: { readonly width: number; readonly children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<Fit | null>(null);
   useLayoutEffect(() => {
     const outer = box.current;
     const across = probe.current;
     const inner = content.current;
     if (!outer || !across || !inner) return;
+    let fit: Fit | null = null;
     const measure = () => {
       // A box not laid out (display: none) has no width to fit: the last fit stands.
       if (outer.clientWidth === 0) return;
       const scale = Math.min(1, outer.clientWidth / width);
       // offsetHeight is the laid-out height, which the transform does not change.
       const height = inner.offsetHeight * scale;
-      setFit((last) => (last?.scale === scale && last.height === height ? last : { scale, height }));
+      if (fit?.scale === scale && fit.height === height) return;
+      fit = { scale, height };
+      outer.style.height = `${height}px`;
+      inner.style.transform = scale < 1 ? `scale(${scale})` : "";
     };
     // Without layout reports (jsdom) the boxes are read once, as they stand.
     if (typeof ResizeObserver === "undefined") {
       measure();
       return;
     }
-    const report = () => flushSync(measure);
-    const stops = [observeSize(across, report), observeSize(inner, report)];
+    const stops = [observeSize(across, measure), observeSize(inner, measure)];
     return () => {
       for (const stop of stops) stop();
     };
   }, [width]);
   return (
-    <div ref={box} className="scaled-to-width" style={fit ? { height: fit.height } : undefined}>
+    <div ref={box} className="scaled-to-width">
       <div ref={probe} className="scaled-to-width__probe" />
-      <div
-        ref={content}
-        className="scaled-to-width__content"
-        style={{ width, transform: fit && fit.scale < 1 ? `scale(${fit.scale})` : undefined }}
-      >
+      <div ref={content} className="scaled-to-width__content" style={{ width }}>
         {children}
       </div>
     </div>
