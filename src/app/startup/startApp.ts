@@ -1,7 +1,7 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { onSignInUserChanged } from "../../core/analytics/onSignInUserChanged";
 import { AppBinding } from "../../core/binding/AppBinding";
-import { FirstContentGate } from "../../core/binding/FirstContentGate";
+import { FirstContentGate, whenIdle } from "../../core/binding/FirstContentGate";
 import type { AppConfig } from "../../core/config";
 import { DeepLinkService } from "../../core/deepLinks/DeepLinkService";
 import { LaunchLink } from "../../core/deepLinks/LaunchLink";
@@ -31,6 +31,7 @@ import { AppLocaleChannel } from "../../platform/locale/AppLocaleChannel";
 import type { NamedPorts } from "../../platform/ports/NamedPorts";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { InAppUpdates } from "../../platform/update/InAppUpdates";
+import { prepareDateFormatting } from "../../ui/format/dateTimeFormat";
 import { localeKey, registerServices } from "../services/registerServices";
 import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
@@ -134,6 +135,9 @@ export async function startApp(
   const router = services.get(AppRouter);
   // A production build drops the hook with the stand-ins.
   if (__PELORIN_LOCAL_STAND_INS__ && config.buildKind !== "production") installTestHook(router);
+
+  // The first page to write a date would otherwise set its formatting up in its render.
+  whenIdle(prepareDateFormatting);
 
   // 8. The SDK restores the user of an earlier run asynchronously; read it only once it has.
   await auth.authStateReady();

@@ -21,3 +21,12 @@ export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptio
   }
   return format;
 }
+
+/**
+ * Makes the run's first date formatter, whose date data takes tens of milliseconds on a slow phone
+ * (any later one, of any locale, well under one), so that the first page to write a date does not pay
+ * for it in its render. Start-up calls it while it waits on the network.
+ */
+export function prepareDateFormatting(): void {
+  new Intl.DateTimeFormat(undefined, { day: "numeric", month: "long" }).format(0);
+}
