@@ -22,7 +22,9 @@
 // and drawn once, after the entry, the start's requests the app made before its first frame (the remote
 // configuration, the anonymous sign-up, the account lookup) are answered one after another
 // ("floor-start-slide-lcp"): what a start in that order cannot beat.
-import { readdirSync, readFileSync } from "node:fs";
+// With BENCH_TRACE_OUT set to a file name, the measured visit's first seconds are traced there (script
+// sampling too), and the build's source maps copied to "<file>.maps" to read the trace's positions.
+import { cpSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
@@ -182,8 +184,23 @@ interface Visit {
   readonly candidates: Painted[];
 }
 
-/** Opens the address in a fresh tab with the HTTP cache emptied, as measured, until `selector` is drawn. */
-async function visit(browser: CdpPipe, url: string, selector: string, what: string): Promise<Visit> {
+/** What a kept trace records: tasks, rendering, script sampling, fetches. */
+const TRACE_CATEGORIES =
+  "toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.cpu_profiler,loading";
+/** How long a kept trace records from the navigation. */
+const TRACE_MS = 7_000;
+
+/**
+ * Opens the address in a fresh tab with the HTTP cache emptied, as measured, until `selector` is drawn;
+ * with `trace`, the visit's first seconds are traced into its file, the build's maps copied beside it.
+ */
+async function visit(
+  browser: CdpPipe,
+  url: string,
+  selector: string,
+  what: string,
+  trace?: { readonly file: string; readonly maps: string },
+): Promise<Visit> {
   const page = await openPhonePage(browser);
   await page.send("Network.enable");
   await page.send("Network.clearBrowserCache");
@@ -192,7 +209,14 @@ async function visit(browser: CdpPipe, url: string, selector: string, what: stri
   await page.send("Page.addScriptToEvaluateOnNewDocument", { source: paintProbe });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (FIRST_VISIT) await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+  const tracing = trace ? browser.trace(TRACE_CATEGORIES, TRACE_MS) : null;
+  // The trace starts recording a moment after it is asked for.
+  if (tracing) await sleep(300);
   await page.send("Page.navigate", { url });
+  if (tracing && trace) {
+    writeFileSync(trace.file, JSON.stringify({ traceEvents: await tracing }));
+    cpSync(trace.maps, `${trace.file}.maps`, { recursive: true });
+  }
   await page.waitFor("window.__firstCardAt !== undefined", what, 120_000);
   await sleep(SETTLE_MS);
   const measured = await page.evaluate<Omit<Visit, "page">>(`(async () => ({
@@ -283,6 +307,9 @@ runBench("bench-load", async (app, browser) => {
     `${app.appUrl}${FIRST_VISIT ? "/" : "/home/live"}`,
     FIRST_VISIT ? SLIDE : CARD,
     FIRST_VISIT ? "the first slide" : "the first live card",
+    process.env.BENCH_TRACE_OUT
+      ? { file: process.env.BENCH_TRACE_OUT, maps: sourceMapsDirOf(app.distDir) }
+      : undefined,
   );
   const { firstCard, lcp, fetched, documentEnd, paints, candidates } = measured;
 
