@@ -4,13 +4,16 @@ import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
 import { accountAuthSdkPlugin } from "./scripts/lib/accountAuthSdk";
 import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
+import { firstVisitPreloadPlugin } from "./scripts/lib/firstVisitPreload";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake";
 import { securityHeaders } from "./scripts/lib/securityHeaders";
 import { buildServiceWorker, SERVICE_WORKER_FILE } from "./scripts/lib/serviceWorkerBuild";
 import { asksForSourceMap, sourceMapsApartPlugin } from "./scripts/lib/sourceMaps";
 import { LOCAL_STAND_INS } from "./src/core/localStandIns";
 import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig";
+import { onboardingViewedKey } from "./src/core/settings/settingsKeys";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
+import { storedPreferenceKey } from "./src/platform/storage/BrowserPreferenceStore";
 
 const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
 /** The account layer's modules, whose Auth SDK calls load with the account pages. */
@@ -107,6 +110,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
         startKeys: startMessageKeys,
         laterPart: true,
         tablesOverStartPart: true,
+      }),
+      // A new user's onboarding: its small files asked for while the entry arrives.
+      firstVisitPreloadPlugin({
+        pageModule: /[\\/]screens[\\/]onboarding[\\/]OnboardingFlow\.tsx$/,
+        storedKey: storedPreferenceKey(onboardingViewedKey),
+        smallBytes: 2048,
       }),
       serviceWorkerPlugin(define),
       sourceMapsApartPlugin({ emptyFirst: true }),

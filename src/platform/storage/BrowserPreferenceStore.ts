@@ -2,6 +2,11 @@ import { PreferenceStore } from "./PreferenceStore";
 
 const PREFIX = "pelorin.";
 
+/** The localStorage key a preference is kept under. */
+export function storedPreferenceKey(key: string): string {
+  return PREFIX + key;
+}
+
 /** localStorage, each value kept as JSON under a prefixed key so types survive a reload. */
 export class BrowserPreferenceStore extends PreferenceStore {
   constructor(private readonly storage: Storage = localStorage) {

@@ -1,0 +1,148 @@
+import { gzipSync } from "node:zlib";
+import type { Plugin } from "vite";
+
+/** What the plugin reads of a build's output: Vite's bundle, as far as chunks and sheets go. */
+interface BuiltChunk {
+  readonly type: "chunk";
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+  readonly code: string;
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+interface BuiltAsset {
+  readonly type: "asset";
+  readonly fileName: string;
+  readonly source: string | Uint8Array;
+}
+export type BuiltFiles = Readonly<Record<string, BuiltChunk | BuiltAsset>>;
+
+const isSheet = (id: string) => /\.css($|\?)/.test(id);
+
+/**
+ * The files a page's chunk brings that the entry does not: the chunk and its static imports, less the
+ * entry's own, and their stylesheets. A chunk of stylesheets alone is left out (the build drops it
+ * once its sheets are written), its sheets kept.
+ */
+export function filesOfPage(bundle: BuiltFiles, page: BuiltChunk): { scripts: string[]; styles: string[] } {
+  const chunks = new Map<string, BuiltChunk>();
+  for (const file of Object.values(bundle)) if (file.type === "chunk") chunks.set(file.fileName, file);
+  const entry = new Set<string>();
+  const markEntry = (name: string) => {
+    if (entry.has(name)) return;
+    entry.add(name);
+    for (const next of chunks.get(name)?.imports ?? []) markEntry(next);
+  };
+  for (const file of chunks.values()) if (file.isEntry) markEntry(file.fileName);
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    const file = chunks.get(name);
+    if (file === undefined || seen.has(name) || entry.has(name)) return;
+    seen.add(name);
+    if (!file.moduleIds.every(isSheet)) scripts.push(name);
+    for (const sheet of file.viteMetadata?.importedCss ?? []) styles.add(sheet);
+    for (const next of file.imports) walk(next);
+  };
+  walk(page.fileName);
+  return { scripts, styles: [...styles] };
+}
+
+/**
+ * The script a first visit runs beside the entry: while no stored flag says the onboarding was seen,
+ * it asks for the given files at once. Scripts are module preloads and sheets style preloads, both
+ * in the CORS mode the app's own requests for them use, so those find them in the cache.
+ */
+export function firstVisitScript(storedKey: string, files: readonly string[]): string {
+  return (
+    `try{if(localStorage.getItem(${JSON.stringify(storedKey)})!=="true")for(const h of ${JSON.stringify(files)}){` +
+    `const l=document.createElement("link");if(h.endsWith(".css")){l.rel="preload";l.setAttribute("as","style")}` +
+    `else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.append(l)}}catch{}\n`
+  );
+}
+
+/** What the script's map names as its source. */
+const MAP_SOURCE = "scripts/lib/firstVisitPreload.ts";
+
+const gzipSize = (content: string | Uint8Array) => gzipSync(content, { level: 9 }).length;
+
+/**
+ * A first visit's page code on a slow line: the entry names the onboarding only once it has arrived and
+ * run, and the onboarding's many small files then queue on the browser's few connections, a round trip
+ * each. This writes a small script the page runs at once, which on a first visit asks for the small
+ * ones while the entry is still arriving; the large ones, which would slow the entry down, are left to
+ * the app. A returning user fetches the script and nothing else.
+ */
+export function firstVisitPreloadPlugin(options: {
+  /** The page's module, whose chunk is preloaded. */
+  readonly pageModule: RegExp;
+  /** The stored flag that, "true", says the page was seen. */
+  readonly storedKey: string;
+  /** Files of at most this many gzip bytes are asked for early. */
+  readonly smallBytes: number;
+}): Plugin {
+  let base = "/";
+  let script: string | null = null;
+  return {
+    name: "pelorin-first-visit-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      // Before Vite's own writes the page, which names the script.
+      order: "pre",
+      handler(_output, bundle) {
+        script = null;
+        const files = bundle as unknown as BuiltFiles;
+        const page = Object.values(files).find(
+          (file): file is BuiltChunk =>
+            file.type === "chunk" &&
+            file.facadeModuleId !== null &&
+            options.pageModule.test(file.facadeModuleId),
+        );
+        if (page === undefined) return;
+        const { scripts, styles } = filesOfPage(files, page);
+        const sizeOf = (name: string) => {
+          const file = files[name];
+          return file === undefined ? Infinity : gzipSize(file.type === "chunk" ? file.code : file.source);
+        };
+        const small = [...scripts, ...styles].filter((name) => sizeOf(name) <= options.smallBytes);
+        if (small.length === 0) return;
+        const ref = this.emitFile({
+          type: "asset",
+          name: "first-visit.js",
+          source: firstVisitScript(
+            options.storedKey,
+            small.map((name) => base + name),
+          ),
+        });
+        const fileName = this.getFileName(ref);
+        // Its map, as every script of the build has one: the whole line is this plugin's.
+        this.emitFile({
+          type: "asset",
+          fileName: `${fileName}.map`,
+          source: JSON.stringify({
+            version: 3,
+            file: fileName.split("/").pop(),
+            sources: [MAP_SOURCE],
+            names: [],
+            mappings: "AAAA",
+          }),
+        });
+        script = base + fileName;
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler() {
+        if (script === null) return undefined;
+        // Async: it runs on arrival and holds nothing back.
+        return [{ tag: "script", attrs: { async: true, src: script }, injectTo: "head-prepend" }];
+      },
+    },
+  };
+}
