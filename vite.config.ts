@@ -115,7 +115,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
       firstVisitPreloadPlugin({
         pageModule: /[\\/]screens[\\/]onboarding[\\/]OnboardingFlow\.tsx$/,
         storedKey: storedPreferenceKey(onboardingViewedKey),
-        smallBytes: 2048,
+        smallBytes: 1024,
       }),
       serviceWorkerPlugin(define),
       sourceMapsApartPlugin({ emptyFirst: true }),
