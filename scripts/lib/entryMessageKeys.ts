@@ -7,13 +7,26 @@ const KEY_DATA = [/\/src\/l10n\/tables\//, /\/src\/l10n\/MessageParameters\.ts$/
 
 const WORD = /[A-Za-z_$][\w$]*/g;
 
+/** What a chunk says of the chunks it needs. */
+interface ChunkLinks {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+}
+
 /** The chunks the browser must fetch before the entry script runs: the entry and its static imports. */
-export function entryClosure(chunks: readonly Chunk[]): Chunk[] {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+export function entryClosure<C extends ChunkLinks>(chunks: readonly C[]): C[] {
   const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith("index.html"));
   if (entry === undefined) throw new Error("the build has no entry script for index.html");
-  const seen = new Map<string, Chunk>([[entry.fileName, entry]]);
-  const queue = [entry];
+  return staticClosure(chunks, entry);
+}
+
+/** The chunk and every chunk it imports statically, however deep, the chunk first. */
+export function staticClosure<C extends ChunkLinks>(chunks: readonly C[], root: C): C[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Map<string, C>([[root.fileName, root]]);
+  const queue = [root];
   for (let chunk = queue.pop(); chunk !== undefined; chunk = queue.pop()) {
     for (const name of chunk.imports) {
       const imported = byName.get(name);

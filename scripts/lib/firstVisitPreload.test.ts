@@ -30,7 +30,7 @@ const sheet = (fileName: string) => ({ type: "asset" as const, fileName, source:
  * imports a large chunk with a sheet of its own.
  */
 const bundle: BuiltFiles = {
-  "index.js": chunk("index.js", { entry: true, imports: ["shared.js"] }),
+  "index.js": chunk("index.js", { entry: true, facade: "/index.html", imports: ["shared.js"] }),
   "shared.js": chunk("shared.js", {}),
   "Page.js": chunk("Page.js", {
     facade: "/src/screens/Page.tsx",

@@ -1,5 +1,6 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
+import { entryClosure, staticClosure } from "./entryMessageKeys";
 
 /** What the plugin reads of a build's output: Vite's bundle, as far as chunks and sheets go. */
 interface BuiltChunk {
@@ -27,28 +28,13 @@ const isSheet = (id: string) => /\.css($|\?)/.test(id);
  * once its sheets are written), its sheets kept.
  */
 export function filesOfPage(bundle: BuiltFiles, page: BuiltChunk): { scripts: string[]; styles: string[] } {
-  const chunks = new Map<string, BuiltChunk>();
-  for (const file of Object.values(bundle)) if (file.type === "chunk") chunks.set(file.fileName, file);
-  const entry = new Set<string>();
-  const markEntry = (name: string) => {
-    if (entry.has(name)) return;
-    entry.add(name);
-    for (const next of chunks.get(name)?.imports ?? []) markEntry(next);
+  const chunks = Object.values(bundle).filter((file): file is BuiltChunk => file.type === "chunk");
+  const entry = new Set(entryClosure(chunks).map((chunk) => chunk.fileName));
+  const own = staticClosure(chunks, page).filter((chunk) => !entry.has(chunk.fileName));
+  return {
+    scripts: own.filter((chunk) => !chunk.moduleIds.every(isSheet)).map((chunk) => chunk.fileName),
+    styles: [...new Set(own.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))],
   };
-  for (const file of chunks.values()) if (file.isEntry) markEntry(file.fileName);
-  const scripts: string[] = [];
-  const styles = new Set<string>();
-  const seen = new Set<string>();
-  const walk = (name: string) => {
-    const file = chunks.get(name);
-    if (file === undefined || seen.has(name) || entry.has(name)) return;
-    seen.add(name);
-    if (!file.moduleIds.every(isSheet)) scripts.push(name);
-    for (const sheet of file.viteMetadata?.importedCss ?? []) styles.add(sheet);
-    for (const next of file.imports) walk(next);
-  };
-  walk(page.fileName);
-  return { scripts, styles: [...styles] };
 }
 
 /**
