@@ -14,8 +14,9 @@ interface Fit {
  * The boxes are read after the frame's layout, never in the commit, which would lay a newly built
  * picture out mid-commit and then again for its frame; the fit is written to the boxes at once, in
  * that same frame, so the first frame painted shows it fitted. It is no render: a render there would
- * flush every update pending in the page with it, in the middle of the frame. The box's width is watched through a probe of no
- * height: the height the fit gives the box is no new size to report within the frame.
+ * flush every update pending in the page with it, in the middle of the frame. The box's width is
+ * watched through a probe of no height: the height the fit gives the box is no new size to report
+ * within the frame.
  */
 export function ScaledToWidth({ width, children }: { readonly width: number; readonly children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
