@@ -8,7 +8,9 @@
 // With --replay it measures the floor under that figure on the app's own page: the taps' changes to the
 // page are recorded, then played on a copy of the page without the app, tapped and measured alike
 // (scripts/lib/mutationReplay.ts).
-import { writeFileSync } from "node:fs";
+// With BENCH_TRACE_OUT set to a file name, the taps' trace is kept there, and the build's source maps
+// copied to "<file>.maps" to read its positions.
+import { cpSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { serveFolder } from "./lib/bareFrames";
@@ -22,6 +24,7 @@ import {
   startRecording,
 } from "./lib/mutationReplay";
 import { percentile, type TraceEvent, taps, tweenFrameCosts } from "./lib/pushCosts";
+import { sourceMapsDirOf } from "./lib/sourceMaps";
 
 const CPU_SLOWDOWN = 4;
 /** BENCH_TRACE_CATEGORIES adds categories for a look at a kept trace; figures come without it. */
@@ -85,6 +88,8 @@ runBench("onboarding", async (app, browser) => {
     const trace = await tapThrough(page, browser);
     await page.waitFor(`location.pathname === "/onboarding-leagues"`, "the tournaments step");
     report(trace);
+    if (process.env.BENCH_TRACE_OUT)
+      cpSync(sourceMapsDirOf(app.distDir), `${process.env.BENCH_TRACE_OUT}.maps`, { recursive: true });
     return;
   }
   const markup = await page.evaluate<string>(startRecording("tap"));
