@@ -21,7 +21,9 @@
 // fetched and run ("floor-entry-slide-lcp"): what any start whose entry must run first cannot beat;
 // and drawn once, after the entry, the start's requests the app made before its first frame (the remote
 // configuration, the anonymous sign-up, the account lookup) are answered one after another
-// ("floor-start-slide-lcp"): what a start in that order cannot beat.
+// ("floor-start-slide-lcp"): what a start in that order cannot beat; and that page again, fetching with
+// the start the files the app fetched for the slide, its code as the build splits it, without running
+// them ("floor-files-slide-lcp"): what a start that needs those files cannot beat.
 // With BENCH_TRACE_OUT set to a file name, the measured visit's first seconds are traced there (script
 // sampling too), and the build's source maps copied to "<file>.maps" to read the trace's positions.
 import { cpSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -248,13 +250,16 @@ function startRequestsOf(fetched: readonly Fetched[]): StartRequests | null {
  * The floor of the first visit: the welcome slide as the app drew it, rebuilt from its markup by a
  * script of the build's origin, on a page with only its stylesheets, then on one that first fetches and
  * runs the app's entry script (which finds no root to start in), then on one that after the entry makes
- * the start's requests one after another as the app's visit did. Prints each page's largest paint.
+ * the start's requests one after another as the app's visit did, and on one that with them also fetches
+ * the files the visit fetched before its first slide (`firstSlide`, ms). Prints each page's largest
+ * paint.
  */
 async function measureFloor(
   app: BenchApp,
   browser: CdpPipe,
   drawn: CdpPage,
   fetched: readonly Fetched[],
+  firstSlide: number,
 ): Promise<void> {
   // The entry and its stylesheets, as the build's page names them.
   const builtPage = readFileSync(join(app.distDir, "index.html"), "utf8");
@@ -263,12 +268,34 @@ async function measureFloor(
   const entryStylesheets = [...builtPage.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map(
     (m) => m[1],
   );
+  // The first visit's early script names the files it asks for in one list.
+  const earlyScript = /<script async src="([^"]+)"/.exec(builtPage)?.[1] ?? null;
+  const early = new Set<string>(
+    earlyScript === null
+      ? []
+      : JSON.parse(/of (\[[^\]]*\])/.exec(readFileSync(join(app.distDir, earlyScript), "utf8"))?.[1] ?? "[]"),
+  );
+  // The slide's other files: every script and sheet of the app's origin the visit fetched before it.
+  const afterEntry = [
+    ...new Set(
+      fetched
+        .filter((file) => file.responseEnd <= firstSlide)
+        .map((file) => new URL(file.name))
+        .filter((url) => url.origin === app.appUrl && /\.(js|css)$/.test(url.pathname))
+        .map((url) => url.pathname)
+        .filter(
+          (path) =>
+            path !== entry && path !== earlyScript && !early.has(path) && !entryStylesheets.includes(path),
+        ),
+    ),
+  ];
   const pages = writeFloorPages(
     app.distDir,
     await captureSlide(drawn),
     entry,
     entryStylesheets,
     startRequestsOf(fetched),
+    { earlyScript, afterEntry },
   );
   if (pages.startThenSlide === null)
     console.log("the visit made no start requests to replay: no start floor");
@@ -277,6 +304,7 @@ async function measureFloor(
     ["floor-slide", pages.slideAlone],
     ["floor-entry-slide", pages.entryThenSlide],
     ...(pages.startThenSlide === null ? [] : [["floor-start-slide", pages.startThenSlide] as const]),
+    ...(pages.filesThenSlide === null ? [] : [["floor-files-slide", pages.filesThenSlide] as const]),
   ] as const) {
     const floor = await visit(browser, `${app.appUrl}${path}`, SLIDE, name);
     printTimeline(
@@ -345,7 +373,7 @@ runBench("bench-load", async (app, browser) => {
   console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
   console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
   if (FIRST_VISIT) {
-    if (FLOOR) await measureFloor(app, browser, measured.page, fetched);
+    if (FLOOR) await measureFloor(app, browser, measured.page, fetched, firstCard);
     console.log(
       lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
         ? `lcp within the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`

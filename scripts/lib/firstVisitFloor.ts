@@ -63,8 +63,15 @@ document.body.append(build(root));
 `;
 }
 
-function pageHtml(stylesheets: readonly string[], scripts: readonly string[]): string {
-  const links = stylesheets.map((href) => `<link rel="stylesheet" href="${href}" />`).join("\n");
+/** A page with its stylesheets and module scripts, and the early script first as the build's page has it. */
+function pageHtml(
+  stylesheets: readonly string[],
+  scripts: readonly string[],
+  asyncScript: string | null,
+): string {
+  const early = asyncScript === null ? [] : [`<script async src="${asyncScript}"></script>`];
+  const sheets = stylesheets.map((href) => `<link rel="stylesheet" href="${href}" />`);
+  const links = [...early, ...sheets].join("\n");
   const tags = scripts.map((src) => `<script type="module" src="${src}"></script>`).join("\n");
   return `<!doctype html>
 <html lang="en-GB">
@@ -94,23 +101,33 @@ export interface StartRequests {
 
 /**
  * The script of a page that starts as the app does: its entry has run (module scripts run in order), so
- * it fetches the stylesheets the app fetched after its entry, and, given the start's requests, makes
- * them one after another as the app does; it draws once all are done.
+ * it fetches the stylesheets the app fetched after its entry (or, given the slide's own files, those
+ * files: sheets as stylesheets, scripts as module preloads, fetched but not run) and, given the start's
+ * requests, makes them one after another as the app does; it draws once all are done.
  */
 function afterEntryScript(
   slide: CapturedSlide,
   later: readonly string[],
   start: StartRequests | null,
+  files: readonly string[] | null,
 ): string {
-  return `const later = ${JSON.stringify(later)};
+  const sheets = files === null ? later : files.filter((href) => href.endsWith(".css"));
+  const scripts = files === null ? [] : files.filter((href) => href.endsWith(".js"));
+  return `const sheets = ${JSON.stringify(sheets)};
+const scripts = ${JSON.stringify(scripts)};
 const start = ${JSON.stringify(start)};
-const styled = Promise.all(later.map((href) => new Promise((resolve) => {
+const linked = (rel, href) => new Promise((resolve) => {
   const link = document.createElement("link");
-  link.rel = "stylesheet";
+  link.rel = rel;
+  if (rel === "modulepreload") link.crossOrigin = "";
   link.href = href;
   link.onload = link.onerror = resolve;
   document.head.append(link);
-})));
+});
+const fetched = Promise.all([
+  ...sheets.map((href) => linked("stylesheet", href)),
+  ...scripts.map((src) => linked("modulepreload", src)),
+]);
 const post = (url, body) =>
   fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) })
     .then((reply) => reply.json());
@@ -122,8 +139,18 @@ const started = start === null
       .then(({ idToken }) => post(start.lookup, { idToken }));
 const draw = () => {
 ${drawingScript(slide)}};
-Promise.all([styled, started]).then(draw);
+Promise.all([fetched, started]).then(draw);
 `;
+}
+
+/**
+ * The files of the slide's own code as the app's visit fetched them before the slide: the page's early
+ * script, which asks for some of them while the entry arrives, and the scripts and sheets fetched
+ * after the entry.
+ */
+export interface SlideFiles {
+  readonly earlyScript: string | null;
+  readonly afterEntry: readonly string[];
 }
 
 export interface FloorPages {
@@ -131,6 +158,8 @@ export interface FloorPages {
   readonly entryThenSlide: string;
   /** Absent when the app's visit made none of the start's requests. */
   readonly startThenSlide: string | null;
+  /** The start page that also fetches the slide's own files; absent with the start page. */
+  readonly filesThenSlide: string | null;
 }
 
 /**
@@ -138,7 +167,8 @@ export interface FloorPages {
  * slide drawn once the entry script has been fetched and run, with the entry's own stylesheets
  * (`entryStylesheets`, those of the build's page) in the head and the others fetched after it, as the
  * app fetches them; and, given the start's requests, that page with the requests answered one after
- * another before the slide is drawn. Gives their paths.
+ * another before the slide is drawn, and the same again fetching the slide's own files (`files`) with the
+ * start. Gives their paths.
  */
 export function writeFloorPages(
   distDir: string,
@@ -146,20 +176,42 @@ export function writeFloorPages(
   entryScript: string,
   entryStylesheets: readonly string[],
   start: StartRequests | null,
+  files: SlideFiles,
 ): FloorPages {
   const folder = join(distDir, "floor");
   mkdirSync(folder, { recursive: true });
   const head = slide.stylesheets.filter((href) => entryStylesheets.includes(href));
   const later = slide.stylesheets.filter((href) => !entryStylesheets.includes(href));
-  const page = (name: string, stylesheets: readonly string[], scripts: readonly string[], code: string) => {
-    writeFileSync(join(folder, `${name}.js`), code);
-    writeFileSync(join(folder, `${name}.html`), pageHtml(stylesheets, [...scripts, `/floor/${name}.js`]));
+  const page = (
+    name: string,
+    stylesheets: readonly string[],
+    scripts: readonly string[],
+    script: string,
+    asyncScript: string | null = null,
+  ) => {
+    writeFileSync(join(folder, `${name}.js`), script);
+    writeFileSync(
+      join(folder, `${name}.html`),
+      pageHtml(stylesheets, [...scripts, `/floor/${name}.js`], asyncScript),
+    );
     return `/floor/${name}.html`;
   };
   return {
     slideAlone: page("slide", slide.stylesheets, [], drawingScript(slide)),
-    entryThenSlide: page("entry-slide", head, [entryScript], afterEntryScript(slide, later, null)),
+    entryThenSlide: page("entry-slide", head, [entryScript], afterEntryScript(slide, later, null, null)),
     startThenSlide:
-      start === null ? null : page("start-slide", head, [entryScript], afterEntryScript(slide, later, start)),
+      start === null
+        ? null
+        : page("start-slide", head, [entryScript], afterEntryScript(slide, later, start, null)),
+    filesThenSlide:
+      start === null
+        ? null
+        : page(
+            "files-slide",
+            head,
+            [entryScript],
+            afterEntryScript(slide, later, start, files.afterEntry),
+            files.earlyScript,
+          ),
   };
 }
