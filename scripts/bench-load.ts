@@ -33,6 +33,7 @@ import { gzipSync } from "node:zlib";
 import { type BenchApp, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import type { CdpPage, CdpPipe } from "./lib/cdpPipe";
 import { captureSlide, type StartRequests, writeFloorPages } from "./lib/firstVisitFloor";
+import { filesOfFirstVisitScript } from "./lib/firstVisitPreload";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
@@ -271,9 +272,7 @@ async function measureFloor(
   // The first visit's early script names the files it asks for in one list.
   const earlyScript = /<script async src="([^"]+)"/.exec(builtPage)?.[1] ?? null;
   const early = new Set<string>(
-    earlyScript === null
-      ? []
-      : JSON.parse(/of (\[[^\]]*\])/.exec(readFileSync(join(app.distDir, earlyScript), "utf8"))?.[1] ?? "[]"),
+    earlyScript === null ? [] : filesOfFirstVisitScript(readFileSync(join(app.distDir, earlyScript), "utf8")),
   );
   // The slide's other files: every script and sheet of the app's origin the visit fetched before it.
   const afterEntry = [

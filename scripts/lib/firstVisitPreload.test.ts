@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { randomBytes } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { type BuiltFiles, filesOfPage, firstVisitPreloadPlugin, firstVisitScript } from "./firstVisitPreload";
+import {
+  type BuiltFiles,
+  filesOfFirstVisitScript,
+  filesOfPage,
+  firstVisitPreloadPlugin,
+  firstVisitScript,
+} from "./firstVisitPreload";
 
 const chunk = (
   fileName: string,
@@ -59,6 +65,12 @@ describe("the first visit's early files", () => {
       scripts: ["Page.js", "Timeline.js"],
       styles: ["Page.css", "cards.css", "Timeline.css"],
     });
+  });
+
+  it("read back from the script as it was given them", () => {
+    const files = ["/a/Page.js", "/a/Page.css"];
+    expect(filesOfFirstVisitScript(firstVisitScript("app.seen", files))).toEqual(files);
+    expect(() => filesOfFirstVisitScript("console.log(1)")).toThrow();
   });
 
   it("are asked for only while the flag is not stored, in the app's own CORS mode", () => {

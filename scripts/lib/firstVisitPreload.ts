@@ -50,6 +50,13 @@ export function firstVisitScript(storedKey: string, files: readonly string[]): s
   );
 }
 
+/** The files a script of `firstVisitScript` asks for, read back from its code (a bench's floor page). */
+export function filesOfFirstVisitScript(code: string): string[] {
+  const list = /of (\[[^\]]*\])/.exec(code)?.[1];
+  if (list === undefined) throw new Error("the first visit's script names no files");
+  return JSON.parse(list) as string[];
+}
+
 /** What the script's map names as its source. */
 const MAP_SOURCE = "scripts/lib/firstVisitPreload.ts";
 
