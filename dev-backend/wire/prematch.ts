@@ -1,5 +1,11 @@
 import type { Id, Match } from "../world/types";
-import { coefficientsOf, compactLastMatchesJson, lastPlayed, reportInstant, resultCode } from "./pastMatches";
+import {
+  coefficientsOf,
+  compactLastMatchesJson,
+  lastPlayed,
+  reportInstant,
+  resultCodeFor,
+} from "./pastMatches";
 import { round2 } from "./prices";
 import { LAST_MATCHES_PAGE, marketRecord, REPORT_MATCHES } from "./teamReports";
 import type { WorldLookup } from "./WorldLookup";
@@ -20,22 +26,29 @@ function goalsFor(match: Match, teamId: Id) {
   };
 }
 
+/**
+ * One recent match of a club's current form. "win_result" is the club's own result (1 a win, 2 a loss, 3 a
+ * draw), as the form dots read it; the pill colours its circles by the score's sides.
+ */
+export function currentFormEntryJson(lookup: WorldLookup, match: Match, teamId: Id) {
+  const goals = goalsFor(match, match.homeTeamId);
+  const { coeffLive, cfLive2nd } = coefficientsOf(match);
+  return {
+    home_logo: lookup.team(match.homeTeamId).logo,
+    away_logo: lookup.team(match.awayTeamId).logo,
+    coeff_live: coeffLive,
+    cf_live_2nd: cfLive2nd,
+    home_score: goals.all[0],
+    away_score: goals.all[1],
+    win_result: resultCodeFor(match, teamId),
+    fixture_id: match.id,
+  };
+}
+
 function currentFormJson(lookup: WorldLookup, teamId: Id, beforeMs: number) {
-  return lastPlayed(lookup, teamId, beforeMs, FORM_MATCHES).map((match) => {
-    const goals = goalsFor(match, match.homeTeamId);
-    const { coeffLive, cfLive2nd } = coefficientsOf(match);
-    return {
-      home_logo: lookup.team(match.homeTeamId).logo,
-      away_logo: lookup.team(match.awayTeamId).logo,
-      coeff_live: coeffLive,
-      cf_live_2nd: cfLive2nd,
-      home_score: goals.all[0],
-      away_score: goals.all[1],
-      // The winner, by side, as "win_result" is everywhere: it colours the winner's circle in the pill.
-      win_result: resultCode(match),
-      fixture_id: match.id,
-    };
-  });
+  return lastPlayed(lookup, teamId, beforeMs, FORM_MATCHES).map((match) =>
+    currentFormEntryJson(lookup, match, teamId),
+  );
 }
 
 /** The prematch block's names of the report's markets. */

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { OutcomesReportResponse, SeasonSoFarResponse } from "../../../src/data/models/teamReports";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import { resultCodeFor } from "../../wire/pastMatches";
 import { prematchJson } from "../../wire/prematch";
 import { OUTCOME_MARKET_CODES, SEASON_METRIC_CODES } from "../../wire/teamReports";
 import { lookupOf } from "../../wire/WorldLookup";
@@ -138,14 +139,22 @@ describe("the pre-match pages' team reports", () => {
     expect(listed.filter((id) => notYet.has(id))).toEqual([]);
   });
 
-  it("names the winner by side in the current form, whichever side the club played", () => {
-    const { world, clock } = running.backend.context;
+  it("gives each current-form match from the club's own side: 1 a win, 2 a loss, 3 a draw", () => {
+    const { world, clock, index } = running.backend.context;
     const form = prematchJson(lookupOf(world), match, clock.now()).current_form;
-    // A level score may have been settled on penalties.
-    const decided = [...form.home, ...form.away].filter((row) => row.home_score !== row.away_score);
-    expect(decided.length).toBeGreaterThan(0);
-    for (const row of decided) {
-      expect(row.win_result, row.fixture_id).toBe(row.home_score > row.away_score ? 1 : 2);
+    const rows = [
+      ...form.home.map((row) => ({ row, teamId: match.homeTeamId })),
+      ...form.away.map((row) => ({ row, teamId: match.awayTeamId })),
+    ];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const { row, teamId } of rows) {
+      const played = index.matches.get(row.fixture_id) as Match;
+      expect(resultCodeFor(played, teamId), row.fixture_id).toBe(row.win_result);
+      // A level score may have been settled on penalties; otherwise the club's goals decide.
+      if (row.home_score === row.away_score) continue;
+      const own = played.homeTeamId === teamId ? row.home_score : row.away_score;
+      const other = played.homeTeamId === teamId ? row.away_score : row.home_score;
+      expect(row.win_result, row.fixture_id).toBe(own > other ? 1 : 2);
     }
   });
 

@@ -1,6 +1,5 @@
 import { memo } from "react";
 import "./teamForm.css";
-import { WinResult } from "../../data/models/enums";
 import type { PrematchCurrentFormSnippet } from "../../data/models/prematch";
 import type { TeamSnippet } from "../../data/models/references";
 import { LOGO_FALLBACK_COLOUR, LogoAvatar } from "../images/LogoAvatar";
@@ -10,10 +9,13 @@ import { FormChip } from "../standings/FormChip";
 const GREEN = "#02D290";
 const GREY = "#575E79";
 
-/** The pill's two circles: the winner's side green, the other grey; a draw leaves both grey. */
-export function formCircleColours(result: WinResult): readonly [string, string] {
-  if (result === WinResult.firstTeam) return [GREEN, GREY];
-  if (result === WinResult.secondTeam) return [GREY, GREEN];
+/**
+ * The pill's two circles: the side that scored more green, the other grey; a level score leaves both
+ * grey. The pill reads its sides from the score, as "win_result" is the row club's own result.
+ */
+export function formCircleColours(homeScore: number, awayScore: number): readonly [string, string] {
+  if (homeScore > awayScore) return [GREEN, GREY];
+  if (homeScore < awayScore) return [GREY, GREEN];
   return [GREY, GREY];
 }
 
@@ -38,7 +40,7 @@ const FormPill = memo(function FormPill({
   readonly onTap: (fixtureId: string) => void;
 }) {
   const messages = useAppMessages();
-  const [first, second] = formCircleColours(match.winResult);
+  const [first, second] = formCircleColours(match.homeScore, match.awayScore);
   const unknown = messages.games_matches_empty_name;
   const score = `${match.homeScore} : ${match.awayScore}`;
   return (
@@ -87,6 +89,7 @@ export const TeamFormRow = memo(function TeamFormRow({
           <Logo url={team.logo} name={name} size={20} />
           <bdi className="team-form__name">{name}</bdi>
         </button>
+        {/* "win_result" of a club's form is its own result: a dot per match, green a win. */}
         <FormChip results={matches.map((match) => match.winResult)} />
       </div>
       <div className="team-form__strip">

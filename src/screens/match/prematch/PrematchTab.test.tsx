@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { OutcomesReportType, SeasonSoFarType, WinResult } from "../../../data/models/enums";
+import { OutcomesReportType, SeasonSoFarType } from "../../../data/models/enums";
 import { compactMatchJson, oddJson, recentFormJson, teamJson } from "../../../data/testKit";
-import { formCircleColours } from "../../../ui/prematch/TeamFormRow";
 import { matchOf, matchPageServices } from "../matchPageTestKit";
 import { type PrematchNavigation, PrematchTab } from "./PrematchTab";
 import { PrematchTabState } from "./PrematchTabState";
@@ -134,13 +133,5 @@ describe("the Pre-match tab", () => {
     ]);
     const rta = screen.getAllByTestId("season-metric")[1];
     expect(within(rta).getByTestId("season-metric-home").textContent).toBe("+0.5");
-  });
-
-  it.each([
-    { result: WinResult.firstTeam, colours: ["#02D290", "#575E79"] },
-    { result: WinResult.secondTeam, colours: ["#575E79", "#02D290"] },
-    { result: WinResult.draw, colours: ["#575E79", "#575E79"] },
-  ])("colours a pill's circles by the result $result.name", ({ result, colours }) => {
-    expect(formCircleColours(result)).toEqual(colours);
   });
 });

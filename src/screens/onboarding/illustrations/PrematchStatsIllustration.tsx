@@ -15,7 +15,7 @@ import "./illustrations.css";
 const nothing = () => {};
 const CARD_WIDTH = 320;
 
-/** Leverkusen's three recent matches: two lost, then a 10-2 win over FC Barcelona. */
+/** Leverkusen's three recent matches: a win away, a loss at home, then a 10-2 win over FC Barcelona. */
 function recentForm(leverkusenLogo: string | null): PrematchCurrentFormSnippet[] {
   const entry = (
     home: string | null,
@@ -35,7 +35,7 @@ function recentForm(leverkusenLogo: string | null): PrematchCurrentFormSnippet[]
       fixture_id: "",
     });
   return [
-    entry(demoTeamLogo("atalanta"), leverkusenLogo, 25, [3, 4], 2),
+    entry(demoTeamLogo("atalanta"), leverkusenLogo, 25, [3, 4], 1),
     entry(leverkusenLogo, demoTeamLogo("sturm"), 33, [0, 2], 2),
     entry(leverkusenLogo, demoTeamLogo("barcelona"), 5, [10, 2], 1),
   ];
