@@ -31,6 +31,6 @@ describe("the locale tables", () => {
 
   it("have quoted rows for supported locales alone", () => {
     expect(quotedCodes.filter((code) => !supportedLocaleCodes.includes(code))).toEqual([]);
-    expect(quotedCodes).toHaveLength(36);
+    expect(quotedCodes).toHaveLength(37);
   });
 });
