@@ -20,6 +20,18 @@ describe("AnimatedListModel", () => {
     { from: [], to: ["x", "y"], changes: ["insert x@0", "insert y@1"] },
     { from: ["a", "b"], to: ["a", "b"], changes: [] },
     { from: ["a", "b"], to: ["b", "a"], changes: ["remove a@0", "insert b@0", "remove b@1", "insert a@1"] },
+    // Copies beyond what the new list holds go too.
+    { from: ["a", "a"], to: ["a"], changes: ["remove a@1"] },
+    {
+      from: ["R", "x", "S", "x", "y"],
+      to: ["x"],
+      changes: ["remove y@4", "remove S@2", "remove R@0", "remove x@1"],
+    },
+    {
+      from: ["R", "x", "S", "x", "y"],
+      to: ["y", "x"],
+      changes: ["remove S@2", "remove R@0", "remove x@0", "insert y@0", "remove y@2"],
+    },
   ])("replaces $from with $to", ({ from, to, changes: expected }) => {
     const { model, changes } = listOf(from);
     model.replaceItems(to);

@@ -74,7 +74,8 @@ export class AnimatedListModel<T> {
 
   /**
    * Moves to `next` with few changes: first the items `next` lacks go, from the last to the first;
-   * then each position that differs takes its new item.
+   * then each position that differs takes its new item; last, what lies past `next`'s end goes (a
+   * copy `next` holds fewer times), so the items end equal to `next`.
    */
   replaceItems(next: readonly T[]): void {
     const current = this.items;
@@ -87,6 +88,7 @@ export class AnimatedListModel<T> {
       if (p < items.length) this.removeAt(p);
       this.insert(p, item);
     });
+    for (let i = this.length - 1; i >= next.length; i--) this.removeAt(i);
   }
 
   dispose(): void {
