@@ -84,6 +84,8 @@ export class SearchSectionState<T> {
   private listsToken = new AbortController();
   /** The run under way; a cancelled run is no longer it. */
   private running: number | null = null;
+  /** What the run under way shows: the lists (short query), or the results of its query. */
+  private runningFor = "";
   private generation = 0;
   private readonly services: ServiceLocator;
 
@@ -133,9 +135,19 @@ export class SearchSectionState<T> {
     if (this.visible) this.restartDebounce();
   }
 
+  /**
+   * Shown again: a search for the current query. A run still waiting from before, for another query
+   * (typed while this section was hidden), gives way to it, so the final query is always searched.
+   */
   onVisibilityChanged(fraction: number): void {
     const shown = fraction > 0;
-    if (!this.visible && shown) void this.runSearch();
+    if (!this.visible && shown) {
+      if (this.running !== null && this.runningFor !== this.wanted(normalisedQuery(this.query))) {
+        this.restartSearch();
+      } else {
+        void this.runSearch();
+      }
+    }
     this.visible = shown;
   }
 
@@ -168,6 +180,7 @@ export class SearchSectionState<T> {
     this.loading.value = true;
     const { section } = this.source;
     const query = normalisedQuery(this.query);
+    this.runningFor = this.wanted(query);
     try {
       if (query.length < 2) {
         if (this.indexOfId(SUGGESTED) < 0) {
@@ -246,6 +259,11 @@ export class SearchSectionState<T> {
       );
       if (!this.disposed) this.rows.insert(position, result);
     }
+  }
+
+  /** What a normalised query shows: every short query the same lists, a longer one its results. */
+  private wanted(query: string): string {
+    return query.length < 2 ? "" : query;
   }
 
   private indexOfId(id: string): number {

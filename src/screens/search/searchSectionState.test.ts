@@ -161,6 +161,38 @@ describe("a search section's query", () => {
     expect(last().what).toBe("search arsenal 15");
   });
 
+  it("searches the current query at once when shown again while a search for another one waits", async () => {
+    await openWithLists([], ["2"]);
+    state.onQueryChanged("ar");
+    await vi.advanceTimersByTimeAsync(500);
+    const early = last();
+    expect(early.what).toBe("search ar 15");
+    state.onVisibilityChanged(0);
+    state.onQueryChanged("ars");
+    await vi.advanceTimersByTimeAsync(1000);
+    state.onVisibilityChanged(1);
+    expect(last().what).toBe("search ars 15");
+    expect(early.signal?.aborted).toBe(true);
+    // The late reply for "ar" finds its run cancelled and changes nothing.
+    early.answer(page("1"));
+    await flush();
+    expect(ids()).toEqual(["suggested", "2"]);
+    last().answer(page("7"));
+    await flush();
+    expect(ids()).toEqual(["7"]);
+    expect(state.loading.value).toBe(false);
+  });
+
+  it("leaves a waiting search alone when shown again with the same query", async () => {
+    await openWithLists([], ["2"]);
+    state.onQueryChanged("ar");
+    await vi.advanceTimersByTimeAsync(500);
+    state.onVisibilityChanged(0);
+    state.onVisibilityChanged(1);
+    expect(asked()).toEqual(["history", "suggested", "search ar 15"]);
+    expect(last().signal?.aborted).toBe(false);
+  });
+
   it("leaves a pending timer alone on a rebuild with the same query", async () => {
     await openWithLists([], ["2"]);
     state.onQueryChanged("ab");
