@@ -182,3 +182,41 @@ test("a failed search keeps the results and toasts; failed lists show the failed
   await expect(search.rows("teams")).toHaveCount(shown);
   expect(problems.seen).toEqual([]);
 });
+
+test("at a phone's size the field and the tabs stay put while a section scrolls its results, its progress bar in view", async ({
+  page,
+  services,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const app = new AppPage(page);
+  const search = new SearchPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  await app.openPastOnboarding();
+  const uid = (await app.storedUserId()) as string;
+  await search.openFromLive();
+  await expect(search.heading("teams", "suggested")).toBeVisible();
+  const found = await backendPage(search, services.backendUrl, "/search?section=teams&search=er&limit=15");
+  expect(found.items).toHaveLength(15);
+  await search.type("er");
+  await expect(search.rows("teams")).toHaveCount(15);
+  await expect(search.section("teams").getByTestId("search-progress")).toHaveCount(0);
+
+  const list = search.section("teams").getByTestId("search-matches");
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(search.rows("teams").last()).toBeInViewport();
+  await expect(search.field).toBeInViewport({ ratio: 1 });
+  await expect(search.tab("Team")).toBeInViewport({ ratio: 1 });
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+
+  // A slow search: its bar lies along the visible section's bottom edge.
+  await backend.delayNextRestReplies(uid, "/api/v3/search", 3000, 1);
+  await search.type(" ");
+  const progress = search.section("teams").getByTestId("search-progress");
+  await expect(progress).toBeVisible();
+  const bar = (await progress.boundingBox()) as { y: number; height: number };
+  expect(bar.y + bar.height).toBeLessThanOrEqual(780);
+  expect(bar.y).toBeGreaterThan(700);
+  await app.screenshot("search-results-scrolled");
+});
