@@ -1,4 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { PageProblems } from "./pages/PageProblems";
@@ -16,6 +17,18 @@ async function backendPage(search: SearchPage, backendUrl: string, path: string)
   const token = await new AppPage(search.page).storedIdToken();
   const reply = await fetch(`${backendUrl}/api/v3${path}`, { headers: { authorization: token } });
   return ((await reply.json()) as { data: Found }).data;
+}
+
+/** The search screen on its team lists, with the backend's levers for this account. */
+async function openWithLevers(page: Page, backendUrl: string) {
+  const app = new AppPage(page);
+  const search = new SearchPage(page, backendUrl);
+  const backend = new DevBackend(backendUrl);
+  await app.openPastOnboarding();
+  const uid = (await app.storedUserId()) as string;
+  await search.openFromLive();
+  await expect(search.heading("teams", "suggested")).toBeVisible();
+  return { app, search, backend, uid };
 }
 
 test("the Live page's search opens the lists; typing searches once, for the normalised text, in the tab shown", async ({
@@ -70,13 +83,7 @@ test("the Live page's search opens the lists; typing searches once, for the norm
 });
 
 test("the final query wins over a slower earlier search, and no toast shows", async ({ page, services }) => {
-  const app = new AppPage(page);
-  const search = new SearchPage(page, services.backendUrl);
-  const backend = new DevBackend(services.backendUrl);
-  await app.openPastOnboarding();
-  const uid = (await app.storedUserId()) as string;
-  await search.openFromLive();
-  await expect(search.heading("teams", "suggested")).toBeVisible();
+  const { app, search, backend, uid } = await openWithLevers(page, services.backendUrl);
   await backend.delayNextRestReplies(uid, "/api/v3/search", 2000, 2);
   await search.type("ar");
   await page.waitForTimeout(600);
@@ -188,13 +195,7 @@ test("at a phone's size the field and the tabs stay put while a section scrolls 
   services,
 }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  const app = new AppPage(page);
-  const search = new SearchPage(page, services.backendUrl);
-  const backend = new DevBackend(services.backendUrl);
-  await app.openPastOnboarding();
-  const uid = (await app.storedUserId()) as string;
-  await search.openFromLive();
-  await expect(search.heading("teams", "suggested")).toBeVisible();
+  const { app, search, backend, uid } = await openWithLevers(page, services.backendUrl);
   const found = await backendPage(search, services.backendUrl, "/search?section=teams&search=er&limit=15");
   expect(found.items).toHaveLength(15);
   await search.type("er");
@@ -219,4 +220,32 @@ test("at a phone's size the field and the tabs stay put while a section scrolls 
   expect(bar.y + bar.height).toBeLessThanOrEqual(780);
   expect(bar.y).toBeGreaterThan(700);
   await app.screenshot("search-results-scrolled");
+});
+
+test("a picked suggestion searched by its exact name is listed as often as the reply holds it", async ({
+  page,
+  services,
+}) => {
+  const { search } = await openWithLevers(page, services.backendUrl);
+  const picked = search.rows("teams").nth(0);
+  const id = ((await picked.getAttribute("data-testid")) as string).replace("search-team-", "");
+  const name = (await picked.locator(".search-row__title").innerText()).trim();
+  await picked.getByRole("button").click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/team/${id}`);
+  await page.goBack();
+  await expect(search.section("teams").getByTestId(`search-team-${id}`)).toHaveCount(2);
+
+  await search.type(name);
+  const query = encodeURIComponent(name);
+  const found = await backendPage(
+    search,
+    services.backendUrl,
+    `/search?section=teams&search=${query}&limit=15`,
+  );
+  await expect.poll(() => search.searches().at(-1)?.search).toBe(name);
+  await expect(search.section("teams").getByTestId("search-progress")).toHaveCount(0);
+  await expect(search.rows("teams")).toHaveCount(found.items.length);
+  await expect(search.section("teams").getByTestId(`search-team-${id}`)).toHaveCount(
+    found.items.filter((item) => item.id === id).length,
+  );
 });
