@@ -73,9 +73,19 @@ describe("locale choice at start", () => {
     expect(none.record.logs).toHaveLength(3);
   });
 
-  it("takes a supported locale without a table: English texts, its own code on the wire", async () => {
+  it("takes a supported locale: its table's texts, its own code on the wire and on the page", async () => {
     const page = new RecordingDocumentLanguage();
     const localisation = new AppLocalisation({ documentLanguage: page });
+    await localisation.resolveAppLocale(parseLanguageTags(["de-DE"]), recordingEffects().effects);
+    expect(localisation.acceptLanguage()).toBe("de_DE");
+    expect(page.current).toBe("de-DE");
+    expect(localisation.messages.vud_tab_favorites).toBe("Favoriten");
+  });
+
+  it("takes a supported locale whose table does not arrive: English texts, its own code on the wire", async () => {
+    const page = new RecordingDocumentLanguage();
+    const lookup = new MessageLookup(new MessageTableRegistry({ de_DE: async () => undefined }));
+    const localisation = new AppLocalisation({ lookup, documentLanguage: page });
     await localisation.resolveAppLocale(parseLanguageTags(["de-DE"]), recordingEffects().effects);
     expect(localisation.acceptLanguage()).toBe("de_DE");
     expect(page.current).toBe("de-DE");

@@ -28,7 +28,11 @@ describe("message loading and lookup", () => {
     expect(bare.vud_tab_favorites).toBe("Favourites");
     await lookup.loadLocaleMessages({ languageCode: "de", countryCode: "DE" });
     expect(lookup.currentMessageLocale).toBe("de_DE");
-    expect(lookup.current.vud_tab_favorites).toBe("Favourites");
+    expect(lookup.current.vud_tab_favorites).toBe("Favoriten");
+    const tableless = lookupWith({ da_DK: async () => undefined });
+    await tableless.loadLocaleMessages({ languageCode: "da", countryCode: "DK" });
+    expect(tableless.currentMessageLocale).toBe("da_DK");
+    expect(tableless.current.vud_tab_favorites).toBe("Favourites");
   });
 
   it("reads every text at the moment it is asked for, so earlier instances follow the latest load", async () => {

@@ -17,8 +17,11 @@ describe("messageTableForLocale", () => {
     },
   );
 
-  it("gives nothing for a supported locale without a table, such as de_DE", async () => {
-    expect(await new MessageTableRegistry().messageTableForLocale("de_DE")).toBeUndefined();
+  it("gives a translated locale's table, and nothing for a locale whose loader finds none", async () => {
+    const german = await new MessageTableRegistry().messageTableForLocale("de_DE");
+    expect(german?.localeCode).toBe("de_DE");
+    const none = new MessageTableRegistry({ de_DE: async () => undefined });
+    expect(await none.messageTableForLocale("de_DE")).toBeUndefined();
   });
 
   it("treats a table that fails to arrive as none and fetches it again next time", async () => {

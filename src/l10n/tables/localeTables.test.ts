@@ -8,6 +8,7 @@ const tableCodes = readdirSync(here)
   .filter((name) => /^[a-z]{2,3}(_[A-Za-z]+)+\.ts$/.test(name))
   .map((name) => name.replace(/\.ts$/, ""));
 const quotedCodes = readdirSync(join(here, "quoted-rows")).map((name) => name.replace(/\.json$/, ""));
+const translatedCodes = tableCodes.filter((code) => !code.startsWith("en_"));
 
 describe("the locale tables", () => {
   it("are tables of supported locales, and tables/ holds no other module but tests", () => {
@@ -20,17 +21,16 @@ describe("the locale tables", () => {
   });
 
   it("each have their quoted rows and a test of their own, which runs the shared checks", () => {
-    const translated = tableCodes.filter((code) => !code.startsWith("en_"));
-    expect(translated.filter((code) => !quotedCodes.includes(code))).toEqual([]);
-    const untested = translated.filter((code) => {
+    expect(translatedCodes.filter((code) => !quotedCodes.includes(code))).toEqual([]);
+    const untested = translatedCodes.filter((code) => {
       const test = join(here, `${code}.test.ts`);
       return !existsSync(test) || !readFileSync(test, "utf8").includes("describeLocaleTable(");
     });
     expect(untested).toEqual([]);
   });
 
-  it("have quoted rows for supported locales alone", () => {
-    expect(quotedCodes.filter((code) => !supportedLocaleCodes.includes(code))).toEqual([]);
-    expect(quotedCodes).toHaveLength(37);
+  it("have quoted rows for their tables alone", () => {
+    // A locale none of whose rows is quoted has a file of no rows, so the files name the tables.
+    expect([...quotedCodes].sort()).toEqual([...translatedCodes].sort());
   });
 });
