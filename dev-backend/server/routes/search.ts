@@ -5,6 +5,7 @@ import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
 import type { RouteModule } from "./RouteModule";
 import { requiredQuery, seconds } from "./routeInputs";
+import { folded, SearchIndex } from "./searchIndex";
 
 const SECTIONS = ["leagues", "matches", "players", "teams"] as const;
 type Section = (typeof SECTIONS)[number];
@@ -16,15 +17,10 @@ function sectionOf(value: unknown): Section {
   throw new ApiFailure("Unknown section", 422);
 }
 
-/** Case and accents ignored: "atletico" finds "Atlético". */
-function folded(text: string): string {
-  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
-}
-
 interface SectionSource<T> {
-  all(): T[];
+  /** The section's items by their folded names. */
+  index: SearchIndex<T>;
   idOf(item: T): Id;
-  text(item: T): string;
   byId(id: Id): T | undefined;
   suggested(): T[];
   json(item: T): unknown;
@@ -33,9 +29,11 @@ interface SectionSource<T> {
 function sources(index: WorldIndex, lookup: WorldLookup, simulator: LiveSimulator, now: () => number) {
   const { world } = index;
   const leagues: SectionSource<League> = {
-    all: () => world.leagues,
+    index: new SearchIndex(
+      () => world.leagues,
+      (l) => folded(l.name),
+    ),
     idOf: (l) => l.id,
-    text: (l) => l.name,
     byId: (id) => index.league(id),
     suggested: () => [...world.leagues].sort((a, b) => b.followersCount - a.followersCount),
     json: (l) => {
@@ -51,9 +49,11 @@ function sources(index: WorldIndex, lookup: WorldLookup, simulator: LiveSimulato
     },
   };
   const teams: SectionSource<Team> = {
-    all: () => world.teams,
+    index: new SearchIndex(
+      () => world.teams,
+      (t) => folded(t.name),
+    ),
     idOf: (t) => t.id,
-    text: (t) => t.name,
     byId: (id) => index.team(id),
     suggested: () => [...world.teams].sort((a, b) => b.followersCount - a.followersCount),
     json: (t) => {
@@ -67,9 +67,11 @@ function sources(index: WorldIndex, lookup: WorldLookup, simulator: LiveSimulato
     },
   };
   const players: SectionSource<Player> = {
-    all: () => world.players,
+    index: new SearchIndex(
+      () => world.players,
+      (p) => folded(p.name),
+    ),
     idOf: (p) => p.id,
-    text: (p) => p.name,
     byId: (id) => index.player(id),
     suggested: () => [...world.players].sort((a, b) => b.marketValue - a.marketValue),
     json: (p) => {
@@ -77,10 +79,22 @@ function sources(index: WorldIndex, lookup: WorldLookup, simulator: LiveSimulato
       return { id: p.id, name: p.name, photo: p.photo, team_name: club.name, team_logo: club.logo };
     },
   };
+  // Each club's name is folded once, not once per match it plays.
+  const teamNames = new Map<Id, string>();
+  const foldedTeam = (id: Id) => {
+    let name = teamNames.get(id);
+    if (name === undefined) {
+      name = folded(lookup.team(id).name);
+      teamNames.set(id, name);
+    }
+    return name;
+  };
   const matches: SectionSource<Match> = {
-    all: () => world.matches,
+    index: new SearchIndex(
+      () => world.matches,
+      (m) => `${foldedTeam(m.homeTeamId)} ${foldedTeam(m.awayTeamId)}`,
+    ),
     idOf: (m) => m.id,
-    text: (m) => `${lookup.team(m.homeTeamId).name} ${lookup.team(m.awayTeamId).name}`,
     byId: (id) => index.match(id),
     // What is on now or next.
     suggested: () => world.matches.filter((m) => m.endMs > now() && m.disruption === null),
@@ -153,12 +167,7 @@ export const search: RouteModule = ({ router, index, world, clock, simulator, us
     "/api/v3/search",
     (ctx) => {
       const source = bySection[sectionOf(ctx.query.get("section"))];
-      const wanted = folded(requiredQuery(ctx, "search").trim());
-      return page(
-        source,
-        source.all().filter((item) => folded(source.text(item)).includes(wanted)),
-        limitOf(ctx),
-      );
+      return page(source, source.index.find(requiredQuery(ctx, "search").trim()), limitOf(ctx));
     },
     { auth: true },
   );
