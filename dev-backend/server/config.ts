@@ -19,6 +19,14 @@ export const DEFAULT_SOCKET_LIMITS: SocketLimits = {
   requestsInFlight: 32,
 };
 
+/** REST requests one account, and one address, may have in flight. */
+export interface RestLimits {
+  readonly perAccount: number;
+  readonly perAddress: number;
+}
+
+export const DEFAULT_REST_LIMITS: RestLimits = { perAccount: 32, perAddress: 256 };
+
 export interface BackendConfig {
   host: string;
   port: number;
@@ -35,6 +43,7 @@ export interface BackendConfig {
   latestRelease: { buildNumber: number; version: string; critical: boolean };
   /** The defaults when left out. */
   sockets?: SocketLimits;
+  rest?: RestLimits;
   quiet: boolean;
 }
 

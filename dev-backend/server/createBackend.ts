@@ -3,9 +3,10 @@ import type { AddressInfo } from "node:net";
 import { generateWorld, indexOf, LiveSimulator, SimClock } from "../world";
 import { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendContext } from "./BackendContext";
-import type { BackendConfig } from "./config";
+import { type BackendConfig, DEFAULT_REST_LIMITS } from "./config";
 import { failure } from "./http/envelope";
 import { handleRequest } from "./http/handleRequest";
+import { RestBounds } from "./http/InFlightBound";
 import { Router } from "./http/Router";
 import { RestFaults } from "./http/restFaults";
 import { absoluteImageAddresses } from "./imageAddresses";
@@ -25,17 +26,17 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const router = new Router();
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
   const restFaults = new RestFaults();
+  const bounds = new RestBounds(config.rest ?? DEFAULT_REST_LIMITS);
+  const deps = { router, verifier, restFaults, extraOrigins: config.extraOrigins, bounds, log };
   const server = createServer((req, res) => {
-    handleRequest({ router, verifier, restFaults, extraOrigins: config.extraOrigins, log }, req, res).catch(
-      (error: unknown) => {
-        // Whatever a request does, the process stays up.
-        log(`Request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : error}`);
-        if (!res.headersSent) {
-          res.writeHead(500, { "content-type": "application/json; charset=utf-8" });
-          res.end(JSON.stringify(failure("Internal error", 500)));
-        } else res.destroy();
-      },
-    );
+    handleRequest(deps, req, res).catch((error: unknown) => {
+      // Whatever a request does, the process stays up.
+      log(`Request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : error}`);
+      if (!res.headersSent) {
+        res.writeHead(500, { "content-type": "application/json; charset=utf-8" });
+        res.end(JSON.stringify(failure("Internal error", 500)));
+      } else res.destroy();
+    });
   });
   const hub = new SocketHub(server, verifier, config.extraOrigins, log, config.sockets);
   const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });

@@ -7,6 +7,9 @@ import type { WorldLookup } from "./WorldLookup";
 export const FAVORITE_FILTERS = ["all-games", "live", "finished"] as const;
 export type FavoriteFilter = (typeof FAVORITE_FILTERS)[number];
 
+/** Followed matches a page of days holds at most: an account following every match gets pages it can read. */
+export const FAVORITE_PAGE_MATCHES = 100;
+
 /** Followed teams a page of the Teams tab holds. */
 export const FAVORITE_TEAMS_PAGE = 20;
 const SUGGESTED_TEAMS = 10;
@@ -37,7 +40,7 @@ export function favoriteDaysPageJson(
       : matches.filter((m) => isFinishedFavorite(m, now) === (filter === "finished"));
   const newestFirst = filter === "finished";
   chosen.sort((a, b) => (newestFirst ? b.kickoffMs - a.kickoffMs : a.kickoffMs - b.kickoffMs));
-  return matchDaysPageJson(lookup, chosen, page, now);
+  return matchDaysPageJson(lookup, chosen, page, now, FAVORITE_PAGE_MATCHES);
 }
 
 /** A page of the followed teams, in the order they were followed. */

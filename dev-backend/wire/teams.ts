@@ -201,26 +201,43 @@ export function teamDaysPageJson(
 }
 
 /**
- * A page of `TEAM_PAGE_DAYS` days of `chosen`, the days in the order the matches come. A day groups
- * its matches by tournament, in kick-off order within each.
+ * A page of `TEAM_PAGE_DAYS` days of `chosen`, the days in the order the matches come, and at most
+ * `maxMatches` matches: a day that would pass it goes on in the next page. A day groups its matches by
+ * tournament, in kick-off order within each. Only the days up to the page asked for are worked out.
  */
 export function matchDaysPageJson(
   lookup: WorldLookup,
   chosen: readonly Match[],
   page: number,
   now: LeagueNow,
+  maxMatches = Number.POSITIVE_INFINITY,
 ) {
-  const days: { day: string; matches: Match[] }[] = [];
+  let shown: { day: string; matches: Match[] }[] = [];
+  let pageNumber = 1;
+  let count = 0;
+  let hasNext = false;
   for (const match of chosen) {
     const key = localDayOf(match.kickoffMs, now.timezone);
-    const last = days.at(-1);
-    if (last?.day === key) last.matches.push(match);
-    else days.push({ day: key, matches: [match] });
+    const last = shown.at(-1);
+    const sameDay = last?.day === key;
+    if (count === maxMatches || (!sameDay && shown.length === TEAM_PAGE_DAYS)) {
+      if (pageNumber === page) {
+        hasNext = true;
+        break;
+      }
+      pageNumber++;
+      shown = [];
+      count = 0;
+    }
+    const open = shown.at(-1);
+    if (open?.day === key) open.matches.push(match);
+    else shown.push({ day: key, matches: [match] });
+    count++;
   }
-  const shown = days.slice((page - 1) * TEAM_PAGE_DAYS, page * TEAM_PAGE_DAYS);
+  if (pageNumber < page) shown = [];
   return {
     page,
-    has_next: days.length > page * TEAM_PAGE_DAYS,
+    has_next: hasNext,
     response: shown.map((d) => {
       const [year, month, date] = d.day.split("-");
       const byLeague = new Map<Id, Match[]>();

@@ -4,6 +4,7 @@ import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { quoted } from "../quoted";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
+import type { RestBounds } from "./InFlightBound";
 import { nestsAtMost } from "./nesting";
 import type { Method, RequestContext, Router } from "./Router";
 import type { RestFaults } from "./restFaults";
@@ -109,8 +110,12 @@ export interface RequestHandlerDeps {
   /** The armed REST fault, which answers in the route's place. */
   restFaults: RestFaults;
   extraOrigins: readonly string[];
+  /** Requests in flight per account and per address; the test levers under "/dev/" stand outside. */
+  bounds: RestBounds;
   log: (line: string) => void;
 }
+
+const TOO_MANY_IN_FLIGHT = failure("Too many requests in flight", 429);
 
 /** The request's address, parsed once; null when it is none (such as "//[x"). */
 function requestUrlOf(req: IncomingMessage): URL | null {
@@ -155,6 +160,18 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
   if (found === "method-not-allowed") {
     sendEnvelope(req, res, 405, failure(`Method ${req.method} not allowed`, 405));
     return;
+  }
+  if (!url.pathname.startsWith("/dev/")) {
+    const header = req.headers.authorization;
+    const release = deps.bounds.take(deps.verifier.uidOf(header), remoteAddressOf(req));
+    if (release === null) {
+      sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
+      return;
+    }
+    res.once("close", release);
+    // Requests that arrive together are counted together, and the other connections (the sockets'
+    // pings too) are heard between their handlers.
+    await new Promise<void>((resolve) => setImmediate(resolve));
   }
   try {
     let uid: string | null = null;

@@ -1,0 +1,170 @@
+import { spawn } from "node:child_process";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
+import { until } from "../../../src/kernel/testing/until";
+import { FAVORITE_PAGE_MATCHES, isFinishedFavorite } from "../../wire/favorites";
+import { leagueNowOf } from "../../wire/leagues";
+import { TEAM_PAGE_DAYS } from "../../wire/teams";
+import { InFlightBound } from "./InFlightBound";
+
+interface DaysJson {
+  has_next: boolean;
+  response: { leagues: { matches: { fixture_id: string }[] }[] }[];
+}
+
+const idsOf = (page: DaysJson) =>
+  page.response.flatMap((day) => day.leagues.flatMap((league) => league.matches.map((m) => m.fixture_id)));
+
+const TOO_MANY = {
+  success: false,
+  data: null,
+  message: "Too many requests in flight",
+  error_code: "429",
+};
+
+interface FloodReport {
+  statuses: Record<string, number>;
+  /** Replies that were neither a page of results (200) nor the envelope above (429). */
+  odd: string[];
+  /** The slowest 429, in ms from its request. */
+  slowestRefusal: number;
+}
+
+/**
+ * Fires `count` requests at once from another process, so the flood's own work does not share the
+ * backend's event loop; prints one line "sent" once all are on their way, then the report as JSON.
+ */
+const FLOOD = `
+const [url, token, count] = process.argv.slice(1);
+const expected = ${JSON.stringify(JSON.stringify(TOO_MANY))};
+const statuses = {};
+const odd = [];
+let slowestRefusal = 0;
+const one = async () => {
+  const started = performance.now();
+  const reply = await fetch(url, { headers: { authorization: token } });
+  const text = await reply.text();
+  statuses[reply.status] = (statuses[reply.status] ?? 0) + 1;
+  if (reply.status === 429) {
+    slowestRefusal = Math.max(slowestRefusal, performance.now() - started);
+    if (text !== expected) odd.push(text.slice(0, 200));
+  } else if (reply.status !== 200 || !Array.isArray(JSON.parse(text).data.items)) {
+    odd.push(reply.status + " " + text.slice(0, 200));
+  }
+};
+const all = Array.from({ length: Number(count) }, one);
+console.log("sent");
+Promise.all(all).then(() => console.log(JSON.stringify({ statuses, odd, slowestRefusal })));
+`;
+
+function flood(url: string, token: string, count: number) {
+  const child = spawn(process.execPath, ["-e", FLOOD, url, token, String(count)], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  let out = "";
+  child.stdout.on("data", (chunk: Buffer) => {
+    out += chunk.toString("utf8");
+  });
+  const done = new Promise<FloodReport>((resolve, reject) => {
+    child.once("exit", (code) => {
+      const last = out.trim().split("\n").at(-1) ?? "";
+      if (code === 0) resolve(JSON.parse(last) as FloodReport);
+      else reject(new Error(`the flood exited with ${code}: ${out}`));
+    });
+  });
+  return { sent: () => out.includes("sent"), done };
+}
+
+describe("the REST bound on requests in flight", () => {
+  let running: TestBackend;
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  it("answers health at once while one account floods it with 3,000 searches, refusing the excess", async () => {
+    const { url } = running.backend;
+    const search = `${url}/api/v3/search?section=matches&search=zz&limit=50`;
+    const run = flood(search, emulatorToken("greedy"), 3_000);
+    await until(run.sent, "the flood on its way", 20_000);
+    let finished = false;
+    void run.done.finally(() => {
+      finished = true;
+    });
+    const waits: number[] = [];
+    while (!finished) {
+      const started = performance.now();
+      const reply = await fetch(`${url}/dev/health`);
+      expect(reply.status).toBe(200);
+      await reply.arrayBuffer();
+      waits.push(performance.now() - started);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const report = await run.done;
+    expect(report.odd).toEqual([]);
+    expect((report.statuses[200] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
+    expect(report.statuses[429]).toBeGreaterThan(0);
+    expect(report.statuses[200]).toBeGreaterThanOrEqual(32);
+    expect(Math.max(...waits)).toBeLessThan(500);
+    // Another account is served while the flood's refusals still arrive.
+    const other = await fetch(search, { headers: { authorization: emulatorToken("patient") } });
+    expect(other.status).toBe(200);
+  }, 60_000);
+
+  it("pages the days of an account following every match by at most a hundred matches", async () => {
+    const { url, context } = running.backend;
+    const uid = "follows-everything";
+    const matches = context.users.get(uid).favorites.matches;
+    for (const match of context.world.matches) matches.set(match.id, 0);
+    const pageOf = async (page: number) => {
+      const reply = await fetch(
+        `${url}/api/v3/user/preference/favorites-page?page=${page}&filter=all-games&odd_type=win`,
+        { headers: { authorization: emulatorToken(uid) } },
+      );
+      return ((await reply.json()) as { data: DaysJson }).data;
+    };
+    const first = await pageOf(1);
+    expect(first.has_next).toBe(true);
+    expect(idsOf(first).length).toBe(FAVORITE_PAGE_MATCHES);
+    expect(first.response.length).toBeLessThanOrEqual(TEAM_PAGE_DAYS);
+    // The next page goes on where the first stopped: no match twice, none left out.
+    const second = await pageOf(2);
+    const { simulator, clock } = context;
+    const now = leagueNowOf(simulator, clock.now(), null);
+    const upcoming = context.world.matches
+      .filter((m) => !isFinishedFavorite(m, now))
+      .sort((a, b) => a.kickoffMs - b.kickoffMs);
+    const shown = [...idsOf(first), ...idsOf(second)];
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(new Set(shown)).toEqual(new Set(upcoming.slice(0, shown.length).map((m) => m.id)));
+  });
+
+  it("refuses a feedback form of more parts than the form holds, before reading it", async () => {
+    const form = new FormData();
+    for (let i = 0; i < 20_000; i++) form.append(`part${i}`, "x");
+    const reply = await fetch(`${running.backend.url}/v2/contact-us`, {
+      method: "POST",
+      headers: { authorization: emulatorToken("many-parts") },
+      body: form,
+    });
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toMatchObject({ success: false, error_code: "413" });
+  });
+
+  it("gives a key its places up to the limit and each place back once", () => {
+    const bound = new InFlightBound(2);
+    const first = bound.take("a");
+    const second = bound.take("a");
+    expect([first, second].every((release) => release !== null)).toBe(true);
+    expect(bound.take("a")).toBeNull();
+    expect(bound.take("b")).not.toBeNull();
+    first?.();
+    first?.();
+    expect(bound.take("a")).not.toBeNull();
+    expect(bound.take("a")).toBeNull();
+  });
+});
