@@ -70,6 +70,31 @@ test.describe("the feedback form", () => {
     expect(sent.file).toEqual({ name: "screen.png", type: "image/png" });
   });
 
+  test("opened by its address, a sent form closes over the home shell and sends once", async ({ page }) => {
+    const app = new AppPage(page);
+    const form = new FeedbackFormPage(page);
+    await new LivePage(page).openFirstTime();
+    await app.open("/contact-us?source=settings&question=tech_issues&message=Hi%20there");
+    await expect(form.description).toHaveValue("Hi there");
+    await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+    await form.email.fill("fan@pelorin.test");
+    await form.submit.click();
+    await expect(form.toast("Thanks for your feedback!")).toBeVisible();
+    await expect(form.root).toHaveCount(0);
+    await app.expectAt("/home/live");
+    expect(form.posts).toHaveLength(1);
+  });
+
+  test("the about page opened by its address has a back control that leads home", async ({ page }) => {
+    const app = new AppPage(page);
+    await new LivePage(page).openFirstTime();
+    await app.open("/about-app");
+    await app.expectTitle("About Pelorin");
+    await page.getByRole("button", { name: "Back" }).click();
+    await app.expectAt("/home/live");
+    await expect(page.getByRole("heading", { level: 1, name: "About Pelorin" })).toHaveCount(0);
+  });
+
   for (const reply of [
     { status: 400, shape: "unsuccessful" as const, name: "a 400 envelope that did not succeed" },
     { status: 422, shape: "error" as const, name: "a 422 with an error text" },

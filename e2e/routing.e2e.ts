@@ -70,7 +70,7 @@ test.describe("routing", () => {
 
   test("before onboarding an address leads to onboarding, saying where it came from", async ({ page }) => {
     const app = new AppPage(page);
-    await app.open("/contact-us");
-    await app.expectAt("/onboarding?from=%2Fcontact-us");
+    await app.open("/home/favorites");
+    await app.expectAt("/onboarding?from=%2Fhome%2Ffavorites");
   });
 });

@@ -13,7 +13,7 @@ describe("LaunchLink over the app's deep-link parser", () => {
     ],
     [
       "https://pelorin.app/about-app?a=b",
-      { kind: "location", location: "/about-app?a=b" },
+      { kind: "deepLink", link: "https://pelorin.app/about-app?a=b" },
       "https://pelorin.app/about-app?a=b",
     ],
     [

@@ -20,6 +20,12 @@ describe("parseDeepLink", () => {
     ["https://pelorin.app/profile/anything/else", "/profile"],
     ["pelorin://profile", "/profile"],
     ["https://pelorin.app/faq", "/faq"],
+    ["https://pelorin.app/about-app", "/about-app"],
+    [
+      "https://pelorin.app/contact-us?source=settings&question=tech_issues&message=Hi%20there",
+      "/contact-us?source=settings&question=tech_issues&message=Hi+there",
+    ],
+    ["https://pelorin.app/contact-us", "/contact-us?source=deeplink"],
   ])("opens %s at %s", (link, location) => {
     expect(parseDeepLink(new URL(link))).toEqual(new OpenLocationLink(location));
   });
@@ -30,6 +36,7 @@ describe("parseDeepLink", () => {
     "https://pelorin.app/",
     "https://pelorin.app/Match/1",
     "https://pelorin.app/faq/rtp",
+    "https://pelorin.app/about-app/more",
     "https://pelorin.app/insights",
     "https://pelorin.app/auth/change-email",
     "other://match/123",

@@ -14,7 +14,7 @@ import {
   TeamRoute,
 } from "../routes/entityRoutes";
 import { InsightsRoute } from "../routes/homeRoutes";
-import { FaqRoute } from "../routes/pageRoutes";
+import { AboutAppRoute, ContactUsRoute, FaqRoute } from "../routes/pageRoutes";
 import { parseDateTime } from "../routeValues";
 
 /** The app's own schemes: a browser registers only "web+" schemes, so both spellings are accepted. */
@@ -68,9 +68,22 @@ export function parseDeepLink(link: URL): DeepLinkEvent | null {
       return entity && open(new RefereeRoute(entity));
     case "profile":
       return open(new ProfileRoute());
-    // Its votes go over the shell's live connection: a reload opens it over the shell too.
+    // These pages open over the shell, so a reload or a link leaves them a way back home (and the
+    // knowledge base's votes go over the shell's live connection).
     case "faq":
       return segments.length === 1 ? open(new FaqRoute()) : null;
+    case "about-app":
+      return segments.length === 1 ? open(new AboutAppRoute()) : null;
+    case "contact-us":
+      return segments.length === 1
+        ? open(
+            new ContactUsRoute({
+              source: query("source") ?? DEEPLINK_SOURCE,
+              question: query("question"),
+              message: query("message"),
+            }),
+          )
+        : null;
     case "insights":
       return segments.length === 2 ? open(new InsightsRoute({ tab: second, subTab: query("tab") })) : null;
     default:

@@ -74,6 +74,8 @@ export class FeedbackFormState {
   private readonly messages: AppMessages;
   private shown = false;
   private screenViewLogged = false;
+  /** Set by a successful send: a form goes once, even if its page is still drawn. */
+  private sent = false;
 
   // Gathers services only: React may build it twice.
   constructor(
@@ -131,7 +133,7 @@ export class FeedbackFormState {
   }
 
   async submit(): Promise<void> {
-    if (!this.shown || this.busy.value || !this.validate()) return;
+    if (!this.shown || this.busy.value || this.sent || !this.validate()) return;
     this.busy.value = true;
     try {
       const subjectTitle = this.subject.value?.title ?? "";
@@ -154,6 +156,7 @@ export class FeedbackFormState {
         model(ContactUsResponse),
       );
       if (reply.kind !== "data") throw new UnsentForm(reply.message);
+      this.sent = true;
       void this.services.get(AnalyticsService).track(AmplitudeEvent.settingsReviewSent, {
         title: subjectTitle,
         email,
@@ -190,17 +193,22 @@ export class FeedbackFormState {
     return `SDK ${device?.apiLevel ?? ""}, version ${release}, ${brand} ${name} ${device?.model ?? ""}, ${device?.platform ?? ""}`;
   }
 
+  /**
+   * The server's own words when it sent any (a text body, an "error" or a "message" entry), else the
+   * generic message: the transport's English ("Network Error") is for the log, not the toast.
+   */
   private failureText(error: unknown): string {
-    if (error instanceof UnsentForm) return error.serverMessage ?? this.messages.system_error;
-    if (isRequestError(error)) {
-      const body = error.response?.data;
-      const json = typeof body === "string" ? jsonObjectOf(body) : body;
-      // A refused reply keeps its body as text: a JSON object in it is read, other text shown as it is.
-      if (typeof body === "string" && body !== "" && json === null) return body;
-      const fromJson = (json as { error?: unknown } | null | undefined)?.error;
-      if (typeof fromJson === "string") return fromJson;
-      return error.message || String(error);
+    const fallback = this.messages.system_error;
+    if (error instanceof UnsentForm) return error.serverMessage || fallback;
+    if (!isRequestError(error)) return fallback;
+    const body = error.response?.data;
+    const json = typeof body === "string" ? jsonObjectOf(body) : body;
+    // A refused reply keeps its body as text: a JSON object in it is read, other text shown as it is.
+    if (typeof body === "string" && body.trim() !== "" && json === null) return body;
+    const entries = (json ?? {}) as { error?: unknown; message?: unknown };
+    for (const text of [entries.error, entries.message]) {
+      if (typeof text === "string" && text.trim() !== "") return text;
     }
-    return String(error);
+    return fallback;
   }
 }

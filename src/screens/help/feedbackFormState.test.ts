@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { testAnalytics, testLogger } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
@@ -15,6 +17,7 @@ import { FeedbackFormState } from "./FeedbackFormState";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
 const INVALID_EMAIL = "Please enter a valid email address";
+const GENERIC = "Something went wrong. Please try again.";
 // The form's e-mail check is the account screens' validator; these tests need only its verdict.
 const checkEmail = (text: string) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) ? null : INVALID_EMAIL);
 
@@ -26,7 +29,10 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => running?.close());
 
-async function formOf(route: { question: string | null; message: string | null }) {
+async function formOf(
+  route: { question: string | null; message: string | null },
+  backendUrl = running.backend.url,
+) {
   const uid = `feedback-${++uidCounter}`;
   const user = new FakeAuthUser(uid, emulatorToken(uid));
   const auth = new RecordingAuthService(user);
@@ -39,7 +45,7 @@ async function formOf(route: { question: string | null; message: string | null }
   const toasts = new ToastQueue();
   const api = new UserApi(
     new ApiClient({
-      baseUrl: `${running.backend.url}/v2`,
+      baseUrl: `${backendUrl}/v2`,
       withAuth: true,
       auth,
       currentLocale: () => "en_GB",
@@ -110,6 +116,10 @@ describe("the feedback form", () => {
     expect(toasts.current?.message).toBe("Thanks for your feedback!");
     expect(closed()).toBe(1);
     expect(form.busy.value).toBe(false);
+    // A page still drawn after its send (a close that has not taken effect yet) sends nothing more.
+    await form.submit();
+    expect(tracked().filter(([name]) => name === "settings_review_sent")).toHaveLength(1);
+    expect(closed()).toBe(1);
   });
 
   it("a cancelled second pick drops the first picture", async () => {
@@ -123,10 +133,13 @@ describe("the feedback form", () => {
 
   it.each([
     ["an unsuccessful envelope", { status: 400, shape: "unsuccessful", message: "Too long" }, "Too long"],
+    ["an envelope with an empty message", { status: 400, shape: "unsuccessful", message: "" }, GENERIC],
     ["an error body", { status: 422, shape: "error", message: "Too long" }, "Too long"],
     ["a plain text error", { status: 503, shape: "text", message: "Down for a while" }, "Down for a while"],
     ["our own error envelope", { status: 400 }, "Refused for the test"],
-  ])("after %s toasts its text, keeps every field and sends again", async (_case, lever, toast) => {
+    ["a 503 envelope", { status: 503, message: "Maintenance" }, "Maintenance"],
+    ["a 503 with an empty body", { status: 503, shape: "text", message: "" }, GENERIC],
+  ])("after %s toasts %j, keeps every field and sends again", async (_case, lever, toast) => {
     const { form, toasts, tracked, closed, uid } = await formOf({
       question: "tech_issues",
       message: "Hi there",
@@ -145,5 +158,24 @@ describe("the feedback form", () => {
     expect(form.busy.value).toBe(false);
     await form.submit();
     expect(closed()).toBe(1);
+  });
+
+  it("a send that never reaches the server toasts the generic message and logs the transport's", async () => {
+    const closedPort = await new Promise<number>((resolve) => {
+      const server = createServer();
+      server.listen(0, "127.0.0.1", () => {
+        const { port } = server.address() as AddressInfo;
+        server.close(() => resolve(port));
+      });
+    });
+    const { form, toasts, closed } = await formOf(
+      { question: "feedback", message: "Hi there" },
+      `http://127.0.0.1:${closedPort}`,
+    );
+    form.email.value = "fan@example.com";
+    await form.submit();
+    expect(toasts.current?.message).toBe(GENERIC);
+    expect(closed()).toBe(0);
+    expect(form.busy.value).toBe(false);
   });
 });
