@@ -3,7 +3,7 @@ import type { AppMessages } from "./AppMessages";
 import { formatLocaleList, type Locale, languageTagOf, localeCodeOf, parseLanguageTag } from "./Locale";
 import { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
 import { canonicalizedLocaleName, localeNameOf } from "./localeNames";
-import { MessageLookup } from "./MessageLookup";
+import { type LoadOptions, MessageLookup } from "./MessageLookup";
 import type { RelativeTimeFormatter } from "./relativeTime/RelativeTimeFormatter";
 import { fallbackLocale, supportedLocales } from "./supportedLocales";
 
@@ -96,9 +96,9 @@ export class AppLocalisation {
   }
 
   // After every load, relative times and `<html lang>` follow the loaded locale.
-  async loadLocaleMessages(locale: Locale): Promise<AppMessages> {
+  async loadLocaleMessages(locale: Locale, options?: LoadOptions): Promise<AppMessages> {
     const name = canonicalizedLocaleName(localeNameOf(locale));
-    const messages = await this.lookup.loadLocaleMessages(locale);
+    const messages = await this.lookup.loadLocaleMessages(locale, options);
     if (this.lookup.currentMessageLocale === name) {
       const loaded = parseLanguageTag(name) ?? locale;
       this.followRelativeTimesOf(loaded);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { LocaleTexts } from "./LocaleTexts";
 import { MessageLookup } from "./MessageLookup";
-import { MessageTableRegistry } from "./MessageTableRegistry";
+import { MessageTableLoadError, MessageTableRegistry } from "./MessageTableRegistry";
 import { messageLoaders } from "./messageLoaders";
 import { en_GB } from "./tables/en_GB";
 
@@ -65,6 +65,26 @@ describe("message loading and lookup", () => {
     const messages = await lookup.loadLocaleMessages(locale);
     expect(lookup.currentMessageLocale).toBe("sr_Cyrl_RS");
     expect(messages.vud_tab_favorites).toBe("Омиљено");
+  });
+
+  it("fails a required load whose table does not arrive, changing nothing; others go on in English", async () => {
+    let refused = true;
+    const lookup = lookupWith({
+      ja_JP: async () => {
+        if (refused) throw new Error("chunk refused");
+        return tableWith("お気に入り");
+      },
+    });
+    await lookup.loadLocaleMessages({ languageCode: "en", countryCode: "US" });
+    const ja = { languageCode: "ja", countryCode: "JP" };
+    await expect(lookup.loadLocaleMessages(ja, { required: true })).rejects.toBeInstanceOf(
+      MessageTableLoadError,
+    );
+    expect([lookup.currentMessageLocale, lookup.current.vud_tab_favorites]).toEqual(["en_US", "Favorites"]);
+    // At start a missing table must not stop the app: the locale shows English.
+    expect((await lookup.loadLocaleMessages(ja)).vud_tab_favorites).toBe("Favourites");
+    refused = false;
+    expect((await lookup.loadLocaleMessages(ja, { required: true })).vud_tab_favorites).toBe("お気に入り");
   });
 
   it("lets the load started last decide when an earlier table arrives later", async () => {

@@ -5,8 +5,13 @@ import type { LocaleMessageTable } from "./LocaleMessageTable";
 import { englishTexts } from "./laterEnglishTexts";
 import { canonicalizedLocaleName, localeNameOf, verifiedLocaleName } from "./localeNames";
 import type { MessageArgument } from "./MessageParameters";
-import { MessageTableRegistry } from "./MessageTableRegistry";
+import { MessageTableLoadError, MessageTableRegistry } from "./MessageTableRegistry";
 import { choosePluralText, type PluralForms, pluralRulesFor } from "./pluralChoice";
+
+export interface LoadOptions {
+  /** Fail when the locale's table exists but does not arrive, instead of going on in English. */
+  readonly required?: boolean;
+}
 
 interface CachedTable {
   readonly name: string;
@@ -64,12 +69,18 @@ export class MessageLookup implements MessageSource {
     return this.messages;
   }
 
-  // Never fails: a locale without a table still becomes current and shows the English texts.
+  // A locale without a table still becomes current and shows the English texts. A table that did
+  // not arrive does too, unless `required`: then the load fails and nothing changes (a language the
+  // user picks must not read as changed while every text stays English).
   // When loads overlap, the one started last decides, whichever table arrives first.
-  async loadLocaleMessages(locale: Locale): Promise<AppMessages> {
+  async loadLocaleMessages(locale: Locale, options: LoadOptions = {}): Promise<AppMessages> {
     const ticket = ++this.loads;
     const name = canonicalizedLocaleName(localeNameOf(locale));
-    await this.registerLocaleMessages(name);
+    try {
+      await this.registerLocaleMessages(name);
+    } catch (error) {
+      if (options.required || !(error instanceof MessageTableLoadError)) throw error;
+    }
     // Superseded: the later load activates its own locale when it completes.
     if (ticket !== this.loads && this.messages) return this.messages;
     return this.activateLocaleMessages(name);

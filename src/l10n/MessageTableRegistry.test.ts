@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MessageTableRegistry } from "./MessageTableRegistry";
+import { MessageTableLoadError, MessageTableRegistry } from "./MessageTableRegistry";
 import { en_GB } from "./tables/en_GB";
 
 describe("messageTableForLocale", () => {
@@ -24,10 +24,10 @@ describe("messageTableForLocale", () => {
     expect(await none.messageTableForLocale("de_DE")).toBeUndefined();
   });
 
-  it("treats a table that fails to arrive as none and fetches it again next time", async () => {
+  it("fails for a table that does not arrive and fetches it again next time", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(en_GB);
     const registry = new MessageTableRegistry({ en_GB: load });
-    expect(await registry.messageTableForLocale("en_GB")).toBeUndefined();
+    await expect(registry.messageTableForLocale("en_GB")).rejects.toBeInstanceOf(MessageTableLoadError);
     expect((await registry.messageTableForLocale("en_GB"))?.localeCode).toBe("en_GB");
     expect(load).toHaveBeenCalledTimes(2);
   });

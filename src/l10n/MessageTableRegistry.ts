@@ -1,6 +1,18 @@
 import { LocaleMessageTable } from "./LocaleMessageTable";
 import { type MessageTableLoader, messageLoaders } from "./messageLoaders";
 
+/** A table the build has that did not arrive (offline, a refused chunk): not the same as no table. */
+export class MessageTableLoadError extends Error {
+  override readonly name = "MessageTableLoadError";
+
+  constructor(
+    readonly localeCode: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`The messages of ${localeCode} could not be loaded`, options);
+  }
+}
+
 // Hands out the table of an exact locale code, building it once per worker.
 export class MessageTableRegistry {
   private readonly tables = new Map<string, Promise<LocaleMessageTable | undefined>>();
@@ -25,10 +37,10 @@ export class MessageTableRegistry {
     try {
       const texts = await this.loaders[code]();
       return texts ? new LocaleMessageTable(code, texts) : undefined;
-    } catch {
-      // A table that could not be fetched (offline, say) counts as none; a later load tries again.
+    } catch (error) {
+      // Not kept: a later load fetches it again.
       this.tables.delete(code);
-      return undefined;
+      throw new MessageTableLoadError(code, { cause: error });
     }
   }
 }

@@ -44,9 +44,9 @@ export {
 export { type HomeLocaleEffects, onLocaleChangedAtHome } from "./localeChangeAtHome";
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
-export { MessageLookup } from "./MessageLookup";
+export { type LoadOptions, MessageLookup } from "./MessageLookup";
 export type { MessageArgument, MessageParameters, ParameterisedKey, PlainKey } from "./MessageParameters";
-export { MessageTableRegistry } from "./MessageTableRegistry";
+export { MessageTableLoadError, MessageTableRegistry } from "./MessageTableRegistry";
 export type { MessageKey } from "./messageKeys";
 export { choosePluralText, type PluralForms } from "./pluralChoice";
 export { RelativeTimeFormatter, type RelativeTimeOptions } from "./relativeTime/RelativeTimeFormatter";

@@ -1,5 +1,6 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { showErrorToast } from "../../core/toasts/showErrorToast";
 import { UserProperty } from "../../data/models/enums";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";
@@ -28,8 +29,9 @@ export async function applyNativeAppLocale(locale: Locale, services: ServiceLoca
 
 /**
  * The Language row: the picked locale's messages load, the whole app draws again in them, and the
- * platform, the stored choice and the server follow, in that order. A dismissed sheet, a text that
- * is no language tag or a failed load changes nothing. Resolves with whether the language changed.
+ * platform, the stored choice and the server follow, in that order. A dismissed sheet or a text that
+ * is no language tag changes nothing; a failed load changes nothing either and says so in a toast.
+ * Resolves with whether the language changed.
  */
 export async function changeLanguage(
   pick: () => Promise<string | null>,
@@ -43,7 +45,8 @@ export async function changeLanguage(
   const tag = languageTagOf(locale);
   const logger = services.get(AppLogger);
   try {
-    await services.get(AppLocalisation).loadLocaleMessages(locale);
+    // A table that does not arrive ends the change here: nothing else follows.
+    await services.get(AppLocalisation).loadLocaleMessages(locale, { required: true });
     void services
       .get(AnalyticsService)
       .setUserProperties(new Map([[UserProperty.settingsLanguage, tag]]))
@@ -61,6 +64,7 @@ export async function changeLanguage(
       error,
       stackTrace: stackTraceOf(error),
     });
+    showErrorToast(services.get(AppLocalisation).messages.system_error, services);
     return false;
   }
   services

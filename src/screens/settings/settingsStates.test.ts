@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { DefaultHomePage, LiveMatchesSort, OddsType } from "../../data/models/enums";
 import { dataAck, errorAck } from "../../data/testKit";
-import { AppLocalisation, localeCodeOf } from "../../l10n";
+import { AppLocalisation, localeCodeOf, MessageTableLoadError } from "../../l10n";
 import { type ShellTestServices, shellTestServices } from "../../navigation/shellTestKit";
 import { AppLocaleChannelError } from "../../platform/locale/AppLocaleChannel";
 import { RecordingTextShare } from "../../platform/share/RecordingTextShare";
@@ -187,6 +187,23 @@ describe("the language picker's order and the change", () => {
     await vi.waitFor(() =>
       expect(t.logs.console.printed("Failed to set application locales: 'quota exceeded'.")).toBe(true),
     );
+  });
+
+  it("changes nothing but says so when the picked language's table does not arrive", async () => {
+    const localisation = t.services.get(AppLocalisation);
+    const toasts = new ToastQueue();
+    t.services.registerPlain(ToastQueue, toasts);
+    vi.spyOn(localisation, "loadLocaleMessages").mockRejectedValueOnce(new MessageTableLoadError("ja_JP"));
+    const state = opened();
+    await state.changeLanguage(answer("ja_JP"));
+    expect([localisation.currentMessageLocale, state.languageChanged, t.locales.calls.length]).toEqual([
+      "en_GB",
+      false,
+      0,
+    ]);
+    expect(t.client.sent.filter((s) => s.event === "updateLanguage")).toEqual([]);
+    expect((await t.services.get(EncryptedStore).readAll()).locale).toBeUndefined();
+    expect(toasts.current?.message).toBe("Something went wrong. Please try again.");
   });
 
   it.each([
