@@ -25,10 +25,13 @@ export class ArticleVoteControlState {
     this.shown.value = next;
   }
 
-  /** Runs a vote; its pair shows if the control is still there. Presses are not held back. */
+  /**
+   * Runs a vote; its pair shows if the control is still there, and a failed one leaves what was shown.
+   * Presses are not held back.
+   */
   async press(action: ArticleVoteAction): Promise<void> {
     const pair = await action();
-    if (this.active) this.shown.value = pair;
+    if (this.active && pair !== null) this.shown.value = pair;
   }
 
   dispose(): void {

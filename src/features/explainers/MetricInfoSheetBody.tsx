@@ -21,7 +21,6 @@ export function MetricInfoSheetBody({
   readonly stored: ArticleSnippet | null;
   readonly services: ServiceLocator;
 }) {
-  const previous = stored?.votes ?? 0;
   // A landmark of its own: the sheet stands outside the page's main. It takes the focus, so that a
   // page of text alone still scrolls by keyboard.
   return (
@@ -36,8 +35,8 @@ export function MetricInfoSheetBody({
               <ArticleVoteControl
                 count={stored?.votes ?? null}
                 userVote={stored?.userVote ?? null}
-                upvote={() => saveArticleVote(entry, ArticleVoteType.upvote, previous, services)}
-                downvote={() => saveArticleVote(entry, ArticleVoteType.downvote, previous, services)}
+                upvote={() => saveArticleVote(entry, ArticleVoteType.upvote, services)}
+                downvote={() => saveArticleVote(entry, ArticleVoteType.downvote, services)}
               />
             </div>
             <div className="metric-info__page">

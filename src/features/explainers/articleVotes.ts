@@ -16,8 +16,11 @@ export interface ArticleVotePair {
   readonly vote: ArticleVoteType | null;
 }
 
-/** A vote the control asks for; it resolves with what the control shows next. */
-export type ArticleVoteAction = () => Promise<ArticleVotePair>;
+/**
+ * A vote the control asks for; it resolves with what the control shows next, or null when the vote
+ * failed: the control then keeps what it showed before the press.
+ */
+export type ArticleVoteAction = () => Promise<ArticleVotePair | null>;
 
 interface VoteSteps {
   /** Whether the reply still has somewhere to show; when not, it is dropped unread. */
@@ -28,23 +31,21 @@ interface VoteSteps {
 
 /**
  * Sends a vote and stores the server's count and vote for the article. A refusal, a lost
- * acknowledgement or an unreadable reply is logged and shows the previous count with no vote; the
- * store keeps what it had.
+ * acknowledgement or an unreadable reply is logged and gives null: the control keeps what it showed
+ * (not the count it was drawn with, which an earlier vote may have changed) and the store what it had.
  */
 export async function castArticleVote(
   services: ServiceLocator,
   article: ArticleName,
   vote: ArticleVoteType,
-  previousCount: number,
   steps: VoteSteps,
-): Promise<ArticleVotePair> {
-  const failed: ArticleVotePair = { count: previousCount, vote: null };
+): Promise<ArticleVotePair | null> {
   try {
     const event = ArticleVoteEvents.updateArticlesVotes;
     const ack = await services
       .get(LiveSocket)
       .request(event, { vote_type: vote.code, article: article.code });
-    if (!steps.stillShown()) return failed;
+    if (!steps.stillShown()) return null;
     const reply = event.readReply(ack);
     if (reply.kind !== "data") throw new Error(String(reply.message));
     // Stored under the article voted on: the reply's own names the same one.
@@ -62,7 +63,7 @@ export async function castArticleVote(
       error,
       stackTrace: stackTraceOf(error),
     });
-    return failed;
+    return null;
   }
 }
 
@@ -70,10 +71,9 @@ export async function castArticleVote(
 export function saveArticleVote(
   entry: InfoSheetEntry,
   vote: ArticleVoteType,
-  previousCount: number,
   services: ServiceLocator,
-): Promise<ArticleVotePair> {
-  return castArticleVote(services, entry.article, vote, previousCount, {
+): Promise<ArticleVotePair | null> {
+  return castArticleVote(services, entry.article, vote, {
     stillShown: () => true,
     saved: (reply) =>
       void services.get(AnalyticsService).track(AmplitudeEvent.metricInfoRated, {

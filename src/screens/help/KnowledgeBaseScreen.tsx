@@ -65,7 +65,6 @@ function KnowledgeBaseRow({
   readonly onOpen: () => void;
 }) {
   const stored = page.votes.get(entry.article) ?? null;
-  const previous = stored?.votes ?? 0;
   return (
     <li className="knowledge-base__row" data-testid="knowledge-base-row">
       {/* The row opens the sheet; the vote control beside the title stands outside that button. */}
@@ -79,8 +78,8 @@ function KnowledgeBaseRow({
         <ArticleVoteControl
           count={stored?.votes ?? null}
           userVote={stored?.userVote ?? null}
-          upvote={() => page.saveVote(entry, ArticleVoteType.upvote, previous)}
-          downvote={() => page.saveVote(entry, ArticleVoteType.downvote, previous)}
+          upvote={() => page.saveVote(entry, ArticleVoteType.upvote)}
+          downvote={() => page.saveVote(entry, ArticleVoteType.downvote)}
         />
       </div>
     </li>

@@ -53,12 +53,8 @@ export class KnowledgeBaseScreenState {
   }
 
   /** A row's vote: it records "tutorial_finished"; a reply after the page has gone changes nothing. */
-  saveVote(
-    entry: KnowledgeBaseEntry,
-    vote: ArticleVoteType,
-    previousCount: number,
-  ): Promise<ArticleVotePair> {
-    return castArticleVote(this.services, entry.article, vote, previousCount, {
+  saveVote(entry: KnowledgeBaseEntry, vote: ArticleVoteType): Promise<ArticleVotePair | null> {
+    return castArticleVote(this.services, entry.article, vote, {
       stillShown: () => this.shown,
       saved: () => void this.analytics.track(AmplitudeEvent.tutorialFinished),
     });

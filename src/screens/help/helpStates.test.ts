@@ -64,7 +64,7 @@ describe("a vote from a row", () => {
   it("stores the reply's count and vote and records tutorial_finished; the page rebuilds only on a sheet's close", async () => {
     const { kit, page, rtpi } = await pageOf();
     page.setUp();
-    const voting = page.saveVote(rtpi, ArticleVoteType.upvote, 7);
+    const voting = page.saveVote(rtpi, ArticleVoteType.upvote);
     await answer(
       kit.client,
       "updateArticlesVotes",
@@ -109,16 +109,16 @@ describe("a vote from a row", () => {
   it.each([
     ["an error reply", errorReply("No votes today")],
     ["a reply whose vote_type is not 0 or 1", dataReply({ article: "Info RTPI", vote_type: 2, votes: 8 })],
-  ])("after %s keeps the previous count, no vote and the store as it was", async (_case, ack) => {
+  ])("after %s gives nothing new to show and keeps the store as it was", async (_case, ack) => {
     const { kit, page, rtpi } = await pageOf();
     kit.settings.setArticleVote(
       ArticleName.infoRTPI,
       snippet(ArticleName.infoRTPI, 7, ArticleVoteType.downvote),
     );
     page.setUp();
-    const voting = page.saveVote(rtpi, ArticleVoteType.upvote, 7);
+    const voting = page.saveVote(rtpi, ArticleVoteType.upvote);
     await answer(kit.client, "updateArticlesVotes", ack);
-    expect(await voting).toEqual({ count: 7, vote: null });
+    expect(await voting).toBeNull();
     expect(kit.settings.articleVotes.get(ArticleName.infoRTPI)?.userVote).toBe(ArticleVoteType.downvote);
     expect(tracked(kit).map(([name]) => name)).toEqual(["knowledge_base_screen_shown"]);
     expect(kit.logLines().join("\n")).toContain("An error occurred while saving article votes");
@@ -128,7 +128,7 @@ describe("a vote from a row", () => {
   it("answered after the page has gone changes nothing and logs nothing", async () => {
     const { kit, page, rtpi } = await pageOf();
     page.setUp();
-    const voting = page.saveVote(rtpi, ArticleVoteType.upvote, 7);
+    const voting = page.saveVote(rtpi, ArticleVoteType.upvote);
     page.dispose();
     const linesBefore = kit.logLines().length;
     await answer(
@@ -136,7 +136,7 @@ describe("a vote from a row", () => {
       "updateArticlesVotes",
       dataReply({ article: "Info RTPI", vote_type: 1, votes: 8 }),
     );
-    expect(await voting).toEqual({ count: 7, vote: null });
+    expect(await voting).toBeNull();
     expect(kit.settings.articleVotes.size).toBe(0);
     expect(kit.logLines().length).toBe(linesBefore);
     expect(tracked(kit).map(([name]) => name)).toEqual(["knowledge_base_screen_shown"]);
@@ -153,7 +153,7 @@ describe("a vote in the metric-info sheet", () => {
       page: "rtp",
       screen: "match/stats",
     };
-    const voting = saveArticleVote(entry, ArticleVoteType.downvote, 0, kit.services);
+    const voting = saveArticleVote(entry, ArticleVoteType.downvote, kit.services);
     await answer(
       kit.client,
       "updateArticlesVotes",
@@ -191,5 +191,24 @@ describe("the vote control", () => {
     control.dispose();
     await control.press(async () => ({ count: 1, vote: ArticleVoteType.downvote }));
     expect(control.shown.value).toEqual({ count: 9, vote: null });
+  });
+
+  const up = ArticleVoteType.upvote;
+  const down = ArticleVoteType.downvote;
+  it.each([
+    { drawn: [14, null], presses: [[up, { count: 15, vote: up }]], shows: { count: 15, vote: up } },
+    {
+      drawn: [14, null],
+      presses: [
+        [up, { count: 15, vote: up }],
+        [down, null],
+      ],
+      shows: { count: 15, vote: up },
+    },
+    { drawn: [14, null], presses: [[up, null]], shows: { count: 14, vote: null } },
+  ] as const)("drawn with $drawn, after its presses shows $shows", async ({ drawn, presses, shows }) => {
+    const control = new ArticleVoteControlState(drawn[0], drawn[1]);
+    for (const [, reply] of presses) await control.press(async () => reply);
+    expect(control.shown.value).toEqual(shows);
   });
 });
