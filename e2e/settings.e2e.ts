@@ -137,6 +137,24 @@ test.describe("the settings drawer", () => {
     await expect(drawer.value("Sort Matches by")).toHaveText("REAL-TIME POWER (rtP)");
   });
 
+  test("at 360 px every sort's title fits its row, wrapping where it must", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.row("Sort Matches by").click();
+    await expect(page.getByRole("radio").first()).toBeVisible();
+    const titles = await page.getByRole("radio").locator(".selection-item__label").allTextContents();
+    await drawer.closeSheet();
+    expect(titles.length).toBeGreaterThan(2);
+    for (const title of titles) {
+      await drawer.pick("Sort Matches by", new RegExp(`^${title.replace(/[()]/g, "\\$&")}`));
+      await expect(drawer.value("Sort Matches by")).toHaveText(title);
+      expect(await drawer.overflowingValues()).toEqual([]);
+    }
+    await page.screenshot({ path: "e2e/screenshots/settings-long-value.png" });
+  });
+
   test("turns developer mode on at the tenth tap on its title, not the ninth, for good", async ({ page }) => {
     const app = new AppPage(page);
     const drawer = new SettingsDrawer(page);
@@ -178,6 +196,41 @@ test.describe("the settings drawer", () => {
     await app.open("/home/live");
     await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
     await expect(page.getByRole("link", { name: "Favorites" })).toBeVisible();
+  });
+
+  test("keeps everything as it was when the picked language's table does not come, then changes", async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    const problems = new PageProblems(
+      page,
+      /^Failed to load resource: net::ERR_FAILED$|changing the language/,
+    );
+    const drawer = new SettingsDrawer(page);
+    const socket = new SocketTraffic(page);
+    await new LivePage(page).openFirstTime();
+    const chunk = "**/assets/ja_JP-*.js";
+    await page.route(chunk, (route) => route.abort("failed"));
+    await drawer.open();
+    await drawer.pick("Language", "日本語");
+    await expect(page.getByRole("status").filter({ hasText: "Something went wrong" })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-GB");
+    await expect(drawer.value("Language")).toHaveText("English (UK)");
+    expect(socket.sentEvents("updateLanguage")).toEqual([]);
+    await page.screenshot({ path: "e2e/screenshots/language-failed.png" });
+    // Nor was the choice stored: the next start is in English still.
+    await new AppPage(page).open("/home/live");
+    await expect(page.getByRole("link", { name: "Favourites" })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-GB");
+
+    await page.unroute(chunk);
+    await drawer.open();
+    await drawer.pick("Language", "日本語");
+    await expect(page.locator("html")).toHaveAttribute("lang", "ja-JP");
+    // The drawer, drawn again in Japanese, names the language in its own words.
+    await expect(page.locator(".settings-screen__value").filter({ hasText: "日本語" })).toBeVisible();
+    await expect.poll(() => socket.sentEvents("updateLanguage")).toContainEqual({ lang: "ja-JP" });
+    expect(problems.seen).toEqual([]);
   });
 
   test("opens About Pelorin with the version, and the strategies sheet with its two pages", async ({
@@ -274,5 +327,22 @@ test.describe("the settings drawer", () => {
       await expect(drawer.dialog).toHaveCount(0);
       await live.app.expectTitle("Live");
     });
+  });
+});
+
+test.describe("in ru-RU", () => {
+  test.use({ locale: "ru-RU", viewport: { width: 360, height: 780 } });
+
+  test("the drawer's values fit their rows at 360 px", async ({ page }) => {
+    const drawer = new SettingsDrawer(page);
+    const live = new LivePage(page);
+    await new AppPage(page).openPastOnboarding();
+    // The Live tour, in Russian: its card's last button moves it on, three times.
+    for (let step = 0; step < 3; step++) await live.tutorialCard.getByRole("button").last().click();
+    await expect(live.coachMarks).toHaveCount(0);
+    await page.getByRole("button", { name: "Меню" }).click();
+    await expect(page.locator(".settings-screen__value").first()).toBeVisible();
+    expect(await drawer.overflowingValues()).toEqual([]);
+    await page.screenshot({ path: "e2e/screenshots/settings-ru.png" });
   });
 });

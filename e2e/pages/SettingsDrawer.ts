@@ -28,6 +28,18 @@ export class SettingsDrawer {
     return this.row(title).locator(".settings-screen__value");
   }
 
+  /** The values wider than the box their row gives them, as text: none when every value fits. */
+  overflowingValues(): Promise<string[]> {
+    return this.page.locator(".settings-screen__value").evaluateAll((values) =>
+      values.flatMap((value) => {
+        const box = value.parentElement?.getBoundingClientRect();
+        const own = value.getBoundingClientRect();
+        const fits = box !== undefined && own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+        return fits && value.scrollWidth <= Math.ceil(own.width) + 1 ? [] : [value.textContent ?? ""];
+      }),
+    );
+  }
+
   /** The drawer's rows' titles, in their order. */
   rowTitles(): Promise<string[]> {
     return this.dialog.locator(".menu-row__title").allTextContents();
