@@ -170,6 +170,37 @@ test.describe("the match page's AI Analysis tab", () => {
     ).toHaveLength(1);
   });
 
+  for (const height of [780, 640]) {
+    for (const similar of [true, false]) {
+      const steps = similar ? 4 : 3;
+      test(`at 360×${height} ${similar ? "with" : "without"} similar matches, every step's card can be used: ${steps} steps`, async ({
+        page,
+        services,
+      }) => {
+        await page.setViewportSize({ width: 360, height });
+        const { tab, traffic } = await openAnalysis(page, services, {
+          which: similar ? 5 : 7,
+          analysis: similar ? ANALYSIS : { ...ANALYSIS, similar_matches: [] },
+        });
+        for (let step = 1; step <= steps; step++) {
+          await expect(tab.tourCard).toContainText(`${step} / ${steps}`);
+          const name = step === steps ? "Finish" : "Next";
+          const button = tab.tourButton(name);
+          const box = await button.boundingBox();
+          expect(box, `${name} of step ${step}`).not.toBeNull();
+          expect(box?.y ?? -1).toBeGreaterThanOrEqual(0);
+          expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(height);
+          if (step === steps) await match_screenshot(page, `match-ai-tour-${height}-${steps}`);
+          await button.click({ trial: false });
+        }
+        await expect(tab.coachMarks).toHaveCount(0);
+        await expect
+          .poll(() => tutorialEvents(traffic, "tutorial_finished"))
+          .toContainEqual({ name_of_tutorial: "AI Analysis" });
+      });
+    }
+  }
+
   test("opens Similar Match Insights on a tile's outcome, follows a push and asks for a rating after a tab tap", async ({
     page,
     services,

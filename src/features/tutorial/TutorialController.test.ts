@@ -4,7 +4,7 @@ import type { TutorialTargetOptions } from "./TutorialOverlay";
 
 const target = (): TutorialTargetOptions => ({
   element: () => null,
-  tooltip: null,
+  tooltip: () => null,
   padding: [6, 6, 6, 6],
   side: null,
   dimOpacity: 0.8,
@@ -17,14 +17,20 @@ describe("TutorialController", () => {
     let done = 0;
     tour.start(["a", "b", "c", "d"], () => done++);
     const keys = [tour.currentKey];
+    const places = [tour.place];
     tour.next();
     keys.push(tour.currentKey);
+    places.push(tour.place);
     tour.previous();
     keys.push(tour.currentKey);
     tour.next();
     forget[2]();
     tour.next();
     expect(keys).toEqual(["a", "c", "a"]);
+    expect(places).toEqual([
+      { step: 1, count: 3 },
+      { step: 2, count: 3 },
+    ]);
     expect([tour.isRunning, tour.current, done]).toEqual([false, null, 1]);
   });
 

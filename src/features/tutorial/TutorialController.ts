@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../kernel/ChangeNotifier";
-import type { TutorialOverlay, TutorialTargetOptions } from "./TutorialOverlay";
+import type { TourPlace, TutorialOverlay, TutorialTargetOptions } from "./TutorialOverlay";
 
 /**
  * The coach-mark overlay of the home shell: the steps register their views under their keys, a
@@ -55,6 +55,17 @@ export class TutorialController extends ChangeNotifier implements TutorialOverla
   get currentKey(): string | null {
     const tour = this.tour;
     return tour === null ? null : (tour.keys[tour.index] ?? null);
+  }
+
+  /**
+   * The shown step's place among the tour's keys that have a view: a tour started over keys a screen
+   * does not show counts only those it does.
+   */
+  get place(): TourPlace | null {
+    const tour = this.tour;
+    if (tour === null || this.current === null) return null;
+    const shown = tour.keys.filter((key) => this.targets.has(key));
+    return { step: shown.indexOf(tour.keys[tour.index]) + 1, count: shown.length };
   }
 
   /** The step on screen now. */

@@ -4,9 +4,11 @@ import {
   useContext,
   useId,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { CARD_GAP, cardTop } from "./cardPlacement";
 import type { TutorialController } from "./TutorialController";
 import { TutorialOverlayContext } from "./TutorialOverlay";
 import "./tutorialHost.css";
@@ -30,8 +32,8 @@ interface Box {
   readonly height: number;
 }
 
-const CARD_SPACE = 190;
-const EDGE = 12;
+/** The card's height before it has been measured: about that of a two-line explanation. */
+const CARD_HEIGHT_GUESS = 160;
 
 function useController(controller: TutorialController): void {
   useSyncExternalStore(
@@ -48,6 +50,8 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
   useController(controller);
   const step = controller.current;
   const [box, setBox] = useState<Box | null>(null);
+  const [cardHeight, setCardHeight] = useState(CARD_HEIGHT_GUESS);
+  const card = useRef<HTMLDivElement>(null);
   // The card names the dialog: what the step explains is what a screen reader announces.
   const cardId = useId();
 
@@ -70,6 +74,8 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
         const same = last && (["top", "left", "width", "height"] as const).every((k) => last[k] === next[k]);
         return same ? last : next;
       });
+      const height = card.current?.offsetHeight;
+      if (height) setCardHeight(height);
       frame = requestAnimationFrame(measure);
     };
     measure();
@@ -77,12 +83,10 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
   }, [step]);
 
   if (step === null || box === null) return null;
-  const viewportHeight = window.innerHeight;
-  const below =
-    step.side === "bottom" || (step.side !== "top" && viewportHeight - (box.top + box.height) >= CARD_SPACE);
-  const cardStyle = below
-    ? { top: box.top + box.height + EDGE }
-    : { bottom: viewportHeight - box.top + EDGE };
+  const cardStyle = {
+    top: cardTop(box, cardHeight, window.innerHeight, step.side),
+    maxHeight: `calc(100dvh - ${2 * CARD_GAP}px)`,
+  };
   return (
     <div
       className="coach-marks"
@@ -101,8 +105,8 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
           boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
         }}
       />
-      <div className="coach-marks__card" id={cardId} style={cardStyle}>
-        {step.tooltip}
+      <div ref={card} className="coach-marks__card" id={cardId} style={cardStyle}>
+        {step.tooltip(controller.place)}
       </div>
     </div>
   );

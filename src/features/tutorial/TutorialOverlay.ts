@@ -3,10 +3,17 @@ import { createContext, type ReactNode } from "react";
 /** Where the card stands beside its target; the overlay decides when none is given. */
 export type TutorialTooltipSide = "top" | "bottom" | "left" | "right";
 
+/** Where the shown step stands in the tour that runs: 1-based, among the steps that have a view. */
+export interface TourPlace {
+  readonly step: number;
+  readonly count: number;
+}
+
 export interface TutorialTargetOptions {
   /** The highlighted view. */
   readonly element: () => HTMLElement | null;
-  readonly tooltip: ReactNode;
+  /** The card, drawn for its place in the running tour (null when the overlay cannot tell). */
+  readonly tooltip: (place: TourPlace | null) => ReactNode;
   /** Insets around the highlight: top, right, bottom, left. */
   readonly padding: readonly [number, number, number, number];
   readonly side: TutorialTooltipSide | null;

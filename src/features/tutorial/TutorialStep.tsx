@@ -3,7 +3,12 @@ import type { TutorialType } from "../../data/models/enums";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { requireOverlay, TutorialOverlayContext, type TutorialTooltipSide } from "./TutorialOverlay";
+import {
+  requireOverlay,
+  type TourPlace,
+  TutorialOverlayContext,
+  type TutorialTooltipSide,
+} from "./TutorialOverlay";
 import { TutorialStepCard } from "./TutorialStepCard";
 import { tutorialStepNext } from "./tutorialStepNext";
 import "./tutorial.css";
@@ -45,35 +50,47 @@ export function TutorialStep({
       : targetPadding;
   const [top, right, bottom, left] = padding;
 
-  const actions = [
-    step > 1 ? (
+  // The running tour decides the counter, Back and Finish: a step of a screen's longer tour may be
+  // the last, or the only, one of the tour that runs.
+  const cardFor = (place: TourPlace | null) => {
+    const at = place?.step ?? step;
+    const count = place?.count ?? stepCount;
+    return (
+      <TutorialStepCard
+        description={description}
+        stepCount={count}
+        step={at}
+        actions={actionsFor(at, count)}
+      />
+    );
+  };
+  const actionsFor = (at: number, count: number) =>
+    [
+      at > 1 ? (
+        <button
+          key="back"
+          type="button"
+          className="tutorial-step__back"
+          onClick={() => requireOverlay(overlay).previous()}
+        >
+          {messages.vud_button_back}
+        </button>
+      ) : null,
       <button
-        key="back"
+        key="next"
         type="button"
-        className="tutorial-step__back"
-        onClick={() => requireOverlay(overlay).previous()}
+        className="tutorial-step__next"
+        onClick={() => tutorialStepNext(at, count, tutorialType, overlay, services)}
       >
-        {messages.vud_button_back}
-      </button>
-    ) : null,
-    <button
-      key="next"
-      type="button"
-      className="tutorial-step__next"
-      onClick={() => tutorialStepNext(step, stepCount, tutorialType, overlay, services)}
-    >
-      {step === stepCount ? messages.tutorial_finish : messages.vud_button_next}
-    </button>,
-  ].filter((action) => action !== null);
-  const tooltip = (
-    <TutorialStepCard description={description} stepCount={stepCount} step={step} actions={actions} />
-  );
+        {at === count ? messages.tutorial_finish : messages.vud_button_next}
+      </button>,
+    ].filter((action) => action !== null);
 
   useEffect(() => {
     if (targetKey === null || overlay === null) return;
     return overlay.register(targetKey, {
       element: () => holder.current,
-      tooltip,
+      tooltip: cardFor,
       padding: [top, right, bottom, left],
       side: tooltipSide,
       dimOpacity: DIM_OPACITY,

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
 import { pushTestServices } from "../../core/testServices";
 import { TutorialType } from "../../data/models/enums";
+import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { TutorialController } from "./TutorialController";
+import { TutorialHost } from "./TutorialHost";
 import type { TutorialOverlay, TutorialTargetOptions } from "./TutorialOverlay";
 import { TutorialOverlayContext } from "./TutorialOverlay";
 import { TutorialStep } from "./TutorialStep";
@@ -40,7 +43,7 @@ async function showStep(step: number, targetKey: string | null) {
     </TutorialOverlayContext.Provider>,
   );
   const tooltip = targetKey === null ? undefined : overlay.targets.get(targetKey);
-  if (tooltip) render(tooltip.tooltip);
+  if (tooltip) render(tooltip.tooltip(null));
   return { kit, overlay, tooltip };
 }
 
@@ -71,4 +74,78 @@ describe("a tutorial step", () => {
     expect(overlay.targets.size).toBe(0);
     expect(screen.getByText("circles").parentElement?.hasAttribute("data-tutorial-key")).toBe(false);
   });
+});
+
+/** A screen's four steps as the AI Analysis tab draws them; only the keys it is given take part. */
+function FourSteps({
+  keys,
+  services,
+}: {
+  readonly keys: readonly (string | null)[];
+  readonly services: ServiceLocator;
+}) {
+  return (
+    <>
+      {keys.map((key, i) => (
+        <TutorialStep
+          // biome-ignore lint/suspicious/noArrayIndexKey: the steps are positional
+          key={i}
+          target={<span>{`target ${i + 1}`}</span>}
+          description={`Step ${i + 1}`}
+          step={i + 1}
+          stepCount={4}
+          targetKey={key}
+          targetPadding={6}
+          tutorialType={TutorialType.aIAnalysis}
+          services={services}
+        />
+      ))}
+    </>
+  );
+}
+
+describe("a tour over some of a screen's steps", () => {
+  // jsdom lays nothing out: the host's scroll to the step is not what these cases check.
+  beforeAll(() => {
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+
+  it.each([
+    {
+      name: "the three analysis targets",
+      keys: ["a", "b", "c", null],
+      counters: ["1 / 3", "2 / 3", "3 / 3"],
+    },
+    { name: "the similar-match target alone", keys: [null, null, null, "d"], counters: ["1 / 1"] },
+    { name: "all four", keys: ["a", "b", "c", "d"], counters: ["1 / 4", "2 / 4", "3 / 4", "4 / 4"] },
+  ])(
+    "with $name counts its own steps, offers Back after the first and ends on Finish",
+    async ({ keys, counters }) => {
+      const kit = await pushTestServices();
+      const controller = new TutorialController();
+      render(
+        <TutorialHost controller={controller}>
+          <FourSteps keys={keys} services={kit.services} />
+        </TutorialHost>,
+      );
+      act(() => controller.start(keys.filter((key) => key !== null)));
+      const seen: string[] = [];
+      for (const [i, counter] of counters.entries()) {
+        const card = within(screen.getByTestId("tutorial-card"));
+        seen.push(
+          card.getByText((_, node) => node?.classList.contains("tutorial-card__counter") ?? false)
+            .textContent ?? "",
+        );
+        expect(card.queryByRole("button", { name: "Back" }) !== null).toBe(i > 0);
+        const last = i === counters.length - 1;
+        expect(card.queryByRole("button", { name: last ? "Finish" : "Next" })).not.toBeNull();
+        fireEvent.click(card.getByRole("button", { name: last ? "Finish" : "Next" }));
+        expect(seen.at(-1)).toBe(counter);
+      }
+      expect(controller.isRunning).toBe(false);
+      expect(
+        kit.productAnalytics.calls.filter((c) => c.call === "track" && c.eventType === "tutorial_finished"),
+      ).toHaveLength(1);
+    },
+  );
 });
