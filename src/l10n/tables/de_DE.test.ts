@@ -75,7 +75,7 @@ describe("the German compositions", () => {
   });
 
   it("names the match events in the words German fans use", () => {
-    expect([de_DE.events_17, de_DE.events_3, de_DE.events_4, de_DE.events_27, de_DE.events_31_1]).toEqual([
+    expect([de_DE.events_17, de_DE.events_3, de_DE.events_15, de_DE.events_27, de_DE.events_31_1]).toEqual([
       "Eigentor",
       "Gelbe Karte",
       "Gelb-Rote Karte",
