@@ -34,6 +34,7 @@ describe("the Czech compositions", () => {
     ["analysis_rtpi_rank_2", [3], "3. místo"],
     ["vud_header_x_of_y_3", [1200], "z 1200"],
     ["prematch_last_games_x", [5], "v posledních 5 zápasech"],
+    ["prematch_last_games_x", [1], "v posledním 1 zápase"],
     ["settings_contact_pro_response", [2], "Průměrná doba odpovědi: ~2 h"],
     ["standings_group", ["A"], "Skupina A"],
     ["onboarding_screen_logged", ["fanousek@priklad.cz"], "Přihlášený účet: fanousek@priklad.cz"],

@@ -510,7 +510,8 @@ export const cs_CZ: ReadTexts = {
   players_weight: "Hmotnost (kg)",
   prematch_current_form: "Aktuální forma",
   prematch_last_games: "Poslední výsledky",
-  prematch_last_games_x: (count: number) => `v posledních ${count} zápasech`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? `v posledním ${count} zápase` : `v posledních ${count} zápasech`,
   prematch_match_outcomes: "Výsledky zápas po zápase",
   prematch_match_stats: "Statistiky zápas po zápase",
   prematch_month_stats: "Statistiky po měsících",
