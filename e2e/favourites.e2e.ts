@@ -1,8 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
+import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { FavouritesPage } from "./pages/FavouritesPage";
+import { LivePage } from "./pages/LivePage";
 import { PageProblems } from "./pages/PageProblems";
+import { signUpWithEmail } from "./support/authEmulator";
 import { expectNothingSerious } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 import { connectSocket, nextEvent } from "./support/socket";
@@ -202,4 +205,66 @@ test("the Favourites tab has its landmark, its title and nothing serious for axe
     await expect(favourites.tab(title)).toHaveAttribute("aria-selected", "true");
     await expectNothingSerious(new AxeBuilder({ page }));
   }
+});
+
+test("Sign Out empties the Live tab shown before and takes the bin away", async ({ page, services }) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const account = new AccountPages(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  const [live] = await backend.liveMatchIds();
+  const [finished] = await backend.finishedMatchIds();
+  const email = `favourites.${Date.now()}.${Math.floor(Math.random() * 1e6)}@pelorin.test`;
+  const password = "correct-horse-7";
+  const owner = await signUpWithEmail(services.authUrl, email, password);
+  const socket = connectSocket(services.backendUrl, { token: owner.idToken, timezone: "UTC+00:00" });
+  await nextEvent(socket, "connect");
+  try {
+    for (const id of [live, finished]) {
+      expect(await socket.emitWithAck("setFavoriteV2", { type: "match", model_id: id })).toMatchObject({
+        status: true,
+      });
+    }
+  } finally {
+    socket.disconnect();
+  }
+  await new LivePage(page).openFirstTime();
+  await account.signInFromLive(email, password);
+  await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();
+  await favourites.tab("Live").click();
+  const liveList = favourites.list("favourites-live");
+  await expect(liveList.locator(`[data-fixture="${live}"]`)).toBeVisible();
+  await expect(favourites.deleteButton).toBeVisible();
+
+  await account.push("/profile");
+  await account.profile.getByRole("button", { name: "Menu" }).click();
+  await account.profile.getByRole("menuitem", { name: "Sign Out" }).click();
+  await account.dialog.getByRole("button", { name: "Sign Out" }).click();
+  await expect(account.profile).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
+
+  await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();
+  await expect(liveList.getByText("No Matches in Favourites")).toBeVisible();
+  await expect(liveList.locator("[data-fixture]")).toHaveCount(0);
+  await expect(favourites.deleteButton).toHaveCount(0);
+});
+
+test("a match followed from the Live list joins the Live tab shown before", async ({ page, services }) => {
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const live = new LivePage(page);
+  await live.openFirstTime();
+  const nav = page.getByRole("navigation");
+  await nav.getByRole("link", { name: "Favourites" }).click();
+  await favourites.tab("Live").click();
+  const liveList = favourites.list("favourites-live");
+  await expect(liveList.getByText("No Matches in Favourites")).toBeVisible();
+
+  await nav.getByRole("link", { name: "Matches" }).click();
+  const card = live.liveCards.first();
+  const fixtureId = (await card.getAttribute("data-fixture")) as string;
+  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+  await expect(live.muteMenu(fixtureId)).toBeVisible();
+
+  await nav.getByRole("link", { name: "Favourites" }).click();
+  await expect(liveList.locator(`[data-fixture="${fixtureId}"]`)).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppBinding } from "../../core/binding/AppBinding";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { type FavouritesFilter, UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { AmplitudeEvent } from "../../data/models/enums";
@@ -20,6 +21,7 @@ import { AppLocalisation } from "../../l10n";
 import type { AppRouter } from "../../navigation/AppRouter";
 import { LeagueRoute, MatchRoute } from "../../navigation/routes/entityRoutes";
 import { isFullyVisible } from "../../ui/layout/fullVisibility";
+import { onAccountChanged } from "./onAccountChanged";
 import { isFullyHidden } from "./tabVisibility";
 
 const PAGE = model(FavoritePageResponse);
@@ -39,8 +41,8 @@ interface DaysTabKind {
 
 /**
  * A favourites tab of matches by day: its list from page 1 when it is first shown, kept current by
- * the pushed minute updates, started over when it shows again after the odds type (or, in All Games,
- * a follow) changed while it was hidden, and by pull-to-refresh.
+ * the pushed minute updates, started over when it shows again after the odds type or a follow
+ * changed while it was hidden, by pull-to-refresh, and at once when another account takes over.
  */
 export class FavouriteDaysTabState {
   readonly days: TwoWayDayList<FavoriteDateLeaguesEntity>;
@@ -51,6 +53,7 @@ export class FavouriteDaysTabState {
   private readonly settings: SettingsStore;
   private readonly analytics: AnalyticsService;
   private readonly binding: AppBinding;
+  private readonly session: SessionState;
   private shown = false;
   private stale = false;
   private undo: (() => void)[] = [];
@@ -65,6 +68,7 @@ export class FavouriteDaysTabState {
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.binding = services.get(AppBinding);
+    this.session = services.get(SessionState);
     const api = services.get(UserPreferenceApi);
     const logger = services.get(AppLogger);
     const localisation = services.get(AppLocalisation);
@@ -103,13 +107,11 @@ export class FavouriteDaysTabState {
     const goneStale = () => {
       this.stale = true;
     };
-    const listens = [this.settings.oddsType.listen(goneStale)];
-    if (this.kind.withFinished) {
-      const { favouriteMatches, favouriteLeagues, favouriteTeams } = this.settings;
-      listens.push(
-        ...[favouriteMatches, favouriteLeagues, favouriteTeams].map((map) => map.listen(goneStale)),
-      );
-    }
+    // A follow made elsewhere (a bell on the Live list) can bring a match into either tab.
+    const { oddsType, favouriteMatches, favouriteLeagues, favouriteTeams } = this.settings;
+    const listens = [oddsType, favouriteMatches, favouriteLeagues, favouriteTeams].map((held) =>
+      held.listen(goneStale),
+    );
     const closed = this.days.previousShown.listen((shown) => {
       if (!shown) this.backToLiveVisible.value = false;
     });
@@ -117,6 +119,7 @@ export class FavouriteDaysTabState {
     this.undo = [
       this.socket.on(SocketEvents.livePerMatchMinute, (update) => this.applyMinuteUpdate(update)),
       ...listens.map((listen) => () => listen.unsubscribe()),
+      onAccountChanged(this.session, () => this.restart()),
     ];
     void this.days.loadNext("upcoming");
   }

@@ -1,5 +1,6 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { SessionState } from "../../core/session/SessionState";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { TeamApi } from "../../data/api/TeamApi";
 import { AmplitudeEvent } from "../../data/models/enums";
@@ -16,6 +17,7 @@ import type { AppRouter } from "../../navigation/AppRouter";
 import { TeamRoute } from "../../navigation/routes/entityRoutes";
 import { isFullyVisible } from "../../ui/layout/fullVisibility";
 import { initialPaging, type SectionPagingState } from "../../ui/paging/SectionPagingState";
+import { onAccountChanged } from "./onAccountChanged";
 import { isFullyHidden } from "./tabVisibility";
 
 const PAGE = model(FavoriteTeamsPageResponse);
@@ -23,7 +25,8 @@ const FAILURE = "An error occurred while loading favorite teams: ";
 
 /**
  * The Teams tab: the clubs the account follows, page by page, and the server's suggestions below.
- * A restart (stale on showing, pull-to-refresh) aborts a page in flight and drops its reply.
+ * A restart (stale on showing, pull-to-refresh) aborts a page in flight and drops its reply. Another
+ * account taking over starts both lists over.
  */
 export class FavouriteTeamsTabState {
   readonly teams = new ObservableValue<SectionPagingState<TeamSnippet>>(initialPaging<TeamSnippet>());
@@ -33,7 +36,11 @@ export class FavouriteTeamsTabState {
   private readonly settings: SettingsStore;
   private readonly analytics: AnalyticsService;
   private readonly localisation: AppLocalisation;
+  private readonly session: SessionState;
   private mounted = false;
+  /** A later suggestions reply wins over an earlier one's. */
+  private suggestionsTicket = 0;
+  private undoAccount: (() => void) | null = null;
   private shown = false;
   private stale = false;
   private generation = 0;
@@ -50,6 +57,7 @@ export class FavouriteTeamsTabState {
     this.settings = services.get(SettingsStore);
     this.analytics = services.get(AnalyticsService);
     this.localisation = services.get(AppLocalisation);
+    this.session = services.get(SessionState);
   }
 
   setUp(): void {
@@ -58,11 +66,19 @@ export class FavouriteTeamsTabState {
     this.teamsListen = this.settings.favouriteTeams.listen(() => {
       this.stale = true;
     });
+    this.undoAccount = onAccountChanged(this.session, () => {
+      this.suggested.value = [];
+      void this.loadSuggestedTeams();
+      this.restart();
+    });
     void this.loadNextPage();
   }
 
   dispose(): void {
     this.mounted = false;
+    this.suggestionsTicket++;
+    this.undoAccount?.();
+    this.undoAccount = null;
     this.teamsListen?.unsubscribe();
     this.teamsListen = null;
     this.drop();
@@ -103,13 +119,14 @@ export class FavouriteTeamsTabState {
    * followed teams, which load as usual.
    */
   async loadSuggestedTeams(): Promise<void> {
+    const mine = ++this.suggestionsTicket;
     try {
       const reply = await this.api.getSuggestedTeams(json);
       if (reply.kind !== "data") throw new Error(reply.message ?? "null");
-      if (!this.mounted) return;
+      if (!this.mounted || mine !== this.suggestionsTicket) return;
       this.suggested.value = readSuggestedTeams(reply.data);
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.mounted || mine !== this.suggestionsTicket) return;
       this.logger.log(`${FAILURE}${error}`, { error, stackTrace: stackTraceOf(error) });
     }
   }

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppBinding } from "../../core/binding/AppBinding";
+import { SessionState } from "../../core/session/SessionState";
+import type { SessionUser } from "../../core/session/SessionUser";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testAnalytics, testLogger } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
@@ -17,7 +19,7 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { FavouriteGamesTabState } from "./FavouriteDaysTabState";
+import { FavouriteGamesTabState, FavouriteLiveTabState } from "./FavouriteDaysTabState";
 import { FavouritesPageState } from "./FavouritesPageState";
 import { FavouriteTeamsTabState } from "./FavouriteTeamsTabState";
 
@@ -274,5 +276,101 @@ describe("the Favourites page", () => {
     expect(state.hasFinishedMatches.value).toBe(true);
     expect(client.pending.map((p) => p.event)).not.toContain(SocketEvents.getFavoritesInitV2.name);
     expect(logs.console.lines.join("\n")).toContain("An error occurred while clearing the favorites list:");
+  });
+});
+
+describe("what each change starts over", () => {
+  const user = (uid: string): SessionUser => ({
+    uid,
+    isAnonymous: true,
+    email: null,
+    displayName: null,
+    providerData: [],
+  });
+  it.each([
+    {
+      change: "another account",
+      make: (all: ServiceLocator) => all.get(SessionState).setCurrentUser(user("b")),
+      live: 1,
+      checks: 1,
+      suggestions: 1,
+    },
+    {
+      change: "a followed match",
+      make: (all: ServiceLocator) =>
+        all.get(SettingsStore).favouriteMatches.forceSet(new Map([["m9", true]])),
+      live: 1,
+      checks: 0,
+      suggestions: 0,
+    },
+    {
+      change: "the odds type",
+      make: (all: ServiceLocator) => {
+        all.get(SettingsStore).oddsType.value = OddsType.total;
+      },
+      live: 1,
+      checks: 0,
+      suggestions: 0,
+    },
+    {
+      change: "the same account written again",
+      make: (all: ServiceLocator) => all.get(SessionState).setCurrentUser(user("a")),
+      live: 0,
+      checks: 0,
+      suggestions: 0,
+    },
+  ])(
+    "after $change, Live, the finished check and the suggestions are asked again as many times as given",
+    async ({ make, live, checks, suggestions }) => {
+      services.get(SessionState).setCurrentUser(user("a"));
+      const pageState = new FavouritesPageState(router, services);
+      const liveTab = new FavouriteLiveTabState(router, services);
+      const teams = new FavouriteTeamsTabState(router, services);
+      for (const state of [pageState, liveTab, teams]) state.setUp();
+      for (const call of [...rest.calls]) {
+        if (call.query.path === "teams/suggested") call.answer(ok([team("s1")]));
+        else if (call.query.path === "teams/favorites")
+          call.answer(ok({ page: 1, has_next: false, favorite: [] }));
+        else call.answer(page([]));
+      }
+      await settle();
+      liveTab.onVisibilityChanged(1);
+      liveTab.onVisibilityChanged(0);
+      const asked = (test: (query: Record<string, unknown>) => boolean) => queries().filter(test).length;
+      const isLive = (q: Record<string, unknown>) => q.filter === "live";
+      const isCheck = (q: Record<string, unknown>) => q.filter === "finished";
+      const isSuggestions = (q: Record<string, unknown>) => q.path === "teams/suggested";
+      const before = [asked(isLive), asked(isCheck), asked(isSuggestions)];
+      make(services);
+      liveTab.onVisibilityChanged(1);
+      expect([asked(isLive), asked(isCheck), asked(isSuggestions)]).toEqual([
+        before[0] + live,
+        before[1] + checks,
+        before[2] + suggestions,
+      ]);
+      for (const state of [pageState, liveTab, teams]) state.dispose();
+    },
+  );
+
+  it("drops the previous account's answers: the finished flag and the suggestions go at once", async () => {
+    const session = services.get(SessionState);
+    session.setCurrentUser(user("a"));
+    const pageState = new FavouritesPageState(router, services);
+    const teams = new FavouriteTeamsTabState(router, services);
+    pageState.setUp();
+    teams.setUp();
+    for (const call of [...rest.calls]) {
+      if (call.query.path === "teams/suggested") call.answer(ok([team("s1")]));
+      else if (call.query.filter === "finished") call.answer(page([day("12-30-2026")]));
+    }
+    await settle();
+    expect(pageState.hasFinishedMatches.value).toBe(true);
+    expect(teams.suggested.value.map((t) => t.id)).toEqual(["s1"]);
+    session.setCurrentUser(user("b"));
+    expect(pageState.hasFinishedMatches.value).toBe(false);
+    expect(teams.suggested.value).toEqual([]);
+    expect(teams.teams.value.pages).toEqual([]);
+    pageState.dispose();
+    teams.dispose();
   });
 });
