@@ -101,6 +101,29 @@ test.describe("the match page's Graph tab", () => {
     await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
   });
 
+  test("shows one rtP at one moment: the Live card's, the Details tab's rtP card's and the graph's", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    await live.openFirstTime();
+    const card = live.liveCards.first();
+    const values = card.getByTestId("team-live-value");
+    await expect(values).toHaveCount(2);
+    const onCard = (await values.allTextContents()).map((text) => text.trim());
+    expect(onCard.every((text) => /^\d+$/.test(text))).toBe(true);
+    expect(Number(onCard[0]) + Number(onCard[1])).toBe(100);
+    await match.openFrom(card);
+    await graph.finishTour();
+    await expect(graph.legendValue("REAL-TIME POWER")).toHaveText(` ${onCard[0]}`);
+    await match.showDetails();
+    const rtpCard = match.details
+      .getByTestId("stat-row")
+      .filter({ has: page.getByText("REAL-TIME POWER (rtP)") });
+    await expect(rtpCard.getByTestId("stat-values")).toHaveText(onCard);
+  });
+
   test("replays the home curves in the player, then offers PLAY, and closes", async ({ page, services }) => {
     const traffic = new AppTraffic(page, services.backendUrl);
     const { match, graph, home } = await openGraphOf(page, services.backendUrl, "live");

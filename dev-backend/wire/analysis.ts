@@ -1,7 +1,8 @@
 import { hashText } from "../world/random";
 import type { Match, MatchSnapshot, OddsMove, Side, TeamMetrics } from "../world/types";
+import { liveValues } from "./liveValues";
 import { outcomesJson } from "./outcomes";
-import { coefficientsOf, similarMatchJson } from "./pastMatches";
+import { similarMatchJson } from "./pastMatches";
 import { similarMatchesOf } from "./similarMatches";
 import type { WorldLookup } from "./WorldLookup";
 
@@ -30,8 +31,8 @@ export function rtpiRank(pool: number, percentile: number): number {
 const MOVE_SIGN: Record<OddsMove, number> = { up: -1, down: 1, same: 0 };
 
 function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: TeamMetrics | null) {
-  const { coeffLive } = coefficientsOf(match);
-  const coeff = side === "home" ? coeffLive : 100 - coeffLive;
+  // The side's rtP as every list and push gives it at this moment: the graph's last point.
+  const coeff = liveValues(snapshot)[side];
   const win = snapshot.odds.win;
   const implied = (odds: number) => 1 / odds;
   const homeBk = implied(win.home.value) / (implied(win.home.value) + implied(win.away.value));
@@ -51,7 +52,7 @@ function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: Te
     rtp_avg: metrics ? Math.round(metrics.rtpAvg) : null,
     xp_avg: metrics ? Math.round(metrics.xpAvg) : null,
     coeff,
-    coeff_dynamics: metrics ? trend(metrics.rta) : 0,
+    coeff_dynamics: metrics ? trend(metrics.rtp) : 0,
     coeff_bk: coeffBk,
     coeff_bk_dynamics: bkMove,
     uniqueness,
@@ -72,6 +73,6 @@ export function analysisJson(lookup: WorldLookup, match: Match, snapshot: MatchS
     outcomes: outcomesJson(match, snapshot),
     similar_matches: similar.map((m) => similarMatchJson(lookup, m)),
     best_report_minute: metrics ? Math.max(metrics.home.bestMinute, metrics.away.bestMinute) : null,
-    coeff_difference: home.coeff - away.coeff,
+    coeff_difference: home.coeff === null || away.coeff === null ? null : home.coeff - away.coeff,
   };
 }

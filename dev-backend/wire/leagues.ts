@@ -2,7 +2,7 @@ import type { LiveSimulator } from "../world/LiveSimulator";
 import type { Id, League, Match, MatchSnapshot, Season } from "../world/types";
 import { calendarDayOf, dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
 import { leagueSnippetFullJson, liveMatchSnippetJson } from "./lists";
-import { liveValues } from "./listsLive";
+import { liveValues } from "./liveValues";
 import { liveFieldsJson } from "./matchPayload";
 import { lastPlayed, resultCodeFor } from "./pastMatches";
 import { leagueJson, seasonJson, teamJson } from "./references";

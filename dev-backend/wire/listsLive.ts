@@ -1,18 +1,9 @@
 import type { MatchSnapshot, Score } from "../world/types";
+import { liveValues } from "./liveValues";
 import { liveFieldsJson } from "./matchPayload";
 import type { WorldLookup } from "./WorldLookup";
 
 const WINNER_CODES = { home: 1, away: 2, draw: 3 } as const;
-
-/** The latest real-time power of each side, as the lists show it in their circles; none before kick-off. */
-export function liveValues(snapshot: MatchSnapshot): { home: number | null; away: number | null } {
-  const home = snapshot.metrics?.home.rtp.at(-1);
-  const away = snapshot.metrics?.away.rtp.at(-1);
-  return {
-    home: home === undefined ? null : Math.round(home),
-    away: away === undefined ? null : Math.round(away),
-  };
-}
 
 /** Goals of regular and extra time as the lists count them. */
 function goals(snapshot: MatchSnapshot): Score {

@@ -4,6 +4,8 @@ import { MatchPayload } from "../../src/data/models/match";
 import { MatchDetailedEntity } from "../../src/data/models/matchDetailed";
 import { StandingsPayload } from "../../src/data/models/standings";
 import { generateWorld, LiveSimulator, type Match, MatchEventType, type World } from "../world";
+import { liveMatchSnippetJson } from "./lists";
+import { livePerMatchMinuteJson } from "./listsLive";
 import { matchDetailedJson, matchPayloadJson } from "./matchPayload";
 import { standingsPayloadJson } from "./standings";
 import { lookupOf, type WorldLookup } from "./WorldLookup";
@@ -116,6 +118,33 @@ describe("the analysis figures of a running match", () => {
         expect(home.rtpi1).toBe(Math.min(home.rtpi2 ?? 0, Math.max(1, rank)));
         expect(home.rtpi2).toBe(analysis?.away.rtpi2);
       }
+    }
+  });
+});
+
+describe("the rtP of a match at one moment", () => {
+  it("is one pair in the list card, the minute push, the match page, its detailed push and the graph", () => {
+    const running = day.filter((m) => [2, 3, 4].includes(live.snapshot(m.id).status));
+    expect(running.length).toBeGreaterThan(0);
+    for (const match of [...running, ...day.filter((m) => m.kickoffMs > NOW_MS).slice(0, 5)]) {
+      const snapshot = live.snapshot(match.id);
+      const card = liveMatchSnippetJson(lookup, match, snapshot);
+      const minute = livePerMatchMinuteJson(lookup, snapshot);
+      const page = matchPayloadJson(lookup, match, snapshot).analysis;
+      const pushed = matchDetailedJson(lookup, match, snapshot).analysis;
+      const pairs = [
+        [card.coeff_live, card.cf_live_2nd],
+        [minute.coeff_live, minute.cf_live_2nd],
+        [page.home.coeff, page.away.coeff],
+        [pushed.home.coeff, pushed.away.coeff],
+        [page.home.realtime_graph_rtp?.at(-1) ?? null, page.away.realtime_graph_rtp?.at(-1) ?? null],
+      ];
+      const started = snapshot.firstHalfStartMs !== null;
+      const [home, away] = pairs[0];
+      expect(pairs, match.id).toEqual(pairs.map(() => [home, away]));
+      if (started) expect((home ?? 0) + (away ?? 0)).toBe(100);
+      else expect(home).toBeNull();
+      expect(page.coeff_difference).toBe(started ? (home ?? 0) - (away ?? 0) : null);
     }
   });
 });

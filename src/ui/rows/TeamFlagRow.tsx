@@ -46,7 +46,10 @@ export function TeamFlagRow({
   return (
     <div className="team-flag-row">
       {showScore ? (
-        <span className={`team-flag-row__score${isLeading ? " team-flag-row__score--leading" : ""}`}>
+        <span
+          className={`team-flag-row__score${isLeading ? " team-flag-row__score--leading" : ""}`}
+          data-testid="team-live-value"
+        >
           {/* A live value moves every minute: on its shape, it lays out its own text, not the list. */}
           <ShapedText text={score === null || score === undefined ? "-" : String(score)} />
         </span>
