@@ -73,6 +73,8 @@ test("design A: the welcome slide, one slide a Continue, back, and the last slid
   await onboarding.backButton.click();
   await expect(onboarding.title).toHaveText("Welcome to Pelorin");
   await expect(onboarding.backButton).toHaveCount(0);
+  // The back control has gone: the focus is on the slide's own button, not lost.
+  await expect(onboarding.continueButton).toBeFocused();
 
   const shots = ["welcome", "graph", "prematch", "similar", "alerts", "sort"];
   for (let i = 0; i < 6; i++) {
@@ -178,7 +180,13 @@ test("the tournaments step: a quiet search, the stars' difference saved, then th
   await expect.poll(() => leagueQueries(requests).length).toBe(3);
   await expect(step.row(chosen.name)).toBeVisible();
 
-  await step.row(chosen.name).getByRole("button", { name: "Add to Favorites" }).click();
+  // Each star says which tournament it is for; a tap on the row is a tap on its star.
+  const star = step.row(chosen.name).getByRole("button", { name: "Add to Favorites" });
+  await expect(star).toHaveAccessibleName(`Add to Favorites ${chosen.name}`);
+  await step.row(chosen.name).getByRole("button", { name: chosen.name, exact: true }).click();
+  await expect(step.row(chosen.name).getByRole("button", { name: "Remove from Favourites" })).toBeVisible();
+  await step.row(chosen.name).getByRole("button", { name: chosen.name, exact: true }).click();
+  await star.click();
   await step.row(old.name).getByRole("button", { name: "Remove from Favourites" }).click();
   await step.continueButton.click();
   await app.expectAt("/home/live");
@@ -214,6 +222,15 @@ test("the tournaments step is never a dead end: a failed load shows Try again, w
   await expect(page.getByText("Something went wrong")).toBeVisible();
   await step.retryButton.click();
   await expect(step.list).toBeVisible();
+
+  // A save that takes its time keeps Continue busy; a failed one says so and the step stays.
+  await backend.delayNextRestReplies(uid, LEAGUES_PATH, 800);
+  await backend.failNextRestReplies(uid, LEAGUES_PATH, 1);
+  await step.continueButton.click();
+  await expect(step.continueButton).toHaveAttribute("aria-busy", "true");
+  await expect(page.getByRole("status").filter({ hasText: "Something went wrong" })).toBeVisible();
+  await expect(step.continueButton).not.toHaveAttribute("aria-busy", "true");
+  await expect(step.title).toBeVisible();
   await step.continue();
   await app.expectAt("/home/live");
   expect(problems.seen).toEqual([]);

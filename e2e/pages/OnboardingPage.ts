@@ -70,7 +70,7 @@ export class OnboardingLeaguesStep {
     this.list = page.getByTestId("onboarding-leagues-list");
     this.rows = this.list.getByTestId("league-row");
     this.search = page.getByRole("searchbox", { name: "Search" });
-    this.continueButton = page.getByTestId("onboarding-leagues-continue");
+    this.continueButton = page.getByRole("button", { name: "Continue", exact: true });
     this.retryButton = page.getByRole("button", { name: "Try again" });
   }
 

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { LeagueType } from "../../data/models/enums";
 import { EntityListTile } from "../../ui/rows/EntityListTile";
 import { leagueNameColour } from "../../ui/rows/LeagueHeaderRow";
@@ -19,6 +20,7 @@ export interface LeagueListRowProps {
 
 /** A tournament row with its star; the star stands beside the row's tap area, not inside it. */
 export function LeagueListRow(props: LeagueListRowProps) {
+  const nameId = useId();
   return (
     <div
       className="league-star-row"
@@ -35,11 +37,16 @@ export function LeagueListRow(props: LeagueListRowProps) {
             className="league-title__name"
             style={{ color: leagueNameColour(props.isFavourite, props.leagueType) }}
           >
-            <bdi>{props.name}</bdi>
+            <bdi id={nameId}>{props.name}</bdi>
           </span>
         }
       />
-      <RowFavouriteButton isFavourite={props.isFavourite} onAdd={props.onAdd} onRemove={props.onRemove} />
+      <RowFavouriteButton
+        isFavourite={props.isFavourite}
+        onAdd={props.onAdd}
+        onRemove={props.onRemove}
+        nameId={nameId}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type Ref, useEffect, useRef, useState } from "react";
 import { OnboardingSlide } from "../../../data/models/enums";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
@@ -48,14 +48,17 @@ function ContinueButton({
   label,
   state,
   look,
+  buttonRef,
 }: {
   readonly label: string;
   readonly state: OnboardingSlidesState;
   readonly look: SlideLook;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
 }) {
   return (
     <div className="onboarding__button-row">
       <button
+        ref={buttonRef}
         type="button"
         className={`app-button onboarding__continue onboarding__continue--${look}`}
         data-testid="onboarding-continue"
@@ -128,6 +131,12 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
   const index = useObservable(state.currentPageIndex);
   const user = useObservable(state.session.currentUser);
   const onWelcome = state.pages[index]?.page === OnboardingSlide.welcome;
+  const continueButton = useRef<HTMLButtonElement>(null);
+  // Back to the first slide takes the back control away: the focus goes on to the slide's button.
+  const back = async () => {
+    await state.previousSlide();
+    if (state.currentPageIndex.value === 0) continueButton.current?.focus();
+  };
   return (
     <>
       <AppTopBar
@@ -135,7 +144,7 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
         titleIsHeading={false}
         backgroundColor="transparent"
         showLeading={index >= 1}
-        onBack={() => void state.previousSlide()}
+        onBack={() => void back()}
         showBottomBorder={false}
       />
       <SlidePager
@@ -156,6 +165,7 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
         label={onWelcome ? messages.paywall_get_pro : messages.vud_button_continue}
         state={state}
         look="phone"
+        buttonRef={continueButton}
       />
       <div className={`onboarding__prompt${onWelcome ? "" : " onboarding__prompt--hidden"}`}>
         {onWelcome ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { LeagueListRow } from "../../../features/matchLists/LeagueListRow";
+import { ActionButton } from "../../../ui/buttons/ActionButton";
 import { LoadFailedView } from "../../../ui/cards/LoadFailedView";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
 import { SearchField } from "../../../ui/forms/SearchField";
@@ -9,7 +10,7 @@ import { useObservable } from "../../../ui/useObservable";
 import { OnboardingLeaguesState } from "./OnboardingLeaguesState";
 import "./onboardingLeagues.css";
 
-const nothing = () => {};
+const CONTINUE_STYLE = { width: "100%", minHeight: 48, fontSize: 15 } as const;
 
 function PlaceholderRows() {
   return (
@@ -75,7 +76,7 @@ function LeaguesList({ state }: { readonly state: OnboardingLeaguesState }) {
           isFavourite={chosen.has(league.id)}
           isFirst={i === 0}
           isLast={i === leagues.length - 1}
-          onTap={nothing}
+          onTap={() => state.toggleStarred(league.id)}
           onAdd={async () => state.setStarred(league.id, true)}
           onRemove={async () => state.setStarred(league.id, false)}
         />
@@ -122,14 +123,12 @@ export function OnboardingLeaguesPage() {
         <LeaguesList state={state} />
       </div>
       <div className="onboarding-leagues__button-row">
-        <button
-          type="button"
-          className="app-button onboarding-leagues__continue"
-          data-testid="onboarding-leagues-continue"
-          onClick={() => void state.saveAndContinue()}
-        >
-          {messages.vud_button_continue}
-        </button>
+        {/* Busy while the save runs; a failed one leaves it ready to send again. */}
+        <ActionButton
+          onPressed={state.saveAndContinue}
+          label={messages.vud_button_continue}
+          style={CONTINUE_STYLE}
+        />
       </div>
     </main>
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionState } from "../../../core/session/SessionState";
 import type { SessionUser } from "../../../core/session/SessionUser";
+import { ToastQueue } from "../../../core/toasts/ToastQueue";
 import { OnboardingLeaguesApi } from "../../../data/api/OnboardingLeaguesApi";
 import { DefaultHomePage } from "../../../data/models/enums";
 import { onboardingServices } from "../onboardingTestKit";
@@ -69,6 +70,25 @@ describe("OnboardingLeaguesState", () => {
     expect(guard.onboardingViewed).toBe(true);
     await flush();
     expect(router.location.startsWith(lands)).toBe(true);
+  });
+
+  it("a failed save says so, keeps the step and the stars, and Continue sends again", async () => {
+    const { state, api, services, router } = await startedStep();
+    const toasts = new ToastQueue();
+    services.registerPlain(ToastQueue, toasts);
+    state.toggleStarred("2");
+    const first = state.saveAndContinue();
+    api.saves[0].reject(new Error("offline"));
+    await first;
+    expect(toasts.current?.message).toBe("Something went wrong. Please try again.");
+    expect(router.location.startsWith("/onboarding")).toBe(true);
+    state.toggleStarred("3");
+    state.toggleStarred("3");
+    void state.saveAndContinue();
+    expect(api.saves.map((save) => save.args[0])).toEqual([
+      { add: ["2"], remove: [] },
+      { add: ["2"], remove: [] },
+    ]);
   });
 
   it("does nothing before the followed tournaments are known", async () => {

@@ -1,6 +1,7 @@
 import { RouterGuardState } from "../../../core/guards/RouterGuardState";
 import { AppLogger } from "../../../core/logging/AppLogger";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
+import { showErrorToast } from "../../../core/toasts/showErrorToast";
 import { OnboardingLeaguesApi } from "../../../data/api/OnboardingLeaguesApi";
 import type { APIResponse } from "../../../data/http/APIResponse";
 import { requestErrorKind } from "../../../data/http/requestErrorKind";
@@ -59,6 +60,7 @@ export class OnboardingLeaguesState {
   private readonly router: AppRouter;
   private readonly localisation: AppLocalisation;
   private readonly prefetch: OnboardingLeaguesPrefetch;
+  private readonly services: ServiceLocator;
   private debounce: ReturnType<typeof setTimeout> | null = null;
   private request = new AbortController();
   private left = false;
@@ -72,6 +74,7 @@ export class OnboardingLeaguesState {
     this.router = services.get(AppRouter);
     this.localisation = services.get(AppLocalisation);
     this.prefetch = services.get(OnboardingLeaguesPrefetch);
+    this.services = services;
   }
 
   setUp(): void {
@@ -178,8 +181,16 @@ export class OnboardingLeaguesState {
       this.router.go(primary.location);
     } catch (error) {
       this.logFailure("An error occurred while saving onboarding favorite leagues: ", error);
+      // The step stays, with the choice kept: Continue tries again.
+      if (!this.left) showErrorToast(this.localisation.messages.system_error, this.services);
     }
   };
+
+  /** A row's tap: the same as its star. */
+  toggleStarred(leagueId: string): void {
+    const chosen = this.chosen.value;
+    if (chosen !== null) this.setStarred(leagueId, !chosen.has(leagueId));
+  }
 
   private logFailure(prefix: string, error: unknown): void {
     if (requestErrorKind(error) === "cancel") {
