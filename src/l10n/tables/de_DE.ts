@@ -148,7 +148,7 @@ export const de_DE: ReadTexts = {
   vud_header_x_of_y_2: (value: number) => `${value}`,
   vud_header_x_of_y_3: ofTotal,
   vud_metric_dang_att: "Gefährliche Angriffe",
-  vud_metric_off_target: "Schüsse neben das Tor",
+  vud_metric_off_target: "Schüsse daneben",
   vud_metric_on_target: "Schüsse aufs Tor",
   vud_metric_rta: "ECHTZEIT-VORTEIL (rtA)",
   vud_metric_rta_lowercase: "Echtzeit-Vorteil (rtA)",
@@ -188,7 +188,7 @@ export const de_DE: ReadTexts = {
   vud_tab_details: "Details",
   vud_tab_favorites: "Favoriten",
   vud_tab_games: "Spiele",
-  vud_tab_graph: "Verlauf",
+  vud_tab_graph: "Grafik",
   vud_tab_odds: "Quoten",
   vud_tab_overview: "Übersicht",
   vud_tab_stats: "Statistik",
@@ -242,7 +242,7 @@ export const de_DE: ReadTexts = {
   infobutton_betting_strategies: "Wettstrategien",
   infobutton_betting_strategies_body:
     "Wähle zwischen Entscheidungen in Echtzeit bei Live und gründlicher Datenvorbereitung vor dem Spiel – beides gemacht, um deinen ROI zu steigern.",
-  infobutton_circle_explained: "Der Kreis erklärt",
+  infobutton_circle_explained: "Der Kreis kurz erklärt",
   infobutton_circle_explained_outcomes:
     "Der Kreis zeigt den gemeinsamen ROI beider Teams für den gewählten Ausgang. Mit einem Logo zeigt er den Unterschied zwischen den Teams, mit zwei Logos ihren durchschnittlichen ROI.",
   infobutton_circle_explained_smi:
@@ -291,7 +291,7 @@ export const de_DE: ReadTexts = {
   infobutton_how_works_outcomes:
     "Das System spielt eine ganze Saison lang Wetten auf den gewählten Ausgang in allen Spielen des Teams durch. Es berechnet, wie oft der Ausgang eintrat und ob sich das gelohnt hätte – so siehst du, ob diese Art von Wette systematisch über- oder unterschätzt wird.",
   infobutton_how_works_prematch:
-    "Die Vorschau-Insights sortieren Spiele nach ROI von hoch nach niedrig und zeigen die 50 heißesten Ausgänge auf Grundlage des Ausgangsberichts.",
+    "Die Vorschau-Insights sortieren Spiele nach ROI von hoch nach niedrig und zeigen die 50 heißesten Ausgänge auf Grundlage der Wettbilanz.",
   infobutton_how_works_rtpi:
     "Das System vergleicht die Echtzeit-Stärke (rtP) des Teams mit ähnlichen Spielen und ordnet ein, wie gut das Team in dieser Minute im Vergleich zu diesen Spielen abschneidet.",
   infobutton_how_works_season:
@@ -335,7 +335,7 @@ export const de_DE: ReadTexts = {
   infobutton_read_more: "Mehr erfahren",
   infobutton_result: "Ergebnis",
   infobutton_rival: "Gegner",
-  infobutton_roi: "Kapitalrendite",
+  infobutton_roi: "Rendite",
   infobutton_rtp_body:
     "Die Echtzeit-Stärke (rtP) bündelt alle Live-Statistiken, vom Ballbesitz bis zu fortgeschrittenen Werten wie EPV, und zeigt, wie dein Team gegen den Gegner spielt.",
   infobutton_rtp_calculated: "Wie wird rtP berechnet?",
@@ -517,7 +517,7 @@ export const de_DE: ReadTexts = {
   prematch_match_outcomes: "Ausgänge Spiel für Spiel",
   prematch_match_stats: "Statistik Spiel für Spiel",
   prematch_month_stats: "Statistik Monat für Monat",
-  prematch_outcomes: "Ausgangsbericht",
+  prematch_outcomes: "Wettbilanz",
   prematch_outcomes_ah_1: "1. Halbzeit",
   prematch_outcomes_ah_2: "2. Halbzeit",
   prematch_outcomes_btts: "Beide Teams treffen",
@@ -578,7 +578,7 @@ export const de_DE: ReadTexts = {
   settings_main_about_us: "Über Pelorin",
   settings_main_feature_request: "Funktion vorschlagen",
   settings_main_feedback: "Feedback senden",
-  settings_main_home: "Starttab",
+  settings_main_home: "Startseite",
   settings_main_info: "Info",
   settings_main_knowledge_base: "Wissensdatenbank",
   settings_main_language: "Sprache",
@@ -839,7 +839,7 @@ export const de_DE: ReadTexts = {
   tutorial_prematch_insights_outcomes: "Vorschau-Insights gibt es für mehrere Wettmärkte, zum Beispiel:",
   tutorial_prematch_insights_time: "Du kannst kommende Spiele nach Zeitraum filtern:",
   tutorial_prematch_outcomes:
-    "Der Ausgangsbericht zeigt, wie profitabel ein bestimmter Ausgang über alle Spiele der Saison gewesen wäre.",
+    "Die Wettbilanz zeigt, wie profitabel ein bestimmter Ausgang über alle Spiele der Saison gewesen wäre.",
   tutorial_prematch_season:
     "Du kannst die wichtigsten Saisonwerte beider Teams direkt vergleichen.\nTippe auf eine Kennzahl, um die ausführliche Statistik zu sehen.",
   tutorial_season_average:
