@@ -335,7 +335,7 @@ export const da_DK: ReadTexts = {
   infobutton_read_more: "Læs mere",
   infobutton_result: "Resultat",
   infobutton_rival: "Modstander",
-  infobutton_roi: "Afkast af indsatsen",
+  infobutton_roi: "Afkast",
   infobutton_rtp_body:
     "Realtidsstyrke (rtP) samler alle realtidstal, fra boldbesiddelse til avancerede nøgletal som EPV, og viser, hvordan dit hold klarer sig mod modstanderen.",
   infobutton_rtp_calculated: "Hvordan beregnes rtP?",
