@@ -4,6 +4,7 @@ import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
+import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
 for (const { locale, favourites } of [
@@ -176,4 +177,34 @@ test.describe("in ms-MY", () => {
     await expect(navigation.getByRole("link", { name: "Liga" })).toBeVisible();
     expect(traffic.scripts("ms_MY")).toHaveLength(1);
   });
+});
+
+for (const { locale, code, live, matches } of [
+  { locale: "de-DE", code: "de_DE", live: "Live", matches: "Spiele" },
+  { locale: "cs-CZ", code: "cs_CZ", live: "Živě", matches: "Zápasy" },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`shows the ${code} table's texts on the Live page, fetched as one chunk`, async ({ page }) => {
+      const traffic = new LoadTraffic(page);
+      const app = new AppPage(page);
+      await app.openPastOnboarding();
+      await expect(page.locator("html")).toHaveAttribute("lang", locale);
+      await app.expectTitle(live);
+      await expect(page.getByRole("navigation").getByRole("link", { name: matches })).toBeVisible();
+      expect(traffic.scripts(code)).toHaveLength(1);
+    });
+  });
+}
+
+test("the language picker's change redraws the drawer in Danish", async ({ page }) => {
+  await new LivePage(page).openFirstTime();
+  await new SettingsDrawer(page).open();
+  await new SettingsDrawer(page).pickLanguage("Dansk");
+  await expect(page.locator("html")).toHaveAttribute("lang", "da-DK");
+  const danish = new SettingsDrawer(page, { settings: "Indstillinger", language: "Sprog", menu: "Menu" });
+  await expect(danish.dialog).toBeVisible();
+  await expect(danish.value("Sprog")).toHaveText("Dansk");
+  await expect(danish.row("Sorter kampe efter")).toBeVisible();
 });

@@ -1,21 +1,42 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
+/** The drawer's own names in the language it is drawn in. */
+export interface DrawerNames {
+  readonly settings: string;
+  readonly language: string;
+  readonly menu: string;
+}
+
+const english: DrawerNames = { settings: "Settings", language: "Language", menu: "Menu" };
+
 /** The home shell's side drawer: its rows, their values and the pickers they open. */
 export class SettingsDrawer {
   readonly dialog: Locator;
   readonly menuButton: Locator;
   readonly title: Locator;
+  /** The Language row. */
+  readonly language: Locator;
 
-  constructor(readonly page: Page) {
-    this.dialog = page.getByRole("dialog", { name: "Settings" });
-    this.menuButton = page.getByRole("button", { name: "Menu", exact: true });
-    this.title = this.dialog.getByRole("button", { name: "Settings", exact: true });
+  constructor(
+    readonly page: Page,
+    readonly names: DrawerNames = english,
+  ) {
+    this.dialog = page.getByRole("dialog", { name: names.settings });
+    this.menuButton = page.getByRole("button", { name: names.menu, exact: true });
+    this.title = this.dialog.getByRole("button", { name: names.settings, exact: true });
+    this.language = this.row(names.language);
   }
 
   async open(): Promise<void> {
     await this.menuButton.click();
     await expect(this.dialog).toBeVisible();
-    await expect(this.row("Language")).toBeVisible();
+    await expect(this.language).toBeVisible();
+  }
+
+  /** Picks a language by its own name in the Language row's sheet. */
+  async pickLanguage(name: string): Promise<void> {
+    await this.language.click();
+    await this.page.getByRole("radio", { name, exact: true }).click();
   }
 
   /** A row of the drawer by its title. */
