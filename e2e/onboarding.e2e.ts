@@ -102,6 +102,29 @@ test("design A: the welcome slide, one slide a Continue, back, and the last slid
   });
 });
 
+test.describe("with the device set to reduce motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("a first start through the slides moves nothing: no animation runs after any tap", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const onboarding = new OnboardingPage(page);
+    await app.open("/");
+    await expect(onboarding.title).toHaveText("Welcome to Pelorin");
+    expect(await onboarding.runningAnimations()).toEqual([]);
+    let taps = 0;
+    while (new URL(page.url()).pathname !== "/onboarding-leagues") {
+      await onboarding.next();
+      taps++;
+      expect(await onboarding.runningAnimations(), `after tap ${taps}`).toEqual([]);
+    }
+    await expect(onboarding.leagues.list).toBeVisible();
+    expect(await onboarding.runningAnimations()).toEqual([]);
+    expect(taps).toBeGreaterThan(2);
+  });
+});
+
 test("design A's Sign in opens the e-mail sign-in with the social buttons; signed in, the prompt says who", async ({
   page,
   services,

@@ -1,5 +1,6 @@
 import "./ui/theme/fonts";
 import "./ui/theme/theme.css";
+import "./ui/animation/reducedMotion.css";
 import { createElement } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { RootApp } from "./app/root/RootApp";

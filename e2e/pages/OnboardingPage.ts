@@ -29,6 +29,20 @@ export class OnboardingPage {
     this.leagues = new OnboardingLeaguesStep(page);
   }
 
+  /** What is animating on the page now: each running animation's kind, name and target. */
+  runningAnimations(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === "running")
+        .map((animation) => {
+          const name = (animation as Partial<CSSAnimation>).animationName ?? "";
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return `${animation.constructor.name} ${name} ${target?.className ?? ""}`;
+        }),
+    );
+  }
+
   /** The shown slide's place, from 0. */
   async slideIndex(): Promise<number> {
     return Number(await this.design.getAttribute("data-slide"));

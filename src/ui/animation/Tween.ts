@@ -1,5 +1,6 @@
 import { onEveryBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
+import { motionReduced } from "./reducedMotion";
 
 export interface TweenOptions {
   readonly duration: number;
@@ -37,6 +38,11 @@ export class Tween {
   /** Runs from `from` to `to` over the whole duration, restarting the clock. */
   run(from: number, to: number): void {
     this.stop();
+    if (motionReduced()) {
+      this.current = to;
+      this.onValue(to);
+      return;
+    }
     this.from = from;
     this.to = to;
     this.current = from;

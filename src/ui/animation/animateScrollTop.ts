@@ -1,4 +1,5 @@
 import { type Curve, linear } from "./cubicBezier";
+import { motionReduced } from "./reducedMotion";
 
 /** What a person does to scroll or grab a list; a scroll the app animates gives way to it. */
 const USER_INPUT = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
@@ -36,6 +37,10 @@ function animateScroll(
   durationMs: number,
   ease: Curve,
 ): ScrollAnimation {
+  if (motionReduced()) {
+    element[axis] = to;
+    return { done: Promise.resolve(), stop: () => {} };
+  }
   const from = element[axis];
   const started = performance.now();
   let frame = 0;

@@ -1,3 +1,5 @@
+import { motionReduced } from "./reducedMotion";
+
 /**
  * How long an animation holds its slide's end after the slide. As an animation ends, the browser's main
  * thread draws a frame for each of its last 40 ms or so, to apply its final style; a slide that is let
@@ -27,13 +29,15 @@ export function heldSlide(
 
 /**
  * Plays the slide on the element and lets it go once it has been shown. The element's own style must
- * already be the last key frame: letting go then changes nothing on screen.
+ * already be the last key frame: letting go then changes nothing on screen. While motion is reduced
+ * nothing plays (null): the element simply stands at its end.
  */
 export function playHeldSlide(
   element: HTMLElement,
   keyframes: readonly Keyframe[],
   durationMs: number,
-): Animation {
+): Animation | null {
+  if (motionReduced()) return null;
   const { keyframes: frames, timing } = heldSlide(keyframes, durationMs);
   const animation = element.animate(frames, timing);
   setTimeout(() => animation.cancel(), durationMs + SLIDE_RELEASE_MS);

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { motionReduced } from "../../../ui/animation/reducedMotion";
 import { useDemoImagesHeld } from "../demo/demoImages";
 import type { OnboardingSlidesState } from "../OnboardingSlidesState";
 import type { OnboardingSlideEntry } from "../slides/onboardingPages";
@@ -55,7 +56,7 @@ export function SlidePager({
         if (node) {
           node.style.transform = to;
           // A browser without Web Animations (a test's) jumps.
-          if (typeof node.animate === "function") {
+          if (typeof node.animate === "function" && !motionReduced()) {
             const move = node.animate([{ transform: from }, { transform: to }], {
               duration: SLIDE_MS,
               easing: EASE_IN_OUT,

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { motionMs } from "../../../ui/animation/reducedMotion";
 import { CardHeaderRow } from "../../../ui/cards/CardHeaderRow";
 import { GraphLegend } from "../../../ui/graph/GraphLegend";
 import { PerformanceGraph } from "../../../ui/graph/PerformanceGraph";
@@ -33,7 +34,7 @@ function useLabelsShown(afterMs: number, pictureShown: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!pictureShown) return;
-    const timer = setTimeout(() => setShown(true), afterMs);
+    const timer = setTimeout(() => setShown(true), motionMs(afterMs));
     return () => clearTimeout(timer);
   }, [afterMs, pictureShown]);
   return shown;

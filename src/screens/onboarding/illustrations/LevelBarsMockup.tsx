@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { motionMs } from "../../../ui/animation/reducedMotion";
 import { Tween } from "../../../ui/animation/Tween";
 import "./illustrations.css";
 import { usePictureShown } from "./pictureShown";
@@ -36,7 +37,7 @@ export function LevelBarsMockup({ level, size }: LevelBarsMockupProps) {
     const timer = setTimeout(() => {
       started.current = true;
       tween.run(tween.value, wanted.current);
-    }, FIRST_RUN_DELAY_MS);
+    }, motionMs(FIRST_RUN_DELAY_MS));
     return () => {
       clearTimeout(timer);
       tween.stop();
