@@ -113,7 +113,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
       }),
       // A new user's onboarding: its small files asked for while the entry arrives.
       firstVisitPreloadPlugin({
-        pageModule: /[\\/]screens[\\/]onboarding[\\/]OnboardingFlow\.tsx$/,
+        // The slides, and their phones and pictures, which a first run asks for beside them.
+        pageModule: /[\\/]screens[\\/]onboarding[\\/](OnboardingFlow|designs[\\/]SlideArtwork)\.tsx$/,
         storedKey: storedPreferenceKey(onboardingViewedKey),
         smallBytes: 1024,
       }),

@@ -12,6 +12,8 @@ export class OnboardingPage {
   /** The slide in view; the others stay built, inert, beside it. */
   readonly shownSlide: Locator;
   readonly signInPrompt: Locator;
+  /** The shown slide's phone and picture, drawn into the stage the slide keeps for them. */
+  readonly shownPicture: Locator;
   readonly bars: Locator;
   readonly dots: Locator;
   readonly leagues: OnboardingLeaguesStep;
@@ -24,6 +26,7 @@ export class OnboardingPage {
     this.title = this.design.getByRole("heading", { level: 1 });
     this.shownSlide = this.design.locator("[data-testid=onboarding-slide]:not([inert])");
     this.signInPrompt = page.getByTestId("onboarding-sign-in");
+    this.shownPicture = this.shownSlide.getByTestId("slide-picture");
     this.bars = page.getByTestId("onboarding-bars");
     this.dots = page.getByTestId("onboarding-dots");
     this.leagues = new OnboardingLeaguesStep(page);

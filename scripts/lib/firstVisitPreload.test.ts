@@ -49,6 +49,7 @@ const bundle: BuiltFiles = {
     modules: ["/src/cards.css"],
   }),
   "Timeline.js": chunk("Timeline.js", { css: ["Timeline.css"], code: randomBytes(4096).toString("base64") }),
+  "Pictures.js": chunk("Pictures.js", { facade: "/src/screens/Pictures.tsx", imports: ["cards.js"] }),
   "Page.css": sheet("Page.css"),
   "cards.css": sheet("cards.css"),
   "Timeline.css": sheet("Timeline.css"),
@@ -119,6 +120,12 @@ describe("the first visit's early files", () => {
     ]);
     expect(emitted[0].source).toBe(
       firstVisitScript("app.seen", ["/Page.js", "/Page.css", "/cards.css", "/Timeline.css"]),
+    );
+    emitted.length = 0;
+    // A second module's chunk adds its own small files; a file both bring is asked for once.
+    build(/(Page|Pictures)\.tsx$/);
+    expect(emitted[0].source).toBe(
+      firstVisitScript("app.seen", ["/Page.js", "/Pictures.js", "/Page.css", "/cards.css", "/Timeline.css"]),
     );
     emitted.length = 0;
     expect(build(/Other\.tsx$/)).toBeUndefined();

@@ -70,7 +70,7 @@ const gzipSize = (content: string | Uint8Array) => gzipSync(content, { level: 9 
  * the app. A returning user fetches the script and nothing else.
  */
 export function firstVisitPreloadPlugin(options: {
-  /** The page's module, whose chunk is preloaded. */
+  /** The modules whose chunks are preloaded: the page's, and any it asks for beside itself. */
   readonly pageModule: RegExp;
   /** The stored flag that, "true", says the page was seen. */
   readonly storedKey: string;
@@ -91,14 +91,15 @@ export function firstVisitPreloadPlugin(options: {
       handler(_output, bundle) {
         script = null;
         const files = bundle as unknown as BuiltFiles;
-        const page = Object.values(files).find(
+        const pages = Object.values(files).filter(
           (file): file is BuiltChunk =>
             file.type === "chunk" &&
             file.facadeModuleId !== null &&
             options.pageModule.test(file.facadeModuleId),
         );
-        if (page === undefined) return;
-        const { scripts, styles } = filesOfPage(files, page);
+        const ofPages = pages.map((page) => filesOfPage(files, page));
+        const scripts = [...new Set(ofPages.flatMap((own) => own.scripts))];
+        const styles = [...new Set(ofPages.flatMap((own) => own.styles))];
         const sizeOf = (name: string) => {
           const file = files[name];
           return file === undefined ? Infinity : gzipSize(file.type === "chunk" ? file.code : file.source);

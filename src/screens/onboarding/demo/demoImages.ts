@@ -1,4 +1,7 @@
 import { useEffect } from "react";
+import { FirstContentGate } from "../../../core/binding/FirstContentGate";
+import { appServices } from "../../../kernel/services/appServices";
+import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { assetUrl, iconAssetPath } from "../../../ui/icons/iconAssetPath";
 
 /** Every demo image address handed out so far (the demo lists, the fixture, the slides' teams). */
@@ -63,14 +66,27 @@ export function holdDemoImages(): void {
   }
 }
 
-/** Holds the demo images once the page is idle, so that loading them delays nothing on screen. */
-export function useDemoImagesHeld(): void {
+/**
+ * Holds the demo images once the page is idle, so that loading them delays nothing on screen: on the
+ * start's first screen, once its first content (the first slide's picture) has been drawn, as their
+ * many requests would otherwise queue ahead of that picture's own.
+ */
+export function useDemoImagesHeld(services: ServiceLocator = appServices): void {
   useEffect(() => {
+    if (services.isRegistered(FirstContentGate) && !services.get(FirstContentGate).isOpen) {
+      let live = true;
+      services.get(FirstContentGate).afterFirstContent(() => {
+        if (live) holdDemoImages();
+      });
+      return () => {
+        live = false;
+      };
+    }
     if (typeof requestIdleCallback === "undefined") {
       const timer = setTimeout(holdDemoImages, 0);
       return () => clearTimeout(timer);
     }
     const idle = requestIdleCallback(holdDemoImages);
     return () => cancelIdleCallback(idle);
-  }, []);
+  }, [services]);
 }

@@ -37,8 +37,10 @@ const entry: OnboardingSlideEntry = {
 describe("OnboardingSlideBody", () => {
   stubResizeObserverInSuite();
 
-  it("scales its phone to a new box without drawing the phone's screen or its picture again", () => {
+  it("scales its phone to a new box without drawing the phone's screen or its picture again", async () => {
     const { container } = render(<OnboardingSlideBody entry={entry} look="phone" pictureShown />);
+    // The phone and picture come with their own code.
+    await screen.findByTestId("picture");
     const stage = () => (container.querySelector(".slide-phone__stage") as HTMLElement).style.transform;
     act(() => draws.report(280, 496));
     expect(stage()).toBe("scale(1)");

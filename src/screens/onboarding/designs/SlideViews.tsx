@@ -1,16 +1,105 @@
-import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { FirstContentGate } from "../../../core/binding/FirstContentGate";
+import { appServices } from "../../../kernel/services/appServices";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
-import { PictureShownContext } from "../illustrations/pictureShown";
+import { lazyPage } from "../../../ui/router/lazyPage";
+import { ChunkBoundary } from "../../../ui/router/OnDemandPage";
+import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
-import { LiveListMockup } from "../mockups/LiveListMockup";
-import { MatchPageMockup } from "../mockups/MatchPageMockup";
-import { PHONE_SIZE, type PhoneFrame, PhoneMockup } from "../mockups/PhoneMockup";
-import type { OnboardingSlideEntry, SlideScreen } from "../slides/onboardingPages";
+import type { PhoneFrame } from "../mockups/PhoneMockup";
+import { PHONE_SIZE } from "../mockups/phoneSize";
+import type { OnboardingSlideEntry } from "../slides/onboardingPages";
+import type { SlideArtworkProps } from "./SlideArtwork";
 
-function PhoneScreen({ screen }: { readonly screen: SlideScreen }) {
-  if (screen.kind === "live") return <LiveListMockup sorted={screen.sorted} />;
-  return <MatchPageMockup {...screen} />;
+/**
+ * The phones and pictures: a chunk of their own, so a slide's texts and buttons are drawn without
+ * waiting for them (the welcome slide's is the app's match page). A first run asks for it beside the
+ * slides' own code.
+ */
+export const slideArtwork = lazyPage(() => import("./SlideArtwork").then((m) => m.SlideArtwork));
+
+/** What is drawn until the picture: nothing, in the stage kept at its size. */
+function ArtworkPending() {
+  // What waits for the first content (later code, analytics) waits for the picture, not its line.
+  useFirstContentHold(true);
+  return null;
+}
+
+/** How long a first picture stays unshown at most while its images load. */
+const IMAGES_WAIT_MS = 1_000;
+
+/** Calls back after the next frame has been drawn. */
+function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Fades the picture in once the images drawn in it have loaded (or after a while), so it shows whole
+ * rather than each logo popping in after it.
+ */
+function ArrivingArtwork(props: SlideArtworkProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The first content is the picture shown: what waits for it must not queue ahead of its images.
+  useFirstContentHold(!loaded);
+  useEffect(() => {
+    let live = true;
+    const show = () => {
+      if (live) setLoaded(true);
+    };
+    const images = [...(box.current?.querySelectorAll("img") ?? [])];
+    // A failed image shows its view's fallback; the picture shows all the same.
+    void Promise.all(images.map((image) => image.decode().catch(() => {}))).then(show);
+    const timer = setTimeout(show, IMAGES_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div
+      ref={box}
+      className={`slide-phone__art ${loaded ? "slide-phone__art--arriving" : "slide-phone__art--unshown"}`}
+      data-testid="slide-picture"
+    >
+      <slideArtwork.Page {...props} />
+    </div>
+  );
+}
+
+/**
+ * The slide's phone and picture. On the start's first screen they come after its texts and buttons
+ * have been drawn, and fade in; a slide built later draws them at once. A picture whose code did not
+ * come leaves its stage empty and the slide usable.
+ */
+function Artwork(props: SlideArtworkProps) {
+  const [first] = useState(
+    () => appServices.isRegistered(FirstContentGate) && !appServices.get(FirstContentGate).isOpen,
+  );
+  const [due, setDue] = useState(!first);
+  useEffect(() => (due ? undefined : afterNextFrame(() => setDue(true))), [due]);
+  if (!due) return <ArtworkPending />;
+  return (
+    <ChunkBoundary failed={null}>
+      <Suspense fallback={<ArtworkPending />}>
+        {first ? (
+          <ArrivingArtwork {...props} />
+        ) : (
+          <div className="slide-phone__art" data-testid="slide-picture">
+            <slideArtwork.Page {...props} />
+          </div>
+        )}
+      </Suspense>
+    </ChunkBoundary>
+  );
 }
 
 export type SlideLook = "phone" | "page" | "view" | "card";
@@ -49,34 +138,19 @@ function PhoneWithPicture({
   };
   // The slide's box changes with the bars and the prompt as a slide comes: the phone and its picture
   // stay the same elements, so a new scale draws the stage alone, not the screens under it.
-  const phone = useMemo(
-    () => (
-      <PhoneMockup
-        frame={FRAME_OF[look]}
-        framePaint={look === "phone" ? undefined : FADING_FRAME}
-        screen={<PhoneScreen screen={entry.screen} />}
-      />
-    ),
-    [entry.screen, look],
-  );
-  // Built with the phone, ahead of the slide's turn; what moves in it waits until it is shown.
-  const picture = useMemo(() => entry.illustration(), [entry]);
   return (
     <div ref={box} className="slide-phone">
       <div className={`slide-phone__stage slide-phone__stage--${look}`} style={stage}>
         {look === "page" || look === "card" ? (
           <div className={`slide-phone__glow slide-phone__glow--${look}`} />
         ) : null}
-        <div className="slide-phone__fade">{phone}</div>
-        <div
-          className={`slide-phone__picture${look === "card" ? " slide-phone__picture--card" : ""}`}
-          style={{ top: entry.illustrationTop }}
-          // A picture, like the phone: none of its parts is the page's to read or reach.
-          inert
-          aria-hidden="true"
-        >
-          <PictureShownContext.Provider value={pictureShown}>{picture}</PictureShownContext.Provider>
-        </div>
+        <Artwork
+          entry={entry}
+          frame={FRAME_OF[look]}
+          framePaint={look === "phone" ? undefined : FADING_FRAME}
+          cardPicture={look === "card"}
+          pictureShown={pictureShown}
+        />
       </div>
     </div>
   );

@@ -1,11 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl, iconAssetPath } from "../../../ui/icons/iconAssetPath";
+import { PHONE_SCREEN, PHONE_SIZE } from "./phoneSize";
 import "./mockups.css";
-
-/** The app's screen as the phone lays it out, before it is scaled into the frame. */
-export const PHONE_SCREEN = { width: 412, height: 910, radius: 64, topInset: 32 } as const;
-/** The drawn phone on the slide. */
-export const PHONE_SIZE = { width: 230, height: 496 } as const;
 
 const SCALE = Math.min(PHONE_SIZE.width / PHONE_SCREEN.width, PHONE_SIZE.height / PHONE_SCREEN.height);
 

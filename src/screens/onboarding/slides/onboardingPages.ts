@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { OnboardingSlide } from "../../../data/models/enums";
 import type { LeagueSnippet, TeamSnippet } from "../../../data/models/references";
+import type { SlideArt } from "../designs/SlideArtwork";
 
 /** What the phone of a slide shows: the match page's picture or the Live list's. */
 export type SlideScreen =
@@ -22,8 +23,11 @@ export interface OnboardingSlideEntry {
   readonly page: OnboardingSlide;
   readonly title: string;
   readonly body: string | null;
-  /** Drawn when the slide is first built, so its animation plays as it is shown. */
-  readonly illustration: () => ReactNode;
+  /**
+   * Drawn from the pictures' code once it has arrived and the slide is built, so its animation plays
+   * as it is shown; the slide's texts wait for none of it.
+   */
+  readonly illustration: (art: SlideArt) => ReactNode;
   /** From the top of the phone's screen, in the phone's own units. */
   readonly illustrationTop: number;
   readonly screen: SlideScreen;
