@@ -34,6 +34,7 @@ import { type BenchApp, finishFirstRun, openPhonePage, runBench } from "./lib/be
 import type { CdpPage, CdpPipe } from "./lib/cdpPipe";
 import { captureSlide, type StartRequests, writeFloorPages } from "./lib/firstVisitFloor";
 import { filesOfFirstVisitScript } from "./lib/firstVisitPreload";
+import { cumulativeLayoutShift, type LayoutShift } from "./lib/layoutShift";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
@@ -50,6 +51,8 @@ const FIRST_VISIT = process.argv.includes("--first-visit");
 const FLOOR = process.argv.includes("--floor");
 const FIRST_VISIT_LCP_GOAL_MS = 2_500;
 const SLIDE = "[data-testid=onboarding-design] h1";
+/** The first slide's phone and picture, which its texts do not wait for. */
+const PICTURE = "[data-testid=onboarding-design] .slide-phone__art";
 /** The first-visit network: 1.6 Mbps down, 750 kbps up, 150 ms each way, as a slow phone line. */
 const SLOW_NETWORK = {
   offline: false,
@@ -58,12 +61,13 @@ const SLOW_NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-// Runs in the measured tab before the app: marks the end of the frame that first draws a live card.
-const firstPaintProbe = (selector: string) => `(() => {
+// Runs in the measured tab before the app: sets `window[mark]` at the end of the frame that first
+// draws an element `selector` names (the first live card or slide, the slide's picture).
+const firstPaintProbe = (selector: string, mark: string) => `(() => {
   const observer = new MutationObserver(() => {
     if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__firstCardAt = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => { window[${JSON.stringify(mark)}] = performance.now(); }, 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 })()`;
@@ -83,6 +87,17 @@ const paintProbe = `(() => {
       window.__lcpEntries.push({ at: entry.startTime, size: entry.size, url: entry.url, what: describe(entry.element) });
     }
   }).observe({ type: "largest-contentful-paint", buffered: true });
+})()`;
+
+// Runs in the measured tab before the app: keeps every layout shift the visit's own input did not
+// cause, for its cumulative layout shift.
+const shiftProbe = `(() => {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: "layout-shift", buffered: true });
 })()`;
 
 interface Fetched {
@@ -185,6 +200,9 @@ interface Visit {
   readonly documentEnd: number;
   readonly paints: { name: string; startTime: number }[];
   readonly candidates: Painted[];
+  readonly shifts: LayoutShift[];
+  /** When the shown slide's phone and picture were first drawn (a first visit), else null. */
+  readonly pictureAt: number | null;
 }
 
 /** What a kept trace records: tasks, rendering, script sampling, fetches. */
@@ -208,8 +226,15 @@ async function visit(
   await page.send("Network.enable");
   await page.send("Network.clearBrowserCache");
   await page.send("Page.enable");
-  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: firstPaintProbe(selector) });
+  await page.send("Page.addScriptToEvaluateOnNewDocument", {
+    source: firstPaintProbe(selector, "__firstCardAt"),
+  });
   await page.send("Page.addScriptToEvaluateOnNewDocument", { source: paintProbe });
+  await page.send("Page.addScriptToEvaluateOnNewDocument", { source: shiftProbe });
+  if (FIRST_VISIT)
+    await page.send("Page.addScriptToEvaluateOnNewDocument", {
+      source: firstPaintProbe(PICTURE, "__pictureAt"),
+    });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (FIRST_VISIT) await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
   const tracing = trace ? browser.trace(TRACE_CATEGORIES, TRACE_MS) : null;
@@ -226,6 +251,8 @@ async function visit(
     documentEnd: performance.getEntriesByType("navigation")[0].responseEnd,
     paints: performance.getEntriesByType("paint").map((e) => ({ name: e.name, startTime: e.startTime })),
     candidates: window.__lcpEntries,
+    shifts: window.__shifts,
+    pictureAt: window.__pictureAt ?? null,
     firstCard: window.__firstCardAt,
     lcp: await new Promise((resolve) => {
       new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime))
@@ -338,7 +365,7 @@ runBench("bench-load", async (app, browser) => {
       ? { file: process.env.BENCH_TRACE_OUT, maps: sourceMapsDirOf(app.distDir) }
       : undefined,
   );
-  const { firstCard, lcp, fetched, documentEnd, paints, candidates } = measured;
+  const { firstCard, lcp, fetched, documentEnd, paints, candidates, shifts, pictureAt } = measured;
 
   // Scripts of the app's own origin, by their path in the build.
   const scripts = (entries: readonly Fetched[]) => [
@@ -372,6 +399,8 @@ runBench("bench-load", async (app, browser) => {
   console.log(`${FIRST_VISIT ? "first-slide" : "first-card"}: ${Math.round(firstCard)}`);
   console.log(`lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
   if (FIRST_VISIT) {
+    console.log(`picture-shown: ${pictureAt === null ? "none" : Math.round(pictureAt)}`);
+    console.log(`cls: ${cumulativeLayoutShift(shifts).toFixed(3)}`);
     if (FLOOR) await measureFloor(app, browser, measured.page, fetched, firstCard);
     console.log(
       lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
