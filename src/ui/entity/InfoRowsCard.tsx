@@ -32,36 +32,26 @@ export function InfoRowsCard({
         <div style={{ padding: rowInsets }}>{view}</div>
       </Fragment>
     ));
-  const rowsPart = (
-    <>
-      {stack(rows, "row")}
-      <div style={{ height: "calc(env(safe-area-inset-bottom) + 10px)" }} />
-    </>
-  );
-  // With leading views the rows open at the top and the leading views lie above them.
-  if (leading) {
-    return (
-      <NestedScrollBody
-        scrollRef={scrollRef}
-        anchorRef={anchorRef}
-        before={
+  // The rows keep their place in the tree with and without leading views, so showing or hiding
+  // these adds or removes that part alone: the rows keep their elements, sizes and focus.
+  return (
+    <NestedScrollBody
+      scrollRef={scrollRef}
+      anchorRef={anchorRef}
+      before={
+        leading ? (
           <>
             {header}
             <div style={{ height: 10 }} />
             {stack(leading, "lead")}
           </>
-        }
-      >
-        <div style={{ height: spacing }} />
-        {rowsPart}
-      </NestedScrollBody>
-    );
-  }
-  return (
-    <NestedScrollBody scrollRef={scrollRef} anchorRef={anchorRef}>
-      {header}
-      <div style={{ height: 10 }} />
-      {rowsPart}
+        ) : undefined
+      }
+    >
+      {leading ? null : header}
+      <div style={{ height: leading ? spacing : 10 }} />
+      {stack(rows, "row")}
+      <div style={{ height: "calc(env(safe-area-inset-bottom) + 10px)" }} />
     </NestedScrollBody>
   );
 }
