@@ -112,10 +112,12 @@ test("finished matches open above on Show Finished, and Delete removes them", as
   ]);
   const games = favourites.list("favourites-games");
   await expect(favourites.deleteButton).toBeVisible();
-  await games.getByRole("button", { name: "Show Finished" }).click();
+  // The keyboard's Enter: the control keeps the focus as it turns into "Hide Finished".
+  await games.getByRole("button", { name: "Show Finished" }).focus();
+  await page.keyboard.press("Enter");
   await expect(games.locator(`[data-fixture="${finished}"]`)).toBeVisible();
   expect(favourites.queriesOf(PAGE_PATH).at(-1)).toEqual({ page: "1", filter: "finished", odd_type: "win" });
-  await expect(games.getByRole("button", { name: "Hide Finished" })).toBeVisible();
+  await expect(games.getByRole("button", { name: "Hide Finished" })).toBeFocused();
   await app.screenshot("favourites-finished");
 
   await favourites.deleteButton.click();
@@ -124,6 +126,9 @@ test("finished matches open above on Show Finished, and Delete removes them", as
   await dialog.getByRole("button", { name: "Delete" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(favourites.deleteButton).toHaveCount(0);
+  // The finished days close with their control.
+  await expect(games.locator(`[data-fixture="${finished}"]`)).toHaveCount(0);
+  await expect(games.getByRole("button", { name: /^(Show|Hide) Finished$/ })).toHaveCount(0);
   await expect.poll(() => favourites.sent("clearFavoriteV2")).toEqual([{}]);
   await expect.poll(() => favourites.sent("getFavoritesInitV2").length).toBeGreaterThan(1);
 });

@@ -174,6 +174,9 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
       this.requests[direction] = null;
       this.source.onPageFailed(direction, error);
       holder.value = { ...holder.value, loading: false, error: this.source.errorText() };
+      // The failed-load view stands in for the earlier days, above the anchor: it comes into view.
+      if (direction === "previous" && page === 1)
+        this.later(REVEAL_DELAY_MS, () => void this.revealPrevious(true));
       return;
     }
     if (!this.mounted || generation !== this.generation[direction]) return;
@@ -190,7 +193,7 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     };
     if (page !== 1) return;
     this.source.onFirstPage?.(direction, days);
-    if (direction === "previous") this.later(REVEAL_DELAY_MS, () => void this.revealPrevious());
+    if (direction === "previous") this.later(REVEAL_DELAY_MS, () => void this.revealPrevious(false));
   }
 
   /**
@@ -264,11 +267,13 @@ export class TwoWayDayList<Day> implements LifecycleObserver {
     this.paging(direction).value = initialPaging<Day>();
   }
 
-  private async revealPrevious(): Promise<void> {
+  /** Glides into the earlier days, 200 px deep, or `whole`: to the top of what lies above the anchor. */
+  private async revealPrevious(whole: boolean): Promise<void> {
     const scroll = this.scroll;
     if (!this.mounted || scroll === null) return;
+    const target = whole ? scroll.minOffset : Math.max(scroll.minOffset, REVEAL_OFFSET);
     try {
-      await scroll.animateTo(Math.max(scroll.minOffset, REVEAL_OFFSET), REVEAL_MS, REVEAL_CURVE);
+      await scroll.animateTo(target, REVEAL_MS, REVEAL_CURVE);
     } catch (error) {
       this.source.onRevealFailed(error);
     }

@@ -66,7 +66,8 @@ export interface TwoWayDayListViewProps<Day> {
 /**
  * A day list both ways from its anchor in the page's scroll: the days from its date on below, with a
  * skeleton for the first page and the failed-load view for a first page that failed; the earlier days
- * above once asked for, nearest first.
+ * above once asked for, nearest first, or the failed-load view when their first page failed. The
+ * days below keep their elements while the earlier ones come and go.
  */
 export function TwoWayDayListView<Day>({
   days,
@@ -120,9 +121,16 @@ export function TwoWayDayListView<Day>({
     return () => root.removeEventListener("scroll", scrolled);
   }, [root, days]);
 
+  // The earlier days go with their control (the finished matches all deleted, say), as on "Hide".
+  const hasControl = control !== null;
+  useEffect(() => {
+    if (!hasControl && days.previousShown.value) days.hidePrevious();
+  }, [days, hasControl]);
+  const open = previousShown && hasControl;
+
   // Made again only when it changes: the first day carries it, and a push to another day must leave
   // that day as it was drawn.
-  const hiding = previousShown && previous.pages.length > 0;
+  const hiding = open && previous.pages.length > 0;
   const showText = control?.show ?? null;
   const hideText = control?.hide ?? null;
   const button = useMemo(() => {
@@ -183,7 +191,9 @@ export function TwoWayDayListView<Day>({
   }
 
   let above: ReactNode = null;
-  if (previousShown && previous.pages.length > 0) {
+  if (open && previous.pages.length === 0 && previous.error !== null) {
+    above = <LoadFailedView onRetry={() => void days.restart("previous")} />;
+  } else if (open && previous.pages.length > 0) {
     above = (
       <PushedMatchesContext value={days.pushed.previous}>
         <WindowedDays
