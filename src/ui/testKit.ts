@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { MatchStatus } from "../data/models/enums";
 import type { ScoreFacts } from "./match/matchScore";
 
@@ -58,4 +58,21 @@ export function withoutNativeScrollEndInSuite(): void {
   afterAll(() => {
     if (native) Object.defineProperty(HTMLElement.prototype, "onscrollend", native);
   });
+}
+
+/** Every watched element stands in view: a page trigger reports as soon as it is watched. For the suite. */
+export function stubInViewIntersectionsInSuite(): void {
+  beforeEach(() =>
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          this.report([{ isIntersecting: true }]);
+        }
+        disconnect() {}
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
 }

@@ -1,22 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubResizeObserverInSuite } from "../../ui/testKit";
+import { describe, expect, it, vi } from "vitest";
+import { stubInViewIntersectionsInSuite, stubResizeObserverInSuite } from "../../ui/testKit";
 import { type DayDirection, type DayPage, TwoWayDayList } from "./TwoWayDayList";
 import { TwoWayDayListView } from "./TwoWayDayListView";
 
-// Every page trigger stands in view: it reports as soon as it is watched.
-class InViewObserver {
-  constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
-  observe() {
-    this.report([{ isIntersecting: true }]);
-  }
-  disconnect() {}
-}
-
 describe("TwoWayDayListView", () => {
   stubResizeObserverInSuite();
-  beforeEach(() => vi.stubGlobal("IntersectionObserver", InViewObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  stubInViewIntersectionsInSuite();
 
   it("stops after empty pages in a row with the end in view, and asks once more on a scroll", async () => {
     const asked: number[] = [];

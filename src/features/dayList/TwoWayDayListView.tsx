@@ -6,8 +6,7 @@ import type { NestedScrollAnchor } from "../../ui/entity/NestedScrollBody";
 import { PulsingPlaceholder } from "../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../ui/layout/SectionTitle";
 import { PushedMatchesContext } from "../../ui/live/PushedMatches";
-import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { PageTrigger, SectionButton } from "../../ui/paging/SectionPaging";
+import { PageTrigger, RetryPage, SectionButton } from "../../ui/paging/SectionPaging";
 import type { SectionPagingState } from "../../ui/paging/SectionPagingState";
 import { useObservable } from "../../ui/useObservable";
 import { EmptyMatchesView } from "../matchLists/EmptyStates";
@@ -30,18 +29,6 @@ function FirstPageSkeleton() {
           </>
         }
       />
-    </div>
-  );
-}
-
-/** A later page that failed ends its list with "Try again" for that page. */
-function RetryPage({ onRetry }: { readonly onRetry: () => void }) {
-  const messages = useAppMessages();
-  return (
-    <div className="league-days__retry">
-      <button type="button" className="league-days__retry-button" onClick={onRetry}>
-        {messages.system_data_error_button}
-      </button>
     </div>
   );
 }

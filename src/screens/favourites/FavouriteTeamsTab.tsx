@@ -16,7 +16,7 @@ import { PullToRefresh } from "../../ui/layout/PullToRefresh";
 import { SectionTitle } from "../../ui/layout/SectionTitle";
 import { useShownFraction } from "../../ui/layout/useShownFraction";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { PageTrigger } from "../../ui/paging/SectionPaging";
+import { PageTrigger, RetryPage } from "../../ui/paging/SectionPaging";
 import { EntityListTile } from "../../ui/rows/EntityListTile";
 import { useObservable } from "../../ui/useObservable";
 import type { FavouriteTeamsTabState } from "./FavouriteTeamsTabState";
@@ -106,6 +106,7 @@ export function FavouriteTeamsTab({
     list = (
       <>
         <TeamRows teams={teams} followed={followed} screen={screen} onOpen={open} services={services} />
+        {paging.error !== null ? <RetryPage onRetry={() => void state.loadNextPage()} /> : null}
         {paging.hasNext && !paging.loading && paging.error === null ? (
           <PageTrigger root={root} onNear={() => void state.loadNextPage()} />
         ) : null}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { LiveIcon } from "../icons/LiveIcon";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
+import { useAppMessages } from "../messages/AppMessagesContext";
 import "./sectionPaging.css";
 
 interface SectionButtonProps {
@@ -47,4 +48,16 @@ export function PageTrigger({
     return () => observer.disconnect();
   }, [root]);
   return <div ref={sentinel} className="live-page-trigger" aria-hidden="true" />;
+}
+
+/** A later page that failed ends its list with "Try again" for that page. */
+export function RetryPage({ onRetry }: { readonly onRetry: () => void }) {
+  const messages = useAppMessages();
+  return (
+    <div className="paging-retry">
+      <button type="button" className="paging-retry__button" onClick={onRetry}>
+        {messages.system_data_error_button}
+      </button>
+    </div>
+  );
 }
