@@ -26,6 +26,10 @@ test.describe("the feedback form", () => {
     ]) {
       await expect(form.error(text)).toBeVisible();
     }
+    // The first field left wrong takes the focus; each field names its own message.
+    await expect(form.subject).toBeFocused();
+    await expect(form.description).toHaveAccessibleDescription(/Can not be empty/);
+    await expect(form.email).toHaveAccessibleDescription("Please enter a valid email address");
     await page.screenshot({ path: "e2e/screenshots/feedback-form-invalid.png" });
     expect(form.posts).toHaveLength(0);
   });

@@ -78,10 +78,12 @@ export function FeedbackFormScreen({ question, message, services = appServices }
   const form = useRef<HTMLFormElement>(null);
   const id = useId();
 
-  const submit = () => {
+  const submit = async () => {
     // Shows the subject field's own message; the state checks every field and sends.
     form.current?.checkValidity();
-    return state.submit();
+    await state.submit();
+    // A field left wrong takes the focus, once its message is drawn, so it is heard and fixed first.
+    requestAnimationFrame(() => form.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus());
   };
 
   return (
@@ -150,12 +152,20 @@ export function FeedbackFormScreen({ question, message, services = appServices }
               enterKeyHint="done"
               value={description}
               aria-invalid={errors.description ? true : undefined}
-              aria-describedby={`${id}-description-help`}
+              aria-describedby={
+                errors.description
+                  ? `${id}-description-error ${id}-description-help`
+                  : `${id}-description-help`
+              }
               onChange={(event) => {
                 state.description.value = event.target.value;
               }}
             />
-            {errors.description ? <span className="feedback-field__error">{errors.description}</span> : null}
+            {errors.description ? (
+              <span id={`${id}-description-error`} className="feedback-field__error">
+                {errors.description}
+              </span>
+            ) : null}
             <span id={`${id}-description-help`} className="feedback-field__helper">
               {messages.settings_contact_required}
             </span>
