@@ -155,8 +155,9 @@ function BulletList({ lead, points }: { readonly lead?: string; readonly points:
   return (
     <div className="bullet-list">
       {lead !== undefined ? <p>{lead}</p> : null}
-      {points.map((point) => (
-        <BulletPoint key={point} text={point} />
+      {points.map((point, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, and two points may read alike in a language
+        <BulletPoint key={i} text={point} />
       ))}
     </div>
   );
