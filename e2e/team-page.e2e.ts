@@ -323,3 +323,32 @@ test("Squad groups the players by line and opens a player; a club without a squa
     .click();
   await expect.poll(() => locationOf(page.url())).toBe(`/player/${forward?.id}?source=team-squad`);
 });
+
+test("at 390 px the Recent form card holds its bars and values, however late the team's data come", async ({
+  page,
+  services,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const shapes = await new DevBackend(services.backendUrl).teamShapes();
+  await app.openPastOnboarding();
+  for (const shaped of [shapes.full, shapes.noSquad, shapes.standingsOnly, shapes.national]) {
+    // The team's data held back a while, as on a slow connection.
+    await page.routeWebSocket(/./, (ws) => {
+      const server = ws.connectToServer();
+      ws.onMessage((message) => {
+        if (typeof message === "string" && message.includes("detailedTeamPage")) {
+          setTimeout(() => server.send(message), 1_500);
+        } else server.send(message);
+      });
+      server.onMessage((message) => ws.send(message));
+    });
+    await app.open(`/team/${shaped.id}?source=deeplink`);
+    await expect(team.card("Recent form")).toBeVisible({ timeout: 15_000 });
+    await expect(team.card("Recent form").locator(".team-form__value").first()).toBeVisible();
+    expect(await team.recentFormOutside(), shaped.name).toEqual([]);
+    await page.unrouteAll();
+  }
+  await app.screenshot("team-recent-form");
+});

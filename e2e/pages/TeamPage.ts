@@ -72,6 +72,19 @@ export class TeamPage {
   }
 
   /** A card of the Overview by its title. */
+  /** The Recent form card's bars and values that lie, even in part, outside the card's box. */
+  async recentFormOutside(): Promise<string[]> {
+    return this.card("Recent form").evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const parts = [...card.querySelectorAll(".team-form__bar, .team-form__value")];
+      return parts.flatMap((part, i) => {
+        const own = part.getBoundingClientRect();
+        const inside = own.top >= box.top - 0.5 && own.bottom <= box.bottom + 0.5;
+        return inside ? [] : [`${part.className} ${i}: ${own.top}-${own.bottom} in ${box.top}-${box.bottom}`];
+      });
+    });
+  }
+
   card(title: string): Locator {
     return this.shownPanel.getByTestId("section-card").filter({ hasText: title });
   }
