@@ -74,6 +74,16 @@ test.describe("the feedback form", () => {
     expect(sent.file).toEqual({ name: "screen.png", type: "image/png" });
   });
 
+  test("shows a picked file of no picture type as a file, not as a broken picture", async ({ page }) => {
+    const app = new AppPage(page);
+    const form = new FeedbackFormPage(page);
+    await new LivePage(page).openFirstTime();
+    await app.open("/contact-us?source=settings");
+    await form.attachPicture("notes.txt", Buffer.from("not a picture"));
+    await expect(form.root.getByRole("img", { name: "notes.txt" })).toBeVisible();
+    await expect(form.root.locator("img")).toHaveCount(0);
+  });
+
   test("opened by its address, a sent form closes over the home shell and sends once", async ({ page }) => {
     const app = new AppPage(page);
     const form = new FeedbackFormPage(page);

@@ -32,14 +32,30 @@ function ScreenshotPreview({
   readonly onRemove: () => void;
 }) {
   const messages = useAppMessages();
+  // A file of no picture type the form can tell is shown as a file, not as a broken picture.
+  const isPicture = picture.mimeType !== null;
   const url = useMemo(
-    () => URL.createObjectURL(new Blob([picture.bytes as BlobPart], { type: picture.mimeType ?? "" })),
-    [picture],
+    () =>
+      isPicture
+        ? URL.createObjectURL(new Blob([picture.bytes as BlobPart], { type: picture.mimeType ?? "" }))
+        : null,
+    [picture, isPicture],
   );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  useEffect(() => () => (url === null ? undefined : URL.revokeObjectURL(url)), [url]);
   return (
     <div className="feedback-form__preview">
-      <img className="feedback-form__picture" src={url} alt={picture.fileName} width={42} height={42} />
+      {url === null ? (
+        <span
+          className="feedback-form__attach-icon"
+          role="img"
+          aria-label={picture.fileName}
+          title={picture.fileName}
+        >
+          {attachmentIcon.call({ height: 24 })}
+        </span>
+      ) : (
+        <img className="feedback-form__picture" src={url} alt={picture.fileName} width={42} height={42} />
+      )}
       <button
         type="button"
         className="feedback-form__remove"
