@@ -78,6 +78,11 @@ export class UserStore {
     for (const forget of this.deletions) forget(uid);
   }
 
+  /** Whether a record is kept for the account (`get` makes one). */
+  has(uid: string): boolean {
+    return this.users.has(uid);
+  }
+
   get(uid: string): UserRecord {
     let user = this.users.get(uid);
     if (!user) {

@@ -8,6 +8,9 @@ export interface TokenClaims {
   anonymous: boolean;
 }
 
+/** How long a deleted account's tokens stay refused: well past the lookup cache and any request in flight. */
+const DELETED_MARK_MS = 60_000;
+
 export type VerifyResult = { ok: true; claims: TokenClaims } | { ok: false; reason: string };
 
 export interface TokenVerifierOptions {
@@ -40,6 +43,8 @@ export class TokenVerifier {
   private readonly confirmed = new Map<string, number>();
   private readonly revokedTokens = new Set<string>();
   private readonly revokedBefore = new Map<string, number>();
+  /** Accounts whose data were just deleted, until when: their tokens must not bring a record back. */
+  private readonly deletedUntil = new Map<string, number>();
   private readonly now: () => number;
   private readonly ttl: number;
 
@@ -91,7 +96,11 @@ export class TokenVerifier {
     }
   }
 
-  async verify(token: string | null | undefined): Promise<VerifyResult> {
+  /**
+   * Checks the token, and that its user exists: as the emulator said a moment ago, or with `fresh` as
+   * it says now.
+   */
+  async verify(token: string | null | undefined, { fresh = false } = {}): Promise<VerifyResult> {
     if (typeof token !== "string" || token.length === 0) return { ok: false, reason: "missing token" };
     const claims = this.readClaims(token);
     if ("error" in claims) return { ok: false, reason: claims.error };
@@ -99,8 +108,10 @@ export class TokenVerifier {
     if (this.revokedTokens.has(token)) return { ok: false, reason: "revoked token" };
     const cutoff = this.revokedBefore.get(claims.uid);
     if (cutoff !== undefined && claims.iat <= cutoff) return { ok: false, reason: "revoked token" };
+    if (this.markedDeleted(claims.uid)) return { ok: false, reason: "deleted account" };
     let exists: boolean;
     try {
+      if (fresh) this.confirmed.delete(claims.uid);
       exists = await this.userExists(claims.uid);
     } catch {
       // The emulator is down or unreachable: no verdict either way.
@@ -121,8 +132,26 @@ export class TokenVerifier {
     }
     if ("error" in claims) return false;
     if (claims.exp <= this.now() || this.revokedTokens.has(token)) return false;
+    if (this.markedDeleted(claims.uid)) return false;
     const cutoff = this.revokedBefore.get(claims.uid);
     return cutoff === undefined || claims.iat > cutoff;
+  }
+
+  /**
+   * The account's data were deleted: its uid leaves the lookup cache, and its tokens are refused for a
+   * while, so that no request brings a record back.
+   */
+  markDeleted(uid: string): void {
+    this.confirmed.delete(uid);
+    this.deletedUntil.set(uid, Date.now() + DELETED_MARK_MS);
+  }
+
+  private markedDeleted(uid: string): boolean {
+    const until = this.deletedUntil.get(uid);
+    if (until === undefined) return false;
+    if (until > Date.now()) return true;
+    this.deletedUntil.delete(uid);
+    return false;
   }
 
   /** A test's lever: this exact token is refused from now on. */

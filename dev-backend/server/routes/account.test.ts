@@ -101,9 +101,70 @@ describe("the account's socket requests", () => {
     running.disabled.add("leaving-e");
     await running.backend.context.hub.checkTokens();
     for (let i = 0; i < 2; i++) expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
-    // Any other request of that connection is refused.
+    // Any other request of that connection is refused, and no record comes back.
     expect(await ask("getFavoritesInitV2")).toMatchObject({ status: false, error_code: "401" });
     running.disabled.delete("leaving-e");
-    expect(await follows("leaving-e")).toMatchObject({ matches: {} });
+    expect(running.backend.context.users.has("leaving-e")).toBe(false);
+  });
+
+  it("refuses a merge into a user the emulator no longer has, though the lookup cache still does", async () => {
+    const ask = await signedIn("anonymous-h");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    await signedIn("gone-i");
+    running.disabled.add("gone-i");
+    try {
+      expect(await ask("userMerge", { token: emulatorToken("gone-i") })).toMatchObject({
+        status: false,
+        error_code: "401",
+      });
+      expect((await ask("getFavoritesInitV2")).data).toMatchObject({ matches: { [matchId]: 0 } });
+    } finally {
+      running.disabled.delete("gone-i");
+    }
+  });
+
+  describe("a deleted account", () => {
+    const uid = "deleted-f";
+    let ask: Awaited<ReturnType<typeof signedIn>>;
+    let other: Awaited<ReturnType<typeof signedIn>>;
+
+    beforeAll(async () => {
+      ask = await signedIn(uid);
+      other = await signedIn("merging-g");
+      await ask("setFavoriteV2", { type: "match", model_id: matchId });
+      await other("setFavoriteV2", { type: "league", model_id: leagueId });
+      // Gone from the emulator, while the backend's lookup cache still holds it.
+      running.disabled.add(uid);
+      expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
+    });
+
+    afterAll(() => running.disabled.delete(uid));
+
+    const follow = { type: "match", model_id: matchId };
+    it.each([
+      { name: "set", refused: () => ask("setFavoriteV2", follow) },
+      { name: "unset", refused: () => ask("unsetFavoriteV2", follow) },
+      { name: "notification", refused: () => ask("setNotificationV2", follow) },
+      { name: "merge-into", refused: () => other("userMerge", { token: emulatorToken(uid) }) },
+      {
+        name: "REST favourites",
+        refused: async () => {
+          const reply = await rest(
+            uid,
+            "/user/preference/favorites-page?page=1&filter=all-games&odd_type=win",
+          );
+          return { status: reply.status === 200, error_code: String(reply.status) };
+        },
+      },
+    ])("refuses $name, and keeps no record of it", async ({ refused }) => {
+      expect(await refused()).toMatchObject({ status: false, error_code: "401" });
+      expect(running.backend.context.users.has(uid)).toBe(false);
+    });
+
+    it("answers a retry of the deletion, and the other account keeps its follows", async () => {
+      expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
+      expect((await other("getFavoritesInitV2")).data).toMatchObject({ leagues: { [leagueId]: 1 } });
+      expect(running.backend.context.users.has(uid)).toBe(false);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { AUTH_UNAVAILABLE } from "../auth/TokenVerifier";
 import { SocketFailure } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
 
@@ -26,7 +27,9 @@ export const account: RouteModule = ({ hub, users, verifier }) => {
   // The connection still speaks for the previous user; the payload's token names the new one,
   // checked as a handshake's is. Only an anonymous account's data move: a permanent one keeps its own.
   hub.onRequest("userMerge", "Users merged successfully", async (payload, session) => {
-    const verdict = await verifier.verify(tokenOf(payload));
+    // Asked afresh: a target deleted a moment ago must not take the follows into nowhere.
+    const verdict = await verifier.verify(tokenOf(payload), { fresh: true });
+    if (!verdict.ok && verdict.reason === AUTH_UNAVAILABLE) throw new SocketFailure(AUTH_UNAVAILABLE, 503);
     if (!verdict.ok) throw new SocketFailure("not authorized", 401);
     const target = verdict.claims.uid;
     if (target !== session.uid && (await verifier.isAnonymousNow(session.uid))) {
@@ -36,14 +39,16 @@ export const account: RouteModule = ({ hub, users, verifier }) => {
   });
 
   // Also served once the user has left the emulator, which the app asks for first; asking again
-  // after a failed reply finds nothing more to delete.
+  // after a failed reply finds nothing more to delete. After it the connection answers only that
+  // retry, and the account's tokens are refused a while, so nothing brings a record back.
   hub.onRequest(
     "userDeleteAccount",
     "Account deleted successfully",
     (_payload, session) => {
       users.delete(session.uid);
+      verifier.markDeleted(session.uid);
       return null;
     },
-    { afterUserDeleted: true },
+    { afterUserDeleted: true, endsSession: true },
   );
 };

@@ -87,7 +87,10 @@ function textParam(value: unknown): string | null {
  */
 export class SocketHub {
   readonly io: Server;
-  private readonly requests = new Map<string, { handler: SocketRequestHandler; success: string }>();
+  private readonly requests = new Map<
+    string,
+    { handler: SocketRequestHandler; success: string; endsSession: boolean }
+  >();
   /** Requests a connection may still make after its user left the emulator, and those connections. */
   private readonly servedAfterDeletion = new Set<string>();
   private readonly departed = new Map<string, SocketSession>();
@@ -132,14 +135,18 @@ export class SocketHub {
     );
   }
 
-  /** Registers a request event; `success` is the acknowledgement's message on success. */
+  /**
+   * Registers a request event; `success` is the acknowledgement's message on success. With
+   * `afterUserDeleted` the event is still served once the connection's user is gone; with `endsSession`
+   * its success ends the connection's service: it then answers only such events (a retry).
+   */
   onRequest(
     event: string,
     success: string,
     handler: SocketRequestHandler,
-    options: { readonly afterUserDeleted?: boolean } = {},
+    options: { readonly afterUserDeleted?: boolean; readonly endsSession?: boolean } = {},
   ): void {
-    this.requests.set(event, { handler, success });
+    this.requests.set(event, { handler, success, endsSession: options.endsSession === true });
     if (options.afterUserDeleted) this.servedAfterDeletion.add(event);
   }
 
@@ -238,12 +245,8 @@ export class SocketHub {
     await Promise.all(
       [...uids].map(async (uid) => {
         if (await this.verifier.recheckUser(uid)) return;
-        for (const session of this.sessionsOf(uid)) {
-          // The app deletes the user first and then asks for the account's data to go.
-          this.departed.set(session.socket.id, session);
-          session.socket.once("disconnect", () => this.departed.delete(session.socket.id));
-          this.refuse(session.socket);
-        }
+        // The app deletes the user first and then asks for the account's data to go.
+        for (const session of this.sessionsOf(uid)) this.depart(session);
       }),
     );
   }
@@ -256,6 +259,16 @@ export class SocketHub {
     return new Promise((resolve) => {
       this.io.close(() => resolve());
     });
+  }
+
+  /** The connection is served no more, but for the events served after a user is gone. */
+  private depart(session: SocketSession): void {
+    const { socket } = session;
+    if (!this.departed.has(socket.id)) {
+      this.departed.set(socket.id, session);
+      socket.once("disconnect", () => this.departed.delete(socket.id));
+    }
+    this.refuse(socket);
   }
 
   private refuse(socket: Socket): void {
@@ -390,6 +403,7 @@ export class SocketHub {
       try {
         const data = await request.handler(payload, session);
         ack?.({ status: true, data: data ?? null, message: request.success, error_code: null });
+        if (request.endsSession && this.sessions.get(session.socket.id) === session) this.depart(session);
       } catch (error) {
         if (error instanceof SocketFailure) {
           ack?.({ status: false, data: null, message: error.message, error_code: String(error.errorCode) });
