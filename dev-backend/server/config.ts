@@ -2,8 +2,13 @@ import { readFileSync } from "node:fs";
 
 /** What one machine may hold open on the socket, and how long a refused socket is kept. */
 export interface SocketLimits {
-  /** Open connections per remote address. */
+  /**
+   * Open connections per remote address that are not (yet) admitted: waiting for their token's verdict,
+   * or told "not authorized" and lingering (the oldest of those gives way to a newcomer).
+   */
   readonly perAddress: number;
+  /** Admitted connections per account. */
+  readonly perAccount: number;
   /**
    * How long a socket told "not authorized" stays open: longer than the app's own wait (10 s) before
    * it rebuilds its connection, so the app, not the server, ends it.
@@ -15,6 +20,7 @@ export interface SocketLimits {
 
 export const DEFAULT_SOCKET_LIMITS: SocketLimits = {
   perAddress: 64,
+  perAccount: 16,
   refusedCloseMs: 15_000,
   requestsInFlight: 32,
 };
@@ -95,6 +101,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
         DEFAULT_SOCKET_LIMITS.refusedCloseMs,
         "DEV_BACKEND_REFUSED_CLOSE_MS",
       ),
+      perAccount: DEFAULT_SOCKET_LIMITS.perAccount,
       requestsInFlight: DEFAULT_SOCKET_LIMITS.requestsInFlight,
     },
     quiet: env.DEV_BACKEND_QUIET === "true",

@@ -1,5 +1,5 @@
 import { request as httpRequest } from "node:http";
-import type { Socket } from "socket.io-client";
+import { Manager, type Socket } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { connectSocket } from "../../e2e/support/socket";
 import { freePorts } from "../../scripts/lib/ports";
@@ -247,19 +247,28 @@ describe("the dev backend under hostile requests", () => {
     await alive();
   });
 
-  it("caps the sockets one address holds open, and takes new ones once they are closed", async () => {
+  it("caps the sockets one address holds not admitted; a lingering refused one gives way to a newcomer", async () => {
     const held = Array.from({ length: SOCKETS_PER_ADDRESS }, () => connect({}));
     const told = await Promise.all(held.map((socket) => firstOf(socket, ["error", "connect_error"])));
     expect(told.map(([event]) => event)).toEqual(held.map(() => "error"));
+    // The pool is full of refused sockets: the oldest is closed to make room, long before its time.
+    const evicted = firstOf(held[0], ["disconnect"], REFUSED_CLOSE_MS - 500);
     const over = connect({});
-    expect((await firstOf(over, ["error", "connect_error"]))[0]).toBe("connect_error");
-    // The refused ones are closed after a while, and their places are free again.
-    await Promise.all(held.map((socket) => firstOf(socket, ["disconnect"], REFUSED_CLOSE_MS + 5_000)));
-    const later = connect({});
-    expect(await firstOf(later, ["error", "connect_error"])).toEqual([
-      "error",
-      { message: "not authorized" },
-    ]);
+    expect(await firstOf(over, ["error", "connect_error"])).toEqual(["error", { message: "not authorized" }]);
+    expect(await evicted).toEqual(["disconnect", "io server disconnect"]);
+    // Connections that never name an account fill it for good, until they close.
+    const url = `http://127.0.0.1:${port}`;
+    const waiting = Array.from(
+      { length: SOCKETS_PER_ADDRESS },
+      () =>
+        new Manager(url, { path: "/v3", transports: ["websocket"], reconnection: false, autoConnect: false }),
+    );
+    try {
+      await Promise.all(waiting.map((manager) => new Promise((opened) => manager.open(opened))));
+      expect((await firstOf(connect({}), ["error", "connect_error"]))[0]).toBe("connect_error");
+    } finally {
+      for (const manager of waiting) manager.engine.close();
+    }
     await alive();
   });
 

@@ -28,6 +28,7 @@ describe("the socket hub", () => {
     });
     hub = new SocketHub(server, verifier, [], (line) => logged.push(line), {
       perAddress: 8,
+      perAccount: 16,
       refusedCloseMs: 1_000,
       requestsInFlight: IN_FLIGHT,
     });

@@ -4,6 +4,7 @@ import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { DEFAULT_SOCKET_LIMITS, type SocketLimits } from "../config";
 import { isLocalRequest } from "../http/cors";
 import { quoted } from "../quoted";
+import { type SocketPlace, SocketPlaces } from "./SocketPlaces";
 
 /** The acknowledgement envelope of socket requests. */
 export interface SocketEnvelope<T = unknown> {
@@ -60,6 +61,8 @@ const NOT_AUTHORIZED_ACK: SocketEnvelope = {
   error_code: "401",
 };
 
+const TOO_MANY_SOCKETS = { message: "too many connections" };
+
 const TOO_MANY_IN_FLIGHT: SocketEnvelope = {
   status: false,
   data: null,
@@ -106,7 +109,9 @@ export class SocketHub {
   private readonly withholdNext = new Map<string, SocketEnvelope | null>();
   /** Requests held by the lever, oldest first: each answers once, with its reply or a given acknowledgement. */
   private readonly held = new Map<string, ((given: SocketEnvelope | null) => Promise<void>)[]>();
-  private readonly openPerAddress = new Map<string, number>();
+  private readonly places: SocketPlaces;
+  /** Each connection's place, by the upgrade request that opened it. */
+  private readonly placeOf = new WeakMap<IncomingMessage, SocketPlace>();
   /** Refused sockets waiting to be closed, by socket id. */
   private readonly closing = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -117,6 +122,7 @@ export class SocketHub {
     private readonly log: (line: string) => void,
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
   ) {
+    this.places = new SocketPlaces(limits);
     this.io = new Server(httpServer, {
       path: "/v3",
       transports: ["websocket"],
@@ -124,8 +130,14 @@ export class SocketHub {
       allowRequest: (req, done) => done(null, this.mayOpen(req)),
     });
     this.io.use((socket, next) => {
-      if (this.isRefused(socket)) next(new Error("connection refused"));
-      else next();
+      if (!this.isRefused(socket)) {
+        next();
+        return;
+      }
+      // Its engine connection stays open: it lingers as a refused one does, first to give way.
+      const place = this.placeOf.get(socket.request);
+      if (place) this.places.refuse(place, () => socket.conn.close());
+      next(new Error("connection refused"));
     });
     this.io.on("connection", (socket) =>
       this.admit(socket).catch(() => {
@@ -207,20 +219,15 @@ export class SocketHub {
 
   /**
    * Whether an upgrade may open a connection: from this machine's own pages or scripts, and while its
-   * address holds fewer than its share. The count follows the connection's own TCP socket, so a
-   * refused or dropped upgrade gives its place back.
+   * address's pool of connections not admitted has room (a lingering refused one gives way). The place
+   * follows the connection's own TCP socket, so a refused or dropped upgrade gives it back.
    */
   private mayOpen(req: IncomingMessage): boolean {
     if (!isLocalRequest(req, this.extraOrigins)) return false;
-    const address = req.socket.remoteAddress ?? "";
-    const open = this.openPerAddress.get(address) ?? 0;
-    if (open >= this.limits.perAddress) return false;
-    this.openPerAddress.set(address, open + 1);
-    req.socket.once("close", () => {
-      const left = (this.openPerAddress.get(address) ?? 1) - 1;
-      if (left > 0) this.openPerAddress.set(address, left);
-      else this.openPerAddress.delete(address);
-    });
+    const place = this.places.open(req.socket.remoteAddress ?? "");
+    if (place === null) return false;
+    this.placeOf.set(req, place);
+    req.socket.once("close", () => this.places.close(place));
     return true;
   }
 
@@ -281,6 +288,8 @@ export class SocketHub {
   /** "not authorized", and the socket closed a while later: it will never be served again. */
   private tellNotAuthorized(socket: Socket): void {
     socket.emit("error", NOT_AUTHORIZED);
+    const place = this.placeOf.get(socket.request);
+    if (place) this.places.refuse(place, () => socket.disconnect(true));
     if (this.closing.has(socket.id) || !socket.connected) return;
     const timer = setTimeout(() => socket.disconnect(true), this.limits.refusedCloseMs);
     timer.unref?.();
@@ -321,6 +330,12 @@ export class SocketHub {
     // The token may have been revoked while the emulator was being asked.
     if (!result.ok || !this.verifier.stillValid(textParam(auth.token))) {
       this.tellNotAuthorized(socket);
+      return;
+    }
+    const place = this.placeOf.get(socket.request);
+    if (place && !this.places.admit(place, result.claims.uid)) {
+      socket.emit("error", TOO_MANY_SOCKETS);
+      socket.disconnect(true);
       return;
     }
     this.sessions.set(socket.id, {
