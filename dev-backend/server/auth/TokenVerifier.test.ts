@@ -56,6 +56,12 @@ describe("TokenVerifier", () => {
     { name: "another issuer", value: token({ ...valid, iss: "https://evil" }), reason: "wrong issuer" },
     { name: "no subject", value: token({ ...valid, sub: undefined }), reason: "no subject" },
     { name: "an unknown user", value: token({ ...valid, sub: "ghost" }), reason: "unknown user" },
+    // A known user's claims under a header that claims a signature: nothing here could check it.
+    ...[{ alg: "RS256", kid: "k1" }, { alg: "HS256" }, { alg: "NONE" }, {}].map((header) => ({
+      name: `a header of ${JSON.stringify(header)} with a junk signature`,
+      value: `${token(valid, header).slice(0, -1)}.c2lnbmVk`,
+      reason: "not an emulator token",
+    })),
   ])("refuses $name", async ({ value, reason }) => {
     const { v } = verifier();
     expect(await v.verify(value)).toEqual({ ok: false, reason });

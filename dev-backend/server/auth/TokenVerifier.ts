@@ -36,8 +36,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Checks ID tokens of the Auth emulator. Its tokens carry no signature, so the claims are
- * checked one by one and the user must still exist in the emulator.
+ * Checks ID tokens of the Auth emulator. Its tokens carry no signature ("alg" "none", the only form
+ * taken), so the claims are trusted as they stand, checked one by one, and the user must still exist
+ * in the emulator.
  */
 export class TokenVerifier {
   private readonly confirmed = new Map<string, number>();
@@ -67,6 +68,9 @@ export class TokenVerifier {
     }
     // JSON that is no object (null, a number, a list) carries no claims.
     if (!isRecord(header) || !isRecord(payload)) return { error: "malformed token" };
+    // Nothing here can check a signature: only the emulator's own unsigned form is taken, so a token
+    // that claims one (with any bytes for it) is no way in.
+    if (header.alg !== "none") return { error: "not an emulator token" };
     const { projectId } = this.options;
     if (payload.aud !== projectId) return { error: "wrong audience" };
     if (payload.iss !== `https://securetoken.google.com/${projectId}`) return { error: "wrong issuer" };

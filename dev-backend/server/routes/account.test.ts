@@ -1,6 +1,6 @@
 import type { Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { connectSocket } from "../../../e2e/support/socket";
+import { connectSocket, nextEvent } from "../../../e2e/support/socket";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
 
@@ -121,6 +121,22 @@ describe("the account's socket requests", () => {
     } finally {
       running.disabled.delete("gone-i");
     }
+  });
+
+  it("refuses a token that claims a signature, over REST and the socket, though its user is known", async () => {
+    const ask = await signedIn("signed-j");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    const [, payload] = emulatorToken("signed-j").split(".");
+    const header = Buffer.from(JSON.stringify({ alg: "RS256", kid: "k1", typ: "JWT" })).toString("base64url");
+    const lookAlike = `${header}.${payload}.c2lnbmF0dXJl`;
+    const reply = await fetch(
+      `${running.backend.url}/api/v3/user/preference/favorites-page?page=1&filter=all-games&odd_type=win`,
+      { headers: { authorization: lookAlike } },
+    );
+    expect(reply.status).toBe(401);
+    const socket = connectSocket(running.backend.url, { token: lookAlike });
+    sockets.push(socket);
+    expect(await nextEvent(socket, "error")).toEqual({ message: "not authorized" });
   });
 
   describe("a deleted account", () => {
