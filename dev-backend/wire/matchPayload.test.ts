@@ -69,7 +69,7 @@ describe("the full match as the dev backend serves it", () => {
     }
   });
 
-  it("announces each half's added minutes, as many as the half then runs past its 45 or 90", () => {
+  it("announces each half's added minutes, as many as the half then runs past its 45 or 90, and no other", () => {
     const over = day.filter((m) => m.disruption === null && m.endMs < NOW_MS);
     expect(over.length).toBeGreaterThan(10);
     for (const match of over) {
@@ -83,7 +83,10 @@ describe("the full match as the dev backend serves it", () => {
       const [halfTime, regularEnd] = events.filter((e) => whistles.includes(e.type));
       const overtime = (e: { time_string: string }) => Number(e.time_string.split("+")[1] ?? 0);
       const announced = events.filter((e) => e.type === MatchEventType.additionalTime31).map((e) => e.minute);
-      expect(announced).toEqual([overtime(halfTime), overtime(regularEnd)]);
+      // Only added time is announced: none for a half that ran no longer than its 45.
+      expect(announced).toEqual([overtime(halfTime), overtime(regularEnd)].filter((added) => added > 0));
+      // Extra time has no announcement of its own at 90: the Details tab would read it as added time.
+      expect(events.filter((e) => e.type === MatchEventType.overtime19)).toEqual([]);
     }
   });
 });

@@ -96,27 +96,29 @@ export class EventWalker {
 
   play(incidents: Incident[]): PlayedEvents {
     const { firstHalf, secondHalf, extraTime, shootout } = this.timeline;
-    const marks: { atMs: number; type: MatchEventType; period: Period; index: number; added?: number }[] = [
-      {
-        atMs: firstHalf.startMs + 44 * MINUTE_MS,
-        type: MatchEventType.additionalTime31,
-        period: "firstHalf",
-        index: 44,
-        added: firstHalf.added,
-      },
+    type Mark = { atMs: number; type: MatchEventType; period: Period; index: number; added?: number };
+    // A half's added time is announced only when there is some, and only a half's own minutes.
+    const addedTime = (period: "firstHalf" | "secondHalf", startMs: number, added: number): Mark[] =>
+      added > 0
+        ? [
+            {
+              atMs: startMs + 44 * MINUTE_MS,
+              type: MatchEventType.additionalTime31,
+              period,
+              index: 44,
+              added,
+            },
+          ]
+        : [];
+    const marks: Mark[] = [
+      ...addedTime("firstHalf", firstHalf.startMs, firstHalf.added),
       {
         atMs: firstHalf.endMs,
         type: MatchEventType.midfield11,
         period: "firstHalf",
         index: 44 + firstHalf.added,
       },
-      {
-        atMs: secondHalf.startMs + 44 * MINUTE_MS,
-        type: MatchEventType.additionalTime31,
-        period: "secondHalf",
-        index: 44,
-        added: secondHalf.added,
-      },
+      ...addedTime("secondHalf", secondHalf.startMs, secondHalf.added),
     ];
     if (extraTime) {
       marks.push(
@@ -126,7 +128,6 @@ export class EventWalker {
           period: "secondHalf",
           index: 44 + secondHalf.added,
         },
-        { atMs: extraTime.startMs, type: MatchEventType.overtime19, period: "extraTime", index: -1 },
         {
           atMs: extraTime.startMs + 15 * MINUTE_MS,
           type: MatchEventType.overtimeHalfTime33,

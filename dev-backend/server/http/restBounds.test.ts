@@ -109,7 +109,7 @@ describe("the REST bound on requests in flight", () => {
     expect((report.statuses[200] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
     expect(report.statuses[429]).toBeGreaterThan(0);
     expect(report.statuses[200]).toBeGreaterThanOrEqual(32);
-    expect(Math.max(...waits)).toBeLessThan(500);
+    expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
     // Another account is served while the flood's refusals still arrive.
     const other = await fetch(search, { headers: { authorization: emulatorToken("patient") } });
     expect(other.status).toBe(200);

@@ -24,6 +24,11 @@ describe("MatchEventsList", () => {
     expect(rowTexts(events)[0]).toBe(first);
   });
 
+  it("shows an added-time announcement of its minutes, and none of 0 minutes", () => {
+    const texts = rowTexts([event({}), marker(31, 0), marker(11, 45), marker(31, 4), marker(12, 94)]);
+    expect(texts).toEqual(["12′1 - 0Player 21", "Halftime 1 - 0", "4 minutes added", "Match finished 1 - 0"]);
+  });
+
   it("keeps updating later markers when an earlier one goes", () => {
     const texts = rowTexts([marker(19, 45), marker(11, 45), marker(19, 90), marker(12, 94)]);
     expect(texts).toEqual(["Halftime 1 - 0", "4 minutes added", "Match finished 1 - 0"]);

@@ -44,6 +44,8 @@ export function matchEventRows(
   const shown: MatchEventSnippet[] = [];
   for (const event of events) {
     if (event.type === MatchEventType.unknown0) continue;
+    // Nothing was added: a reply may still carry the announcement, but there is nothing to say.
+    if (event.type === MatchEventType.additionalTime31 && event.minute === 0) continue;
     if (event.type !== MatchEventType.overtime19) {
       shown.push(event);
       continue;
