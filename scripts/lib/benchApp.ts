@@ -146,7 +146,7 @@ export async function finishFirstRun(page: CdpPage, appUrl: string): Promise<voi
   await finishOnboardingSlides(page);
   // The tournaments step: Continue once the followed tournaments and the first page are in.
   await page.waitFor(`document.querySelector("[data-testid=onboarding-leagues-list]")`, "the tournaments");
-  await page.tap(`document.querySelector("[data-testid=onboarding-leagues-continue]")`, "Continue");
+  await page.tap(buttonNamed("Continue", `document.querySelector(".onboarding-leagues")`), "Continue");
   await page.waitFor(`location.pathname === "/home/live"`, "the Live page");
   await finishCoachMarks(page, ["Next", "Next", "Finish"], "the Live tutorial");
 }
