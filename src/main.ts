@@ -4,7 +4,7 @@ import "./ui/animation/reducedMotion.css";
 import { createElement } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { RootApp } from "./app/root/RootApp";
-import { preloadFirstRun } from "./app/root/routePages";
+import { onDemandPages } from "./app/root/routePages";
 import { browserPlatform } from "./app/services/browserPlatform";
 import { type ErrorHooks, startApp } from "./app/startup/startApp";
 import { browserBinding } from "./core/binding/browserBinding";
@@ -50,7 +50,7 @@ export async function main(): Promise<void> {
       hooks = installed;
       installPlatformHook(installed);
     },
-    preloadFirstRun,
+    preloadFirstRun: () => onDemandPages.onboarding.preload(),
     render: (props) => createRoot(container, rootOptions).render(createElement(RootApp, props)),
   });
 }

@@ -22,19 +22,12 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
 const onboardingFlow = onDemandPage(() =>
-  import("../../screens/onboarding/OnboardingFlow").then((m) => m.OnboardingFlow),
+  import("../../screens/onboarding/OnboardingFlow").then((m) => {
+    // The slides' phones and pictures are asked for once the slides' own code is here, after it.
+    m.preloadSlidePictures();
+    return m.OnboardingFlow;
+  }),
 );
-
-/**
- * A first run's code, fetched while start-up runs: the slides, and beside them their phones and
- * pictures, which the slides draw once their texts are shown.
- */
-export function preloadFirstRun(): void {
-  onboardingFlow.preload();
-  // After the slides' texts and code, which are asked for in the microtasks that follow. Only
-  // fetching: a failure leaves the slide to ask again as it draws.
-  setTimeout(() => import("../../screens/onboarding/designs/SlideArtwork").catch(() => {}), 0);
-}
 
 export const onDemandPages = {
   allGames: onDemandPage(() => import("./AllGamesWithCalendar").then((m) => m.AllGamesWithCalendar)),

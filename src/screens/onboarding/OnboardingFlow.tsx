@@ -5,6 +5,7 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { lazyPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import { OnboardingDesignView } from "./designs/OnboardingDesigns";
+import { slideArtwork } from "./designs/SlideViews";
 import { OnboardingRootState } from "./OnboardingRootState";
 import "./onboarding.css";
 
@@ -13,6 +14,11 @@ import "./onboarding.css";
 const leaguesStep = lazyPage(() =>
   import("./leagues/OnboardingLeaguesPage").then((m) => m.OnboardingLeaguesPage),
 );
+
+/** Fetches the slides' phones and pictures, which the slides' texts and buttons are drawn without. */
+export function preloadSlidePictures(): void {
+  slideArtwork.preload();
+}
 
 /** The first run's slides, in the design and on the background the remote values choose. */
 function OnboardingSlidesPage() {

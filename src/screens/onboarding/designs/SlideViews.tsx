@@ -14,8 +14,8 @@ import type { SlideArtworkProps } from "./SlideArtwork";
 
 /**
  * The phones and pictures: a chunk of their own, so a slide's texts and buttons are drawn without
- * waiting for them (the welcome slide's is the app's match page). A first run asks for it beside the
- * slides' own code.
+ * waiting for them (the welcome slide's is the app's match page). Asked for as soon as the slides'
+ * own code has arrived.
  */
 export const slideArtwork = lazyPage(() => import("./SlideArtwork").then((m) => m.SlideArtwork));
 
