@@ -122,7 +122,7 @@ async function measureInput(): Promise<void> {
       browser,
       page,
       () => page.tap(`document.getElementById("clear")`, "the clear button"),
-      8,
+      { ms: 8 },
     );
   } finally {
     await browser.close();

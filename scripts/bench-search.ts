@@ -5,16 +5,19 @@
 //   npm run bench:search
 // A key's cost is counted as scripts/lib/pushCosts.ts counts a push, from the task that handles the
 // key's input: its handling, React's commit, and the style, layout and paint of the frames it asks
-// for (scripts/lib/typingBench.ts). It prints "median: <ms>" and "p95: <ms>"; compare with
-// `npm run bench:floor -- --scene text`, and with its "input" scene for the browser's own share of a
-// key in a field. With BENCH_TRACE_OUT set to a file name, the trace is kept there.
+// for (scripts/lib/typingBench.ts). It prints "median: <ms>" and "p95: <ms>", and the goal: a p95 of
+// at most twice that of `npm run bench:floor -- --scene input`, the browser's own share of a key in a
+// bare field, run beside it. With BENCH_TRACE_OUT set to a file name, the trace is kept there.
 // Why the browser is driven over its own DevTools pipe: see scripts/bench-live.ts.
 import { setTimeout as sleep } from "node:timers/promises";
 import { buttonNamed, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import { PAUSE_MS, traceTyping, typeSlowly } from "./lib/typingBench";
 
-/** Twice the p95 of `npm run bench:floor -- --scene text` as measured here (10 ms): run both side by side. */
-const GOAL_MS = 20;
+/**
+ * Twice the p95 of `npm run bench:floor -- --scene input` as measured here: the same typing into a bare
+ * field, the browser's own share of a key. Run both side by side.
+ */
+const GOAL = { ms: 20, of: "twice bench:floor's input scene p95 here, 10 ms" };
 /** A query that fills every section's page of results. */
 const FILLING = "er";
 const SECTIONS = ["Team", "Player", "Match", "Tournament"] as const;
@@ -43,7 +46,7 @@ runBench("bench-search", async (app, browser) => {
       `document.querySelector('[data-testid="search-page"] button[aria-label="Cancel"]')`,
       "the clear button",
     );
-  await traceTyping(browser, page, clear, GOAL_MS, async () => {
+  await traceTyping(browser, page, clear, GOAL, async () => {
     const counts = await page.evaluate<number[]>(`[${codes.map(rowsOf).join(", ")}]`);
     console.log(`results shown: ${codes.map((code, i) => `${code} ${counts[i]}`).join(", ")}`);
   });

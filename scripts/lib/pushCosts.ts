@@ -152,6 +152,8 @@ export function reportCosts(
   goalMs: number,
   arrivalsOf: Arrivals = socketPushes,
   what = "pushes",
+  /** What the goal is measured against, named on its line. */
+  goalOf?: string,
 ): void {
   const costs = costsPerPush(events, arrivalsOf).sort((a, b) => a - b);
   if (costs.length < minPushes) {
@@ -162,7 +164,8 @@ export function reportCosts(
   console.log(`max: ${costs[costs.length - 1].toFixed(2)}`);
   console.log(`median: ${percentile(costs, 0.5).toFixed(2)}`);
   console.log(`p95: ${p95.toFixed(2)}`);
-  console.log(p95 < goalMs ? `within the goal of ${goalMs} ms` : `above the goal of ${goalMs} ms`);
+  const goal = `the goal of ${goalMs} ms${goalOf === undefined ? "" : ` (${goalOf})`}`;
+  console.log(p95 < goalMs ? `within ${goal}` : `above ${goal}`);
 }
 
 /** Milliseconds after an arrival: a view's frames counted once its start has passed, until a moment. */

@@ -25,14 +25,14 @@ export async function typeSlowly(page: CdpPage, keys: readonly string[]): Promis
 
 /**
  * Types the query after `clear` round after round, one round before the trace (it compiles the
- * typing's code), then ROUNDS under throttling, and prints the keys' costs against `goalMs`. With
+ * typing's code), then ROUNDS under throttling, and prints the keys' costs against `goal`. With
  * BENCH_TRACE_OUT set to a file name, the trace is kept there.
  */
 export async function traceTyping(
   browser: CdpPipe,
   page: CdpPage,
   clear: () => Promise<void>,
-  goalMs: number,
+  goal: { readonly ms: number; readonly of?: string },
   afterWarmUp?: () => Promise<void>,
 ): Promise<void> {
   const round = async () => {
@@ -58,5 +58,5 @@ export async function traceTyping(
   if (process.env.BENCH_TRACE_OUT)
     writeFileSync(process.env.BENCH_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  reportCosts(events, ROUNDS * QUERY.length, goalMs, textInputs, "keys");
+  reportCosts(events, ROUNDS * QUERY.length, goal.ms, textInputs, "keys", goal.of);
 }
