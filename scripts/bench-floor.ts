@@ -118,12 +118,9 @@ async function measureInput(): Promise<void> {
     await page.waitFor(`document.getElementById("field") !== null`, "the field");
     await page.tap(`document.getElementById("field")`, "the field");
     console.log("scene: input");
-    await traceTyping(
-      browser,
-      page,
-      () => page.tap(`document.getElementById("clear")`, "the clear button"),
-      { ms: 8 },
-    );
+    await traceTyping(browser, page, () => page.tap(`document.getElementById("clear")`, "the clear button"), {
+      ms: 8,
+    });
   } finally {
     await browser.close();
     server.close();
