@@ -48,7 +48,8 @@ export const DayBlock = memo(function DayBlock({
   const title = formatDayHeader(day.date, messages);
   const openMatch = useCallback((fixtureId: string) => state.openMatch(fixtureId), [state]);
   return (
-    <section className="team-day" aria-label={title} data-testid="team-day">
+    // Focusable from code: "Back to Live" hands it the focus once the list is back on its day.
+    <section className="team-day" aria-label={title} data-testid="team-day" tabIndex={-1}>
       <SectionTitle title={title} trailing={trailing} />
       <div className="team-day__leagues">
         {[...day.leagues].reverse().map((group) => {

@@ -101,7 +101,19 @@ export function FavouriteDaysTab({
         />
       </PullToRefresh>
       {backToLive ? (
-        <button type="button" className="favourites-back-live" onClick={() => void state.backToLive()}>
+        <button
+          type="button"
+          className="favourites-back-live"
+          onClick={(event) => {
+            const tab = event.currentTarget.closest<HTMLElement>(".favourites-tab");
+            void state.backToLive().then(() => {
+              // The button has gone: the focus goes where the glide ended, to the first day below the anchor.
+              tab
+                ?.querySelector<HTMLElement>(".nested-scroll-body__tail .team-day")
+                ?.focus({ preventScroll: true });
+            });
+          }}
+        >
           {messages.vud_button_back_live}
         </button>
       ) : null}
