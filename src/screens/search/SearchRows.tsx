@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import "./search.css";
 import { MatchStatus } from "../../data/models/enums";
 import type {
@@ -53,13 +53,16 @@ function SearchRowFrame({
   readonly subtitle: ReactNode;
 }) {
   const messages = useAppMessages();
+  const ids = useId();
   const top = first ? 16 : 0;
   const bottom = last ? 16 : 0;
   const body = (
     <>
       <span className="search-row__leading">{leading}</span>
       <span className="search-row__text">
-        <span className="search-row__title">{title}</span>
+        <span className="search-row__title" id={`${ids}-title`}>
+          {title}
+        </span>
         {subtitle === null ? null : <span className="search-row__subtitle">{subtitle}</span>}
       </span>
     </>
@@ -81,7 +84,10 @@ function SearchRowFrame({
         <button
           type="button"
           className="search-row__remove"
+          id={`${ids}-remove`}
           aria-label={messages.games_favorites_delete_button}
+          // Its name names the entry it takes out: "Delete" and the row's title.
+          aria-labelledby={`${ids}-remove ${ids}-title`}
           onClick={onRemove}
         >
           {Icons.x.call({ width: 20, height: 20, color: SUBTITLE_GREY })}
@@ -95,16 +101,23 @@ function SearchRowFrame({
 function FollowersLine({
   countryName,
   count,
+  oneLine = false,
 }: {
   readonly countryName: string | null;
   readonly count: number;
+  /** A tournament's line: one line, the country shortened to fit. */
+  readonly oneLine?: boolean;
 }) {
   const messages = useAppMessages();
   return (
     <>
       {countryName === null ? null : (
         <>
-          <span className="search-row__country">{countryName}</span>
+          <span
+            className={oneLine ? "search-row__country search-row__country--one-line" : "search-row__country"}
+          >
+            {countryName}
+          </span>
           <span aria-hidden="true">{"  •  "}</span>
         </>
       )}
@@ -123,7 +136,7 @@ export function SearchLeagueRow({ result, ...row }: SearchRowProps<SearchLeagueS
       {...row}
       leading={<LogoAvatar imageUrl={result.logo ?? result.countryLogo} size={20} />}
       title={result.name}
-      subtitle={<FollowersLine countryName={result.countryName} count={result.favoritesCount} />}
+      subtitle={<FollowersLine countryName={result.countryName} count={result.favoritesCount} oneLine />}
     />
   );
 }
@@ -198,7 +211,7 @@ export function SearchMatchRow({ result, ...row }: SearchRowProps<SearchMatchSni
         <>
           {searchMatchTitle(result, messages.games_matches_empty_name)}
           {live ? (
-            <span className="search-row__live">
+            <span className="search-row__live" role="img" aria-label={messages.vud_header_live}>
               <BlinkingDot size={4} colour="#FF4A4A" />
             </span>
           ) : null}
