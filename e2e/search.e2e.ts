@@ -213,7 +213,11 @@ test("at a phone's size the field and the tabs stay put while a section scrolls 
 
   // A slow search: its bar lies along the visible section's bottom edge.
   await backend.delayNextRestReplies(uid, "/api/v3/search", 3000, 1);
-  await search.type(" ");
+  // The keyboard's search key searches at once and lets the field go, closing a phone's keyboard.
+  const before = search.searches().length;
+  await search.field.press("Enter");
+  await expect.poll(() => search.searches().length).toBe(before + 1);
+  await expect(search.field).not.toBeFocused();
   const progress = search.section("teams").getByTestId("search-progress");
   await expect(progress).toBeVisible();
   const bar = (await progress.boundingBox()) as { y: number; height: number };

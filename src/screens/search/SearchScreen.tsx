@@ -21,9 +21,15 @@ import { leagueSource, matchSource, playerSource, teamSource } from "./searchSou
 import "./search.css";
 
 /** The field over the screen's query: a key draws the field alone, the sections hear the query. */
-function QueryField({ screen }: { readonly screen: SearchScreenState }) {
+function QueryField({
+  screen,
+  onSubmit,
+}: {
+  readonly screen: SearchScreenState;
+  readonly onSubmit: () => void;
+}) {
   const query = useObservable(screen.query);
-  return <SearchField text={query} onChange={(text) => screen.setQuery(text)} withIcon />;
+  return <SearchField text={query} onChange={(text) => screen.setQuery(text)} onSubmit={onSubmit} withIcon />;
 }
 
 /** "/search": the field in the bar and a tab per kind of result: teams, players, matches, tournaments. */
@@ -45,6 +51,7 @@ export function SearchScreen({
     leagues: new SearchSectionState(leagueSource, router, services),
   }));
   const [index, setIndex] = useState(0);
+  const shown = [sections.teams, sections.players, sections.matches, sections.leagues];
 
   useEffect(() => screen.setUp(), [screen]);
 
@@ -68,7 +75,7 @@ export function SearchScreen({
       <AppTopBar
         showLeading
         title={messages.vud_header_search}
-        field={<QueryField screen={screen} />}
+        field={<QueryField screen={screen} onSubmit={() => shown[index].searchNow()} />}
         showBottomBorder={false}
       />
       <SwipeTabs

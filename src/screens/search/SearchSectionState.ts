@@ -35,6 +35,17 @@ export function normalisedQuery(query: string): string {
   return query.trim().replace(/\s{2,}/g, " ");
 }
 
+/**
+ * Fewer than 2 characters as a reader counts them: the text composed (NFC), then its grapheme
+ * clusters, so one emoji or an "e" with its accent apart is one character, not two code units.
+ */
+export function isShortQuery(query: string): boolean {
+  const segments = new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(query.normalize("NFC"));
+  let count = 0;
+  for (const _ of segments) if (++count >= 2) return false;
+  return true;
+}
+
 /** What the item at `index` is drawn as, and with which corners and callbacks. */
 export type SearchItemRole =
   | { readonly kind: "recentHeader" | "suggestedHeader" }
@@ -162,6 +173,12 @@ export class SearchSectionState<T> {
     }, DEBOUNCE_MS);
   }
 
+  /** The keyboard's search key: the query of this moment at once, without waiting for a pause. */
+  searchNow(): void {
+    this.cancelDebounce();
+    this.restartSearch();
+  }
+
   /** Cancels the run under way, if any, and searches the query of this moment. */
   restartSearch(): void {
     this.searchToken.abort();
@@ -182,7 +199,7 @@ export class SearchSectionState<T> {
     const query = normalisedQuery(this.query);
     this.runningFor = this.wanted(query);
     try {
-      if (query.length < 2) {
+      if (isShortQuery(query)) {
         if (this.indexOfId(SUGGESTED) < 0) {
           const history = await this.source.history(this.repository, this.listsToken.signal);
           if (!current()) return;
@@ -207,9 +224,11 @@ export class SearchSectionState<T> {
       if (requestErrorKind(error) === "cancel" || !current()) {
         this.logger.log(line, { report: false });
       } else {
-        showErrorToast(this.localisation.messages.system_data_error_header, this.services);
+        // With nothing on screen the failed-load view says it alone; over kept rows, a toast.
+        const kept = this.rows.length > 0;
+        if (kept) showErrorToast(this.localisation.messages.system_data_error_header, this.services);
         this.logger.log(line, { error, stackTrace: stackTraceOf(error) });
-        this.failed.value = this.rows.length === 0;
+        this.failed.value = !kept;
       }
     } finally {
       if (current()) {
@@ -263,7 +282,7 @@ export class SearchSectionState<T> {
 
   /** What a normalised query shows: every short query the same lists, a longer one its results. */
   private wanted(query: string): string {
-    return query.length < 2 ? "" : query;
+    return isShortQuery(query) ? "" : query;
   }
 
   private indexOfId(id: string): number {

@@ -16,7 +16,7 @@ import { SearchRepository } from "../../data/repositories/SearchRepository";
 import { AppLocalisation } from "../../l10n";
 import { AppRouter } from "../../navigation/AppRouter";
 import { MemoryHistory } from "../../navigation/RouterHistory";
-import { normalisedQuery, SearchSectionState, searchItemRole } from "./SearchSectionState";
+import { isShortQuery, normalisedQuery, SearchSectionState, searchItemRole } from "./SearchSectionState";
 import { teamSource } from "./searchSources";
 
 /** A REST call the test answers when it likes; an aborted one fails as cancelled. */
@@ -115,6 +115,26 @@ describe("a search section's query", () => {
     { typed: "x y", normalised: "x y" },
   ])("normalises $typed", ({ typed, normalised }) => {
     expect(normalisedQuery(typed)).toBe(normalised);
+  });
+
+  it.each([
+    { typed: "😀", short: true },
+    { typed: "e\u0301", short: true },
+    { typed: "é", short: true },
+    { typed: "ab", short: false },
+    { typed: "😀😀", short: false },
+  ])("counts $typed as a reader does: short $short", ({ typed, short }) => {
+    expect(isShortQuery(typed)).toBe(short);
+  });
+
+  it("searches at once on the keyboard's search key, the pause's timer dropped", async () => {
+    await openWithLists([], ["2"]);
+    state.onQueryChanged("ab");
+    state.searchNow();
+    expect(last().what).toBe("search ab 15");
+    expect(state.pending.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toEqual(["history", "suggested", "search ab 15"]);
   });
 
   it("shows the lists for a query of one character between blanks, not a search", async () => {
@@ -238,6 +258,8 @@ describe("a search section's failures", () => {
     last().fail(new Error("500"));
     await flush();
     expect(state.failed.value).toBe(true);
+    // The failed-load view says it alone: no toast besides.
+    expect(toasts.current).toBeNull();
     expect(state.loading.value).toBe(false);
     state.restartSearch();
     last().answer(page());

@@ -9,9 +9,12 @@ export function SearchField({
   onChange,
   withIcon = false,
   autoFocus = true,
+  onSubmit,
 }: {
   readonly text: string;
   readonly onChange: (text: string) => void;
+  /** The keyboard's search key; the field lets the focus go, which closes a phone's keyboard. */
+  readonly onSubmit?: () => void;
   readonly withIcon?: boolean;
   /** Off where the field is not what the page is opened for: a phone's keyboard would cover it. */
   readonly autoFocus?: boolean;
@@ -35,8 +38,15 @@ export function SearchField({
         className="leagues-search__input"
         placeholder={messages.vud_header_search}
         aria-label={messages.vud_header_search}
+        dir="auto"
         value={text}
         onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" || onSubmit === undefined || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          onSubmit();
+          input.current?.blur();
+        }}
       />
       {text === "" ? null : (
         <button
