@@ -55,8 +55,11 @@ const SectionRow = memo(function SectionRow<T>({
 const Heading = memo(function Heading({ id }: { readonly id: string }) {
   const messages = useAppMessages();
   return (
-    <div data-testid={`search-card-${id}`} role="heading" aria-level={2}>
-      <SectionTitle title={id === RECENT ? messages.games_search_recent : messages.games_search_suggested} />
+    <div data-testid={`search-card-${id}`}>
+      <SectionTitle
+        title={id === RECENT ? messages.games_search_recent : messages.games_search_suggested}
+        headingLevel={2}
+      />
     </div>
   );
 });
