@@ -106,7 +106,7 @@ describe("the Czech compositions", () => {
       "PP",
       "PR",
       "K",
-      "PO",
+      "PŘ",
       "Z",
       "V",
       "R",

@@ -178,7 +178,7 @@ export const cs_CZ: ReadTexts = {
   vud_status_extratime_full: "Prodloužení",
   vud_status_finished: "K",
   vud_status_firsthalf: "1. poločas",
-  vud_status_half: "PO",
+  vud_status_half: "PŘ",
   vud_status_interrupt: "Přerušeno",
   vud_status_penalty: "Penalty",
   vud_status_postp: "Odloženo",
