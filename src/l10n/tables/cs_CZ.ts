@@ -412,7 +412,7 @@ export const cs_CZ: ReadTexts = {
   leagues_1st_upcoming: "1. zápas – nadchází",
   leagues_country: "Země",
   leagues_currect_round: "Aktuální kolo",
-  leagues_followers: "Sledující",
+  leagues_followers: "sledujících",
   leagues_higher_division: "Vyšší soutěž",
   leagues_knockout: "Vyřazovací fáze",
   leagues_lower_division: "Nižší soutěž",
@@ -829,7 +829,7 @@ export const cs_CZ: ReadTexts = {
     "Tato část ukazuje, jak si každý tým vedl ve zvoleném typu výsledku v posledních zápasech.\nZvýrazní, který výsledek může být statisticky podceněný.",
   tutorial_outcomes_report:
     "Můžete se podívat, jak výsledek dopadl, a prohlédnout si podrobné statistiky zápasu.",
-  tutorial_prematch_current: "Posledních 5 výsledků vám ukáže, v jaké formě tým v poslední době je.",
+  tutorial_prematch_current: "Posledních 5 výsledků vám ukáže, v jaké formě je tým v poslední době.",
   tutorial_prematch_insights:
     "Předzápasové přehledy ukazují 50 nadcházejících zápasů s nejvyšším ROI zvoleného výsledku za sezónu.",
   tutorial_prematch_insights_outcomes: "Předzápasové přehledy jsou k dispozici pro řadu trhů, například:",
