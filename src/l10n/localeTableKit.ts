@@ -12,6 +12,7 @@ import { messageLoaders } from "./messageLoaders";
 import { choosePluralText, type PluralForms } from "./pluralChoice";
 import type { HeldTexts } from "./rowSets";
 import { en_GB } from "./tables/en_GB";
+import { en_US } from "./tables/en_US";
 import { threePieceLine, threePieceText } from "./threePieceLine";
 
 export interface QuotedRows {
@@ -23,7 +24,10 @@ export interface QuotedRows {
 }
 
 export interface LocaleTableRulings {
-  /** Quoted rows the table does not hold as quoted, each a fault the locale's test names and mends. */
+  /**
+   * Quoted rows (or quoted compositions of parameterised keys) the table does not hold as quoted, each
+   * a fault the locale's test names and mends.
+   */
   readonly rowsMended?: readonly string[];
   /** Shared groups, named by their first key, the table does not hold as one text. */
   readonly groupsMended?: readonly string[];
@@ -192,7 +196,11 @@ export function describeLocaleTable(
         .filter(([key, text]) => texts[key as MessageKey] !== text)
         .map(([key, text]) => ({ key, quoted: text, table: texts[key as MessageKey] }));
       expect(differing).toEqual([]);
-      for (const key of mended) expect(texts[key as MessageKey], key).not.toBe(quoted.rows[key]);
+      for (const key of mended) {
+        expect(texts[key as MessageKey], key).not.toBe(quoted.rows[key]);
+        // A composition's quote is not kept with the rows: a mended key is a quoted row or one of those.
+        expect(key in quoted.rows || parameterisedKeys.has(key), key).toBe(true);
+      }
     });
 
     it("gives each shared group one text", () => {
@@ -208,16 +216,17 @@ export function describeLocaleTable(
         ...englishEverywhere.filter((key) => !leftOut.has(key)),
         ...(rulings.englishKept ?? []),
       ]);
+      // English is either table's text: a row may copy the American one as well as the British.
+      const englishOf = (key: string) => [sampleText(en_GB, key) ?? "", sampleText(en_US, key) ?? ""];
       const english = held.filter((key) => {
-        const text = sampleText(texts, key);
-        const englishText = sampleText(en_GB, key) ?? "";
+        const text = sampleText(texts, key) ?? "";
         // Texts without a letter (figures, signs, the empty fragments) are the same in any language.
-        if (!/\p{L}/u.test(englishText) || isNamesAlone(englishText)) return false;
-        return text === englishText && quoted.rows[key] !== text && !kept.has(key);
+        const said = englishOf(key).filter((english) => /\p{L}/u.test(english) && !isNamesAlone(english));
+        return said.includes(text) && quoted.rows[key] !== text && !kept.has(key);
       });
       expect(english).toEqual([]);
       // An exception that is no longer English is a stale one.
-      expect([...kept].filter((key) => sampleText(texts, key) !== sampleText(en_GB, key))).toEqual([]);
+      expect([...kept].filter((key) => !englishOf(key).includes(sampleText(texts, key) ?? ""))).toEqual([]);
     });
 
     it.each(Object.keys(pluralFamilies))("chooses the %s form the locale's plural rules name", (family) => {

@@ -131,6 +131,14 @@ describe("the Filipino compositions", () => {
     expect(fil_PH.venues_location).toBe("Lugar");
   });
 
+  it("names the red card in Filipino, as its yellow neighbour is", () => {
+    expect([fil_PH.events_3, fil_PH.events_4, fil_PH.events_15]).toEqual([
+      "Dilaw na card",
+      "Pulang card",
+      "Pulang card",
+    ]);
+  });
+
   it("addresses the user with the polite inyong in both rating prompts", () => {
     expect(fil_PH.system_rate_app_yes_body).toContain("Ang inyong mga review");
     expect(fil_PH.system_rate_app_no_body).toContain("ang inyong mga pananaw");

@@ -25,6 +25,10 @@ describe("the Indonesian compositions", () => {
     expect(text(key, ...args)).toBe(expected);
   });
 
+  it("names the striker in Indonesian, not in either English", () => {
+    expect(id_ID.players_pos_st_full).toBe("Penyerang");
+  });
+
   it("reads one form for every count", () => {
     const years = (n: number) =>
       choosePluralText("id_ID", n, {

@@ -751,7 +751,7 @@ export const id_ID: LocaleTexts = {
   players_pos_rw: "SKa",
   players_pos_rw_full: "Sayap Kanan",
   players_pos_st: "PD",
-  players_pos_st_full: "Striker",
+  players_pos_st_full: "Penyerang",
   players_position: "Posisi",
   players_preferred_foot: "Kaki Dominan",
   players_primary: "Utama",
