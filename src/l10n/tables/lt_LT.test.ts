@@ -6,6 +6,8 @@ import { lt_LT } from "./lt_LT";
 import quoted from "./quoted-rows/lt_LT.json";
 
 describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
+  // The goal counts' few and other forms were one text, "0 / 11 įvarčiai": 2 įvarčiai, 0 and 11 įvarčių.
+  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
 
@@ -46,7 +48,7 @@ describe("the Lithuanian compositions", () => {
       "11 metų",
       "21 metai",
     ]);
-    expect([21, 5, 0].map(goals)).toEqual(["21 įvartis", "5 įvarčiai", "0 įvarčiai"]);
+    expect([21, 5, 0, 11].map(goals)).toEqual(["21 įvartis", "5 įvarčiai", "0 įvarčių", "11 įvarčių"]);
     expect(refunds(10)).toBe("10 grąžinimai");
   });
 

@@ -10,7 +10,9 @@ const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `iš ${total}`;
 const refunds = (count: number) => `${count} grąžinimai`;
 const years = (count: number) => `${count} metai`;
-const goals = (count: number) => `${count} įvarčiai`;
+// Few and other take their own case: 2 įvarčiai, 0 and 11 įvarčių.
+const goalsFew = (count: number) => `${count} įvarčiai`;
+const goalsOther = (count: number) => `${count} įvarčių`;
 
 export const lt_LT: ReadTextsButLabels = {
   analisys_smi_draw: "Lygiosios",
@@ -143,8 +145,8 @@ export const lt_LT: ReadTextsButLabels = {
   vud_favorites_exclusion: "Nes sekatės",
   vud_header_fav_tourn: "Mėgstamiausi turnyrai",
   vud_header_goals_1: (count: number) => `${count} įvartis`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Tiesiogiai",
   vud_header_match: "Rungtynės",
   vud_header_search: "Paieška",

@@ -5,7 +5,11 @@ import { threePieceLine, threePieceText } from "../threePieceLine";
 import { pl_PL } from "./pl_PL";
 import quoted from "./quoted-rows/pl_PL.json";
 
-describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows);
+describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows, {
+  // The goal counts' few and other forms were one text, "5 gole", and so were the match counts',
+  // "5 mecze": 2 gole, 5 goli; 2 mecze, 5 meczów.
+  rowsMended: ["games_matches_number_3", "vud_header_goals_2", "vud_header_goals_3"],
+});
 
 describe("the Polish compositions", () => {
   it.each([
@@ -42,7 +46,7 @@ describe("the Polish compositions", () => {
     expect(threePieceText(line)).toBe("38 z 2853");
   });
 
-  it("says rok, lata and lat by the count; refunds and goals keep the form after 2 to 4", () => {
+  it("says rok, lata and lat by the count; refunds keep the form after 2 to 4", () => {
     const pick = (n: number, one: string, few: string, other: string) =>
       choosePluralText("pl_PL", n, { one, few, other });
     const years = (n: number) =>

@@ -4,7 +4,9 @@ const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `z ${total}`;
 // The form after 2 to 4 stands for the other counts as well.
 const refunds = (count: number) => `${count} zwroty`;
-const goals = (count: number) => `${count} gole`;
+// Few and other take their own case: 2 gole, 5 goli.
+const goalsFew = (count: number) => `${count} gole`;
+const goalsOther = (count: number) => `${count} goli`;
 
 export const pl_PL: LocaleTexts = {
   analisys_smi_draw: "Remis",
@@ -335,8 +337,8 @@ export const pl_PL: LocaleTexts = {
   vud_header_fav_teams: "",
   vud_header_fav_tourn: "Ulubione turnieje",
   vud_header_goals_1: (count: number) => `${count} gol`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Na żywo",
   vud_header_match: "Mecz",
   vud_header_realtime: "Czas rzeczywisty",
@@ -413,7 +415,7 @@ export const pl_PL: LocaleTexts = {
   games_matches_next: "Następne mecze",
   games_matches_number_1: "mecz",
   games_matches_number_2: "mecze",
-  games_matches_number_3: "mecze",
+  games_matches_number_3: "meczów",
   games_matches_other_tourn: "Inne turnieje",
   games_matches_pinned: "Dni z meczami twoich ulubionych turniejów",
   games_matches_showfinished: "Pokaż zakończone",

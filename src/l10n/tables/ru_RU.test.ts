@@ -6,8 +6,9 @@ import quoted from "./quoted-rows/ru_RU.json";
 import { ru_RU } from "./ru_RU";
 
 describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
-  // "Связатья" is a slip for the infinitive Связаться.
-  rowsMended: ["settings_auth_support_1"],
+  // "Связатья" is a slip for the infinitive Связаться; the goal counts' few and other forms were one
+  // text, "2 голов": 2 гола, 5 голов.
+  rowsMended: ["settings_auth_support_1", "vud_header_goals_2", "vud_header_goals_3"],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
 });
@@ -43,7 +44,8 @@ describe("the Russian compositions", () => {
     ["refunds", [2, 104], " возврата"],
     ["refunds", [5, 111], " возвратов"],
     ["goals", [21], " гол"],
-    ["goals", [2, 5], " голов"],
+    ["goals", [2, 22], " гола"],
+    ["goals", [0, 5, 11], " голов"],
   ] as const)("gives %s %j the word%j", (family, counts, word) => {
     expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
   });

@@ -7,7 +7,9 @@ import type { ReadTextsButTeamPages } from "../rowSets";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `из ${total}`;
-const goals = (count: number) => `${count} голов`;
+// Few and other take their own case: 2 гола, 5 голов.
+const goalsFew = (count: number) => `${count} гола`;
+const goalsOther = (count: number) => `${count} голов`;
 
 export const ru_RU: ReadTextsButTeamPages = {
   analisys_smi_draw: "Ничья",
@@ -140,8 +142,8 @@ export const ru_RU: ReadTextsButTeamPages = {
   vud_favorites_exclusion: "Потому что вы следите за",
   vud_header_fav_tourn: "Любимые турниры",
   vud_header_goals_1: (count: number) => `${count} гол`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Лайв",
   vud_header_match: "Матч",
   vud_header_search: "Поиск",

@@ -7,8 +7,9 @@ import quoted from "./quoted-rows/sk_SK.json";
 import { sk_SK } from "./sk_SK";
 
 describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
-  // "Totel" is a slip for Total; the opponent's market reads the same, spelt right.
-  rowsMended: ["infobutton_markets_team"],
+  // "Totel" is a slip for Total; the opponent's market reads the same, spelt right. The goal counts'
+  // few and other forms were one text, "2 gólov": 2 góly, 5 gólov.
+  rowsMended: ["infobutton_markets_team", "vud_header_goals_2", "vud_header_goals_3"],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
     // Info, Handicap, Menu and N/A, which Slovak writes as English does.
@@ -58,7 +59,8 @@ describe("the Slovak compositions", () => {
     ["ages", [2, 3, 4], " roky"],
     ["ages", [0, 5, 21, 22], " rokov"],
     ["goals", [1], " gól"],
-    ["goals", [2, 5, 21], " gólov"],
+    ["goals", [2, 4], " góly"],
+    ["goals", [0, 5, 21], " gólov"],
     ["refunds", [1], " vrátenie"],
     ["refunds", [2, 5], " vrátenia"],
   ] as const)("gives %s %j the word%j", (family, counts, word) => {

@@ -8,7 +8,9 @@ import type { ReadTextsButTeamPages } from "../rowSets";
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `z ${total}`;
 const refunds = (count: number) => `${count} vrátenia`;
-const goals = (count: number) => `${count} gólov`;
+// Few and other take their own case: 2 góly, 5 gólov.
+const goalsFew = (count: number) => `${count} góly`;
+const goalsOther = (count: number) => `${count} gólov`;
 
 export const sk_SK: ReadTextsButTeamPages = {
   analisys_smi_draw: "Remíza",
@@ -141,8 +143,8 @@ export const sk_SK: ReadTextsButTeamPages = {
   vud_favorites_exclusion: "Pretože sledujete",
   vud_header_fav_tourn: "Obľúbené turnaje",
   vud_header_goals_1: (count: number) => `${count} gól`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Naživo",
   vud_header_match: "Zápas",
   vud_header_search: "Hľadať",

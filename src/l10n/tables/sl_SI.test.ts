@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import quoted from "./quoted-rows/sl_SI.json";
 import { sl_SI } from "./sl_SI";
 
-describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows);
+describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
+  // The goal counts' few and other forms were one text, "2 golov": 2 gola, 3 goli, 5 golov.
+  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
+});
 
 describe("the Slovenian compositions", () => {
   it.each([
@@ -43,7 +46,7 @@ describe("the Slovenian compositions", () => {
       "102 leti",
     ]);
     const goals = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.goals(sl_SI, n));
-    expect([1, 4, 101].map(goals)).toEqual(["1 gol", "4 golov", "101 gol"]);
+    expect([1, 2, 4, 101, 102].map(goals)).toEqual(["1 gol", "2 gola", "4 goli", "101 gol", "102 gola"]);
   });
 
   it("keeps the two Cyrillic letters and the narrow no-break space the lookup returns", () => {

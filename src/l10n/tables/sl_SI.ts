@@ -6,7 +6,9 @@ import type { LocaleTexts } from "../LocaleTexts";
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `od ${total}`;
 const refunds = (count: number) => `${count} vračila`;
-const goals = (count: number) => `${count} golov`;
+// The few form stands for the dual too: 2 gola (and 102), 3 and 4 goli; 5 golov.
+const goalsFew = (count: number) => `${count} ${count % 100 === 2 ? "gola" : "goli"}`;
+const goalsOther = (count: number) => `${count} golov`;
 
 export const sl_SI: LocaleTexts = {
   analisys_smi_draw: "Neodločen",
@@ -330,8 +332,8 @@ export const sl_SI: LocaleTexts = {
   vud_header_fav_teams: "Priljubljene ekipe",
   vud_header_fav_tourn: "Priljubljeni turnirji",
   vud_header_goals_1: (count: number) => `${count} gol`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "V živo",
   vud_header_match: "Tekma",
   vud_header_realtime: "V realnem času",

@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import quoted from "./quoted-rows/uk_UA.json";
 import { uk_UA } from "./uk_UA";
 
-describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows);
+describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows, {
+  // The goal counts' few and other forms were one text, "2 голів": 2 голи, 5 голів.
+  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
+});
 
 describe("the Ukrainian compositions", () => {
   it.each([
@@ -41,7 +44,8 @@ describe("the Ukrainian compositions", () => {
     ["refunds", [1, 3], " повернення"],
     ["refunds", [5], " повернень"],
     ["goals", [21], " гол"],
-    ["goals", [2, 5], " голів"],
+    ["goals", [2, 22], " голи"],
+    ["goals", [0, 5, 11], " голів"],
   ] as const)("gives %s %j the word%j", (family, counts, word) => {
     expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
   });

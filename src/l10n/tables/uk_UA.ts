@@ -3,7 +3,9 @@ import type { LocaleTexts } from "../LocaleTexts";
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `з ${total}`;
 const refunds = (count: number) => `${count} повернення`;
-const goals = (count: number) => `${count} голів`;
+// Few and other take their own case: 2 голи, 5 голів.
+const goalsFew = (count: number) => `${count} голи`;
+const goalsOther = (count: number) => `${count} голів`;
 
 export const uk_UA: LocaleTexts = {
   analisys_smi_draw: "Нічия",
@@ -328,8 +330,8 @@ export const uk_UA: LocaleTexts = {
   vud_header_fav_teams: "",
   vud_header_fav_tourn: "Улюблені турніри",
   vud_header_goals_1: (count: number) => `${count} гол`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Наживо",
   vud_header_match: "Матч",
   vud_header_realtime: "У реальному часі",
