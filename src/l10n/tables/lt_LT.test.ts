@@ -6,8 +6,11 @@ import { lt_LT } from "./lt_LT";
 import quoted from "./quoted-rows/lt_LT.json";
 
 describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
-  // The goal counts' few and other forms were one text, "0 / 11 įvarčiai": 2 įvarčiai, 0 and 11 įvarčių.
-  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
+  // Counts in the wrong case: the few and other forms of the goal counts ("0 / 11 įvarčiai"), the
+  // refunds ("10 grąžinimai") and the minutes ("10 minutės") were one text. Now 0 and 11 įvarčių,
+  // 10 grąžinimų, 10 minučių.
+  rowsMended: ["vud_header_goals_2", "vud_header_goals_3", "analysis_smi_refund_3", "odds_graph_before_m_3"],
+  groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
 
@@ -49,7 +52,12 @@ describe("the Lithuanian compositions", () => {
       "21 metai",
     ]);
     expect([21, 5, 0, 11].map(goals)).toEqual(["21 įvartis", "5 įvarčiai", "0 įvarčių", "11 įvarčių"]);
-    expect(refunds(10)).toBe("10 grąžinimai");
+    expect([1, 2, 10, 11].map(refunds)).toEqual([
+      "1 grąžinimas",
+      "2 grąžinimai",
+      "10 grąžinimų",
+      "11 grąžinimų",
+    ]);
   });
 
   it("keeps the Lithuanian quotation marks and follows the American texts", () => {

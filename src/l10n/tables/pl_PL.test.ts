@@ -6,9 +6,16 @@ import { pl_PL } from "./pl_PL";
 import quoted from "./quoted-rows/pl_PL.json";
 
 describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows, {
-  // The goal counts' few and other forms were one text, "5 gole", and so were the match counts',
-  // "5 mecze": 2 gole, 5 goli; 2 mecze, 5 meczów.
-  rowsMended: ["games_matches_number_3", "vud_header_goals_2", "vud_header_goals_3"],
+  // Counts in the wrong case: the goal counts' few and other forms were one text, "5 gole", and so
+  // were the match counts' ("5 mecze") and the refunds' ("5 zwroty"); the minutes' few form read
+  // "2 minut". Now 2 gole, 5 goli; 2 mecze, 5 meczów; 5 zwrotów; 2 minuty.
+  rowsMended: [
+    "games_matches_number_3",
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_refund_3",
+    "odds_graph_before_m_2",
+  ],
 });
 
 describe("the Polish compositions", () => {
@@ -46,7 +53,7 @@ describe("the Polish compositions", () => {
     expect(threePieceText(line)).toBe("38 z 2853");
   });
 
-  it("says rok, lata and lat by the count; refunds keep the form after 2 to 4", () => {
+  it("says rok, lata and lat, zwrot, zwroty and zwrotów, minuta, minuty and minut by the count", () => {
     const pick = (n: number, one: string, few: string, other: string) =>
       choosePluralText("pl_PL", n, { one, few, other });
     const years = (n: number) =>
@@ -65,12 +72,12 @@ describe("the Polish compositions", () => {
     expect([1, 3, 5, 12, 21].map(refunds)).toEqual([
       "1 zwrot",
       "3 zwroty",
-      "5 zwroty",
-      "12 zwroty",
-      "21 zwroty",
+      "5 zwrotów",
+      "12 zwrotów",
+      "21 zwrotów",
     ]);
     const minutes = (n: number) =>
       pick(n, pl_PL.odds_graph_before_m_1, pl_PL.odds_graph_before_m_2, pl_PL.odds_graph_before_m_3);
-    expect([1, 2, 5].map(minutes)).toEqual(["minuta", "minut", "minut"]);
+    expect([1, 2, 5, 22].map(minutes)).toEqual(["minuta", "minuty", "minut", "minuty"]);
   });
 });

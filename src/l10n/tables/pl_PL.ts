@@ -2,7 +2,6 @@ import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `z ${total}`;
-// The form after 2 to 4 stands for the other counts as well.
 const refunds = (count: number) => `${count} zwroty`;
 // Few and other take their own case: 2 gole, 5 goli.
 const goalsFew = (count: number) => `${count} gole`;
@@ -42,7 +41,7 @@ export const pl_PL: LocaleTexts = {
   analysis_smi_popular_scores: "Częste wyniki w podobnych meczach",
   analysis_smi_refund_1: (count: number) => `${count} zwrot`,
   analysis_smi_refund_2: refunds,
-  analysis_smi_refund_3: refunds,
+  analysis_smi_refund_3: (count: number) => `${count} zwrotów`,
   analysis_smi_score: "Rezultat",
   analysis_smi_show_more: "Pokaż więcej",
   analysis_smi_total_over: "Suma powyżej",
@@ -675,7 +674,7 @@ export const pl_PL: LocaleTexts = {
   odds_graph_before_h_2: "godziny",
   odds_graph_before_h_3: "godzin",
   odds_graph_before_m_1: "minuta",
-  odds_graph_before_m_2: "minut",
+  odds_graph_before_m_2: "minuty",
   odds_graph_before_m_3: "minut",
   onboarding_screen_alerts: "Alerty wydajności",
   onboarding_screen_alerts_body:

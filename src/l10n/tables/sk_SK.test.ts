@@ -8,8 +8,14 @@ import { sk_SK } from "./sk_SK";
 
 describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
   // "Totel" is a slip for Total; the opponent's market reads the same, spelt right. The goal counts'
-  // few and other forms were one text, "2 gólov": 2 góly, 5 gólov.
-  rowsMended: ["infobutton_markets_team", "vud_header_goals_2", "vud_header_goals_3"],
+  // few and other forms were one text, "2 gólov", and the refunds' "5 vrátenia": 2 góly, 5 gólov;
+  // 5 vrátení.
+  rowsMended: [
+    "infobutton_markets_team",
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_refund_3",
+  ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
     // Info, Handicap, Menu and N/A, which Slovak writes as English does.
@@ -62,7 +68,8 @@ describe("the Slovak compositions", () => {
     ["goals", [2, 4], " góly"],
     ["goals", [0, 5, 21], " gólov"],
     ["refunds", [1], " vrátenie"],
-    ["refunds", [2, 5], " vrátenia"],
+    ["refunds", [2, 4], " vrátenia"],
+    ["refunds", [0, 5, 21], " vrátení"],
   ] as const)("gives %s %j the word%j", (family, counts, word) => {
     expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));
   });

@@ -40,7 +40,7 @@ export const sk_SK: ReadTextsButTeamPages = {
   analysis_smi_popular_scores: "Časté výsledky v podobných zápasoch",
   analysis_smi_refund_1: (count: number) => `${count} vrátenie`,
   analysis_smi_refund_2: refunds,
-  analysis_smi_refund_3: refunds,
+  analysis_smi_refund_3: (count: number) => `${count} vrátení`,
   analysis_smi_score: "Skóre",
   analysis_smi_total_over: "Celkovo Viac",
   analysis_smi_total_under: "Celkovo Pod",

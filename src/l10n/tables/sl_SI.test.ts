@@ -5,8 +5,17 @@ import quoted from "./quoted-rows/sl_SI.json";
 import { sl_SI } from "./sl_SI";
 
 describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
-  // The goal counts' few and other forms were one text, "2 golov": 2 gola, 3 goli, 5 golov.
-  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
+  // Counts in the wrong case: the goal counts' few and other forms were one text, "2 golov", and so
+  // were the refunds' ("5 vračila") and the minutes' ("3 minut"). Now 2 gola, 3 goli, 5 golov;
+  // 2 vračili, 3 vračila, 5 vračil; 3 minute (a plain row cannot hold the dual "2 minuti").
+  rowsMended: [
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "odds_graph_before_m_2",
+  ],
+  groupsMended: ["odds_graph_before_m_2"],
 });
 
 describe("the Slovenian compositions", () => {

@@ -5,7 +5,8 @@ import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `od ${total}`;
-const refunds = (count: number) => `${count} vračila`;
+// The few form stands for the dual too: 2 vračili (and 102), 3 and 4 vračila.
+const refunds = (count: number) => `${count} ${count % 100 === 2 ? "vračili" : "vračila"}`;
 // The few form stands for the dual too: 2 gola (and 102), 3 and 4 goli; 5 golov.
 const goalsFew = (count: number) => `${count} ${count % 100 === 2 ? "gola" : "goli"}`;
 const goalsOther = (count: number) => `${count} golov`;
@@ -44,7 +45,7 @@ export const sl_SI: LocaleTexts = {
   analysis_smi_popular_scores: "Pogosti rezultati v podobnih tekmah",
   analysis_smi_refund_1: (count: number) => `${count} vračilo`,
   analysis_smi_refund_2: refunds,
-  analysis_smi_refund_3: refunds,
+  analysis_smi_refund_3: (count: number) => `${count} vračil`,
   analysis_smi_score: "Rezultat",
   analysis_smi_show_more: "Prikaži več",
   analysis_smi_total_over: "Skupaj Nad",
@@ -669,7 +670,7 @@ export const sl_SI: LocaleTexts = {
   odds_graph_before_h_2: "ure",
   odds_graph_before_h_3: "ur",
   odds_graph_before_m_1: "minuta",
-  odds_graph_before_m_2: "minut",
+  odds_graph_before_m_2: "minute",
   odds_graph_before_m_3: "minut",
   onboarding_screen_alerts: "Opozorila o predstavah",
   onboarding_screen_alerts_body: "Prejemajte prilagojena opozorila o najboljših predstavah v realnem času.",

@@ -11,7 +11,7 @@ import { uk_UA } from "./uk_UA";
 const COUNTS = [0, 1, 2, 3, 5, 11, 21, 22];
 
 // Each count takes the case its language gives it; Slovenian's few form also holds the dual (2 gola).
-describe("the goal counts of the languages with several plural forms", () => {
+describe("the counts of the languages with several plural forms", () => {
   it.each([
     ["ru_RU", ru_RU, ["голов", "гол", "гола", "гола", "голов", "голов", "гол", "гола"]],
     ["uk_UA", uk_UA, ["голів", "гол", "голи", "голи", "голів", "голів", "гол", "голи"]],
@@ -23,9 +23,44 @@ describe("the goal counts of the languages with several plural forms", () => {
       ["įvarčių", "įvartis", "įvarčiai", "įvarčiai", "įvarčiai", "įvarčių", "įvartis", "įvarčiai"],
     ],
     ["pl_PL", pl_PL, ["goli", "gol", "gole", "gole", "goli", "goli", "goli", "gole"]],
-  ] as const)("%s", (code, table, words) => {
+  ] as const)("%s goals", (code, table, words) => {
     const goals = (n: number) => choosePluralText(code, n, pluralFamilies.goals(table, n));
     expect(COUNTS.map(goals)).toEqual(COUNTS.map((n, i) => `${n} ${words[i]}`));
+  });
+
+  it.each([
+    [
+      "sk_SK",
+      sk_SK,
+      ["vrátení", "vrátenie", "vrátenia", "vrátenia", "vrátení", "vrátení", "vrátení", "vrátení"],
+    ],
+    ["sl_SI", sl_SI, ["vračil", "vračilo", "vračili", "vračila", "vračil", "vračil", "vračil", "vračil"]],
+    [
+      "lt_LT",
+      lt_LT,
+      [
+        "grąžinimų",
+        "grąžinimas",
+        "grąžinimai",
+        "grąžinimai",
+        "grąžinimai",
+        "grąžinimų",
+        "grąžinimas",
+        "grąžinimai",
+      ],
+    ],
+    ["pl_PL", pl_PL, ["zwrotów", "zwrot", "zwroty", "zwroty", "zwrotów", "zwrotów", "zwrotów", "zwroty"]],
+  ] as const)("%s refunds", (code, table, words) => {
+    const refunds = (n: number) => choosePluralText(code, n, pluralFamilies.refunds(table, n));
+    expect(COUNTS.map(refunds)).toEqual(COUNTS.map((n, i) => `${n} ${words[i]}`));
+  });
+
+  it.each([
+    ["lt_LT", lt_LT, ["minučių", "minutė", "minutės", "minutės", "minutės", "minučių", "minutė", "minutės"]],
+    ["pl_PL", pl_PL, ["minut", "minuta", "minuty", "minuty", "minut", "minut", "minut", "minuty"]],
+  ] as const)("%s added minutes", (code, table, words) => {
+    const minutes = (n: number) => choosePluralText(code, n, pluralFamilies.minutes(table, n));
+    expect(COUNTS.map(minutes)).toEqual(words);
   });
 
   it("gives the Polish match count its genitive plural after 5", () => {
