@@ -18,8 +18,7 @@ function loaderFor(code: string): MessageTableLoader {
   const path = `./tables/${code}.ts`;
   const english = englishModules[path];
   if (english) return async () => (await english())[code];
-  // A locale whose module does not exist yet (or that has none, such as de_DE) loads nothing and
-  // shows English.
+  // Every supported locale has a module; one the build lacked would load nothing and show English.
   return async () => {
     const load = (await translatedModules())[path];
     return load ? (await load())[code] : undefined;

@@ -326,7 +326,7 @@ export const labelsReadInEnglish = [
 
 type Unread = (typeof keysNoScreenReads)[number];
 
-/** A table of the keys screens read (fr_FR, fil_PH, fi_FI, et_EE). */
+/** A table of the keys screens read (fr_FR, fil_PH, fi_FI, et_EE, de_DE, da_DK, cs_CZ, bs_Latn_BA). */
 export type ReadTexts = Omit<LocaleTexts, Unread>;
 
 /** A table that leaves the team pages' texts to English too (sk_SK, ru_RU, ro_RO, pt_PT). */
