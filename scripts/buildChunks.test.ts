@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startMessageKeys } from "../src/l10n/startMessageKeys";
+import { supportedLocaleCodes } from "../src/l10n/supportedLocales";
 import { en_GB } from "../src/l10n/tables/en_GB";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
 import { entryClosure as entryChunks, messageKeysNamedBy } from "./lib/entryMessageKeys";
@@ -123,6 +124,10 @@ describe("the translated tables", () => {
   });
 
   it("are each a chunk of their own module alone, importing nothing", () => {
+    // Every supported locale but the two English ones, whose texts the entry and en_US carry.
+    expect(tables.map((table) => table.replace(/^.*\/|\.ts$/g, "")).sort()).toEqual(
+      supportedLocaleCodes.filter((code) => !code.startsWith("en_")).sort(),
+    );
     const chunkOf = (table: string) =>
       chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(table)));
     const shapes = tables.map((table) => {

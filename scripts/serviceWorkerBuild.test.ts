@@ -1,9 +1,10 @@
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Rollup } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
+import type { HeldTexts } from "../src/l10n/rowSets";
 import { supportedLocaleCodes } from "../src/l10n/supportedLocales";
 import { en_GB } from "../src/l10n/tables/en_GB";
 import { en_US } from "../src/l10n/tables/en_US";
@@ -39,27 +40,6 @@ function tableFiles(): string[] {
   );
 }
 
-/** A stand-in for a locale's table: every key, each text its own (so no two tables compress alike). */
-function dummyText(code: string, english: string): string {
-  return `${code}: ${[...english].reverse().join("")}`;
-}
-
-function dummyTable(code: string): string {
-  const entries = Object.entries(en_GB).map(([key, entry]) =>
-    typeof entry === "string"
-      ? `  ${key}: ${JSON.stringify(dummyText(code, entry))},`
-      : `  ${key}: (...args: unknown[]) => \`${dummyText(code, key)} \${args.join(" ")}\`,`,
-  );
-  return [
-    'import type { LocaleTexts } from "../LocaleTexts";',
-    "",
-    `export const ${code}: LocaleTexts = {`,
-    ...entries,
-    "};",
-    "",
-  ].join("\n");
-}
-
 /** A copy of the app's sources, its node_modules linked. */
 function copiedSources(name: string): string {
   const root = join(work, name);
@@ -77,14 +57,17 @@ function sourcesWithEnglishOnly(): string {
   return root;
 }
 
-/** A copy of the app's sources with a table for every supported locale that has none yet. */
-function sourcesWithEveryTable(): { root: string; codes: string[] } {
-  const root = copiedSources("app");
-  const tables = join(root, "src/l10n/tables");
-  const codes = supportedLocaleCodes.filter((code) => !existsSync(join(tables, `${code}.ts`)));
-  for (const code of codes) writeFileSync(join(tables, `${code}.ts`), dummyTable(code));
-  return { root, codes };
+/** A table module's own texts, by its file name ("de_DE.ts" exports de_DE). */
+async function tableOf(file: string): Promise<HeldTexts> {
+  const code = file.replace(/\.ts$/, "");
+  return (await import(`../src/l10n/tables/${code}.ts`))[code] as HeldTexts;
 }
+
+/** A script's code with its string escapes of letters outside ASCII read back. */
+const unescaped = (script: Rollup.OutputChunk) =>
+  script.code.replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})/g, (_, braced, u, x) =>
+    String.fromCodePoint(Number.parseInt(braced ?? u ?? x, 16)),
+  );
 
 describe("the service worker's message keys", () => {
   it("are exactly the keys its code names, and its tables carry no other", async () => {
@@ -110,27 +93,30 @@ describe("the service worker's message keys", () => {
 });
 
 describe("the service worker script", () => {
-  it("stays within 5 KiB gzip when every supported locale has its table", async () => {
+  it("stays within 5 KiB gzip with every supported locale's table", async () => {
     const englishOnly = await build(sourcesWithEnglishOnly(), true);
-    const { root, codes } = sourcesWithEveryTable();
-    const everyTable = await build(root, true);
+    const everyTable = await build(ROOT, true);
 
-    // The tables are in, each cut to the worker's keys, and the English tables' texts are as before.
-    // Real and stand-in tables together: every supported locale but British English.
-    expect(codes.length + tableFiles().length - 1).toBe(supportedLocaleCodes.length - 1);
-    expect(codes.length + tableFiles().length - 1).toBeGreaterThanOrEqual(37);
-    const missing = (script: Rollup.OutputChunk, texts: readonly string[]) =>
-      texts.filter((text) => !script.code.includes(text));
+    // Every supported locale has its table, and each is in, cut to the worker's keys.
+    expect(
+      tableFiles()
+        .map((file) => file.replace(/\.ts$/, ""))
+        .sort(),
+    ).toEqual([...supportedLocaleCodes].sort());
+    const tables = await Promise.all(tableFiles().map(tableOf));
+    const missing = (script: Rollup.OutputChunk, texts: readonly (string | undefined)[]) =>
+      texts.filter((text) => text !== undefined && !unescaped(script).includes(text));
     const english = [en_GB.notification_mute, en_US.notification_mute];
     expect(missing(englishOnly, english)).toEqual([]);
-    expect(missing(everyTable, english)).toEqual([]);
     expect(
       missing(
         everyTable,
-        codes.map((code) => dummyText(code, en_GB.notification_mute)),
+        tables.map((table) => table.notification_mute ?? en_GB.notification_mute),
       ),
     ).toEqual([]);
-    expect(missing(everyTable, [dummyText(codes[0], en_GB.system_data_error_body)])).toHaveLength(1);
+    // A text the worker never shows stays out.
+    const german = await tableOf("de_DE.ts");
+    expect(missing(everyTable, [german.system_data_error_body])).toHaveLength(1);
 
     const [before, after] = [gzipBytes(englishOnly), gzipBytes(everyTable)];
     const shown = `sw.js: ${before} B gzip with the English tables, ${after} B with every locale's`;
