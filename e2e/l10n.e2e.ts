@@ -198,13 +198,23 @@ for (const { locale, code, live, matches } of [
   });
 }
 
-test("the language picker's change redraws the drawer in Danish", async ({ page }) => {
+test("the language picker's change to Dansk and to Bosanski (Latinica) redraws the drawer in that language", async ({
+  page,
+}) => {
   await new LivePage(page).openFirstTime();
-  await new SettingsDrawer(page).open();
-  await new SettingsDrawer(page).pickLanguage("Dansk");
+  const english = new SettingsDrawer(page);
+  await english.open();
+  await english.pickLanguage("Dansk");
   await expect(page.locator("html")).toHaveAttribute("lang", "da-DK");
   const danish = new SettingsDrawer(page, { settings: "Indstillinger", language: "Sprog", menu: "Menu" });
   await expect(danish.dialog).toBeVisible();
   await expect(danish.value("Sprog")).toHaveText("Dansk");
   await expect(danish.row("Sorter kampe efter")).toBeVisible();
+
+  await danish.pickLanguage("Bosanski (Latinica)");
+  await expect(page.locator("html")).toHaveAttribute("lang", "bs-Latn-BA");
+  const bosnian = new SettingsDrawer(page, { settings: "Postavke", language: "Jezik", menu: "Meni" });
+  await expect(bosnian.dialog).toBeVisible();
+  await expect(bosnian.value("Jezik")).toHaveText("Bosanski (Latinica)");
+  await expect(bosnian.row("Poredaj utakmice po")).toBeVisible();
 });
