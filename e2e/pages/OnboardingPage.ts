@@ -87,7 +87,8 @@ export class OnboardingLeaguesStep {
     this.list = page.getByTestId("onboarding-leagues-list");
     this.rows = this.list.getByTestId("league-row");
     this.search = page.getByRole("searchbox", { name: "Search" });
-    this.continueButton = page.getByRole("button", { name: "Continue", exact: true });
+    // By test id: the step is walked in any language.
+    this.continueButton = page.getByTestId("onboarding-leagues-continue").getByRole("button");
     this.retryButton = page.getByRole("button", { name: "Try again" });
   }
 

@@ -122,7 +122,7 @@ export function OnboardingLeaguesPage() {
       <div className="onboarding-leagues__list">
         <LeaguesList state={state} />
       </div>
-      <div className="onboarding-leagues__button-row">
+      <div className="onboarding-leagues__button-row" data-testid="onboarding-leagues-continue">
         {/* Busy while the save runs; a failed one leaves it ready to send again. */}
         <ActionButton
           onPressed={state.saveAndContinue}
