@@ -202,19 +202,27 @@ test("the language picker's change to Dansk and to Bosanski (Latinica) redraws t
   page,
 }) => {
   await new LivePage(page).openFirstTime();
-  const english = new SettingsDrawer(page);
-  await english.open();
-  await english.pickLanguage("Dansk");
-  await expect(page.locator("html")).toHaveAttribute("lang", "da-DK");
-  const danish = new SettingsDrawer(page, { settings: "Indstillinger", language: "Sprog", menu: "Menu" });
-  await expect(danish.dialog).toBeVisible();
-  await expect(danish.value("Sprog")).toHaveText("Dansk");
-  await expect(danish.row("Sorter kampe efter")).toBeVisible();
-
-  await danish.pickLanguage("Bosanski (Latinica)");
-  await expect(page.locator("html")).toHaveAttribute("lang", "bs-Latn-BA");
-  const bosnian = new SettingsDrawer(page, { settings: "Postavke", language: "Jezik", menu: "Meni" });
-  await expect(bosnian.dialog).toBeVisible();
-  await expect(bosnian.value("Jezik")).toHaveText("Bosanski (Latinica)");
-  await expect(bosnian.row("Poredaj utakmice po")).toBeVisible();
+  let drawer = new SettingsDrawer(page);
+  await drawer.open();
+  for (const { name, tag, names, sortRow } of [
+    {
+      name: "Dansk",
+      tag: "da-DK",
+      names: { settings: "Indstillinger", language: "Sprog", menu: "Menu" },
+      sortRow: "Sorter kampe efter",
+    },
+    {
+      name: "Bosanski (Latinica)",
+      tag: "bs-Latn-BA",
+      names: { settings: "Postavke", language: "Jezik", menu: "Meni" },
+      sortRow: "Poredaj utakmice po",
+    },
+  ]) {
+    await drawer.pickLanguage(name);
+    await expect(page.locator("html")).toHaveAttribute("lang", tag);
+    drawer = new SettingsDrawer(page, names);
+    await expect(drawer.dialog).toBeVisible();
+    await expect(drawer.value(names.language)).toHaveText(name);
+    await expect(drawer.row(sortRow)).toBeVisible();
+  }
 });
