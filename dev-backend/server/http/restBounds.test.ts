@@ -108,6 +108,8 @@ describe("the REST bound on requests in flight", () => {
     expect(report.odd).toEqual([]);
     expect((report.statuses[200] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
     expect(report.statuses[429]).toBeGreaterThan(0);
+    // Refused at once, not queued behind the searches (the flood's own connections take some of it).
+    expect(report.slowestRefusal).toBeLessThan(3_000);
     expect(report.statuses[200]).toBeGreaterThanOrEqual(32);
     expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
     // Another account is served while the flood's refusals still arrive.
