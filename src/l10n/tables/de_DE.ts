@@ -421,7 +421,7 @@ export const de_DE: ReadTexts = {
   leagues_most_titles: "Meiste Titel",
   leagues_newcomers_higher: "Absteiger aus der höheren Liga",
   leagues_newcomers_lower: "Aufsteiger aus der niedrigeren Liga",
-  leagues_rounds: "Runden",
+  leagues_rounds: "Spieltage",
   leagues_stage_finished: "Runde beendet",
   leagues_tab: "Ligen",
   leagues_timeline: "Saisonverlauf",
