@@ -201,9 +201,10 @@ export function teamDaysPageJson(
 }
 
 /**
- * A page of `TEAM_PAGE_DAYS` days of `chosen`, the days in the order the matches come, and at most
- * `maxMatches` matches: a day that would pass it goes on in the next page. A day groups its matches by
- * tournament, in kick-off order within each. Only the days up to the page asked for are worked out.
+ * A page of `TEAM_PAGE_DAYS` days of `chosen`, the days in the order the matches come, closed at the
+ * first day's end that reaches `maxMatches` matches: a day is never split between pages, so the list
+ * draws each day's header once. A day groups its matches by tournament, in kick-off order within each.
+ * Only the days up to the page asked for are worked out.
  */
 export function matchDaysPageJson(
   lookup: WorldLookup,
@@ -220,7 +221,7 @@ export function matchDaysPageJson(
     const key = localDayOf(match.kickoffMs, now.timezone);
     const last = shown.at(-1);
     const sameDay = last?.day === key;
-    if (count === maxMatches || (!sameDay && shown.length === TEAM_PAGE_DAYS)) {
+    if (!sameDay && (count >= maxMatches || shown.length === TEAM_PAGE_DAYS)) {
       if (pageNumber === page) {
         hasNext = true;
         break;

@@ -9,8 +9,11 @@ import { InFlightBound } from "./InFlightBound";
 
 interface DaysJson {
   has_next: boolean;
-  response: { leagues: { matches: { fixture_id: string }[] }[] }[];
+  response: { date: string; leagues: { matches: { fixture_id: string }[] }[] }[];
 }
+
+const matchesOfDay = (day: DaysJson["response"][number]) =>
+  day.leagues.reduce((sum, league) => sum + league.matches.length, 0);
 
 const idsOf = (page: DaysJson) =>
   page.response.flatMap((day) => day.leagues.flatMap((league) => league.matches.map((m) => m.fixture_id)));
@@ -117,7 +120,7 @@ describe("the REST bound on requests in flight", () => {
     expect(other.status).toBe(200);
   }, 60_000);
 
-  it("pages the days of an account following every match by at most a hundred matches", async () => {
+  it("pages the days of an account following every match by whole days past a hundred matches", async () => {
     const { url, context } = running.backend;
     const uid = "follows-everything";
     const matches = context.users.get(uid).favorites.matches;
@@ -131,7 +134,10 @@ describe("the REST bound on requests in flight", () => {
     };
     const first = await pageOf(1);
     expect(first.has_next).toBe(true);
-    expect(idsOf(first).length).toBe(FAVORITE_PAGE_MATCHES);
+    // The page closes at the end of the day that reached the bound, not inside it.
+    const firstDays = first.response.map(matchesOfDay);
+    expect(firstDays.slice(0, -1).reduce((a, b) => a + b, 0)).toBeLessThan(FAVORITE_PAGE_MATCHES);
+    expect(firstDays.reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(FAVORITE_PAGE_MATCHES);
     expect(first.response.length).toBeLessThanOrEqual(TEAM_PAGE_DAYS);
     // The next page goes on where the first stopped: no match twice, none left out.
     const second = await pageOf(2);
@@ -142,6 +148,8 @@ describe("the REST bound on requests in flight", () => {
       .sort((a, b) => a.kickoffMs - b.kickoffMs);
     const shown = [...idsOf(first), ...idsOf(second)];
     expect(new Set(shown).size).toBe(shown.length);
+    const days = [...first.response, ...second.response].map((day) => day.date);
+    expect(new Set(days).size).toBe(days.length);
     expect(new Set(shown)).toEqual(new Set(upcoming.slice(0, shown.length).map((m) => m.id)));
   });
 
