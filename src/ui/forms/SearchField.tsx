@@ -48,19 +48,22 @@ export function SearchField({
           input.current?.blur();
         }}
       />
-      {text === "" ? null : (
-        <button
-          type="button"
-          className="leagues-search__clear"
-          aria-label={messages.vud_button_cancel}
-          onClick={() => {
-            onChange("");
-            input.current?.focus();
-          }}
-        >
-          {Icons.x.call({ width: 24, height: 24, color: "#575E79" })}
-        </button>
-      )}
+      {/* Laid out while the field is empty too, only unseen: the first key changes no layout in the bar. */}
+      <button
+        type="button"
+        className={
+          text === "" ? "leagues-search__clear leagues-search__clear--unseen" : "leagues-search__clear"
+        }
+        aria-label={messages.vud_button_cancel}
+        aria-hidden={text === "" ? true : undefined}
+        tabIndex={text === "" ? -1 : undefined}
+        onClick={() => {
+          onChange("");
+          input.current?.focus();
+        }}
+      >
+        {Icons.x.call({ width: 24, height: 24, color: "#575E79" })}
+      </button>
     </search>
   );
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 
 import { animateScrollLeft } from "../animation/animateScrollTop";
 import { cubicBezier } from "../animation/cubicBezier";
 import { HeldWhileHidden, useShownTabs } from "../entity/HeldWhileHidden";
+import { PAGER_RESTING, usePagerRest } from "../entity/usePagerRest";
 import { useRestingPage } from "../entity/useRestingPage";
 import "./swipePages.css";
 
@@ -31,10 +32,16 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
   const heading = useRef<number | null>(null);
   const first = useRef(true);
   const slide = useRef<{ stop(): void } | null>(null);
+  // At rest, the pages out of view are not rendered: a key or a push on the shown page paints and
+  // layers it alone, not every kept page beside it.
+  const { beforeMove } = usePagerRest(pager, resting === index);
+  const shownPage = useRef(index);
 
   useEffect(() => markShown(index), [index, markShown]);
 
   useLayoutEffect(() => {
+    const from = shownPage.current;
+    shownPage.current = index;
     const node = pager.current;
     if (!node) return;
     const left = index * node.clientWidth;
@@ -42,6 +49,8 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
     if (first.current) {
       node.scrollLeft = left;
     } else {
+      // The pages the slide crosses are drawn for it, the others stay undrawn.
+      beforeMove({ from, to: index });
       heading.current = index;
       // Snapping would catch every step of the slide; it comes back once the pages are there.
       slide.current?.stop();
@@ -55,7 +64,7 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
         heading.current = null;
       });
     }
-  }, [index]);
+  }, [index, beforeMove]);
   useEffect(() => {
     first.current = false;
   }, []);
@@ -75,7 +84,11 @@ export function SwipePages({ count, index, onSwiped, page, panelId, tabId }: Swi
   }, [index, onSwiped, restOn]);
 
   return (
-    <div ref={pager} className="swipe-pages" onScroll={onScroll}>
+    <div
+      ref={pager}
+      className={`swipe-pages${resting === index ? ` ${PAGER_RESTING}` : ""}`}
+      onScroll={onScroll}
+    >
       {Array.from({ length: count }, (_, i) => {
         const body = (
           <HeldWhileHidden key="held" shown={i === index}>
