@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from "react";
 import { FirstContentGate } from "../../../core/binding/FirstContentGate";
 import { appServices } from "../../../kernel/services/appServices";
 import { GradientText } from "../../../ui/layout/GradientText";
@@ -26,9 +26,6 @@ function ArtworkPending() {
   return null;
 }
 
-/** How long a first picture stays unshown at most while its images load. */
-const IMAGES_WAIT_MS = 1_000;
-
 /** Calls back after the next frame has been drawn. */
 function afterNextFrame(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,40 +36,6 @@ function afterNextFrame(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/**
- * Fades the picture in once the images drawn in it have loaded (or after a while), so it shows whole
- * rather than each logo popping in after it.
- */
-function ArrivingArtwork(props: SlideArtworkProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [loaded, setLoaded] = useState(false);
-  // The first content is the picture shown: what waits for it must not queue ahead of its images.
-  useFirstContentHold(!loaded);
-  useEffect(() => {
-    let live = true;
-    const show = () => {
-      if (live) setLoaded(true);
-    };
-    const images = [...(box.current?.querySelectorAll("img") ?? [])];
-    // A failed image shows its view's fallback; the picture shows all the same.
-    void Promise.all(images.map((image) => image.decode().catch(() => {}))).then(show);
-    const timer = setTimeout(show, IMAGES_WAIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  return (
-    <div
-      ref={box}
-      className={`slide-phone__art ${loaded ? "slide-phone__art--arriving" : "slide-phone__art--unshown"}`}
-      data-testid="slide-picture"
-    >
-      <slideArtwork.Page {...props} />
-    </div>
-  );
 }
 
 /**
@@ -90,13 +53,12 @@ function Artwork(props: SlideArtworkProps) {
   return (
     <ChunkBoundary failed={null}>
       <Suspense fallback={<ArtworkPending />}>
-        {first ? (
-          <ArrivingArtwork {...props} />
-        ) : (
-          <div className="slide-phone__art" data-testid="slide-picture">
-            <slideArtwork.Page {...props} />
-          </div>
-        )}
+        <div
+          className={first ? "slide-phone__art slide-phone__art--arriving" : "slide-phone__art"}
+          data-testid="slide-picture"
+        >
+          <slideArtwork.Page {...props} />
+        </div>
       </Suspense>
     </ChunkBoundary>
   );
