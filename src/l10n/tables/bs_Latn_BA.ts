@@ -241,7 +241,7 @@ export const bs_Latn_BA: ReadTexts = {
     "Pripremite se kao profesionalac: trendovi cijele sezone, izbori zasnovani na ROI-ju i ishodi kojima možete vjerovati.",
   infobutton_betting_strategies: "Strategije klađenja",
   infobutton_betting_strategies_body:
-    "Birajte između odluka u realnom vremenu u Uživo i temeljne pripreme iz podataka prije utakmice – oboje je tu da podigne vaš ROI.",
+    "Birajte između odluka u realnom vremenu u sekciji Uživo i temeljne pripreme iz podataka prije utakmice – oboje je tu da podigne vaš ROI.",
   infobutton_circle_explained: "Šta pokazuje krug",
   infobutton_circle_explained_outcomes:
     "Krug pokazuje zajednički ROI oba tima za odabrani ishod. Uz jedan grb pokazuje razliku između timova, a uz dva grba njihov prosječni ROI.",
@@ -305,8 +305,8 @@ export const bs_Latn_BA: ReadTexts = {
   infobutton_markets_ah: "Azijski hendikep – cijela utakmica, 1. poluvrijeme, 2. poluvrijeme",
   infobutton_markets_btts: "Oba tima daju gol – da",
   infobutton_markets_goal: "Prvi gol – ko daje prvi gol",
-  infobutton_markets_opp: "Golovi protivnika više – ukupno golova koje da protivnik",
-  infobutton_markets_team: "Golovi tima više – ukupno golova koje da odabrani tim",
+  infobutton_markets_opp: "Golovi protivnika više – ukupan broj golova koje postigne protivnik",
+  infobutton_markets_team: "Golovi tima više – ukupan broj golova koje postigne odabrani tim",
   infobutton_markets_total: "Ukupno više – ukupan broj postignutih golova",
   infobutton_match_details: "Detalji utakmice",
   infobutton_match_situations: "Pogledajmo kako to funkcioniše u stvarnim utakmicama",

@@ -241,7 +241,7 @@ export const cs_CZ: ReadTexts = {
     "Připravte se jako profík: trendy za celou sezónu, tipy podle ROI a výsledky, kterým můžete věřit.",
   infobutton_betting_strategies: "Sázkové strategie",
   infobutton_betting_strategies_body:
-    "Vyberte si rozhodování v reálném čase v Živě, nebo důkladnou přípravu z dat před zápasem – obojí má zvednout vaše ROI.",
+    "Vyberte si rozhodování v reálném čase v sekci Živě, nebo důkladnou přípravu z dat před zápasem – obojí má zvednout vaše ROI.",
   infobutton_circle_explained: "Co ukazuje kroužek",
   infobutton_circle_explained_outcomes:
     "Kroužek ukazuje společné ROI obou týmů pro zvolený výsledek. S jedním logem ukazuje rozdíl mezi týmy, se dvěma logy jejich průměrné ROI.",
@@ -372,7 +372,7 @@ export const cs_CZ: ReadTexts = {
   infobutton_time_ranges: "Časová období",
   infobutton_understanding_outcomes: "Jak číst výsledky zápas po zápase",
   infobutton_understanding_outcomes_body:
-    "Karty ukazují u každého nedávného zápasu soupeře, výsledek a kurz podle zvoleného výsledku. Zelená znamená výhru, žlutá vrácenou sázku, červená prohru. Procento ukazuje celkové ROI.",
+    "Karty ukazují u každého nedávného zápasu soupeře, výsledek a kurz podle zvoleného typu sázky. Zelená znamená výhru, žlutá vrácenou sázku, červená prohru. Procento ukazuje celkové ROI.",
   infobutton_understanding_scores: "Jak číst hodnoty metrik",
   infobutton_understanding_scores_rtp:
     "dává u obou týmů dohromady vždy 100. Má-li váš tým 63, soupeř má 37 – hru tedy ovládáte vy. Čím vyšší číslo, tím silnější je váš výkon oproti soupeři.",
