@@ -317,9 +317,9 @@ export const cs_CZ: ReadTexts = {
   infobutton_practical_use_outcomes:
     "Pomáhá najít výsledky, které trh soustavně podceňuje, takže očekávání můžete stavět na datech, a ne na odhadu.",
   infobutton_practical_use_prematch:
-    "Předzápasové přehledy vám rychle ukážou nejpodceňovanější výsledky nadcházejících zápasů a tím, že zvýrazní hlavní trendy celé sezóny, ušetří čas s ručním hledáním.",
+    "Předzápasové přehledy vám rychle ukážou nejpodceňovanější výsledky nadcházejících zápasů. Zvýrazňují hlavní trendy celé sezóny, a ušetří vám tak čas s ručním hledáním.",
   infobutton_practical_use_rtp:
-    "Síla v reálném čase (rtP) vám pomůže zachytit změny momenta, první známky dominance nebo náhlé poklesy – ještě dřív, než se změní skóre. Je to nejrychlejší způsob, jak poznat, kdo má zápas pod kontrolou.",
+    "Síla v reálném čase (rtP) vám pomůže zachytit zvraty ve hře, první známky dominance nebo náhlé poklesy – ještě dřív, než se změní skóre. Je to nejrychlejší způsob, jak poznat, kdo má zápas pod kontrolou.",
   infobutton_practical_use_rtpi:
     "Index síly v reálném čase (rtPI) vám pomůže pochopit, jak výjimečný je výkon týmu v daném okamžiku, a přináší objektivnější pohled na to, co se děje na hřišti.",
   infobutton_practical_use_season:
