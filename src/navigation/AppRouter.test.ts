@@ -312,4 +312,95 @@ describe("AppRouter", () => {
     expect(await router.push("/match/12?source=notification")).toBeUndefined();
     expect(branchLocations(router)).toEqual([["/home/live"], [], [], []]);
   });
+
+  describe("entries held by layers over the page (dialogs, sheets)", () => {
+    function withLayers() {
+      const { router, history } = appRouter();
+      router.go("/home");
+      void router.push("/faq");
+      const closed: string[] = [];
+      const busy = new Set<string>();
+      const releases = new Map<string, () => void>();
+      const hold = (name: string) => {
+        releases.set(
+          name,
+          router.holdEntry(() => {
+            if (busy.has(name)) return false;
+            closed.push(name);
+            releases.get(name)?.();
+            return true;
+          }),
+        );
+      };
+      return { router, history, closed, busy, releases, hold };
+    }
+
+    it("closes the top layer alone on back, then the next, then the page", () => {
+      const { router, history, closed, hold } = withLayers();
+      const length = history.length;
+      hold("deletion");
+      hold("reauth");
+      expect(history.length).toBe(length + 2);
+      history.back();
+      expect(closed).toEqual(["reauth"]);
+      expect(router.location).toBe("/faq");
+      history.back();
+      expect(closed).toEqual(["reauth", "deletion"]);
+      expect(router.location).toBe("/faq");
+      history.back();
+      expect(router.location).toBe("/home/live");
+    });
+
+    it("keeps a layer that may not close, with its entry back", () => {
+      const { router, history, closed, busy, hold } = withLayers();
+      hold("deletion");
+      busy.add("deletion");
+      const serial = history.serial;
+      history.back();
+      expect(closed).toEqual([]);
+      expect(history.serial).toBe(serial);
+      expect(router.location).toBe("/faq");
+      busy.clear();
+      history.back();
+      expect(closed).toEqual(["deletion"]);
+    });
+
+    it("steps back over the entry of a layer closed by its own action, so back then leaves the page", async () => {
+      const { router, history, releases, hold } = withLayers();
+      const length = history.length;
+      hold("sheet");
+      releases.get("sheet")?.();
+      expect(history.location).toBe("/faq");
+      void router.push("/contact-us");
+      expect(history.length).toBe(length + 1);
+      history.back();
+      expect(router.location).toBe("/faq");
+      history.back();
+      expect(router.location).toBe("/home/live");
+    });
+
+    it("steps over the entry of a layer that closed under a later one (a menu under its item's dialog)", () => {
+      const { router, history, releases, hold } = withLayers();
+      const serial = history.serial;
+      hold("menu");
+      hold("dialog");
+      releases.get("menu")?.();
+      releases.get("dialog")?.();
+      expect(history.serial).toBe(serial);
+      hold("menu");
+      hold("dialog");
+      releases.get("menu")?.();
+      history.back();
+      expect(history.serial).toBe(serial);
+      expect(router.location).toBe("/faq");
+    });
+
+    it("drops the entries of a page's layers when the page closes under them", () => {
+      const { router, history, hold } = withLayers();
+      hold("dialog");
+      router.pop();
+      expect(router.location).toBe("/home/live");
+      expect(history.location).toBe("/home/live");
+    });
+  });
 });

@@ -27,6 +27,14 @@ export interface AppRouterOptions {
   readonly redirectLimit?: number;
 }
 
+/** A history entry held by something drawn over the pages (a dialog, a sheet); see `holdEntry`. */
+interface HeldEntry {
+  readonly serial: number;
+  readonly onBack: () => boolean;
+  /** Its layer closed while a later entry stood over it: back steps over it. */
+  dead: boolean;
+}
+
 interface Resolved {
   readonly location: string;
   readonly query: ReadonlyMap<string, string>;
@@ -67,6 +75,13 @@ export class AppRouter extends ChangeNotifier {
   private historySerial: number;
   private stopHistory: (() => void) | null = null;
   private readonly limit: number;
+  /** Entries of the layers over the pages, oldest first; each above the page it opened on. */
+  private held: HeldEntry[] = [];
+  /**
+   * The entry a move of the router's own (`history.go`) lands on, until it has: what the router did
+   * meanwhile (a page pushed, an address replaced) is written over it then, not undone by it.
+   */
+  private stepping: number | null = null;
 
   constructor(private readonly options: AppRouterOptions) {
     super();
@@ -224,6 +239,48 @@ export class AppRouter extends ChangeNotifier {
     });
   }
 
+  /**
+   * Adds a history entry, at the current address, for a layer drawn over the page (a dialog, a sheet),
+   * so that back reaches it first: `onBack` runs then and says whether the layer closed; one that did
+   * not (busy) gets its entry again. The returned function drops the entry when the layer closes by
+   * other means, stepping back over it while it is the current one.
+   */
+  holdEntry(onBack: () => boolean): () => void {
+    const serial = this.historySerial + 1;
+    const entry: HeldEntry = { serial, onBack, dead: false };
+    this.held.push(entry);
+    this.historySerial = serial;
+    this.options.history.push(this.location, serial);
+    return () => {
+      if (!this.held.includes(entry)) return;
+      if (serial !== this.historySerial) {
+        // A layer opened over it (a dialog from a menu's item) holds the entry after it.
+        entry.dead = true;
+        return;
+      }
+      this.held.splice(this.held.indexOf(entry), 1);
+      this.stepOverDead(serial - 1);
+    };
+  }
+
+  /** Moves history to the entry of `serial`, or below it past entries whose layers have closed. */
+  private stepOverDead(serial: number): void {
+    let target = serial;
+    for (let top = this.held.at(-1); top?.dead === true && top.serial === target; top = this.held.at(-1)) {
+      this.held.pop();
+      target--;
+    }
+    if (target !== this.historySerial) this.moveHistory(target);
+  }
+
+  /** Steps history back (or forth) to the entry of `serial`, the router's state being there already. */
+  private moveHistory(serial: number): void {
+    const delta = serial - this.historySerial;
+    this.historySerial = serial;
+    this.stepping = serial;
+    this.options.history.go(delta);
+  }
+
   /** Closes the overlays on top of the root stack; whether there were any. */
   private closeOverlays(): boolean {
     let end = this.root.length;
@@ -277,9 +334,9 @@ export class AppRouter extends ChangeNotifier {
     const before = this.historySerial;
     if (!this.popTop(result)) return false;
     const serial = this.topPage?.serial ?? before;
+    this.held = this.held.filter((entry) => entry.serial <= serial);
     if (serial < before) {
-      this.historySerial = serial;
-      this.options.history.go(serial - before);
+      this.moveHistory(serial);
     } else {
       this.options.history.replace(this.location, this.historySerial);
     }
@@ -317,7 +374,33 @@ export class AppRouter extends ChangeNotifier {
   }
 
   private onHistoryMove(location: string, serial: number | null): void {
+    if (serial !== null && serial === this.stepping) {
+      this.stepping = null;
+      // The router's own move: what it did since stands, over the entry it landed on.
+      if (this.historySerial > serial) this.options.history.push(this.location, this.historySerial);
+      else if (location !== this.location) this.options.history.replace(this.location, this.historySerial);
+      return;
+    }
+    this.stepping = null;
     if (serial !== null) {
+      // History is there already: a layer that closes now must not step back again.
+      this.historySerial = serial;
+      // Layers over the page close first, the top one alone; one that may not close keeps its entry.
+      for (let top = this.held.at(-1); top !== undefined && top.serial > serial; top = this.held.at(-1)) {
+        if (!top.onBack()) {
+          this.historySerial = top.serial;
+          this.options.history.push(this.location, top.serial);
+          return;
+        }
+        // Closing dropped its entry already, unless it is still there to drop.
+        if (this.held.at(-1) === top) this.held.pop();
+      }
+      const landed = this.held.at(-1);
+      if (landed?.dead === true && landed.serial === serial) {
+        // The entry of a layer closed already shows nothing new: back goes on past it.
+        this.stepOverDead(serial);
+        return;
+      }
       let popped = false;
       while ((this.topPage?.serial ?? 0) > serial && this.popTop(undefined)) popped = true;
       this.historySerial = serial;

@@ -4,6 +4,8 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import type { DeviceInfo } from "../../platform/device/DeviceInfoSource";
 import { AppMessagesContext } from "../../ui/messages/AppMessagesContext";
+import { OverlayStack } from "../../ui/overlays/OverlayStack";
+import { OverlayStackContext } from "../../ui/overlays/OverlayStackContext";
 import { ErrorPage } from "../../ui/router/ErrorPage";
 import { RouterView } from "../../ui/router/RouterView";
 import { ToastHost } from "../../ui/toasts/ToastHost";
@@ -24,22 +26,30 @@ export interface RootAppProps {
 export function RootApp({ storedLocale, services = appServices }: RootAppProps) {
   const [state] = useState(() => new RootAppState(storedLocale, services));
   const [toasts] = useState(() => services.get(ToastQueue));
+  const [overlays] = useState(() => services.get(OverlayStack));
   useEffect(() => {
     state.setUp();
-    return () => state.dispose();
-  }, [state]);
+    // Back closes the top dialog or sheet before the page under it.
+    overlays.attachBack(state.router);
+    return () => {
+      overlays.attachBack(null);
+      state.dispose();
+    };
+  }, [state, overlays]);
   const messages = useObservable(state.messages);
   const builders = useMemo(() => pageBuilders(routePages(messages)), [messages]);
   return (
     <AppMessagesContext.Provider value={messages}>
-      <div className="root-app">
-        <RouterView
-          router={state.router}
-          builders={builders}
-          errorPage={(page) => <ErrorPage error={page.error} />}
-        />
-      </div>
-      <ToastHost queue={toasts} />
+      <OverlayStackContext.Provider value={overlays}>
+        <div className="root-app">
+          <RouterView
+            router={state.router}
+            builders={builders}
+            errorPage={(page) => <ErrorPage error={page.error} />}
+          />
+        </div>
+        <ToastHost queue={toasts} />
+      </OverlayStackContext.Provider>
     </AppMessagesContext.Provider>
   );
 }

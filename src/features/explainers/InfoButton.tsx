@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
 import { SettingsStore } from "../../core/settings/SettingsStore";
@@ -10,6 +10,8 @@ import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { AppLocalisation } from "../../l10n";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { PopupMenu } from "../../ui/overlays/PopupMenu";
+import { useMenuPlace } from "../../ui/overlays/useMenuPlace";
 import { type SheetRoute, useSheetRoute } from "../../ui/sheets/useSheetRoute";
 import type { ExplainerName } from "./explainerNames";
 import "./explainers.css";
@@ -70,27 +72,13 @@ export function InfoButton({
   const sheet = useSheetRoute<void>();
   const [menuOpen, setMenuOpen] = useState(false);
   const holder = useRef<HTMLSpanElement>(null);
-  const menuId = useId();
   const open = (entry: InfoSheetEntry) => {
     setMenuOpen(false);
     void showMetricInfoSheet(entry, sheet, services);
   };
 
-  useEffect(() => {
-    if (!menuOpen) return;
-    const onPointer = (event: PointerEvent) => {
-      if (!holder.current?.contains(event.target as Node)) setMenuOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setMenuOpen(false);
-    };
-    document.addEventListener("pointerdown", onPointer);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("pointerdown", onPointer);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [menuOpen]);
+  // Over the button, its end edge on the button's, as it stood in the row.
+  const place = useMenuPlace(menuOpen, holder, (box, width) => ({ top: box.top, right: width - box.right }));
 
   const [only] = entries;
   if (only === undefined) return null;
@@ -103,35 +91,39 @@ export function InfoButton({
         aria-label={single ? only.title : messages.infobutton_read_more}
         aria-haspopup={single ? undefined : "menu"}
         aria-expanded={single ? undefined : menuOpen}
-        aria-controls={single || !menuOpen ? undefined : menuId}
         onClick={(event) => {
           event.stopPropagation();
           if (single) open(only);
-          else setMenuOpen((shown) => !shown);
+          else setMenuOpen(true);
         }}
       >
         {infoIcon.call({ width: 16, height: 16, color: "#FFFFFF" })}
       </button>
-      {menuOpen ? (
-        <div id={menuId} className="info-button__menu" role="menu">
-          {entries.map((entry, i) => (
-            <span key={entry.article.code} className="info-button__item-row">
-              {i > 0 ? <hr className="info-button__divider" /> : null}
-              <button
-                type="button"
-                role="menuitem"
-                className="info-button__item"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  open(entry);
-                }}
-              >
-                {entry.title}
-              </button>
-            </span>
-          ))}
-        </div>
-      ) : null}
+      <PopupMenu
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        label={messages.infobutton_read_more}
+        className="info-button__menu"
+        scrimClassName="popup-menu-layer__scrim"
+        style={place}
+      >
+        {entries.map((entry, i) => (
+          <span key={entry.article.code} className="info-button__item-row">
+            {i > 0 ? <hr className="info-button__divider" /> : null}
+            <button
+              type="button"
+              role="menuitem"
+              className="info-button__item"
+              onClick={(event) => {
+                event.stopPropagation();
+                open(entry);
+              }}
+            >
+              {entry.title}
+            </button>
+          </span>
+        ))}
+      </PopupMenu>
       {sheet.element}
     </span>
   );

@@ -1,6 +1,8 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { PopupMenu } from "../../ui/overlays/PopupMenu";
+import { useMenuPlace } from "../../ui/overlays/useMenuPlace";
 
 const dots = SvgIconAsset.named("menu_dots");
 const signOutIcon = SvgIconAsset.named("sign_out");
@@ -16,24 +18,13 @@ export function ProfileMenu({
 }) {
   const messages = useAppMessages();
   const [open, setOpen] = useState(false);
-  const menuId = useId();
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    // A tap anywhere else, or Escape, closes it.
-    const away = (event: Event) => {
-      if (!root.current?.contains(event.target as Node)) setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("pointerdown", away);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("pointerdown", away);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open]);
+  // Over the button's corner, 8 in from its top and end, where the card drew it.
+  const place = useMenuPlace(open, root, (box, width) => ({
+    top: box.top + 8,
+    right: width - box.right + 8,
+  }));
+  const close = () => setOpen(false);
   return (
     <div className="profile-menu" ref={root}>
       <button
@@ -42,39 +33,43 @@ export function ProfileMenu({
         aria-label={messages.special_menu}
         aria-haspopup="menu"
         aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={() => setOpen(!open)}
+        onClick={() => setOpen(true)}
       >
         {dots.call({ width: 24, height: 24 })}
       </button>
-      {open ? (
-        <div id={menuId} className="profile-menu__list" role="menu">
-          <button
-            type="button"
-            role="menuitem"
-            className="profile-menu__item"
-            onClick={() => {
-              setOpen(false);
-              onSignOut();
-            }}
-          >
-            {signOutIcon.call({ width: 20, height: 20 })}
-            <span>{messages.settings_profile_sign_out}</span>
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            className="profile-menu__item profile-menu__item--warning"
-            onClick={() => {
-              setOpen(false);
-              onDeleteAccount();
-            }}
-          >
-            {deleteIcon.call({ width: 20, height: 20, color: "var(--red)" })}
-            <span>{messages.settings_delete_acc_button}</span>
-          </button>
-        </div>
-      ) : null}
+      <PopupMenu
+        open={open}
+        onClose={close}
+        label={messages.special_menu}
+        className="profile-menu__list"
+        scrimClassName="popup-menu-layer__scrim"
+        style={place}
+      >
+        <button
+          type="button"
+          role="menuitem"
+          className="profile-menu__item"
+          onClick={() => {
+            close();
+            onSignOut();
+          }}
+        >
+          {signOutIcon.call({ width: 20, height: 20 })}
+          <span>{messages.settings_profile_sign_out}</span>
+        </button>
+        <button
+          type="button"
+          role="menuitem"
+          className="profile-menu__item profile-menu__item--warning"
+          onClick={() => {
+            close();
+            onDeleteAccount();
+          }}
+        >
+          {deleteIcon.call({ width: 20, height: 20, color: "var(--red)" })}
+          <span>{messages.settings_delete_acc_button}</span>
+        </button>
+      </PopupMenu>
     </div>
   );
 }

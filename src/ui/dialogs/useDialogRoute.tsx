@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
@@ -12,40 +12,34 @@ export interface DialogRoute<T> {
 }
 
 export interface DialogRouteOptions {
-  /** Whether a tap on the scrim or Escape dismisses the dialog. */
+  /** Whether a tap on the scrim, Escape or back dismisses the dialog. */
   readonly dismissible?: boolean;
   /** Draw the body as it is, without the centring layer and scrim (for frames with their own). */
   readonly bare?: boolean;
 }
 
-/** A dialog owned by the view that opens it, awaited like a pushed route. */
+/**
+ * A dialog owned by the view that opens it, awaited like a pushed route. It is a layer of the app's
+ * overlay stack: Escape and back close it while it is on top.
+ */
 export function useDialogRoute<T>({
   dismissible = true,
   bare = false,
 }: DialogRouteOptions = {}): DialogRoute<T> {
-  const { isOpen, body, open, close, route } = useAwaitedOverlay<T>();
-
-  useEffect(() => {
-    if (!isOpen || !dismissible) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") close(null);
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [isOpen, dismissible, close]);
-
+  const { isOpen, body, open, dismiss, route, attach } = useAwaitedOverlay<T>({ dismissible });
   const element = isOpen
     ? createPortal(
         <ModalRouteContext.Provider value={route}>
           {bare ? (
-            body
+            <div className="dialog-layer--bare" data-overlay-layer ref={attach}>
+              {body}
+            </div>
           ) : (
-            <div className="dialog-layer" role="presentation">
-              <OverlayScrim
-                className="dialog-layer__scrim"
-                onTap={dismissible ? () => close(null) : undefined}
-              />
-              <div className="dialog-layer__content">{body}</div>
+            <div className="dialog-layer" role="presentation" data-overlay-layer>
+              <OverlayScrim className="dialog-layer__scrim" onTap={dismiss} />
+              <div className="dialog-layer__content" ref={attach}>
+                {body}
+              </div>
             </div>
           )}
         </ModalRouteContext.Provider>,

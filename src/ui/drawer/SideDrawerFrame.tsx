@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useContext, useSyncExternalStore } from "react";
 import { OverlayScrim } from "../overlays/OverlayScrim";
+import { useOverlayLayer } from "../overlays/useOverlayLayer";
+import { PageVisibilityContext } from "../router/PageVisibility";
 import "./drawer.css";
 
 export interface SideDrawerFrameProps {
@@ -9,39 +11,31 @@ export interface SideDrawerFrameProps {
   readonly children: ReactNode;
 }
 
+const ALWAYS = () => () => {};
+
 /**
- * A modal panel from the start edge over a scrim: a tap outside or Escape closes it. It takes the focus
- * when it opens and hands it back to what had it when it goes.
+ * A modal panel from the start edge over a scrim: a tap outside or Escape closes it. It is a layer of
+ * the overlay stack while no page it opened covers it (its router page holds its history entry): it
+ * takes the focus when it opens or shows again, and hands it back to what had it when it goes.
  */
 export function SideDrawerFrame({ label, onClose, children }: SideDrawerFrameProps) {
-  const panel = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => {
-    const element = panel.current;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    element?.focus({ preventScroll: true });
-    // On the panel's own element: a sheet opened from the drawer stands elsewhere in the page and
-    // takes its own Escape.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !event.defaultPrevented) close.current();
-    };
-    element?.addEventListener("keydown", onKey);
-    return () => {
-      element?.removeEventListener("keydown", onKey);
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
+  const visibility = useContext(PageVisibilityContext);
+  const shown = useSyncExternalStore(
+    visibility === null ? ALWAYS : (wake) => visibility.listen(wake),
+    () => visibility?.shown ?? true,
+  );
+  const attach = useOverlayLayer(shown, { dismiss: onClose, holdsBack: false, label: false });
   return (
-    <div className="side-drawer">
-      <OverlayScrim className="side-drawer__scrim" onTap={() => close.current()} />
+    <div className="side-drawer" data-overlay-layer>
+      <OverlayScrim className="side-drawer__scrim" onTap={onClose} />
       <div
-        ref={panel}
+        ref={attach}
         className="side-drawer__panel"
         role="dialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
+        data-autofocus
       >
         {children}
       </div>

@@ -9,6 +9,8 @@ export interface BottomSheetFrameProps {
   readonly onClose: () => void;
   readonly onCloseEnd?: () => void;
   readonly body: ReactNode;
+  /** Takes the sheet's surface once drawn (the overlay stack's focus and inertness follow it). */
+  readonly attach?: (element: HTMLElement | null) => void;
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
 }
@@ -34,6 +36,7 @@ export function BottomSheetFrame({
   onClose,
   onCloseEnd,
   body,
+  attach,
   header,
   footer,
 }: BottomSheetFrameProps) {
@@ -47,8 +50,15 @@ export function BottomSheetFrame({
       tweenConfig={SHEET_SPRING}
       unstyled
       style={SHEET_LAYER}
+      data-overlay-layer
     >
-      <Sheet.Container className="bottom-sheet-frame" data-testid="bottom-sheet">
+      <Sheet.Container
+        ref={attach}
+        className="bottom-sheet-frame"
+        data-testid="bottom-sheet"
+        role="dialog"
+        aria-modal="true"
+      >
         <Sheet.Header className="bottom-sheet-frame__top">
           {header !== undefined ? <div className="bottom-sheet-frame__header">{header}</div> : null}
           {/* Dragging is the handle's job; its accessible action closes the sheet with no result. */}

@@ -61,9 +61,12 @@ function useSheetFrame(wanted: boolean, onFailed: (error: unknown) => void): Fra
   return frame;
 }
 
-/** A modal sheet owned by the view that opens it, awaited like a pushed route. */
+/**
+ * A modal sheet owned by the view that opens it, awaited like a pushed route; a layer of the app's
+ * overlay stack, which back and Escape close while it is on top.
+ */
 export function useSheetRoute<T>(): SheetRoute<T> {
-  const { isOpen, body, open, close, release, route } = useAwaitedOverlay<T>();
+  const { isOpen, body, open, close, dismiss, release, route, attach } = useAwaitedOverlay<T>();
   // A sheet whose code did not come is dismissed: its opener gets null, as for any dismissal.
   const Frame = useSheetFrame(isOpen, () => {
     close(null);
@@ -72,7 +75,7 @@ export function useSheetRoute<T>(): SheetRoute<T> {
   const element =
     Frame === null ? null : (
       <ModalRouteContext.Provider value={route}>
-        <Frame isOpen={isOpen} onClose={() => close(null)} onCloseEnd={release} body={body} />
+        <Frame isOpen={isOpen} onClose={dismiss} onCloseEnd={release} body={body} attach={attach} />
       </ModalRouteContext.Provider>
     );
   return { showAppSheet: open, element };

@@ -237,6 +237,8 @@ describe("the selector row", () => {
   it("focuses the current view when opened and closes on Escape, back on its button", () => {
     draw(standingTable([]), { selectors: { onViewChanged: () => {} }, view: StandingsView.form });
     const button = screen.getByRole("button", { name: "Standings view" });
+    // A tap focuses what it taps in a browser; jsdom's click does not.
+    button.focus();
     fireEvent.click(button);
     expect(document.activeElement?.textContent).toBe("Form");
     fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
 import { Icons } from "../icons/SvgIconAsset";
 import { useAppMessages } from "../messages/AppMessagesContext";
-import { OverlayScrim } from "../overlays/OverlayScrim";
+import { PopupMenu } from "../overlays/PopupMenu";
 import { STANDINGS_VIEWS, StandingsView } from "./standingsChoices";
 import "./standings.css";
 
@@ -25,7 +24,6 @@ export interface StandingsViewMenuProps {
 export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProps) {
   const messages = useAppMessages();
   const button = useRef<HTMLButtonElement>(null);
-  const list = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
 
@@ -36,13 +34,11 @@ export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProp
     // Right-aligned to the button, moved left by the offset, and kept on screen.
     const right = Math.min(viewport - box.right + MENU_OFFSET, viewport - MENU_MIN_WIDTH);
     setAt({ top: box.bottom + MENU_OFFSET, right: Math.max(right, 0) });
-    list.current?.querySelector<HTMLButtonElement>('[aria-checked="true"]')?.focus();
   }, [open]);
 
   const close = () => {
     setOpen(false);
     setAt(null);
-    button.current?.focus();
   };
 
   return (
@@ -58,41 +54,32 @@ export function StandingsViewMenu({ view, onViewChanged }: StandingsViewMenuProp
       >
         {Icons.filter.call({ width: 20, height: 20 })}
       </button>
-      {open
-        ? createPortal(
-            <>
-              <OverlayScrim className="standings-view-menu__scrim" onTap={close} />
-              <div
-                ref={list}
-                className="standings-view-menu__list"
-                role="menu"
-                onKeyDown={(event) => {
-                  if (event.key === "Escape") close();
-                }}
-                aria-label={messages.standings_view_title}
-                style={at ? { top: at.top, right: at.right } : { visibility: "hidden" }}
-              >
-                {STANDINGS_VIEWS.map((each) => (
-                  <button
-                    key={each}
-                    type="button"
-                    role="menuitemradio"
-                    aria-checked={each === view}
-                    className="standings-view-menu__entry"
-                    onClick={() => {
-                      close();
-                      onViewChanged(each);
-                    }}
-                  >
-                    <span className="standings-view-menu__label">{messages[LABEL_KEYS[each]]}</span>
-                    {each === view ? <TickMark /> : null}
-                  </button>
-                ))}
-              </div>
-            </>,
-            document.body,
-          )
-        : null}
+      <PopupMenu
+        open={open}
+        onClose={close}
+        label={messages.standings_view_title}
+        className="standings-view-menu__list"
+        scrimClassName="standings-view-menu__scrim"
+        style={at ? { top: at.top, right: at.right } : undefined}
+      >
+        {STANDINGS_VIEWS.map((each) => (
+          <button
+            key={each}
+            type="button"
+            role="menuitemradio"
+            aria-checked={each === view}
+            data-autofocus={each === view || undefined}
+            className="standings-view-menu__entry"
+            onClick={() => {
+              close();
+              onViewChanged(each);
+            }}
+          >
+            <span className="standings-view-menu__label">{messages[LABEL_KEYS[each]]}</span>
+            {each === view ? <TickMark /> : null}
+          </button>
+        ))}
+      </PopupMenu>
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { SvgIconAsset } from "../icons/SvgIconAsset";
 import { useAppMessages } from "../messages/AppMessagesContext";
-import { OverlayScrim } from "../overlays/OverlayScrim";
+import { PopupMenu } from "../overlays/PopupMenu";
 import type { StatsLayerSwitches } from "./statsPeriod";
 import "./statsHeader.css";
 
@@ -51,7 +51,6 @@ function ToggleMark({ on }: { readonly on: boolean }) {
 export function StatsOptionsMenu(switches: StatsLayerSwitches) {
   const messages = useAppMessages();
   const button = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
   const items = menuItems(switches, {
@@ -67,11 +66,6 @@ export function StatsOptionsMenu(switches: StatsLayerSwitches) {
     const box = button.current.getBoundingClientRect();
     setAt({ top: box.bottom + MENU_GAP, right: document.documentElement.clientWidth - box.right });
   }, [open]);
-
-  // Keys reach the menu once it stands in place.
-  useEffect(() => {
-    if (at !== null) menu.current?.querySelector<HTMLElement>("[role=menuitemcheckbox]")?.focus();
-  }, [at]);
 
   const close = () => {
     setOpen(false);
@@ -102,41 +96,33 @@ export function StatsOptionsMenu(switches: StatsLayerSwitches) {
       >
         {FILTER_ICON.call({ width: 20, height: 20 })}
       </button>
-      {/* Drawn in place, not at the document's end, so it stays inside the page's landmark. */}
-      {open ? (
-        <>
-          <OverlayScrim className="stats-options__scrim" onTap={close} />
-          <div
-            ref={menu}
-            className="stats-options__menu"
-            role="menu"
-            aria-label={label}
-            tabIndex={-1}
-            onKeyDown={(event) => {
-              if (event.key === "Escape") close();
+      {/* Over the whole screen, the match page's header too: a tap outside only closes it. */}
+      <PopupMenu
+        open={open}
+        onClose={close}
+        label={label}
+        className="stats-options__menu"
+        scrimClassName="stats-options__scrim"
+        style={at ? { top: at.top, right: at.right } : undefined}
+      >
+        {items.flatMap((item, i) => [
+          i > 0 ? <hr key={`${item.key}-divider`} className="stats-options__divider" /> : null,
+          <button
+            key={item.key}
+            type="button"
+            role="menuitemcheckbox"
+            aria-checked={item.on}
+            className="stats-options__item"
+            onClick={() => {
+              close();
+              item.toggle(!item.on);
             }}
-            style={at ? { top: at.top, right: at.right } : { visibility: "hidden" }}
           >
-            {items.flatMap((item, i) => [
-              i > 0 ? <hr key={`${item.key}-divider`} className="stats-options__divider" /> : null,
-              <button
-                key={item.key}
-                type="button"
-                role="menuitemcheckbox"
-                aria-checked={item.on}
-                className="stats-options__item"
-                onClick={() => {
-                  close();
-                  item.toggle(!item.on);
-                }}
-              >
-                <ToggleMark on={item.on} />
-                <span>{item.label}</span>
-              </button>,
-            ])}
-          </div>
-        </>
-      ) : null}
+            <ToggleMark on={item.on} />
+            <span>{item.label}</span>
+          </button>,
+        ])}
+      </PopupMenu>
     </>
   );
 }

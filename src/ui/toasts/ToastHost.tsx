@@ -18,7 +18,7 @@ export function ToastHost({ queue }: { readonly queue: ToastQueue }) {
   const toast = queue.current;
   if (toast === null) return null;
   return createPortal(
-    <div className="toast-layer" aria-live="polite">
+    <div className="toast-layer" aria-live="polite" data-overlay-keep>
       <div key={toast.id} className={`toast toast--${toast.kind} toast--${queue.phase}`} role="status">
         {toast.kind === "error" ? (
           <span className="toast__badge" aria-hidden="true">

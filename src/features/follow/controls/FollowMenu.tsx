@@ -1,6 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
-import { OverlayScrim } from "../../../ui/overlays/OverlayScrim";
+import { PopupMenu } from "../../../ui/overlays/PopupMenu";
 import "./follow.css";
 
 export interface FollowMenuItem {
@@ -51,41 +50,35 @@ export function FollowMenu({ icon, label, items }: FollowMenuProps) {
       >
         {icon}
       </button>
-      {open
-        ? createPortal(
-            <>
-              <OverlayScrim className="follow-menu__scrim" onTap={close} />
-              <div
-                className="follow-menu__list"
-                role="menu"
-                aria-label={label}
-                style={at ? { position: "fixed", top: at.top, left: at.left } : { visibility: "hidden" }}
-              >
-                {items.map((item) =>
-                  item.onSelect ? (
-                    <button
-                      key={item.key}
-                      type="button"
-                      role="menuitem"
-                      className={`follow-menu__row${item.danger ? " follow-menu__row--danger" : ""}`}
-                      onClick={() => {
-                        close();
-                        item.onSelect?.();
-                      }}
-                    >
-                      {item.content}
-                    </button>
-                  ) : (
-                    <div key={item.key} className="follow-menu__header" role="presentation">
-                      {item.content}
-                    </div>
-                  ),
-                )}
-              </div>
-            </>,
-            document.body,
-          )
-        : null}
+      <PopupMenu
+        open={open}
+        onClose={close}
+        label={label}
+        className="follow-menu__list"
+        scrimClassName="follow-menu__scrim"
+        style={at ? { position: "fixed", top: at.top, left: at.left } : undefined}
+      >
+        {items.map((item) =>
+          item.onSelect ? (
+            <button
+              key={item.key}
+              type="button"
+              role="menuitem"
+              className={`follow-menu__row${item.danger ? " follow-menu__row--danger" : ""}`}
+              onClick={() => {
+                close();
+                item.onSelect?.();
+              }}
+            >
+              {item.content}
+            </button>
+          ) : (
+            <div key={item.key} className="follow-menu__header" role="presentation">
+              {item.content}
+            </div>
+          ),
+        )}
+      </PopupMenu>
     </span>
   );
 }

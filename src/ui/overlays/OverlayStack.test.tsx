@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { useDialogRoute } from "../dialogs/useDialogRoute";
+import { useModalRoute } from "../sheets/ModalRoute";
+import { OverlayStack } from "./OverlayStack";
+import { OverlayStackContext } from "./OverlayStackContext";
+
+function Body({ name, onOpenInner }: { name: string; onOpenInner?: () => void }) {
+  const route = useModalRoute();
+  return (
+    <div>
+      <h2>{name}</h2>
+      {onOpenInner === undefined ? null : (
+        <button type="button" onClick={onOpenInner}>
+          {"Open inner"}
+        </button>
+      )}
+      <button type="button" onClick={() => route.pop()}>
+        {`Close ${name}`}
+      </button>
+    </div>
+  );
+}
+
+/** A page with a button that opens an outer dialog, which can open an inner one over it. */
+function Page({ results }: { results: unknown[] }) {
+  const outer = useDialogRoute<string>();
+  const inner = useDialogRoute<string>();
+  const [, redraw] = useState(0);
+  const openInner = () => void inner.open(<Body name="inner" />).then((r) => results.push(`inner:${r}`));
+  return (
+    <main>
+      <button
+        type="button"
+        onClick={() => {
+          void outer
+            .open(<Body name="outer" onOpenInner={openInner} />)
+            .then((r) => results.push(`outer:${r}`));
+          redraw((n) => n + 1);
+        }}
+      >
+        {"Open outer"}
+      </button>
+      <button type="button">{"Behind"}</button>
+      {outer.element}
+      {inner.element}
+    </main>
+  );
+}
+
+function renderPage() {
+  const results: unknown[] = [];
+  const stack = new OverlayStack();
+  const view = render(
+    <OverlayStackContext.Provider value={stack}>
+      <Page results={results} />
+    </OverlayStackContext.Provider>,
+  );
+  const opener = screen.getByRole("button", { name: "Open outer" });
+  opener.focus();
+  act(() => opener.click());
+  return { results, stack, view, opener };
+}
+
+const pressEscape = () =>
+  act(async () => void fireEvent.keyDown(document.activeElement ?? document, { key: "Escape" }));
+const tab = (shiftKey = false) =>
+  act(() => void fireEvent.keyDown(document.activeElement ?? document, { key: "Tab", shiftKey }));
+
+describe("the overlay stack", () => {
+  it("closes only the top of two stacked dialogs on Escape, then the next", async () => {
+    const { results } = renderPage();
+    act(() => screen.getByRole("button", { name: "Open inner" }).click());
+    expect(screen.getAllByRole("dialog")).toHaveLength(2);
+    await pressEscape();
+    expect(results).toEqual(["inner:null"]);
+    expect(screen.getByRole("dialog", { name: "outer" })).toBeTruthy();
+    await pressEscape();
+    expect(results).toEqual(["inner:null", "outer:null"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("takes focus into a dialog, keeps Tab inside it and hands focus back to the opener", () => {
+    const { opener } = renderPage();
+    const dialog = screen.getByRole("dialog", { name: "outer" });
+    const [first, last] = [
+      screen.getByRole("button", { name: "Open inner" }),
+      screen.getByRole("button", { name: "Close outer" }),
+    ];
+    expect(document.activeElement?.textContent).toBe(first.textContent);
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
+    // The browser moves Tab between the two; the stack wraps it at either end.
+    tab(true);
+    expect(document.activeElement).toBe(last);
+    tab();
+    expect(document.activeElement).toBe(first);
+    screen.getByRole("button", { name: "Behind" }).focus();
+    tab();
+    expect(document.activeElement).toBe(first);
+    act(() => last.click());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("makes the page behind inert while a layer is open, the top layer's own one too under a second", async () => {
+    const { view } = renderPage();
+    const page = view.container;
+    expect(page.hasAttribute("inert")).toBe(true);
+    act(() => screen.getByRole("button", { name: "Open inner" }).click());
+    const outer = screen.getByText("outer").closest<HTMLElement>("[data-overlay-layer]");
+    expect(outer?.hasAttribute("inert")).toBe(true);
+    await pressEscape();
+    expect(outer?.hasAttribute("inert")).toBe(false);
+    expect(page.hasAttribute("inert")).toBe(true);
+    await pressEscape();
+    expect(page.hasAttribute("inert")).toBe(false);
+  });
+});

@@ -1,0 +1,217 @@
+import { buildOnDemand } from "../../kernel/services/ServiceLocator";
+import { labelDialog } from "./labelDialog";
+
+/** Where a layer's history entry is kept: back reaches the entry, and so the layer, before the page. */
+export interface BackEntries {
+  /**
+   * Adds an entry for a layer; `onBack` runs when back leaves it and says whether the layer closed (a
+   * layer that refuses keeps its entry). The returned function drops the entry when the layer closes
+   * by other means.
+   */
+  holdEntry(onBack: () => boolean): () => void;
+}
+
+export interface OverlayLayerOptions {
+  /** Whether back, Escape and the scrim may close it now (not while busy). */
+  readonly isDismissible: () => boolean;
+  /** Closes it with no result. */
+  readonly dismiss: () => void;
+  /** Whether it holds a history entry of its own (the drawer is a router page, which has one). */
+  readonly holdsBack?: boolean;
+  /** Whether its element is named a modal dialog here (a menu names itself). */
+  readonly label?: boolean;
+}
+
+/** One open dialog, sheet, menu or drawer in the stack. */
+export interface OverlayLayer {
+  /** The element drawn for it, once it is in the document: focus goes in, and the rest goes inert. */
+  attach(element: HTMLElement | null): void;
+  /** Takes it off the stack (any way it closed); focus goes back to what opened it. Once only. */
+  close(): void;
+}
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements of `root` that Tab reaches, in order. */
+function tabbablesOf(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.tabIndex >= 0 && !element.closest("[inert]") && !element.hidden,
+  );
+}
+
+class Layer implements OverlayLayer {
+  element: HTMLElement | null = null;
+  focused = false;
+  released: (() => void) | null = null;
+  closed = false;
+
+  constructor(
+    private readonly stack: OverlayStack,
+    readonly options: OverlayLayerOptions,
+    public opener: HTMLElement | null,
+  ) {}
+
+  attach(element: HTMLElement | null): void {
+    if (this.closed || element === this.element) return;
+    this.element = element;
+    if (element !== null && this.options.label !== false) labelDialog(element);
+    this.stack.changed();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stack.remove(this);
+  }
+
+  /** The part of the page the layer stands in: everything outside it goes inert. */
+  get root(): HTMLElement | null {
+    return (this.element?.closest<HTMLElement>("[data-overlay-layer]") ?? this.element) || null;
+  }
+
+  tryDismiss(): boolean {
+    if (!this.options.isDismissible()) return false;
+    this.options.dismiss();
+    return true;
+  }
+}
+
+/**
+ * The app's one stack of what is drawn over the pages: dialogs, sheets, menus and the side drawer.
+ * Only the top layer is live: Escape and back close it alone (unless it is busy), Tab stays inside it,
+ * and everything else in the document is inert until it closes; focus goes into each layer when it
+ * opens and back to its opener when it closes.
+ */
+export class OverlayStack {
+  private readonly layers: Layer[] = [];
+  private back: BackEntries | null = null;
+  /** Elements this stack made inert, to give back when the top layer changes. */
+  private inerted: HTMLElement[] = [];
+
+  static [buildOnDemand](): OverlayStack {
+    return new OverlayStack();
+  }
+
+  /** From now on each layer that asks for one holds a history entry here. */
+  attachBack(back: BackEntries | null): void {
+    this.back = back;
+  }
+
+  get depth(): number {
+    return this.layers.length;
+  }
+
+  open(options: OverlayLayerOptions): OverlayLayer {
+    const active = document.activeElement;
+    const layer = new Layer(this, options, active instanceof HTMLElement ? active : null);
+    if (this.layers.length === 0) document.addEventListener("keydown", this.onKeyDown, true);
+    this.layers.push(layer);
+    if (options.holdsBack !== false && this.back !== null) {
+      layer.released = this.back.holdEntry(() => layer.tryDismiss());
+    }
+    this.changed();
+    return layer;
+  }
+
+  /** @internal The top layer's element may have changed: focus and inertness follow it. */
+  changed(): void {
+    const top = this.layers.at(-1);
+    this.restoreInert();
+    // Each layer draws over the one it opened from, whatever kind either is; toasts stay above all.
+    this.layers.forEach((layer, index) => {
+      const root = layer.root;
+      if (root !== null && root.parentElement === document.body) root.style.zIndex = String(1000 + index);
+    });
+    if (top === undefined) return;
+    const root = top.root;
+    if (root === null) return;
+    this.inertAround(root);
+    if (!top.focused && top.element !== null) {
+      top.focused = true;
+      focusFirst(top.element);
+    }
+  }
+
+  /** @internal */
+  remove(layer: Layer): void {
+    const index = this.layers.indexOf(layer);
+    if (index < 0) return;
+    const wasTop = index === this.layers.length - 1;
+    this.layers.splice(index, 1);
+    // A layer opened from this one (a dialog from a menu's item) hands focus back to this one's opener.
+    for (const other of this.layers) {
+      if (other.opener !== null && layer.element?.contains(other.opener)) other.opener = layer.opener;
+    }
+    layer.released?.();
+    layer.released = null;
+    if (this.layers.length === 0) document.removeEventListener("keydown", this.onKeyDown, true);
+    this.changed();
+    if (!wasTop) return;
+    const next = this.layers.at(-1);
+    const target = layer.opener?.isConnected ? layer.opener : (next?.element ?? null);
+    if (target !== null && !target.closest("[inert]")) target.focus({ preventScroll: true });
+  }
+
+  private inertAround(root: HTMLElement): void {
+    for (let node: HTMLElement = root; node.parentElement !== null; node = node.parentElement) {
+      const parent = node.parentElement;
+      for (const sibling of parent.children) {
+        if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+        if (sibling.hasAttribute("inert") || sibling.hasAttribute("data-overlay-keep")) continue;
+        if (sibling.tagName === "SCRIPT" || sibling.tagName === "STYLE") continue;
+        sibling.setAttribute("inert", "");
+        this.inerted.push(sibling);
+      }
+      if (parent === document.body) break;
+    }
+  }
+
+  private restoreInert(): void {
+    for (const element of this.inerted.splice(0)) element.removeAttribute("inert");
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    const top = this.layers.at(-1);
+    if (top === undefined || event.defaultPrevented) return;
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      top.tryDismiss();
+      return;
+    }
+    if (event.key !== "Tab" || top.element === null) return;
+    const tabbables = tabbablesOf(top.element);
+    if (tabbables.length === 0) {
+      event.preventDefault();
+      top.element.focus({ preventScroll: true });
+      return;
+    }
+    const first = tabbables[0];
+    const last = tabbables[tabbables.length - 1];
+    const active = document.activeElement;
+    const inside = active instanceof Node && top.element.contains(active);
+    if (!inside || (event.shiftKey ? active === first : active === last)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+}
+
+/**
+ * A layer's first action, else its heading, else the layer itself. An element marked
+ * `data-autofocus` goes first.
+ */
+function focusFirst(element: HTMLElement): void {
+  const chosen =
+    (element.matches("[data-autofocus]") ? element : null) ??
+    element.querySelector<HTMLElement>("[data-autofocus]") ??
+    tabbablesOf(element).find((candidate) => !candidate.hasAttribute("data-overlay-skip-focus")) ??
+    element.querySelector<HTMLElement>("h1, h2, h3");
+  const target = chosen ?? element;
+  if (target !== element && !target.hasAttribute("tabindex") && tabbablesOf(element).indexOf(target) < 0) {
+    target.tabIndex = -1;
+  }
+  if (target === element && !element.hasAttribute("tabindex")) element.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
