@@ -7,7 +7,7 @@ import { PAGE_CLOSED_CODES, type ProviderName } from "../../platform/auth/Accoun
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { AccountFormState, FormField } from "./AccountFormState";
-import type { AuthFailureTexts } from "./authFailureMessage";
+import { type AuthFailureTexts, failureToastText } from "./authFailureMessage";
 
 const PASSWORD_FAILURES: AuthFailureTexts = {
   "wrong-password": "settings_auth_invalid_pass",
@@ -73,7 +73,8 @@ export class ReauthDialogState extends AccountFormState {
         // A closed page is the user's choice (Apple's, or Facebook's that gave no token).
         const code = error instanceof AuthError ? error.code : "";
         if (provider !== "google.com" && PAGE_CLOSED_CODES.has(code)) return;
-        showErrorToast(error instanceof Error ? error.message : String(error), this.services);
+        // The code goes to the log below; the fan reads the tables' text (another account, too).
+        showErrorToast(failureToastText(error, this.messages), this.services);
         this.logger.log(
           `An error occurred while re-authenticating with ${PROVIDER_NAMES[provider]}: ${error}`,
           {
