@@ -31,7 +31,13 @@ export function DeleteAccountDialog({ deleteAccount }: { readonly deleteAccount:
           label={messages.settings_delete_acc_yes}
           style={{ color: "var(--text-secondary)" }}
           onPressed={async () => {
-            if (await deleteAccount()) route.pop(true);
+            // While the deletion runs, only its own buttons close the dialog.
+            route.setBusy?.(true);
+            try {
+              if (await deleteAccount()) route.pop(true);
+            } finally {
+              route.setBusy?.(false);
+            }
           }}
         />
       </div>

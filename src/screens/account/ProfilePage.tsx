@@ -55,16 +55,14 @@ export function ProfilePage({ services = appServices }: { readonly services?: Se
   const user = useObservable(services.get(SessionState).currentUser);
   const dialog = useDialogRoute<boolean>();
   const { open } = dialog;
-  // The dialog closes first: the sign-out closes this page, and the two must not both go back.
-  const onSignOutTap = () =>
-    void open(<SignOutDialog />).then((confirmed) => {
-      if (confirmed === true) void state.signOut();
-    });
+  // The sign-out runs in the dialog, once, and closes this page (with the dialog) when it is done.
+  const onSignOutTap = () => void open(<SignOutDialog signOut={() => state.signOut()} />);
   const reauth = useDialogRoute<true>();
   const reauthenticate = async () => (await reauth.open(<ReauthDialog services={services} />)) === true;
   const onDeleteAccountTap = () => {
     state.trackDeleteClicked();
-    // A confirmed deletion has closed the page already, with its sign-out.
+    // A confirmed deletion has closed the page already, with its sign-out; any other way out of the
+    // dialog (Cancel, a tap outside, Escape, back) gives up the deletion.
     void open(<DeleteAccountDialog deleteAccount={() => state.deleteAccount(reauthenticate)} />).then(
       (deleted) => {
         if (deleted !== true) void state.abandonDeletion();

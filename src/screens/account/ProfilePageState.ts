@@ -39,6 +39,10 @@ export class ProfilePageState {
   private ticket = 0;
   /** The deletion got as far as the Firebase user: a retry asks the server alone. */
   private firebaseUserDeleted = false;
+  /** The deletion has ended, done or given up: nothing is left to finish when the page goes. */
+  private deletionSettled = false;
+  /** The sign-out under way: a second request joins it instead of signing out again. */
+  private signingOut: Promise<void> | null = null;
 
   constructor(
     private readonly router: AppRouter,
@@ -63,6 +67,9 @@ export class ProfilePageState {
   dispose(): void {
     this.shown = false;
     this.ticket++;
+    // Leaving by any road (back, a route change) with the Firebase user gone must not leave the app
+    // without one.
+    void this.abandonDeletion();
   }
 
   get hasPasswordProvider(): boolean {
@@ -109,8 +116,16 @@ export class ProfilePageState {
    * connection that still speaks for the old one ("userMerge", with `merge`), and the socket reopens
    * as the new user. The page closes before the user changes: an anonymous user has no profile, and
    * the router would send it to the sign-in page instead. Never fails: a failure is toasted and logged.
+   * It runs once: a second call while it runs waits for the first.
    */
-  async signOut({ merge = true }: { readonly merge?: boolean } = {}): Promise<void> {
+  signOut(options: { readonly merge?: boolean } = {}): Promise<void> {
+    this.signingOut ??= this.runSignOut(options).finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async runSignOut({ merge = true }: { readonly merge?: boolean }): Promise<void> {
     const messages = this.services.get(AppLocalisation).messages;
     try {
       await forgetAccountData(this.services);
@@ -157,6 +172,7 @@ export class ProfilePageState {
       }
       const ack = await this.socket.request(SocketEvents.userDeleteAccount, {});
       socketDataOf(SocketEvents.userDeleteAccount.name, SocketResponse.fromJson(ack));
+      this.deletionSettled = true;
       this.analytics.track(AmplitudeEvent.accountDeleted).catch(() => {});
       showToast(messages.system_delete_acc_success, this.services);
       await this.signOut({ merge: false });
@@ -173,11 +189,22 @@ export class ProfilePageState {
   }
 
   /**
-   * The deletion dialog closed without finishing: once the Firebase user is gone the app must not stay
-   * without one, so a new anonymous user takes its place, without "userMerge", toast or report.
+   * The deletion was left unfinished (the dialog closed by any means, or the page went): once the
+   * Firebase user is gone the app must not stay without one. The server is asked once more, then a
+   * new anonymous user takes the place, without "userMerge". Runs once; without a deleted user, nothing.
    */
   async abandonDeletion(): Promise<void> {
-    if (this.firebaseUserDeleted) await this.signOut({ merge: false });
+    if (!this.firebaseUserDeleted || this.deletionSettled) return;
+    this.deletionSettled = true;
+    try {
+      const ack = await this.socket.request(SocketEvents.userDeleteAccount, {});
+      socketDataOf(SocketEvents.userDeleteAccount.name, SocketResponse.fromJson(ack));
+      this.analytics.track(AmplitudeEvent.accountDeleted).catch(() => {});
+      showToast(this.services.get(AppLocalisation).messages.system_delete_acc_success, this.services);
+    } catch (error) {
+      this.logger.log(`An error occurred while deleting the account: ${messageOf(error)}`);
+    }
+    await this.signOut({ merge: false });
   }
 
   trackDeleteClicked(): void {
