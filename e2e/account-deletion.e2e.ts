@@ -103,7 +103,8 @@ test("a Facebook deletion confirmed as another Facebook account deletes nothing"
   await app.screenshot("reauth-facebook");
   await account.nextProviderIdentity(newProviderIdentity("someone-else"));
   await account.reauthDialog.getByRole("button", { name: "Continue with Facebook" }).click();
-  await expect(page.getByText("Firebase: Error (auth/user-mismatch).")).toBeVisible();
+  await expect(page.getByText("Something went wrong. Please try again.")).toBeVisible();
+  await expect(page.getByText(/Firebase:|auth\//)).toHaveCount(0);
   await account.reauthDialog.getByRole("button", { name: "Cancel" }).click();
   await expect(account.reauthDialog).toHaveCount(0);
   await expect(account.deletionDialog).toBeVisible();

@@ -234,7 +234,7 @@ test("Sign Out leaves a new anonymous user, named to the server by the old conne
   await account.signInFromLive(email, PASSWORD);
   await account.push("/profile");
   await account.profile.getByRole("button", { name: "Menu" }).click();
-  await account.profile.getByRole("menuitem", { name: "Sign Out" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
   await expect(account.dialog).toContainText("Are you sure you want to sign out?");
   await app.screenshot("profile-sign-out");
   await account.dialog.getByRole("button", { name: "Sign Out" }).click();

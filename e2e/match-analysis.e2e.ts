@@ -299,11 +299,11 @@ test.describe("the match page's AI Analysis tab", () => {
     await finishTour(tab);
 
     await tab.infoButtonOf("most similar matches").click();
-    await expect(tab.root.getByRole("menuitem")).toHaveText([
+    await expect(page.getByRole("menu").getByRole("menuitem")).toHaveText([
       "Common scores in similar matches",
       "Similar Match Insights",
     ]);
-    await expect(tab.root.getByRole("menu").getByRole("separator")).toHaveCount(1);
+    await expect(page.getByRole("menu").getByRole("separator")).toHaveCount(1);
     await tab.menuItem("Similar Match Insights").click();
     await expect(tab.infoSheet).toBeVisible();
     await expect(page.getByRole("heading", { name: "Similar Match Insights", level: 2 })).toBeVisible();

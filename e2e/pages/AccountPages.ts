@@ -79,7 +79,7 @@ export class AccountPages {
   /** The profile's menu, then "Delete Profile": the deletion dialog opens. */
   async openDeletion(): Promise<void> {
     await this.profile.getByRole("button", { name: "Menu" }).click();
-    await this.profile.getByRole("menuitem", { name: "Delete Profile" }).click();
+    await this.page.getByRole("menu").getByRole("menuitem", { name: "Delete Profile" }).click();
     await expect(this.deletionDialog).toBeVisible();
   }
 

@@ -112,7 +112,7 @@ export class MatchAnalysisTab {
   }
 
   menuItem(name: string): Locator {
-    return this.root.getByRole("menuitem", { name, exact: true });
+    return this.root.page().getByRole("menu").getByRole("menuitem", { name, exact: true });
   }
 
   tile(title: RegExp): Locator {

@@ -32,11 +32,12 @@ export class MetricInfoSheets {
 
   /** The multi-sheet info button's menu and its items. */
   menuItems(within: Locator): Locator {
-    return within.getByRole("menu").getByRole("menuitem");
+    // Menus draw over the whole screen, outside the view that opened them.
+    return within.page().getByRole("menu").getByRole("menuitem");
   }
 
   menuDividers(within: Locator): Locator {
-    return within.getByRole("menu").getByRole("separator");
+    return within.page().getByRole("menu").getByRole("separator");
   }
 
   readMore(sheet: Locator = this.top): Locator {

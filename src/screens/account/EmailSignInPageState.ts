@@ -46,6 +46,11 @@ export class EmailSignInPageState extends AccountFormState {
     this.flow.prepare();
   }
 
+  override dispose(): void {
+    super.dispose();
+    this.flow.dispose();
+  }
+
   openResetPassword(): void {
     void this.router.push(new ResetPasswordRoute({ initEmail: this.email.text.value }).location);
   }
@@ -56,6 +61,7 @@ export class EmailSignInPageState extends AccountFormState {
     const passwordValid = this.password.check((text) => validateNotEmpty(text, this.messages));
     if (!emailValid || !passwordValid) return;
     this.busy.value = true;
+    this.flow.beginAttempt();
     try {
       const account = await this.auth.accountAuth();
       const user = await account.signInWithEmail(this.email.text.value, this.password.text.value);

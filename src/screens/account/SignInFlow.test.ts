@@ -12,7 +12,7 @@ const closedPage = (code: string) => ({
   error: new AuthError(code, `auth/${code}`),
 });
 
-async function flowKit({ merge = true } = {}) {
+async function flowKit({ merge = true, shell: withShell = true } = {}) {
   const kit = sessionTestServices();
   const guest = new FakeAuthUser("guest", "token-of-guest");
   const auth = new RecordingAuthService(guest);
@@ -20,7 +20,7 @@ async function flowKit({ merge = true } = {}) {
   const owner = new FakeAuthUser("owner", "token-of-owner", false);
   owner.providerData = [{ providerId: "google.com", email: "fan@pelorin.app", displayName: null }];
   const shell = kit.services.get(AppSession);
-  shell.setUp();
+  if (withShell) shell.setUp();
   // The shell's first connection.
   await vi.advanceTimersByTimeAsync(0);
   const closed: boolean[] = [];
@@ -115,15 +115,40 @@ describe("SignInFlow", () => {
     kit.shell.dispose();
   });
 
-  it("without merging still switches to the account, and names it to no one", async () => {
+  it("moves a guest's data on a page that does not ask for the merge too: they would be lost", async () => {
     const kit = await flowKit({ merge: false });
     kit.auth.account.providerPages.push({ kind: "taken", owner: kit.owner });
-    const callsBefore = kit.client.calls.length;
-    await kit.flow.signInWithGoogle();
-    expect(kit.sentEvents()).not.toContain("userMerge");
-    expect(kit.client.calls.slice(callsBefore)).toEqual(["disconnect", "connect"]);
+    const signingIn = kit.flow.signInWithGoogle();
+    await vi.waitUntil(() => kit.pending("userMerge").length === 1);
+    expect(kit.pending("userMerge")[0].payload).toEqual({ token: "token-of-owner" });
+    kit.pending("userMerge")[0].answer(dataAck({}));
+    await signingIn;
     expect(kit.closed).toEqual([true]);
     kit.shell.dispose();
+  });
+
+  it("opened without the home shell, connects as the guest for the merge and closes that connection after", async () => {
+    const kit = await flowKit({ shell: false });
+    kit.flow.prepare();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.client.active).toBe(true);
+    kit.auth.account.providerPages.push({ kind: "taken", owner: kit.owner });
+    const signingIn = kit.flow.signInWithGoogle();
+    await vi.waitUntil(() => kit.pending("userMerge").length === 1);
+    kit.pending("userMerge")[0].answer(dataAck({}));
+    await signingIn;
+    expect(kit.closed).toEqual([true]);
+    // The session, when it starts, connects as the account.
+    expect(kit.client.active).toBe(false);
+  });
+
+  it("never waits on a connection nobody opens: the sign-in goes on without the merge", async () => {
+    const kit = await flowKit({ shell: false });
+    kit.auth.account.providerPages.push({ kind: "taken", owner: kit.owner });
+    await kit.flow.signInWithGoogle();
+    expect(kit.sentEvents()).not.toContain("userMerge");
+    expect(kit.closed).toEqual([true]);
+    expect(kit.logs.console.lines.some((line) => line.includes("no connection is open"))).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { AnalyticsService } from "../../core/analytics/AnalyticsService";
 import { AppLogger } from "../../core/logging/AppLogger";
+import { AppSession } from "../../core/session/AppSession";
 import { SessionState } from "../../core/session/SessionState";
 import { switchAccount } from "../../core/session/switchAccount";
 import { AmplitudeEvent, LoginService } from "../../data/models/enums";
@@ -29,7 +30,10 @@ const codeOf = (error: unknown) => (error instanceof AuthError ? error.code : nu
 export type ClosePage = (result: true) => void;
 
 export interface SignInFlowOptions {
-  /** Whether a sign-in to an existing account asks the server to move the anonymous account's data. */
+  /**
+   * Whether a sign-in to an existing account asks the server to move the previous account's data;
+   * a guest's (anonymous) data move in any case, or they would be lost.
+   */
   readonly merge: boolean;
 }
 
@@ -44,6 +48,12 @@ export class SignInFlow {
   private readonly analytics: AnalyticsService;
   private readonly logger: AppLogger;
   private readonly auth: AuthService;
+  private readonly socket: LiveSocket;
+  private readonly session: AppSession;
+  /** The user before the running attempt was a guest: its data go with it into the account. */
+  private fromGuest = false;
+  /** This page opened the connection for the merge (no home shell beneath it had one). */
+  private openedConnection = false;
 
   constructor(
     private readonly services: ServiceLocator,
@@ -53,6 +63,8 @@ export class SignInFlow {
     this.analytics = services.get(AnalyticsService);
     this.logger = services.get(AppLogger);
     this.auth = services.get(AuthService);
+    this.socket = services.get(LiveSocket);
+    this.session = services.get(AppSession);
   }
 
   /**
@@ -61,6 +73,23 @@ export class SignInFlow {
    */
   prepare(): void {
     this.auth.accountAuth().catch((error: unknown) => this.logError("loading the account calls", error));
+    // Opened by its address the page has no session beneath it, and so no connection: the merge
+    // needs one that speaks for the guest, opened before the sign-in changes the user.
+    if (!this.session.mounted && !this.socket.active && this.auth.currentUser?.isAnonymous === true) {
+      this.openedConnection = true;
+      void this.socket.connect();
+    }
+  }
+
+  /** The page goes: a connection it opened for a merge closes with it, unless the session took over. */
+  dispose(): void {
+    if (this.openedConnection && !this.session.mounted) this.socket.disconnect();
+    this.openedConnection = false;
+  }
+
+  /** Notes who signs in, before the attempt changes the user. */
+  beginAttempt(): void {
+    this.fromGuest = this.auth.currentUser?.isAnonymous === true;
   }
 
   signInWith(provider: ProviderName): Promise<void> {
@@ -174,10 +203,12 @@ export class SignInFlow {
    * account's values first, and the new connection loads settings, favourites and the push token.
    */
   async mergeUsers(): Promise<void> {
-    if (this.options.merge) {
+    if (this.options.merge || this.fromGuest) {
       try {
+        // A socket that nobody opens would hold the request for its whole time limit.
+        if (!this.socket.active && !this.socket.connected) throw new Error("no connection is open");
         const token = (await this.auth.currentUser?.getIdToken()) ?? "";
-        const ack = await this.services.get(LiveSocket).request(SocketEvents.userMerge, { token });
+        const ack = await this.socket.request(SocketEvents.userMerge, { token });
         const reply = SocketResponse.fromJson(ack);
         if (reply.kind === "data") this.logger.log("Merging user success");
         else this.logger.log(`An error occurred while merging a user: ${reply.message ?? "null"}`);
@@ -187,6 +218,8 @@ export class SignInFlow {
       }
     }
     await switchAccount(this.services);
+    // Without a session the connection still speaks for the guest: the session opens its own.
+    if (!this.session.mounted && this.socket.active) this.socket.disconnect();
   }
 
   /**
@@ -208,6 +241,7 @@ export class SignInFlow {
   private async whileBusy(run: () => Promise<void>): Promise<void> {
     if (this.busy.value) return;
     this.busy.value = true;
+    this.beginAttempt();
     try {
       await run();
     } finally {

@@ -43,6 +43,7 @@ export class SignInPageState {
 
   dispose(): void {
     this.shown = false;
+    this.flow.dispose();
   }
 
   async continueWithEmail(): Promise<void> {

@@ -70,9 +70,9 @@ describe("EmailSignInPageState", () => {
       text: "Something went wrong. Please try again.",
     },
     {
-      name: "another code",
-      error: new AuthError("user-disabled", "The user account has been disabled."),
-      text: "The user account has been disabled.",
+      name: "another code, in the tables' words",
+      error: new AuthError("user-disabled", "Firebase: Error (auth/user-disabled)."),
+      text: "Something went wrong. Please try again.",
     },
   ])("shows $name in the dialog and stays busy until it is closed", async ({ error, text }) => {
     const kit = await emailKit();
@@ -291,7 +291,10 @@ describe("ProfilePageState.signOut", () => {
     state.setUp();
     const callsBefore = kit.client.calls.length;
     const signingOut = state.signOut();
+    // A second "Sign Out" while the first runs joins it: one new anonymous user, one merge.
+    const again = state.signOut();
     await until(() => kit.pending("userMerge").length === 1, "the merge request");
+    expect(kit.auth.calls.filter((call) => call === "signInAnonymously")).toHaveLength(1);
     expect(kit.settings.favouriteMatches.value.size).toBe(0);
     expect(closed).toEqual([1]);
     const anonymous = kit.auth.currentUser;
@@ -300,7 +303,8 @@ describe("ProfilePageState.signOut", () => {
     // The merge goes out before the connection is reopened as the new user.
     expect(kit.client.calls.slice(callsBefore)).toEqual([]);
     kit.pending("userMerge")[0].answer(dataAck({ message: "merged" }));
-    await signingOut;
+    await Promise.all([signingOut, again]);
+    expect(kit.pending("userMerge")).toHaveLength(1);
     expect(kit.services.get(ToastQueue).current?.message).toBe("You have been signed out");
     expect(kit.auth.account.calls).toEqual(
       expect.arrayContaining(["signOutOfProviderClient google.com", "signOutOfProviderClient facebook.com"]),
@@ -364,18 +368,30 @@ describe("ProfilePageState.deleteAccount", () => {
     kit.shell.dispose();
   });
 
-  it("given up once the Firebase user is gone, leaves a new anonymous user without a merge or a report", async () => {
-    const kit = await deletionKit();
-    const deleting = kit.state.deleteAccount(async () => true);
-    await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
-    kit.pending("userDeleteAccount")[0].answer(errorAck("down"));
-    await deleting;
-    await kit.state.abandonDeletion();
-    expect(kit.auth.currentUser?.isAnonymous).toBe(true);
-    expect(kit.sentEvents()).not.toContain("userMerge");
-    expect(kit.tracked()).not.toContain("account_deleted");
-    kit.shell.dispose();
-  });
+  it.each([
+    { name: "the dialog closes", leave: (state: ProfilePageState) => void state.abandonDeletion() },
+    { name: "the page goes", leave: (state: ProfilePageState) => state.dispose() },
+  ])(
+    "given up once the Firebase user is gone ($name), asks the server once more and leaves a new anonymous user without a merge",
+    async ({ leave }) => {
+      const kit = await deletionKit();
+      const deleting = kit.state.deleteAccount(async () => true);
+      await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
+      kit.pending("userDeleteAccount")[0].answer(errorAck("down"));
+      await deleting;
+      leave(kit.state);
+      // Once only, however many roads lead out.
+      void kit.state.abandonDeletion();
+      kit.state.dispose();
+      await until(() => kit.pending("userDeleteAccount").length === 2, "the last try of the deletion");
+      kit.pending("userDeleteAccount")[1].answer(errorAck("still down"));
+      await until(() => kit.auth.currentUser?.isAnonymous === true, "the new anonymous user");
+      expect(kit.pending("userDeleteAccount")).toHaveLength(2);
+      expect(kit.sentEvents()).not.toContain("userMerge");
+      expect(kit.tracked()).not.toContain("account_deleted");
+      kit.shell.dispose();
+    },
+  );
 });
 
 describe("ChangePasswordPageState", () => {
