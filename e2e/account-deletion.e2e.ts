@@ -38,9 +38,11 @@ test("Yes, Delete removes the user and its data and leaves a new anonymous user"
   await expect(account.profile).toHaveCount(0);
   await expect.poll(() => providersOf(services.authUrl, owner.uid)).toBeNull();
   await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
-  const events = (await account.socketEventsOf(owner.uid)).map((event) => event.event);
-  expect(events).toContain("userDeleteAccount");
-  expect(events).not.toContain("userMerge");
+  const anonymous = await app.storedUserId();
+  const events = await account.socketEventsOf(owner.uid);
+  expect(events.map((event) => event.event)).toContain("userDeleteAccount");
+  // The sign-in merged the guest into the account; the deletion names nobody.
+  expect(events.filter((event) => event.event === "userMerge" && event.tokenUid === anonymous)).toEqual([]);
   await expect.poll(() => account.traffic.eventNames()).toContain("account_deleted");
   expect(account.traffic.eventNames()).toContain("account_delete_clicked");
 });

@@ -97,7 +97,8 @@ test("a wrong password is refused in a dialog and reported; the right one signs 
   await expect.poll(() => app.storedUserId()).toBe(owner.uid);
   await expect.poll(() => account.socket.handshakeUsers.slice(connections)).toContain(owner.uid);
   await expect.poll(() => account.socket.sentEvents("getFavoritesInitV2").length).toBeGreaterThan(1);
-  expect(account.socket.sentEvents("userMerge")).toEqual([]);
+  // The guest's data go with it into the account, as the provider buttons' do.
+  expect(account.socket.sentEvents("userMerge")).toHaveLength(1);
   await expect
     .poll(() => account.loginResults().filter((result) => result.success === true))
     .toEqual([
@@ -243,7 +244,10 @@ test("Sign Out leaves a new anonymous user, named to the server by the old conne
   await expect(account.profile).toHaveCount(0);
   await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
   const anonymous = (await app.storedUserId()) as string;
-  const merges = (await account.socketEventsOf(owner.uid)).filter((e) => e.event === "userMerge");
+  // The sign-in merged the guest into the account first; the sign-out names the new user.
+  const merges = (await account.socketEventsOf(owner.uid)).filter(
+    (e) => e.event === "userMerge" && e.uid === owner.uid,
+  );
   expect(merges).toEqual([expect.objectContaining({ uid: owner.uid, tokenUid: anonymous })]);
   await expect
     .poll(async () =>

@@ -82,4 +82,32 @@ test.describe("the match page's Stats tab", () => {
       await backend.stopRoomPushes(id);
     }
   });
+
+  test("its layers' menu stands over the header: a tap on another tab only closes the menu", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const stats = new MatchStatsTab(page);
+    await live.openFirstTime();
+    const [id] = await new DevBackend(services.backendUrl).finishedMatchIds();
+    await live.app.open(`/match/${id}?tab=statistics`);
+    await expect(match.tab("STATS")).toHaveAttribute("aria-selected", "true");
+    await stats.optionsButton.click();
+    await expect(stats.menu).toBeVisible();
+    await expect(stats.menu.getByRole("menuitemcheckbox").first()).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await expect(stats.menu.getByRole("menuitemcheckbox").nth(1)).toBeFocused();
+    // A tab on screen beside it: the tap lands where the tab is drawn, under the menu's layer.
+    const tabs = page.getByTestId("match-header").getByRole("tab", { selected: false });
+    const width = page.viewportSize()?.width ?? 360;
+    const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
+    const box = boxes.find((b) => b !== null && b.x >= 0 && b.x + b.width <= width);
+    if (box === undefined || box === null) throw new Error("no other tab is on screen");
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(stats.menu).toHaveCount(0);
+    await expect(match.tab("STATS")).toHaveAttribute("aria-selected", "true");
+    await expect(stats.optionsButton).toBeFocused();
+  });
 });

@@ -9,6 +9,7 @@ import { PushDevice } from "./pages/PushDevice";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { SocketTraffic } from "./pages/SocketTraffic";
 import { signUpWithEmail } from "./support/authEmulator";
+import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 const SETTINGS_ROWS = ["Language", "Primary Tab", "Default Odds Format", "Sort Matches by"];
@@ -327,6 +328,58 @@ test.describe("the settings drawer", () => {
       await expect(drawer.dialog).toHaveCount(0);
       await live.app.expectTitle("Live");
     });
+  });
+
+  test("works by keyboard alone: a sheet takes the focus and Escape closes the top layer only", async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.row("Primary Tab").focus();
+    await page.keyboard.press("Enter");
+    const sheet = page.getByTestId("bottom-sheet");
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveAttribute("role", "dialog");
+    await expect.poll(() => sheet.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+    // Tab stays in the sheet.
+    for (let i = 0; i < 6; i++) await page.keyboard.press("Tab");
+    expect(await sheet.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+    await app.screenshot("settings-sheet-keyboard");
+    await expectAccessiblePage(page);
+
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+    await expect(drawer.dialog).toBeVisible();
+    await expect(drawer.row("Primary Tab")).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(drawer.dialog).toBeHidden();
+
+    await drawer.open();
+    await drawer.row("Knowledge Base").click();
+    await app.expectAt("/faq");
+    await page.goBack();
+    await expect(drawer.dialog).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(drawer.dialog).toBeHidden();
+    await app.expectTitle("Live");
+  });
+
+  test("back closes a picker over the drawer first, then the drawer", async ({ page }) => {
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    await drawer.open();
+    await drawer.row("Sort Matches by").click();
+    const sheet = page.getByTestId("bottom-sheet");
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(drawer.dialog).toBeVisible();
+    await page.goBack();
+    await expect(drawer.dialog).toBeHidden();
+    await app.expectTitle("Live");
   });
 });
 

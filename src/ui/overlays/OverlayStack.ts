@@ -30,18 +30,36 @@ export interface OverlayLayer {
   close(): void;
 }
 
+/** Frames a hidden layer is given to show before focus stops trying to enter it (about a second). */
+const FOCUS_TRIES = 60;
+
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The elements of `root` that Tab reaches, in order. */
+/**
+ * The elements of `root` that Tab reaches, in order: of a group of radios only the checked one (or the
+ * first, when none is), as the browser does.
+ */
 function tabbablesOf(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+  const all = [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (element) => element.tabIndex >= 0 && !element.closest("[inert]") && !element.hidden,
   );
+  return all.filter((element) => {
+    if (!(element instanceof HTMLInputElement) || element.type !== "radio" || element.name === "")
+      return true;
+    const group = all.filter(
+      (other): other is HTMLInputElement =>
+        other instanceof HTMLInputElement && other.type === "radio" && other.name === element.name,
+    );
+    const checked = group.find((radio) => radio.checked);
+    return element === (checked ?? group[0]);
+  });
 }
 
 class Layer implements OverlayLayer {
   element: HTMLElement | null = null;
+  /** The element it drew last, kept after it left the document. */
+  drawn: HTMLElement | null = null;
   focused = false;
   released: (() => void) | null = null;
   closed = false;
@@ -55,6 +73,7 @@ class Layer implements OverlayLayer {
   attach(element: HTMLElement | null): void {
     if (this.closed || element === this.element) return;
     this.element = element;
+    if (element !== null) this.drawn = element;
     if (element !== null && this.options.label !== false) labelDialog(element);
     this.stack.changed();
   }
@@ -129,7 +148,21 @@ export class OverlayStack {
     this.inertAround(root);
     if (!top.focused && top.element !== null) {
       top.focused = true;
-      focusFirst(top.element);
+      this.focusInto(top, FOCUS_TRIES);
+    }
+  }
+
+  /**
+   * Focus goes into the layer; a layer that is still hidden (a sheet before its entrance starts)
+   * cannot take it yet, so it is tried again at the next frames.
+   */
+  private focusInto(layer: Layer, tries: number): void {
+    const element = layer.element;
+    if (layer.closed || element === null || this.layers.at(-1) !== layer) return;
+    if (element.contains(document.activeElement)) return;
+    focusFirst(element);
+    if (!element.contains(document.activeElement) && tries > 1) {
+      requestAnimationFrame(() => this.focusInto(layer, tries - 1));
     }
   }
 
@@ -141,7 +174,7 @@ export class OverlayStack {
     this.layers.splice(index, 1);
     // A layer opened from this one (a dialog from a menu's item) hands focus back to this one's opener.
     for (const other of this.layers) {
-      if (other.opener !== null && layer.element?.contains(other.opener)) other.opener = layer.opener;
+      if (other.opener !== null && layer.drawn?.contains(other.opener)) other.opener = layer.opener;
     }
     layer.released?.();
     layer.released = null;
@@ -187,14 +220,19 @@ export class OverlayStack {
       top.element.focus({ preventScroll: true });
       return;
     }
-    const first = tabbables[0];
-    const last = tabbables[tabbables.length - 1];
-    const active = document.activeElement;
-    const inside = active instanceof Node && top.element.contains(active);
-    if (!inside || (event.shiftKey ? active === first : active === last)) {
-      event.preventDefault();
-      (event.shiftKey ? last : first).focus();
-    }
+    // Moved here, not by the browser: its next stop may lie outside the layer.
+    event.preventDefault();
+    const at = tabbables.findIndex(
+      (element) => element === document.activeElement || element.contains(document.activeElement),
+    );
+    const step = event.shiftKey ? -1 : 1;
+    const next =
+      at < 0
+        ? event.shiftKey
+          ? tabbables.length - 1
+          : 0
+        : (at + step + tabbables.length) % tabbables.length;
+    tabbables[next].focus();
   };
 }
 
