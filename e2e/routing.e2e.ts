@@ -73,4 +73,45 @@ test.describe("routing", () => {
     await app.open("/home/favorites");
     await app.expectAt("/onboarding?from=%2Fhome%2Ffavorites");
   });
+
+  test("back from a match opened from Live and reloaded on its Stats tab shows another screen at each press", async ({
+    page,
+    services,
+  }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    await live.openFirstTime();
+    await live.liveCards.first().click();
+    await expect(match.tab("DETAILS")).toBeVisible();
+    await match.showTab("STATS");
+    await page.reload();
+    await expect(match.tab("STATS")).toHaveAttribute("aria-selected", "true");
+
+    const origin = new URL(services.appUrl).origin;
+    /** What a press shows once the app has stopped moving: its address and its title. */
+    const screen = async () => {
+      let last = "";
+      for (;;) {
+        const url = page.url();
+        if (!url.startsWith(origin)) return "left";
+        const now = `${url} ${await page
+          .getByRole("heading", { level: 1 })
+          .last()
+          .textContent({ timeout: 2_000 })
+          .catch(() => "")}`;
+        if (now === last) return now;
+        last = now;
+        // A press the app passes on over a repeated entry moves again right after.
+        await page.waitForTimeout(400);
+      }
+    };
+    const shown = [await screen()];
+    while (shown.at(-1) !== "left" && shown.length < 20) {
+      await page.goBack().catch(() => null);
+      shown.push(await screen());
+    }
+    expect(shown.at(-1)).toBe("left");
+    const repeats = shown.filter((each, i) => i > 0 && each === shown[i - 1]);
+    expect(repeats, shown.join("\n")).toEqual([]);
+  });
 });

@@ -403,4 +403,27 @@ describe("AppRouter", () => {
       expect(history.location).toBe("/home/live");
     });
   });
+
+  it("goes on past an entry that shows what is shown already, so each back shows another screen", () => {
+    const { router, history } = appRouter();
+    router.go("/faq");
+    void router.push("/contact-us");
+    // The app's own navigation left an entry of the page shown before it.
+    router.go("/faq");
+    void router.push("/home/live");
+    const moves: number[] = [];
+    const go = history.go.bind(history);
+    history.go = (delta: number) => {
+      moves.push(delta);
+      go(delta);
+    };
+    // The presses go through `go` too.
+    history.back();
+    expect(router.location).toBe("/faq");
+    expect(moves).toEqual([-1]);
+    history.back();
+    // The first entry shows the same page again: the press goes on, out of the app.
+    expect(moves).toEqual([-1, -1, -1]);
+    expect(router.location).toBe("/faq");
+  });
 });

@@ -382,6 +382,9 @@ export class AppRouter extends ChangeNotifier {
       return;
     }
     this.stepping = null;
+    const shown = this.location;
+    const direction = serial !== null && serial > this.historySerial ? 1 : -1;
+    let closedLayer = false;
     if (serial !== null) {
       // History is there already: a layer that closes now must not step back again.
       this.historySerial = serial;
@@ -394,6 +397,7 @@ export class AppRouter extends ChangeNotifier {
         }
         // Closing dropped its entry already, unless it is still there to drop.
         if (this.held.at(-1) === top) this.held.pop();
+        closedLayer = true;
       }
       const landed = this.held.at(-1);
       if (landed?.dead === true && landed.serial === serial) {
@@ -405,7 +409,8 @@ export class AppRouter extends ChangeNotifier {
       while ((this.topPage?.serial ?? 0) > serial && this.popTop(undefined)) popped = true;
       this.historySerial = serial;
       if (this.location === location) {
-        if (popped) this.notifyListeners();
+        if (popped || closedLayer) this.notifyListeners();
+        else this.skipRepeat(direction);
         return;
       }
     } else {
@@ -413,6 +418,16 @@ export class AppRouter extends ChangeNotifier {
     }
     // A move to an entry the stacks no longer hold opens that location afresh.
     this.go(location);
+    if (!closedLayer && this.location === shown) this.skipRepeat(direction);
+  }
+
+  /**
+   * A back (or forward) move landed on an entry that shows what was shown already (one the app's own
+   * navigation left: a page closed into home, a redirect to the same tab): it goes on, so each press
+   * shows another screen. Past the first entry that leaves the app, as the press meant.
+   */
+  private skipRepeat(direction: 1 | -1): void {
+    this.options.history.go(direction);
   }
 
   private show(location: string): void {

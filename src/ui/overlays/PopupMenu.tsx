@@ -51,7 +51,8 @@ export function PopupMenu({
   const attach = useOverlayLayer(open, { dismiss: onClose, label: false });
   if (!open) return null;
   return createPortal(
-    <div className="popup-menu-layer" data-overlay-layer>
+    // A named region: drawn at the document's end, outside the page's landmark, it is one of its own.
+    <section className="popup-menu-layer" data-overlay-layer aria-label={label}>
       <OverlayScrim className={scrimClassName} onTap={onClose} />
       <div
         // Handed to the stack once it stands in place, so the focus it gives can land.
@@ -65,7 +66,7 @@ export function PopupMenu({
       >
         {children}
       </div>
-    </div>,
+    </section>,
     document.body,
   );
 }
