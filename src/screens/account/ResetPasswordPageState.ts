@@ -8,6 +8,9 @@ import type { AuthFailureTexts } from "./authFailureMessage";
 
 const RESET_FAILURES: AuthFailureTexts = { "user-not-found": "settings_auth_not_found" };
 
+/** The web app's page the reset e-mail's link continues to, once the new password is set. */
+const PASSWORD_RESET_PATH = "/auth/password-reset/success";
+
 /** "/auth/reset-password": sends the password-reset e-mail to the typed address. */
 export class ResetPasswordPageState extends AccountFormState {
   readonly email: FormField;
@@ -33,7 +36,7 @@ export class ResetPasswordPageState extends AccountFormState {
     try {
       const account = await this.auth.accountAuth();
       await account.sendPasswordResetEmail(this.email.text.value, {
-        url: this.continueUrl,
+        url: `${this.continueUrl}${PASSWORD_RESET_PATH}`,
         language: this.messages.localeName,
       });
       if (this.shown) this.sent.value = true;

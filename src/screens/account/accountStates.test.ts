@@ -9,7 +9,7 @@ import type { AppRouter } from "../../navigation/AppRouter";
 import { AuthError } from "../../platform/auth/AuthError";
 import { AuthService } from "../../platform/auth/AuthService";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
-import { ChangePasswordPageState } from "./ChangeCredentialStates";
+import { ChangeEmailPageState, ChangePasswordPageState } from "./ChangeCredentialStates";
 import { EmailSignInPageState } from "./EmailSignInPageState";
 import { ProfilePageState } from "./ProfilePageState";
 import { ResetPasswordPageState } from "./ResetPasswordPageState";
@@ -203,9 +203,9 @@ describe("ResetPasswordPageState", () => {
     state.dismissDialog();
     await submitting;
     expect(state.busy.value).toBe(false);
-    // The e-mail is written in the app's language.
+    // The e-mail is written in the app's language; its link continues to the web app's page.
     expect(kit.auth.account.calls).toEqual([
-      `sendPasswordResetEmail ${email} https://app.pelorin.test en_GB`,
+      `sendPasswordResetEmail ${email} https://app.pelorin.test/auth/password-reset/success en_GB`,
     ]);
   });
 });
@@ -392,6 +392,20 @@ describe("ProfilePageState.deleteAccount", () => {
       kit.shell.dispose();
     },
   );
+});
+
+describe("ChangeEmailPageState", () => {
+  it("sends the confirmation with the link to the web app's page for a changed address", async () => {
+    const kit = await emailKit();
+    kit.auth.signIn(kit.owner);
+    const state = new ChangeEmailPageState(kit.services, async () => false, "https://app.pelorin.test");
+    state.setUp();
+    state.email.text.value = "new@pelorin.app";
+    await state.submit();
+    expect(kit.auth.account.calls).toContain(
+      "verifyBeforeUpdateEmail new@pelorin.app https://app.pelorin.test/auth/change-email/success en_GB",
+    );
+  });
 });
 
 describe("ChangePasswordPageState", () => {
