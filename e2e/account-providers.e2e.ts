@@ -122,3 +122,37 @@ test("the e-mail page with merge-users names the account over the guest's connec
     .toEqual([expect.objectContaining({ uid: guest, tokenUid: owner.uid })]);
   expect(problems.seen).toEqual([]);
 });
+
+test("after a sign-out the local provider page offers the account it made, and signs back in to it", async ({
+  context,
+  services,
+}) => {
+  const page = await context.newPage();
+  // The emulator refuses the link of a taken account with a 400, as the service does.
+  const problems = new PageProblems(page, /status of 400/);
+  const app = new AppPage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  await app.openPastOnboarding();
+  const first = (await app.storedUserId()) as string;
+  await account.push("/auth/login");
+  await account.signIn.getByRole("button", { name: "Continue with Google" }).click();
+  await expect(account.signIn).toHaveCount(0);
+  await expect.poll(() => providersOf(services.authUrl, first)).toEqual(["google.com"]);
+
+  await account.push("/profile");
+  await account.profile.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
+  await account.dialog.getByRole("button", { name: "Sign Out" }).click();
+  await expect(account.profile).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).not.toBe(first);
+
+  await account.push("/auth/login");
+  await account.signIn.getByRole("button", { name: "Continue with Google" }).click();
+  const chooser = page.getByRole("dialog", { name: /choose an account/ });
+  await expect(chooser.getByRole("button")).toHaveCount(3);
+  await app.screenshot("emulated-account-chooser");
+  await chooser.getByRole("button").first().click();
+  await expect(account.signIn).toHaveCount(0);
+  await expect.poll(() => app.storedUserId()).toBe(first);
+  expect(problems.seen).toEqual([]);
+});
