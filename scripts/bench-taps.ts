@@ -1,7 +1,9 @@
 // How quickly the app answers its main taps, measured as Chromium's Interaction to Next Paint is: a
 // returning user (the first run and one visit of every screen done, so the code chunks are in the
 // browser's cache, then the app opened afresh) on the browser tests' phone at 4x CPU throttling
-// performs each tap TAPS times, going back between taps that open a page.
+// performs each tap TAPS times, going back between taps that open a page. The account follows a
+// match on each of the 25 days after today and a few just finished, so "Show Finished" and "Hide
+// Finished" are tapped on an All Games list of 25 loaded days.
 //   npm run bench:taps [-- --smoke]
 // Per tap it prints the median and p95 of `inp` (the longest Event Timing duration of the tap's
 // interaction: input delay, processing and the next paint) and of `ready` (from the tap to the first
@@ -11,8 +13,10 @@
 // runs once after the visit, without throttling and without goals, so the bench keeps working.
 // The browser is driven over its own DevTools pipe, as scripts/bench-live.ts explains.
 import { setTimeout as sleep } from "node:timers/promises";
+import { E2E_CLOCK } from "../e2e/support/world";
 import { finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import type { CdpPage } from "./lib/cdpPipe";
+import { accountToken, follow, loadAllPages } from "./lib/favouriteFollows";
 import { waitForImages } from "./lib/pushBench";
 import { percentile } from "./lib/pushCosts";
 import { TAP_RECORDER, type TapReading } from "./lib/tapRecorder";
@@ -30,6 +34,10 @@ const ENTRY_WAIT_MS = 1_500;
 /** The least duration the Event Timing API reports; a shorter interaction reads as this. */
 const LEAST_REPORTED_MS = 16;
 const READY_TIMEOUT_MS = 30_000;
+/** All Games' days for "Show Finished": one followed match on each of the days after today. */
+const FOLLOWED_DAYS = 25;
+const FINISHED_FOLLOWS = 3;
+const DAY_MS = 86_400_000;
 
 interface Samples {
   readonly inp: number[];
@@ -335,7 +343,55 @@ async function favouritesTabs(page: CdpPage): Promise<void> {
       );
     }
   }
+  // All Games with every page of its days in, back at today: the finished days open above and close.
+  await loadAllPages(page);
+  await sleep(SETTLE_MS);
+  const games = "[data-route='/home/favorites'] [data-testid=favourites-games]";
+  const finishedButton = (text: string) => named(`${games} .live-section-button`, text);
+  const finishedDay = `document.querySelector("${games} .nested-scroll-body__tail")?.previousElementSibling?.querySelector("[data-fixture]")`;
+  // A control at the list's top edge would lie under the bar's foot, where taps do not reach it.
+  const centre = async (text: string) => {
+    await page.evaluate(`${finishedButton(text)}?.scrollIntoView({ block: "center" })`);
+    await sleep(SETTLE_MS);
+  };
+  for (let i = 0; i < reps; i++) {
+    await centre("Show Finished");
+    await measuredTap(
+      page,
+      '"Show Finished" (25 days)',
+      finishedButton("Show Finished"),
+      `(${finishedButton("Hide Finished")} ? ${finishedDay} : null)`,
+    );
+    await centre("Hide Finished");
+    await measuredTap(
+      page,
+      '"Hide Finished" (25 days)',
+      finishedButton("Hide Finished"),
+      `(${finishedDay} ? null : ${finishedButton("Show Finished")})`,
+    );
+  }
   await goTo(page, navTab("all_games"), visible(LIVE_CARD), "the Live page");
+}
+
+/**
+ * The account follows one match on each of the days after today and a few that have just ended, so
+ * All Games has its days and "Show Finished"; today's live matches stay unfollowed for the bells.
+ */
+async function followDaysAndFinished(page: CdpPage, backendUrl: string): Promise<void> {
+  const json = async <T>(path: string): Promise<T> => {
+    const reply = await fetch(new URL(path, backendUrl));
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    return ((await reply.json()) as { data: T }).data;
+  };
+  const ids = (await json<string[]>("/dev/matches/finished")).slice(0, FINISHED_FOLLOWS);
+  if (ids.length < FINISHED_FOLLOWS) throw new Error(`only ${ids.length} matches have just ended`);
+  for (let d = 1; d <= FOLLOWED_DAYS; d++) {
+    const day = new Date(Date.parse(E2E_CLOCK) + d * DAY_MS).toISOString().slice(0, 10);
+    const [first] = await json<{ id: string }[]>(`/dev/matches/of-day?day=${day}`);
+    if (first === undefined) throw new Error(`${day} has no matches`);
+    ids.push(first.id);
+  }
+  await follow(backendUrl, await accountToken(page), ids);
 }
 
 async function searchKeys(page: CdpPage): Promise<void> {
@@ -416,6 +472,7 @@ function report(): void {
 runBench("bench-taps", async (app, browser) => {
   const page = await openPhonePage(browser);
   await finishFirstRun(page, app.appUrl);
+  await followDaysAndFinished(page, app.backendUrl);
   await page.send("Page.enable");
   await page.send("Page.addScriptToEvaluateOnNewDocument", { source: TAP_RECORDER });
   const open = async () => {
