@@ -3,6 +3,8 @@ import { AppPage, locationOf } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LeaguePage } from "./pages/LeaguePage";
+import { LivePage } from "./pages/LivePage";
+import { MatchPrematchTab } from "./pages/MatchPrematchTab";
 import { PageProblems } from "./pages/PageProblems";
 import { TeamPage } from "./pages/TeamPage";
 import { expect, test } from "./support/fixtures";
@@ -346,9 +348,30 @@ test("at 390 px the Recent form card holds its bars and values, however late the
     });
     await app.open(`/team/${shaped.id}?source=deeplink`);
     await expect(team.card("Recent form")).toBeVisible({ timeout: 15_000 });
-    await expect(team.card("Recent form").locator(".team-form__value").first()).toBeVisible();
+    await expect(team.card("Recent form").locator(".team-recent-form__value").first()).toBeVisible();
     expect(await team.recentFormOutside(), shaped.name).toEqual([]);
     await page.unrouteAll();
   }
   await app.screenshot("team-recent-form");
+});
+
+test("the Recent form card holds its bars after a match's Pre-match tab has been shown", async ({
+  page,
+  services,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const app = new AppPage(page);
+  const team = new TeamPage(page);
+  const prematch = new MatchPrematchTab(page);
+  const [id] = await new DevBackend(services.backendUrl).upcomingMatchIds();
+  // Past the Live tour too: the Pre-match tab's tour is the only one left.
+  await new LivePage(page).openFirstTime();
+  // The Pre-match tab's form rows draw the clubs' recent results too, with a stylesheet of their own.
+  await app.open(`/match/${id}`);
+  await prematch.finishTour();
+  await prematch.formRows.first().getByRole("button").first().click();
+  await expect(page).toHaveURL(/\/team\//);
+  await expect(team.card("Recent form").locator(".team-recent-form__value").first()).toBeVisible();
+  expect(await team.recentFormOutside()).toEqual([]);
+  await app.screenshot("team-recent-form-after-match");
 });

@@ -71,12 +71,11 @@ export class TeamPage {
     return this.root.locator('[role="tabpanel"]:not([inert])');
   }
 
-  /** A card of the Overview by its title. */
   /** The Recent form card's bars and values that lie, even in part, outside the card's box. */
   async recentFormOutside(): Promise<string[]> {
     return this.card("Recent form").evaluate((card) => {
       const box = card.getBoundingClientRect();
-      const parts = [...card.querySelectorAll(".team-form__bar, .team-form__value")];
+      const parts = [...card.querySelectorAll(".team-recent-form__bar, .team-recent-form__value")];
       return parts.flatMap((part, i) => {
         const own = part.getBoundingClientRect();
         const inside = own.top >= box.top - 0.5 && own.bottom <= box.bottom + 0.5;
@@ -85,6 +84,7 @@ export class TeamPage {
     });
   }
 
+  /** A card of the Overview by its title. */
   card(title: string): Locator {
     return this.shownPanel.getByTestId("section-card").filter({ hasText: title });
   }

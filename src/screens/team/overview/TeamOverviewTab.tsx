@@ -34,17 +34,20 @@ function RecentForm({ form }: { readonly form: readonly TeamRecentFormSnippet[] 
     <SectionCard
       title={messages.teams_recent_form}
       body={
-        <div className="team-form" data-testid="team-recent-form">
+        <div className="team-recent-form" data-testid="team-recent-form">
           {form.map((entry, i) => {
             const bar = formBarOf(entry.value, locale, messages.teams_not_available);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the entries have no id and never move
-              <div key={i} className="team-form__column">
+              <div key={i} className="team-recent-form__column">
                 <LogoAvatar imageUrl={entry.logo} size={18} />
-                <div className="team-form__track">
-                  <div className="team-form__bar" style={{ height: bar.height, background: bar.barColour }} />
+                <div className="team-recent-form__track">
+                  <div
+                    className="team-recent-form__bar"
+                    style={{ height: bar.height, background: bar.barColour }}
+                  />
                 </div>
-                <span className="team-form__value" style={{ color: bar.textColour }}>
+                <span className="team-recent-form__value" style={{ color: bar.textColour }}>
                   {bar.text}
                 </span>
               </div>
