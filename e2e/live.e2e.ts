@@ -305,3 +305,15 @@ async function leagueOn(backendUrl: string, token: string, date: string): Promis
     socket.disconnect();
   }
 }
+
+test.describe("with the device set to reduce motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("the Live button's dot stands lit instead of blinking", async ({ page }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const brightness = await dotBrightness(live.liveButton.getByTestId("blinking-dot"), 8, 150);
+    expect(Math.max(...brightness) - Math.min(...brightness)).toBeLessThan(10);
+    expect(Math.min(...brightness)).toBeGreaterThan(200);
+  });
+});

@@ -1,5 +1,11 @@
+import { motionReduced } from "../../ui/animation/reducedMotion";
+
 /** Moves an element's scroll to `target` over `ms`, easing out; resolves when it is there. */
 export function animateScrollTop(node: HTMLElement, target: number, ms: number): Promise<void> {
+  if (motionReduced()) {
+    node.scrollTop = target;
+    return Promise.resolve();
+  }
   const start = node.scrollTop;
   const began = performance.now();
   return new Promise((resolve) => {

@@ -1,5 +1,6 @@
 import { onEveryBeat } from "./beat";
 import { type Curve, linear } from "./cubicBezier";
+import { motionReduced } from "./reducedMotion";
 
 export interface TextGlideOptions {
   readonly duration: number;
@@ -42,13 +43,19 @@ export class TextGlide {
   /** Runs from `from` to `to` over the whole duration; `shownText` is what the node shows now. */
   run(from: number, to: number, shownText: string): void {
     this.stop();
+    const last = this.options.textOf(to);
+    if (motionReduced()) {
+      this.current = to;
+      this.shown = last;
+      if (last !== shownText) this.options.write(last);
+      return;
+    }
     this.from = from;
     this.to = to;
     this.current = from;
     this.shown = shownText;
     this.startedAt = performance.now();
     this.running = true;
-    const last = this.options.textOf(to);
     // Nothing to write: the glide ends by the clock alone.
     if (last === shownText) return;
     const stop = onEveryBeat((now) => {
