@@ -243,7 +243,7 @@ test("Sign Out empties the Live tab shown before and takes the bin away", async 
 
   await account.push("/profile");
   await account.profile.getByRole("button", { name: "Menu" }).click();
-  await account.profile.getByRole("menuitem", { name: "Sign Out" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
   await account.dialog.getByRole("button", { name: "Sign Out" }).click();
   await expect(account.profile).toHaveCount(0);
   await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
