@@ -199,3 +199,18 @@ test.describe("the match page's follow controls", () => {
     expect(match.socket.sentEvents("setFavoriteV2")).toEqual([{ type: "match", model_id: id }]);
   });
 });
+
+test.describe("with the device set to reduce motion", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test("a tab's tap brings its page at once, with no glide", async ({ page }) => {
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    await live.openFirstTime();
+    await match.openFrom(live.liveCards.first());
+    await match.endGraphTour();
+    await expect(match.tab("GRAPH")).toHaveAttribute("aria-selected", "true");
+    expect(await match.pagerPlaceJustAfterTapping("DETAILS")).toBe(0);
+    await expect(match.tab("DETAILS")).toHaveAttribute("aria-selected", "true");
+  });
+});

@@ -141,6 +141,16 @@ export class MatchPage {
     return this.page.evaluate(() => (window as unknown as { selectedTabsSeen: string[] }).selectedTabsSeen);
   }
 
+  /** Taps a tab and reads, two frames later, where the pager stands, in pages from its start. */
+  async pagerPlaceJustAfterTapping(name: string): Promise<number> {
+    return this.tab(name).evaluate(async (tab) => {
+      (tab as HTMLElement).click();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const pager = document.querySelector("[role=tabpanel]")?.parentElement as HTMLElement;
+      return pager.scrollLeft / pager.clientWidth;
+    });
+  }
+
   /** Whether the pager rests on the selected tab's page: that page stands where the header stands. */
   async pagerRestsOnSelectedTab(): Promise<boolean> {
     const name = (await this.tabBar.getByRole("tab", { selected: true }).textContent()) ?? "";

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { TutorialType } from "../../data/models/enums";
 import { TutorialStep } from "../../features/tutorial/TutorialStep";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { scrollBehaviour } from "../../ui/animation/reducedMotion";
 import { SelectorButton } from "../../ui/buttons/SelectorButton";
 import { Capitals } from "../../ui/text/Capitals";
 
@@ -32,9 +33,9 @@ export function MetricStrip({ titles, selected, onSelect, tour, services }: Metr
     const outer = node.getBoundingClientRect();
     const inner = chip.getBoundingClientRect();
     if (inner.left < outer.left)
-      node.scrollBy?.({ left: inner.left - outer.left - EDGE, behavior: "smooth" });
+      node.scrollBy?.({ left: inner.left - outer.left - EDGE, behavior: scrollBehaviour() });
     else if (inner.right > outer.right)
-      node.scrollBy?.({ left: inner.right - outer.right + EDGE, behavior: "smooth" });
+      node.scrollBy?.({ left: inner.right - outer.right + EDGE, behavior: scrollBehaviour() });
   }, [selected]);
   return (
     <TutorialStep

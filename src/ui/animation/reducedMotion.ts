@@ -14,3 +14,11 @@ export function motionReduced(): boolean {
 export function motionMs(durationMs: number): number {
   return motionReduced() ? 0 : durationMs;
 }
+
+/**
+ * The behaviour of a scroll the app asks for: "smooth" glides, and the browser glides it whatever the
+ * device's setting, so a reduced-motion device gets the jump.
+ */
+export function scrollBehaviour(): ScrollBehavior {
+  return motionReduced() ? "auto" : "smooth";
+}

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
+import { scrollBehaviour } from "../animation/reducedMotion";
 import type { NestedScrollHeader } from "./NestedScroll";
 
 /**
@@ -63,7 +64,7 @@ export function useNestedScrollPages(pageCount: number, overlap: number, range: 
   /** Swipes the pager to a page. */
   const scrollPagerTo = useCallback((i: number) => {
     const node = pager.current;
-    node?.scrollTo({ left: i * node.clientWidth, behavior: "smooth" });
+    node?.scrollTo({ left: i * node.clientWidth, behavior: scrollBehaviour() });
   }, []);
 
   return { headers, collapse, shown, pager, bringOthersToHeader, settledPage, scrollPagerTo };

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from "react";
 import { SelectorButton } from "../buttons/SelectorButton";
 import "./carousel.css";
+import { scrollBehaviour } from "../animation/reducedMotion";
 
 /** Lets the owner bring a chip into view, for instance the selected one after a change. */
 export interface OptionCarouselHandle {
@@ -36,7 +37,7 @@ export function OptionCarousel<T>({
         if (!chip || !viewport) return;
         viewport.scrollTo({
           left: chip.offsetLeft - 10 - alignment * viewport.clientWidth,
-          behavior: "smooth",
+          behavior: scrollBehaviour(),
         });
       },
     }),
