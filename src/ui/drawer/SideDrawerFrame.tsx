@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
 import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useOverlayLayer } from "../overlays/useOverlayLayer";
 import { PageVisibilityContext } from "../router/PageVisibility";
@@ -20,10 +20,11 @@ const ALWAYS = () => () => {};
  */
 export function SideDrawerFrame({ label, onClose, children }: SideDrawerFrameProps) {
   const visibility = useContext(PageVisibilityContext);
-  const shown = useSyncExternalStore(
-    visibility === null ? ALWAYS : (wake) => visibility.listen(wake),
-    () => visibility?.shown ?? true,
+  const subscribe = useCallback(
+    (wake: () => void) => (visibility === null ? ALWAYS() : visibility.listen(wake)),
+    [visibility],
   );
+  const shown = useSyncExternalStore(subscribe, () => visibility?.shown ?? true);
   const attach = useOverlayLayer(shown, { dismiss: onClose, holdsBack: false, label: false });
   return (
     <div className="side-drawer" data-overlay-layer>
