@@ -244,7 +244,8 @@ function focusFirst(element: HTMLElement): void {
   const chosen =
     (element.matches("[data-autofocus]") ? element : null) ??
     element.querySelector<HTMLElement>("[data-autofocus]") ??
-    tabbablesOf(element).find((candidate) => !candidate.hasAttribute("data-overlay-skip-focus")) ??
+    // A read-only field (the account's e-mail in the re-authentication) is no action to start on.
+    tabbablesOf(element).find((candidate) => !candidate.hasAttribute("readonly")) ??
     element.querySelector<HTMLElement>("h1, h2, h3");
   const target = chosen ?? element;
   if (target !== element && !target.hasAttribute("tabindex") && tabbablesOf(element).indexOf(target) < 0) {
