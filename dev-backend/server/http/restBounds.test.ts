@@ -33,24 +33,37 @@ interface FloodReport {
   slowestRefusal: number;
 }
 
+/** Whose requests a flood sends: one account's, none's, or each its own account's. */
+type Sender = "one account" | "no token" | "a token per request";
+
 /**
  * Fires `count` requests at once from another process, so the flood's own work does not share the
  * backend's event loop; prints one line "sent" once all are on their way, then the report as JSON.
  */
 const FLOOD = `
-const [url, token, count] = process.argv.slice(1);
+const [url, token, count, sender] = process.argv.slice(1);
+const headersOf = (i) => {
+  if (sender === "no token") return {};
+  if (sender === "one account") return { authorization: token };
+  const [header, body] = token.split(".");
+  const claims = JSON.parse(Buffer.from(body, "base64url").toString("utf8"));
+  claims.sub = claims.sub + "-" + i;
+  return { authorization: header + "." + Buffer.from(JSON.stringify(claims)).toString("base64url") + "." };
+};
 const expected = ${JSON.stringify(JSON.stringify(TOO_MANY))};
 const statuses = {};
 const odd = [];
 let slowestRefusal = 0;
-const one = async () => {
+const one = async (_, i) => {
   const started = performance.now();
-  const reply = await fetch(url, { headers: { authorization: token } });
+  const reply = await fetch(url, { headers: headersOf(i) });
   const text = await reply.text();
   statuses[reply.status] = (statuses[reply.status] ?? 0) + 1;
   if (reply.status === 429) {
     slowestRefusal = Math.max(slowestRefusal, performance.now() - started);
     if (text !== expected) odd.push(text.slice(0, 200));
+  } else if (sender === "no token") {
+    if (reply.status !== 401) odd.push(reply.status + " " + text.slice(0, 200));
   } else if (reply.status !== 200 || !Array.isArray(JSON.parse(text).data.items)) {
     odd.push(reply.status + " " + text.slice(0, 200));
   }
@@ -60,8 +73,9 @@ console.log("sent");
 Promise.all(all).then(() => console.log(JSON.stringify({ statuses, odd, slowestRefusal })));
 `;
 
-function flood(url: string, token: string, count: number) {
-  const child = spawn(process.execPath, ["-e", FLOOD, url, token, String(count)], {
+function flood(url: string, sender: Sender, count: number) {
+  const args = [url, emulatorToken("greedy"), String(count), sender];
+  const child = spawn(process.execPath, ["-e", FLOOD, ...args], {
     stdio: ["ignore", "pipe", "inherit"],
   });
   let out = "";
@@ -89,36 +103,42 @@ describe("the REST bound on requests in flight", () => {
     await running?.close();
   });
 
-  it("answers health at once while one account floods it with 3,000 searches, refusing the excess", async () => {
-    const { url } = running.backend;
-    const search = `${url}/api/v3/search?section=matches&search=zz&limit=50`;
-    const run = flood(search, emulatorToken("greedy"), 3_000);
-    await until(run.sent, "the flood on its way", 20_000);
-    let finished = false;
-    void run.done.finally(() => {
-      finished = true;
-    });
-    const waits: number[] = [];
-    while (!finished) {
-      const started = performance.now();
-      const reply = await fetch(`${url}/dev/health`);
-      expect(reply.status).toBe(200);
-      await reply.arrayBuffer();
-      waits.push(performance.now() - started);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    const report = await run.done;
-    expect(report.odd).toEqual([]);
-    expect((report.statuses[200] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
-    expect(report.statuses[429]).toBeGreaterThan(0);
-    // Refused at once, not queued behind the searches (the flood's own connections take some of it).
-    expect(report.slowestRefusal).toBeLessThan(3_000);
-    expect(report.statuses[200]).toBeGreaterThanOrEqual(32);
-    expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
-    // Another account is served while the flood's refusals still arrive.
-    const other = await fetch(search, { headers: { authorization: emulatorToken("patient") } });
-    expect(other.status).toBe(200);
-  }, 60_000);
+  // A token per request (each a new account) or none at all still meets the address's bound.
+  it.each<Sender>(["one account", "no token", "a token per request"])(
+    "answers health at once while %s floods it with 3,000 searches, refusing the excess",
+    async (sender) => {
+      const { url } = running.backend;
+      const search = `${url}/api/v3/search?section=matches&search=zz&limit=50`;
+      const run = flood(search, sender, 3_000);
+      await until(run.sent, "the flood on its way", 20_000);
+      let finished = false;
+      void run.done.finally(() => {
+        finished = true;
+      });
+      const waits: number[] = [];
+      while (!finished) {
+        const started = performance.now();
+        const reply = await fetch(`${url}/dev/health`);
+        expect(reply.status).toBe(200);
+        await reply.arrayBuffer();
+        waits.push(performance.now() - started);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      const report = await run.done;
+      expect(report.odd).toEqual([]);
+      const served = sender === "no token" ? 401 : 200;
+      expect((report.statuses[served] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
+      expect(report.statuses[429]).toBeGreaterThan(0);
+      // Refused at once, not queued behind the searches (the flood's own connections take some of it).
+      expect(report.slowestRefusal).toBeLessThan(3_000);
+      expect(report.statuses[served]).toBeGreaterThanOrEqual(32);
+      expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+      // Another account is served while the flood's refusals still arrive.
+      const other = await fetch(search, { headers: { authorization: emulatorToken("patient") } });
+      expect(other.status).toBe(200);
+    },
+    60_000,
+  );
 
   it("pages the days of an account following every match by whole days past a hundred matches", async () => {
     const { url, context } = running.backend;
