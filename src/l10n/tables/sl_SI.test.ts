@@ -7,8 +7,10 @@ import { sl_SI } from "./sl_SI";
 describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
   // Counts in the wrong case: the goal counts' few and other forms were one text, "2 golov", and so
   // were the refunds' ("5 vračila") and the minutes' ("3 minut"). Now 2 gola, 3 goli, 5 golov;
-  // 2 vračili, 3 vračila, 5 vračil; 3 minute (a plain row cannot hold the dual "2 minuti").
+  // 2 vračili, 3 vračila, 5 vračil; 3 minute (a plain row cannot hold the dual "2 minuti"). The
+  // years' few form read the dual for every count ("3 leti"): now 2 leti, 3 leta.
   rowsMended: [
+    "common_years_vud",
     "vud_header_goals_2",
     "vud_header_goals_3",
     "analysis_smi_refund_2",
@@ -43,16 +45,18 @@ describe("the Slovenian compositions", () => {
     expect(entry(...args)).toBe(text);
   });
 
-  it("counts years as leto, leti and let, with 101 taking the one form", () => {
+  it("counts years as leto, leti, leta and let, with 101 taking the one form", () => {
     const years = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.ages(sl_SI, n));
-    expect([1, 2, 3, 5, 21, 101, 102].map(years)).toEqual([
+    expect([1, 2, 3, 4, 5, 21, 101, 102, 103].map(years)).toEqual([
       "1 leto",
       "2 leti",
-      "3 leti",
+      "3 leta",
+      "4 leta",
       "5 let",
       "21 let",
       "101 leto",
       "102 leti",
+      "103 leta",
     ]);
     const goals = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.goals(sl_SI, n));
     expect([1, 2, 4, 101, 102].map(goals)).toEqual(["1 gol", "2 gola", "4 goli", "101 gol", "102 gola"]);

@@ -10,6 +10,7 @@ const refunds = (count: number) => `${count} ${count % 100 === 2 ? "vračili" : 
 // The few form stands for the dual too: 2 gola (and 102), 3 and 4 goli; 5 golov.
 const goalsFew = (count: number) => `${count} ${count % 100 === 2 ? "gola" : "goli"}`;
 const goalsOther = (count: number) => `${count} golov`;
+const yearsFew = (count: number) => `${count} ${count % 100 === 2 ? "leti" : "leta"}`;
 
 export const sl_SI: LocaleTexts = {
   analisys_smi_draw: "Neodločen",
@@ -222,7 +223,7 @@ export const sl_SI: LocaleTexts = {
     "Način razvrščanja izberite v nastavitvah Pelorina ali neposredno na seznamu tekem v živo.",
   button_share: "Deli",
   coach_title: "Trener",
-  common_years_vud: (count: number) => `${count} leti`,
+  common_years_vud: yearsFew,
   common_years_one: (count: number) => `${count} leto`,
   common_years_other: (count: number) => `${count} let`,
   conti: "Za nadaljevanje se prijavite",
