@@ -139,6 +139,26 @@ describe("the account's socket requests", () => {
     expect(await nextEvent(socket, "error")).toEqual({ message: "not authorized" });
   });
 
+  it("keeps a deleted account's data gone while the emulator still knows its user", async () => {
+    const uid = "deleted-k";
+    const ask = await signedIn(uid);
+    const second = await signedIn(uid);
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
+    // Its other connection, REST and a new connection are all refused for a while: none brings
+    // the record back before the user leaves the emulator.
+    expect(await second("setFavoriteV2", { type: "match", model_id: matchId })).toMatchObject({
+      status: false,
+      error_code: "401",
+    });
+    const reply = await rest(uid, "/user/preference/favorites-page?page=1&filter=all-games&odd_type=win");
+    expect(reply.status).toBe(401);
+    const socket = connectSocket(running.backend.url, { token: emulatorToken(uid) });
+    sockets.push(socket);
+    expect(await nextEvent(socket, "error")).toEqual({ message: "not authorized" });
+    expect(running.backend.context.users.has(uid)).toBe(false);
+  });
+
   describe("a deleted account", () => {
     const uid = "deleted-f";
     let ask: Awaited<ReturnType<typeof signedIn>>;
