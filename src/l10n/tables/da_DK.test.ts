@@ -51,9 +51,11 @@ describe("the Danish compositions", () => {
     ["tutorial_slide_number", [2, 5], "Side 2 af 5"],
     ["analysis_rtpi_rank_2", [3], "Nr. 3"],
     ["prematch_last_games_x", [3], "i de seneste 3 kampe"],
+    ["prematch_last_games_x", [1], "i den seneste kamp"],
     ["settings_contact_pro_response", [2], "Gennemsnitlig svartid: ~2 timer"],
+    ["settings_contact_pro_response", [1], "Gennemsnitlig svartid: ~1 time"],
     ["standings_group", ["A"], "Gruppe A"],
-    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal er på rtA-top🔥"],
+    ["paywall_screen_5_image_1_1", ["Arsenal"], "Arsenal er på rtA-toppen🔥"],
     ["onboarding_screen_logged", ["fan@eksempel.dk"], "Logget ind som fan@eksempel.dk"],
   ] as const)("%s(%j) reads %j", (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);

@@ -233,7 +233,7 @@ export const da_DK: ReadTexts = {
   infobutton_betting_congrats: "Tillykke – dine spillestrategier er klar!",
   infobutton_betting_congrats_body:
     "Du har låst op for to personlige strategier til dine spillemål. Prøv dem allerede i dag!",
-  infobutton_betting_live: "Livebetting",
+  infobutton_betting_live: "Livespil",
   infobutton_betting_live_body:
     "Reager hurtigt, fang markedets fejl og udnyt momentum – alt sammen i realtid.",
   infobutton_betting_prematch: "Spil før kampen",
@@ -452,8 +452,8 @@ export const da_DK: ReadTexts = {
   onboarding_screen_welcome_body:
     "Få AI-drevne værktøjer til at tjekke holdenes form, følge kampe i realtid og udforske avancerede kampdata.",
   paywall_get_pro: "Kom i gang",
-  paywall_screen_5_image_1: (team: string) => `${team} er på rtP-top\u{1F525}`,
-  paywall_screen_5_image_1_1: (team: string) => `${team} er på rtA-top\u{1F525}`,
+  paywall_screen_5_image_1: (team: string) => `${team} er på rtP-toppen\u{1F525}`,
+  paywall_screen_5_image_1_1: (team: string) => `${team} er på rtA-toppen\u{1F525}`,
   paywall_screen_5_image_2: "nu",
   player_preferred_foot_both: "Begge",
   player_preferred_foot_left: "Venstre",
@@ -503,13 +503,14 @@ export const da_DK: ReadTexts = {
   players_pos_st: "ST",
   players_pos_st_full: "Angriber",
   players_position: "Position",
-  players_preferred_foot: "Foretrukne fod",
+  players_preferred_foot: "Foretrukken fod",
   players_primary: "Primær",
   players_total_market_value: "Samlet markedsværdi",
   players_weight: "Vægt (kg)",
   prematch_current_form: "Aktuel form",
   prematch_last_games: "Seneste resultater",
-  prematch_last_games_x: (count: number) => `i de seneste ${count} kampe`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "i den seneste kamp" : `i de seneste ${count} kampe`,
   prematch_match_outcomes: "Udfald kamp for kamp",
   prematch_match_stats: "Statistik kamp for kamp",
   prematch_month_stats: "Statistik måned for måned",
@@ -554,7 +555,8 @@ export const da_DK: ReadTexts = {
   settings_contact_delete_account: "Jeg vil gerne slette min konto.",
   settings_contact_e_mail: "Din e-mail*",
   settings_contact_email: "Indtast en gyldig e-mailadresse",
-  settings_contact_pro_response: (hours: number) => `Gennemsnitlig svartid: ~${hours} timer`,
+  settings_contact_pro_response: (hours: number) =>
+    `Gennemsnitlig svartid: ~${hours} ${hours === 1 ? "time" : "timer"}`,
   settings_contact_question_type: "Emne*",
   settings_contact_required: "Skriv mindst 10 tegn",
   settings_contact_screenshot: "Upload et skærmbillede (valgfrit)",
