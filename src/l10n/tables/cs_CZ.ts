@@ -317,7 +317,7 @@ export const cs_CZ: ReadTexts = {
   infobutton_practical_use_outcomes:
     "Pomáhá najít výsledky, které trh soustavně podceňuje, takže očekávání můžete stavět na datech, a ne na odhadu.",
   infobutton_practical_use_prematch:
-    "Předzápasové přehledy vám rychle ukážou nejpodceňovanější výsledky nadcházejících zápasů. Zvýrazňují hlavní trendy celé sezóny, a ušetří vám tak čas s ručním hledáním.",
+    "Předzápasové přehledy vám rychle ukážou nejpodceňovanější výsledky nadcházejících zápasů. Zvýrazňují hlavní trendy celé sezóny, a ušetří vám tak čas strávený ručním hledáním.",
   infobutton_practical_use_rtp:
     "Síla v reálném čase (rtP) vám pomůže zachytit zvraty ve hře, první známky dominance nebo náhlé poklesy – ještě dřív, než se změní skóre. Je to nejrychlejší způsob, jak poznat, kdo má zápas pod kontrolou.",
   infobutton_practical_use_rtpi:
@@ -360,7 +360,7 @@ export const cs_CZ: ReadTexts = {
   infobutton_selected_league: "Vybraná liga",
   infobutton_smi_case1: "Odhalená skrytá hodnota",
   infobutton_smi_case1_body:
-    "Model odhalil velké šance Atlética, které se v kurzech neodrazily. Nakonec daly data za pravdu.",
+    "Model odhalil velké šance Atlética, které se v kurzech neodrazily. Data nakonec dostala za pravdu.",
   infobutton_smi_case2: "Přeceněný výsledek",
   infobutton_smi_case2_body:
     "Trh dával Barceloně velkou šanci na výhru, podobné zápasy ale vyprávěly jiný příběh. Remíza ukazuje, že kurzy byly přehnané.",
@@ -569,7 +569,7 @@ export const cs_CZ: ReadTexts = {
   settings_continue_with_google: "Pokračovat přes Google",
   settings_delete_acc_body: "Tento účet už nebudete moci znovu použít",
   settings_delete_acc_button: "Smazat profil",
-  settings_delete_acc_header: "Trvale smazat váš účet?",
+  settings_delete_acc_header: "Trvale smazat účet?",
   settings_delete_acc_yes: "Ano, smazat",
   settings_email_change: "Změnit e-mail",
   settings_email_change_body: "K přihlášení budete používat novou e-mailovou adresu",
