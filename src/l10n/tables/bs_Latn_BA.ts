@@ -564,7 +564,7 @@ export const bs_Latn_BA: ReadTexts = {
   settings_contact_pro_response: (hours: number) => `Prosječno vrijeme odgovora: ~${hours} h`,
   settings_contact_question_type: "Tema*",
   settings_contact_required: "Unesite najmanje 10 znakova",
-  settings_contact_screenshot: "Učitajte snimak ekrana (nije obavezno)",
+  settings_contact_screenshot: "Priložite snimak ekrana (nije obavezno)",
   settings_contact_select: "Odaberite temu",
   settings_contact_submit: "Pošalji",
   settings_contact_text: "Vaše mišljenje nam pomaže da budemo bolji. Hvala što ste dio našeg puta!",
@@ -574,7 +574,7 @@ export const bs_Latn_BA: ReadTexts = {
   settings_continue_with_google: "Nastavi putem Googlea",
   settings_delete_acc_body: "Ovaj račun više nećete moći koristiti",
   settings_delete_acc_button: "Obriši profil",
-  settings_delete_acc_header: "Trajno obrisati vaš račun?",
+  settings_delete_acc_header: "Trajno obrisati račun?",
   settings_delete_acc_yes: "Da, obriši",
   settings_email_change: "Promijeni e-mail",
   settings_email_change_body: "Za prijavu ćete koristiti novu e-mail adresu",
@@ -587,7 +587,7 @@ export const bs_Latn_BA: ReadTexts = {
   settings_main_language: "Jezik",
   settings_main_odds: "Zadani format kvota",
   settings_main_settings: "Postavke",
-  settings_main_share: "Podijeli aplikaciju Pelorin",
+  settings_main_share: "Podijelite aplikaciju Pelorin",
   settings_main_sort: "Poredaj utakmice po",
   settings_odds_ah: "Hendikep",
   settings_odds_total: "Ukupno golova",
@@ -703,7 +703,7 @@ export const bs_Latn_BA: ReadTexts = {
   stats_free_kicks_goals: "Golovi iz slobodnih udaraca",
   stats_general: "Općenito",
   stats_goal_kicks: "Udarci od gola",
-  stats_goalkeeping: "Golmani",
+  stats_goalkeeping: "Čuvanje gola",
   stats_goals: "Golovi",
   stats_goals_and_assists: "Golovi i asistencije",
   stats_goals_assists_per_90: "G+A/90'",
@@ -754,8 +754,8 @@ export const bs_Latn_BA: ReadTexts = {
   system_delete_acc_success: "Vaš račun je obrisan",
   system_deny: "Odbij",
   system_dont_show: "Ne prikazuj ponovo",
-  system_email_confirm: "E-mail je poslan. Potvrdite adresu putem linka u sandučetu.",
-  system_email_pass_reset: "E-mail je poslan. Lozinku resetujte putem linka u sandučetu.",
+  system_email_confirm: "E-mail je poslan. Potvrdite adresu putem linka u pristigloj pošti.",
+  system_email_pass_reset: "E-mail je poslan. Lozinku resetujte putem linka u pristigloj pošti.",
   system_error: "Nešto nije u redu. Pokušajte ponovo.",
   system_league_added: "Takmičenje dodano u favorite",
   system_league_removed: "Takmičenje uklonjeno iz favorita",
@@ -832,7 +832,7 @@ export const bs_Latn_BA: ReadTexts = {
   tutorial_live_toggle: "Možete se prebacivati između utakmica uživo i svih utakmica.",
   tutorial_next_slide: "Sljedeći slajd",
   tutorial_outcomes_block:
-    "Ovaj dio pokazuje kako je svaki tim prošao u odabranoj vrsti ishoda u posljednjim utakmicama.\nIstiče koji ishod je možda statistički potcijenjen.",
+    "Ovaj dio pokazuje kako je svaki tim prošao u odabranoj vrsti ishoda u posljednjim utakmicama.\nIstiče koji je ishod možda statistički potcijenjen.",
   tutorial_outcomes_report:
     "Možete provjeriti kako je ishod prošao i pregledati detaljnu statistiku utakmice.",
   tutorial_prematch_current:
@@ -844,7 +844,7 @@ export const bs_Latn_BA: ReadTexts = {
   tutorial_prematch_outcomes:
     "Izvještaj o ishodima pokazuje koliko bi određeni ishod bio isplativ u svim utakmicama sezone.",
   tutorial_prematch_season:
-    "Ključnu sezonsku statistiku timova možete uporediti jednu pored druge.\nDodirnite bilo koju metriku da vidite detaljnu statistiku.",
+    "Ključnu sezonsku statistiku timova možete uporediti naporedo.\nDodirnite bilo koju metriku da vidite detaljnu statistiku.",
   tutorial_season_average:
     "Možete vidjeti prosječnu vrijednost odabrane metrike iz svih utakmica ove sezone.",
   tutorial_season_games: "Možete pregledati nedavne utakmice i njihovu detaljnu statistiku.",
