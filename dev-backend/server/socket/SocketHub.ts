@@ -130,6 +130,8 @@ export class SocketHub {
       allowRequest: (req, done) => done(null, this.mayOpen(req)),
     });
     this.io.use((socket, next) => {
+      const named = this.placeOf.get(socket.request);
+      if (named) this.places.named(named);
       if (!this.isRefused(socket)) {
         next();
         return;
@@ -227,6 +229,8 @@ export class SocketHub {
     const place = this.places.open(req.socket.remoteAddress ?? "");
     if (place === null) return false;
     this.placeOf.set(req, place);
+    // Until it names an account, a full pool may close it to make room.
+    place.evict = () => req.socket.destroy();
     req.socket.once("close", () => this.places.close(place));
     return true;
   }

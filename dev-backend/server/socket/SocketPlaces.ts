@@ -1,43 +1,66 @@
-/** One open connection's place: waiting for its token's verdict, admitted for an account, or refused. */
+/**
+ * One open connection's place: opened (its engine connection has not yet named an account), waiting for
+ * its token's verdict, admitted for an account, or refused.
+ */
 export interface SocketPlace {
   readonly address: string;
-  state: "waiting" | "admitted" | "refused";
+  readonly openedAt: number;
+  state: "opened" | "waiting" | "admitted" | "refused";
   uid: string | null;
-  /** Closes a refused connection before its time, to make room. */
+  /** Closes the connection before its time, to make room: a refused one, or one idle since it opened. */
   evict: (() => void) | null;
 }
+
+/** A connection names its account as soon as it opens; one silent this long only holds a place. */
+export const SILENT_OPEN_MS = 2_000;
 
 /**
  * The places of open connections. Admitted ones count per account; those not (yet) admitted, and
  * those told "not authorized" while they linger, share a pool per address. A full pool gives up its
- * oldest refused connection for a newcomer, so lingering refusals never lock a user out, and never
- * take an admitted account's place.
+ * oldest refused connection for a newcomer, or else its oldest one that opened and has named no
+ * account for a while, so neither lingering refusals nor silent connections lock a user out, and
+ * neither takes an admitted account's place.
  */
 export class SocketPlaces {
   /** Per address, the places not admitted, oldest first (a Set keeps the order they came in). */
   private readonly unadmitted = new Map<string, Set<SocketPlace>>();
   private readonly perAccount = new Map<string, number>();
 
-  constructor(private readonly limits: { readonly perAddress: number; readonly perAccount: number }) {}
+  constructor(
+    private readonly limits: { readonly perAddress: number; readonly perAccount: number },
+    private readonly now: () => number = Date.now,
+  ) {}
 
-  /** A place for a new connection from the address, or null while the address's pool is full of waiting ones. */
+  /**
+   * A place for a new connection from the address, or null while the address's pool is full of ones
+   * waiting for a verdict or opened a moment ago.
+   */
   open(address: string): SocketPlace | null {
     const pool = this.poolOf(address);
+    const now = this.now();
     if (pool.size >= this.limits.perAddress) {
-      const oldest = [...pool].find((place) => place.state === "refused");
+      const places = [...pool];
+      const oldest =
+        places.find((place) => place.state === "refused") ??
+        places.find((place) => place.state === "opened" && now - place.openedAt >= SILENT_OPEN_MS);
       if (!oldest) return null;
       pool.delete(oldest);
       oldest.evict?.();
       oldest.evict = null;
     }
-    const place: SocketPlace = { address, state: "waiting", uid: null, evict: null };
+    const place: SocketPlace = { address, openedAt: now, state: "opened", uid: null, evict: null };
     pool.add(place);
     return place;
   }
 
+  /** The connection named its account: it waits for the verdict, and is no longer given up as silent. */
+  named(place: SocketPlace): void {
+    if (place.state === "opened") place.state = "waiting";
+  }
+
   /** Moves a waiting place to its account; false when the account holds its share already. */
   admit(place: SocketPlace, uid: string): boolean {
-    if (place.state !== "waiting") return false;
+    if (place.state !== "waiting" && place.state !== "opened") return false;
     const held = this.perAccount.get(uid) ?? 0;
     if (held >= this.limits.perAccount) return false;
     this.perAccount.set(uid, held + 1);

@@ -4,7 +4,7 @@ import { connectSocket } from "../../../e2e/support/socket";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
 import { DEFAULT_SOCKET_LIMITS } from "../config";
-import { SocketPlaces } from "./SocketPlaces";
+import { SILENT_OPEN_MS, SocketPlaces } from "./SocketPlaces";
 
 /** The first of `events` the socket hears, with its argument. */
 function firstOf(socket: Socket, events: readonly string[]): Promise<[string, unknown]> {
@@ -87,5 +87,28 @@ describe("the places of the backend's sockets", () => {
     if (!fifth) throw new Error("no place");
     expect(evicted).toEqual(["second", "first"]);
     expect(places.admit(fifth, "u")).toBe(true);
+  });
+
+  it("gives up a connection that opened and named no account for a while, never one waiting for its verdict", () => {
+    let now = 0;
+    const places = new SocketPlaces({ perAddress: 2, perAccount: 1 }, () => now);
+    const evicted: string[] = [];
+    const silent = places.open("a");
+    const named = places.open("a");
+    if (!silent || !named) throw new Error("no place");
+    silent.evict = () => evicted.push("silent");
+    named.evict = () => evicted.push("named");
+    places.named(named);
+    now = SILENT_OPEN_MS - 1;
+    expect(places.open("a")).toBeNull();
+    now = SILENT_OPEN_MS;
+    const newcomer = places.open("a");
+    expect(newcomer).not.toBeNull();
+    expect(evicted).toEqual(["silent"]);
+    // The one waiting for its verdict keeps its place however long it waits.
+    now = 10 * SILENT_OPEN_MS;
+    if (newcomer) places.named(newcomer);
+    expect(places.open("a")).toBeNull();
+    expect(evicted).toEqual(["silent"]);
   });
 });
