@@ -54,6 +54,9 @@ describe("PrematchStatsIllustration", () => {
     const art = screen.getByTestId("prematch-illustration");
     expect(within(art).getByTestId("team-form").textContent).toContain("Bayer 04 Leverkusen");
     expect(art.querySelectorAll(".form-pill")).toHaveLength(3);
+    // Leverkusen's own results: the 3-4 away win, the 0-2 home loss, the 10-2 home win.
+    const dots = within(art).getByTestId("form-chip").querySelectorAll<HTMLElement>("[data-result]");
+    expect([...dots].map((dot) => dot.dataset.result)).toEqual(["firstTeam", "secondTeam", "firstTeam"]);
     expect(art.textContent).toContain("REAL-TIME POWER (rtP)");
     expect(art.textContent).toContain("1X2 - Bayer 04 Leverkusen");
     expect(art.textContent).toContain("Correct Score - 2-0");
