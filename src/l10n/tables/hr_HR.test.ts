@@ -4,7 +4,11 @@ import { choosePluralText } from "../pluralChoice";
 import { hr_HR } from "./hr_HR";
 import quoted from "./quoted-rows/hr_HR.json";
 
-describeLocaleTable("hr_HR", hr_HR, quoted as QuotedRows);
+describeLocaleTable("hr_HR", hr_HR, quoted as QuotedRows, {
+  // "Početak za: 2 minuta" read wrong: the few form takes "minute", so the three no longer share a text.
+  rowsMended: ["odds_graph_before_m_2"],
+  groupsMended: ["odds_graph_before_m_1"],
+});
 
 describe("the Croatian compositions", () => {
   const text = (key: keyof typeof hr_HR, ...args: (number | string)[]) =>

@@ -2,9 +2,11 @@ import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `od ${total}`;
-const refunds = (count: number) => `${count} povrati`;
+// Few and other take the genitive: 2 povrata, 5 povrata; 2 gola, 5 golova.
+const refunds = (count: number) => `${count} povrata`;
 const years = (count: number) => `${count} godina`;
-const goals = (count: number) => `${count} golova`;
+const goalsFew = (count: number) => `${count} gola`;
+const goalsOther = (count: number) => `${count} golova`;
 
 export const hr_HR: LocaleTexts = {
   analisys_smi_draw: "Neriješeno",
@@ -328,8 +330,8 @@ export const hr_HR: LocaleTexts = {
   vud_header_fav_teams: "Omiljene momčadi",
   vud_header_fav_tourn: "Omiljeni turniri",
   vud_header_goals_1: (count: number) => `${count} gol`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Uživo",
   vud_header_match: "Utakmica",
   vud_header_realtime: "Stvarno vrijeme",
@@ -666,7 +668,7 @@ export const hr_HR: LocaleTexts = {
   odds_graph_before_h_2: "sata",
   odds_graph_before_h_3: "sati",
   odds_graph_before_m_1: "minuta",
-  odds_graph_before_m_2: "minuta",
+  odds_graph_before_m_2: "minute",
   odds_graph_before_m_3: "minuta",
   onboarding_screen_alerts: "Obavijesti o izvedbi",
   onboarding_screen_alerts_body: "Primajte prilagođene obavijesti o najboljim izvedbama u stvarnom vremenu.",

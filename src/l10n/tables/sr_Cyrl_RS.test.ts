@@ -45,9 +45,9 @@ describe("the Serbian compositions", () => {
       "22 године",
     ]);
     const goals = (n: number) => choosePluralText("sr_Cyrl_RS", n, pluralFamilies.goals(sr_Cyrl_RS, n));
-    expect([1, 2, 11, 21].map(goals)).toEqual(["1 гол", "2 голова", "11 голова", "21 гол"]);
+    expect([1, 2, 11, 21].map(goals)).toEqual(["1 гол", "2 гола", "11 голова", "21 гол"]);
     const refunds = (n: number) => choosePluralText("sr_Cyrl_RS", n, pluralFamilies.refunds(sr_Cyrl_RS, n));
-    expect([5, 21].map(refunds)).toEqual(["5 повраћаји новца", "21 повраћај новца"]);
+    expect([2, 5, 21].map(refunds)).toEqual(["2 повраћаја новца", "5 повраћаја новца", "21 повраћај новца"]);
   });
 
   it("writes the tutorial texts in Cyrillic, each about its own key", () => {

@@ -5,9 +5,11 @@ import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `од ${total}`;
-const refunds = (count: number) => `${count} повраћаји новца`;
+// Few and other take the genitive: 2 повраћаја новца, 5 повраћаја новца; 2 гола, 5 голова.
+const refunds = (count: number) => `${count} повраћаја новца`;
 const years = (count: number) => `${count} година`;
-const goals = (count: number) => `${count} голова`;
+const goalsFew = (count: number) => `${count} гола`;
+const goalsOther = (count: number) => `${count} голова`;
 
 export const sr_Cyrl_RS: LocaleTexts = {
   analisys_smi_draw: "Нерешено",
@@ -328,8 +330,8 @@ export const sr_Cyrl_RS: LocaleTexts = {
   vud_header_fav_teams: "Омиљени тимови",
   vud_header_fav_tourn: "Омиљени турнири",
   vud_header_goals_1: (count: number) => `${count} гол`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: goalsFew,
+  vud_header_goals_3: goalsOther,
   vud_header_live: "Уживо",
   vud_header_match: "Меч",
   vud_header_realtime: "У реалном времену",
