@@ -273,3 +273,39 @@ test("a match followed from the Live list joins the Live tab shown before", asyn
   await nav.getByRole("link", { name: "Favourites" }).click();
   await expect(liveList.locator(`[data-fixture="${fixtureId}"]`)).toBeVisible();
 });
+
+test("a failed first page of the finished matches shows the failed-load view, and Try again opens them", async ({
+  context,
+  services,
+}) => {
+  const page = await context.newPage();
+  const problems = new PageProblems(page, /status of 500/);
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  const [finished] = await backend.finishedMatchIds();
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await openFollowing(app, favourites, services.backendUrl, [
+    { type: "match", id: finished },
+    { type: "match", id: next.id },
+  ]);
+  const games = favourites.list("favourites-games");
+  await expect(games.locator(`[data-fixture="${next.id}"]`)).toBeVisible();
+  await expect(favourites.deleteButton).toBeVisible();
+  const uid = (await app.storedUserId()) as string;
+  await backend.failNextRestReplies(uid, `/api/v3${PAGE_PATH}`, 1);
+  await games.getByRole("button", { name: "Show Finished" }).click();
+  await expect(games.getByText("Requested data couldn't be loaded")).toBeInViewport();
+  await app.screenshot("favourites-finished-failed");
+  await games.getByRole("button", { name: "Try again" }).click();
+  await expect(games.locator(`[data-fixture="${finished}"]`)).toBeVisible();
+  await expect(games.getByText("Requested data couldn't be loaded")).toHaveCount(0);
+  await expect(games.getByRole("button", { name: "Hide Finished" })).toBeVisible();
+  expect(
+    favourites
+      .queriesOf(PAGE_PATH)
+      .filter((q) => q.filter === "finished")
+      .map((q) => q.page),
+  ).toEqual(["1", "1", "1"]);
+  expect(problems.seen).toEqual([]);
+});
