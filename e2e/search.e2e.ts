@@ -153,7 +153,13 @@ test("a picked suggestion opens its team and heads the recent part; its cross ta
   await expect(search.section("teams").getByTestId(`search-team-${id}`)).toHaveCount(2);
 
   await search.settled("teams");
-  await search.recentRows("teams").first().getByRole("button", { name: "Delete" }).click();
+  // The new recent row is tapped once it has grown in, as a finger would: a scroll into view of a row
+  // still growing can move the pager by a page.
+  const cross = search.recentRows("teams").first().getByRole("button", { name: "Delete" });
+  await expect
+    .poll(() => cross.evaluate((node) => node.closest(".animated-list__entry")?.getAnimations().length ?? 0))
+    .toBe(0);
+  await cross.click();
   await expect.poll(() => search.historyChanges().at(-1)).toEqual({ id, section: "teams", action: "delete" });
   await expect(search.heading("teams", "recent")).toHaveCount(0);
   await expect(search.recentRows("teams")).toHaveCount(0);
