@@ -172,6 +172,8 @@ export class ProfilePageState {
       }
       const ack = await this.socket.request(SocketEvents.userDeleteAccount, {});
       socketDataOf(SocketEvents.userDeleteAccount.name, SocketResponse.fromJson(ack));
+      // The page went meanwhile and its give-up took over: that one signs out, once.
+      if (this.deletionSettled) return true;
       this.deletionSettled = true;
       this.analytics.track(AmplitudeEvent.accountDeleted).catch(() => {});
       showToast(messages.system_delete_acc_success, this.services);
@@ -184,6 +186,8 @@ export class ProfilePageState {
       }
       showErrorToast(messages.system_error, this.services);
       this.logger.log(`An error occurred while deleting the account: ${messageOf(error)}`);
+      // The page went while the Firebase user was being deleted: nobody is left to retry or give up.
+      if (!this.shown) await this.abandonDeletion();
       return false;
     }
   }

@@ -392,6 +392,42 @@ describe("ProfilePageState.deleteAccount", () => {
       kit.shell.dispose();
     },
   );
+
+  it("the page gone while the Firebase user is deleted: a failed server deletion still ends with a new user", async () => {
+    const kit = await deletionKit();
+    let open = () => {};
+    kit.auth.account.gate = new Promise((resolve) => {
+      open = resolve;
+    });
+    const deleting = kit.state.deleteAccount(async () => true);
+    kit.state.dispose();
+    kit.auth.account.gate = null;
+    open();
+    await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
+    kit.pending("userDeleteAccount")[0].answer(errorAck("down"));
+    await until(() => kit.pending("userDeleteAccount").length === 2, "the last try of the deletion");
+    kit.pending("userDeleteAccount")[1].answer(errorAck("still down"));
+    expect(await deleting).toBe(false);
+    await until(() => kit.auth.currentUser?.isAnonymous === true, "the new anonymous user");
+    expect(kit.sentEvents()).not.toContain("userMerge");
+    kit.shell.dispose();
+  });
+
+  it("the page gone while the server deletes: both replies done, one new anonymous user", async () => {
+    const kit = await deletionKit();
+    const deleting = kit.state.deleteAccount(async () => true);
+    await until(() => kit.pending("userDeleteAccount").length === 1, "the deletion request");
+    kit.state.dispose();
+    await until(() => kit.pending("userDeleteAccount").length === 2, "the give-up's try");
+    kit.pending("userDeleteAccount")[1].answer(dataAck({}));
+    kit.pending("userDeleteAccount")[0].answer(dataAck({}));
+    expect(await deleting).toBe(true);
+    await until(() => kit.auth.currentUser?.isAnonymous === true, "the new anonymous user");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(kit.auth.calls.filter((call) => call === "signInAnonymously")).toHaveLength(1);
+    expect(kit.tracked().filter((event) => event === "account_deleted")).toHaveLength(1);
+    kit.shell.dispose();
+  });
 });
 
 describe("ChangeEmailPageState", () => {
