@@ -69,6 +69,27 @@ test.describe("the Live page", () => {
     await expect(live.coachMarks).toHaveCount(0);
   });
 
+  test("its tutorial is the top layer: focus in its card, the page inert, and Escape ends it", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.app.open("/");
+    await new OnboardingPage(page).finish();
+    await expect(live.tutorialCard).toContainText("1 / 3");
+    await expect(live.tutorialButton("Next")).toBeFocused();
+    const pageInert = () =>
+      page.getByTestId("live-page").evaluate((main) => main.closest("[inert]") !== null);
+    expect(await pageInert()).toBe(true);
+    await page.keyboard.press("Tab");
+    await expect(live.tutorialCard.locator(":focus")).toHaveCount(1);
+    await page.keyboard.press("Escape");
+    await expect(live.coachMarks).toHaveCount(0);
+    await live.app.expectAt("/home/live");
+    expect(await pageInert()).toBe(false);
+    await live.sortButton.click();
+    await expect(page.getByTestId("bottom-sheet")).toBeVisible();
+  });
+
   test("shows today's live matches by tournament, and a goal scored now reaches its card without a reload", async ({
     page,
     services,

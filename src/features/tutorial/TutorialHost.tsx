@@ -8,6 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useOverlayLayer } from "../../ui/overlays/useOverlayLayer";
+import { usePageShown } from "../../ui/router/PageVisibility";
 import { CARD_GAP, cardTop } from "./cardPlacement";
 import type { TutorialController } from "./TutorialController";
 import { TutorialOverlayContext } from "./TutorialOverlay";
@@ -54,6 +56,15 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
   const card = useRef<HTMLDivElement>(null);
   // The card names the dialog: what the step explains is what a screen reader announces.
   const cardId = useId();
+  // A layer of the overlay stack while a step shows on a page on screen: focus goes to its card, the
+  // page waits inert, and Escape ends the tour as a dismissal. A tour under a page pushed over its own
+  // waits there, leaving that page live. It holds no history entry: the fan did not open it, and back
+  // leaves the page it explains, as before.
+  const shown = usePageShown();
+  const attach = useOverlayLayer(shown && step !== null && box !== null, {
+    dismiss: () => controller.dismiss(),
+    holdsBack: false,
+  });
 
   useLayoutEffect(() => {
     if (step === null) return;
@@ -89,6 +100,7 @@ function CoachMarks({ controller }: { readonly controller: TutorialController })
   };
   return (
     <div
+      ref={attach}
       className="coach-marks"
       role="dialog"
       aria-modal="true"

@@ -149,3 +149,32 @@ describe("a tour over some of a screen's steps", () => {
     },
   );
 });
+
+describe("a tour on screen", () => {
+  beforeAll(() => {
+    Element.prototype.scrollIntoView ??= () => {};
+  });
+
+  it("is the top layer: focus is on its card, the page waits inert, and Escape ends it", async () => {
+    const kit = await pushTestServices();
+    const controller = new TutorialController();
+    render(
+      <TutorialHost controller={controller}>
+        <button type="button">{"page action"}</button>
+        <FourSteps keys={["a", "b", null, null]} services={kit.services} />
+      </TutorialHost>,
+    );
+    act(() => controller.start(["a", "b"]));
+    const card = screen.getByTestId("tutorial-card");
+    expect(card.contains(document.activeElement)).toBe(true);
+    expect(
+      screen.getByRole("button", { name: "page action", hidden: true }).closest("[inert]"),
+    ).not.toBeNull();
+    act(() => {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Escape" });
+    });
+    expect(controller.isRunning).toBe(false);
+    expect(screen.queryByTestId("coach-marks")).toBeNull();
+    expect(screen.getByRole("button", { name: "page action" }).closest("[inert]")).toBeNull();
+  });
+});

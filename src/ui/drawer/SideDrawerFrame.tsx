@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
 import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useOverlayLayer } from "../overlays/useOverlayLayer";
-import { PageVisibilityContext } from "../router/PageVisibility";
+import { usePageShown } from "../router/PageVisibility";
 import "./drawer.css";
 
 export interface SideDrawerFrameProps {
@@ -11,20 +11,13 @@ export interface SideDrawerFrameProps {
   readonly children: ReactNode;
 }
 
-const ALWAYS = () => () => {};
-
 /**
  * A modal panel from the start edge over a scrim: a tap outside or Escape closes it. It is a layer of
  * the overlay stack while no page it opened covers it (its router page holds its history entry): it
  * takes the focus when it opens or shows again, and hands it back to what had it when it goes.
  */
 export function SideDrawerFrame({ label, onClose, children }: SideDrawerFrameProps) {
-  const visibility = useContext(PageVisibilityContext);
-  const subscribe = useCallback(
-    (wake: () => void) => (visibility === null ? ALWAYS() : visibility.listen(wake)),
-    [visibility],
-  );
-  const shown = useSyncExternalStore(subscribe, () => visibility?.shown ?? true);
+  const shown = usePageShown();
   const attach = useOverlayLayer(shown, { dismiss: onClose, holdsBack: false, label: false });
   return (
     <div className="side-drawer" data-overlay-layer>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from "react";
+import { createContext, useCallback, useContext, useSyncExternalStore } from "react";
 
 /**
  * Whether a kept-alive page of the router is on screen: its own place on its stack, and every page
@@ -79,4 +79,16 @@ export function useSubscribeWhileShown(
       visibility === null ? subscribe(wake) : visibility.holdWhileCovered(subscribe)(wake),
     [visibility, subscribe],
   );
+}
+
+const NO_CHANGES = () => () => {};
+
+/** Whether the page being drawn is on screen (always, outside the router); redraws at each change. */
+export function usePageShown(): boolean {
+  const visibility = useContext(PageVisibilityContext);
+  const subscribe = useCallback(
+    (wake: () => void) => (visibility === null ? NO_CHANGES() : visibility.listen(wake)),
+    [visibility],
+  );
+  return useSyncExternalStore(subscribe, () => visibility?.shown ?? true);
 }
