@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useAppMessages } from "../messages/AppMessagesContext";
 import { OverlayScrim } from "../overlays/OverlayScrim";
 import { useModalRoute } from "../sheets/ModalRoute";
 import "./dialogs.css";
@@ -9,10 +10,16 @@ import "./dialogs.css";
  */
 export function CalendarDialogFrame({ child }: { readonly child: ReactNode }) {
   const route = useModalRoute();
+  const messages = useAppMessages();
   return (
     <div className="calendar-frame" role="presentation">
       <OverlayScrim className="calendar-frame__scrim" onTap={() => route.pop()} />
-      <div className="calendar-frame__dialog" role="dialog" aria-modal="true">
+      <div
+        className="calendar-frame__dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label={messages.special_calendar}
+      >
         {child}
       </div>
     </div>
