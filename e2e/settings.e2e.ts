@@ -355,6 +355,7 @@ test.describe("the settings drawer", () => {
     await expect(drawer.row("Primary Tab")).toBeFocused();
     await page.keyboard.press("Escape");
     await expect(drawer.dialog).toBeHidden();
+    await expect(drawer.menuButton).toBeFocused();
 
     await drawer.open();
     await drawer.row("Knowledge Base").click();

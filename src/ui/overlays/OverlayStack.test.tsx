@@ -115,4 +115,39 @@ describe("the overlay stack", () => {
     await pressEscape();
     expect(page.hasAttribute("inert")).toBe(false);
   });
+
+  it("names a layer by the heading its body draws after the frame", async () => {
+    const stack = new OverlayStack();
+    const frame = document.createElement("div");
+    document.body.append(frame);
+    const layer = stack.open({ isDismissible: () => true, dismiss: () => {} });
+    layer.attach(frame);
+    expect(frame.getAttribute("role")).toBe("dialog");
+    expect(frame.hasAttribute("aria-labelledby")).toBe(false);
+    const heading = document.createElement("h2");
+    heading.textContent = "Sort by";
+    frame.append(heading);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frame.getAttribute("aria-labelledby")).toBe(heading.id);
+    layer.close();
+    frame.remove();
+  });
+
+  it("gives the focus back to an opener that lost it as the layer's page made its own inert", () => {
+    const stack = new OverlayStack();
+    const opener = document.createElement("button");
+    const frame = document.createElement("div");
+    frame.innerHTML = "<h2>Settings</h2><button>Row</button>";
+    document.body.append(opener, frame);
+    opener.focus();
+    opener.blur();
+    expect(document.activeElement).toBe(document.body);
+    const layer = stack.open({ isDismissible: () => true, dismiss: () => {} });
+    layer.attach(frame);
+    expect(frame.contains(document.activeElement)).toBe(true);
+    layer.close();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    frame.remove();
+  });
 });

@@ -30,6 +30,9 @@ export interface OverlayLayer {
   close(): void;
 }
 
+/** How recently a control must have lost the focus to count as the opener of a layer opening now. */
+const OPENER_LOST_MS = 1000;
+
 /** Frames a hidden layer is given to show before focus stops trying to enter it (about a second). */
 const FOCUS_TRIES = 60;
 
@@ -63,6 +66,8 @@ class Layer implements OverlayLayer {
   focused = false;
   released: (() => void) | null = null;
   closed = false;
+  /** Waits for the heading that names it, when the body had none yet. */
+  private naming: MutationObserver | null = null;
 
   constructor(
     private readonly stack: OverlayStack,
@@ -74,13 +79,24 @@ class Layer implements OverlayLayer {
     if (this.closed || element === this.element) return;
     this.element = element;
     if (element !== null) this.drawn = element;
-    if (element !== null && this.options.label !== false) labelDialog(element);
+    this.naming?.disconnect();
+    this.naming = null;
+    if (element !== null && this.options.label !== false && !labelDialog(element)) {
+      // Its heading comes with the body, which may draw later than the frame around it.
+      const naming = new MutationObserver(() => {
+        if (labelDialog(element)) naming.disconnect();
+      });
+      naming.observe(element, { childList: true, subtree: true });
+      this.naming = naming;
+    }
     this.stack.changed();
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.naming?.disconnect();
+    this.naming = null;
     this.stack.remove(this);
   }
 
@@ -108,8 +124,35 @@ export class OverlayStack {
   /** Elements this stack made inert, to give back when the top layer changes. */
   private inerted: HTMLElement[] = [];
 
+  /**
+   * The control that lost focus last, and when: a layer that is a page of its own (the drawer) makes
+   * the page under it inert as it opens, which takes the focus from its opener first.
+   */
+  private lostFocus: { readonly element: HTMLElement; readonly at: number } | null = null;
+
+  constructor() {
+    document.addEventListener(
+      "focusout",
+      (event) => {
+        if (event.target instanceof HTMLElement && event.relatedTarget === null) {
+          this.lostFocus = { element: event.target, at: performance.now() };
+        }
+      },
+      true,
+    );
+  }
+
   static [buildOnDemand](): OverlayStack {
     return new OverlayStack();
+  }
+
+  /** What a layer opened now hands the focus back to when it closes. */
+  private currentOpener(): HTMLElement | null {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) return active;
+    const lost = this.lostFocus;
+    if (lost === null || !lost.element.isConnected) return null;
+    return performance.now() - lost.at < OPENER_LOST_MS ? lost.element : null;
   }
 
   /** From now on each layer that asks for one holds a history entry here. */
@@ -122,8 +165,7 @@ export class OverlayStack {
   }
 
   open(options: OverlayLayerOptions): OverlayLayer {
-    const active = document.activeElement;
-    const layer = new Layer(this, options, active instanceof HTMLElement ? active : null);
+    const layer = new Layer(this, options, this.currentOpener());
     if (this.layers.length === 0) document.addEventListener("keydown", this.onKeyDown, true);
     this.layers.push(layer);
     if (options.holdsBack !== false && this.back !== null) {
