@@ -106,6 +106,8 @@ test.describe("the knowledge base", () => {
     expect((await faq.titles())[0]).toBe(before[0]);
     await sheets.close(secondTitle);
     await expect.poll(async () => (await faq.titles())[0]).toBe(secondTitle);
+    // The rebuild draws the rows afresh; focus is on the new row of the article shown.
+    await expect(faq.openButton(secondTitle)).toBeFocused();
     const row = KnowledgeBasePage.vote(faq.row(secondTitle));
     await expect(row.count).toHaveText(`${stored + 1}`);
     await expect(row.count).toHaveCSS("color", GREEN);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { ArticleVoteType } from "../../data/models/enums";
 import { ArticleVoteControl } from "../../features/explainers/ArticleVoteControl";
 import { showMetricInfoSheet } from "../../features/explainers/InfoButton";
@@ -19,6 +19,19 @@ export function KnowledgeBaseScreen({ services = appServices }: { readonly servi
   const [page] = useState(() => new KnowledgeBaseScreenState(services));
   const generation = useObservable(page.generation);
   const sheet = useSheetRoute<void>();
+  const list = useRef<HTMLUListElement>(null);
+  // The rebuild after a sheet closes draws every row afresh, its opener too: focus goes back to the
+  // new row of the article it showed.
+  const opened = useRef<string | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuild is what replaces the opener
+  useEffect(() => {
+    const code = opened.current;
+    opened.current = null;
+    if (code === null || document.activeElement !== document.body) return;
+    list.current
+      ?.querySelector<HTMLElement>(`[data-article="${CSS.escape(code)}"]`)
+      ?.focus({ preventScroll: true });
+  }, [generation]);
 
   useEffect(() => {
     page.setUp();
@@ -36,16 +49,17 @@ export function KnowledgeBaseScreen({ services = appServices }: { readonly servi
     <main className="knowledge-base" data-testid="knowledge-base">
       <AppTopBar showLeading title={messages.settings_main_knowledge_base} showBottomBorder={false} />
       <div className="knowledge-base__scroll">
-        <ul className="knowledge-base__group">
+        <ul ref={list} className="knowledge-base__group">
           {entries.map((entry) => (
             <KnowledgeBaseRow
               // A rebuild takes the stored votes afresh, also where a failed vote showed none.
               key={`${entry.article.code}/${generation}`}
               entry={entry}
               page={page}
-              onOpen={() =>
-                void page.openArticle(entry, (info) => showMetricInfoSheet(info, sheet, services))
-              }
+              onOpen={() => {
+                opened.current = entry.article.code;
+                void page.openArticle(entry, (info) => showMetricInfoSheet(info, sheet, services));
+              }}
             />
           ))}
         </ul>
@@ -68,7 +82,12 @@ function KnowledgeBaseRow({
   return (
     <li className="knowledge-base__row" data-testid="knowledge-base-row">
       {/* The row opens the sheet; the vote control beside the title stands outside that button. */}
-      <button type="button" className="knowledge-base__open" onClick={onOpen}>
+      <button
+        type="button"
+        className="knowledge-base__open"
+        data-article={entry.article.code}
+        onClick={onOpen}
+      >
         <span className="knowledge-base__thumb" aria-hidden="true">
           <img src={assetUrl(entry.thumbnail)} alt="" width={48} height={48} />
         </span>
