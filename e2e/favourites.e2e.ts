@@ -120,8 +120,22 @@ test("finished matches open above on Show Finished, and Delete removes them", as
   await expect(games.getByRole("button", { name: "Hide Finished" })).toBeFocused();
   await app.screenshot("favourites-finished");
 
-  await favourites.deleteButton.click();
   const dialog = page.getByRole("alertdialog", { name: "Delete events?" });
+  // Escape and back close the dialog alone: focus goes back to its opener, the page stays.
+  const address = page.url();
+  await favourites.deleteButton.click();
+  await expect.poll(() => dialog.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(favourites.deleteButton).toBeFocused();
+  await favourites.deleteButton.click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await expect(games.locator(`[data-fixture="${finished}"]`)).toBeVisible();
+
+  await favourites.deleteButton.click();
   await expect(dialog).toContainText("Delete all finished events from Favourites?");
   await dialog.getByRole("button", { name: "Delete" }).click();
   await expect(dialog).toHaveCount(0);
