@@ -178,7 +178,8 @@ describe("EntityPageScaffold", () => {
     expect(onScrim).toHaveBeenCalledTimes(1);
   });
 
-  it("builds a tab page when first shown and keeps it, drops one that asks to, and lets a page select a tab", () => {
+  it("builds a tab page when first shown and keeps it, drops one that asks to once left, and lets a page select a tab", () => {
+    vi.useFakeTimers();
     const tabs = createRef<EntityTabs>();
     const row = (name: string) => <button type="button">{`${name} row`}</button>;
     render(
@@ -192,12 +193,23 @@ describe("EntityPageScaffold", () => {
       }),
     );
     const built = (name: string) => screen.queryByText(`${name} row`) !== null;
+    const panelOf = (label: string) =>
+      document.getElementById(
+        screen.getByRole("tab", { name: label }).getAttribute("aria-controls") ?? "",
+      ) as HTMLElement;
     expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, false, false]);
     fireEvent.click(screen.getByRole("tab", { name: "Stats" }));
     fireEvent.click(screen.getByRole("tab", { name: "Matches" }));
     expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, true, true]);
+    act(() => void vi.advanceTimersByTime(PAGE_REST_MS));
     act(() => tabs.current?.select(0));
     expect(screen.getByRole("tab", { name: "Overview" }).getAttribute("aria-selected")).toBe("true");
+    // The page left stays built, and reachable, until the one shown takes the rest.
+    expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, true, true]);
+    expect(within(panelOf("Matches")).getByRole("button", { name: "Matches row" })).toBeTruthy();
+    expect(panelOf("Matches").hasAttribute("inert")).toBe(false);
+    act(() => void vi.advanceTimersByTime(PAGE_REST_MS));
     expect([built("Overview"), built("Matches"), built("Stats")]).toEqual([true, false, true]);
+    vi.useRealTimers();
   });
 });

@@ -16,7 +16,7 @@ export interface EntityTab {
   readonly label: string;
   /** The tab's page, built when the tab is first shown; it scrolls in a `NestedScrollBody` (or an `InfoRowsCard`) to work with the header. */
   readonly page: ReactNode;
-  /** Built only while shown, and dropped when another tab shows. */
+  /** Built only while shown, and dropped once another tab's page has taken its place. */
   readonly dropWhenHidden?: boolean;
 }
 
@@ -139,8 +139,10 @@ export function EntityPageScaffold(props: EntityPageScaffoldProps) {
           >
             <NestedScrollContext.Provider value={headers[i] ?? null}>
               {tab.dropWhenHidden ? (
-                i === index ? (
-                  tab.page
+                // Kept until the tab shown takes the rest: the page left is the one live to keys and
+                // readers while it slides away, and an emptied one would leave them nothing.
+                i === index || i === resting ? (
+                  <HeldWhileHidden shown={i === index}>{tab.page}</HeldWhileHidden>
                 ) : null
               ) : (
                 <HeldWhileHidden shown={i === index}>{visited.has(i) ? tab.page : null}</HeldWhileHidden>
