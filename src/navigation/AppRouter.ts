@@ -78,10 +78,11 @@ export class AppRouter extends ChangeNotifier {
   /** Entries of the layers over the pages, oldest first; each above the page it opened on. */
   private held: HeldEntry[] = [];
   /**
-   * The entry a move of the router's own (`history.go`) lands on, until it has: what the router did
-   * meanwhile (a page pushed, an address replaced) is written over it then, not undone by it.
+   * The entries the router's own moves (`history.go`) land on, in order, until they have: what the
+   * router did meanwhile (a page pushed, an address replaced) is written over the last one then, not
+   * undone by it. Two pages closed at once make two moves, whose first landing is no fan's back.
    */
-  private stepping: number | null = null;
+  private stepping: number[] = [];
 
   constructor(private readonly options: AppRouterOptions) {
     super();
@@ -277,7 +278,7 @@ export class AppRouter extends ChangeNotifier {
   private moveHistory(serial: number): void {
     const delta = serial - this.historySerial;
     this.historySerial = serial;
-    this.stepping = serial;
+    this.stepping.push(serial);
     this.options.history.go(delta);
   }
 
@@ -374,14 +375,16 @@ export class AppRouter extends ChangeNotifier {
   }
 
   private onHistoryMove(location: string, serial: number | null): void {
-    if (serial !== null && serial === this.stepping) {
-      this.stepping = null;
+    const own = serial === null ? -1 : this.stepping.indexOf(serial);
+    if (serial !== null && own >= 0) {
+      this.stepping.splice(0, own + 1);
+      if (this.stepping.length > 0) return;
       // The router's own move: what it did since stands, over the entry it landed on.
       if (this.historySerial > serial) this.options.history.push(this.location, this.historySerial);
       else if (location !== this.location) this.options.history.replace(this.location, this.historySerial);
       return;
     }
-    this.stepping = null;
+    this.stepping = [];
     const shown = this.location;
     const direction = serial !== null && serial > this.historySerial ? 1 : -1;
     let closedLayer = false;
