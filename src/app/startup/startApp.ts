@@ -13,6 +13,7 @@ import type { PlatformLayers } from "../../core/services/PlatformLayers";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { AmplitudeEvent } from "../../data/models/enums";
+import { loadFollowMenuList } from "../../features/follow/controls/loadFollowMenuList";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
@@ -32,6 +33,7 @@ import type { NamedPorts } from "../../platform/ports/NamedPorts";
 import { EncryptedStore } from "../../platform/storage/EncryptedStore";
 import type { InAppUpdates } from "../../platform/update/InAppUpdates";
 import { prepareDateFormatting } from "../../ui/format/dateTimeFormat";
+import { loadLayerFocus } from "../../ui/overlays/OverlayStack";
 import { localeKey, registerServices } from "../services/registerServices";
 import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
@@ -203,6 +205,12 @@ export async function startApp(
   // So are the English texts the start screens do not draw; a page loaded on demand waits for them,
   // and fetches them again if this fetch fails.
   firstContent.afterFirstContent(() => void loadLaterEnglishTexts().catch(() => {}));
+  // And the overlay stack's focus code and the follow menus' list, which a first layer or menu would
+  // fetch otherwise.
+  firstContent.afterFirstContent(() => {
+    void loadLayerFocus().catch(() => {});
+    void loadFollowMenuList().catch(() => {});
+  });
 
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);

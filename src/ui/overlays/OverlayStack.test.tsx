@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { useDialogRoute } from "../dialogs/useDialogRoute";
 import { useModalRoute } from "../sheets/ModalRoute";
 import { OverlayStack } from "./OverlayStack";
@@ -149,5 +149,27 @@ describe("the overlay stack", () => {
     expect(document.activeElement).toBe(opener);
     opener.remove();
     frame.remove();
+  });
+});
+
+describe("a stack whose focus code has not arrived yet", () => {
+  it("keeps Tab where it is, then moves focus in, labels the layer and makes the rest inert", async () => {
+    vi.resetModules();
+    const fresh = await import("./OverlayStack");
+    document.body.innerHTML =
+      '<button type="button">Out</button><div><h2>Title</h2><button type="button">In</button></div>';
+    const [outside, element] = [...document.body.children] as HTMLElement[];
+    const layer = new fresh.OverlayStack().open({ isDismissible: () => true, dismiss: () => {} });
+    layer.attach(element);
+    const tab = new KeyboardEvent("keydown", { key: "Tab", cancelable: true, bubbles: true });
+    document.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    await fresh.loadLayerFocus();
+    expect(document.activeElement?.textContent).toBe("In");
+    expect(outside.hasAttribute("inert")).toBe(true);
+    expect(element.getAttribute("aria-labelledby")).toBe(element.querySelector("h2")?.id);
+    layer.close();
+    expect(outside.hasAttribute("inert")).toBe(false);
+    document.body.innerHTML = "";
   });
 });

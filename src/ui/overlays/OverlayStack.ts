@@ -1,4 +1,5 @@
 import { buildOnDemand } from "../../kernel/services/ServiceLocator";
+import { loadOnce } from "../loadOnce";
 import { labelDialog } from "./labelDialog";
 
 /** Where a layer's history entry is kept: back reaches the entry, and so the layer, before the page. */
@@ -36,28 +37,16 @@ const OPENER_LOST_MS = 1000;
 /** Frames a hidden layer is given to show before focus stops trying to enter it (about a second). */
 const FOCUS_TRIES = 60;
 
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+type LayerFocus = typeof import("./layerFocus");
+
+/** The focus and inertness code, fetched once for every stack. */
+const layerFocusCode = loadOnce<LayerFocus>(() => import("./layerFocus"));
 
 /**
- * The elements of `root` that Tab reaches, in order: of a group of radios only the checked one (or the
- * first, when none is), as the browser does.
+ * Fetches what an open layer needs (it comes with the first layer, or earlier when asked, as start-up
+ * does once the first content shows). A failed fetch is tried again at the next asking.
  */
-function tabbablesOf(root: HTMLElement): HTMLElement[] {
-  const all = [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (element) => element.tabIndex >= 0 && !element.closest("[inert]") && !element.hidden,
-  );
-  return all.filter((element) => {
-    if (!(element instanceof HTMLInputElement) || element.type !== "radio" || element.name === "")
-      return true;
-    const group = all.filter(
-      (other): other is HTMLInputElement =>
-        other instanceof HTMLInputElement && other.type === "radio" && other.name === element.name,
-    );
-    const checked = group.find((radio) => radio.checked);
-    return element === (checked ?? group[0]);
-  });
-}
+export const loadLayerFocus = layerFocusCode.load;
 
 class Layer implements OverlayLayer {
   element: HTMLElement | null = null;
@@ -185,9 +174,18 @@ export class OverlayStack {
       if (root !== null && root.parentElement === document.body) root.style.zIndex = String(1000 + index);
     });
     if (top === undefined) return;
+    const focus = layerFocusCode.loaded();
+    if (focus === null) {
+      // Until it arrives, Tab stays where it is and the scrim covers the page; then all follows at once.
+      loadLayerFocus().then(
+        () => this.changed(),
+        () => {},
+      );
+      return;
+    }
     const root = top.root;
     if (root === null) return;
-    this.inertAround(root);
+    this.inerted = focus.inertAround(root);
     if (!top.focused && top.element !== null) {
       top.focused = true;
       this.focusInto(top, FOCUS_TRIES);
@@ -201,8 +199,9 @@ export class OverlayStack {
   private focusInto(layer: Layer, tries: number): void {
     const element = layer.element;
     if (layer.closed || element === null || this.layers.at(-1) !== layer) return;
-    if (element.contains(document.activeElement)) return;
-    focusFirst(element);
+    const focus = layerFocusCode.loaded();
+    if (element.contains(document.activeElement) || focus === null) return;
+    focus.focusFirst(element);
     if (!element.contains(document.activeElement) && tries > 1) {
       requestAnimationFrame(() => this.focusInto(layer, tries - 1));
     }
@@ -228,20 +227,6 @@ export class OverlayStack {
     if (target !== null && !target.closest("[inert]")) target.focus({ preventScroll: true });
   }
 
-  private inertAround(root: HTMLElement): void {
-    for (let node: HTMLElement = root; node.parentElement !== null; node = node.parentElement) {
-      const parent = node.parentElement;
-      for (const sibling of parent.children) {
-        if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-        if (sibling.hasAttribute("inert") || sibling.hasAttribute("data-overlay-keep")) continue;
-        if (sibling.tagName === "SCRIPT" || sibling.tagName === "STYLE") continue;
-        sibling.setAttribute("inert", "");
-        this.inerted.push(sibling);
-      }
-      if (parent === document.body) break;
-    }
-  }
-
   private restoreInert(): void {
     for (const element of this.inerted.splice(0)) element.removeAttribute("inert");
   }
@@ -256,43 +241,8 @@ export class OverlayStack {
       return;
     }
     if (event.key !== "Tab" || top.element === null) return;
-    const tabbables = tabbablesOf(top.element);
-    if (tabbables.length === 0) {
-      event.preventDefault();
-      top.element.focus({ preventScroll: true });
-      return;
-    }
-    // Moved here, not by the browser: its next stop may lie outside the layer.
-    event.preventDefault();
-    const at = tabbables.findIndex(
-      (element) => element === document.activeElement || element.contains(document.activeElement),
-    );
-    const step = event.shiftKey ? -1 : 1;
-    const next =
-      at < 0
-        ? event.shiftKey
-          ? tabbables.length - 1
-          : 0
-        : (at + step + tabbables.length) % tabbables.length;
-    tabbables[next].focus();
+    const focus = layerFocusCode.loaded();
+    if (focus === null) event.preventDefault();
+    else focus.trapTab(event, top.element);
   };
-}
-
-/**
- * A layer's first action, else its heading, else the layer itself. An element marked
- * `data-autofocus` goes first.
- */
-function focusFirst(element: HTMLElement): void {
-  const chosen =
-    (element.matches("[data-autofocus]") ? element : null) ??
-    element.querySelector<HTMLElement>("[data-autofocus]") ??
-    // A read-only field (the account's e-mail in the re-authentication) is no action to start on.
-    tabbablesOf(element).find((candidate) => !candidate.hasAttribute("readonly")) ??
-    element.querySelector<HTMLElement>("h1, h2, h3");
-  const target = chosen ?? element;
-  if (target !== element && !target.hasAttribute("tabindex") && tabbablesOf(element).indexOf(target) < 0) {
-    target.tabIndex = -1;
-  }
-  if (target === element && !element.hasAttribute("tabindex")) element.tabIndex = -1;
-  target.focus({ preventScroll: true });
 }

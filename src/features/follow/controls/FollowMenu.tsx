@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { PopupMenu } from "../../../ui/overlays/PopupMenu";
+import { type FollowMenuListCode, loadedFollowMenuList, loadFollowMenuList } from "./loadFollowMenuList";
 import "./follow.css";
 
 export interface FollowMenuItem {
@@ -22,6 +22,7 @@ export function FollowMenu({ icon, label, items }: FollowMenuProps) {
   const button = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<{ top: number; left: number } | null>(null);
   const [open, setOpen] = useState(false);
+  const [List, setList] = useState<FollowMenuListCode | null>(loadedFollowMenuList);
 
   useLayoutEffect(() => {
     if (!open || !button.current) return;
@@ -45,40 +46,22 @@ export function FollowMenu({ icon, label, items }: FollowMenuProps) {
         aria-expanded={open}
         onClick={(event) => {
           event.stopPropagation();
-          setOpen(true);
+          // The list's code comes with the first menu opened (start-up asks for it once the first
+          // content shows); a failed fetch leaves the menu closed, to be tried at the next tap.
+          void loadFollowMenuList().then(
+            (code) => {
+              setList(() => code);
+              setOpen(true);
+            },
+            () => {},
+          );
         }}
       >
         {icon}
       </button>
-      <PopupMenu
-        open={open}
-        onClose={close}
-        label={label}
-        className="follow-menu__list"
-        scrimClassName="follow-menu__scrim"
-        style={at ? { position: "fixed", top: at.top, left: at.left } : undefined}
-      >
-        {items.map((item) =>
-          item.onSelect ? (
-            <button
-              key={item.key}
-              type="button"
-              role="menuitem"
-              className={`follow-menu__row${item.danger ? " follow-menu__row--danger" : ""}`}
-              onClick={() => {
-                close();
-                item.onSelect?.();
-              }}
-            >
-              {item.content}
-            </button>
-          ) : (
-            <div key={item.key} className="follow-menu__header" role="presentation">
-              {item.content}
-            </div>
-          ),
-        )}
-      </PopupMenu>
+      {List === null ? null : (
+        <List.FollowMenuList open={open} onClose={close} label={label} at={at} items={items} />
+      )}
     </span>
   );
 }

@@ -60,12 +60,13 @@ describe("RowFavouriteButton", () => {
 });
 
 describe("MatchNotificationMenu", () => {
+  // The list's code arrives with the first menu opened.
   const openMenu = () => {
     fireEvent.click(screen.getByRole("button", { name: "Mute this match" }));
-    return screen.getByRole("menu");
+    return screen.findByRole("menu");
   };
 
-  it("for a match with alerts on in a followed tournament names the tournament and cannot remove it", () => {
+  it("for a match with alerts on in a followed tournament names the tournament and cannot remove it", async () => {
     render(
       <MatchNotificationMenu
         followState={marks({
@@ -77,7 +78,7 @@ describe("MatchNotificationMenu", () => {
         onEnableAlerts={noop}
       />,
     );
-    const menu = openMenu();
+    const menu = await openMenu();
     expect(within(menu).getByText("Because you follow")).toBeTruthy();
     expect(within(menu).getByRole("menuitem", { name: /Premier Division/ })).toBeTruthy();
     expect(within(menu).getByRole("menuitem", { name: /Mute this match/ })).toBeTruthy();
@@ -100,7 +101,7 @@ describe("MatchNotificationMenu", () => {
     expect(onEnableAlerts).toHaveBeenCalledTimes(1);
   });
 
-  it("names a team without a name Unknown Team, a tournament without logos by its initial, and mutes", () => {
+  it("names a team without a name Unknown Team, a tournament without logos by its initial, and mutes", async () => {
     const onMute = vi.fn(noop);
     render(
       <MatchNotificationMenu
@@ -110,7 +111,7 @@ describe("MatchNotificationMenu", () => {
         onEnableAlerts={noop}
       />,
     );
-    const menu = openMenu();
+    const menu = await openMenu();
     expect(within(menu).getByRole("menuitem", { name: /Unknown Team/ })).toBeTruthy();
     expect(within(menu).getByText("P")).toBeTruthy();
     fireEvent.click(within(menu).getByRole("menuitem", { name: /Mute this match/ }));
@@ -118,7 +119,7 @@ describe("MatchNotificationMenu", () => {
     expect(screen.queryByRole("menu")).toBeNull();
   });
 
-  it("lets a plain favourite with alerts on be removed", () => {
+  it("lets a plain favourite with alerts on be removed", async () => {
     const onRemoveFavourite = vi.fn(noop);
     render(
       <MatchNotificationMenu
@@ -128,7 +129,7 @@ describe("MatchNotificationMenu", () => {
         onEnableAlerts={noop}
       />,
     );
-    const menu = openMenu();
+    const menu = await openMenu();
     expect(within(menu).queryByText("Because you follow")).toBeNull();
     fireEvent.click(within(menu).getByRole("menuitem", { name: /Remove from Favourites/ }));
     expect(onRemoveFavourite).toHaveBeenCalledTimes(1);
