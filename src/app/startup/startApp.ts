@@ -205,12 +205,14 @@ export async function startApp(
   // So are the English texts the start screens do not draw; a page loaded on demand waits for them,
   // and fetches them again if this fetch fails.
   firstContent.afterFirstContent(() => void loadLaterEnglishTexts().catch(() => {}));
-  // And the overlay stack's focus code and the follow menus' list, which a first layer or menu would
-  // fetch otherwise.
-  firstContent.afterFirstContent(() => {
-    void loadLayerFocus().catch(() => {});
-    void loadFollowMenuList().catch(() => {});
-  });
+  // And, for a returning user, the overlay stack's focus code and the follow menus' list, which a
+  // first layer or menu would fetch otherwise; a first start's slides leave the line to their pictures.
+  if (!settings.isFirstOpen) {
+    firstContent.afterFirstContent(() => {
+      void loadLayerFocus().catch(() => {});
+      void loadFollowMenuList().catch(() => {});
+    });
+  }
 
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);
