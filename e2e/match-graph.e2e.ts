@@ -6,6 +6,14 @@ import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
 import { expect, test } from "./support/fixtures";
 
+/** Waits, when the simulated minute is past its half, for the next one to begin. */
+async function untilEarlyInMinute(backend: DevBackend): Promise<void> {
+  const { now, speed } = await backend.clock();
+  const second = new Date(now).getUTCSeconds();
+  if (second >= 30)
+    await new Promise((done) => setTimeout(done, ((61 - second) * 1000) / Math.max(speed, 1)));
+}
+
 const TOUR_FIRST_STEP =
   "Performance Graph compares real-time performance with expected performance. It shows if the team is underperforming or exceeding expectations.";
 
@@ -103,11 +111,15 @@ test.describe("the match page's Graph tab", () => {
 
   test("shows one rtP at one moment: the Live card's, the Details tab's rtP card's and the graph's", async ({
     page,
+    services,
   }) => {
+    test.slow();
     const live = new LivePage(page);
     const match = new MatchPage(page);
     const graph = new MatchGraphTab(page);
     await live.openFirstTime();
+    // rtP moves with the match minute: read the three within one simulated minute.
+    await untilEarlyInMinute(new DevBackend(services.backendUrl));
     const card = live.liveCards.first();
     const values = card.getByTestId("team-live-value");
     await expect(values).toHaveCount(2);
