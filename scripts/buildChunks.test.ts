@@ -60,7 +60,6 @@ describe("the production build's entry script", () => {
     ["the live sort sheet's body", "/src/screens/live/sort/LiveSortSheet.tsx"],
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
-    ["the update check", "/src/app/update/checkForUpdate.ts"],
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
     ["the coach and referee pages", "/src/screens/people/"],
     ["the coach's record", "/src/data/models/coach.ts"],

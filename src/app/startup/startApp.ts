@@ -35,6 +35,7 @@ import type { InAppUpdates } from "../../platform/update/InAppUpdates";
 import { prepareDateFormatting } from "../../ui/format/dateTimeFormat";
 import { loadLayerFocus } from "../../ui/overlays/OverlayStack";
 import { localeKey, registerServices } from "../services/registerServices";
+import { checkForUpdate } from "../update/checkForUpdate";
 import { VersionApi } from "../update/VersionApi";
 import { listenForMutes, MUTE_PORT, routerTapNavigator, wirePush } from "./pushWiring";
 import { installTestHook } from "./testHook";
@@ -154,27 +155,18 @@ export async function startApp(
   if (platform.launch.initialLink?.searchParams.get("source") === "widget") appOpen.source = "widget";
   analytics.track(AmplitudeEvent.appOpen, appOpen).catch(() => {});
 
-  // 11. The build is known at once (the socket's hello names it); the update check's code comes once
-  // the first screen's content is shown, as an update it leads to can wait that long.
-  const logError = (error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) });
+  // 11.
   void layers.deviceInfo
     .packageInfo()
-    .then((info) => {
-      settings.packageInfo = info;
-      firstContent.afterFirstContent(() =>
-        import("../update/checkForUpdate")
-          .then(({ checkForUpdate }) =>
-            checkForUpdate(info, {
-              settings,
-              logger,
-              versionApi: services.get(VersionApi),
-              updates: platform.updates,
-            }),
-          )
-          .catch(logError),
-      );
-    })
-    .catch(logError);
+    .then((info) =>
+      checkForUpdate(info, {
+        settings,
+        logger,
+        versionApi: services.get(VersionApi),
+        updates: platform.updates,
+      }),
+    )
+    .catch((error: unknown) => logger.log(String(error), { error, stackTrace: stackTraceOf(error) }));
 
   // 12.
   listenForMutes(mutePort, settings, logger);
