@@ -6,14 +6,6 @@ import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
 import { expect, test } from "./support/fixtures";
 
-/** Waits, when the simulated minute is past its half, for the next one to begin. */
-async function untilEarlyInMinute(backend: DevBackend): Promise<void> {
-  const { now, speed } = await backend.clock();
-  const second = new Date(now).getUTCSeconds();
-  if (second >= 30)
-    await new Promise((done) => setTimeout(done, ((61 - second) * 1000) / Math.max(speed, 1)));
-}
-
 const TOUR_FIRST_STEP =
   "Performance Graph compares real-time performance with expected performance. It shows if the team is underperforming or exceeding expectations.";
 
@@ -117,10 +109,14 @@ test.describe("the match page's Graph tab", () => {
     const live = new LivePage(page);
     const match = new MatchPage(page);
     const graph = new MatchGraphTab(page);
+    const backend = new DevBackend(services.backendUrl);
     await live.openFirstTime();
-    // rtP moves with the match minute: read the three within one simulated minute.
-    await untilEarlyInMinute(new DevBackend(services.backendUrl));
-    const card = live.liveCards.first();
+    // The clock is pinned, so rtP moves only by other tests' levers (scripted minutes, goals), which
+    // take the first and last live matches or the first shown: read one from the middle.
+    const ids = await backend.liveMatchIds();
+    const id = ids[Math.floor(ids.length / 2)];
+    const card = live.card(id);
+    await card.scrollIntoViewIfNeeded();
     const values = card.getByTestId("team-live-value");
     await expect(values).toHaveCount(2);
     const onCard = (await values.allTextContents()).map((text) => text.trim());
