@@ -16,6 +16,7 @@ import { startMessageKeys } from "./src/l10n/startMessageKeys";
 import { storedPreferenceKey } from "./src/platform/storage/BrowserPreferenceStore";
 
 const ENGLISH_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts");
+const AMERICAN_TABLE = resolve(import.meta.dirname, "src/l10n/tables/en_US.ts");
 /** The account layer's modules, whose Auth SDK calls load with the account pages. */
 const ACCOUNT_AUTH_MODULES = /\/src\/platform\/auth\/account\//;
 
@@ -110,6 +111,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
         startKeys: startMessageKeys,
         laterPart: true,
         tablesOverStartPart: true,
+        overTables: [AMERICAN_TABLE],
       }),
       // A new user's onboarding: its small files asked for while the entry arrives.
       firstVisitPreloadPlugin({

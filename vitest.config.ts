@@ -21,6 +21,7 @@ export default defineConfig({
       laterPart: true,
       // The tables' tests read each table whole, as its source writes it.
       tablesOverStartPart: false,
+      overTables: [resolve(import.meta.dirname, "src/l10n/tables/en_US.ts")],
     }),
   ],
   test: {

@@ -7,9 +7,10 @@ import { MatchPage } from "./pages/MatchPage";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
-for (const { locale, favourites } of [
-  { locale: "en-US", favourites: "Favorites" },
-  { locale: "en-GB", favourites: "Favourites" },
+// The tab's title is a start text, its empty page's text one that comes after the first content.
+for (const { locale, favourites, empty } of [
+  { locale: "en-US", favourites: "Favorites", empty: "No Matches in Favorites" },
+  { locale: "en-GB", favourites: "Favourites", empty: "No Matches in Favourites" },
 ]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -20,6 +21,7 @@ for (const { locale, favourites } of [
       await app.open("/home/favorites");
       await app.expectAt("/home/favorites");
       await app.expectTitle(favourites);
+      await expect(page.getByText(empty, { exact: true }).first()).toBeVisible();
       await expect(page.locator("html")).toHaveAttribute("lang", locale);
     });
   });

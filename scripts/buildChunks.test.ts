@@ -143,12 +143,17 @@ describe("the translated tables", () => {
   });
 });
 
-describe("the British table", () => {
-  it("reaches no chunk whole: the entry has its start part, and en_US builds on that part", () => {
+describe("the English tables", () => {
+  it("reach no chunk whole: the entry has their start parts, and en_US's rest is a chunk alone", () => {
     const ids = chunks.flatMap((chunk) => chunk.moduleIds);
-    expect(ids.filter((id) => id.endsWith("/src/l10n/tables/en_GB.ts"))).toEqual([]);
-    const american = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith("/tables/en_US.ts")));
-    expect(american.map((chunk) => modulesMatching([chunk], "/tables/en_GB.ts"))).toEqual([[]]);
+    expect(ids.filter((id) => /\/src\/l10n\/tables\/en_(GB|US)\.ts$/.test(id))).toEqual([]);
+    const entry = entryClosure();
+    expect(modulesMatching(entry, "/tables/en_US.ts?part=start")).toHaveLength(1);
+    expect(modulesMatching(entry, "/tables/en_US.ts?part=later")).toEqual([]);
+    const later = chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith("/en_US.ts?part=later")));
+    expect(later.map((chunk) => ({ modules: chunk.moduleIds.length, imports: chunk.imports }))).toEqual([
+      { modules: 1, imports: [] },
+    ]);
   });
 });
 

@@ -84,7 +84,9 @@ describe("the service worker's message keys", () => {
         // Empty: the worker fetches nothing later.
         "en_GB.ts?part=later",
         "en_GB.ts?part=start",
-        ...tableFiles().filter((name) => name !== "en_GB.ts"),
+        "en_US.ts?part=later",
+        "en_US.ts?part=start",
+        ...tableFiles().filter((name) => !name.startsWith("en_")),
       ].sort(),
     );
     const carried = new Set(tables.flatMap(([, module]) => module.code?.match(/\b[a-z][a-z0-9_]+\b/g) ?? []));

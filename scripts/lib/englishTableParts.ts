@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { basename, dirname, resolve } from "node:path";
 import ts from "typescript";
 import type { Plugin } from "vite";
 
@@ -46,27 +46,45 @@ export function keyOf(property: ts.ObjectLiteralElementLike, file: ts.SourceFile
   );
 }
 
+export interface SplitOptions {
+  /** The table's name, as its module exports it. */
+  readonly name?: string;
+  /**
+   * A table built over the British one (en_US): its spreads go with the start part, and it holds only
+   * the start keys whose texts it changes.
+   */
+  readonly over?: boolean;
+}
+
 /**
- * Splits the British table's object literal in two by key, keeping the rest of the module (the
- * helpers its texts share) in both, so the table stays the one source of every English text.
+ * Splits a table's object literal in two by key, keeping the rest of the module (the helpers its texts
+ * share) in both, so the table stays the one source of each of its texts.
  */
-export function splitEnglishTable(source: string, startKeys: readonly string[]): EnglishTableParts {
-  const file = ts.createSourceFile("en_GB.ts", source, ts.ScriptTarget.ES2022, true);
-  const literal = tableLiteral(file, "en_GB");
-  const entries = literal.properties.map((property) => ({ key: keyOf(property, file), property }));
+export function splitEnglishTable(
+  source: string,
+  startKeys: readonly string[],
+  { name = "en_GB", over = false }: SplitOptions = {},
+): EnglishTableParts {
+  const fileName = `${name}.ts`;
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, true);
+  const literal = tableLiteral(file, name);
+  const entries = literal.properties.map((property) => ({
+    key: over && ts.isSpreadAssignment(property) ? null : keyOf(property, file),
+    property,
+  }));
   const known = new Set(entries.map((entry) => entry.key));
   const listed = new Set(startKeys);
-  const unknown = [...listed].filter((key) => !known.has(key));
-  if (unknown.length > 0) throw new Error(`Start message keys not in en_GB.ts: ${unknown.join(", ")}`);
+  const unknown = over ? [] : [...listed].filter((key) => !known.has(key));
+  if (unknown.length > 0) throw new Error(`Start message keys not in ${fileName}: ${unknown.join(", ")}`);
   const part = (wanted: boolean) => {
-    const kept = entries.filter((entry) => listed.has(entry.key) === wanted);
+    const kept = entries.filter((entry) => (entry.key === null || listed.has(entry.key)) === wanted);
     const body = kept.map((entry) => `  ${entry.property.getText(file)},\n`).join("");
     const text = `${source.slice(0, literal.getStart(file))}{\n${body}}${source.slice(literal.getEnd())}`;
     const output = ts.transpileModule(text, {
-      fileName: "en_GB.ts",
+      fileName,
       compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, sourceMap: true },
     });
-    // The map names the table, so the build's breakdown by source counts each part as en_GB.ts.
+    // The map names the table, so the build's breakdown by source counts each part as its table.
     const code = output.outputText.replace(/\n\/\/# sourceMappingURL=.*\s*$/, "\n");
     return { code, map: output.sourceMapText ?? "" };
   };
@@ -88,50 +106,77 @@ export interface EnglishTablePluginOptions {
    * leave out falls back to the English of each accessor, so a table's chunk never carries en_GB whole.
    */
   readonly tablesOverStartPart: boolean;
+  /**
+   * Tables over the British one served in two parts of their own as well
+   * (`virtual:pelorin/en_US-start`, `-later`): their start part over its start part, the rest with its
+   * later texts.
+   */
+  readonly overTables?: readonly string[];
+}
+
+interface ServedTable {
+  readonly path: string;
+  readonly name: string;
+  readonly over: boolean;
+  cached: { source: string; parts: EnglishTableParts } | null;
 }
 
 /**
- * Serves the two parts of the British table as modules of its own file (`en_GB.ts?part=start`), so
- * the build's source maps and the dev server's reloads follow that file.
+ * Serves the two parts of the British table, and of the tables over it that are cut the same way, as
+ * modules of their own files (`en_GB.ts?part=start`), so the build's source maps and the dev server's
+ * reloads follow those files.
  */
 export function englishTablePlugin({
   tablePath,
   startKeys,
   laterPart,
   tablesOverStartPart,
+  overTables = [],
 }: EnglishTablePluginOptions): Plugin {
   const tablesDir = dirname(tablePath);
-  const partIds = { start: `${tablePath}?part=start`, later: `${tablePath}?part=later` };
-  const parts = new Map<string, "start" | "later">([
-    [partIds.start, "start"],
-    [partIds.later, "later"],
-  ]);
-  let cached: { source: string; parts: EnglishTableParts } | null = null;
-  const split = () => {
-    const source = readFileSync(tablePath, "utf8");
-    if (cached?.source !== source) cached = { source, parts: splitEnglishTable(source, startKeys) };
-    return cached.parts;
+  const served: ServedTable[] = [
+    { path: tablePath, name: "en_GB", over: false, cached: null },
+    ...overTables.map((path) => ({ path, name: basename(path, ".ts"), over: true, cached: null })),
+  ];
+  const partIds = new Map<string, string>();
+  const parts = new Map<string, { table: ServedTable; which: "start" | "later" }>();
+  for (const table of served) {
+    for (const which of ["start", "later"] as const) {
+      const id = `${table.path}?part=${which}`;
+      partIds.set(`virtual:pelorin/${table.name}-${which}`, id);
+      parts.set(id, { table, which });
+    }
+  }
+  const split = (table: ServedTable) => {
+    const source = readFileSync(table.path, "utf8");
+    if (table.cached?.source !== source)
+      table.cached = {
+        source,
+        parts: splitEnglishTable(source, startKeys, { name: table.name, over: table.over }),
+      };
+    return table.cached.parts;
   };
   return {
     name: "pelorin-english-table-parts",
     // Before the resolver of relative imports, so the tables' import of the British one is ours.
     enforce: "pre",
     resolveId(id, importer) {
-      if (id === ENGLISH_START_ID) return partIds.start;
-      if (id === ENGLISH_LATER_ID) return partIds.later;
+      const part = partIds.get(id);
+      if (part !== undefined) return part;
       const fromTable =
         importer !== undefined && dirname(importer) === tablesDir && !importer.endsWith(".test.ts");
       if (tablesOverStartPart && fromTable && resolve(tablesDir, id) === tablePath.replace(/\.ts$/, ""))
-        return partIds.start;
+        return `${tablePath}?part=start`;
       return null;
     },
     load(id) {
-      const which = parts.get(id);
-      if (which === undefined) return null;
-      this.addWatchFile(tablePath);
-      if (which === "later" && !laterPart) return { code: "export const en_GB = {};\n", map: null };
-      const part = split()[which];
-      const map = { ...JSON.parse(part.map), sources: [tablePath] };
+      const found = parts.get(id);
+      if (found === undefined) return null;
+      const { table, which } = found;
+      this.addWatchFile(table.path);
+      if (which === "later" && !laterPart) return { code: `export const ${table.name} = {};\n`, map: null };
+      const part = split(table)[which];
+      const map = { ...JSON.parse(part.map), sources: [table.path] };
       const code =
         which === "start" ? `${part.code}export const holdsEveryText = ${!laterPart};\n` : part.code;
       return { code, map };

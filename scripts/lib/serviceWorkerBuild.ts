@@ -49,6 +49,7 @@ export function serviceWorkerBuildConfig({
         startKeys: workerMessageKeys,
         laterPart: false,
         tablesOverStartPart: true,
+        overTables: [resolve(tablesDir, "en_US.ts")],
       }),
       tableSubsetPlugin({ tablesDir, keys: workerMessageKeys }),
       sourceMapsApartPlugin({ emptyFirst: false }),

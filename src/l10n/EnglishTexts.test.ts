@@ -113,6 +113,48 @@ describe("messages over the English texts in two parts", () => {
     expect(r.lookup.current.games_matches_allgames).toBe("All games");
   });
 
+  it("over a table in two parts, wait with the later part for the table's rest, fetched again alone after a failure", async () => {
+    const r = rig();
+    const rest = { tutorial_slide_number: (current: number, total: number) => `Slide ${current} / ${total}` };
+    let restFetches = 0;
+    let failRest = true;
+    const registry = new MessageTableRegistry(
+      { ...messageLoaders, en_US: async () => ({ vud_tab_favorites: "Favorites" }) },
+      {
+        en_US: async () => {
+          restFetches += 1;
+          if (failRest) throw new Error("offline");
+          return rest;
+        },
+      },
+      r.english,
+    );
+    const lookup = new MessageLookup(registry, r.english);
+    const messages = await lookup.loadLocaleMessages({ languageCode: "en", countryCode: "US" });
+    expect([messages.vud_tab_favorites, messages.tutorial_slide_number(2, 5)]).toEqual(["Favorites", ""]);
+    expect(restFetches).toBe(0);
+
+    const first = r.english.loadLater();
+    r.arrive();
+    await expect(first).rejects.toThrow("offline");
+    expect(r.english.complete).toBe(false);
+    failRest = false;
+    const second = r.english.loadLater();
+    r.arrive();
+    await second;
+    expect([restFetches, r.english.complete]).toEqual([2, true]);
+    expect(lookup.current.tutorial_slide_number(2, 5)).toBe("Slide 2 / 5");
+    expect(lookup.current.vud_tab_favorites).toBe("Favorites");
+
+    // Asked for once the later texts are here, such a table comes whole.
+    const whole = await new MessageTableRegistry(
+      { en_US: async () => ({ vud_tab_favorites: "Favorites" }) },
+      { en_US: async () => rest },
+      r.english,
+    ).messageTableForLocale("en_US");
+    expect([...(whole?.messages.keys() ?? [])]).toEqual(["vud_tab_favorites", "tutorial_slide_number"]);
+  });
+
   it("fetch the later part again after a failure, and tell no one of the failure", async () => {
     const r = rig();
     await r.lookup.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });

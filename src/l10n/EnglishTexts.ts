@@ -21,6 +21,8 @@ export class EnglishTexts {
   private loading: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly reported = new Set<string>();
+  /** Fetches made with the later part and awaited with it: the later texts of tables over it. */
+  private readonly along = new Set<() => Promise<void>>();
 
   constructor(
     private readonly start: EnglishPart,
@@ -48,11 +50,30 @@ export class EnglishTexts {
     return [...Object.keys(this.start), ...Object.keys(this.later ?? {})];
   }
 
-  /** Fetches the later part once; a failed fetch is tried again by the next call. */
+  /** Whether the later part is here or on its way: a fetch to go with it would come too late. */
+  get laterRequested(): boolean {
+    return this.later !== null || this.loading !== null;
+  }
+
+  /**
+   * A fetch to make with the later part, which then counts as here only once this has ended too (the
+   * later texts of a table over the British one). Only before the later part is asked for.
+   */
+  fetchAlong(fetch: () => Promise<void>): void {
+    if (this.laterRequested) throw new Error("The later English texts are asked for already");
+    this.along.add(fetch);
+  }
+
+  /** Fetches the later part once, with what goes along; a failed fetch is tried again by the next call. */
   loadLater(): Promise<void> {
     if (this.later !== null) return Promise.resolve();
-    this.loading ??= this.fetchLater().then(
-      (part) => {
+    this.loading ??= Promise.all([
+      this.fetchLater(),
+      // One that arrived is not fetched again when another fails.
+      ...[...this.along].map((fetch) => fetch().then(() => this.along.delete(fetch))),
+    ]).then(
+      ([part]) => {
+        this.along.clear();
         this.later = part;
         for (const listener of [...this.listeners]) listener();
       },

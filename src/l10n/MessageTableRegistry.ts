@@ -1,5 +1,12 @@
+import type { EnglishTexts } from "./EnglishTexts";
 import { LocaleMessageTable } from "./LocaleMessageTable";
-import { type MessageTableLoader, messageLoaders } from "./messageLoaders";
+import { englishTexts } from "./laterEnglishTexts";
+import {
+  type LaterPartLoader,
+  laterTableParts,
+  type MessageTableLoader,
+  messageLoaders,
+} from "./messageLoaders";
 
 /** A table the build has that did not arrive (offline, a refused chunk): not the same as no table. */
 export class MessageTableLoadError extends Error {
@@ -17,7 +24,12 @@ export class MessageTableLoadError extends Error {
 export class MessageTableRegistry {
   private readonly tables = new Map<string, Promise<LocaleMessageTable | undefined>>();
 
-  constructor(private readonly loaders: Readonly<Record<string, MessageTableLoader>> = messageLoaders) {}
+  constructor(
+    private readonly loaders: Readonly<Record<string, MessageTableLoader>> = messageLoaders,
+    /** The tables that come in two parts: the rest comes with the later English texts. */
+    private readonly laterParts: Readonly<Record<string, LaterPartLoader>> = laterTableParts,
+    private readonly english: EnglishTexts = englishTexts,
+  ) {}
 
   hasLoader(code: string): boolean {
     return Object.hasOwn(this.loaders, code);
@@ -36,7 +48,16 @@ export class MessageTableRegistry {
   private async build(code: string): Promise<LocaleMessageTable | undefined> {
     try {
       const texts = await this.loaders[code]();
-      return texts ? new LocaleMessageTable(code, texts) : undefined;
+      if (!texts) return undefined;
+      const table = new LocaleMessageTable(code, texts);
+      const later = this.laterParts[code];
+      if (later === undefined) return table;
+      const complete = async () => table.complete(await later());
+      // Before the later English texts are asked for, the rest comes with them, which every page loaded
+      // on demand awaits; after, it comes now, with the table.
+      if (this.english.laterRequested) await complete();
+      else this.english.fetchAlong(complete);
+      return table;
     } catch (error) {
       // Not kept: a later load fetches it again.
       this.tables.delete(code);

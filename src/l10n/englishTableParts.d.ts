@@ -9,3 +9,14 @@ declare module "virtual:pelorin/en_GB-start" {
 declare module "virtual:pelorin/en_GB-later" {
   export const en_GB: import("./EnglishTexts").LaterTexts;
 }
+
+// American English cut the same way: its texts of the start keys over the British start part, and the
+// rest of its own texts.
+declare module "virtual:pelorin/en_US-start" {
+  export const en_US: import("./rowSets").HeldTexts;
+  export const holdsEveryText: boolean;
+}
+
+declare module "virtual:pelorin/en_US-later" {
+  export const en_US: import("./rowSets").HeldTexts;
+}

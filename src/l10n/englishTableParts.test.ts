@@ -1,9 +1,12 @@
 import { en_GB as later } from "virtual:pelorin/en_GB-later";
 import { holdsEveryText, en_GB as start } from "virtual:pelorin/en_GB-start";
+import { en_US as americanLater } from "virtual:pelorin/en_US-later";
+import { en_US as americanStart } from "virtual:pelorin/en_US-start";
 import { describe, expect, it } from "vitest";
 import { splitEnglishTable } from "../../scripts/lib/englishTableParts";
 import { startMessageKeys } from "./startMessageKeys";
 import { en_GB } from "./tables/en_GB";
+import { en_US } from "./tables/en_US";
 
 /** What an entry shows: a text, or what its function makes of sample arguments of either kind. */
 const shown = (entry: unknown) => (typeof entry === "function" ? [entry(3, 8), entry("Arsenal")] : entry);
@@ -41,6 +44,32 @@ describe("the British table's two parts", () => {
     expect(parts.later.code).not.toContain("b_years");
     const every = splitEnglishTable(source, ["a_title", "b_years", "c_quoted"]);
     expect(every.later.code).not.toMatch(/a_title|b_years|c_quoted/);
+  });
+
+  it("cut American English the same way: its start keys over the British start, the rest apart", () => {
+    const laterKeys = Object.keys(americanLater);
+    expect(laterKeys.filter((key) => (startMessageKeys as readonly string[]).includes(key))).toEqual([]);
+    expect(laterKeys).toContain("events_12");
+    const parts: Record<string, unknown> = { ...americanStart, ...americanLater };
+    const table: Record<string, unknown> = en_US;
+    const differing = Object.keys(en_US).filter(
+      (key) => JSON.stringify(shown(parts[key])) !== JSON.stringify(shown(table[key])),
+    );
+    expect([differing, Object.keys(parts).length]).toEqual([[], Object.keys(en_US).length]);
+
+    const over = [
+      'import { en_GB } from "./en_GB";',
+      "export const en_US = {",
+      "  ...en_GB,",
+      '  a_title: "A!",',
+      '  c_more: "C!",',
+      "};",
+    ].join("\n");
+    const cut = splitEnglishTable(over, ["a_title", "b_years"], { name: "en_US", over: true });
+    expect(cut.start.code).toMatch(/\.\.\.en_GB,[\s\S]*a_title/);
+    expect(cut.start.code).not.toContain("c_more");
+    expect(cut.later.code).toContain("c_more");
+    expect(cut.later.code).not.toMatch(/en_GB|a_title/);
   });
 
   it.each([

@@ -1,12 +1,15 @@
+import { en_US as americanStart } from "virtual:pelorin/en_US-start";
 import type { HeldTexts } from "./rowSets";
 import { supportedLocaleCodes } from "./supportedLocales";
 
 export type MessageTableLoader = () => Promise<HeldTexts | undefined>;
+export type LaterPartLoader = () => Promise<HeldTexts>;
 
-type TableModule = Record<string, HeldTexts | undefined>;
-
-// American English is the table most browsers ask for at once, so its loader stays in the entry.
-const englishModules = import.meta.glob<TableModule>("./tables/en_US.ts");
+// American English is the table most browsers ask for at once: the texts of its start keys are in the
+// entry, and the rest is a chunk that comes with the later English texts.
+export const laterTableParts: Readonly<Record<string, LaterPartLoader>> = {
+  en_US: () => import("virtual:pelorin/en_US-later").then((module) => module.en_US),
+};
 
 // The translated tables' loaders live in a small chunk of their own: a new table costs the entry
 // nothing, and only a user of another language fetches the list.
@@ -15,9 +18,8 @@ const translatedModules = () => import("./translatedTables").then((index) => ind
 function loaderFor(code: string): MessageTableLoader {
   // British English needs no table: every accessor carries its English text.
   if (code === "en_GB") return async () => undefined;
+  if (code === "en_US") return async () => americanStart;
   const path = `./tables/${code}.ts`;
-  const english = englishModules[path];
-  if (english) return async () => (await english())[code];
   // Every supported locale has a module; one the build lacked would load nothing and show English.
   return async () => {
     const load = (await translatedModules())[path];
