@@ -8,10 +8,15 @@
 // for (scripts/lib/typingBench.ts). It prints "median: <ms>" and "p95: <ms>", and the goal: a p95 of
 // at most twice that of `npm run bench:floor -- --scene input`, the browser's own share of a key in a
 // bare field, run beside it. With BENCH_TRACE_OUT set to a file name, the trace is kept there.
+//   npm run bench:search -- --replay
+// The floor under that figure instead: the keys' changes to the page recorded, then the same keys typed
+// into a copy of the page's markup without the app, which plays each key's changes as the app made them
+// (scripts/lib/typingBench.ts `replayTyping`); the copy's keys costed the same way.
 // Why the browser is driven over its own DevTools pipe: see scripts/bench-live.ts.
 import { setTimeout as sleep } from "node:timers/promises";
 import { buttonNamed, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
-import { PAUSE_MS, traceTyping, typeSlowly } from "./lib/typingBench";
+import { REPLAY_HOOK } from "./lib/mutationReplay";
+import { PAUSE_MS, replayTyping, traceTyping, typeSlowly } from "./lib/typingBench";
 
 /**
  * Twice the p95 of `npm run bench:floor -- --scene input` as measured here: the same typing into a bare
@@ -25,8 +30,15 @@ const SECTIONS = ["Team", "Player", "Match", "Tournament"] as const;
 const rowsOf = (code: string) =>
   `document.querySelectorAll('[data-testid="search-${code}-tab"] .animated-list__entry--in .search-row').length`;
 
+const REPLAY = process.argv.includes("--replay");
+const FIELD = 'input[type="search"]';
+
 runBench("bench-search", async (app, browser) => {
   const page = await openPhonePage(browser);
+  if (REPLAY) {
+    await page.send("Page.enable");
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: REPLAY_HOOK });
+  }
   await finishFirstRun(page, app.appUrl);
   await page.tap(`document.querySelector('button[aria-label="Search"]')`, "the search button");
   await page.waitFor(`document.querySelector('[data-testid="search-page"]')`, "the search screen");
@@ -46,6 +58,10 @@ runBench("bench-search", async (app, browser) => {
       `document.querySelector('[data-testid="search-page"] button[aria-label="Cancel"]')`,
       "the clear button",
     );
+  if (REPLAY) {
+    await replayTyping(browser, page, clear, GOAL, app.distDir, FIELD);
+    return;
+  }
   await traceTyping(browser, page, clear, GOAL, async () => {
     const counts = await page.evaluate<number[]>(`[${codes.map(rowsOf).join(", ")}]`);
     console.log(`results shown: ${codes.map((code, i) => `${code} ${counts[i]}`).join(", ")}`);

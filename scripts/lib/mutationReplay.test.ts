@@ -20,7 +20,7 @@ const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
 
 const PAGE = `<!doctype html><html><head><style>p { color: red }</style></head><body>
 <main id="main"><p id="clock">74</p><ul id="rows"><li>a</li><li>b</li><li>c</li></ul>
-<svg id="chart"><g id="marks"><path d="M0 0"></path></g></svg><script>/* the app */</script></main>
+<svg id="chart"><g id="marks"><path d="M0 0"></path></g></svg><input id="field"><script>/* the app */</script></main>
 </body></html>`;
 
 /** What a body holds for the eye and for layout: its markup less scripts. */
@@ -154,5 +154,36 @@ describe("a recorded push played on a copy of the page", () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(texts).toEqual(["74", "75", "76"]);
+  });
+
+  it("in a bench of typing, starts a push at each key's input, at no click or socket message", async () => {
+    const { markup, recording } = await record(async (document, push) => {
+      const field = document.getElementById("field") as HTMLInputElement;
+      const clock = document.getElementById("clock") as HTMLElement;
+      push();
+      clock.click();
+      // Each key comes in a task of its own.
+      for (const text of ["7", "75"]) {
+        field.value = text;
+        field.dispatchEvent(new Event("input", { bubbles: true }));
+        (clock.firstChild as Text).data = text;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    }, "key");
+    expect(recording.arrivals).toHaveLength(2);
+    const copy = new JSDOM(replayPage(markup, recording, "key"), { runScripts: "dangerously" });
+    const { window } = copy;
+    await new Promise((resolve) => window.addEventListener("load", resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { document } = window;
+    const clock = document.getElementById("clock") as HTMLElement;
+    const field = document.getElementById("field") as HTMLInputElement;
+    clock.click();
+    const texts = [clock.firstChild?.textContent];
+    for (let key = 0; key < 2; key++) {
+      field.dispatchEvent(new (window as unknown as typeof globalThis).Event("input", { bubbles: true }));
+      texts.push(clock.firstChild?.textContent);
+    }
+    expect(texts).toEqual(["74", "7", "75"]);
   });
 });

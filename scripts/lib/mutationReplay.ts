@@ -2,17 +2,17 @@
 // made to the page (nodes added, moved and removed, attributes, texts, scroll offsets, animations
 // started and cancelled) are recorded as the app makes them, then played again on a copy of the page's
 // markup with its stylesheets and no app script, one recorded push per socket message (or, for a bench
-// of taps, per click), each change at the moment after its message or click that the app made it. The frames and the little script that applies
+// of taps, per click, or for typing, per key), each change at the moment after its message, click or key that the app made it. The frames and the little script that applies
 // the changes are then what the page's markup costs for those pushes: the floor under the app's figure
 // on the same page, measured as the push benches measure (scripts/lib/pushCosts.ts).
 
 /**
  * Put in the app's page before its scripts run: notes when each socket message of a push's size
- * arrives, each click (before the app's own handlers), where the last finger went down, and each
- * animation a script starts or cancels. Idle until the recorder starts.
+ * arrives, each click and each typed key's input (before the app's own handlers), where the last finger
+ * went down, and each animation a script starts or cancels. Idle until the recorder starts.
  */
 export const REPLAY_HOOK = `(() => {
-  const hook = { recording: false, onArrival: null, onTap: null, onAnimate: null, onCancel: null, lastTouch: null };
+  const hook = { recording: false, onArrival: null, onTap: null, onKey: null, onAnimate: null, onCancel: null, lastTouch: null };
   Object.defineProperty(window, "__replayHook", { value: hook });
   const NativeSocket = window.WebSocket;
   window.WebSocket = new Proxy(NativeSocket, {
@@ -29,6 +29,7 @@ export const REPLAY_HOOK = `(() => {
   });
   addEventListener("pointerdown", (event) => { hook.lastTouch = [event.clientX, event.clientY]; }, true);
   addEventListener("click", () => { if (hook.recording) hook.onTap(); }, true);
+  addEventListener("input", () => { if (hook.recording) hook.onKey(); }, true);
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (keyframes, options) {
     const animation = animate.call(this, keyframes, options);
@@ -66,8 +67,8 @@ const NODES = `
   };
 `;
 
-/** What starts each recorded push: a socket message of a push's size, or a click. */
-export type ReplayArrival = "socket" | "tap";
+/** What starts each recorded push: a socket message of a push's size, a click, or a typed key. */
+export type ReplayArrival = "socket" | "tap" | "key";
 
 /** In the app's page: copies the page and starts recording; gives the copy's markup. */
 export const startRecording = (by: ReplayArrival): string => `(() => {
@@ -169,9 +170,10 @@ export const startRecording = (by: ReplayArrival): string => `(() => {
     inArrival = true;
     setTimeout(() => { inArrival = false; }, 0);
   };
-  const byTap = ${JSON.stringify(by === "tap")};
-  hook.onArrival = byTap ? () => {} : arrive;
-  hook.onTap = byTap ? () => arrive(0) : () => {};
+  const by = ${JSON.stringify(by)};
+  hook.onArrival = by === "socket" ? arrive : () => {};
+  hook.onTap = by === "tap" ? () => arrive(0) : () => {};
+  hook.onKey = by === "key" ? () => arrive(0) : () => {};
   hook.onAnimate = (element, keyframes, options) => {
     const index = animations++;
     pending.push(["n", element, keyframes, options, index]);
@@ -215,13 +217,14 @@ export interface Recording {
 
 /**
  * The copy of the page with its player: it numbers the copy's nodes as the recorder numbered the
- * page's, then on each socket message from `from` (or each click, for "tap") applies the next recorded
+ * page's, then on each socket message from `from` (each click, for "tap"; each key typed into its field,
+ * for "key", the field itself taking the text as the app's did) applies the next recorded
  * push's changes, each batch at its recorded delay. `window.__replayDone` counts the pushes played.
  */
 export function replayPage(
   markup: string,
   recording: Recording,
-  from: { readonly socket: string } | "tap",
+  from: { readonly socket: string } | "tap" | "key",
 ): string {
   const player = `<script type="application/json" id="replay-batches">${JSON.stringify(recording.batches).replace(/</g, "\\u003c")}</script>
 <script>(() => {
@@ -296,9 +299,9 @@ export function replayPage(
   const start = () => {
     // What changed before the first push, and the offsets the page was copied with, once laid out.
     for (const batch of byPush.get(-1) ?? []) run(batch);
-    const socketUrl = ${JSON.stringify(from === "tap" ? null : from.socket)};
+    const socketUrl = ${JSON.stringify(typeof from === "string" ? null : from.socket)};
     if (socketUrl === null) {
-      addEventListener("click", () => window.__replayPush(window.__replayDone++), true);
+      addEventListener(${JSON.stringify(from === "key" ? "input" : "click")}, () => window.__replayPush(window.__replayDone++), true);
       window.__replayReady = true;
       return;
     }
