@@ -64,51 +64,14 @@ const Heading = memo(function Heading({ id }: { readonly id: string }) {
   );
 });
 
-/**
- * The section's progress bar, laid out at all times and only shown while a search waits or runs: the
- * first key of a query redraws this bar alone, neither the rows nor the section's layout.
- */
-function SectionProgress<T>({ state }: { readonly state: SearchSectionState<T> }) {
-  const loading = useObservable(state.loading);
-  const pending = useObservable(state.pending);
-  const shown = loading || pending;
-  return (
-    <div
-      className={
-        shown ? "search-section__progress search-section__progress--shown" : "search-section__progress"
-      }
-      data-testid={shown ? "search-progress" : undefined}
-    >
-      <ShimmerBox height={2} />
-    </div>
-  );
-}
-
-/** The failed-load or empty view, shown when the section has no rows and is not waiting. */
-function SectionNoRows<T>({
-  state,
-  hasRows,
-}: {
-  readonly state: SearchSectionState<T>;
-  readonly hasRows: boolean;
-}) {
-  const messages = useAppMessages();
-  const loading = useObservable(state.loading);
-  const pending = useObservable(state.pending);
-  const failed = useObservable(state.failed);
-  if (hasRows || loading || pending) return null;
-  if (failed) return <LoadFailedView onRetry={() => state.restartSearch()} />;
-  return (
-    <div className="search-section__empty">
-      <EmptyMatchesView title={messages.games_search_empty} body={messages.games_search_empty_body} />
-    </div>
-  );
-}
-
 export function SearchSectionTab<T>({ state, query, Row }: SearchSectionTabProps<T>) {
+  const messages = useAppMessages();
   const { idOf } = state;
   const code = state.section.code;
   const entries = useObservable(state.rows.entries);
+  const loading = useObservable(state.loading);
+  const pending = useObservable(state.pending);
+  const failed = useObservable(state.failed);
 
   useEffect(() => {
     state.setUp(query.value);
@@ -141,10 +104,17 @@ export function SearchSectionTab<T>({ state, query, Row }: SearchSectionTabProps
     const id = idOf(item);
     return id === RECENT || id === SUGGESTED ? <Heading id={id} /> : <Row result={item} first last />;
   };
+  const empty = ids.length === 0 && !loading && !pending;
+
   return (
     <div ref={shownRef} className="search-section" data-testid={`search-${code}-tab`}>
       <div className="search-section__scroll" data-testid="search-matches">
-        <SectionNoRows state={state} hasRows={ids.length > 0} />
+        {empty && failed ? <LoadFailedView onRetry={() => state.restartSearch()} /> : null}
+        {empty && !failed ? (
+          <div className="search-section__empty">
+            <EmptyMatchesView title={messages.games_search_empty} body={messages.games_search_empty_body} />
+          </div>
+        ) : null}
         <AnimatedList
           model={state.rows}
           item={drawItem}
@@ -152,7 +122,11 @@ export function SearchSectionTab<T>({ state, query, Row }: SearchSectionTabProps
           className="search-section__list"
         />
       </div>
-      <SectionProgress state={state} />
+      {loading || pending ? (
+        <div className="search-section__progress" data-testid="search-progress">
+          <ShimmerBox height={2} />
+        </div>
+      ) : null}
     </div>
   );
 }
