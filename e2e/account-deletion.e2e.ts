@@ -1,13 +1,8 @@
 import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
-import { PageProblems } from "./pages/PageProblems";
-import {
-  newProviderIdentity,
-  providersOf,
-  signUpWithEmail,
-  signUpWithProvider,
-} from "./support/authEmulator";
+import { PageProblems, TAKEN_ACCOUNT_LINK } from "./pages/PageProblems";
+import { newProviderIdentity, providerAccount, providersOf, signUpWithEmail } from "./support/authEmulator";
 import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -81,10 +76,8 @@ test("a Facebook deletion confirmed as another Facebook account deletes nothing"
   services,
 }) => {
   const page = await context.newPage();
-  // The emulator refuses the link of a taken account with a 400, as the service does.
-  const problems = new PageProblems(page, /status of 400/);
-  const identity = newProviderIdentity("facebook-owner");
-  const owner = await signUpWithProvider(services.authUrl, "facebook.com", identity);
+  const problems = new PageProblems(page, TAKEN_ACCOUNT_LINK);
+  const { identity, owner } = await providerAccount(services.authUrl, "facebook.com", "facebook-owner");
   const app = new AppPage(page);
   const account = new AccountPages(page, services.backendUrl);
   await app.openPastOnboarding();

@@ -3,8 +3,8 @@ import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
-import { PageProblems } from "./pages/PageProblems";
-import { newProviderIdentity, signUpWithEmail, signUpWithProvider } from "./support/authEmulator";
+import { PageProblems, TAKEN_ACCOUNT_LINK } from "./pages/PageProblems";
+import { providerAccount, signUpWithEmail } from "./support/authEmulator";
 import { expectAccessiblePage } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -172,10 +172,8 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
     services,
   }) => {
     const page = await context.newPage();
-    // The emulator refuses the link of a taken account with a 400, as the service does.
-    const problems = new PageProblems(page, /status of 400/);
-    const identity = newProviderIdentity("reloaded");
-    const owner = await signUpWithProvider(services.authUrl, "google.com", identity);
+    const problems = new PageProblems(page, TAKEN_ACCOUNT_LINK);
+    const { identity, owner } = await providerAccount(services.authUrl, "google.com", "reloaded");
     const app = new AppPage(page);
     const live = new LivePage(page);
     const account = new AccountPages(page, services.backendUrl);

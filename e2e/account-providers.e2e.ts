@@ -1,13 +1,8 @@
 import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { LivePage } from "./pages/LivePage";
-import { PageProblems } from "./pages/PageProblems";
-import {
-  newProviderIdentity,
-  providersOf,
-  signUpWithEmail,
-  signUpWithProvider,
-} from "./support/authEmulator";
+import { PageProblems, TAKEN_ACCOUNT_LINK } from "./pages/PageProblems";
+import { providerAccount, providersOf, signUpWithEmail } from "./support/authEmulator";
 import { expect, test } from "./support/fixtures";
 
 test("Continue with Google links the anonymous user: same uid, a permanent account, no merge", async ({
@@ -58,10 +53,8 @@ test("Continue with Google for an account of its own signs in to it and merges t
   services,
 }) => {
   const page = await context.newPage();
-  // The emulator refuses the link of a taken account with a 400, as the service does.
-  const problems = new PageProblems(page, /status of 400/);
-  const identity = newProviderIdentity("merge");
-  const owner = await signUpWithProvider(services.authUrl, "google.com", identity);
+  const problems = new PageProblems(page, TAKEN_ACCOUNT_LINK);
+  const { identity, owner } = await providerAccount(services.authUrl, "google.com", "merge");
   const app = new AppPage(page);
   const live = new LivePage(page);
   const account = new AccountPages(page, services.backendUrl);
@@ -128,8 +121,7 @@ test("after a sign-out the local provider page offers the account it made, and s
   services,
 }) => {
   const page = await context.newPage();
-  // The emulator refuses the link of a taken account with a 400, as the service does.
-  const problems = new PageProblems(page, /status of 400/);
+  const problems = new PageProblems(page, TAKEN_ACCOUNT_LINK);
   const app = new AppPage(page);
   const account = new AccountPages(page, services.backendUrl);
   await app.openPastOnboarding();

@@ -37,6 +37,18 @@ async function openFollowing(
   await expect(favourites.root).toBeVisible();
 }
 
+/** Favourites opened following a match just finished and one of tomorrow's; gives both. */
+async function openFollowingFinishedAndNext(app: AppPage, favourites: FavouritesPage, backendUrl: string) {
+  const backend = new DevBackend(backendUrl);
+  const [finished] = await backend.finishedMatchIds();
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await openFollowing(app, favourites, backendUrl, [
+    { type: "match", id: finished },
+    { type: "match", id: next.id },
+  ]);
+  return { finished, next };
+}
+
 test("All Games lists the followed matches by day and Live the one being played, kept current by its goal", async ({
   page,
   services,
@@ -103,13 +115,7 @@ test("an account following nothing is shown the way to the matches", async ({ pa
 test("finished matches open above on Show Finished, and Delete removes them", async ({ page, services }) => {
   const app = new AppPage(page);
   const favourites = new FavouritesPage(page, services.backendUrl);
-  const backend = new DevBackend(services.backendUrl);
-  const [finished] = await backend.finishedMatchIds();
-  const [next] = await backend.matchesOfDay(tomorrow);
-  await openFollowing(app, favourites, services.backendUrl, [
-    { type: "match", id: finished },
-    { type: "match", id: next.id },
-  ]);
+  const { finished } = await openFollowingFinishedAndNext(app, favourites, services.backendUrl);
   const games = favourites.list("favourites-games");
   await expect(favourites.deleteButton).toBeVisible();
   // The keyboard's Enter: the control keeps the focus as it turns into "Hide Finished".
@@ -296,18 +302,12 @@ test("a failed first page of the finished matches shows the failed-load view, an
   const problems = new PageProblems(page, /status of 500/);
   const app = new AppPage(page);
   const favourites = new FavouritesPage(page, services.backendUrl);
-  const backend = new DevBackend(services.backendUrl);
-  const [finished] = await backend.finishedMatchIds();
-  const [next] = await backend.matchesOfDay(tomorrow);
-  await openFollowing(app, favourites, services.backendUrl, [
-    { type: "match", id: finished },
-    { type: "match", id: next.id },
-  ]);
+  const { finished, next } = await openFollowingFinishedAndNext(app, favourites, services.backendUrl);
   const games = favourites.list("favourites-games");
   await expect(games.locator(`[data-fixture="${next.id}"]`)).toBeVisible();
   await expect(favourites.deleteButton).toBeVisible();
   const uid = (await app.storedUserId()) as string;
-  await backend.failNextRestReplies(uid, `/api/v3${PAGE_PATH}`, 1);
+  await new DevBackend(services.backendUrl).failNextRestReplies(uid, `/api/v3${PAGE_PATH}`, 1);
   await games.getByRole("button", { name: "Show Finished" }).click();
   await expect(games.getByText("Requested data couldn't be loaded")).toBeInViewport();
   await app.screenshot("favourites-finished-failed");

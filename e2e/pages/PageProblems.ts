@@ -17,5 +17,8 @@ export class PageProblems {
   }
 }
 
+/** The emulator refuses the link of an account already taken with a 400, as the service does. */
+export const TAKEN_ACCOUNT_LINK = /status of 400/;
+
 /** What the browser and the app print when a chunk a test refuses on purpose does not arrive. */
 export const REFUSED_CHUNK = /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/;

@@ -66,6 +66,16 @@ export function newProviderIdentity(name: string): ProviderIdentity {
   return { sub, email: `${sub}@provider.pelorin.test` };
 }
 
+/** A fresh provider account (named after `name`) signed up as another device would, with its claims. */
+export async function providerAccount(
+  authUrl: string,
+  providerId: string,
+  name: string,
+): Promise<{ identity: ProviderIdentity; owner: EmulatorUser }> {
+  const identity = newProviderIdentity(name);
+  return { identity, owner: await signUpWithProvider(authUrl, providerId, identity) };
+}
+
 /** A permanent account signed up with a provider ("google.com", ...), as another device would. */
 export async function signUpWithProvider(
   authUrl: string,
