@@ -174,16 +174,7 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
     const page = await context.newPage();
     const problems = new PageProblems(page, TAKEN_ACCOUNT_LINK);
     const { identity, owner } = await providerAccount(services.authUrl, "google.com", "reloaded");
-    const app = new AppPage(page);
-    const live = new LivePage(page);
-    const account = new AccountPages(page, services.backendUrl);
-    await live.openFirstTime();
-    const guest = (await app.storedUserId()) as string;
-    const fixtureId = await followFirstLive(live);
-
-    await account.push("/auth/login");
-    await expect(account.signIn).toBeVisible();
-    await page.reload();
+    const { app, live, account, guest, fixtureId } = await guestAtReloadedSignIn(page, services.backendUrl);
     await expect(account.signIn).toBeVisible();
     await account.nextProviderIdentity(identity);
     await account.signIn.getByRole("button", { name: "Continue with Google" }).click();
@@ -200,16 +191,7 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
   test("Сontinue with email into a password account merges them too", async ({ page, services }) => {
     const email = newAddress("reloaded-email");
     const owner = await signUpWithEmail(services.authUrl, email, PASSWORD);
-    const app = new AppPage(page);
-    const live = new LivePage(page);
-    const account = new AccountPages(page, services.backendUrl);
-    await live.openFirstTime();
-    const guest = (await app.storedUserId()) as string;
-    const fixtureId = await followFirstLive(live);
-
-    await account.push("/auth/login");
-    await expect(account.signIn).toBeVisible();
-    await page.reload();
+    const { app, live, account, guest, fixtureId } = await guestAtReloadedSignIn(page, services.backendUrl);
     await account.signIn.getByRole("button", { name: "\u0421ontinue with email" }).click();
     await account.signInWithEmail(email, PASSWORD);
     await expect(account.emailSignIn).toHaveCount(0, { timeout: 5_000 });
@@ -224,11 +206,16 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
   });
 });
 
-/** Follows the first live match from its card; its fixture id. */
-async function followFirstLive(live: LivePage): Promise<string> {
-  const card = live.liveCards.first();
-  const fixtureId = (await card.getAttribute("data-fixture")) as string;
-  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-  await expect(live.muteMenu(fixtureId)).toBeVisible();
-  return fixtureId;
+/** A guest following the first live match, on the sign-in page opened and then reloaded by its address. */
+async function guestAtReloadedSignIn(page: Page, backendUrl: string) {
+  const app = new AppPage(page);
+  const live = new LivePage(page);
+  const account = new AccountPages(page, backendUrl);
+  await live.openFirstTime();
+  const guest = (await app.storedUserId()) as string;
+  const fixtureId = await live.followFirstCard();
+  await account.push("/auth/login");
+  await expect(account.signIn).toBeVisible();
+  await page.reload();
+  return { app, live, account, guest, fixtureId };
 }

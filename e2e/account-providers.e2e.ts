@@ -60,10 +60,7 @@ test("Continue with Google for an account of its own signs in to it and merges t
   const account = new AccountPages(page, services.backendUrl);
   await live.openFirstTime();
   const guest = (await app.storedUserId()) as string;
-  const card = live.liveCards.first();
-  const fixtureId = (await card.getAttribute("data-fixture")) as string;
-  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  const fixtureId = await live.followFirstCard();
 
   await account.push("/auth/login");
   await account.nextProviderIdentity(identity);

@@ -285,10 +285,7 @@ test("a match followed from the Live list joins the Live tab shown before", asyn
   await expect(liveList.getByText("No Matches in Favourites")).toBeVisible();
 
   await nav.getByRole("link", { name: "Matches" }).click();
-  const card = live.liveCards.first();
-  const fixtureId = (await card.getAttribute("data-fixture")) as string;
-  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  const fixtureId = await live.followFirstCard();
 
   await nav.getByRole("link", { name: "Favourites" }).click();
   await expect(liveList.locator(`[data-fixture="${fixtureId}"]`)).toBeVisible();

@@ -148,10 +148,7 @@ test.describe("the Live page", () => {
   test("keeps a card's bell on across a reload: the server's favourites bring it back", async ({ page }) => {
     const live = new LivePage(page);
     await live.openFirstTime();
-    const card = live.liveCards.first();
-    const fixtureId = (await card.getAttribute("data-fixture")) as string;
-    await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-    await expect(live.muteMenu(fixtureId)).toBeVisible();
+    const fixtureId = await live.followFirstCard();
 
     await page.reload();
     await expect(live.muteMenu(fixtureId)).toBeVisible();

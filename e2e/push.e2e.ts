@@ -34,10 +34,7 @@ async function goalAlertOfFollowedMatch(
   await PushDevice.countShown(page);
   const live = new LivePage(page);
   await live.openFirstTime();
-  const card = live.liveCards.first();
-  const fixtureId = (await card.getAttribute("data-fixture")) as string;
-  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
-  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  const fixtureId = await live.followFirstCard();
   await beforeGoal((await live.app.storedUserId()) as string);
 
   const push = new PushDevice(page, appUrl);

@@ -69,6 +69,15 @@ export class LivePage {
     return this.card(fixtureId).getByRole("button", { name: "Mute this match" });
   }
 
+  /** Follows the first live match by its card's bell, once the bell says so; its fixture id. */
+  async followFirstCard(): Promise<string> {
+    const card = this.liveCards.first();
+    const fixtureId = (await card.getAttribute("data-fixture")) as string;
+    await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+    await expect(this.muteMenu(fixtureId)).toBeVisible();
+    return fixtureId;
+  }
+
   /** The card's bell drawn muted: only its icon tells it from the bell of a match not followed. */
   mutedBell(fixtureId: string): Locator {
     return this.card(fixtureId).locator('[data-icon="notifications_muted"]');

@@ -3,10 +3,6 @@ import { basename, dirname, resolve } from "node:path";
 import ts from "typescript";
 import type { Plugin } from "vite";
 
-/** The English texts the entry script carries, and the rest, fetched once the first content shows. */
-export const ENGLISH_START_ID = "virtual:pelorin/en_GB-start";
-export const ENGLISH_LATER_ID = "virtual:pelorin/en_GB-later";
-
 /** A JavaScript module exporting `en_GB` with its share of the table's entries, and its source map. */
 export interface EnglishTablePart {
   readonly code: string;

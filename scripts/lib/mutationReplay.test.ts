@@ -56,13 +56,20 @@ async function record(
   return { markup, after: bodyOf(document), recording };
 }
 
-async function play(markup: string, recording: Recording, pushes: number): Promise<Document> {
-  const copy = new JSDOM(replayPage(markup, recording, { socket: "ws://127.0.0.1:9" }), {
-    runScripts: "dangerously",
-  });
-  const { window } = copy;
+/** The copy of the page with its player, once loaded and started. */
+async function copyOf(
+  markup: string,
+  recording: Recording,
+  from: Parameters<typeof replayPage>[2],
+): Promise<Window & typeof globalThis> {
+  const { window } = new JSDOM(replayPage(markup, recording, from), { runScripts: "dangerously" });
   await new Promise((resolve) => window.addEventListener("load", resolve));
   await new Promise((resolve) => setTimeout(resolve, 0));
+  return window as unknown as Window & typeof globalThis;
+}
+
+async function play(markup: string, recording: Recording, pushes: number): Promise<Document> {
+  const window = await copyOf(markup, recording, { socket: "ws://127.0.0.1:9" });
   const player = window as unknown as { __replayPush: (push: number) => void };
   for (let push = 0; push < pushes; push++) {
     player.__replayPush(push);
@@ -141,10 +148,7 @@ describe("a recorded push played on a copy of the page", () => {
       (clock.firstChild as Text).data = "76";
     }, "tap");
     expect(recording.arrivals).toHaveLength(2);
-    const copy = new JSDOM(replayPage(markup, recording, "tap"), { runScripts: "dangerously" });
-    const { window } = copy;
-    await new Promise((resolve) => window.addEventListener("load", resolve));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const window = await copyOf(markup, recording, "tap");
     const clock = window.document.getElementById("clock") as HTMLElement;
     const texts = [clock.firstChild?.textContent];
     for (let tap = 0; tap < 2; tap++) {
@@ -171,17 +175,14 @@ describe("a recorded push played on a copy of the page", () => {
       }
     }, "key");
     expect(recording.arrivals).toHaveLength(2);
-    const copy = new JSDOM(replayPage(markup, recording, "key"), { runScripts: "dangerously" });
-    const { window } = copy;
-    await new Promise((resolve) => window.addEventListener("load", resolve));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const window = await copyOf(markup, recording, "key");
     const { document } = window;
     const clock = document.getElementById("clock") as HTMLElement;
     const field = document.getElementById("field") as HTMLInputElement;
     clock.click();
     const texts = [clock.firstChild?.textContent];
     for (let key = 0; key < 2; key++) {
-      field.dispatchEvent(new (window as unknown as typeof globalThis).Event("input", { bubbles: true }));
+      field.dispatchEvent(new window.Event("input", { bubbles: true }));
       texts.push(clock.firstChild?.textContent);
     }
     expect(texts).toEqual(["74", "7", "75"]);

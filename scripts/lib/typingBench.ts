@@ -27,6 +27,14 @@ export async function typeSlowly(page: CdpPage, keys: readonly string[]): Promis
   }
 }
 
+/** One round: the field cleared, a pause, the query typed, and a pause for its search to land. */
+async function typeRound(page: CdpPage, clear: () => Promise<void>): Promise<void> {
+  await clear();
+  await sleep(PAUSE_MS);
+  await typeSlowly(page, [...QUERY]);
+  await sleep(PAUSE_MS);
+}
+
 /**
  * Types the query after `clear` round after round, one round before the trace (it compiles the
  * typing's code), then ROUNDS under throttling, and prints the keys' costs against `goal`. With
@@ -39,12 +47,7 @@ export async function traceTyping(
   goal: { readonly ms: number; readonly of?: string },
   afterWarmUp?: () => Promise<void>,
 ): Promise<void> {
-  const round = async () => {
-    await clear();
-    await sleep(PAUSE_MS);
-    await typeSlowly(page, [...QUERY]);
-    await sleep(PAUSE_MS);
-  };
+  const round = () => typeRound(page, clear);
   await round();
   await afterWarmUp?.();
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -80,18 +83,12 @@ export async function replayTyping(
   distDir: string,
   field: string,
 ): Promise<void> {
-  const round = async (on: CdpPage, empty: () => Promise<void>) => {
-    await empty();
-    await sleep(PAUSE_MS);
-    await typeSlowly(on, [...QUERY]);
-    await sleep(PAUSE_MS);
-  };
-  await round(page, clear);
+  await typeRound(page, clear);
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   const markup = await page.evaluate<string>(startRecording("key"));
   console.log(`recording ${ROUNDS + 1} rounds of "${QUERY}" under ${CPU_SLOWDOWN}x CPU throttling…`);
   // The copy types a round before its trace too.
-  for (let i = 0; i <= ROUNDS; i++) await round(page, clear);
+  for (let i = 0; i <= ROUNDS; i++) await typeRound(page, clear);
   const recording = JSON.parse(await page.evaluate<string>(STOP_RECORDING)) as Recording;
   await page.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.send("Page.navigate", { url: "about:blank" });

@@ -73,7 +73,6 @@ export class EnglishTexts {
       ...[...this.along].map((fetch) => fetch().then(() => this.along.delete(fetch))),
     ]).then(
       ([part]) => {
-        this.along.clear();
         this.later = part;
         for (const listener of [...this.listeners]) listener();
       },
