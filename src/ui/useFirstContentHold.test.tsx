@@ -42,17 +42,19 @@ describe("useFirstContentHold", () => {
     expect(r.gate.isOpen).toBe(opensAtFirstFrames);
   });
 
-  it("lets go once its cards are drawn, or once its page is covered", () => {
+  it("lets go once its cards are drawn, or once its page is covered", async () => {
     const drawn = rig(true);
     const view = render(drawn.draw(true));
     drawn.drawFrames();
     view.rerender(drawn.draw(false));
+    await Promise.resolve();
     expect(drawn.gate.isOpen).toBe(true);
 
     const covered = rig(true);
     render(covered.draw(true));
     covered.drawFrames();
     act(() => covered.visibility.setOwnShown(false));
+    await Promise.resolve();
     expect(covered.gate.isOpen).toBe(true);
   });
 });

@@ -53,7 +53,7 @@ describe("FirstContentGate", () => {
     expect(r.ran).toEqual(["work"]);
   });
 
-  it("waits for every hold taken by the first frames, then runs after the next frame", () => {
+  it("waits for every hold taken by the first frames, then runs after the next frame", async () => {
     const r = gateRig();
     const list = r.gate.hold();
     r.binding.allowFirstFrame();
@@ -65,8 +65,24 @@ describe("FirstContentGate", () => {
     r.drawFrames(3);
     expect([r.gate.isOpen, r.ran]).toEqual([false, []]);
     sorted();
+    await Promise.resolve();
     r.drawFrames(1);
     expect(r.ran).toEqual(["work"]);
+  });
+
+  it("stays shut when a hold is released and another taken in the same task", async () => {
+    const r = gateRig();
+    const loading = r.gate.hold();
+    r.binding.allowFirstFrame();
+    r.drawFrames(2);
+    loading();
+    const page = r.gate.hold();
+    await Promise.resolve();
+    r.drawFrames(2);
+    expect(r.gate.isOpen).toBe(false);
+    page();
+    await Promise.resolve();
+    expect(r.gate.isOpen).toBe(true);
   });
 
   it("opens at the cap when a hold is never released, and later holds and work do not wait", () => {

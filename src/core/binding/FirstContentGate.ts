@@ -52,7 +52,9 @@ export class FirstContentGate {
       if (released) return;
       released = true;
       this.holds -= 1;
-      this.check();
+      // Checked once the current work is done: a view that gives way to the next one in the same
+      // commit (a page's loading view to the page) hands its hold over instead of opening the gate.
+      queueMicrotask(() => this.check());
     };
   }
 
