@@ -6,8 +6,8 @@ import { expect, test } from "./support/fixtures";
 /** The phones' and pictures' own chunk of the build. */
 const PICTURES_CHUNK = /\/assets\/SlideArtwork-[\w-]+\.js$/;
 
-/** Holds the chunk's requests back until the returned release. */
-async function holdBack(page: Page, chunk: RegExp): Promise<() => void> {
+/** Holds the requests back until the returned release. */
+async function holdBack(page: Page, chunk: RegExp | string): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -75,4 +75,24 @@ test("the welcome slide's texts and buttons are drawn before its picture's code,
   await onboarding.next();
   await expect(onboarding.title).toHaveText("Live Football Insights");
   await expect(onboarding.shownPicture).toBeVisible();
+});
+
+test("a first run's welcome slide is drawn while its sign-up runs, and Sign in waits for the account", async ({
+  page,
+  services,
+}) => {
+  const release = await holdBack(page, `${services.authUrl}/**/accounts:signUp*`);
+  const app = new AppPage(page);
+  const onboarding = new OnboardingPage(page);
+  await app.open("/");
+  await expect(onboarding.title).toHaveText("Welcome to Pelorin");
+  await expect(onboarding.continueButton).toHaveText("Get Started");
+  await onboarding.signInPrompt.getByRole("button", { name: "Sign in" }).click();
+  // Nothing opens while the account is not there; the slides still move.
+  await onboarding.next();
+  await expect(onboarding.title).toHaveText("Live Football Insights");
+  await app.expectAt("/onboarding?from=%2Fhome");
+
+  release();
+  await app.expectAt("/auth/email?show-social-buttons=true");
 });

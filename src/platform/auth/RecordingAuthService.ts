@@ -66,6 +66,8 @@ export class RecordingAuthService extends AuthService {
 
   /** When set, the next anonymous sign-in fails with it (and clears it). */
   signInFailure: unknown = null;
+  /** When set, the next anonymous sign-in waits for it before it ends (and clears it). */
+  signInHeld: Promise<void> | null = null;
 
   async authStateReady(): Promise<void> {
     this.calls.push("authStateReady");
@@ -80,6 +82,9 @@ export class RecordingAuthService extends AuthService {
 
   async signInAnonymously(): Promise<AuthUser> {
     this.calls.push("signInAnonymously");
+    const held = this.signInHeld;
+    this.signInHeld = null;
+    if (held !== null) await held;
     if (this.signInFailure !== null) {
       const failure = this.signInFailure;
       this.signInFailure = null;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { SessionState } from "../../core/session/SessionState";
 import { englishMessages } from "../../ui/messages/englishMessages";
 import { OnboardingSlidesState } from "./OnboardingSlidesState";
 import { onboardingServices } from "./onboardingTestKit";
@@ -107,6 +108,36 @@ describe("OnboardingSlidesState", () => {
       expect(names().filter((name) => name === "onboarding_review_shown")).toHaveLength(asked);
       // The browser has no store review: nothing is marked shown.
       expect(settings.reviewShownToday).toBe(shownToday);
+    },
+  );
+
+  it.each([
+    { name: "ends", fails: false, shown: ["/auth/email", "/onboarding-leagues"] },
+    { name: "fails", fails: true, shown: [] },
+  ])(
+    "holds Sign in and the step after the last slide until the start's sign-up $name",
+    async ({ fails, shown }) => {
+      const { state, pager, router, services } = await slides({ onboarding_order: '["graph"]' }, (i) =>
+        welcomeDesignSlides(i).slice(0, 2),
+      );
+      let end = (_failed: boolean) => {};
+      const signUp = new Promise<void>((resolve, reject) => {
+        end = (failed) => (failed ? reject(new Error("offline")) : resolve());
+      });
+      services
+        .get(SessionState)
+        .followStartSignUp(signUp)
+        .catch(() => {});
+      const locations: string[] = [];
+      router.addListener(() => locations.push(router.location.split("?")[0]));
+      const opened = state.openSignIn();
+      await tapThrough(state, pager, 1);
+      const finished = state.onContinue();
+      await vi.waitFor(() => expect(state.currentPageIndex.value).toBe(1));
+      expect(locations).toEqual([]);
+      end(fails);
+      await Promise.all([opened, finished]);
+      expect(locations).toEqual(shown);
     },
   );
 

@@ -44,6 +44,7 @@ export class OnboardingSlidesState {
   readonly currentPageIndex = new ObservableValue(0);
   pager: SlidePager | null = null;
   private busy = false;
+  private signInWaits = false;
   private started = false;
   private readonly remote: RemoteConfigService;
   private readonly analytics: AnalyticsService;
@@ -93,6 +94,8 @@ export class OnboardingSlidesState {
         await this.moveTo(index + 1);
         return;
       }
+      // The slides may be read while the start's sign-up still runs; the step needs its account.
+      if (!(await this.session.whenAccountReady())) return;
       this.settings.setOnboardingViewed(true).catch((error: unknown) =>
         this.logger.log(`An error occurred while saving the onboarding flag: ${error}`, {
           error,
@@ -115,7 +118,16 @@ export class OnboardingSlidesState {
     }
   };
 
-  readonly openSignIn = (): void => openEmailSignInWithSocialButtons(this.router);
+  /** Signing in works on the start's account: a tap made while its sign-up runs waits for it. */
+  readonly openSignIn = async (): Promise<void> => {
+    if (this.signInWaits) return;
+    this.signInWaits = true;
+    try {
+      if (await this.session.whenAccountReady()) openEmailSignInWithSocialButtons(this.router);
+    } finally {
+      this.signInWaits = false;
+    }
+  };
 
   private async moveTo(index: number): Promise<void> {
     if (index < 0 || index >= this.pages.length) return;
@@ -126,14 +138,17 @@ export class OnboardingSlidesState {
 
   /** The tournaments step's first loads, while the last slide is read; its code is here by then. */
   private fetchStepAhead(): void {
-    import("./leagues/OnboardingLeaguesPrefetch")
-      .then(({ OnboardingLeaguesPrefetch }) => this.services.get(OnboardingLeaguesPrefetch).start())
-      .catch((error: unknown) =>
-        this.logger.log(`An error occurred while loading the tournaments ahead: ${error}`, {
-          error,
-          stackTrace: stackTraceOf(error),
-        }),
-      );
+    const ahead = async () => {
+      if (!(await this.session.whenAccountReady())) return;
+      const { OnboardingLeaguesPrefetch } = await import("./leagues/OnboardingLeaguesPrefetch");
+      this.services.get(OnboardingLeaguesPrefetch).start();
+    };
+    ahead().catch((error: unknown) =>
+      this.logger.log(`An error occurred while loading the tournaments ahead: ${error}`, {
+        error,
+        stackTrace: stackTraceOf(error),
+      }),
+    );
   }
 
   private askForReview(): void {

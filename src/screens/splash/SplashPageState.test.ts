@@ -29,6 +29,7 @@ function splash({ user, address = "https://pelorin.app/", onboardingViewed = fal
   const auth = new RecordingAuthService(user ?? null);
   const store = new MemoryEncryptedStore();
   const settings = new SettingsStore(store, new MemoryPreferenceStore());
+  settings.onboardingViewed = onboardingViewed;
   const session = new SessionState();
   if (user) session.setCurrentUser(user);
   const logs = testLogger(store);
@@ -160,8 +161,78 @@ describe("SplashPageState", () => {
     expect(s.router.location).toBe("/home/live");
   });
 
-  it("navigates nowhere when the page has gone before the sign-in ends", async () => {
+  it("draws a first run's slides while its sign-up runs; the account and the count come with its end", async () => {
     const s = splash();
+    let release = () => {};
+    s.auth.signInHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const session = s.services.get(SessionState);
+    let ready: boolean | null = null;
+    s.state.setUp();
+    void session.whenAccountReady().then((value) => {
+      ready = value;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.router.location).toBe("/onboarding?from=%2Fhome");
+    expect(s.binding.firstFrameReleased).toBe(true);
+    expect([ready, s.settings.sessionNumber]).toEqual([null, 0]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ready, s.settings.sessionNumber]).toEqual([true, 1]);
+    expect(s.properties()).toContainEqual(["session_number", "1"]);
+  });
+
+  it.each([
+    {
+      name: "an auth failure, with its code",
+      error: new AuthError("network-request-failed", "Offline."),
+      code: "network-request-failed",
+      logged: 0,
+    },
+    {
+      name: "any other failure, logged once",
+      error: new TypeError("storage is gone"),
+      code: null,
+      logged: 1,
+    },
+  ])(
+    "takes $name behind the slides back to a new splash, which shows it; Retry goes on",
+    async ({ error, code, logged }) => {
+      const s = splash();
+      let release = () => {};
+      s.auth.signInHeld = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      s.auth.signInFailure = error;
+      const session = s.services.get(SessionState);
+      s.state.setUp();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.router.location).toBe("/onboarding?from=%2Fhome");
+      s.state.dispose();
+      const ready = session.whenAccountReady();
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await ready).toBe(false);
+      expect(s.router.location).toBe("/");
+      const again = new SplashPageState(s.services);
+      again.setUp();
+      expect([again.failed.value, again.failureCode.value]).toEqual([true, code]);
+      expect(s.logs.crashReporter.reports).toHaveLength(logged);
+      expect(s.settings.sessionNumber).toBe(0);
+      await again.retry();
+      expect(s.router.location).toBe("/onboarding?from=%2Fhome");
+      expect(await session.whenAccountReady()).toBe(true);
+      expect(s.settings.sessionNumber).toBe(1);
+      // Shown once: a splash built later starts afresh.
+      const later = new SplashPageState(s.services);
+      later.setUp();
+      expect(later.failed.value).toBe(false);
+    },
+  );
+
+  it("navigates nowhere when the page has gone before the sign-in ends", async () => {
+    const s = splash({ onboardingViewed: true });
     s.state.setUp();
     s.state.dispose();
     await vi.advanceTimersByTimeAsync(0);

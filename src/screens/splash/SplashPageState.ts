@@ -62,7 +62,16 @@ export class SplashPageState {
     this.shown = true;
     if (this.started) return;
     this.started = true;
-    void this.start();
+    // Built again to show a sign-up that failed behind the first run's slides.
+    const failure = this.session.takeUnshownFailure();
+    if (failure === null) {
+      void this.start();
+      return;
+    }
+    // Logged where it happened.
+    if (failure.error instanceof AuthError) this.showFailure(failure.error);
+    this.failed.value = true;
+    this.binding.allowFirstFrame();
   }
 
   dispose(): void {
@@ -75,9 +84,7 @@ export class SplashPageState {
       try {
         await this.startSession();
       } catch (error) {
-        if (error instanceof AuthError) this.showFailure(error);
-        else this.logger.log("Sign in failed", { error, stackTrace: stackTraceOf(error) });
-        this.failed.value = true;
+        this.fail(error);
       }
     } finally {
       this.binding.allowFirstFrame();
@@ -91,12 +98,52 @@ export class SplashPageState {
     if (error.message) this.failureText.value = error.message;
   }
 
+  private fail(error: unknown): void {
+    if (error instanceof AuthError) this.showFailure(error);
+    else this.logger.log("Sign in failed", { error, stackTrace: stackTraceOf(error) });
+    this.failed.value = true;
+  }
+
   private async startSession(): Promise<void> {
-    if (this.auth.currentUser === null) await this.auth.signInAnonymously();
+    if (this.auth.currentUser === null) {
+      const signUp = this.auth.signInAnonymously();
+      if (this.shown && !this.settings.onboardingViewed) {
+        await this.signUpBehindSlides(signUp);
+        return;
+      }
+      await signUp;
+    }
+    this.countSession();
+    if (!this.shown) return;
+    this.goOn();
+  }
+
+  /**
+   * A first run's slides need no account to be drawn, so they come at once; what needs one waits
+   * for `SessionState.whenAccountReady`. A failure takes the app back to "/", whose splash, built
+   * again, shows it.
+   */
+  private async signUpBehindSlides(signUp: Promise<unknown>): Promise<void> {
+    const followed = this.session.followStartSignUp(signUp);
+    this.goOn();
+    this.binding.allowFirstFrame();
+    try {
+      await followed;
+    } catch (error) {
+      this.fail(error);
+      this.router.go("/");
+      return;
+    }
+    this.countSession();
+  }
+
+  private countSession(): void {
     void this.settings.incrementSessionNumber();
     void this.settings.markFirstOpenDone();
     void this.analytics.setUserProperties(this.userProperties());
-    if (!this.shown) return;
+  }
+
+  private goOn(): void {
     const target = this.launch.take();
     if (target?.kind === "location") {
       this.router.go(target.location);

@@ -78,7 +78,7 @@ export function OnboardingSignInPrompt({
 }: {
   readonly label: string | null;
   readonly signedIn: boolean;
-  readonly onOpen: () => void;
+  readonly onOpen: () => void | Promise<void>;
 }) {
   const messages = useAppMessages();
   return (
@@ -90,7 +90,7 @@ export function OnboardingSignInPrompt({
       ) : (
         <span>{messages.settings_auth_existing_user}</span>
       )}
-      <button type="button" className="onboarding-sign-in__link" onClick={onOpen}>
+      <button type="button" className="onboarding-sign-in__link" onClick={() => void onOpen()}>
         {signedIn ? messages.onboarding_screen_switch_account : messages.settings_auth_login}
       </button>
     </p>
