@@ -116,14 +116,13 @@ test.describe("the first load", () => {
     // The response cache's policy code comes once the first cards show, and stores the replies before;
     // it waits for an idle moment, which a busy machine can put after the network's quiet.
     await expect.poll(() => returning.scripts("http-cache-semantics").length).toBe(1);
-    // The subsets and weights the Live list draws with (a few names of the world need Latin Extended),
-    // and none of the others the app ships: no Cyrillic, Greek, Vietnamese or Arabic, no bold.
+    // The subsets the Live list draws with (a few names of the world need Latin Extended), each one
+    // file for all its weights, and none of the others the app ships: no Cyrillic, Greek, Vietnamese
+    // or Arabic.
     expect(returning.fontFiles()).toEqual([
       "roboto-flex-latin-400-normal",
-      "rubik-latin-400-normal",
-      "rubik-latin-500-normal",
-      "rubik-latin-600-normal",
-      "rubik-latin-ext-400-normal",
+      "rubik-latin-ext-wght-normal",
+      "rubik-latin-wght-normal",
     ]);
   });
 });

@@ -1,5 +1,5 @@
 /** The app's faces a card is drawn in: Latin subsets only, which every card text needs. */
-const SUBSET = /-latin(-ext)?-\d+-normal/;
+const SUBSET = /-latin(-ext)?-(\d+|wght)-normal/;
 
 function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

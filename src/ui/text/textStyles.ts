@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 /** A text style as views apply it: only the properties it sets, the rest inherited. */
 export type TextStyle = CSSProperties;
 
-const FAMILY = '"Rubik", "Roboto Flex", sans-serif';
+const FAMILY = '"Rubik Variable", "Roboto Flex", sans-serif';
 
 // The weight is a variable-font axis; the shipped faces answer to font-weight as well.
 const weighted = (wght: number): TextStyle => ({

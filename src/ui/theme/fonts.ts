@@ -1,6 +1,4 @@
 // Fonts ship with the app: nothing is loaded from the network.
-import "@fontsource/rubik/400.css";
-import "@fontsource/rubik/500.css";
-import "@fontsource/rubik/600.css";
-import "@fontsource/rubik/700.css";
+// Rubik as one variable face per script: every weight the app draws comes in one file.
+import "@fontsource-variable/rubik/wght.css";
 import "@fontsource/roboto-flex/400.css";

@@ -41,11 +41,11 @@ describe("holdDemoImages", () => {
     );
     expect(inCorsMode).not.toContain(logo);
     expect(inCorsMode).not.toContain("/assets/svg/teams/Monaco.svg");
-    expect(faces).toEqual(['600 16px "Rubik"', '700 16px "Rubik"', '400 16px "Roboto Flex"']);
+    expect(faces).toEqual(['600 16px "Rubik Variable"', '400 16px "Roboto Flex"']);
     const first = requested.length;
     holdDemoImages();
     expect(requested).toHaveLength(first);
-    expect(faces).toHaveLength(3);
+    expect(faces).toHaveLength(2);
     expect(new Set(requested).size).toBe(requested.length);
     // The refused decode is caught: nothing is left unhandled.
     await Promise.resolve();

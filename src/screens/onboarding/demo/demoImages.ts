@@ -31,7 +31,7 @@ const SLIDE_ICONS = [
 ];
 /** Icons the slides draw as images, not as masks. */
 const SLIDE_IMAGE_ICONS = ["teams/Monaco"];
-const SLIDE_FACES = ['600 16px "Rubik"', '700 16px "Rubik"', '400 16px "Roboto Flex"'];
+const SLIDE_FACES = ['600 16px "Rubik Variable"', '400 16px "Roboto Flex"'];
 // A CSS mask is fetched in CORS mode, so an icon drawn as one is held by a CORS-mode image: the
 // browser keeps one fetched and parsed copy per mode, and an image of the other mode holds nothing the
 // mask can use.
