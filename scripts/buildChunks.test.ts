@@ -3,11 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { firstRunMessageKeys } from "../src/l10n/firstRunMessageKeys";
 import { startMessageKeys } from "../src/l10n/startMessageKeys";
 import { supportedLocaleCodes } from "../src/l10n/supportedLocales";
 import { en_GB } from "../src/l10n/tables/en_GB";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
-import { entryClosure as entryChunks, messageKeysNamedBy } from "./lib/entryMessageKeys";
+import { entryClosure as entryChunks, messageKeysNamedBy, staticClosure } from "./lib/entryMessageKeys";
 import { ROOT } from "./lib/services";
 
 type Chunk = Rollup.OutputChunk;
@@ -165,5 +166,21 @@ describe("the start message keys", () => {
       namedButNotListed: [...named].filter((key) => !listed.has(key)).sort(),
       listedButNoLongerNamed: [...listed].filter((key) => !named.has(key)).sort(),
     }).toEqual({ namedButNotListed: [], listedButNoLongerNamed: [] });
+  });
+});
+
+describe("the first run's message keys", () => {
+  it("are the keys the slides' code names beyond the start keys, and come with that code", () => {
+    const entry = new Set(entryClosure().map((chunk) => chunk.fileName));
+    const slides = chunks.find((chunk) =>
+      chunk.facadeModuleId?.endsWith("/screens/onboarding/OnboardingFlow.tsx"),
+    );
+    if (slides === undefined) throw new Error("the build has no chunk of the slides");
+    const own = staticClosure(chunks, slides).filter((chunk) => !entry.has(chunk.fileName));
+    const start = new Set<string>(startMessageKeys);
+    const named = [...messageKeysNamedBy(own, new Set(Object.keys(en_GB)))].filter((key) => !start.has(key));
+    expect(named.sort()).toEqual([...firstRunMessageKeys].sort());
+    expect(modulesMatching(own, "/tables/en_GB.ts?part=firstRun")).toHaveLength(1);
+    expect(modulesMatching(entryClosure(), "/tables/en_GB.ts?part=firstRun")).toEqual([]);
   });
 });

@@ -108,14 +108,22 @@ export interface EnglishTablePluginOptions {
    * later texts.
    */
   readonly overTables?: readonly string[];
+  /**
+   * The keys of the first run's slides, which come before the later part (`virtual:pelorin/en_GB-firstRun`,
+   * a copy of their entries; the later part keeps them). A table over the British one holds its texts
+   * of these keys in its start part.
+   */
+  readonly firstRunKeys?: readonly string[];
 }
 
 interface ServedTable {
   readonly path: string;
   readonly name: string;
   readonly over: boolean;
-  cached: { source: string; parts: EnglishTableParts } | null;
+  cached: { source: string; parts: EnglishTableParts & { readonly firstRun: EnglishTablePart } } | null;
 }
+
+type PartName = "start" | "later" | "firstRun";
 
 /**
  * Serves the two parts of the British table, and of the tables over it that are cut the same way, as
@@ -128,6 +136,7 @@ export function englishTablePlugin({
   laterPart,
   tablesOverStartPart,
   overTables = [],
+  firstRunKeys = [],
 }: EnglishTablePluginOptions): Plugin {
   const tablesDir = dirname(tablePath);
   const served: ServedTable[] = [
@@ -135,9 +144,9 @@ export function englishTablePlugin({
     ...overTables.map((path) => ({ path, name: basename(path, ".ts"), over: true, cached: null })),
   ];
   const partIds = new Map<string, string>();
-  const parts = new Map<string, { table: ServedTable; which: "start" | "later" }>();
+  const parts = new Map<string, { table: ServedTable; which: PartName }>();
   for (const table of served) {
-    for (const which of ["start", "later"] as const) {
+    for (const which of ["start", "later", "firstRun"] as const) {
       const id = `${table.path}?part=${which}`;
       partIds.set(`virtual:pelorin/${table.name}-${which}`, id);
       parts.set(id, { table, which });
@@ -148,7 +157,17 @@ export function englishTablePlugin({
     if (table.cached?.source !== source)
       table.cached = {
         source,
-        parts: splitEnglishTable(source, startKeys, { name: table.name, over: table.over }),
+        parts: {
+          ...splitEnglishTable(source, table.over ? [...startKeys, ...firstRunKeys] : startKeys, {
+            name: table.name,
+            over: table.over,
+          }),
+          // The slides' entries again, apart: the later part keeps them too. A table over the British
+          // one has them in its start part.
+          firstRun: table.over
+            ? { code: `export const ${table.name} = {};\n`, map: '{"version":3,"sources":[],"mappings":""}' }
+            : splitEnglishTable(source, firstRunKeys, { name: table.name }).start,
+        },
       };
     return table.cached.parts;
   };
@@ -170,7 +189,7 @@ export function englishTablePlugin({
       if (found === undefined) return null;
       const { table, which } = found;
       this.addWatchFile(table.path);
-      if (which === "later" && !laterPart) return { code: `export const ${table.name} = {};\n`, map: null };
+      if (which !== "start" && !laterPart) return { code: `export const ${table.name} = {};\n`, map: null };
       const part = split(table)[which];
       const map = { ...JSON.parse(part.map), sources: [table.path] };
       const code =

@@ -91,6 +91,24 @@ describe("messages over the English texts in two parts", () => {
     expect(r.console.lines).toEqual([]);
   });
 
+  it("serve a screen's early texts before the later part, on messages made before they came, and keep them after", async () => {
+    const r = rig();
+    const messages = await r.lookup.loadLocaleMessages({ languageCode: "en", countryCode: "GB" });
+    r.english.addEarly({ games_matches_allgames: "All Games" });
+    expect([messages.games_matches_allgames, messages.tutorial_slide_number(2, 5)]).toEqual([
+      "All Games",
+      "",
+    ]);
+    const loading = r.english.loadLater();
+    r.arrive();
+    await loading;
+    expect(r.lookup.current.games_matches_allgames).toBe("All Games");
+    expect(r.english.keys().filter((key) => key === "games_matches_allgames")).toHaveLength(1);
+    expect(r.console.lines).toEqual([
+      '🌐 The English text of "tutorial_slide_number" was read before it arrived; shown as "".',
+    ]);
+  });
+
   it("before the later part, show the loaded locale's own text where its table has one", async () => {
     const r = rig();
     const messages = await r.lookup.loadLocaleMessages({ languageCode: "fr", countryCode: "FR" });

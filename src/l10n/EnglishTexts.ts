@@ -14,10 +14,12 @@ export type EnglishPart = Readonly<Record<string, EnglishEntry>>;
 
 /**
  * The British table in two parts: the start part, there from the first line of code, and the later
- * part, fetched once and then told to every listener.
+ * part, fetched once and then told to every listener. A screen that comes before the later part
+ * brings its own texts beside the start part (`addEarly`).
  */
 export class EnglishTexts {
   private later: EnglishPart | null;
+  private early: EnglishPart = {};
   private loading: Promise<void> | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly reported = new Set<string>();
@@ -41,13 +43,21 @@ export class EnglishTexts {
   /** A key's English entry from whichever part has it, if that part is here. */
   entry(key: string): EnglishEntry | undefined {
     if (Object.hasOwn(this.start, key)) return this.start[key];
+    if (Object.hasOwn(this.early, key)) return this.early[key];
     if (this.later !== null && Object.hasOwn(this.later, key)) return this.later[key];
     return undefined;
   }
 
-  /** The keys whose texts are here: the start part's, then the later part's once it has come. */
+  /** The keys whose texts are here: the start part's, the early ones', then the later part's once it has come. */
   keys(): string[] {
-    return [...Object.keys(this.start), ...Object.keys(this.later ?? {})];
+    return [
+      ...new Set([...Object.keys(this.start), ...Object.keys(this.early), ...Object.keys(this.later ?? {})]),
+    ];
+  }
+
+  /** Texts a screen brings with its code, there before the later part, which holds them too. */
+  addEarly(part: EnglishPart): void {
+    this.early = { ...this.early, ...part };
   }
 
   /** Whether the later part is here or on its way: a fetch to go with it would come too late. */

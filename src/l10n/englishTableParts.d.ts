@@ -20,3 +20,9 @@ declare module "virtual:pelorin/en_US-start" {
 declare module "virtual:pelorin/en_US-later" {
   export const en_US: import("./rowSets").HeldTexts;
 }
+
+// The British texts of the first run's slides beyond the start part: a copy of their entries, which
+// come with the slides' code.
+declare module "virtual:pelorin/en_GB-firstRun" {
+  export const en_GB: import("./EnglishTexts").EnglishPart;
+}

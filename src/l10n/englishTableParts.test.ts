@@ -1,9 +1,11 @@
+import { en_GB as firstRun } from "virtual:pelorin/en_GB-firstRun";
 import { en_GB as later } from "virtual:pelorin/en_GB-later";
 import { holdsEveryText, en_GB as start } from "virtual:pelorin/en_GB-start";
 import { en_US as americanLater } from "virtual:pelorin/en_US-later";
 import { en_US as americanStart } from "virtual:pelorin/en_US-start";
 import { describe, expect, it } from "vitest";
 import { splitEnglishTable } from "../../scripts/lib/englishTableParts";
+import { firstRunMessageKeys } from "./firstRunMessageKeys";
 import { startMessageKeys } from "./startMessageKeys";
 import { en_GB } from "./tables/en_GB";
 import { en_US } from "./tables/en_US";
@@ -25,6 +27,23 @@ describe("the British table's two parts", () => {
     );
     expect(differing).toEqual([]);
     expect(holdsEveryText).toBe(false);
+  });
+
+  it("copy the first run's texts apart, which the later part keeps; American English has its own in its start part", () => {
+    expect(Object.keys(firstRun).sort()).toEqual([...firstRunMessageKeys].sort());
+    const british: Record<string, unknown> = en_GB;
+    const american: Record<string, unknown> = en_US;
+    for (const key of firstRunMessageKeys) {
+      expect([shown(firstRun[key]), shown((later as Record<string, unknown>)[key])]).toEqual([
+        shown(british[key]),
+        shown(british[key]),
+      ]);
+      if (american[key] !== british[key])
+        expect(shown((americanStart as Record<string, unknown>)[key])).toEqual(shown(american[key]));
+    }
+    expect(
+      Object.keys(americanLater).filter((key) => (firstRunMessageKeys as readonly string[]).includes(key)),
+    ).toEqual([]);
   });
 
   const source = [

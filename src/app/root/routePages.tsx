@@ -5,7 +5,7 @@ import { type RecordOf, type RouteName, routes } from "../../navigation/routeTab
 import type { AccountPageProps } from "../../screens/account/AccountPage";
 import { LivePage } from "../../screens/live/LivePage";
 import { SplashPage } from "../../screens/splash/SplashPage";
-import { onDemandPage } from "../../ui/router/lazyPage";
+import { lazyPage, onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import type { PageBuilder } from "../../ui/router/RouterView";
 import { helpPages } from "../shell/loadHelpScreens";
@@ -21,8 +21,10 @@ export type RoutePages = { readonly [N in RouteName]: RoutePage<RecordOf<N>> };
  * The pages whose code is a chunk of its own, fetched when first built: all but the start-up path of a
  * returning user (the splash, the home shell and the Live list), which the entry script carries.
  */
-const onboardingFlow = onDemandPage(() =>
+// The slides bring their own English texts, so they wait for no later ones; what they open does.
+const onboardingFlow = lazyPage(() =>
   import("../../screens/onboarding/OnboardingFlow").then((m) => {
+    m.addFirstRunTexts();
     // The slides' phones and pictures are asked for once the slides' own code is here, after it.
     m.preloadSlidePictures();
     return m.OnboardingFlow;

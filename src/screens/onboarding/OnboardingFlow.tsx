@@ -1,8 +1,10 @@
+import { en_GB as firstRunTexts } from "virtual:pelorin/en_GB-firstRun";
 import { useEffect, useState } from "react";
 import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { appServices } from "../../kernel/services/appServices";
+import { englishTexts } from "../../l10n/laterEnglishTexts";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
-import { lazyPage } from "../../ui/router/lazyPage";
+import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import { OnboardingDesignView } from "./designs/OnboardingDesigns";
 import { slideArtwork } from "./designs/SlideViews";
@@ -10,10 +12,18 @@ import { OnboardingRootState } from "./OnboardingRootState";
 import "./onboarding.css";
 
 // The tournaments step is a chunk of its own: the first slide waits for none of its code, which is
-// fetched once that slide has been drawn.
-const leaguesStep = lazyPage(() =>
+// fetched once that slide has been drawn; it waits for the later English texts, as the slides do not.
+const leaguesStep = onDemandPage(() =>
   import("./leagues/OnboardingLeaguesPage").then((m) => m.OnboardingLeaguesPage),
 );
+
+/**
+ * The slides' own English texts, which come with their code: the first screen of a new user waits for
+ * no other English text.
+ */
+export function addFirstRunTexts(): void {
+  englishTexts.addEarly(firstRunTexts);
+}
 
 /** Fetches the slides' phones and pictures, which the slides' texts and buttons are drawn without. */
 export function preloadSlidePictures(): void {
