@@ -50,7 +50,7 @@ export async function main(): Promise<void> {
       hooks = installed;
       installPlatformHook(installed);
     },
-    preloadFirstRun: () => onDemandPages.onboarding.preload(),
+    preloadFirstRun: () => onDemandPages.onboarding.whenLoaded(),
     render: (props) => createRoot(container, rootOptions).render(createElement(RootApp, props)),
   });
 }

@@ -67,11 +67,17 @@ export class AppPage {
     return (await this.storedUser())?.uid ?? null;
   }
 
-  /** The ID token the auth SDK keeps for this browser's account; fails when there is none. */
+  /**
+   * The ID token the auth SDK keeps for this browser's account; fails when there is none within a few
+   * seconds (a first run's slides are drawn while its anonymous sign-up still runs).
+   */
   async storedIdToken(): Promise<string> {
-    const token = (await this.storedUser())?.idToken ?? null;
-    if (token === null) throw new Error("the browser keeps no signed-in account");
-    return token;
+    for (let tries = 0; tries < 50; tries++) {
+      const token = (await this.storedUser())?.idToken ?? null;
+      if (token !== null) return token;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error("the browser keeps no signed-in account");
   }
 
   /**

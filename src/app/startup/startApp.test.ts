@@ -23,7 +23,15 @@ import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStor
 import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
 import { startApp } from "./startApp";
 
-function startup(options: { address?: string; launchLink?: string; stored?: Record<string, string> } = {}) {
+function startup(
+  options: {
+    address?: string;
+    launchLink?: string;
+    stored?: Record<string, string>;
+    /** The first run's code arrives when this settles; at once without it. */
+    firstRunCode?: Promise<void>;
+  } = {},
+) {
   const firstRunPreloads: string[] = [];
   const store = new MemoryEncryptedStore(options.stored ?? {});
   const layers = {
@@ -48,8 +56,10 @@ function startup(options: { address?: string; launchLink?: string; stored?: Reco
         namedPorts: ports,
         updates: new RecordingInAppUpdates(),
         installErrorHooks: () => {},
-        preloadFirstRun: () =>
-          firstRunPreloads.push(rendered.length === 0 ? "before render" : "after render"),
+        preloadFirstRun: () => {
+          firstRunPreloads.push(rendered.length === 0 ? "before render" : "after render");
+          return options.firstRunCode ?? Promise.resolve();
+        },
         render: (root) => rendered.push(root),
       },
       services,
@@ -148,6 +158,17 @@ describe("startApp", () => {
     const s = startup({ stored });
     await s.run();
     expect(s.firstRunPreloads).toEqual(preloads);
+  });
+
+  it("renders a first run once its code has come, so its slides draw at once", async () => {
+    let arrive = () => {};
+    const s = startup({ firstRunCode: new Promise<void>((resolve) => (arrive = resolve)) });
+    const running = s.run();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([s.firstRunPreloads, s.rendered]).toEqual([["before render"], []]);
+    arrive();
+    await running;
+    expect(s.rendered).toHaveLength(1);
   });
 
   it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {

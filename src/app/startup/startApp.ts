@@ -59,8 +59,11 @@ export interface StartupPlatform {
   readonly namedPorts: NamedPorts;
   readonly updates: InAppUpdates;
   readonly installErrorHooks: (hooks: ErrorHooks) => void;
-  /** Fetches the first run's code ahead of its page; asked for once the settings show a first run. */
-  readonly preloadFirstRun?: () => void;
+  /**
+   * Fetches the first run's code ahead of its page, asked for once the settings show a first run;
+   * settles once it has arrived or failed.
+   */
+  readonly preloadFirstRun?: () => Promise<void>;
   /** Hands the root view to the view layer. */
   readonly render: (root: { storedLocale: string | null; deviceInfo: DeviceInfo }) => void;
 }
@@ -104,6 +107,8 @@ export async function startApp(
     },
   });
 
+  let firstRunCode: Promise<void> | undefined;
+
   // 6.
   await registerServices(
     {
@@ -118,7 +123,7 @@ export async function startApp(
         services
           .get(AppLocalisation)
           .prefetchDeviceMessages(parseLanguageTags(platform.localeChannel.preferredLocales()));
-        platform.preloadFirstRun?.();
+        firstRunCode = platform.preloadFirstRun?.();
       },
     },
     services,
@@ -217,6 +222,9 @@ export async function startApp(
   // 17. Named time zones come with the browser's Intl. 18.
   const storedLocale = await encryptedStore.read(localeKey);
 
-  // 19. The page is edge to edge already (viewport-fit=cover with the safe-area insets). 20.
+  // 19. The page is edge to edge already (viewport-fit=cover with the safe-area insets). 20. A first run
+  // goes to its slides as soon as it starts: drawn before their code, they would show a loading view,
+  // which the view layer then keeps up a while so as not to flash it.
+  await firstRunCode;
   platform.render({ storedLocale, deviceInfo });
 }

@@ -15,6 +15,8 @@ export interface LazyPage<P> {
   readonly Page: LazyExoticComponent<ComponentType<P>>;
   /** Fetches the chunk ahead of the first build; a failure waits for the build to show it. */
   preload(): void;
+  /** Fetches the chunk and settles once it has arrived or failed (the build then shows the failure). */
+  whenLoaded(): Promise<void>;
   /** The page once its code has arrived, else null. */
   loaded(): ComponentType<P> | null;
 }
@@ -45,6 +47,11 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
       // Only fetching: the build that needs the page shows a failure.
       fetchOnce().catch(() => {});
     },
+    whenLoaded: () =>
+      fetchOnce().then(
+        () => {},
+        () => {},
+      ),
     loaded: () => arrived,
   };
 }
