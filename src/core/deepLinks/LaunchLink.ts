@@ -46,6 +46,11 @@ export class LaunchLink {
     }
   }
 
+  /** Whether a target is still to be taken. */
+  get hasTarget(): boolean {
+    return this.target !== null;
+  }
+
   /** The target, once; null afterwards and when the app was opened at its root. */
   take(): LaunchTarget | null {
     const target = this.target;

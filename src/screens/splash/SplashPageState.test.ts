@@ -183,6 +183,20 @@ describe("SplashPageState", () => {
     expect(s.properties()).toContainEqual(["session_number", "1"]);
   });
 
+  it("keeps a first run opened at an address waiting for its account, as that page may act on it", async () => {
+    const s = splash({ address: "https://pelorin.app/auth/login" });
+    let release = () => {};
+    s.auth.signInHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    s.state.setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([s.router.location, s.binding.firstFrameReleased]).toEqual(["/", false]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.router.location).toBe("/auth/login");
+  });
+
   it.each([
     {
       name: "an auth failure, with its code",

@@ -107,7 +107,9 @@ export class SplashPageState {
   private async startSession(): Promise<void> {
     if (this.auth.currentUser === null) {
       const signUp = this.auth.signInAnonymously();
-      if (this.shown && !this.settings.onboardingViewed) {
+      // Opened at its root, a first run goes to its slides; an address it was opened at (the sign-in,
+      // the about page) is shown with its account, as it may act on it at once.
+      if (this.shown && !this.settings.onboardingViewed && !this.launch.hasTarget) {
         await this.signUpBehindSlides(signUp);
         return;
       }
