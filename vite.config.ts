@@ -12,7 +12,7 @@ import { asksForSourceMap, sourceMapsApartPlugin } from "./scripts/lib/sourceMap
 import { LOCAL_STAND_INS } from "./src/core/localStandIns";
 import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig";
 import { onboardingViewedKey } from "./src/core/settings/settingsKeys";
-import { firstRunMessageKeys } from "./src/l10n/firstRunMessageKeys";
+import { firstRunMessageKeys, slidePictureMessageKeys } from "./src/l10n/earlyMessageKeys";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 import { storedPreferenceKey } from "./src/platform/storage/BrowserPreferenceStore";
 
@@ -110,7 +110,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
       englishTablePlugin({
         tablePath: ENGLISH_TABLE,
         startKeys: startMessageKeys,
-        firstRunKeys: firstRunMessageKeys,
+        earlyParts: { firstRun: firstRunMessageKeys, pictures: slidePictureMessageKeys },
         laterPart: true,
         tablesOverStartPart: true,
         overTables: [AMERICAN_TABLE],

@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
-import { firstRunMessageKeys } from "./src/l10n/firstRunMessageKeys";
+import { firstRunMessageKeys, slidePictureMessageKeys } from "./src/l10n/earlyMessageKeys";
 import { startMessageKeys } from "./src/l10n/startMessageKeys";
 
 // Every test starts with the whole British table, as a screen loaded on demand does.
@@ -19,7 +19,7 @@ export default defineConfig({
     englishTablePlugin({
       tablePath: resolve(import.meta.dirname, "src/l10n/tables/en_GB.ts"),
       startKeys: startMessageKeys,
-      firstRunKeys: firstRunMessageKeys,
+      earlyParts: { firstRun: firstRunMessageKeys, pictures: slidePictureMessageKeys },
       laterPart: true,
       // The tables' tests read each table whole, as its source writes it.
       tablesOverStartPart: false,

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build, type Rollup } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { firstRunMessageKeys } from "../src/l10n/firstRunMessageKeys";
+import { firstRunMessageKeys, slidePictureMessageKeys } from "../src/l10n/earlyMessageKeys";
 import { startMessageKeys } from "../src/l10n/startMessageKeys";
 import { supportedLocaleCodes } from "../src/l10n/supportedLocales";
 import { en_GB } from "../src/l10n/tables/en_GB";
@@ -169,18 +169,38 @@ describe("the start message keys", () => {
   });
 });
 
-describe("the first run's message keys", () => {
-  it("are the keys the slides' code names beyond the start keys, and come with that code", () => {
-    const entry = new Set(entryClosure().map((chunk) => chunk.fileName));
-    const slides = chunks.find((chunk) =>
-      chunk.facadeModuleId?.endsWith("/screens/onboarding/OnboardingFlow.tsx"),
-    );
-    if (slides === undefined) throw new Error("the build has no chunk of the slides");
-    const own = staticClosure(chunks, slides).filter((chunk) => !entry.has(chunk.fileName));
-    const start = new Set<string>(startMessageKeys);
-    const named = [...messageKeysNamedBy(own, new Set(Object.keys(en_GB)))].filter((key) => !start.has(key));
-    expect(named.sort()).toEqual([...firstRunMessageKeys].sort());
-    expect(modulesMatching(own, "/tables/en_GB.ts?part=firstRun")).toHaveLength(1);
-    expect(modulesMatching(entryClosure(), "/tables/en_GB.ts?part=firstRun")).toEqual([]);
-  });
+describe("the first run's early message keys", () => {
+  it.each([
+    {
+      what: "slides",
+      module: "/screens/onboarding/OnboardingFlow.tsx",
+      part: "firstRun",
+      keys: firstRunMessageKeys,
+      before: [],
+    },
+    {
+      what: "pictures",
+      module: "/screens/onboarding/designs/SlideArtwork.tsx",
+      part: "pictures",
+      keys: slidePictureMessageKeys,
+      before: firstRunMessageKeys,
+    },
+  ])(
+    "are the keys the $what' code names beyond the earlier lists, and come with that code",
+    ({ module, part, keys, before }) => {
+      const entry = new Set(entryClosure().map((chunk) => chunk.fileName));
+      const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+      if (root === undefined) throw new Error(`the build has no chunk of ${module}`);
+      const own = staticClosure(chunks, root).filter((chunk) => !entry.has(chunk.fileName));
+      const earlier = new Set<string>([...startMessageKeys, ...before]);
+      const named = [...messageKeysNamedBy(own, new Set(Object.keys(en_GB)))].filter(
+        (key) => !earlier.has(key),
+      );
+      expect(named.sort()).toEqual([...keys].sort());
+      for (const table of ["en_GB", "en_US"]) {
+        expect(modulesMatching([root], `/tables/${table}.ts?part=${part}`)).toHaveLength(1);
+        expect(modulesMatching(entryClosure(), `/tables/${table}.ts?part=${part}`)).toEqual([]);
+      }
+    },
+  );
 });

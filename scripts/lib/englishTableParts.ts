@@ -52,29 +52,32 @@ export interface SplitOptions {
   readonly over?: boolean;
 }
 
-/**
- * Splits a table's object literal in two by key, keeping the rest of the module (the helpers its texts
- * share) in both, so the table stays the one source of each of its texts.
- */
-export function splitEnglishTable(
-  source: string,
-  startKeys: readonly string[],
-  { name = "en_GB", over = false }: SplitOptions = {},
-): EnglishTableParts {
+interface TableEntry {
+  /** Null for a spread of a table over the British one. */
+  readonly key: string | null;
+  readonly property: ts.ObjectLiteralElementLike;
+}
+
+/** A table module's entries, and a cut of the module that keeps the chosen ones and the rest of its code. */
+function tableEntries(source: string, name: string, over: boolean) {
   const fileName = `${name}.ts`;
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, true);
   const literal = tableLiteral(file, name);
-  const entries = literal.properties.map((property) => ({
+  const entries: TableEntry[] = literal.properties.map((property) => ({
     key: over && ts.isSpreadAssignment(property) ? null : keyOf(property, file),
     property,
   }));
-  const known = new Set(entries.map((entry) => entry.key));
-  const listed = new Set(startKeys);
-  const unknown = over ? [] : [...listed].filter((key) => !known.has(key));
-  if (unknown.length > 0) throw new Error(`Start message keys not in ${fileName}: ${unknown.join(", ")}`);
-  const part = (wanted: boolean) => {
-    const kept = entries.filter((entry) => (entry.key === null || listed.has(entry.key)) === wanted);
-    const body = kept.map((entry) => `  ${entry.property.getText(file)},\n`).join("");
+  const checkListed = (keys: readonly string[], what: string) => {
+    if (over) return;
+    const known = new Set(entries.map((entry) => entry.key));
+    const unknown = keys.filter((key) => !known.has(key));
+    if (unknown.length > 0) throw new Error(`${what} message keys not in ${fileName}: ${unknown.join(", ")}`);
+  };
+  const cut = (keep: (entry: TableEntry) => boolean): EnglishTablePart => {
+    const body = entries
+      .filter(keep)
+      .map((entry) => `  ${entry.property.getText(file)},\n`)
+      .join("");
     const text = `${source.slice(0, literal.getStart(file))}{\n${body}}${source.slice(literal.getEnd())}`;
     const output = ts.transpileModule(text, {
       fileName,
@@ -84,7 +87,39 @@ export function splitEnglishTable(
     const code = output.outputText.replace(/\n\/\/# sourceMappingURL=.*\s*$/, "\n");
     return { code, map: output.sourceMapText ?? "" };
   };
-  return { start: part(true), later: part(false) };
+  return { checkListed, cut };
+}
+
+/**
+ * Splits a table's object literal in two by key, keeping the rest of the module (the helpers its texts
+ * share) in both, so the table stays the one source of each of its texts.
+ */
+export function splitEnglishTable(
+  source: string,
+  startKeys: readonly string[],
+  { name = "en_GB", over = false }: SplitOptions = {},
+): EnglishTableParts {
+  const table = tableEntries(source, name, over);
+  table.checkListed(startKeys, "Start");
+  const listed = new Set(startKeys);
+  const inStart = (entry: TableEntry) => entry.key === null || listed.has(entry.key);
+  return { start: table.cut(inStart), later: table.cut((entry) => !inStart(entry)) };
+}
+
+/**
+ * A copy of the table's entries of these keys, for a screen whose code brings its own texts ahead of
+ * the later part (which keeps them too). A table over the British one gives those of its own, without
+ * its spreads.
+ */
+export function earlyPartOfTable(
+  source: string,
+  keys: readonly string[],
+  { name = "en_GB", over = false }: SplitOptions = {},
+): EnglishTablePart {
+  const table = tableEntries(source, name, over);
+  table.checkListed(keys, "Early");
+  const listed = new Set(keys);
+  return table.cut((entry) => entry.key !== null && listed.has(entry.key));
 }
 
 export interface EnglishTablePluginOptions {
@@ -109,21 +144,19 @@ export interface EnglishTablePluginOptions {
    */
   readonly overTables?: readonly string[];
   /**
-   * The keys of the first run's slides, which come before the later part (`virtual:pelorin/en_GB-firstRun`,
-   * a copy of their entries; the later part keeps them). A table over the British one holds its texts
-   * of these keys in its start part.
+   * Parts served beside the two, by name, with their keys: a copy of each table's entries of those
+   * keys (`virtual:pelorin/en_GB-firstRun`), which a screen's code brings so that it need not wait
+   * for the later part; the later part keeps them too.
    */
-  readonly firstRunKeys?: readonly string[];
+  readonly earlyParts?: Readonly<Record<string, readonly string[]>>;
 }
 
 interface ServedTable {
   readonly path: string;
   readonly name: string;
   readonly over: boolean;
-  cached: { source: string; parts: EnglishTableParts & { readonly firstRun: EnglishTablePart } } | null;
+  cached: { source: string; parts: Readonly<Record<string, EnglishTablePart>> } | null;
 }
-
-type PartName = "start" | "later" | "firstRun";
 
 /**
  * Serves the two parts of the British table, and of the tables over it that are cut the same way, as
@@ -136,7 +169,7 @@ export function englishTablePlugin({
   laterPart,
   tablesOverStartPart,
   overTables = [],
-  firstRunKeys = [],
+  earlyParts = {},
 }: EnglishTablePluginOptions): Plugin {
   const tablesDir = dirname(tablePath);
   const served: ServedTable[] = [
@@ -144,9 +177,9 @@ export function englishTablePlugin({
     ...overTables.map((path) => ({ path, name: basename(path, ".ts"), over: true, cached: null })),
   ];
   const partIds = new Map<string, string>();
-  const parts = new Map<string, { table: ServedTable; which: PartName }>();
+  const parts = new Map<string, { table: ServedTable; which: string }>();
   for (const table of served) {
-    for (const which of ["start", "later", "firstRun"] as const) {
+    for (const which of ["start", "later", ...Object.keys(earlyParts)]) {
       const id = `${table.path}?part=${which}`;
       partIds.set(`virtual:pelorin/${table.name}-${which}`, id);
       parts.set(id, { table, which });
@@ -158,15 +191,13 @@ export function englishTablePlugin({
       table.cached = {
         source,
         parts: {
-          ...splitEnglishTable(source, table.over ? [...startKeys, ...firstRunKeys] : startKeys, {
-            name: table.name,
-            over: table.over,
-          }),
-          // The slides' entries again, apart: the later part keeps them too. A table over the British
-          // one has them in its start part.
-          firstRun: table.over
-            ? { code: `export const ${table.name} = {};\n`, map: '{"version":3,"sources":[],"mappings":""}' }
-            : splitEnglishTable(source, firstRunKeys, { name: table.name }).start,
+          ...splitEnglishTable(source, startKeys, { name: table.name, over: table.over }),
+          ...Object.fromEntries(
+            Object.entries(earlyParts).map(([part, keys]) => [
+              part,
+              earlyPartOfTable(source, keys, { name: table.name, over: table.over }),
+            ]),
+          ),
         },
       };
     return table.cached.parts;

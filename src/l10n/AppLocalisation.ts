@@ -1,10 +1,12 @@
 import type { DocumentLanguage } from "../platform/locale/DocumentLanguage";
 import type { AppMessages } from "./AppMessages";
+import type { EnglishPart } from "./EnglishTexts";
 import { formatLocaleList, type Locale, languageTagOf, localeCodeOf, parseLanguageTag } from "./Locale";
 import { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";
 import { canonicalizedLocaleName, localeNameOf } from "./localeNames";
 import { type LoadOptions, MessageLookup } from "./MessageLookup";
 import type { RelativeTimeFormatter } from "./relativeTime/RelativeTimeFormatter";
+import type { HeldTexts } from "./rowSets";
 import { fallbackLocale, supportedLocales } from "./supportedLocales";
 
 // What the start-up resolution needs of the services around it.
@@ -84,6 +86,14 @@ export class AppLocalisation {
   async relativeTimes(locale: Locale = this.followedLocale): Promise<RelativeTimeFormatter> {
     const { relativeTimeFormatterFor } = await import("./relativeTime/relativeTimeFormatterFor");
     return relativeTimeFormatterFor(locale);
+  }
+
+  /**
+   * English texts a screen brings with its code ahead of the later part: the British ones, and those
+   * of the tables over them (en_US) that come in two parts.
+   */
+  addEarlyTexts(british: EnglishPart, over: Readonly<Record<string, HeldTexts>>): void {
+    this.lookup.addEarlyTexts(british, over);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { type AppMessages, createAppMessages, type MessageSource } from "./AppMessages";
-import type { EnglishTexts } from "./EnglishTexts";
+import type { EnglishPart, EnglishTexts } from "./EnglishTexts";
 import type { Locale } from "./Locale";
 import type { LocaleMessageTable } from "./LocaleMessageTable";
 import { englishTexts } from "./laterEnglishTexts";
@@ -7,6 +7,7 @@ import { canonicalizedLocaleName, localeNameOf, verifiedLocaleName } from "./loc
 import type { MessageArgument } from "./MessageParameters";
 import { MessageTableLoadError, MessageTableRegistry } from "./MessageTableRegistry";
 import { choosePluralText, type PluralForms, pluralRulesFor } from "./pluralChoice";
+import type { HeldTexts } from "./rowSets";
 
 export interface LoadOptions {
   /** Fail when the locale's table exists but does not arrive, instead of going on in English. */
@@ -84,6 +85,15 @@ export class MessageLookup implements MessageSource {
     // Superseded: the later load activates its own locale when it completes.
     if (ticket !== this.loads && this.messages) return this.messages;
     return this.activateLocaleMessages(name);
+  }
+
+  /**
+   * English texts a screen brings with its code ahead of the later part: the British ones, and those of
+   * the tables over them that come in two parts (`MessageTableRegistry.addEarly`).
+   */
+  addEarlyTexts(british: EnglishPart, over: Readonly<Record<string, HeldTexts>>): void {
+    this.english.addEarly(british);
+    for (const [code, texts] of Object.entries(over)) this.registry.addEarly(code, texts);
   }
 
   hasMessagesForLocale(name: string): boolean {

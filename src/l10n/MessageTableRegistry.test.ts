@@ -31,4 +31,22 @@ describe("messageTableForLocale", () => {
     expect((await registry.messageTableForLocale("en_GB"))?.localeCode).toBe("en_GB");
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("gives a table the early texts a screen brings, added before it is built or after, without replacing its own", async () => {
+    const texts = { vud_tab_favorites: "Favorites", games_matches_allgames: "All games" };
+    const registry = new MessageTableRegistry(
+      { en_US: async () => ({ vud_tab_favorites: "Favorites!" }) as never },
+      {},
+    );
+    registry.addEarly("en_US", { events_12: "Match ended" });
+    const table = await registry.messageTableForLocale("en_US");
+    registry.addEarly("en_US", texts);
+    await Promise.resolve();
+    const text = (key: string) => table?.messages.get(key)?.();
+    expect(["vud_tab_favorites", "games_matches_allgames", "events_12"].map(text)).toEqual([
+      "Favorites!",
+      "All games",
+      "Match ended",
+    ]);
+  });
 });

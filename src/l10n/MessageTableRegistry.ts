@@ -7,6 +7,7 @@ import {
   type MessageTableLoader,
   messageLoaders,
 } from "./messageLoaders";
+import type { HeldTexts } from "./rowSets";
 
 /** A table the build has that did not arrive (offline, a refused chunk): not the same as no table. */
 export class MessageTableLoadError extends Error {
@@ -23,6 +24,7 @@ export class MessageTableLoadError extends Error {
 // Hands out the table of an exact locale code, building it once per worker.
 export class MessageTableRegistry {
   private readonly tables = new Map<string, Promise<LocaleMessageTable | undefined>>();
+  private readonly early = new Map<string, HeldTexts[]>();
 
   constructor(
     private readonly loaders: Readonly<Record<string, MessageTableLoader>> = messageLoaders,
@@ -30,6 +32,18 @@ export class MessageTableRegistry {
     private readonly laterParts: Readonly<Record<string, LaterPartLoader>> = laterTableParts,
     private readonly english: EnglishTexts = englishTexts,
   ) {}
+
+  /**
+   * Texts a screen brings with its code for a table in two parts, ahead of the table's rest: the
+   * table, built or still to be built, has them; a text it holds already stays.
+   */
+  addEarly(code: string, texts: HeldTexts): void {
+    this.early.set(code, [...(this.early.get(code) ?? []), texts]);
+    this.tables.get(code)?.then(
+      (table) => table?.complete(texts),
+      () => {},
+    );
+  }
 
   hasLoader(code: string): boolean {
     return Object.hasOwn(this.loaders, code);
@@ -50,6 +64,7 @@ export class MessageTableRegistry {
       const texts = await this.loaders[code]();
       if (!texts) return undefined;
       const table = new LocaleMessageTable(code, texts);
+      for (const part of this.early.get(code) ?? []) table.complete(part);
       const later = this.laterParts[code];
       if (later === undefined) return table;
       const complete = async () => table.complete(await later());

@@ -21,8 +21,20 @@ declare module "virtual:pelorin/en_US-later" {
   export const en_US: import("./rowSets").HeldTexts;
 }
 
-// The British texts of the first run's slides beyond the start part: a copy of their entries, which
-// come with the slides' code.
+// The texts a screen of the first run brings with its code, copied from the British and American
+// tables (src/l10n/earlyMessageKeys.ts): the slides' own, and their pictures'.
 declare module "virtual:pelorin/en_GB-firstRun" {
   export const en_GB: import("./EnglishTexts").EnglishPart;
+}
+
+declare module "virtual:pelorin/en_US-firstRun" {
+  export const en_US: import("./rowSets").HeldTexts;
+}
+
+declare module "virtual:pelorin/en_GB-pictures" {
+  export const en_GB: import("./EnglishTexts").EnglishPart;
+}
+
+declare module "virtual:pelorin/en_US-pictures" {
+  export const en_US: import("./rowSets").HeldTexts;
 }

@@ -1,11 +1,14 @@
 import { en_GB as firstRun } from "virtual:pelorin/en_GB-firstRun";
 import { en_GB as later } from "virtual:pelorin/en_GB-later";
+import { en_GB as pictures } from "virtual:pelorin/en_GB-pictures";
 import { holdsEveryText, en_GB as start } from "virtual:pelorin/en_GB-start";
+import { en_US as americanFirstRun } from "virtual:pelorin/en_US-firstRun";
 import { en_US as americanLater } from "virtual:pelorin/en_US-later";
+import { en_US as americanPictures } from "virtual:pelorin/en_US-pictures";
 import { en_US as americanStart } from "virtual:pelorin/en_US-start";
 import { describe, expect, it } from "vitest";
 import { splitEnglishTable } from "../../scripts/lib/englishTableParts";
-import { firstRunMessageKeys } from "./firstRunMessageKeys";
+import { firstRunMessageKeys, slidePictureMessageKeys } from "./earlyMessageKeys";
 import { startMessageKeys } from "./startMessageKeys";
 import { en_GB } from "./tables/en_GB";
 import { en_US } from "./tables/en_US";
@@ -29,22 +32,28 @@ describe("the British table's two parts", () => {
     expect(holdsEveryText).toBe(false);
   });
 
-  it("copy the first run's texts apart, which the later part keeps; American English has its own in its start part", () => {
-    expect(Object.keys(firstRun).sort()).toEqual([...firstRunMessageKeys].sort());
-    const british: Record<string, unknown> = en_GB;
-    const american: Record<string, unknown> = en_US;
-    for (const key of firstRunMessageKeys) {
-      expect([shown(firstRun[key]), shown((later as Record<string, unknown>)[key])]).toEqual([
-        shown(british[key]),
-        shown(british[key]),
-      ]);
-      if (american[key] !== british[key])
-        expect(shown((americanStart as Record<string, unknown>)[key])).toEqual(shown(american[key]));
-    }
-    expect(
-      Object.keys(americanLater).filter((key) => (firstRunMessageKeys as readonly string[]).includes(key)),
-    ).toEqual([]);
-  });
+  it.each([
+    { part: "firstRun", keys: firstRunMessageKeys, british: firstRun, american: americanFirstRun },
+    { part: "pictures", keys: slidePictureMessageKeys, british: pictures, american: americanPictures },
+  ])(
+    "copy the $part texts apart from either table, which the later parts keep",
+    ({ keys, british, american }) => {
+      const listed = keys as readonly string[];
+      expect(Object.keys(british).sort()).toEqual([...listed].sort());
+      const gb: Record<string, unknown> = en_GB;
+      const us: Record<string, unknown> = en_US;
+      const ownAmerican = listed.filter((key) => us[key] !== gb[key]);
+      expect(Object.keys(american).sort()).toEqual(ownAmerican.sort());
+      for (const key of listed) {
+        expect(shown((british as Record<string, unknown>)[key])).toEqual(shown(gb[key]));
+        expect(shown((later as Record<string, unknown>)[key])).toEqual(shown(gb[key]));
+      }
+      for (const key of ownAmerican) {
+        expect(shown((american as Record<string, unknown>)[key])).toEqual(shown(us[key]));
+        expect(shown((americanLater as Record<string, unknown>)[key])).toEqual(shown(us[key]));
+      }
+    },
+  );
 
   const source = [
     "const years = (count: number) => String(count);",

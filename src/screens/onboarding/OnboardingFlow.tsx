@@ -1,8 +1,9 @@
-import { en_GB as firstRunTexts } from "virtual:pelorin/en_GB-firstRun";
+import { en_GB as britishTexts } from "virtual:pelorin/en_GB-firstRun";
+import { en_US as americanTexts } from "virtual:pelorin/en_US-firstRun";
 import { useEffect, useState } from "react";
 import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { appServices } from "../../kernel/services/appServices";
-import { englishTexts } from "../../l10n/laterEnglishTexts";
+import { AppLocalisation } from "../../l10n";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
@@ -22,7 +23,10 @@ const leaguesStep = onDemandPage(() =>
  * no other English text.
  */
 export function addFirstRunTexts(): void {
-  englishTexts.addEarly(firstRunTexts);
+  // A view test's locator may have no localisation: its texts are whole already.
+  if (appServices.isRegistered(AppLocalisation)) {
+    appServices.get(AppLocalisation).addEarlyTexts(britishTexts, { en_US: americanTexts });
+  }
 }
 
 /** Fetches the slides' phones and pictures, which the slides' texts and buttons are drawn without. */

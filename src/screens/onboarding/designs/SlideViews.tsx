@@ -3,7 +3,7 @@ import { FirstContentGate } from "../../../core/binding/FirstContentGate";
 import { appServices } from "../../../kernel/services/appServices";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
-import { onDemandPage } from "../../../ui/router/lazyPage";
+import { lazyPage } from "../../../ui/router/lazyPage";
 import { ChunkBoundary } from "../../../ui/router/OnDemandPage";
 import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
@@ -14,10 +14,15 @@ import type { SlideArtworkProps } from "./SlideArtwork";
 
 /**
  * The phones and pictures: a chunk of their own, so a slide's texts and buttons are drawn without
- * waiting for them (the welcome slide's is the app's match page, whose texts are later English ones).
- * Asked for as soon as the slides' own code has arrived.
+ * waiting for them (the welcome slide's is the app's match page). They bring their own English texts,
+ * so they wait for no later ones. Asked for as soon as the slides' own code has arrived.
  */
-export const slideArtwork = onDemandPage(() => import("./SlideArtwork").then((m) => m.SlideArtwork));
+export const slideArtwork = lazyPage(() =>
+  import("./SlideArtwork").then((m) => {
+    m.addPictureTexts();
+    return m.SlideArtwork;
+  }),
+);
 
 /** What is drawn until the picture: nothing, in the stage kept at its size. */
 function ArtworkPending() {
