@@ -62,6 +62,15 @@ function splash({ user, address = "https://pelorin.app/", onboardingViewed = fal
   return { state, services, auth, store, settings, router, binding, logs, guard, properties };
 }
 
+/** Holds the next anonymous sign-in until the returned release. */
+function holdSignIn(auth: RecordingAuthService): () => void {
+  let release = () => {};
+  auth.signInHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return release;
+}
+
 describe("SplashPageState", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -163,10 +172,7 @@ describe("SplashPageState", () => {
 
   it("draws a first run's slides while its sign-up runs; the account and the count come with its end", async () => {
     const s = splash();
-    let release = () => {};
-    s.auth.signInHeld = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const release = holdSignIn(s.auth);
     const session = s.services.get(SessionState);
     let ready: boolean | null = null;
     s.state.setUp();
@@ -185,10 +191,7 @@ describe("SplashPageState", () => {
 
   it("keeps a first run opened at an address waiting for its account, as that page may act on it", async () => {
     const s = splash({ address: "https://pelorin.app/auth/login" });
-    let release = () => {};
-    s.auth.signInHeld = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const release = holdSignIn(s.auth);
     s.state.setUp();
     await vi.advanceTimersByTimeAsync(0);
     expect([s.router.location, s.binding.firstFrameReleased]).toEqual(["/", false]);
@@ -214,10 +217,7 @@ describe("SplashPageState", () => {
     "takes $name behind the slides back to a new splash, which shows it; Retry goes on",
     async ({ error, code, logged }) => {
       const s = splash();
-      let release = () => {};
-      s.auth.signInHeld = new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      const release = holdSignIn(s.auth);
       s.auth.signInFailure = error;
       const session = s.services.get(SessionState);
       s.state.setUp();
