@@ -62,22 +62,29 @@ export class AppPage {
     );
   }
 
-  /** The uid the auth SDK keeps for this browser, or null. */
-  async storedUserId(): Promise<string | null> {
-    return (await this.storedUser())?.uid ?? null;
-  }
-
   /**
-   * The ID token the auth SDK keeps for this browser's account; fails when there is none within a few
-   * seconds (a first run's slides are drawn while its anonymous sign-up still runs).
+   * The account the auth SDK keeps, waited for a few seconds: a first run's slides are drawn while its
+   * anonymous sign-up still runs, and a sign-out is followed by a new anonymous account.
    */
-  async storedIdToken(): Promise<string> {
+  private async awaitedUser(): Promise<{ uid: string; idToken: string | null } | null> {
     for (let tries = 0; tries < 50; tries++) {
-      const token = (await this.storedUser())?.idToken ?? null;
-      if (token !== null) return token;
+      const user = await this.storedUser();
+      if (user?.idToken) return user;
       await this.page.waitForTimeout(100);
     }
-    throw new Error("the browser keeps no signed-in account");
+    return null;
+  }
+
+  /** The uid the auth SDK keeps for this browser, or null when none comes within a few seconds. */
+  async storedUserId(): Promise<string | null> {
+    return (await this.awaitedUser())?.uid ?? null;
+  }
+
+  /** The ID token the auth SDK keeps for this browser's account; fails when none comes within a few seconds. */
+  async storedIdToken(): Promise<string> {
+    const token = (await this.awaitedUser())?.idToken ?? null;
+    if (token === null) throw new Error("the browser keeps no signed-in account");
+    return token;
   }
 
   /**
