@@ -6,6 +6,7 @@ import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { appServices } from "../../kernel/services/appServices";
 import { lazyPage } from "./lazyPage";
 import { OnDemandPage, PageReloadContext } from "./OnDemandPage";
+import { useLoadedPage } from "./useLoadedPage";
 
 function Faq({ text }: { readonly text: string }) {
   return <p>{text}</p>;
@@ -124,5 +125,35 @@ describe("a page loaded on demand", () => {
     expect(screen.getByText("Questions")).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a page's code drawn without a boundary", () => {
+  function Host({
+    page,
+    wanted,
+  }: {
+    readonly page: ReturnType<typeof lazyPage<{ text: string }>>;
+    readonly wanted: boolean;
+  }) {
+    const Page = useLoadedPage(page, wanted);
+    if (Page === false) return <p>failed</p>;
+    return Page === null ? <p>waiting</p> : <Page text="loaded" />;
+  }
+
+  it("asks for the code only once wanted, draws it once it has come, and says when it did not", async () => {
+    const chunk = pendingChunk();
+    const page = lazyPage(chunk.load);
+    const view = render(<Host page={page} wanted={false} />);
+    expect(chunk.load).not.toHaveBeenCalled();
+    view.rerender(<Host page={page} wanted />);
+    expect(screen.getByText("waiting")).toBeTruthy();
+    await act(async () => chunk.arrive(Faq));
+    expect(screen.getByText("loaded")).toBeTruthy();
+
+    const failing = pendingChunk();
+    render(<Host page={lazyPage(failing.load)} wanted />);
+    await act(async () => failing.fail(new Error("offline")));
+    expect(screen.getByText("failed")).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
-import { type CSSProperties, memo, type ReactNode, Suspense, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { FirstContentGate } from "../../../core/binding/FirstContentGate";
 import { appServices } from "../../../kernel/services/appServices";
 import { GradientText } from "../../../ui/layout/GradientText";
 import { useElementSize } from "../../../ui/layout/useElementSize";
 import { lazyPage } from "../../../ui/router/lazyPage";
-import { ChunkBoundary } from "../../../ui/router/OnDemandPage";
+import { useLoadedPage } from "../../../ui/router/useLoadedPage";
 import { useFirstContentHold } from "../../../ui/useFirstContentHold";
 import { CardSlideCaption, CenteredSlideCaption, SlideCaption } from "../illustrations/SlideCaptions";
 import type { PhoneFrame } from "../mockups/PhoneMockup";
@@ -54,18 +54,16 @@ function Artwork(props: SlideArtworkProps) {
   );
   const [due, setDue] = useState(!first);
   useEffect(() => (due ? undefined : afterNextFrame(() => setDue(true))), [due]);
-  if (!due) return <ArtworkPending />;
+  const Picture = useLoadedPage(slideArtwork, due);
+  if (!due || Picture === null) return <ArtworkPending />;
+  if (Picture === false) return null;
   return (
-    <ChunkBoundary failed={null}>
-      <Suspense fallback={<ArtworkPending />}>
-        <div
-          className={first ? "slide-phone__art slide-phone__art--arriving" : "slide-phone__art"}
-          data-testid="slide-picture"
-        >
-          <slideArtwork.Page {...props} />
-        </div>
-      </Suspense>
-    </ChunkBoundary>
+    <div
+      className={first ? "slide-phone__art slide-phone__art--arriving" : "slide-phone__art"}
+      data-testid="slide-picture"
+    >
+      <Picture {...props} />
+    </div>
   );
 }
 
