@@ -128,31 +128,32 @@ describe("a page loaded on demand", () => {
   });
 });
 
-describe("a page's code drawn without a boundary", () => {
-  function Host({
-    page,
-    wanted,
-  }: {
-    readonly page: ReturnType<typeof lazyPage<{ text: string }>>;
-    readonly wanted: boolean;
-  }) {
-    const Page = useLoadedPage(page, wanted);
-    if (Page === false) return <p>failed</p>;
-    return Page === null ? <p>waiting</p> : <Page text="loaded" />;
-  }
+/** Draws the page's code once it has come, or says where it stands. */
+function LoadedHost({
+  page,
+  wanted,
+}: {
+  readonly page: ReturnType<typeof lazyPage<{ text: string }>>;
+  readonly wanted: boolean;
+}) {
+  const Page = useLoadedPage(page, wanted);
+  if (Page === false) return <p>{"failed"}</p>;
+  return Page === null ? <p>{"waiting"}</p> : <Page text="loaded" />;
+}
 
+describe("a page's code drawn without a boundary", () => {
   it("asks for the code only once wanted, draws it once it has come, and says when it did not", async () => {
     const chunk = pendingChunk();
     const page = lazyPage(chunk.load);
-    const view = render(<Host page={page} wanted={false} />);
+    const view = render(<LoadedHost page={page} wanted={false} />);
     expect(chunk.load).not.toHaveBeenCalled();
-    view.rerender(<Host page={page} wanted />);
+    view.rerender(<LoadedHost page={page} wanted />);
     expect(screen.getByText("waiting")).toBeTruthy();
     await act(async () => chunk.arrive(Faq));
     expect(screen.getByText("loaded")).toBeTruthy();
 
     const failing = pendingChunk();
-    render(<Host page={lazyPage(failing.load)} wanted />);
+    render(<LoadedHost page={lazyPage(failing.load)} wanted />);
     await act(async () => failing.fail(new Error("offline")));
     expect(screen.getByText("failed")).toBeTruthy();
   });
