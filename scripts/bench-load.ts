@@ -23,7 +23,11 @@
 // configuration, the anonymous sign-up, the account lookup) are answered one after another
 // ("floor-start-slide-lcp"): what a start in that order cannot beat; and that page again, fetching with
 // the start the files the app fetched for the slide, its code as the build splits it, without running
-// them ("floor-files-slide-lcp"): what a start that needs those files cannot beat.
+// them ("floor-files-slide-lcp"): what a start that needs those files cannot beat; and once more
+// fetching beside them the files the app fetched for the slide's phone picture after the slide, the
+// slide drawn without its picture and the picture in its place once those are in too
+// ("floor-picture-slide-lcp", its picture's frame "floor-picture-slide-picture"): what a picture of
+// that code, drawn after its slide, cannot beat.
 // With BENCH_TRACE_OUT set to a file name, the measured visit's first seconds are traced there (script
 // sampling too), and the build's source maps copied to "<file>.maps" to read the trace's positions.
 import { cpSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -279,8 +283,9 @@ function startRequestsOf(fetched: readonly Fetched[]): StartRequests | null {
  * script of the build's origin, on a page with only its stylesheets, then on one that first fetches and
  * runs the app's entry script (which finds no root to start in), then on one that after the entry makes
  * the start's requests one after another as the app's visit did, and on one that with them also fetches
- * the files the visit fetched before its first slide (`firstSlide`, ms). Prints each page's largest
- * paint.
+ * the files the visit fetched before its first slide (`firstSlide`, ms), and on one fetching the
+ * picture's files too (those fetched after the slide, up to the picture's first frame, `pictureAt`).
+ * Prints each page's largest paint.
  */
 async function measureFloor(
   app: BenchApp,
@@ -288,6 +293,7 @@ async function measureFloor(
   drawn: CdpPage,
   fetched: readonly Fetched[],
   firstSlide: number,
+  pictureAt: number | null,
 ): Promise<void> {
   // The entry and its stylesheets, as the build's page names them.
   const builtPage = readFileSync(join(app.distDir, "index.html"), "utf8");
@@ -301,11 +307,12 @@ async function measureFloor(
   const early = new Set<string>(
     earlyScript === null ? [] : filesOfFirstVisitScript(readFileSync(join(app.distDir, earlyScript), "utf8")),
   );
-  // The slide's other files: every script and sheet of the app's origin the visit fetched before it.
-  const afterEntry = [
+  // The slide's other files: every script and sheet of the app's origin the visit fetched before it;
+  // the picture's, those it fetched after it, up to the picture's first frame.
+  const codeFetched = (until: number) => [
     ...new Set(
       fetched
-        .filter((file) => file.responseEnd <= firstSlide)
+        .filter((file) => file.responseEnd <= until)
         .map((file) => new URL(file.name))
         .filter((url) => url.origin === app.appUrl && /\.(js|css)$/.test(url.pathname))
         .map((url) => url.pathname)
@@ -315,13 +322,15 @@ async function measureFloor(
         ),
     ),
   ];
+  const afterEntry = codeFetched(firstSlide);
+  const picture = codeFetched(pictureAt ?? firstSlide).filter((path) => !afterEntry.includes(path));
   const pages = writeFloorPages(
     app.distDir,
     await captureSlide(drawn),
     entry,
     entryStylesheets,
     startRequestsOf(fetched),
-    { earlyScript, afterEntry },
+    { earlyScript, afterEntry, picture },
   );
   if (pages.startThenSlide === null)
     console.log("the visit made no start requests to replay: no start floor");
@@ -331,6 +340,7 @@ async function measureFloor(
     ["floor-entry-slide", pages.entryThenSlide],
     ...(pages.startThenSlide === null ? [] : [["floor-start-slide", pages.startThenSlide] as const]),
     ...(pages.filesThenSlide === null ? [] : [["floor-files-slide", pages.filesThenSlide] as const]),
+    ...(pages.pictureThenSlide === null ? [] : [["floor-picture-slide", pages.pictureThenSlide] as const]),
   ] as const) {
     const floor = await visit(browser, `${app.appUrl}${path}`, SLIDE, name);
     printTimeline(
@@ -341,10 +351,11 @@ async function measureFloor(
       floor.candidates,
       floor.firstCard,
     );
-    results.push([name, floor.lcp]);
+    results.push([`${name}-lcp`, floor.lcp]);
+    if (path === pages.pictureThenSlide) results.push([`${name}-picture`, floor.pictureAt]);
     await floor.page.send("Page.close");
   }
-  for (const [name, lcp] of results) console.log(`${name}-lcp: ${lcp === null ? "none" : Math.round(lcp)}`);
+  for (const [name, at] of results) console.log(`${name}: ${at === null ? "none" : Math.round(at)}`);
 }
 
 runBench("bench-load", async (app, browser) => {
@@ -401,7 +412,7 @@ runBench("bench-load", async (app, browser) => {
   if (FIRST_VISIT) {
     console.log(`picture-shown: ${pictureAt === null ? "none" : Math.round(pictureAt)}`);
     console.log(`cls: ${cumulativeLayoutShift(shifts).toFixed(3)}`);
-    if (FLOOR) await measureFloor(app, browser, measured.page, fetched, firstCard);
+    if (FLOOR) await measureFloor(app, browser, measured.page, fetched, firstCard, pictureAt);
     console.log(
       lcp !== null && lcp <= FIRST_VISIT_LCP_GOAL_MS
         ? `lcp within the goal of ${FIRST_VISIT_LCP_GOAL_MS} ms`

@@ -48,20 +48,48 @@ export function captureSlide(page: CdpPage): Promise<CapturedSlide> {
   })()`);
 }
 
-/** The script that draws the captured markup into the page's body. */
-function drawingScript(slide: CapturedSlide): string {
+/** The class of the shown slide's phone picture, which the app draws after the slide. */
+const PICTURE_CLASS = "slide-phone__art";
+
+/**
+ * The script that draws the captured markup into the page's body; `withoutPicture`, the slide alone,
+ * with a function `drawPicture` that then draws the picture in its place (its images fetched then).
+ */
+function drawingScript(slide: CapturedSlide, withoutPicture = false): string {
   return `const root = ${JSON.stringify({ ...slide.root, attrs: { ...slide.root.attrs, id: "floor-root" } })};
-const build = (node) => {
+const build = (node, built) => {
   if (typeof node === "string") return document.createTextNode(node);
   const element = document.createElementNS(node.ns, node.tag);
+  built?.set(node, element);
   for (const [name, value] of Object.entries(node.attrs)) element.setAttribute(name, value);
   if (node.style) element.style.cssText = node.style;
-  for (const kid of node.kids) element.append(build(kid));
+  for (const kid of node.kids) element.append(build(kid, built));
   return element;
 };
-document.body.append(build(root));
+${withoutPicture ? PICTURE_DRAWING : "document.body.append(build(root));"}
 `;
 }
+
+/** Takes the first picture out of the captured tree, draws the rest, and keeps the picture for later. */
+const PICTURE_DRAWING = `const find = (node) => {
+  if (typeof node === "string") return null;
+  const at = node.kids.findIndex((kid) => typeof kid !== "string" && (kid.attrs.class ?? "").split(" ").includes(${JSON.stringify(PICTURE_CLASS)}));
+  if (at >= 0) return { parent: node, at };
+  for (const kid of node.kids) {
+    const found = find(kid);
+    if (found) return found;
+  }
+  return null;
+};
+const place = find(root);
+const art = place === null ? null : place.parent.kids.splice(place.at, 1)[0];
+const built = new Map();
+document.body.append(build(root, built));
+const drawPicture = () => {
+  if (art === null) return;
+  const parent = built.get(place.parent);
+  parent.insertBefore(build(art), parent.childNodes[place.at] ?? null);
+};`;
 
 /** A page with its stylesheets and module scripts, and the early script first as the build's page has it. */
 function pageHtml(
@@ -110,11 +138,13 @@ function afterEntryScript(
   later: readonly string[],
   start: StartRequests | null,
   files: readonly string[] | null,
+  picture: readonly string[] | null = null,
 ): string {
   const sheets = files === null ? later : files.filter((href) => href.endsWith(".css"));
   const scripts = files === null ? [] : files.filter((href) => href.endsWith(".js"));
   return `const sheets = ${JSON.stringify(sheets)};
 const scripts = ${JSON.stringify(scripts)};
+const picture = ${JSON.stringify(picture)};
 const start = ${JSON.stringify(start)};
 const linked = (rel, href) => new Promise((resolve) => {
   const link = document.createElement("link");
@@ -124,10 +154,11 @@ const linked = (rel, href) => new Promise((resolve) => {
   link.onload = link.onerror = resolve;
   document.head.append(link);
 });
-const fetched = Promise.all([
-  ...sheets.map((href) => linked("stylesheet", href)),
-  ...scripts.map((src) => linked("modulepreload", src)),
-]);
+const fetchAll = (files) => Promise.all(
+  files.map((href) => linked(href.endsWith(".css") ? "stylesheet" : "modulepreload", href)),
+);
+const fetched = fetchAll([...sheets, ...scripts]);
+const pictureFetched = picture === null ? null : fetchAll(picture);
 const post = (url, body) =>
   fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) })
     .then((reply) => reply.json());
@@ -138,8 +169,9 @@ const started = start === null
       .then(() => post(start.signUp, { returnSecureToken: true }))
       .then(({ idToken }) => post(start.lookup, { idToken }));
 const draw = () => {
-${drawingScript(slide)}};
-Promise.all([fetched, started]).then(draw);
+${drawingScript(slide, picture !== null)}${picture !== null ? "  return drawPicture;\n" : ""}};
+// With the picture's files: the slide without its picture first, then the picture once they are in too.
+Promise.all([fetched, started]).then(draw).then((drawPicture) => pictureFetched?.then(drawPicture));
 `;
 }
 
@@ -151,6 +183,8 @@ Promise.all([fetched, started]).then(draw);
 export interface SlideFiles {
   readonly earlyScript: string | null;
   readonly afterEntry: readonly string[];
+  /** The scripts and sheets the visit fetched for the shown slide's picture, after its slide. */
+  readonly picture: readonly string[];
 }
 
 export interface FloorPages {
@@ -160,6 +194,11 @@ export interface FloorPages {
   readonly startThenSlide: string | null;
   /** The start page that also fetches the slide's own files; absent with the start page. */
   readonly filesThenSlide: string | null;
+  /**
+   * That page fetching the picture's files beside the slide's, which draws the slide without its
+   * picture, then the picture once its files are in; absent with the start page.
+   */
+  readonly pictureThenSlide: string | null;
 }
 
 /**
@@ -167,8 +206,9 @@ export interface FloorPages {
  * slide drawn once the entry script has been fetched and run, with the entry's own stylesheets
  * (`entryStylesheets`, those of the build's page) in the head and the others fetched after it, as the
  * app fetches them; and, given the start's requests, that page with the requests answered one after
- * another before the slide is drawn, and the same again fetching the slide's own files (`files`) with the
- * start. Gives their paths.
+ * another before the slide is drawn, the same again fetching the slide's own files (`files`) with the
+ * start, and once more fetching the picture's files with them, its picture drawn once those are in.
+ * Gives their paths.
  */
 export function writeFloorPages(
   distDir: string,
@@ -211,6 +251,16 @@ export function writeFloorPages(
             head,
             [entryScript],
             afterEntryScript(slide, later, start, files.afterEntry),
+            files.earlyScript,
+          ),
+    pictureThenSlide:
+      start === null
+        ? null
+        : page(
+            "picture-slide",
+            head,
+            [entryScript],
+            afterEntryScript(slide, later, start, files.afterEntry, files.picture),
             files.earlyScript,
           ),
   };
