@@ -23,9 +23,10 @@
 // configuration, the anonymous sign-up, the account lookup) are answered one after another
 // ("floor-start-slide-lcp"): what a start in that order cannot beat; and that page again, fetching with
 // the start the files the app fetched for the slide, its code as the build splits it, without running
-// them ("floor-files-slide-lcp"): what a start that needs those files cannot beat; and once more
-// fetching beside them the files the app fetched for the slide's phone picture after the slide, the
-// slide drawn without its picture and the picture in its place once those are in too
+// them, the slide drawn without its phone picture, as the app first draws it, with the sheets the
+// app had fetched by then ("floor-files-slide-lcp"): what a start that needs those files cannot beat;
+// and once more fetching beside them the files the app fetched for the slide's phone picture after the
+// slide, the slide drawn without its picture and the picture in its place once those are in too
 // ("floor-picture-slide-lcp", its picture's frame "floor-picture-slide-picture"): what a picture of
 // that code, drawn after its slide, cannot beat.
 // With BENCH_TRACE_OUT set to a file name, the measured visit's first seconds are traced there (script
@@ -330,7 +331,7 @@ async function measureFloor(
     entry,
     entryStylesheets,
     startRequestsOf(fetched),
-    { earlyScript, afterEntry, picture },
+    { earlyScript, early: [...early], afterEntry, picture },
   );
   if (pages.startThenSlide === null)
     console.log("the visit made no start requests to replay: no start floor");

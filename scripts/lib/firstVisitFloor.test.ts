@@ -23,7 +23,8 @@ const slide = {
     ]),
     element("p", "slide-caption__body", ["Welcome"]),
   ]),
-  stylesheets: ["/assets/index.css", "/assets/Onboarding.css"],
+  // As the visit ended: a sheet of the next step, fetched after the picture, among them.
+  stylesheets: ["/assets/index.css", "/assets/Early.css", "/assets/Onboarding.css", "/assets/Leagues.css"],
 };
 
 const start = { remoteConfig: "/remote-config", signUp: "/signUp", lookup: "/lookup" };
@@ -50,7 +51,8 @@ describe("the first visit's picture floor page", () => {
   it("draws the slide without its picture, then the picture in its place once its files are in", async () => {
     folder = mkdtempSync(join(tmpdir(), "floor-"));
     const pages = writeFloorPages(folder, slide, "/assets/index.js", ["/assets/index.css"], start, {
-      earlyScript: null,
+      earlyScript: "/assets/first-visit.js",
+      early: ["/assets/Early.css"],
       afterEntry: ["/assets/Onboarding.js", "/assets/Onboarding.css"],
       picture: ["/assets/Pictures.js", "/assets/Pictures.css"],
     });
@@ -65,14 +67,16 @@ describe("the first visit's picture floor page", () => {
     );
     new Function(readFileSync(join(folder, "floor", "picture-slide.js"), "utf8"))();
 
-    // Both sets of files are asked for at once, beside the start's requests.
+    // Both sets of files are asked for at once, beside the start's requests; the slide's sheets are
+    // those fetched before it, the early script's among them.
     expect([...document.head.querySelectorAll("link")].map((l) => [l.rel, l.getAttribute("href")])).toEqual([
+      ["stylesheet", "/assets/Early.css"],
       ["stylesheet", "/assets/Onboarding.css"],
       ["modulepreload", "/assets/Onboarding.js"],
       ["modulepreload", "/assets/Pictures.js"],
       ["stylesheet", "/assets/Pictures.css"],
     ]);
-    load(["/assets/Onboarding.css", "/assets/Onboarding.js"]);
+    load(["/assets/Early.css", "/assets/Onboarding.css", "/assets/Onboarding.js"]);
     await vi.waitFor(() =>
       expect(document.querySelector(".slide-caption__body")?.textContent).toBe("Welcome"),
     );
@@ -94,11 +98,12 @@ describe("the first visit's picture floor page", () => {
     folder = mkdtempSync(join(tmpdir(), "floor-"));
     writeFloorPages(folder, slide, "/assets/index.js", ["/assets/index.css"], null, {
       earlyScript: null,
+      early: [],
       afterEntry: [],
       picture: [],
     });
     new Function(readFileSync(join(folder, "floor", "entry-slide.js"), "utf8"))();
-    load(["/assets/Onboarding.css"]);
+    load(slide.stylesheets);
     await vi.waitFor(() => expect(classesIn(".slide-phone__stage")).toHaveLength(3));
   });
 });

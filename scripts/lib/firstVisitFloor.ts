@@ -137,11 +137,22 @@ function afterEntryScript(
   slide: CapturedSlide,
   later: readonly string[],
   start: StartRequests | null,
-  files: readonly string[] | null,
-  picture: readonly string[] | null = null,
+  files: { readonly slide: SlideFiles; readonly drawPicture: boolean } | null,
 ): string {
-  const sheets = files === null ? later : files.filter((href) => href.endsWith(".css"));
-  const scripts = files === null ? [] : files.filter((href) => href.endsWith(".js"));
+  // With the slide's files, the slide is drawn without its picture, as the app first draws it, with the
+  // sheets it had fetched by then (the early script's among them) and the files it fetched for it.
+  const fetchedFirst = new Set([...(files?.slide.early ?? []), ...(files?.slide.afterEntry ?? [])]);
+  const sheets =
+    files === null
+      ? later
+      : [
+          ...new Set([
+            ...later.filter((href) => fetchedFirst.has(href)),
+            ...files.slide.afterEntry.filter((href) => href.endsWith(".css")),
+          ]),
+        ];
+  const scripts = files === null ? [] : files.slide.afterEntry.filter((href) => href.endsWith(".js"));
+  const picture = files?.drawPicture ? files.slide.picture : null;
   return `const sheets = ${JSON.stringify(sheets)};
 const scripts = ${JSON.stringify(scripts)};
 const picture = ${JSON.stringify(picture)};
@@ -149,7 +160,8 @@ const start = ${JSON.stringify(start)};
 const linked = (rel, href) => new Promise((resolve) => {
   const link = document.createElement("link");
   link.rel = rel;
-  if (rel === "modulepreload") link.crossOrigin = "";
+  // In the CORS mode of the app's own requests, so the early script's preloads are found.
+  link.crossOrigin = "";
   link.href = href;
   link.onload = link.onerror = resolve;
   document.head.append(link);
@@ -169,7 +181,7 @@ const started = start === null
       .then(() => post(start.signUp, { returnSecureToken: true }))
       .then(({ idToken }) => post(start.lookup, { idToken }));
 const draw = () => {
-${drawingScript(slide, picture !== null)}${picture !== null ? "  return drawPicture;\n" : ""}};
+${drawingScript(slide, files !== null)}${files !== null ? "  return drawPicture;\n" : ""}};
 // With the picture's files: the slide without its picture first, then the picture once they are in too.
 Promise.all([fetched, started]).then(draw).then((drawPicture) => pictureFetched?.then(drawPicture));
 `;
@@ -182,6 +194,8 @@ Promise.all([fetched, started]).then(draw).then((drawPicture) => pictureFetched?
  */
 export interface SlideFiles {
   readonly earlyScript: string | null;
+  /** The files the early script asks for. */
+  readonly early: readonly string[];
   readonly afterEntry: readonly string[];
   /** The scripts and sheets the visit fetched for the shown slide's picture, after its slide. */
   readonly picture: readonly string[];
@@ -192,7 +206,10 @@ export interface FloorPages {
   readonly entryThenSlide: string;
   /** Absent when the app's visit made none of the start's requests. */
   readonly startThenSlide: string | null;
-  /** The start page that also fetches the slide's own files; absent with the start page. */
+  /**
+   * The start page that also fetches the slide's own files and draws it without its picture, as the app
+   * first draws it; absent with the start page.
+   */
   readonly filesThenSlide: string | null;
   /**
    * That page fetching the picture's files beside the slide's, which draws the slide without its
@@ -207,7 +224,8 @@ export interface FloorPages {
  * (`entryStylesheets`, those of the build's page) in the head and the others fetched after it, as the
  * app fetches them; and, given the start's requests, that page with the requests answered one after
  * another before the slide is drawn, the same again fetching the slide's own files (`files`) with the
- * start, and once more fetching the picture's files with them, its picture drawn once those are in.
+ * start and drawing the slide without its picture, and once more fetching the picture's files with
+ * them, its picture drawn in its place once those are in.
  * Gives their paths.
  */
 export function writeFloorPages(
@@ -250,7 +268,7 @@ export function writeFloorPages(
             "files-slide",
             head,
             [entryScript],
-            afterEntryScript(slide, later, start, files.afterEntry),
+            afterEntryScript(slide, later, start, { slide: files, drawPicture: false }),
             files.earlyScript,
           ),
     pictureThenSlide:
@@ -260,7 +278,7 @@ export function writeFloorPages(
             "picture-slide",
             head,
             [entryScript],
-            afterEntryScript(slide, later, start, files.afterEntry, files.picture),
+            afterEntryScript(slide, later, start, { slide: files, drawPicture: true }),
             files.earlyScript,
           ),
   };
