@@ -28,7 +28,8 @@
 // and once more fetching beside them the files the app fetched for the slide's phone picture after the
 // slide, the slide drawn without its picture and the picture in its place once those are in too
 // ("floor-picture-slide-lcp", its picture's frame "floor-picture-slide-picture"): what a picture of
-// that code, drawn after its slide, cannot beat.
+// that code, drawn after its slide, cannot beat; and that page asking for the picture's files only once
+// the slide's are in, as the app does ("floor-picture-after-slide-lcp" and "-picture").
 // With BENCH_TRACE_OUT set to a file name, the measured visit's first seconds are traced there (script
 // sampling too), and the build's source maps copied to "<file>.maps" to read the trace's positions.
 import { cpSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -342,6 +343,9 @@ async function measureFloor(
     ...(pages.startThenSlide === null ? [] : [["floor-start-slide", pages.startThenSlide] as const]),
     ...(pages.filesThenSlide === null ? [] : [["floor-files-slide", pages.filesThenSlide] as const]),
     ...(pages.pictureThenSlide === null ? [] : [["floor-picture-slide", pages.pictureThenSlide] as const]),
+    ...(pages.pictureAfterSlide === null
+      ? []
+      : [["floor-picture-after-slide", pages.pictureAfterSlide] as const]),
   ] as const) {
     const floor = await visit(browser, `${app.appUrl}${path}`, SLIDE, name);
     printTimeline(
@@ -353,7 +357,8 @@ async function measureFloor(
       floor.firstCard,
     );
     results.push([`${name}-lcp`, floor.lcp]);
-    if (path === pages.pictureThenSlide) results.push([`${name}-picture`, floor.pictureAt]);
+    if (path === pages.pictureThenSlide || path === pages.pictureAfterSlide)
+      results.push([`${name}-picture`, floor.pictureAt]);
     await floor.page.send("Page.close");
   }
   for (const [name, at] of results) console.log(`${name}: ${at === null ? "none" : Math.round(at)}`);

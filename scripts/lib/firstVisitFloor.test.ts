@@ -28,6 +28,12 @@ const slide = {
 };
 
 const start = { remoteConfig: "/remote-config", signUp: "/signUp", lookup: "/lookup" };
+const files = {
+  earlyScript: "/assets/first-visit.js",
+  early: ["/assets/Early.css"],
+  afterEntry: ["/assets/Onboarding.js", "/assets/Onboarding.css"],
+  picture: ["/assets/Pictures.js", "/assets/Pictures.css"],
+};
 
 /** The given links of the page load; the others stay pending. */
 function load(hrefs: readonly string[]) {
@@ -50,12 +56,7 @@ describe("the first visit's picture floor page", () => {
 
   it("draws the slide without its picture, then the picture in its place once its files are in", async () => {
     folder = mkdtempSync(join(tmpdir(), "floor-"));
-    const pages = writeFloorPages(folder, slide, "/assets/index.js", ["/assets/index.css"], start, {
-      earlyScript: "/assets/first-visit.js",
-      early: ["/assets/Early.css"],
-      afterEntry: ["/assets/Onboarding.js", "/assets/Onboarding.css"],
-      picture: ["/assets/Pictures.js", "/assets/Pictures.css"],
-    });
+    const pages = writeFloorPages(folder, slide, "/assets/index.js", ["/assets/index.css"], start, files);
     expect(pages.pictureThenSlide).toBe("/floor/picture-slide.html");
     const asked: string[] = [];
     vi.stubGlobal(
@@ -92,6 +93,23 @@ describe("the first visit's picture floor page", () => {
       ]),
     );
     expect(document.querySelectorAll(".slide-phone__art img")).toHaveLength(1);
+  });
+
+  it("asks for the picture's files once the slide's are in, on the page that asks as the app does", async () => {
+    folder = mkdtempSync(join(tmpdir(), "floor-"));
+    writeFloorPages(folder, slide, "/assets/index.js", ["/assets/index.css"], start, files);
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => ({ text: async () => "{}", json: async () => ({ idToken: "t" }) })),
+    );
+    new Function(readFileSync(join(folder, "floor", "picture-after-slide.js"), "utf8"))();
+    const hrefs = () => [...document.head.querySelectorAll("link")].map((l) => l.getAttribute("href"));
+    expect(hrefs()).not.toContain("/assets/Pictures.js");
+    load(["/assets/Early.css", "/assets/Onboarding.css", "/assets/Onboarding.js"]);
+    await vi.waitFor(() => expect(hrefs()).toContain("/assets/Pictures.js"));
+    expect(document.querySelector(".slide-phone__art")).toBeNull();
+    load(["/assets/Pictures.js", "/assets/Pictures.css"]);
+    await vi.waitFor(() => expect(document.querySelector(".slide-phone__art")).not.toBeNull());
   });
 
   it("draws the whole slide at once on the other pages", async () => {

@@ -137,7 +137,7 @@ function afterEntryScript(
   slide: CapturedSlide,
   later: readonly string[],
   start: StartRequests | null,
-  files: { readonly slide: SlideFiles; readonly drawPicture: boolean } | null,
+  files: { readonly slide: SlideFiles; readonly picture: "none" | "beside" | "after" } | null,
 ): string {
   // With the slide's files, the slide is drawn without its picture, as the app first draws it, with the
   // sheets it had fetched by then (the early script's among them) and the files it fetched for it.
@@ -152,7 +152,8 @@ function afterEntryScript(
           ]),
         ];
   const scripts = files === null ? [] : files.slide.afterEntry.filter((href) => href.endsWith(".js"));
-  const picture = files?.drawPicture ? files.slide.picture : null;
+  const picture = files === null || files.picture === "none" ? null : files.slide.picture;
+  const pictureAfter = files?.picture === "after";
   return `const sheets = ${JSON.stringify(sheets)};
 const scripts = ${JSON.stringify(scripts)};
 const picture = ${JSON.stringify(picture)};
@@ -170,7 +171,8 @@ const fetchAll = (files) => Promise.all(
   files.map((href) => linked(href.endsWith(".css") ? "stylesheet" : "modulepreload", href)),
 );
 const fetched = fetchAll([...sheets, ...scripts]);
-const pictureFetched = picture === null ? null : fetchAll(picture);
+// The picture's files beside the slide's, or once those are in, as the app asks for them.
+const pictureFetched = picture === null ? null : ${pictureAfter ? "fetched.then(() => fetchAll(picture))" : "fetchAll(picture)"};
 const post = (url, body) =>
   fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) })
     .then((reply) => reply.json());
@@ -216,6 +218,8 @@ export interface FloorPages {
    * picture, then the picture once its files are in; absent with the start page.
    */
   readonly pictureThenSlide: string | null;
+  /** That page asking for the picture's files once the slide's are in, as the app does. */
+  readonly pictureAfterSlide: string | null;
 }
 
 /**
@@ -225,7 +229,7 @@ export interface FloorPages {
  * app fetches them; and, given the start's requests, that page with the requests answered one after
  * another before the slide is drawn, the same again fetching the slide's own files (`files`) with the
  * start and drawing the slide without its picture, and once more fetching the picture's files with
- * them, its picture drawn in its place once those are in.
+ * them (or once they are in), its picture drawn in its place once those are in.
  * Gives their paths.
  */
 export function writeFloorPages(
@@ -268,7 +272,7 @@ export function writeFloorPages(
             "files-slide",
             head,
             [entryScript],
-            afterEntryScript(slide, later, start, { slide: files, drawPicture: false }),
+            afterEntryScript(slide, later, start, { slide: files, picture: "none" }),
             files.earlyScript,
           ),
     pictureThenSlide:
@@ -278,7 +282,17 @@ export function writeFloorPages(
             "picture-slide",
             head,
             [entryScript],
-            afterEntryScript(slide, later, start, { slide: files, drawPicture: true }),
+            afterEntryScript(slide, later, start, { slide: files, picture: "beside" }),
+            files.earlyScript,
+          ),
+    pictureAfterSlide:
+      start === null
+        ? null
+        : page(
+            "picture-after-slide",
+            head,
+            [entryScript],
+            afterEntryScript(slide, later, start, { slide: files, picture: "after" }),
             files.earlyScript,
           ),
   };
