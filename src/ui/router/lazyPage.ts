@@ -41,17 +41,16 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
     );
     return loading;
   };
+  // Only fetching: the build that needs the page shows a failure.
+  const whenLoaded = () =>
+    fetchOnce().then(
+      () => {},
+      () => {},
+    );
   return {
     Page: lazy(fetchOnce),
-    preload: () => {
-      // Only fetching: the build that needs the page shows a failure.
-      fetchOnce().catch(() => {});
-    },
-    whenLoaded: () =>
-      fetchOnce().then(
-        () => {},
-        () => {},
-      ),
+    preload: () => void whenLoaded(),
+    whenLoaded,
     loaded: () => arrived,
   };
 }
