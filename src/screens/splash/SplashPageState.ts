@@ -69,8 +69,7 @@ export class SplashPageState {
       return;
     }
     // Logged where it happened.
-    if (failure.error instanceof AuthError) this.showFailure(failure.error);
-    this.failed.value = true;
+    this.showFailed(failure.error);
     this.binding.allowFirstFrame();
   }
 
@@ -99,8 +98,13 @@ export class SplashPageState {
   }
 
   private fail(error: unknown): void {
+    if (!(error instanceof AuthError))
+      this.logger.log("Sign in failed", { error, stackTrace: stackTraceOf(error) });
+    this.showFailed(error);
+  }
+
+  private showFailed(error: unknown): void {
     if (error instanceof AuthError) this.showFailure(error);
-    else this.logger.log("Sign in failed", { error, stackTrace: stackTraceOf(error) });
     this.failed.value = true;
   }
 
