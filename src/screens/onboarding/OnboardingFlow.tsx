@@ -3,8 +3,8 @@ import { en_US as americanTexts } from "virtual:pelorin/en_US-firstRun";
 import { useEffect, useState } from "react";
 import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { appServices } from "../../kernel/services/appServices";
-import { AppLocalisation } from "../../l10n";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
+import { addEarlyTexts } from "../../ui/messages/addEarlyTexts";
 import { onDemandPage } from "../../ui/router/lazyPage";
 import { OnDemandPage } from "../../ui/router/OnDemandPage";
 import { OnboardingDesignView } from "./designs/OnboardingDesigns";
@@ -23,10 +23,7 @@ const leaguesStep = onDemandPage(() =>
  * no other English text.
  */
 export function addFirstRunTexts(): void {
-  // A view test's locator may have no localisation: its texts are whole already.
-  if (appServices.isRegistered(AppLocalisation)) {
-    appServices.get(AppLocalisation).addEarlyTexts(britishTexts, { en_US: americanTexts });
-  }
+  addEarlyTexts(britishTexts, { en_US: americanTexts });
 }
 
 /** Fetches the slides' phones and pictures, which the slides' texts and buttons are drawn without. */

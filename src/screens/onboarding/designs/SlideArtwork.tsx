@@ -1,8 +1,7 @@
 import { en_GB as britishTexts } from "virtual:pelorin/en_GB-pictures";
 import { en_US as americanTexts } from "virtual:pelorin/en_US-pictures";
 import { useMemo } from "react";
-import { appServices } from "../../../kernel/services/appServices";
-import { AppLocalisation } from "../../../l10n";
+import { addEarlyTexts } from "../../../ui/messages/addEarlyTexts";
 import { AlertCardIllustration, AlertRowsMockup, AlertStackMockup } from "../illustrations/AlertMockups";
 import {
   DarkGraphIllustration,
@@ -27,15 +26,12 @@ import { MatchPageMockup } from "../mockups/MatchPageMockup";
 import { type PhoneFrame, PhoneMockup } from "../mockups/PhoneMockup";
 import type { OnboardingSlideEntry, SlideScreen } from "../slides/onboardingPages";
 
-/** The pictures a slide set names; they come with this module, after the slides' texts. */
 /** The pictures' English texts, which come with their code: they wait for no later English text. */
 export function addPictureTexts(): void {
-  // A view test's locator may have no localisation: its texts are whole already.
-  if (appServices.isRegistered(AppLocalisation)) {
-    appServices.get(AppLocalisation).addEarlyTexts(britishTexts, { en_US: americanTexts });
-  }
+  addEarlyTexts(britishTexts, { en_US: americanTexts });
 }
 
+/** The pictures a slide set names; they come with this module, after the slides' texts. */
 export const slideArt = {
   AlertCardIllustration,
   AlertRowsMockup,
