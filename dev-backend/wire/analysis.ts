@@ -1,6 +1,6 @@
 import { hashText } from "../world/random";
-import type { Match, MatchSnapshot, OddsMove, Side, TeamMetrics } from "../world/types";
-import { liveValues } from "./liveValues";
+import type { Match, MatchSnapshot, Side, TeamMetrics } from "../world/types";
+import { type MomentValues, momentValues } from "./liveValues";
 import { outcomesJson } from "./outcomes";
 import { similarMatchJson } from "./pastMatches";
 import { similarMatchesOf } from "./similarMatches";
@@ -28,17 +28,7 @@ export function rtpiRank(pool: number, percentile: number): number {
   return Math.min(pool, Math.max(1, Math.round((pool * (100 - percentile)) / 100)));
 }
 
-const MOVE_SIGN: Record<OddsMove, number> = { up: -1, down: 1, same: 0 };
-
-function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: TeamMetrics | null) {
-  // The side's rtP as every list and push gives it at this moment: the graph's last point.
-  const coeff = liveValues(snapshot)[side];
-  const win = snapshot.odds.win;
-  const implied = (odds: number) => 1 / odds;
-  const homeBk = implied(win.home.value) / (implied(win.home.value) + implied(win.away.value));
-  const coeffBk = Math.round((side === "home" ? homeBk : 1 - homeBk) * 100);
-  // A price that drops means the bookmaker rates the side higher.
-  const bkMove = MOVE_SIGN[(side === "home" ? win.home : win.away).dynamic];
+function teamJson(side: Side, match: Match, values: MomentValues, metrics: TeamMetrics | null) {
   const rtpi = metrics?.rtpi ?? [];
   const percentile = last(rtpi);
   const uniqueness = percentile === null ? null : Math.round(percentile * 100) / 100;
@@ -51,10 +41,11 @@ function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: Te
     predictive_graph_xp: metrics ? whole(metrics.predictedXp) : null,
     rtp_avg: metrics ? Math.round(metrics.rtpAvg) : null,
     xp_avg: metrics ? Math.round(metrics.xpAvg) : null,
-    coeff,
+    // rtP and xP as every list and push gives them at this moment: the graph's last points.
+    coeff: values.rtp[side],
     coeff_dynamics: metrics ? trend(metrics.rtp) : 0,
-    coeff_bk: coeffBk,
-    coeff_bk_dynamics: bkMove,
+    coeff_bk: values.xp[side],
+    coeff_bk_dynamics: metrics ? trend(metrics.xp) : 0,
     uniqueness,
     rtpi_1: uniqueness === null ? null : rtpiRank(pool, uniqueness),
     rtpi_2: uniqueness === null ? null : pool,
@@ -64,15 +55,17 @@ function teamJson(side: Side, match: Match, snapshot: MatchSnapshot, metrics: Te
 /** The AI analysis block: both sides' metrics, the analysed outcomes and the similar past matches. */
 export function analysisJson(lookup: WorldLookup, match: Match, snapshot: MatchSnapshot) {
   const similar = similarMatchesOf(lookup.world, match, SIMILAR_MATCHES);
-  const home = teamJson("home", match, snapshot, snapshot.metrics?.home ?? null);
-  const away = teamJson("away", match, snapshot, snapshot.metrics?.away ?? null);
+  const values = momentValues(snapshot);
   const metrics = snapshot.metrics;
+  const home = teamJson("home", match, values, metrics?.home ?? null);
+  const away = teamJson("away", match, values, metrics?.away ?? null);
   return {
     home,
     away,
     outcomes: outcomesJson(match, snapshot),
     similar_matches: similar.map((m) => similarMatchJson(lookup, m)),
     best_report_minute: metrics ? Math.max(metrics.home.bestMinute, metrics.away.bestMinute) : null,
-    coeff_difference: home.coeff === null || away.coeff === null ? null : home.coeff - away.coeff,
+    // The home side's rtP over its xP; the app draws the away side's as its negation.
+    coeff_difference: values.rta.home,
   };
 }

@@ -21,18 +21,12 @@ const SEASON_MATCHES = 34;
 /** The ranking's length, as the server cuts it. */
 export const PREMATCH_LIMIT = 50;
 
-/** The live rows by a metric sort, highest first; `wobble` moves each value a little from poll to poll. */
-export function liveInsightsJson(
-  lookup: WorldLookup,
-  listed: readonly ListedMatch[],
-  sort: string,
-  wobble: (matchId: Id) => number,
-) {
+/** The live rows by a metric sort, highest first, each with the value the live list ranks it by. */
+export function liveInsightsJson(lookup: WorldLookup, listed: readonly ListedMatch[], sort: string) {
   const key = RANKED_BY[sort];
   const rows = listed.map((entry) => {
     const metric = metricsOf(entry)[key];
-    const value = metric === null ? null : Math.max(0, Math.min(100, metric.value + wobble(entry.match.id)));
-    return { entry, metric, value };
+    return { entry, metric, value: metric?.value ?? null };
   });
   rows.sort(
     (a, b) =>

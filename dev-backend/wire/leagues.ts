@@ -2,7 +2,7 @@ import type { LiveSimulator } from "../world/LiveSimulator";
 import type { Id, League, Match, MatchSnapshot, Season } from "../world/types";
 import { calendarDayOf, dayWindowOf, utcOffsetMsOf } from "./allGamesDay";
 import { leagueSnippetFullJson, liveMatchSnippetJson } from "./lists";
-import { liveValues } from "./liveValues";
+import { momentValues } from "./liveValues";
 import { liveFieldsJson } from "./matchPayload";
 import { lastPlayed, resultCodeFor } from "./pastMatches";
 import { leagueJson, seasonJson, teamJson } from "./references";
@@ -104,7 +104,7 @@ export function featuredMatchJson(
   const live = liveFieldsJson(lookup, snapshot);
   const country = lookup.country(league.countryId);
   const started = snapshot.firstHalfStartMs !== null;
-  const values = liveValues(snapshot);
+  const values = momentValues(snapshot).rtp;
   const form = (teamId: Id) =>
     lastPlayed(lookup, teamId, nowMs, FORM_MATCHES).map((played) => resultCodeFor(played, teamId));
   return {

@@ -1,5 +1,5 @@
 import type { MatchSnapshot, Score } from "../world/types";
-import { liveValues } from "./liveValues";
+import { momentValues } from "./liveValues";
 import { liveFieldsJson } from "./matchPayload";
 import type { WorldLookup } from "./WorldLookup";
 
@@ -13,7 +13,7 @@ function goals(snapshot: MatchSnapshot): Score {
 /** The live part of a listed match: everything a per-minute update can change. */
 export function listedLiveFieldsJson(lookup: WorldLookup, snapshot: MatchSnapshot) {
   const live = liveFieldsJson(lookup, snapshot);
-  const values = liveValues(snapshot);
+  const values = momentValues(snapshot).rtp;
   const score = goals(snapshot);
   const { odds } = snapshot;
   return {

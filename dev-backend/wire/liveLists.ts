@@ -2,6 +2,7 @@ import type { League, Side } from "../world/types";
 import { utcOffsetMsOf } from "./allGamesDay";
 import { type ListedMatch, leagueSnippetFullJson } from "./lists";
 import { listedLiveFieldsJson } from "./listsLive";
+import { latestOf, momentValues, type SidePair } from "./liveValues";
 import { coefficientsOf } from "./pastMatches";
 import { teamJson } from "./references";
 import type { WorldLookup } from "./WorldLookup";
@@ -68,10 +69,10 @@ export interface Metric {
   readonly side: Side;
 }
 
-/** The side ahead on a series of the two teams' latest values. */
-function leader(home: number | undefined, away: number | undefined): Metric | null {
-  if (home === undefined || away === undefined) return null;
-  return home >= away ? { value: Math.round(home), side: "home" } : { value: Math.round(away), side: "away" };
+/** The side ahead on a metric of the two teams' latest values. */
+function leader({ home, away }: SidePair): Metric | null {
+  if (home === null || away === null) return null;
+  return home >= away ? { value: home, side: "home" } : { value: away, side: "away" };
 }
 
 /** How far the similar matches' view of a side differs from the bookmaker's, in percentage points. */
@@ -89,10 +90,11 @@ function similarMatchEdge(entry: ListedMatch): Metric | null {
 /** The four live metrics of a listed match: each one's leading side and its value. */
 export function metricsOf(entry: ListedMatch): Record<"rtp" | "rta" | "rtpi" | "smi", Metric | null> {
   const m = entry.snapshot.metrics;
+  const values = momentValues(entry.snapshot);
   return {
-    rtp: leader(m?.home.rtp.at(-1), m?.away.rtp.at(-1)),
-    rta: leader(m?.home.rta.at(-1), m?.away.rta.at(-1)),
-    rtpi: leader(m?.home.rtpi.at(-1), m?.away.rtpi.at(-1)),
+    rtp: leader(values.rtp),
+    rta: leader(values.rta),
+    rtpi: leader({ home: latestOf(m?.home.rtpi), away: latestOf(m?.away.rtpi) }),
     smi: similarMatchEdge(entry),
   };
 }

@@ -2,10 +2,16 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { MatchStatus } from "../../src/data/models/enums";
 import { MatchPayload } from "../../src/data/models/match";
 import { MatchDetailedEntity } from "../../src/data/models/matchDetailed";
+import { mergeDetailedInto } from "../../src/data/models/mergeDetailedUpdate";
 import { StandingsPayload } from "../../src/data/models/standings";
+import { graphComparison } from "../../src/features/match/graph/graphTabInputs";
 import { generateWorld, LiveSimulator, type Match, MatchEventType, type World } from "../world";
+import { MINUTE_MS } from "../world/timeline";
+import { liveInsightsJson } from "./insights";
 import { liveMatchSnippetJson } from "./lists";
 import { livePerMatchMinuteJson } from "./listsLive";
+import { rankedLiveJson } from "./liveLists";
+import { type DetailedJson, detailedChanges } from "./matchDetailedChanges";
 import { matchDetailedJson, matchPayloadJson } from "./matchPayload";
 import { standingsPayloadJson } from "./standings";
 import { lookupOf, type WorldLookup } from "./WorldLookup";
@@ -147,8 +153,61 @@ describe("the rtP of a match at one moment", () => {
       expect(pairs, match.id).toEqual(pairs.map(() => [home, away]));
       if (started) expect((home ?? 0) + (away ?? 0)).toBe(100);
       else expect(home).toBeNull();
-      expect(page.coeff_difference).toBe(started ? (home ?? 0) - (away ?? 0) : null);
+      expect(page.coeff_difference).toBe(started ? (home ?? 0) - (page.home.coeff_bk ?? 0) : null);
     }
+  });
+});
+
+describe("the xP and rtA of a live match at one moment", () => {
+  /** Three moments of play of a match: early and late in the first half, and in the second. */
+  function momentsOf(match: Match): number[] {
+    const whole = live.snapshot(match.id, match.endMs);
+    const first = whole.firstHalfStartMs ?? 0;
+    const second = whole.secondHalfStartMs ?? 0;
+    return [first + 12 * MINUTE_MS + 1, first + 40 * MINUTE_MS + 1, second + 30 * MINUTE_MS + 1];
+  }
+
+  it("is the graph's last xP point on the card, the Stats tab as pushes leave it, the list and the ranking", () => {
+    const played = day.filter((m) => m.disruption === null).slice(0, 8);
+    expect(played.length).toBe(8);
+    let advantages = 0;
+    for (const match of played) {
+      let stats: MatchPayload | null = null;
+      let sent: DetailedJson | null = null;
+      for (const atMs of momentsOf(match)) {
+        const snapshot = live.snapshot(match.id, atMs);
+        expect([2, 4], match.id).toContain(snapshot.status);
+        const served = MatchPayload.fromJson(matchPayloadJson(lookup, match, snapshot, atMs));
+        const page = served.analysis;
+        const card = graphComparison(page);
+        const xp = [page?.home.realtimeGraphXp?.at(-1), page?.away.realtimeGraphXp?.at(-1)];
+        expect([card?.xp?.home, card?.xp?.away], match.id).toEqual(xp);
+        expect((xp[0] ?? 0) + (xp[1] ?? 0)).toBe(100);
+        const rtp = [page?.home.realtimeGraphRtp?.at(-1) ?? 0, page?.away.realtimeGraphRtp?.at(-1) ?? 0];
+        const rta = rtp[0] - (xp[0] ?? 0);
+        expect(card?.rta, match.id).toBe(rta);
+        expect(rtp[1] - (xp[1] ?? 0)).toBe(-rta);
+        if (rta !== 0) advantages++;
+
+        // The Stats tab of a page opened at the first moment, kept up by the room's pushes since.
+        const full = matchDetailedJson(lookup, match, snapshot);
+        const update = MatchDetailedEntity.fromJson(JSON.parse(JSON.stringify(detailedChanges(sent, full))));
+        sent = full;
+        stats = stats === null ? served : mergeDetailedInto(update, stats);
+        const kept = stats.analysis;
+        expect([kept?.home.coeffBk, kept?.away.coeffBk, kept?.coeffDifference]).toEqual([...xp, rta]);
+
+        // The rtA sort of the Live list and the Live Insights rank by the side beating its xP, by as much.
+        const listed = [{ match, snapshot }];
+        const [row] = rankedLiveJson(lookup, listed, "sortedByRTA").matches;
+        const [insight] = liveInsightsJson(lookup, listed, "sortedByRTA").matches;
+        const side = rta >= 0 ? 1 : 2;
+        expect([row.best_rta, row.best_rta_team]).toEqual([Math.abs(rta), side]);
+        expect([insight.metric_value, insight.metric_refer]).toEqual([Math.abs(rta), side]);
+      }
+    }
+    // The sides' rtP and xP do part: the figures above are not all a zero advantage.
+    expect(advantages).toBeGreaterThan(12);
   });
 });
 

@@ -11,7 +11,7 @@ interface Rankings {
   matches: { fixture_id: string; start_time: number }[];
 }
 
-describe("the Insights tab's outcome rankings", () => {
+describe("the Insights tab's rankings", () => {
   let running: TestBackend;
   let socket: Socket;
   const uid = "insights";
@@ -49,6 +49,25 @@ describe("the Insights tab's outcome rankings", () => {
         expect(reply).toMatchObject({ message: "Too many requests in flight", error_code: "429" });
     }
     expect(replies.filter((reply) => reply.status).length).toBeGreaterThan(0);
+  });
+
+  it("gives each live match the rtA its match page gives at that moment, poll after poll", async () => {
+    // The test backend's clock is pinned: both polls and the match pages see one moment.
+    const live = () =>
+      socket.timeout(10_000).emitWithAck("getLiveMatchesInsights", { sort_field: "sortedByRTA" }) as Promise<
+        SocketEnvelope<{ matches: { fixture_id: string; metric_value: number; metric_refer: number }[] }>
+      >;
+    const polls = [(await live()).data?.matches, (await live()).data?.matches];
+    expect(polls[0]?.length).toBeGreaterThan(3);
+    expect(polls[1]).toEqual(polls[0]);
+    for (const row of polls[0]?.slice(0, 3) ?? []) {
+      const reply = await fetch(`${running.backend.url}/api/v3/matches/${row.fixture_id}`, {
+        headers: { authorization: emulatorToken(uid) },
+      });
+      const served = (await reply.json()) as { data: { analysis: { coeff_difference: number } } };
+      const rta = served.data.analysis.coeff_difference;
+      expect([row.metric_value, row.metric_refer], row.fixture_id).toEqual([Math.abs(rta), rta >= 0 ? 1 : 2]);
+    }
   });
 
   it("works a ranking out again when the clock reaches another minute", async () => {

@@ -14,7 +14,6 @@ import {
 import { RANKED_BY } from "../../wire/liveLists";
 import { OUTCOME_MARKET_CODES } from "../../wire/teamReports";
 import { lookupOf } from "../../wire/WorldLookup";
-import { hashText } from "../../world/random";
 import { MINUTE_MS } from "../../world/timeline";
 import type { League } from "../../world/types";
 import type { BackendContext } from "../BackendContext";
@@ -22,9 +21,6 @@ import { quoted } from "../quoted";
 import { SocketFailure } from "../socket/SocketHub";
 import { liveListed } from "./liveMatches";
 import type { RouteModule } from "./RouteModule";
-
-/** How far a live value moves from one poll to the next, either way. */
-const WOBBLE = 3;
 
 function textOf(payload: unknown, key: string): string {
   const value = (payload as Record<string, unknown> | null)?.[key];
@@ -40,25 +36,20 @@ function oneOf<T extends string>(value: string, allowed: readonly T[], what: str
 }
 
 /**
- * The Insights tab: "getLiveMatchesInsights" (today's live matches by a metric, each value moving a
- * little at every poll of the account, as a ranking does over a match), "getOutcomesReportRankings",
+ * The Insights tab: "getLiveMatchesInsights" (today's live matches by a metric, with the values the
+ * live list and the match page give at this moment), "getOutcomesReportRankings",
  * "getLeaguesForSeasonInsights" and "getSeasonInsights".
  */
 export const insights: RouteModule = (ctx: BackendContext) => {
   const { hub, world, index, clock } = ctx;
   const lookup = lookupOf(world);
-  const polls = new Map<string, number>();
 
   hub.onRequest(
     "getLiveMatchesInsights",
     "Live matches insights fetched successfully",
     (payload, session) => {
       const sort = oneOf(textOf(payload, "sort_field"), Object.keys(RANKED_BY), "sort_field");
-      const key = `${session.uid} ${sort}`;
-      const poll = (polls.get(key) ?? 0) + 1;
-      polls.set(key, poll);
-      const wobble = (matchId: string) => (hashText(`${matchId}:${poll}`) % (2 * WOBBLE + 1)) - WOBBLE;
-      return liveInsightsJson(lookup, liveListed(ctx, session.uid), sort, wobble);
+      return liveInsightsJson(lookup, liveListed(ctx, session.uid), sort);
     },
   );
 
