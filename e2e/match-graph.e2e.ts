@@ -1,9 +1,11 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { MatchGraphTab } from "./pages/MatchGraphTab";
 import { MatchPage } from "./pages/MatchPage";
+import { MatchShareSheet } from "./pages/MatchShareSheet";
+import { MatchStatsTab } from "./pages/MatchStatsTab";
 import { expect, test } from "./support/fixtures";
 
 const TOUR_FIRST_STEP =
@@ -130,6 +132,47 @@ test.describe("the match page's Graph tab", () => {
       .getByTestId("stat-row")
       .filter({ has: page.getByText("REAL-TIME POWER (rtP)") });
     await expect(rtpCard.getByTestId("stat-values")).toHaveText(onCard);
+  });
+
+  test("shows one xP at one moment, the graph's, and rtA as rtP minus xP on the card, Stats and the share", async ({
+    page,
+    services,
+  }) => {
+    test.slow();
+    const live = new LivePage(page);
+    const match = new MatchPage(page);
+    const graph = new MatchGraphTab(page);
+    const stats = new MatchStatsTab(page);
+    const sheet = new MatchShareSheet(page);
+    await live.openFirstTime();
+    // As for rtP: other tests' levers move the first and last live matches; read one from the middle.
+    const ids = await new DevBackend(services.backendUrl).liveMatchIds();
+    await live.app.open(`/match/${ids[Math.floor(ids.length / 2)]}`);
+    await graph.finishTour();
+    const legend = async (name: string) => {
+      await expect(graph.legendValue(name)).toHaveText(/^ \d+$/);
+      return Number(await graph.legendValue(name).textContent());
+    };
+    const rtp = await legend("REAL-TIME POWER");
+    const xp = await legend("EXPECTED POWER");
+    const xpPair = [String(xp), String(100 - xp)];
+    const row = (within: Locator, title: string) =>
+      within
+        .getByTestId("stat-row")
+        .filter({ has: page.getByText(title) })
+        .getByTestId("stat-values");
+    await expect(row(graph.comparison, "EXPECTED POWER (xP)")).toHaveText(xpPair);
+
+    await MatchShareSheet.control(page).click();
+    await expect(sheet.cards).toHaveCount(1);
+    await expect(row(sheet.cards, "EXPECTED POWER (xP)")).toHaveText(xpPair);
+    const advantage = sheet.cards.getByTestId("advantage-row").getByTestId("stat-values");
+    await expect(advantage).toHaveText([String(rtp - xp), String(xp - rtp)]);
+    await page.goBack();
+    await expect(sheet.root).toHaveCount(0);
+
+    await match.showTab("STATS");
+    await stats.expectFigures("EXPECTED POWER (xP)", [xpPair[0], xpPair[1]]);
   });
 
   test("replays the home curves in the player, then offers PLAY, and closes", async ({ page, services }) => {
