@@ -24,6 +24,26 @@ async function openGraphOf(page: Page, backendUrl: string, kind: "live" | "finis
   return { match, graph, home: await match.homeTeamName() };
 }
 
+/**
+ * A returning user on Live, and a live match whose metrics hold still: the clock is pinned, so they
+ * move only by other tests' levers (scripted minutes, goals), which take the first and last live
+ * matches or the first shown. It is read from the middle.
+ */
+async function stillLiveMatch(page: Page, backendUrl: string) {
+  const live = new LivePage(page);
+  await live.openFirstTime();
+  const ids = await new DevBackend(backendUrl).liveMatchIds();
+  return { live, id: ids[Math.floor(ids.length / 2)] };
+}
+
+/** The home and away figures of a comparison row in `within`, by its title. */
+function statValues(within: Locator, title: string): Locator {
+  return within
+    .getByTestId("stat-row")
+    .filter({ has: within.page().getByText(title) })
+    .getByTestId("stat-values");
+}
+
 test.describe("the match page's Graph tab", () => {
   test("opens a started match on GRAPH, runs its tour once and grows with a pushed minute", async ({
     page,
@@ -108,15 +128,9 @@ test.describe("the match page's Graph tab", () => {
     services,
   }) => {
     test.slow();
-    const live = new LivePage(page);
     const match = new MatchPage(page);
     const graph = new MatchGraphTab(page);
-    const backend = new DevBackend(services.backendUrl);
-    await live.openFirstTime();
-    // The clock is pinned, so rtP moves only by other tests' levers (scripted minutes, goals), which
-    // take the first and last live matches or the first shown: read one from the middle.
-    const ids = await backend.liveMatchIds();
-    const id = ids[Math.floor(ids.length / 2)];
+    const { live, id } = await stillLiveMatch(page, services.backendUrl);
     const card = live.card(id);
     await card.scrollIntoViewIfNeeded();
     const values = card.getByTestId("team-live-value");
@@ -128,10 +142,7 @@ test.describe("the match page's Graph tab", () => {
     await graph.finishTour();
     await expect(graph.legendValue("REAL-TIME POWER")).toHaveText(` ${onCard[0]}`);
     await match.showDetails();
-    const rtpCard = match.details
-      .getByTestId("stat-row")
-      .filter({ has: page.getByText("REAL-TIME POWER (rtP)") });
-    await expect(rtpCard.getByTestId("stat-values")).toHaveText(onCard);
+    await expect(statValues(match.details, "REAL-TIME POWER (rtP)")).toHaveText(onCard);
   });
 
   test("shows one xP at one moment, the graph's, and rtA as rtP minus xP on the card, Stats and the share", async ({
@@ -139,15 +150,12 @@ test.describe("the match page's Graph tab", () => {
     services,
   }) => {
     test.slow();
-    const live = new LivePage(page);
     const match = new MatchPage(page);
     const graph = new MatchGraphTab(page);
     const stats = new MatchStatsTab(page);
     const sheet = new MatchShareSheet(page);
-    await live.openFirstTime();
-    // As for rtP: other tests' levers move the first and last live matches; read one from the middle.
-    const ids = await new DevBackend(services.backendUrl).liveMatchIds();
-    await live.app.open(`/match/${ids[Math.floor(ids.length / 2)]}`);
+    const { live, id } = await stillLiveMatch(page, services.backendUrl);
+    await live.app.open(`/match/${id}`);
     await graph.finishTour();
     const legend = async (name: string) => {
       await expect(graph.legendValue(name)).toHaveText(/^ \d+$/);
@@ -156,16 +164,11 @@ test.describe("the match page's Graph tab", () => {
     const rtp = await legend("REAL-TIME POWER");
     const xp = await legend("EXPECTED POWER");
     const xpPair = [String(xp), String(100 - xp)];
-    const row = (within: Locator, title: string) =>
-      within
-        .getByTestId("stat-row")
-        .filter({ has: page.getByText(title) })
-        .getByTestId("stat-values");
-    await expect(row(graph.comparison, "EXPECTED POWER (xP)")).toHaveText(xpPair);
+    await expect(statValues(graph.comparison, "EXPECTED POWER (xP)")).toHaveText(xpPair);
 
     await MatchShareSheet.control(page).click();
     await expect(sheet.cards).toHaveCount(1);
-    await expect(row(sheet.cards, "EXPECTED POWER (xP)")).toHaveText(xpPair);
+    await expect(statValues(sheet.cards, "EXPECTED POWER (xP)")).toHaveText(xpPair);
     const advantage = sheet.cards.getByTestId("advantage-row").getByTestId("stat-values");
     await expect(advantage).toHaveText([String(rtp - xp), String(xp - rtp)]);
     await page.goBack();
