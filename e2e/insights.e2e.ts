@@ -66,7 +66,7 @@ test("Live Insights ranks the live matches, takes their minutes and opens a matc
   await expect(insights.rows(list).first()).toContainText(first.home.name);
 
   // A minute push for the first match changes its minute text at once; its teams, named by id
-  // alone, keep their names. The ranking moves at every poll: the row is found by its name.
+  // alone, keep their names. A poll may reorder the ranking as matches move: the row is found by its name.
   const uid = (await app.storedUserId()) as string;
   await new DevBackend(services.backendUrl).pushTo(uid, "livePerMatchMinute", {
     fixture_id: first.fixture_id,
