@@ -128,11 +128,7 @@ test("after a sign-out the local provider page offers the account it made, and s
   await expect(account.signIn).toHaveCount(0);
   await expect.poll(() => providersOf(services.authUrl, first)).toEqual(["google.com"]);
 
-  await account.push("/profile");
-  await account.profile.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
-  await account.dialog.getByRole("button", { name: "Sign Out" }).click();
-  await expect(account.profile).toHaveCount(0);
+  await account.signOutFromProfile();
   await expect.poll(() => app.storedUserId()).not.toBe(first);
 
   await account.push("/auth/login");

@@ -1,6 +1,7 @@
 import { AccountPages } from "./pages/AccountPages";
 import { AppPage } from "./pages/AppPage";
 import { DevBackend } from "./pages/DevBackend";
+import { LivePage } from "./pages/LivePage";
 import { PageProblems } from "./pages/PageProblems";
 import { mailedCodes, protectEmailEnumeration, signUpWithEmail } from "./support/authEmulator";
 import { expectAccessiblePage } from "./support/axe";
@@ -205,6 +206,51 @@ test("an anonymous user asking for the profile is sent to the sign-in page", asy
   await account.push("/profile");
   await app.expectAt("/auth/login?from=%2Fprofile");
   await expect(account.signIn).toBeVisible();
+});
+
+test("a bell tapped while the sign-out's merge goes unanswered follows the match for the guest alone", async ({
+  page,
+  services,
+}) => {
+  const email = newAddress("signout");
+  const owner = await signUpWithEmail(services.authUrl, email, PASSWORD);
+  const app = new AppPage(page);
+  const live = new LivePage(page);
+  const account = new AccountPages(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  await live.openFirstTime();
+  await account.signInFromLive(email, PASSWORD);
+  await backend.withholdNextReply(owner.uid, "userMerge");
+  await account.signOutFromProfile();
+  await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
+  const guest = (await app.storedUserId()) as string;
+
+  // The app shows the guest while the old account's connection still waits for the merge's answer.
+  const card = live.liveCards.first();
+  const fixtureId = (await card.getAttribute("data-fixture")) as string;
+  await card.getByRole("button", { name: "Receive alerts on the best real-time performance" }).click();
+  expect((await backend.releaseHeld(owner.uid, "userMerge")).data.released).toBe(1);
+
+  await expect
+    .poll(async () =>
+      (await account.socketEventsOf(guest)).filter((e) => e.uid === guest).map((e) => e.event),
+    )
+    .toContain("setNotificationV2");
+  expect(
+    (await account.socketEventsOf(owner.uid)).filter((e) => e.uid === owner.uid).map((e) => e.event),
+  ).not.toContain("setNotificationV2");
+  // The guest's favourites, loaded as the connection rejoined, keep the bell on.
+  await expect(live.muteMenu(fixtureId)).toBeVisible();
+  const socket = connectSocket(services.backendUrl, { token: owner.idToken, timezone: "UTC+00:00" });
+  await nextEvent(socket, "connect");
+  try {
+    const favourites = (await socket.emitWithAck("getFavoritesInitV2", {})) as {
+      data: { matches: Record<string, boolean> };
+    };
+    expect(favourites.data.matches).toEqual({});
+  } finally {
+    socket.disconnect();
+  }
 });
 
 test("the profile's counters, failing with none known, offer Try again and then show", async ({

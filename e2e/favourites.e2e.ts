@@ -261,11 +261,7 @@ test("Sign Out empties the Live tab shown before and takes the bin away", async 
   await expect(liveList.locator(`[data-fixture="${live}"]`)).toBeVisible();
   await expect(favourites.deleteButton).toBeVisible();
 
-  await account.push("/profile");
-  await account.profile.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
-  await account.dialog.getByRole("button", { name: "Sign Out" }).click();
-  await expect(account.profile).toHaveCount(0);
+  await account.signOutFromProfile();
   await expect.poll(() => app.storedUserId()).not.toBe(owner.uid);
 
   await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();

@@ -110,6 +110,15 @@ export class AccountPages {
     await expect(this.emailSignIn).toHaveCount(0);
   }
 
+  /** Profile › Menu › Sign Out, confirmed in its dialog; done once the profile has gone. */
+  async signOutFromProfile(): Promise<void> {
+    await this.push("/profile");
+    await this.profile.getByRole("button", { name: "Menu" }).click();
+    await this.page.getByRole("menu").getByRole("menuitem", { name: "Sign Out" }).click();
+    await this.dialog.getByRole("button", { name: "Sign Out" }).click();
+    await expect(this.profile).toHaveCount(0);
+  }
+
   /** A counter tile of the profile by its label: its number as text. */
   counter(label: string): Locator {
     return this.profile.getByTestId("profile-counters").locator(".profile-counter", { hasText: label });

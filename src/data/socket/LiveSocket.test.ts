@@ -122,6 +122,7 @@ describe("LiveSocket.connect and disconnect", () => {
 
   it("logs empty parameters as {} and installs the logging listeners once however often it connects", async () => {
     auth.signIn(null);
+    const beforeLogging = client.listenerCount("connect");
     for (let i = 0; i < 3; i++) {
       await socket.connect();
       client.acceptHandshake();
@@ -129,7 +130,7 @@ describe("LiveSocket.connect and disconnect", () => {
     }
     expect(logger.messages[1]).toBe("📶 Socket auth:\n{}");
     expect(logger.messages.filter((m) => m === "📶 Socket connected")).toHaveLength(3);
-    expect(client.listenerCount("connect")).toBe(1);
+    expect(client.listenerCount("connect")).toBe(beforeLogging + 1);
     expect(client.io.count("reconnect")).toBe(1);
   });
 
@@ -423,5 +424,104 @@ describe("LiveSocket requests", () => {
     expect(logger.messages).toEqual([
       "An error occurred while waiting for the acknowledgement of fcmTokenUpdate: SocketRequestError: No acknowledgement of fcmTokenUpdate within 30 s",
     ]);
+  });
+});
+
+describe("LiveSocket across a change of user", () => {
+  const guest = new FakeAuthUser("guest", "raw-token-guest");
+
+  /** Each event as it leaves: over the open connection's token, or with the next handshake's. */
+  function recordSends(): string[] {
+    const sends: string[] = [];
+    client.onAnyOutgoing((event) => {
+      const handshake = client.handshakes.at(-1) as { token?: string } | undefined;
+      const token = client.connected ? handshake?.token : `next ${client.auth.token}`;
+      sends.push(`${event} ${token}`);
+    });
+    return sends;
+  }
+
+  async function connectedAsOwner(): Promise<string[]> {
+    await socket.connect();
+    client.acceptHandshake();
+    return recordSends();
+  }
+
+  async function rejoinAsCurrentUser(): Promise<void> {
+    await socket.refreshAuth();
+    socket.reopen();
+    client.acceptHandshake();
+  }
+
+  it("holds what the new user sends until the connection rejoins with its token; the merge goes at once", async () => {
+    const sends = await connectedAsOwner();
+    auth.signIn(guest);
+    const merge = socket.request(SocketEvents.userMerge, { token: "raw-token-guest" });
+    const follow = socket.request(SocketEvents.setNotificationV2, { type: "match", model_id: "m1" });
+    const acks: unknown[] = [];
+    socket.emit(SocketEvents.scheduleV3, {}, (ack) => acks.push(ack));
+    socket.emit(SocketEvents.getAllFixtures, { date: "2026-12-31" });
+    // The line drops and comes back by itself, still for the account just left.
+    client.dropConnection();
+    client.acceptHandshake();
+    await socket.refreshAuth();
+    expect(sends).toEqual(["userMerge raw-token-1"]);
+
+    client.pending[0].answer({ status: true });
+    await merge;
+    socket.reopen();
+    client.acceptHandshake();
+    expect(sends).toEqual([
+      "userMerge raw-token-1",
+      "setNotificationV2 next raw-token-guest",
+      "scheduleV3 next raw-token-guest",
+      "getAllFixtures next raw-token-guest",
+    ]);
+    client.pending[1].answer({ status: true, data: {} });
+    client.pending[2].answer({ status: true });
+    await expect(follow).resolves.toEqual({ status: true, data: {} });
+    expect(acks).toEqual([{ status: true }]);
+  });
+
+  it("keeps a held request's 30 s from when it was made, and never sends one that ran out", async () => {
+    vi.useFakeTimers();
+    const sends = await connectedAsOwner();
+    auth.signIn(guest);
+    const outcomes: string[] = [];
+    const settle = (name: string, reply: Promise<unknown>) =>
+      reply.then(
+        () => outcomes.push(`${name} answered`),
+        (error: unknown) => outcomes.push(`${name} ${error}`),
+      );
+    settle("first", socket.request(SocketEvents.setNotificationV2, { type: "match", model_id: "m1" }));
+    await vi.advanceTimersByTimeAsync(15_000);
+    settle("second", socket.request(SocketEvents.setFavoriteV2, { type: "match", model_id: "m2" }));
+    await vi.advanceTimersByTimeAsync(ACK_TIMEOUT_MS - 15_000);
+    expect(outcomes).toEqual([
+      "first SocketRequestError: No acknowledgement of setNotificationV2 within 30 s",
+    ]);
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    await rejoinAsCurrentUser();
+    expect(sends).toEqual(["setFavoriteV2 next raw-token-guest"]);
+    await vi.advanceTimersByTimeAsync(10_000 - 1);
+    expect(outcomes).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcomes.at(-1)).toBe(
+      "second SocketRequestError: No acknowledgement of setFavoriteV2 within 30 s",
+    );
+  });
+
+  it.each([
+    { name: "its own user", user: () => user, connectWith: user },
+    // The account's Firebase user is gone: its deletion still asks the server over its connection.
+    { name: "no user at all", user: () => null, connectWith: user },
+    { name: "another user, over a connection opened without a token", user: () => guest, connectWith: null },
+  ])("sends at once while the app follows $name", async ({ user: following, connectWith }) => {
+    auth.signIn(connectWith);
+    const sends = await connectedAsOwner();
+    auth.signIn(following());
+    void socket.request(SocketEvents.userDeleteAccount, {});
+    expect(sends).toHaveLength(1);
   });
 });

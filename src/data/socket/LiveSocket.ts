@@ -44,6 +44,12 @@ export class SocketRequestError extends Error {
   }
 }
 
+/** A send waiting for the connection to speak for the user the app follows. */
+interface HeldSend {
+  /** Sends it now, with what is left of its time limit. */
+  readonly release: () => void;
+}
+
 function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -57,6 +63,10 @@ function messageOf(error: unknown): string {
  * attached across disconnects and re-authorisation, keeps one copy of each (event, handler) pair,
  * and a handler that throws is logged without stopping the others. A push is read once for all its
  * handlers; one that cannot be read is logged and dropped.
+ *
+ * What the app sends waits while the connection speaks for another user than the one the app follows
+ * (between a sign-in or sign-out and the rejoin under the new token), so none of it lands in the
+ * account just left; it goes out once the connection has rejoined, within the same 30 s limit.
  */
 export class LiveSocket {
   private readonly client: SocketClient;
@@ -66,11 +76,23 @@ export class LiveSocket {
   private loggingInstalled = false;
   private rejoinsRooms = false;
   private readonly now: () => Date;
+  /** Whose token the auth parameters carry; null for none, or parameters this socket did not build. */
+  private paramsUser: string | null = null;
+  /** Whose token the open connection's handshake carried. */
+  private connectionUser: string | null = null;
+  private held: HeldSend[] = [];
 
   constructor(private readonly deps: LiveSocketDeps) {
     this.client = deps.client;
     this.now = deps.now ?? (() => new Date());
     this.client.onAny((event, payload) => this.dispatchAny(event, payload));
+    // Before any other handler of the new connection, so the sync it starts goes out at once.
+    this.client.on(SocketEvents.connect.name, () => {
+      this.connectionUser = this.paramsUser;
+      this.releaseHeld();
+    });
+    // Until the next handshake, what is sent goes out with it, under the parameters as they stand.
+    this.client.on(SocketEvents.disconnect.name, () => this.releaseHeld());
     this.rooms = new RoomHolds(
       (payload) => this.client.emit(SocketEvents.subscribeRoom.name, payload),
       (payload) => this.client.emit(SocketEvents.unsubscribeRoom.name, payload),
@@ -138,16 +160,31 @@ export class LiveSocket {
   ): void {
     const name = event.name;
     if (onAck === undefined) {
-      this.client.emit(name, payload);
+      this.sendForCurrentUser(
+        false,
+        () => this.client.emit(name, payload),
+        () =>
+          this.logFailure(
+            `sending ${name}`,
+            new SocketRequestError(
+              name,
+              `The connection did not speak for the current user within ${ACK_TIMEOUT_MS / 1000} s`,
+            ),
+          ),
+      );
       return;
     }
-    this.client.timeout(ACK_TIMEOUT_MS).emit(name, payload, (error: unknown, ack: unknown) => {
-      if (error) {
-        this.logFailure(`waiting for the acknowledgement of ${name}`, this.timeoutError(name));
-        return;
-      }
-      this.guard(`handling the acknowledgement of ${name}`, () => onAck(ack));
-    });
+    const timedOut = () =>
+      this.logFailure(`waiting for the acknowledgement of ${name}`, this.timeoutError(name));
+    this.sendForCurrentUser(
+      event.direction === "request" && event.forConnectionUser === true,
+      (msLeft) =>
+        this.client.timeout(msLeft).emit(name, payload, (error: unknown, ack: unknown) => {
+          if (error) timedOut();
+          else this.guard(`handling the acknowledgement of ${name}`, () => onAck(ack));
+        }),
+      timedOut,
+    );
   }
 
   /**
@@ -162,7 +199,13 @@ export class LiveSocket {
     const name = event.name;
     let ack: unknown;
     try {
-      ack = await this.client.timeout(ACK_TIMEOUT_MS).emitWithAck(name, payload);
+      ack = await new Promise<unknown>((resolve, reject) =>
+        this.sendForCurrentUser(
+          event.forConnectionUser === true,
+          (msLeft) => this.client.timeout(msLeft).emitWithAck(name, payload).then(resolve, reject),
+          reject,
+        ),
+      );
     } catch {
       throw this.timeoutError(name);
     }
@@ -179,9 +222,9 @@ export class LiveSocket {
    */
   async refreshAuth({ forceRefresh = false }: { readonly forceRefresh?: boolean } = {}): Promise<void> {
     const { auth, logger } = this.deps;
+    const user = auth.currentUser;
     let token: string | null;
     try {
-      const user = auth.currentUser;
       token = user === null ? null : await user.getIdToken(forceRefresh);
       const result = await auth.currentUser?.getIdTokenResult();
       if (result?.expirationTime) {
@@ -201,6 +244,9 @@ export class LiveSocket {
     this.client.auth = {
       ...buildAuthParams(token, this.deps.currentLocale(), this.deps.packageInfo(), this.now()),
     };
+    this.paramsUser = token === null ? null : (user?.uid ?? null);
+    // Sent while no connection is open, a held request now goes out with the next handshake.
+    this.releaseHeld();
   }
 
   /** Refreshes the auth parameters and opens the connection; completes once the open is asked for. */
@@ -215,6 +261,7 @@ export class LiveSocket {
   /** Empties the auth parameters and closes the connection; handlers stay registered. */
   disconnect(): void {
     this.client.auth = {};
+    this.paramsUser = null;
     this.client.disconnect();
   }
 
@@ -230,6 +277,52 @@ export class LiveSocket {
     await this.refreshAuth();
     // An active client is already reconnecting, now with the new parameters.
     if (!this.client.active) this.client.connect();
+  }
+
+  /**
+   * Whether what is sent now goes out for the user the app follows: over the open connection, or,
+   * with none open, with the next handshake. A connection without a token, or no user at all (a
+   * deleted account's last request), speaks for nobody else.
+   */
+  private speaksForCurrentUser(): boolean {
+    const current = this.deps.auth.currentUser;
+    const speaking = this.client.connected ? this.connectionUser : this.paramsUser;
+    return current === null || speaking === null || speaking === current.uid;
+  }
+
+  /**
+   * Sends at once, or holds the send until the connection speaks for the current user; `expire`
+   * runs instead when that takes longer than a request may wait for its acknowledgement.
+   */
+  private sendForCurrentUser(
+    forConnectionUser: boolean,
+    send: (msLeft: number) => void,
+    expire: () => void,
+  ): void {
+    if (forConnectionUser || this.speaksForCurrentUser()) {
+      send(ACK_TIMEOUT_MS);
+      return;
+    }
+    const deadline = Date.now() + ACK_TIMEOUT_MS;
+    const entry: HeldSend = {
+      release: () => {
+        clearTimeout(timer);
+        send(Math.max(1, deadline - Date.now()));
+      },
+    };
+    const timer = setTimeout(() => {
+      this.held = this.held.filter((other) => other !== entry);
+      expire();
+    }, ACK_TIMEOUT_MS);
+    this.held.push(entry);
+  }
+
+  /** Sends what waited, in order, once the connection speaks for the current user. */
+  private releaseHeld(): void {
+    if (this.held.length === 0 || !this.speaksForCurrentUser()) return;
+    const held = this.held;
+    this.held = [];
+    for (const entry of held) entry.release();
   }
 
   /** Registers the logging listeners, once for the client's whole life. */

@@ -40,6 +40,11 @@ export interface RequestEvent<P extends JsonMap, R> {
   readonly direction: "request";
   readonly name: string;
   readonly readReply: (ack: unknown) => SocketResponse<R>;
+  /**
+   * Sent for the user the connection was opened for, whoever the app follows by then ("userMerge"
+   * names the new user to the old one's connection): never held back until the connection rejoins.
+   */
+  readonly forConnectionUser?: boolean;
   /** Never set: it carries the payload's type. */
   readonly payload?: P;
 }
@@ -176,7 +181,7 @@ export const SocketEvents = {
   fcmTokenUpdate: request<{ token: string }>("fcmTokenUpdate"),
   // The profile reads the reply with its model, which comes with its chunk.
   userStatistic: request<JsonMap>("userStatistic"),
-  userMerge: request<{ token: string | null }>("userMerge"),
+  userMerge: { ...request<{ token: string | null }>("userMerge"), forConnectionUser: true },
   userDeleteAccount: request<JsonMap>("userDeleteAccount"),
   updateLiveSort: request<{ live_matches_sort_field: string }, LiveMatchesSortResponse>(
     "updateLiveSort",
