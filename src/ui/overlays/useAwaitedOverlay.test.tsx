@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { useDialogRoute } from "../dialogs/useDialogRoute";
+import { useModalRoute } from "../sheets/ModalRoute";
+import { OverlayStack } from "./OverlayStack";
+import { OverlayStackContext } from "./OverlayStackContext";
 import { type AwaitedOverlay, useAwaitedOverlay } from "./useAwaitedOverlay";
 
 /** Records how a promise settled, so a test can also see that it has not. */
@@ -76,12 +79,21 @@ describe("useAwaitedOverlay", () => {
   });
 });
 
-function DialogOpener({ dismissible, onResult }: { dismissible: boolean; onResult: (r: unknown) => void }) {
+function DialogOpener({
+  dismissible,
+  body = <p>{"Are you sure?"}</p>,
+  onResult,
+}: {
+  dismissible: boolean;
+  body?: ReactNode;
+  onResult: (r: unknown) => void;
+}) {
   const dialog = useDialogRoute<string>({ dismissible });
   const { open } = dialog;
+  const [shown] = useState(body);
   useEffect(() => {
-    void open(<p>{"Are you sure?"}</p>).then(onResult);
-  }, [open, onResult]);
+    void open(shown).then(onResult);
+  }, [open, shown, onResult]);
   return <>{dialog.element}</>;
 }
 
@@ -96,5 +108,65 @@ describe("useDialogRoute", () => {
     await act(async () => fireEvent.keyDown(document, { key: "Escape" }));
     expect(results).toEqual(settled ? [null] : []);
     expect(screen.queryByText("Are you sure?") === null).toBe(settled);
+  });
+});
+
+/** A body whose work marks its layer busy until it is done. */
+function WorkingBody() {
+  const route = useModalRoute();
+  return (
+    <div>
+      <h2>{"Signing out"}</h2>
+      <button type="button" onClick={() => route.setBusy?.(true)}>
+        {"Start"}
+      </button>
+      <button type="button" onClick={() => route.setBusy?.(false)}>
+        {"Finish"}
+      </button>
+    </div>
+  );
+}
+
+/** A dialog in a stack whose history entries the test holds: the last one's back is the browser's. */
+function renderWorkingDialog() {
+  const results: unknown[] = [];
+  const backs: (() => boolean)[] = [];
+  const stack = new OverlayStack();
+  stack.attachBack({
+    holdEntry: (onBack) => {
+      backs.push(onBack);
+      return () => {};
+    },
+  });
+  render(
+    <OverlayStackContext.Provider value={stack}>
+      <DialogOpener dismissible body={<WorkingBody />} onResult={(r) => results.push(r)} />
+    </OverlayStackContext.Provider>,
+  );
+  const click = (name: string) => act(() => screen.getByRole("button", { name }).click());
+  return { results, backs, click };
+}
+
+describe("a busy layer", () => {
+  it.each([
+    {
+      way: "Escape",
+      dismiss: async () => act(async () => void fireEvent.keyDown(document, { key: "Escape" })),
+    },
+    { way: "back", dismiss: async (backs: (() => boolean)[]) => act(() => void backs.at(-1)?.()) },
+    {
+      way: "a tap on its scrim",
+      dismiss: async () => act(() => (document.querySelector(".dialog-layer__scrim") as HTMLElement).click()),
+    },
+  ])("refuses $way while its work runs, and takes it once the work is done", async ({ dismiss }) => {
+    const { results, backs, click } = renderWorkingDialog();
+    click("Start");
+    await dismiss(backs);
+    expect(results).toEqual([]);
+    expect(screen.getByText("Signing out")).toBeTruthy();
+    click("Finish");
+    await dismiss(backs);
+    expect(results).toEqual([null]);
+    expect(screen.queryByText("Signing out")).toBeNull();
   });
 });
