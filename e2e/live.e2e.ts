@@ -224,6 +224,27 @@ test.describe("the Live page", () => {
     await expectScore(card, scored.score);
   });
 
+  test("on Show Finished the finished days glide in above the control, which keeps its place in the list", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    await expect(live.liveLeagues.first()).toBeVisible();
+    const topOf = async (control: Locator) => ((await control.boundingBox()) as { y: number }).y;
+    const tapped = await topOf(live.showFinished);
+    await live.showFinished.click();
+    // The live header's control, below the Finished section's own.
+    const control = live.list.getByRole("button", { name: "Hide Finished" }).last();
+    await expect(live.finished.first()).toBeVisible();
+    // The list glides 200 px into the finished days and stays there while they settle.
+    await expect.poll(async () => Math.round((await topOf(control)) - tapped), { timeout: 3000 }).toBe(200);
+    await expect(live.finished.last()).toBeInViewport();
+    const lastFinished = (await live.finished.last().boundingBox()) as { y: number; height: number };
+    expect(lastFinished.y + lastFinished.height).toBeLessThanOrEqual(await topOf(control));
+    await live.app.screenshot("live-finished");
+    expect(Math.abs((await topOf(control)) - tapped - 200)).toBeLessThan(3);
+  });
+
   test("offers Back to Top a screen down and Back to Live past the Upcoming header, each taking the list back to the live matches", async ({
     page,
   }) => {

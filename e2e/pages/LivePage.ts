@@ -14,6 +14,10 @@ export class LivePage {
   readonly liveCards: Locator;
   /** The tournaments of the opened sections (Upcoming, Finished). */
   readonly upcoming: Locator;
+  /** The finished matches' cards, above the live part, in order. */
+  readonly finished: Locator;
+  /** The live header's "Show Finished". */
+  readonly showFinished: Locator;
   readonly dateStrip: Locator;
   readonly sortButton: Locator;
   readonly calendarButton: Locator;
@@ -34,6 +38,8 @@ export class LivePage {
     this.liveLeagues = page.getByTestId("live-leagues").locator("[data-league]");
     this.liveCards = page.getByTestId("live-leagues").locator("[data-fixture]");
     this.upcoming = page.getByTestId("live-section-pages").locator("[data-league]");
+    this.finished = this.list.locator(".live-list__finished [data-fixture]");
+    this.showFinished = this.list.getByRole("button", { name: "Show Finished" });
     this.dateStrip = page.getByTestId("live-date-strip");
     this.sortButton = page.getByRole("button", { name: "Sort match list" });
     this.calendarButton = page.getByRole("button", { name: "Calendar" });

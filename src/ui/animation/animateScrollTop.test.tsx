@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { animateScrollTop } from "./animateScrollTop";
+import { animateScrollFromOrigin, animateScrollTop } from "./animateScrollTop";
 
 describe("animateScrollTop", () => {
   let frames: FrameRequestCallback[];
@@ -53,4 +53,19 @@ describe("animateScrollTop", () => {
       await expect(done).resolves.toBeUndefined();
     },
   );
+
+  it("from an origin, lands at its offset below where the origin stands at the end, however it moved", async () => {
+    const element = document.createElement("div");
+    // Content 1000 px high has come in above the origin, the view kept on it; the glide shows 200 of it.
+    let origin = 1000;
+    element.scrollTop = 1000;
+    const { done } = animateScrollFromOrigin(element, () => origin, -200, 100);
+    runFrame(50);
+    expect(element.scrollTop).toBe(900);
+    // The content above settles 400 px shorter mid-glide.
+    origin = 600;
+    runFrame(100);
+    expect(element.scrollTop).toBe(400);
+    await expect(done).resolves.toBeUndefined();
+  });
 });

@@ -17,7 +17,22 @@ export function animateScrollTop(
   durationMs: number,
   ease: Curve = linear,
 ): ScrollAnimation {
-  return animateScroll(element, "scrollTop", to, durationMs, ease);
+  return animateScroll(element, "scrollTop", to, durationMs, ease, () => 0);
+}
+
+/**
+ * The same to `offset` below a place that may move while the list glides (an anchor under content
+ * that grows above it): each step is measured from where `origin` stands then, so content that
+ * grows or shrinks above during the glide does not throw it off its target.
+ */
+export function animateScrollFromOrigin(
+  element: HTMLElement,
+  origin: () => number,
+  offset: number,
+  durationMs: number,
+  ease: Curve = linear,
+): ScrollAnimation {
+  return animateScroll(element, "scrollTop", offset, durationMs, ease, origin);
 }
 
 /** The same across: a pager's scroll to one of its pages. */
@@ -27,7 +42,7 @@ export function animateScrollLeft(
   durationMs: number,
   ease: Curve = linear,
 ): ScrollAnimation {
-  return animateScroll(element, "scrollLeft", to, durationMs, ease);
+  return animateScroll(element, "scrollLeft", to, durationMs, ease, () => 0);
 }
 
 function animateScroll(
@@ -36,12 +51,13 @@ function animateScroll(
   to: number,
   durationMs: number,
   ease: Curve,
+  origin: () => number,
 ): ScrollAnimation {
   if (motionReduced()) {
-    element[axis] = to;
+    element[axis] = origin() + to;
     return { done: Promise.resolve(), stop: () => {} };
   }
-  const from = element[axis];
+  const from = element[axis] - origin();
   const started = performance.now();
   let frame = 0;
   let settle: () => void = () => {};
@@ -56,7 +72,7 @@ function animateScroll(
   for (const type of USER_INPUT) element.addEventListener(type, stop, { passive: true });
   const step = (now: number) => {
     const progress = Math.min(1, (now - started) / durationMs);
-    element[axis] = from + (to - from) * ease(progress);
+    element[axis] = origin() + from + (to - from) * ease(progress);
     if (progress < 1) frame = requestAnimationFrame(step);
     else stop();
   };

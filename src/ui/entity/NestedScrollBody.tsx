@@ -7,7 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
-import { animateScrollTop } from "../animation/animateScrollTop";
+import { animateScrollFromOrigin } from "../animation/animateScrollTop";
 import { cubicBezier } from "../animation/cubicBezier";
 import { scrollForCollapse, useNestedScrollHeader } from "./NestedScroll";
 import "./entity.css";
@@ -23,6 +23,9 @@ export interface NestedScrollBodyProps {
   /** Moves the scroll by offsets from the origin (negative: above it, into `before`). */
   readonly anchorRef?: Ref<NestedScrollAnchor>;
   readonly className?: string;
+  /** Told of every scroll of the body, after the header. */
+  readonly onScroll?: () => void;
+  readonly testId?: string;
 }
 
 /** A tab's scroll measured from its origin: offset −x is x pixels above it, under the header's foot. */
@@ -48,6 +51,8 @@ export function NestedScrollBody({
   scrollRef,
   anchorRef,
   className,
+  onScroll: onScrolled,
+  testId = "nested-scroll-body",
 }: NestedScrollBodyProps) {
   const header = useNestedScrollHeader();
   const element = useRef<HTMLDivElement | null>(null);
@@ -108,7 +113,8 @@ export function NestedScrollBody({
       animateTo: (offset, durationMs, curve) => {
         const node = element.current;
         if (!node) return Promise.resolve();
-        return animateScrollTop(node, Math.max(0, origin.current + offset), durationMs, cubicBezier(...curve))
+        // Measured from the origin at every step: what lies above may still grow while the list glides.
+        return animateScrollFromOrigin(node, () => origin.current, offset, durationMs, cubicBezier(...curve))
           .done;
       },
       get minOffset() {
@@ -134,8 +140,8 @@ export function NestedScrollBody({
 
   const onScroll = () => {
     const node = element.current;
-    if (!node || !header) return;
-    header.report(collapseOf(node, header.collapseRange));
+    if (node && header) header.report(collapseOf(node, header.collapseRange));
+    onScrolled?.();
   };
 
   // The header lets drags and wheels through to this page, so a tap on it must not reach what has
@@ -160,7 +166,7 @@ export function NestedScrollBody({
       className={`nested-scroll-body ${className ?? ""}`.trim()}
       style={padding}
       onScroll={onScroll}
-      data-testid="nested-scroll-body"
+      data-testid={testId}
       onClickCapture={onClickCapture}
     >
       {header ? <div className="nested-scroll-body__overlap" style={{ height: overlap }} /> : null}

@@ -8,6 +8,7 @@ import { TutorialTargetKeys } from "../../../features/tutorial/TutorialTargetKey
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { SkeletonRow } from "../../../ui/cards/SkeletonRow";
+import { NestedScrollBody } from "../../../ui/entity/NestedScrollBody";
 import { PulsingPlaceholder } from "../../../ui/indicators/PulsingPlaceholder";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useVisibleFraction } from "../../../ui/layout/useVisibleFraction";
@@ -87,7 +88,6 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
   const [leaguesElement, setLeaguesElement] = useState<HTMLDivElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const upcomingHeader = useRef<HTMLDivElement>(null);
-  const finishedArea = useRef<HTMLDivElement>(null);
 
   // The list follows the tournaments' order and count; each tournament follows its own matches.
   const structure = useLiveLeagues(state.store, wholeData, sameStructure);
@@ -132,21 +132,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
 
   const drawGate = useLiveDrawGate(state.store, leaguesElement);
 
-  // What grows above the live part must not push it away: the view keeps its place.
-  useLayoutEffect(() => {
-    const area = finishedArea.current;
-    const element = scrollElement;
-    if (area === null || element === null || typeof ResizeObserver === "undefined") return;
-    let height = area.offsetHeight;
-    const observer = new ResizeObserver(() => {
-      const next = area.offsetHeight;
-      if (next !== height) element.scrollTop += next - height;
-      height = next;
-    });
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, [scrollElement]);
-
+  const onScroll = useCallback(() => state.scroll.onScroll(), [state]);
   const openMatch = useCallback((fixtureId: string) => void state.openMatch(fixtureId), [state]);
   const openLeague = useCallback(
     (leagueId: string, date: Date | null) => void state.openLeague(leagueId, date),
@@ -200,17 +186,16 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
     );
 
   return (
-    <div ref={setRootElement} className="live-list-frame">
-      <div
-        ref={setScrollElement}
+    <div ref={setRootElement} className="live-list-frame" data-key="leagues-list">
+      {/* The Finished section lies before the body's origin: as it grows the live part keeps its place. */}
+      <NestedScrollBody
+        scrollRef={setScrollElement}
         className="live-list"
-        data-testid="live-list"
-        onScroll={() => state.scroll.onScroll()}
-        data-key="leagues-list"
-      >
-        <div ref={finishedArea} className="live-list__finished">
-          {finishedShown ? (
-            <>
+        testId="live-list"
+        onScroll={onScroll}
+        before={
+          finishedShown ? (
+            <div className="live-list__finished">
               {finishedCount > 0 ? (
                 <div className="live-list__section-head">
                   <SectionTitle
@@ -234,9 +219,10 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
                 root={scrollElement}
                 onNextPage={() => void state.sections.loadFinishedPage()}
               />
-            </>
-          ) : null}
-        </div>
+            </div>
+          ) : undefined
+        }
+      >
         <div ref={anchor} className="live-list__anchor" data-key={state.scroll.liveAnchorKey} />
         <SectionTitle
           title={<LiveSectionHeading />}
@@ -282,7 +268,7 @@ export function LiveMatchesList({ services = appServices }: { readonly services?
             <div className="live-list__gap" />
           </>
         ) : null}
-      </div>
+      </NestedScrollBody>
       <LiveFloatingButton scroll={state.scroll} />
       {followDialogs}
     </div>

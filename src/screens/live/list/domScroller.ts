@@ -1,4 +1,4 @@
-import { animateScrollTop, type ScrollAnimation } from "../../../ui/animation/animateScrollTop";
+import { animateScrollFromOrigin, type ScrollAnimation } from "../../../ui/animation/animateScrollTop";
 import { type Curve, cubicBezier, linear } from "../../../ui/animation/cubicBezier";
 import type { LiveListScroller, ScrollCurve } from "./LiveListScroller";
 
@@ -49,7 +49,8 @@ export function domScroller(
     },
     animateTo(offset, durationMs, curve) {
       stop();
-      animation = animateScrollTop(element, offset + anchorTop(), durationMs, CURVES[curve]);
+      // From the anchor at every step: the Finished section may still settle while the list glides.
+      animation = animateScrollFromOrigin(element, anchorTop, offset, durationMs, CURVES[curve]);
       return animation.done;
     },
   };
