@@ -74,13 +74,13 @@ const drawnFixtures = () =>
     .mock.calls.map(([props]) => (props as { match: { fixtureId: string } }).match.fixtureId);
 
 /** A day of two tournaments: a1, a2 and a3 in the first, b1 in the second; a2 at the minute given. */
-const dayPage = (a2Minute = "12") =>
+const dayPage = (a2Minute = "12", date = "12-31-2026") =>
   FavoritePageResponse.fromJson({
     page: 1,
     has_next: false,
     response: [
       {
-        date: "12-31-2026",
+        date,
         leagues: [
           {
             league_id: "A",
@@ -151,5 +151,19 @@ describe("a day of match cards", () => {
     await act(() => days.restart("upcoming"));
     expect(statusOf(container, "a2")).toContain("40");
     days.dispose();
+  });
+
+  it("names its day anew at local midnight: today's day reads Yesterday without a reload", () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2026, 5, 14, 23, 59, 50));
+      const { container } = render(<Day day={dayPage("12", "06-14-2026")[0]} services={testServices()} />);
+      const day = () => container.querySelector("[data-testid=team-day]")?.getAttribute("aria-label");
+      expect(day()).toBe("Today");
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(day()).toBe("Yesterday");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

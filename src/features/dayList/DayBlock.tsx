@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback } from "react";
 import type { OddsType } from "../../data/models/enums";
 import type { FavoriteDateLeaguesEntity, FavoriteLeagueSnippet } from "../../data/models/lists";
 import { LeagueSnippet } from "../../data/models/references";
+import { useToday } from "../../ui/clock/useToday";
 import { formatDayHeader } from "../../ui/format/formatDayHeader";
 import { SectionTitle } from "../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
@@ -45,7 +46,8 @@ export const DayBlock = memo(function DayBlock({
   state,
 }: DayProps) {
   const messages = useAppMessages();
-  const title = formatDayHeader(day.date, messages);
+  const today = useToday();
+  const title = formatDayHeader(day.date, messages, {}, today);
   const openMatch = useCallback((fixtureId: string) => state.openMatch(fixtureId), [state]);
   return (
     // Focusable from code: "Back to Live" hands it the focus once the list is back on its day.

@@ -4,6 +4,7 @@ import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { animateScrollTop } from "../../ui/animation/animateScrollTop";
 import { LoadFailedView } from "../../ui/cards/LoadFailedView";
+import { useToday } from "../../ui/clock/useToday";
 import { MenuButton } from "../../ui/drawer/MenuButton";
 import { Icons, type SvgIconAsset } from "../../ui/icons/SvgIconAsset";
 import { ProgressSpinner } from "../../ui/indicators/ProgressSpinner";
@@ -50,6 +51,7 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
   const router = useAppRouter();
   const messages = useAppMessages();
   const [state] = useState(() => new AllGamesPageState(date, router, services));
+  const today = useToday(services);
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -105,7 +107,7 @@ export function AllGamesPage({ date, openCalendar, services = appServices }: All
         selected={selected}
         first={state.firstSelectableDay}
         last={state.lastSelectableDay}
-        now={new Date()}
+        now={today}
         onPick={(picked) => state.selectDate(picked)}
       />
       <button type="button" className="all-games__live-chip" onClick={() => state.switchToLive()}>

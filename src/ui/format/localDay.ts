@@ -5,6 +5,19 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** The day of `day` at the time of day of `time`. */
+export function atTimeOfDay(day: Date, time: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
+}
+
 const DAY_MONTH: Intl.DateTimeFormatOptions = { month: "short", day: "numeric" };
 
 /** A date strip chip's day and month in the locale: "31 Dec" in British English. */

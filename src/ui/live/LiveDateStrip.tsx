@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
+import { useToday } from "../clock/useToday";
 import { intlLocaleOf } from "../format/intlLocale";
-import { isSameLocalDay, stripDateText } from "../format/localDay";
+import { atTimeOfDay, isSameLocalDay, stripDateText } from "../format/localDay";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import "./liveDateStrip.css";
 
@@ -15,8 +16,8 @@ export interface DateStripDay {
 export type DateStripOrder = "pastFirst" | "futureFirst";
 
 /**
- * The fifteen chips of the strip: seven days before today, today and seven after, each with the
- * current time of day.
+ * The fifteen chips of the strip: seven days before today, today and seven after, each at the time
+ * of day of `now`.
  */
 export function liveDateStripDays(
   now: Date,
@@ -39,20 +40,24 @@ export interface LiveDateStripProps {
   readonly order?: DateStripOrder;
 }
 
-/** The fifteen days around today; today's chip starts at the strip's middle. */
+/**
+ * The fifteen days around today; today's chip starts at the strip's middle, and again when local
+ * midnight makes another day today. A chip picks its day at the time of day of the tap.
+ */
 export function LiveDateStrip({ onPick, order = "pastFirst" }: LiveDateStripProps) {
   const messages = useAppMessages();
   const locale = intlLocaleOf(messages);
   const strip = useRef<HTMLDivElement>(null);
   const today = useRef<HTMLButtonElement>(null);
-  const [now] = useState(() => new Date());
-  const days = liveDateStripDays(now, { today: messages.games_matches_today, locale }, order);
+  const currentDay = useToday();
+  const days = liveDateStripDays(currentDay, { today: messages.games_matches_today, locale }, order);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day puts another chip in the middle
   useLayoutEffect(() => {
     const view = strip.current;
     const chip = today.current;
     if (view === null || chip === null) return;
     view.scrollLeft = chip.offsetLeft - view.clientWidth / 2;
-  }, []);
+  }, [currentDay]);
   return (
     <div ref={strip} className="live-date-strip" data-testid="live-date-strip">
       {days.map((day) => (
@@ -62,7 +67,7 @@ export function LiveDateStrip({ onPick, order = "pastFirst" }: LiveDateStripProp
           type="button"
           className={`live-date-strip__chip${day.isToday ? " live-date-strip__chip--today" : ""}`}
           data-key={day.isToday ? "calendar-today" : undefined}
-          onClick={() => onPick(day.date)}
+          onClick={() => onPick(atTimeOfDay(day.date, new Date()))}
         >
           <span className="live-date-strip__label">{day.label}</span>
           <span className="live-date-strip__date">{stripDateText(day.date, locale)}</span>

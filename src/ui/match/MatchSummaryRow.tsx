@@ -3,6 +3,7 @@ import { GoalStatus as Goal, MatchStatus } from "../../data/models/enums";
 import type { MatchPayload } from "../../data/models/match";
 import type { AppMessages } from "../../l10n";
 import { MatchClock } from "../clock/MatchClock";
+import { useToday } from "../clock/useToday";
 import { formatDayHeader } from "../format/formatDayHeader";
 import { formatHm, formatJm } from "../format/formatTime";
 import { intlLocaleOf } from "../format/intlLocale";
@@ -88,12 +89,13 @@ export function summaryDateTimeText(date: Date, messages: AppMessages, now = new
 /** The middle of a match header: kick-off before the start; afterwards the day, the score and the clock. */
 export function MatchSummaryRow(props: MatchSummaryRowProps) {
   const messages = useAppMessages();
+  const today = useToday();
   const { expansion: e, status, startTime } = props;
   if (status === MatchStatus.notStarted1 || status === MatchStatus.delay9) {
     return (
       <div className="match-summary" style={{ padding: `${4 * e}px 8px` }}>
         <span className="match-summary__day" style={sized(mediumTextStyle(), 10)}>
-          {formatDayHeader(startTime, messages)}
+          {formatDayHeader(startTime, messages, {}, today)}
         </span>
         <span
           className="match-summary__kickoff"
@@ -125,7 +127,7 @@ export function MatchSummaryRow(props: MatchSummaryRowProps) {
           opacity: e,
         }}
       >
-        {summaryDateTimeText(startTime, messages)}
+        {summaryDateTimeText(startTime, messages, today)}
       </span>
       <span className="match-summary__score" style={scoreStyle}>
         <GoalMarkView side="home" goalStatus={props.goalStatus} expansion={e} />

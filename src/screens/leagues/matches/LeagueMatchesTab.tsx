@@ -8,6 +8,7 @@ import { type LeagueFollowActions, useLeagueFollow } from "../../../features/fol
 import { MatchCard } from "../../../features/matchCards/MatchCard";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { useToday } from "../../../ui/clock/useToday";
 import { formatDayHeader } from "../../../ui/format/formatDayHeader";
 import { SectionTitle } from "../../../ui/layout/SectionTitle";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -37,13 +38,11 @@ interface DayProps {
 const DayBlock = memo(function DayBlock({ day, trailing, follow, oddsType, onOpen }: DayProps) {
   const messages = useAppMessages();
   const { matches } = day;
+  const today = useToday();
+  const title = formatDayHeader(day.date, messages, {}, today);
   return (
-    <section className="league-day" aria-label={formatDayHeader(day.date, messages)} data-testid="league-day">
-      <SectionTitle
-        title={formatDayHeader(day.date, messages)}
-        caption={String(matches.length)}
-        trailing={trailing}
-      />
+    <section className="league-day" aria-label={title} data-testid="league-day">
+      <SectionTitle title={title} caption={String(matches.length)} trailing={trailing} />
       <div className="league-day__cards">
         {matches.map((match, i) => (
           <MatchCard

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
+import { useToday } from "../../../ui/clock/useToday";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -49,10 +50,11 @@ export function CalendarDialog({
   const { year, month } = useObservable(state.shown);
   useObservable(state.marks);
   useObservable(state.selectedDate);
+  const today = useToday(services);
   const title = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long" }).format(
     new Date(year, month - 1, 1),
   );
-  const cells = state.grid();
+  const cells = state.grid(today);
   const weeks = Array.from({ length: 6 }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   const pick = (date: Date) => route.pop(date);
   return (
