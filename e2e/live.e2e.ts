@@ -356,3 +356,21 @@ test.describe("with the device set to reduce motion", () => {
     expect(Math.min(...brightness)).toBeGreaterThan(200);
   });
 });
+
+test.describe("on a device in Tokyo, where the world's afternoon is local midnight", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("the date strip marks the new day Today once midnight passes, without a reload", async ({ page }) => {
+    // 23:59:20 on New Year's Eve in Tokyo, the clock running on from there.
+    await page.clock.install({ time: new Date("2026-12-31T14:59:20Z") });
+    const live = new LivePage(page);
+    await live.openFirstTime();
+    const today = live.dateStrip.locator('[data-key="calendar-today"]');
+    await expect(today).toHaveText(/31 Dec$/);
+    const untilMidnight = await page.evaluate(() => Date.parse("2026-12-31T15:00:00Z") - Date.now());
+    await page.clock.fastForward(untilMidnight + 1000);
+    await expect(today).toHaveText(/^Today1 Jan$/i);
+    await expect(live.dateStrip.getByRole("button", { name: /31 Dec$/ })).toHaveText(/^Thu/i);
+    await expect(live.liveLeagues.first()).toBeVisible();
+  });
+});
