@@ -153,6 +153,44 @@ test("finished matches open above on Show Finished, and Delete removes them", as
   await expect.poll(() => favourites.sent("getFavoritesInitV2").length).toBeGreaterThan(1);
 });
 
+test("Back to Live from well up in the finished days hands the focus to the first day below them", async ({
+  page,
+  services,
+}) => {
+  const app = new AppPage(page);
+  const favourites = new FavouritesPage(page, services.backendUrl);
+  const backend = new DevBackend(services.backendUrl);
+  // Several screens of finished days: six matches on each of the four days before today.
+  const finished: string[] = [];
+  for (const daysBack of [1, 2, 3, 4]) {
+    const day = new Date(Date.parse(E2E_CLOCK) - daysBack * 86_400_000).toISOString().slice(0, 10);
+    finished.push(...(await backend.matchesOfDay(day)).slice(0, 6).map((match) => match.id));
+  }
+  const [next] = await backend.matchesOfDay(tomorrow);
+  await openFollowing(app, favourites, services.backendUrl, [
+    ...finished.map((id) => ({ type: "match" as const, id })),
+    { type: "match", id: next.id },
+  ]);
+  const games = favourites.list("favourites-games");
+  const firstDayBelow = games.getByRole("region", { name: "1 January 2027" });
+  await expect(firstDayBelow).toBeVisible();
+  await games.getByRole("button", { name: "Show Finished" }).click();
+  await expect(games.locator(`[data-fixture="${finished[0]}"]`)).toBeVisible();
+
+  const backToLive = favourites.root.getByRole("button", { name: "Back to Live" });
+  const box = (await games.boundingBox()) as { x: number; y: number; width: number; height: number };
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -400);
+    await expect(backToLive).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(firstDayBelow).not.toBeInViewport();
+  await backToLive.click();
+  await expect(firstDayBelow).toBeFocused();
+  await expect(firstDayBelow).toBeInViewport();
+  await expect(backToLive).toHaveCount(0);
+});
+
 test("the Teams tab suggests teams to an account that follows none, and a star follows one", async ({
   page,
   services,
