@@ -9,6 +9,10 @@ import quoted from "./quoted-rows/bs_Latn_BA.json";
 
 describeLocaleTable("bs_Latn_BA", bs_Latn_BA, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
+  // The similar-match counts read "62 najsličnijih utakmica" for every count: each takes its count's
+  // form (62 najsličnije utakmice), the participles agreeing in the count's piece, so the closing
+  // piece is empty; the first line's too (odabrana 1 najsličnija).
+  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2"],
   englishKept: [
     // PEN and Pen, as Bosnian results mark a shootout.
     "vud_status_ap_long",

@@ -7,6 +7,14 @@ const ofTotal = (total: number) => `od ${total}`;
 const refunds = (count: number) => `${count} povrata`;
 const years = (count: number) => `${count} godina`;
 const goals = (count: number) => `${count} golova`;
+// A count's words agree with it: 1 and 21 (not 11) take the singular, 2 to 4 and 22 to 24 (not 12 to 14)
+// the paucal, the rest the genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const bs_Latn_BA: ReadTexts = {
   analisys_smi_draw: "Neriješeno",
@@ -21,11 +29,24 @@ export const bs_Latn_BA: ReadTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Tačan rezultat",
   analysis_smi_description_1_1: "Od preko 12 miliona situacija",
-  analysis_smi_description_1_2: (count: number) => `odabrano ${count} najsličnijih`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `odabrana ${count} najsličnija`,
+      `odabrane ${count} najsličnije`,
+      `odabrano ${count} najsličnijih`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} najsličnijih utakmica`,
-  analysis_smi_description_2_3: "odabrano i analizirano",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} najsličnija utakmica odabrana i analizirana`,
+      `${count} najsličnije utakmice odabrane i analizirane`,
+      `${count} najsličnijih utakmica odabrano i analizirano`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Pronađene",
   analysis_smi_description_3_2: "3 utakmice",
   analysis_smi_description_3_3: "sa najsličnijim metrikama",
@@ -512,11 +533,12 @@ export const bs_Latn_BA: ReadTexts = {
   prematch_current_form: "Trenutna forma",
   prematch_last_games: "Posljednji rezultati",
   prematch_last_games_x: (count: number) =>
-    count % 10 === 1 && count % 100 !== 11
-      ? `u posljednjoj ${count} utakmici`
-      : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
-        ? `u posljednje ${count} utakmice`
-        : `u posljednjih ${count} utakmica`,
+    byCount(
+      count,
+      `u posljednjoj ${count} utakmici`,
+      `u posljednje ${count} utakmice`,
+      `u posljednjih ${count} utakmica`,
+    ),
   prematch_match_outcomes: "Ishodi utakmicu po utakmicu",
   prematch_match_stats: "Statistika utakmicu po utakmicu",
   prematch_month_stats: "Statistika po mjesecima",

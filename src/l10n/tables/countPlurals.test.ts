@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { pluralFamilies } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
+import { threePieceLine, threePieceText } from "../threePieceLine";
+import { bs_Latn_BA } from "./bs_Latn_BA";
 import { hr_HR } from "./hr_HR";
 import { lt_LT } from "./lt_LT";
 import { pl_PL } from "./pl_PL";
@@ -86,5 +88,157 @@ describe("the counts of the languages with several plural forms", () => {
       "meczów",
       "mecze",
     ]);
+  });
+});
+
+// The counts a similar-match line and the pre-match figures show: 1, 2, 5, 11, 12, 21, 62, 100.
+const SHOWN = [1, 2, 5, 11, 12, 21, 62, 100];
+// Which of a language's forms each of those counts takes: one, few or other.
+const SLAVIC = [0, 1, 2, 2, 2, 0, 1, 2];
+const POLISH = [0, 1, 2, 2, 2, 2, 1, 2];
+const LITHUANIAN = [0, 1, 1, 2, 2, 0, 1, 2];
+
+const joined = (first: string, middle: string, last: string) =>
+  threePieceText(threePieceLine(first, middle, last));
+const inForms = (forms: readonly number[], texts: readonly string[]) =>
+  SHOWN.map((n, i) => texts[forms[i]].replace("#", String(n)));
+
+const bcsMatches = [
+  "# najsličnija utakmica odabrana i analizirana",
+  "# najsličnije utakmice odabrane i analizirane",
+  "# najsličnijih utakmica odabrano i analizirano",
+];
+
+describe("the counted compositions, as the screens join them", () => {
+  it.each([
+    ["bs_Latn_BA", bs_Latn_BA, SLAVIC, bcsMatches],
+    ["hr_HR", hr_HR, SLAVIC, bcsMatches],
+    [
+      "sr_Cyrl_RS",
+      sr_Cyrl_RS,
+      SLAVIC,
+      [
+        "# најсличнија утакмица одабрана и анализирана",
+        "# најсличније утакмице одабране и анализиране",
+        "# најсличнијих утакмица одабрано и анализирано",
+      ],
+    ],
+    [
+      "ru_RU",
+      ru_RU,
+      SLAVIC,
+      [
+        "# самый похожий матч выбран и проанализирован",
+        "# самых похожих матча выбрано и проанализировано",
+        "# самых похожих матчей выбрано и проанализировано",
+      ],
+    ],
+    [
+      "uk_UA",
+      uk_UA,
+      SLAVIC,
+      [
+        "# найбільш схожий матч обрано та проаналізовано",
+        "# найбільш схожі матчі обрано та проаналізовано",
+        "# найбільш схожих матчів обрано та проаналізовано",
+      ],
+    ],
+    [
+      "pl_PL",
+      pl_PL,
+      POLISH,
+      [
+        "# najbardziej podobny mecz wybrano i przeanalizowano",
+        "# najbardziej podobne mecze wybrano i przeanalizowano",
+        "# najbardziej podobnych meczów wybrano i przeanalizowano",
+      ],
+    ],
+    [
+      "lt_LT",
+      lt_LT,
+      // rungtynės has no singular, so one and few read alike.
+      LITHUANIAN,
+      [
+        "# labiausiai panašios rungtynės pasirinktos ir analizuotos",
+        "# labiausiai panašios rungtynės pasirinktos ir analizuotos",
+        "# labiausiai panašių rungtynių pasirinkta ir analizuota",
+      ],
+    ],
+  ] as const)("%s: <n> most similar matches selected and analysed", (_code, t, forms, texts) => {
+    const line = (n: number) =>
+      joined(
+        t.analysis_smi_description_2_1,
+        t.analysis_smi_description_2_2(n),
+        t.analysis_smi_description_2_3,
+      );
+    expect(SHOWN.map(line)).toEqual(inForms(forms, texts));
+  });
+
+  it.each([
+    [
+      "bs_Latn_BA",
+      bs_Latn_BA,
+      SLAVIC,
+      [
+        "Od preko 12 miliona situacija odabrana # najsličnija",
+        "Od preko 12 miliona situacija odabrane # najsličnije",
+        "Od preko 12 miliona situacija odabrano # najsličnijih",
+      ],
+    ],
+    [
+      "hr_HR",
+      hr_HR,
+      SLAVIC,
+      [
+        "12M+ situacija analizirano # od najsličnijih odabrana",
+        "12M+ situacija analizirano # od najsličnijih odabrane",
+        "12M+ situacija analizirano # od najsličnijih odabrano",
+      ],
+    ],
+    [
+      "sr_Cyrl_RS",
+      sr_Cyrl_RS,
+      SLAVIC,
+      [
+        "12M+ ситуација анализирано # од најсличнијих одабрана",
+        "12M+ ситуација анализирано # од најсличнијих одабране",
+        "12M+ ситуација анализирано # од најсличнијих одабрано",
+      ],
+    ],
+    [
+      "ru_RU",
+      ru_RU,
+      SLAVIC,
+      [
+        "Проанализировано 12M+ ситуаций выбрана # самая похожая",
+        "Проанализировано 12M+ ситуаций выбрано # самых похожих",
+        "Проанализировано 12M+ ситуаций выбрано # самых похожих",
+      ],
+    ],
+    [
+      "lt_LT",
+      lt_LT,
+      LITHUANIAN,
+      [
+        "12M+ situacijų analizuota # iš labiausiai panašių pasirinkta",
+        "12M+ situacijų analizuota # iš labiausiai panašių pasirinktos",
+        "12M+ situacijų analizuota # iš labiausiai panašių pasirinkta",
+      ],
+    ],
+  ] as const)("%s: <n> of the most similar situations selected", (_code, t, forms, texts) => {
+    const line = (n: number) =>
+      joined(
+        t.analysis_smi_description_1_1,
+        t.analysis_smi_description_1_2(n),
+        t.analysis_smi_description_1_3,
+      );
+    expect(SHOWN.map(line)).toEqual(inForms(forms, texts));
+  });
+
+  it.each([
+    ["hr_HR", hr_HR, ["u posljednjoj # utakmici", "u posljednje # utakmice", "u posljednjih # utakmica"]],
+    ["sr_Cyrl_RS", sr_Cyrl_RS, ["у последњој # утакмици", "у последње # утакмице", "у последњих # утакмица"]],
+  ] as const)("%s: in the last <n> matches", (_code, t, texts) => {
+    expect(SHOWN.map((n) => t.prematch_last_games_x(n))).toEqual(inForms(SLAVIC, texts));
   });
 });

@@ -6,7 +6,15 @@ import quoted from "./quoted-rows/hr_HR.json";
 
 describeLocaleTable("hr_HR", hr_HR, quoted as QuotedRows, {
   // "Početak za: 2 minuta" read wrong: the few form takes "minute", so the three no longer share a text.
-  rowsMended: ["odds_graph_before_m_2"],
+  // The same for "62 najsličnijih utakmica" and "u posljednjih 2 utakmica": each takes its count's
+  // form; the similar-match participles agree too and stand in the count's piece (the closing piece
+  // is empty), as does the first line's (1 od najsličnijih odabrana).
+  rowsMended: [
+    "odds_graph_before_m_2",
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "prematch_last_games_x",
+  ],
   groupsMended: ["odds_graph_before_m_1"],
 });
 
@@ -19,7 +27,7 @@ describe("the Croatian compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Rang 3"],
     ["analysis_rtpi_rank_3", [719], "od 719"],
     ["vud_header_x_of_y_3", [1200], "od 1200"],
-    ["prematch_last_games_x", [3], "u posljednjih 3 utakmica"],
+    ["prematch_last_games_x", [3], "u posljednje 3 utakmice"],
     ["settings_contact_pro_response", [0], "Prosječno vrijeme odgovora: ~0 sati"],
     ["standings_group", ["A"], "Grupa A"],
     ["paywall_screen_5_image_1", ["Arsenal"], "Arsenal je na vrhuncu rtP 🔥"],

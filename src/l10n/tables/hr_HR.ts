@@ -7,6 +7,14 @@ const refunds = (count: number) => `${count} povrata`;
 const years = (count: number) => `${count} godina`;
 const goalsFew = (count: number) => `${count} gola`;
 const goalsOther = (count: number) => `${count} golova`;
+// A count's words agree with it: 1 and 21 (not 11) take the singular, 2 to 4 and 22 to 24 (not 12 to 14)
+// the paucal, the rest the genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const hr_HR: LocaleTexts = {
   analisys_smi_draw: "Neriješeno",
@@ -27,11 +35,24 @@ export const hr_HR: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Točan rezultat",
   analysis_smi_description_1_1: "12M+ situacija analizirano",
-  analysis_smi_description_1_2: (count: number) => `${count} od najsličnijih odabrano`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `${count} od najsličnijih odabrana`,
+      `${count} od najsličnijih odabrane`,
+      `${count} od najsličnijih odabrano`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} najsličnijih utakmica`,
-  analysis_smi_description_2_3: "odabrano i analizirano",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} najsličnija utakmica odabrana i analizirana`,
+      `${count} najsličnije utakmice odabrane i analizirane`,
+      `${count} najsličnijih utakmica odabrano i analizirano`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Pronađene su",
   analysis_smi_description_3_2: "3 utakmice",
   analysis_smi_description_3_3: "s najsličnijim metrima",
@@ -755,7 +776,13 @@ export const hr_HR: LocaleTexts = {
   players_weight: "Težina (kg)",
   prematch_current_form: "Trenutna forma",
   prematch_last_games: "Prethodni rezultati",
-  prematch_last_games_x: (count: number) => `u posljednjih ${count} utakmica`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `u posljednjoj ${count} utakmici`,
+      `u posljednje ${count} utakmice`,
+      `u posljednjih ${count} utakmica`,
+    ),
   prematch_last_year: "Prošla godina",
   prematch_match_outcomes: "Ishodi po utakmicama",
   prematch_match_stats: "Statistika po utakmicama",

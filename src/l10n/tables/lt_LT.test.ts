@@ -8,8 +8,18 @@ import quoted from "./quoted-rows/lt_LT.json";
 describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
   // Counts in the wrong case: the few and other forms of the goal counts ("0 / 11 įvarčiai"), the
   // refunds ("10 grąžinimai") and the minutes ("10 minutės") were one text. Now 0 and 11 įvarčių,
-  // 10 grąžinimų, 10 minučių.
-  rowsMended: ["vud_header_goals_2", "vud_header_goals_3", "analysis_smi_refund_3", "odds_graph_before_m_3"],
+  // 10 grąžinimų, 10 minučių. The similar-match count read "100 labiausiai panašios rungtynės
+  // pasirinktos": 100 panašių rungtynių pasirinkta, its participles in its piece, so the closing piece
+  // is empty; the first line's few form reads "2 iš … pasirinktos".
+  rowsMended: [
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_refund_3",
+    "odds_graph_before_m_3",
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+  ],
   groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -25,8 +35,8 @@ describe("the Lithuanian compositions", () => {
     ["vud_header_x_of_y_1", [1200], ""],
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "iš 1200"],
-    ["analysis_smi_description_1_2", [3], "3 iš labiausiai panašių pasirinkta"],
-    ["analysis_smi_description_2_2", [0], "0 labiausiai panašios rungtynės"],
+    ["analysis_smi_description_1_2", [3], "3 iš labiausiai panašių pasirinktos"],
+    ["analysis_smi_description_2_2", [0], "0 labiausiai panašių rungtynių pasirinkta ir analizuota"],
     ["tutorial_slide_number", [2, 5], "2 skaidrė iš 5"],
     ["prematch_last_games_x", [3], "per paskutines 3 rungtynes"],
     ["settings_contact_pro_response", [3], "Vidutinis atsakymo laikas: ~3 valandos"],

@@ -13,6 +13,10 @@ const years = (count: number) => `${count} metai`;
 // Few and other take their own case: 2 įvarčiai, 0 and 11 įvarčių.
 const goalsFew = (count: number) => `${count} įvarčiai`;
 const goalsOther = (count: number) => `${count} įvarčių`;
+// A count's words agree with it: 1 and 21 (not 11) the singular, 2 to 9 and 22 to 29 the few form, 0, 10
+// to 20 and every tenth the genitive plural; rungtynės has no singular, so its one form is the plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 0 || (count % 100 >= 11 && count % 100 <= 19) ? other : count % 10 === 1 ? one : few;
 
 export const lt_LT: ReadTextsButLabels = {
   analisys_smi_draw: "Lygiosios",
@@ -27,11 +31,24 @@ export const lt_LT: ReadTextsButLabels = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Tikslus rezultatas",
   analysis_smi_description_1_1: "12M+ situacijų analizuota",
-  analysis_smi_description_1_2: (count: number) => `${count} iš labiausiai panašių pasirinkta`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `${count} iš labiausiai panašių pasirinkta`,
+      `${count} iš labiausiai panašių pasirinktos`,
+      `${count} iš labiausiai panašių pasirinkta`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} labiausiai panašios rungtynės`,
-  analysis_smi_description_2_3: "pasirinktos ir analizuotos",
+  // The participles agree with the count too (100 rungtynių pasirinkta), so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} labiausiai panašios rungtynės pasirinktos ir analizuotos`,
+      `${count} labiausiai panašios rungtynės pasirinktos ir analizuotos`,
+      `${count} labiausiai panašių rungtynių pasirinkta ir analizuota`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Rasti",
   analysis_smi_description_3_2: "3 rungtynės",
   analysis_smi_description_3_3: "su labiausiai panašiomis metrikomis",

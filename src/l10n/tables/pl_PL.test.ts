@@ -8,8 +8,10 @@ import quoted from "./quoted-rows/pl_PL.json";
 describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows, {
   // Counts in the wrong case: the goal counts' few and other forms were one text, "5 gole", and so
   // were the match counts' ("5 mecze") and the refunds' ("5 zwroty"); the minutes' few form read
-  // "2 minut". Now 2 gole, 5 goli; 2 mecze, 5 meczów; 5 zwrotów; 2 minuty.
+  // "2 minut", and the similar-match count "62 najbardziej podobnych meczów". Now 2 gole, 5 goli;
+  // 2 mecze, 5 meczów; 5 zwrotów; 2 minuty; 1 podobny mecz, 62 podobne mecze, 100 podobnych meczów.
   rowsMended: [
+    "analysis_smi_description_2_2",
     "games_matches_number_3",
     "vud_header_goals_2",
     "vud_header_goals_3",

@@ -6,6 +6,14 @@ const refunds = (count: number) => `${count} zwroty`;
 // Few and other take their own case: 2 gole, 5 goli.
 const goalsFew = (count: number) => `${count} gole`;
 const goalsOther = (count: number) => `${count} goli`;
+// A count's words agree with it: 1 alone takes the singular, 2 to 4 and 22 to 24 (not 12 to 14) the few
+// form, the rest the genitive plural (5, 11, 21 meczów).
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count === 1
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const pl_PL: LocaleTexts = {
   analisys_smi_draw: "Remis",
@@ -29,7 +37,13 @@ export const pl_PL: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} z najbardziej podobnych wybranych`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} najbardziej podobnych meczów`,
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} najbardziej podobny mecz`,
+      `${count} najbardziej podobne mecze`,
+      `${count} najbardziej podobnych meczów`,
+    ),
   analysis_smi_description_2_3: "wybrano i przeanalizowano",
   analysis_smi_description_3_1: "Znaleziono",
   analysis_smi_description_3_2: "3 mecze",

@@ -7,8 +7,18 @@ import { ru_RU } from "./ru_RU";
 
 describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
   // "Связатья" is a slip for the infinitive Связаться; the goal counts' few and other forms were one
-  // text, "2 голов": 2 гола, 5 голов.
-  rowsMended: ["settings_auth_support_1", "vud_header_goals_2", "vud_header_goals_3"],
+  // text, "2 голов": 2 гола, 5 голов. The similar-match counts read "62 самых похожих матчей" and
+  // "21 самый … выбрано": each now takes its count's form, and the participles after it stand in its
+  // piece (1 матч выбран, 5 матчей выбрано), so the closing piece is empty; the first line's count
+  // reads "выбрана 1 самая похожая".
+  rowsMended: [
+    "settings_auth_support_1",
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+  ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
 });
@@ -22,7 +32,7 @@ describe("the Russian compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Место 3"],
     ["vud_header_x_of_y_3", [1200], "из 1200"],
     ["analysis_smi_description_1_2", [3], "выбрано 3 самых похожих"],
-    ["analysis_smi_description_2_2", [719], "719 самых похожих матчей"],
+    ["analysis_smi_description_2_2", [719], "719 самых похожих матчей выбрано и проанализировано"],
     ["prematch_last_games_x", [0], "в последних 0 матчах"],
     ["settings_contact_pro_response", [2], "Среднее время ответа: ~2 часов"],
     ["standings_group", ["B"], "Группа B"],

@@ -10,6 +10,14 @@ const ofTotal = (total: number) => `из ${total}`;
 // Few and other take their own case: 2 гола, 5 голов.
 const goalsFew = (count: number) => `${count} гола`;
 const goalsOther = (count: number) => `${count} голов`;
+// A count's words agree with it: 1 and 21 (not 11) take the singular, 2 to 4 and 22 to 24 (not 12 to 14)
+// the few form, the rest the genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const ru_RU: ReadTextsButTeamPages = {
   analisys_smi_draw: "Ничья",
@@ -24,11 +32,24 @@ export const ru_RU: ReadTextsButTeamPages = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Точный счет",
   analysis_smi_description_1_1: "Проанализировано 12M+ ситуаций",
-  analysis_smi_description_1_2: (count: number) => `выбрано ${count} самых похожих`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `выбрана ${count} самая похожая`,
+      `выбрано ${count} самых похожих`,
+      `выбрано ${count} самых похожих`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} самых похожих матчей`,
-  analysis_smi_description_2_3: "выбрано и проанализировано",
+  // The participles agree with the count too (1 матч выбран), so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} самый похожий матч выбран и проанализирован`,
+      `${count} самых похожих матча выбрано и проанализировано`,
+      `${count} самых похожих матчей выбрано и проанализировано`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Найдены",
   analysis_smi_description_3_2: "3 матча",
   analysis_smi_description_3_3: "с наиболее похожими метриками",

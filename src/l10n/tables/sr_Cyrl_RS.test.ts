@@ -7,6 +7,10 @@ import { sr_Cyrl_RS } from "./sr_Cyrl_RS";
 describeLocaleTable("sr_Cyrl_RS", sr_Cyrl_RS, quoted as QuotedRows, {
   // Tackles per game showed the saves label: a statistic under another's name. It has its own.
   groupsMended: ["stats_saves_per_game"],
+  // Counts in the wrong case: "62 најсличнијих утакмица", "у последњих 2 утакмица". Each takes its
+  // count's form; the similar-match participles agree too and stand in the count's piece (the
+  // closing piece is empty), as does the first line's (1 од најсличнијих одабрана).
+  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2", "prematch_last_games_x"],
 });
 
 describe("the Serbian compositions", () => {
@@ -17,10 +21,10 @@ describe("the Serbian compositions", () => {
     ["vud_header_x_of_y_1", [1200], ""],
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "од 1200"],
-    ["analysis_smi_description_1_2", [3], "3 од најсличнијих одабрано"],
-    ["analysis_smi_description_2_2", [719], "719 најсличнијих утакмица"],
+    ["analysis_smi_description_1_2", [3], "3 од најсличнијих одабране"],
+    ["analysis_smi_description_2_2", [719], "719 најсличнијих утакмица одабрано и анализирано"],
     ["tutorial_slide_number", [3, 719], "Слајд 3 од 719"],
-    ["prematch_last_games_x", [3], "у последњих 3 утакмица"],
+    ["prematch_last_games_x", [3], "у последње 3 утакмице"],
     ["settings_contact_pro_response", [3], "Просечно време одговора: ~3 сати"],
     ["standings_group", ["A"], "Група A"],
     ["onboarding_screen_logged", ["navijac@primer.rs"], "Пријављени као navijac@primer.rs"],

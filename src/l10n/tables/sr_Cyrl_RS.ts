@@ -10,6 +10,14 @@ const refunds = (count: number) => `${count} повраћаја новца`;
 const years = (count: number) => `${count} година`;
 const goalsFew = (count: number) => `${count} гола`;
 const goalsOther = (count: number) => `${count} голова`;
+// A count's words agree with it: 1 and 21 (not 11) take the singular, 2 to 4 and 22 to 24 (not 12 to 14)
+// the paucal, the rest the genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const sr_Cyrl_RS: LocaleTexts = {
   analisys_smi_draw: "Нерешено",
@@ -30,11 +38,24 @@ export const sr_Cyrl_RS: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Тачан резултат",
   analysis_smi_description_1_1: "12M+ ситуација анализирано",
-  analysis_smi_description_1_2: (count: number) => `${count} од најсличнијих одабрано`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `${count} од најсличнијих одабрана`,
+      `${count} од најсличнијих одабране`,
+      `${count} од најсличнијих одабрано`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} најсличнијих утакмица`,
-  analysis_smi_description_2_3: "одабрано и анализирано",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} најсличнија утакмица одабрана и анализирана`,
+      `${count} најсличније утакмице одабране и анализиране`,
+      `${count} најсличнијих утакмица одабрано и анализирано`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Пронађене су",
   analysis_smi_description_3_2: "3 утакмице",
   analysis_smi_description_3_3: "са најсличнијим метричким показатељима",
@@ -753,7 +774,13 @@ export const sr_Cyrl_RS: LocaleTexts = {
   players_weight: "Тежина (kg)",
   prematch_current_form: "Тренутна форма",
   prematch_last_games: "Ранији резултати",
-  prematch_last_games_x: (count: number) => `у последњих ${count} утакмица`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `у последњој ${count} утакмици`,
+      `у последње ${count} утакмице`,
+      `у последњих ${count} утакмица`,
+    ),
   prematch_last_year: "Прошле године",
   prematch_match_outcomes: "Исходи утакмицу по утакмицу",
   prematch_match_stats: "Статистика утакмицу по утакмицу",

@@ -5,8 +5,9 @@ import quoted from "./quoted-rows/uk_UA.json";
 import { uk_UA } from "./uk_UA";
 
 describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows, {
-  // The goal counts' few and other forms were one text, "2 голів": 2 голи, 5 голів.
-  rowsMended: ["vud_header_goals_2", "vud_header_goals_3"],
+  // The goal counts' few and other forms were one text, "2 голів": 2 голи, 5 голів; so was the
+  // similar-match count's, "62 найбільш схожих матчів": 1 схожий матч, 2 схожі матчі, 5 схожих матчів.
+  rowsMended: ["vud_header_goals_2", "vud_header_goals_3", "analysis_smi_description_2_2"],
 });
 
 describe("the Ukrainian compositions", () => {

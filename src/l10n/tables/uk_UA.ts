@@ -6,6 +6,14 @@ const refunds = (count: number) => `${count} повернення`;
 // Few and other take their own case: 2 голи, 5 голів.
 const goalsFew = (count: number) => `${count} голи`;
 const goalsOther = (count: number) => `${count} голів`;
+// A count's words agree with it: 1 and 21 (not 11) take the singular, 2 to 4 and 22 to 24 (not 12 to 14)
+// the few form, the rest the genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11
+    ? one
+    : count % 10 >= 2 && count % 10 <= 4 && (count % 100 < 12 || count % 100 > 14)
+      ? few
+      : other;
 
 export const uk_UA: LocaleTexts = {
   analisys_smi_draw: "Нічия",
@@ -29,7 +37,13 @@ export const uk_UA: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `вибрано ${count} з найбільш подібних`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} найбільш схожих матчів`,
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} найбільш схожий матч`,
+      `${count} найбільш схожі матчі`,
+      `${count} найбільш схожих матчів`,
+    ),
   analysis_smi_description_2_3: "обрано та проаналізовано",
   analysis_smi_description_3_1: "Знайдено",
   analysis_smi_description_3_2: "3 матчі",
