@@ -91,8 +91,6 @@ describe("the Czech compositions", () => {
     const codes = [
       "vud_status_aet_short",
       "vud_status_extratime",
-      "vud_status_finished",
-      "vud_status_half",
       "standings_played",
       "standings_win",
       "standings_draw",
@@ -102,19 +100,24 @@ describe("the Czech compositions", () => {
       "standings_pts",
     ] as const;
     expect(codes.filter((key) => cs_CZ[key].length > en_GB[key].length)).toEqual([]);
-    expect(codes.map((key) => cs_CZ[key])).toEqual([
-      "PP",
-      "PR",
-      "K",
-      "PŘ",
-      "Z",
-      "V",
-      "R",
-      "P",
-      "±",
-      "Poř",
-      "B",
-    ]);
+    expect(codes.map((key) => cs_CZ[key])).toEqual(["PP", "PR", "Z", "V", "R", "P", "±", "Poř", "B"]);
+  });
+
+  // A lone "K" and "PŘ" said nothing to a Czech fan: full time and half time are words, as the other
+  // marks of a match that is not running are (Přerušeno, Odloženo); the card's status slot fits them.
+  it("marks full time and half time with the words Czech results use", () => {
+    expect([cs_CZ.vud_status_finished, cs_CZ.vud_status_half]).toEqual(["Konec", "Poločas"]);
+  });
+
+  // The Outcomes Report read "Přehled výsledků" beside the Přehled tab and the Přehledy tab.
+  it("names the Outcomes Report apart from the Overview and Insights tabs, wherever it is named", () => {
+    expect(cs_CZ.prematch_outcomes).toBe("Zpráva o výsledcích");
+    // No word of its name is the stem of a tab's name.
+    const stems = [cs_CZ.vud_tab_overview, cs_CZ.insights_tab].map((tab) => tab.toLowerCase().slice(0, 7));
+    const words = cs_CZ.prematch_outcomes.toLowerCase().split(" ");
+    expect(words.filter((word) => stems.some((stem) => word.startsWith(stem)))).toEqual([]);
+    expect(cs_CZ.tutorial_prematch_outcomes.startsWith(cs_CZ.prematch_outcomes)).toBe(true);
+    expect(cs_CZ.infobutton_how_works_prematch).toContain(`funkce ${cs_CZ.prematch_outcomes}.`);
   });
 
   it("writes Czech letters and Czech punctuation, never a straight quote or an English dash", () => {

@@ -176,9 +176,9 @@ export const cs_CZ: ReadTexts = {
   vud_status_error: "Chyba",
   vud_status_extratime: "PR",
   vud_status_extratime_full: "Prodloužení",
-  vud_status_finished: "K",
+  vud_status_finished: "Konec",
   vud_status_firsthalf: "1. poločas",
-  vud_status_half: "PŘ",
+  vud_status_half: "Poločas",
   vud_status_interrupt: "Přerušeno",
   vud_status_penalty: "Penalty",
   vud_status_postp: "Odloženo",
@@ -291,7 +291,7 @@ export const cs_CZ: ReadTexts = {
   infobutton_how_works_outcomes:
     "Systém nasimuluje sázky na zvolený výsledek ve všech zápasech týmu za celou sezónu. Spočítá, jak často výsledek vyšel a zda by byl ziskový – a odhalí tak, jestli trh tento typ sázky soustavně přeceňuje, nebo podceňuje.",
   infobutton_how_works_prematch:
-    "Předzápasové přehledy řadí zápasy podle ROI od nejvyššího po nejnižší a ukazují 50 nejžhavějších výsledků podle funkce Přehled výsledků.",
+    "Předzápasové přehledy řadí zápasy podle ROI od nejvyššího po nejnižší a ukazují 50 nejžhavějších výsledků podle funkce Zpráva o výsledcích.",
   infobutton_how_works_rtpi:
     "Systém porovná sílu týmu v reálném čase (rtP) s podobnými zápasy a podle toho určí, jak dobře si tým v dané minutě vede ve srovnání s nimi.",
   infobutton_how_works_season:
@@ -515,7 +515,7 @@ export const cs_CZ: ReadTexts = {
   prematch_match_outcomes: "Výsledky zápas po zápase",
   prematch_match_stats: "Statistiky zápas po zápase",
   prematch_month_stats: "Statistiky po měsících",
-  prematch_outcomes: "Přehled výsledků",
+  prematch_outcomes: "Zpráva o výsledcích",
   prematch_outcomes_ah_1: "1. poločas",
   prematch_outcomes_ah_2: "2. poločas",
   prematch_outcomes_btts: "Oba týmy dají gól",
@@ -835,7 +835,7 @@ export const cs_CZ: ReadTexts = {
   tutorial_prematch_insights_outcomes: "Předzápasové přehledy jsou k dispozici pro řadu trhů, například:",
   tutorial_prematch_insights_time: "Nadcházející zápasy můžete filtrovat podle času:",
   tutorial_prematch_outcomes:
-    "Přehled výsledků ukazuje, jak ziskový by byl určitý výsledek ve všech zápasech sezóny.",
+    "Zpráva o výsledcích ukazuje, jak ziskový by byl určitý výsledek ve všech zápasech sezóny.",
   tutorial_prematch_season:
     "Hlavní sezónní statistiky týmů můžete porovnat vedle sebe.\nKlepnutím na kteroukoli metriku zobrazíte podrobné statistiky.",
   tutorial_season_average:

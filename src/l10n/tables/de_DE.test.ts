@@ -10,9 +10,13 @@ import quoted from "./quoted-rows/de_DE.json";
 describeLocaleTable("de_DE", de_DE, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
   // Words German spells as English does: Foul, Pause, Live, Details, Position, Team, Insights, Info,
-  // Handicap, Support, Feedback, Form, Name, and the position codes LM, RM and ST.
+  // Handicap, Support, Feedback, Form, Name, and the position codes LM, RM and ST. The team page's title
+  // and the Search tab read "Mannschaft" where every other row says Team, and pushed the last Search
+  // tab off a 360 px screen: Team and Teams there too.
   englishKept: [
     "events_reason_1",
+    "team_title",
+    "teams_title",
     "vud_button_pause",
     "vud_header_live",
     "vud_tab_details",

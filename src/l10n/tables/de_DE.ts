@@ -783,7 +783,7 @@ export const de_DE: ReadTexts = {
   system_xiaomi_body_3:
     "Deaktiviere dort die App-Optimierung, schütze die App oder erlaube den Autostart für Pelorin.",
   system_xiaomi_header: "Xiaomi-Gerät erkannt",
-  team_title: "Mannschaft",
+  team_title: "Team",
   teams_foreign_players: "Ausländische Spieler",
   teams_founded: "Gegründet",
   teams_injuries: "Verletzungen",
@@ -804,7 +804,7 @@ export const de_DE: ReadTexts = {
   teams_subbed_in: "Eingewechselt",
   teams_subbed_out: "Ausgewechselt",
   teams_substitutions: "Wechsel",
-  teams_title: "Mannschaften",
+  teams_title: "Teams",
   teams_total_players: "Spieler insgesamt",
   tutorial_analysis_rtpi:
     "Der Echtzeit-Stärkeindex (rtPI) zeigt, wie gut ein Team im Vergleich zu ähnlichen Spielen spielt.",
