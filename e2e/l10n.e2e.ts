@@ -1,3 +1,4 @@
+import type { Locator, Page } from "@playwright/test";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
@@ -199,6 +200,59 @@ for (const { locale, code, live, matches } of [
     });
   });
 }
+
+// The narrowest phone the app is laid out for.
+const NARROW = { width: 360, height: 780 };
+
+/** How far a locator's box reaches past the right edge of the viewport, in pixels (0 when within). */
+async function overhang(page: Page, target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("not laid out");
+  return Math.max(0, box.x + box.width - (page.viewportSize()?.width ?? 0));
+}
+
+test.describe("in de-DE at 360 px", () => {
+  test.use({ locale: "de-DE", viewport: NARROW });
+
+  test("keeps the fourth Search tab on the screen", async ({ page }) => {
+    const live = new LivePage(page);
+    await live.app.openPastOnboarding();
+    for (const name of ["Weiter", "Weiter", "Fertig"]) await live.tutorialButton(name).click();
+    await page.getByRole("button", { name: "Suche", exact: true }).click();
+    const tabs = page.getByRole("tablist", { name: "Suche" }).getByRole("tab");
+    await expect(tabs).toHaveText([/^Team$/i, /^Spieler$/i, /^Spiel$/i, /^Wettbewerb$/i]);
+    expect(await overhang(page, tabs.last())).toBe(0);
+    await live.app.screenshot("search-tabs-de-360");
+  });
+});
+
+test.describe("in cs-CZ at 360 px", () => {
+  test.use({ locale: "cs-CZ", viewport: NARROW });
+
+  test("marks half time Poločas and full time Konec on the Live cards, each word within its card", async ({
+    page,
+  }) => {
+    const live = new LivePage(page);
+    await live.app.openPastOnboarding();
+    for (const name of ["Další", "Další", "Hotovo"]) await live.tutorialButton(name).click();
+    await expect(live.liveCards.first()).toBeVisible();
+    const marked = (word: string) => live.list.getByTestId("card-status").filter({ hasText: word }).first();
+    const expectWithin = async (status: Locator) => {
+      // The finished days are still being drawn above the card while it is scrolled to.
+      await expect(async () => {
+        await status.scrollIntoViewIfNeeded();
+        await expect(status).toBeInViewport({ timeout: 1_000 });
+      }).toPass();
+      expect(await overhang(page, status)).toBe(0);
+      expect(await status.evaluate((mark) => mark.scrollWidth <= mark.clientWidth)).toBe(true);
+    };
+    await expectWithin(marked("Poločas"));
+    await live.app.screenshot("live-halftime-cs-360");
+    await page.getByRole("button", { name: "Zobrazit skončené" }).click();
+    await expectWithin(marked("Konec"));
+    await live.app.screenshot("live-finished-cs-360");
+  });
+});
 
 test("the language picker's change to Dansk and to Bosanski (Latinica) redraws the drawer in that language", async ({
   page,
