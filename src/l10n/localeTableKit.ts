@@ -1,6 +1,7 @@
 // The checks every locale table's test runs (tables/<code>.test.ts), over the rows quoted for the
 // locale (tables/quoted-rows/<code>.json). Tests alone import it.
 import { describe, expect, it } from "vitest";
+import { type DualKey, dualForms } from "./dualForms";
 import { parseLocaleTag } from "./Locale";
 import type { LocaleTexts } from "./LocaleTexts";
 import { MessageLookup } from "./MessageLookup";
@@ -81,6 +82,7 @@ type PluralTexts = Pick<
   | `common_years_${"one" | "vud" | "other"}`
   | `vud_header_goals_${1 | 2 | 3}`
   | `odds_graph_before_m_${1 | 2 | 3}`
+  | DualKey
 >;
 
 /** The plural families: each key's one, few and other forms of a count. */
@@ -104,15 +106,23 @@ export const pluralFamilies: Readonly<Record<string, (texts: PluralTexts, count:
     one: texts.odds_graph_before_m_1,
     few: texts.odds_graph_before_m_2,
     other: texts.odds_graph_before_m_3,
+    two: texts.odds_graph_before_m_dual,
   }),
 };
 
 /** The form a count takes by the CLDR rules of the locale's tag, worked out apart from the app's code. */
-function expectedForm(tag: string, count: number): keyof PluralForms {
+function expectedForm(tag: string, count: number, forms: PluralForms): keyof PluralForms {
   if (count === 1) return "one";
   const category = new Intl.PluralRules(tag).select(count);
   if (category === "one") return "one";
+  if (category === "two" && forms.two !== undefined) return "two";
   return category === "two" || category === "few" ? "few" : "other";
+}
+
+/** The key list's order with the duals a table holds, each after the family it belongs to. */
+function withDuals(keys: readonly MessageKey[], texts: HeldTexts): (MessageKey | DualKey)[] {
+  const duals = (Object.keys(dualForms) as DualKey[]).filter((key) => key in texts);
+  return keys.flatMap((key) => [key, ...duals.filter((dual) => dualForms[dual].follows === key)]);
 }
 
 /** The language tag the browser knows the locale by: "sr_Cyrl_RS" → "sr-Cyrl-RS". */
@@ -141,7 +151,10 @@ export function describeLocaleTable(
   rulings: LocaleTableRulings = {},
 ): void {
   const leftOut = new Set<string>(rulings.leftOut ?? []);
-  const held = messageKeyOrder.filter((key) => !leftOut.has(key));
+  const held = withDuals(
+    messageKeyOrder.filter((key) => !leftOut.has(key)),
+    texts,
+  );
   describe(`the ${code} table`, () => {
     it("holds the keys of its set in the key list's order, with arguments exactly where English takes them", () => {
       expect(quoted.locale).toBe(code);
@@ -234,7 +247,7 @@ export function describeLocaleTable(
         const forms = pluralFamilies[family](texts, count);
         expect([count, choosePluralText(code, count, forms)]).toEqual([
           count,
-          forms[expectedForm(tagOf(code), count)],
+          forms[expectedForm(tagOf(code), count, forms)],
         ]);
       }
     });

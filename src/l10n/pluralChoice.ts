@@ -2,6 +2,8 @@ export interface PluralForms {
   readonly one: string;
   readonly few: string;
   readonly other: string;
+  /** The dual, where the language has one; else the few form stands for it. */
+  readonly two?: string;
 }
 
 // Building the rules costs far more than asking them; they never change, so each locale's are made once.
@@ -29,7 +31,7 @@ export function pluralRulesFor(localeName: string): Intl.PluralRules {
 }
 
 // A count of exactly 1 always takes the one form; any other count goes by the CLDR category of
-// the locale: one → one; two and few → few; zero, many and other → other.
+// the locale: one → one; two → the dual if given, else few; few → few; zero, many and other → other.
 export function choosePluralText(
   localeName: string,
   count: number,
@@ -41,6 +43,7 @@ export function choosePluralText(
     case "one":
       return forms.one;
     case "two":
+      return forms.two ?? forms.few;
     case "few":
       return forms.few;
     default:

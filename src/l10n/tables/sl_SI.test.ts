@@ -7,8 +7,9 @@ import { sl_SI } from "./sl_SI";
 describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
   // Counts in the wrong case: the goal counts' few and other forms were one text, "2 golov", and so
   // were the refunds' ("5 vračila") and the minutes' ("3 minut"). Now 2 gola, 3 goli, 5 golov;
-  // 2 vračili, 3 vračila, 5 vračil; 3 minute (a plain row cannot hold the dual "2 minuti"). The
-  // years' few form read the dual for every count ("3 leti"): now 2 leti, 3 leta.
+  // 2 vračili, 3 vračila, 5 vračil; 3 minute, and the dual 2 minuti in a row of its own
+  // (`odds_graph_before_m_dual`, which no other table holds). The years' few form read the dual for
+  // every count ("3 leti"): now 2 leti, 3 leta.
   rowsMended: [
     "common_years_vud",
     "vud_header_goals_2",
@@ -60,6 +61,21 @@ describe("the Slovenian compositions", () => {
     ]);
     const goals = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.goals(sl_SI, n));
     expect([1, 2, 4, 101, 102].map(goals)).toEqual(["1 gol", "2 gola", "4 goli", "101 gol", "102 gola"]);
+  });
+
+  it("counts minutes as minuta, minuti, minute and minut, 101 to 103 as 1 to 3", () => {
+    const minutes = (n: number) => choosePluralText("sl_SI", n, pluralFamilies.minutes(sl_SI, n));
+    expect([1, 2, 3, 4, 5, 21, 101, 102, 103].map(minutes)).toEqual([
+      "minuta",
+      "minuti",
+      "minute",
+      "minute",
+      "minut",
+      "minut",
+      "minuta",
+      "minuti",
+      "minute",
+    ]);
   });
 
   it("keeps the two Cyrillic letters and the narrow no-break space the lookup returns", () => {

@@ -673,6 +673,8 @@ export const sl_SI: LocaleTexts = {
   odds_graph_before_m_1: "minuta",
   odds_graph_before_m_2: "minute",
   odds_graph_before_m_3: "minut",
+  // The dual: 2 minuti (and 102), where 3 and 4 take the few form minute.
+  odds_graph_before_m_dual: "minuti",
   onboarding_screen_alerts: "Opozorila o predstavah",
   onboarding_screen_alerts_body: "Prejemajte prilagojena opozorila o najboljših predstavah v realnem času.",
   onboarding_screen_alerts_new: "Prejemajte opozorila o najboljših predstavah v realnem času",

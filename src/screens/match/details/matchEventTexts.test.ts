@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MatchEventReasonType, MatchEventResult, MatchEventType } from "../../../data/models/enums";
+import { lookupOf } from "../../../l10n/localeTableKit";
+import { hr_HR } from "../../../l10n/tables/hr_HR";
+import { sl_SI } from "../../../l10n/tables/sl_SI";
 import { englishMessages } from "../../../ui/messages/englishMessages";
 import {
   addedTimeText,
@@ -63,4 +66,25 @@ describe("the event vocabulary", () => {
   ])("counts %i added minutes", (minutes, text) => {
     expect(addedTimeText(minutes, m)).toBe(text);
   });
+
+  // Slovenian has a dual, which its table holds beside the few form; a table without one answers
+  // with its few form.
+  it.each([
+    [
+      "sl_SI",
+      sl_SI,
+      ["1 minuta dodano", "2 minuti dodano", "3 minute dodano", "5 minut dodano", "102 minuti dodano"],
+    ],
+    [
+      "hr_HR",
+      hr_HR,
+      ["1 minuta dodano", "2 minute dodano", "3 minute dodano", "5 minuta dodano", "102 minute dodano"],
+    ],
+  ] as const)(
+    "counts added minutes in %s with the dual where the language has one",
+    async (code, table, texts) => {
+      const { current } = await lookupOf(code, table);
+      expect([1, 2, 3, 5, 102].map((n) => addedTimeText(n, current))).toEqual(texts);
+    },
+  );
 });

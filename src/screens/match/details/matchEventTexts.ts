@@ -1,5 +1,5 @@
 import { MatchEventReasonType, type MatchEventResult, MatchEventType } from "../../../data/models/enums";
-import type { AppMessages } from "../../../l10n";
+import type { AppMessages, DualKey } from "../../../l10n";
 import type { PlainKey } from "../../../l10n/MessageParameters";
 import { MatchIcons } from "../../../ui/icons/matchIcons";
 import type { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
@@ -100,10 +100,13 @@ export function varResultText(result: MatchEventResult, messages: AppMessages): 
 
 /** "3 minutes added", the word for minutes chosen by the count's plural form. */
 export function addedTimeText(minutes: number, messages: AppMessages): string {
+  const few = messages.odds_graph_before_m_2;
   const word = messages.choosePluralText(minutes, {
     one: messages.odds_graph_before_m_1,
-    few: messages.odds_graph_before_m_2,
+    few,
     other: messages.odds_graph_before_m_3,
+    // Held only by a table whose language has a dual (2 minuti); any other answers with its few form.
+    two: messages.lookup(few, "odds_graph_before_m_dual" satisfies DualKey),
   });
   return `${minutes} ${word} ${messages.events_31_2}`;
 }
