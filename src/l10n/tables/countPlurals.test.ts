@@ -241,4 +241,20 @@ describe("the counted compositions, as the screens join them", () => {
   ] as const)("%s: in the last <n> matches", (_code, t, texts) => {
     expect(SHOWN.map((n) => t.prematch_last_games_x(n))).toEqual(inForms(SLAVIC, texts));
   });
+
+  // The support form passes 2 or 5 hours; the forms hold for any count.
+  it.each([
+    ["ru_RU", ru_RU, SLAVIC, ["~# час", "~# часа", "~# часов"]],
+    ["uk_UA", uk_UA, SLAVIC, ["~# година", "~# години", "~# годин"]],
+    ["hr_HR", hr_HR, SLAVIC, ["~# sat", "~# sata", "~# sati"]],
+    ["sr_Cyrl_RS", sr_Cyrl_RS, SLAVIC, ["~# сат", "~# сата", "~# сати"]],
+    ["pl_PL", pl_PL, POLISH, ["~# godzina", "~# godziny", "~# godzin"]],
+    // Slovak's few form is 2 to 4 alone: 21, 62 take the genitive.
+    ["sk_SK", sk_SK, [0, 1, 2, 2, 2, 2, 2, 2], ["~# hodina", "~# hodiny", "~# hodín"]],
+    // Slovenian: 1 ura, 2 uri (the dual), 5 ur; its own test has 3 ure and 101 to 103.
+    ["sl_SI", sl_SI, [0, 1, 2, 2, 2, 2, 2, 2], ["~# ura", "~# uri", "~# ur"]],
+  ] as const)("%s: the average response time in hours", (_code, t, forms, texts) => {
+    const hours = (n: number) => t.settings_contact_pro_response(n).replace(/^.*(~\d+ \S+)$/u, "$1");
+    expect(SHOWN.map(hours)).toEqual(inForms(forms, texts));
+  });
 });

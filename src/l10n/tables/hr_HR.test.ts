@@ -8,8 +8,10 @@ describeLocaleTable("hr_HR", hr_HR, quoted as QuotedRows, {
   // "Početak za: 2 minuta" read wrong: the few form takes "minute", so the three no longer share a text.
   // The same for "62 najsličnijih utakmica" and "u posljednjih 2 utakmica": each takes its count's
   // form; the similar-match participles agree too and stand in the count's piece (the closing piece
-  // is empty), as does the first line's (1 od najsličnijih odabrana).
+  // is empty), as does the first line's (1 od najsličnijih odabrana); the support form's "~2 sati"
+  // reads ~2 sata.
   rowsMended: [
+    "settings_contact_pro_response",
     "odds_graph_before_m_2",
     "analysis_smi_description_1_2",
     "analysis_smi_description_2_2",

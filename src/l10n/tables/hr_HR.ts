@@ -842,7 +842,8 @@ export const hr_HR: LocaleTexts = {
   settings_contact_e_mail: "Vaša e-pošta*",
   settings_contact_email: "Unesite valjanu adresu e-pošte",
   settings_contact_help: "Kako vam možemo pomoći?",
-  settings_contact_pro_response: (hours: number) => `Prosječno vrijeme odgovora: ~${hours} sati`,
+  settings_contact_pro_response: (hours: number) =>
+    `Prosječno vrijeme odgovora: ~${hours} ${byCount(hours, "sat", "sata", "sati")}`,
   settings_contact_question_type: "Predmet*",
   settings_contact_required: "Molimo unesite najmanje 10 znakova",
   settings_contact_screenshot: "Prenesite snimku zaslona (neobavezno)",

@@ -9,8 +9,10 @@ describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows, {
   // Counts in the wrong case: the goal counts' few and other forms were one text, "5 gole", and so
   // were the match counts' ("5 mecze") and the refunds' ("5 zwroty"); the minutes' few form read
   // "2 minut", and the similar-match count "62 najbardziej podobnych meczów". Now 2 gole, 5 goli;
-  // 2 mecze, 5 meczów; 5 zwrotów; 2 minuty; 1 podobny mecz, 62 podobne mecze, 100 podobnych meczów.
+  // 2 mecze, 5 meczów; 5 zwrotów; 2 minuty; 1 podobny mecz, 62 podobne mecze, 100 podobnych meczów;
+  // the support form's "~2 godzin", ~2 godziny.
   rowsMended: [
+    "settings_contact_pro_response",
     "analysis_smi_description_2_2",
     "games_matches_number_3",
     "vud_header_goals_2",
@@ -33,7 +35,7 @@ describe("the Polish compositions", () => {
     ["tutorial_slide_number", [2, 5], "Strona 2 z 5"],
     ["prematch_last_games_x", [3], "w ostatnich 3 meczach"],
     // The unit keeps one form whatever the number of hours.
-    ["settings_contact_pro_response", [2], "Średni czas odpowiedzi: ~2 godzin"],
+    ["settings_contact_pro_response", [2], "Średni czas odpowiedzi: ~2 godziny"],
     ["settings_contact_pro_response", [5], "Średni czas odpowiedzi: ~5 godzin"],
     ["standings_group", ["A"], "Grupa A"],
     ["onboarding_screen_logged", ["kibic@przyklad.pl"], "Zalogowano jako kibic@przyklad.pl"],

@@ -836,7 +836,8 @@ export const pl_PL: LocaleTexts = {
   settings_contact_e_mail: "Twój email*",
   settings_contact_email: "Wprowadź prawidłowy adres e-mail",
   settings_contact_help: "Jak możemy pomóc?",
-  settings_contact_pro_response: (hours: number) => `Średni czas odpowiedzi: ~${hours} godzin`,
+  settings_contact_pro_response: (hours: number) =>
+    `Średni czas odpowiedzi: ~${hours} ${byCount(hours, "godzina", "godziny", "godzin")}`,
   settings_contact_question_type: "Temat*",
   settings_contact_required: "Proszę wprowadzić co najmniej 10 znaków",
   settings_contact_screenshot: "Dodaj zrzut ekranu (opcjonalnie)",

@@ -10,8 +10,9 @@ describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
   // text, "2 голов": 2 гола, 5 голов. The similar-match counts read "62 самых похожих матчей" and
   // "21 самый … выбрано": each now takes its count's form, and the participles after it stand in its
   // piece (1 матч выбран, 5 матчей выбрано), so the closing piece is empty; the first line's count
-  // reads "выбрана 1 самая похожая".
+  // reads "выбрана 1 самая похожая". The support form's "~2 часов" reads ~2 часа.
   rowsMended: [
+    "settings_contact_pro_response",
     "settings_auth_support_1",
     "vud_header_goals_2",
     "vud_header_goals_3",
@@ -34,7 +35,7 @@ describe("the Russian compositions", () => {
     ["analysis_smi_description_1_2", [3], "выбрано 3 самых похожих"],
     ["analysis_smi_description_2_2", [719], "719 самых похожих матчей выбрано и проанализировано"],
     ["prematch_last_games_x", [0], "в последних 0 матчах"],
-    ["settings_contact_pro_response", [2], "Среднее время ответа: ~2 часов"],
+    ["settings_contact_pro_response", [2], "Среднее время ответа: ~2 часа"],
     ["standings_group", ["B"], "Группа B"],
     ["onboarding_screen_logged", ["fan@primer.ru"], "Вы вошли как fan@primer.ru"],
     ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco на пиковом rtP 🔥"],

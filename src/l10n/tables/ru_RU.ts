@@ -563,7 +563,8 @@ export const ru_RU: ReadTextsButTeamPages = {
   settings_contact_delete_account: "Я хочу удалить свой аккаунт.",
   settings_contact_e_mail: "Ваш e-mail*",
   settings_contact_email: "Введите корректный адрес e-mail",
-  settings_contact_pro_response: (hours: number) => `Среднее время ответа: ~${hours} часов`,
+  settings_contact_pro_response: (hours: number) =>
+    `Среднее время ответа: ~${hours} ${byCount(hours, "час", "часа", "часов")}`,
   settings_contact_question_type: "Тема*",
   settings_contact_required: "Введите не менее 10 символов",
   settings_contact_screenshot: "Загрузить скриншот (необязательно)",

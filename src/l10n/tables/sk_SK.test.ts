@@ -9,8 +9,9 @@ import { sk_SK } from "./sk_SK";
 describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
   // "Totel" is a slip for Total; the opponent's market reads the same, spelt right. The goal counts'
   // few and other forms were one text, "2 gólov", and the refunds' "5 vrátenia": 2 góly, 5 gólov;
-  // 5 vrátení.
+  // 5 vrátení. The support form's "~2 hodín" reads ~2 hodiny.
   rowsMended: [
+    "settings_contact_pro_response",
     "infobutton_markets_team",
     "vud_header_goals_2",
     "vud_header_goals_3",
@@ -39,7 +40,7 @@ describe("the Slovak compositions", () => {
     ["analysis_smi_description_1_2", [3], "3 z najpodobnejších vybraných"],
     ["analysis_smi_description_2_2", [719], "719 najpodobnejších zápasov"],
     ["prematch_last_games_x", [0], "v posledných 0 zápasoch"],
-    ["settings_contact_pro_response", [2], "Priemerný čas odozvy: ~2 hodín"],
+    ["settings_contact_pro_response", [2], "Priemerný čas odozvy: ~2 hodiny"],
     ["standings_group", ["B"], "Skupina B"],
     ["onboarding_screen_logged", ["fan@priklad.sk"], "Prihlásený ako fan@priklad.sk"],
     ["paywall_screen_5_image_1", ["AS Monaco"], "AS Monaco je na vrchole rtP 🔥"],

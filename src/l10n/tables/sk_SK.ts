@@ -545,7 +545,8 @@ export const sk_SK: ReadTextsButTeamPages = {
   settings_contact_delete_account: "Chcem odstrániť svoj účet.",
   settings_contact_e_mail: "Váš e-mail*",
   settings_contact_email: "Zadajte platnú e-mailovú adresu",
-  settings_contact_pro_response: (hours: number) => `Priemerný čas odozvy: ~${hours} hodín`,
+  settings_contact_pro_response: (hours: number) =>
+    `Priemerný čas odozvy: ~${hours} ${hours === 1 ? "hodina" : hours >= 2 && hours <= 4 ? "hodiny" : "hodín"}`,
   settings_contact_question_type: "Predmet*",
   settings_contact_required: "Zadajte aspoň 10 znakov",
   settings_contact_screenshot: "Nahrať snímku obrazovky (nepovinné)",

@@ -9,8 +9,9 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
   // were the refunds' ("5 vračila") and the minutes' ("3 minut"). Now 2 gola, 3 goli, 5 golov;
   // 2 vračili, 3 vračila, 5 vračil; 3 minute, and the dual 2 minuti in a row of its own
   // (`odds_graph_before_m_dual`, which no other table holds). The years' few form read the dual for
-  // every count ("3 leti"): now 2 leti, 3 leta.
+  // every count ("3 leti"): now 2 leti, 3 leta. The support form's "~2 ur" reads ~2 uri, ~3 ure.
   rowsMended: [
+    "settings_contact_pro_response",
     "common_years_vud",
     "vud_header_goals_2",
     "vud_header_goals_3",
@@ -33,7 +34,10 @@ describe("the Slovenian compositions", () => {
     ["analysis_smi_description_2_2", [0], "0 najbolj podobnih tekem"],
     ["tutorial_slide_number", [3, 719], "Stran 3 od 719"],
     ["prematch_last_games_x", [3], "v zadnjih 3 tekmah"],
-    ["settings_contact_pro_response", [3], "Povprečen odzivni čas: ~3 ur"],
+    ["settings_contact_pro_response", [3], "Povprečen odzivni čas: ~3 ure"],
+    ["settings_contact_pro_response", [101], "Povprečen odzivni čas: ~101 ura"],
+    ["settings_contact_pro_response", [102], "Povprečen odzivni čas: ~102 uri"],
+    ["settings_contact_pro_response", [104], "Povprečen odzivni čas: ~104 ure"],
     ["standings_group", ["A"], "Skupina A"],
     ["onboarding_screen_logged", ["navijac@primer.si"], "Prijavljeni kot navijac@primer.si"],
     // One blank before the emoji in the rtP text, none in the rtA text.

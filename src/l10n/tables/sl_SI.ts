@@ -11,6 +11,11 @@ const refunds = (count: number) => `${count} ${count % 100 === 2 ? "vračili" : 
 const goalsFew = (count: number) => `${count} ${count % 100 === 2 ? "gola" : "goli"}`;
 const goalsOther = (count: number) => `${count} golov`;
 const yearsFew = (count: number) => `${count} ${count % 100 === 2 ? "leti" : "leta"}`;
+// 1 ura, 2 uri, 3 and 4 ure, 5 ur; 101 to 104 as 1 to 4.
+const hoursWord = (count: number) => {
+  const rest = count % 100;
+  return rest === 1 ? "ura" : rest === 2 ? "uri" : rest === 3 || rest === 4 ? "ure" : "ur";
+};
 
 export const sl_SI: LocaleTexts = {
   analisys_smi_draw: "Neodločen",
@@ -821,7 +826,7 @@ export const sl_SI: LocaleTexts = {
   settings_contact_e_mail: "Vaš e-mail*",
   settings_contact_email: "Vnesite veljaven e-poštni naslov",
   settings_contact_help: "Kako vam lahko pomagamo?",
-  settings_contact_pro_response: (hours: number) => `Povprečen odzivni čas: ~${hours} ur`,
+  settings_contact_pro_response: (hours: number) => `Povprečen odzivni čas: ~${hours} ${hoursWord(hours)}`,
   settings_contact_question_type: "Zadeva*",
   settings_contact_required: "Vnesite vsaj 10 znakov",
   settings_contact_screenshot: "Naložite posnetek zaslona (neobvezno)",

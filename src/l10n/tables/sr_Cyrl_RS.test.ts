@@ -9,8 +9,14 @@ describeLocaleTable("sr_Cyrl_RS", sr_Cyrl_RS, quoted as QuotedRows, {
   groupsMended: ["stats_saves_per_game"],
   // Counts in the wrong case: "62 најсличнијих утакмица", "у последњих 2 утакмица". Each takes its
   // count's form; the similar-match participles agree too and stand in the count's piece (the
-  // closing piece is empty), as does the first line's (1 од најсличнијих одабрана).
-  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2", "prematch_last_games_x"],
+  // closing piece is empty), as does the first line's (1 од најсличнијих одабрана); the support
+  // form's "~2 сати" reads ~2 сата.
+  rowsMended: [
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "prematch_last_games_x",
+    "settings_contact_pro_response",
+  ],
 });
 
 describe("the Serbian compositions", () => {
@@ -25,7 +31,7 @@ describe("the Serbian compositions", () => {
     ["analysis_smi_description_2_2", [719], "719 најсличнијих утакмица одабрано и анализирано"],
     ["tutorial_slide_number", [3, 719], "Слајд 3 од 719"],
     ["prematch_last_games_x", [3], "у последње 3 утакмице"],
-    ["settings_contact_pro_response", [3], "Просечно време одговора: ~3 сати"],
+    ["settings_contact_pro_response", [3], "Просечно време одговора: ~3 сата"],
     ["standings_group", ["A"], "Група A"],
     ["onboarding_screen_logged", ["navijac@primer.rs"], "Пријављени као navijac@primer.rs"],
     // A blank before the emoji in the rtP text, none in the rtA text.

@@ -840,7 +840,8 @@ export const sr_Cyrl_RS: LocaleTexts = {
   settings_contact_e_mail: "Ваша е-пошта*",
   settings_contact_email: "Унесите исправну адресу е-поште",
   settings_contact_help: "Како можемо да помогнемо?",
-  settings_contact_pro_response: (hours: number) => `Просечно време одговора: ~${hours} сати`,
+  settings_contact_pro_response: (hours: number) =>
+    `Просечно време одговора: ~${hours} ${byCount(hours, "сат", "сата", "сати")}`,
   settings_contact_question_type: "Тема*",
   settings_contact_required: "Унесите најмање 10 знакова",
   settings_contact_screenshot: "Отпремите снимак екрана (опционо)",

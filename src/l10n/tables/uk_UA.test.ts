@@ -7,7 +7,13 @@ import { uk_UA } from "./uk_UA";
 describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows, {
   // The goal counts' few and other forms were one text, "2 голів": 2 голи, 5 голів; so was the
   // similar-match count's, "62 найбільш схожих матчів": 1 схожий матч, 2 схожі матчі, 5 схожих матчів.
-  rowsMended: ["vud_header_goals_2", "vud_header_goals_3", "analysis_smi_description_2_2"],
+  // The support form's "~2 годин" reads ~2 години.
+  rowsMended: [
+    "vud_header_goals_2",
+    "vud_header_goals_3",
+    "analysis_smi_description_2_2",
+    "settings_contact_pro_response",
+  ],
 });
 
 describe("the Ukrainian compositions", () => {
@@ -22,7 +28,7 @@ describe("the Ukrainian compositions", () => {
     ["analysis_smi_description_1_2", [3], "вибрано 3 з найбільш подібних"],
     ["analysis_smi_description_2_2", [0], "0 найбільш схожих матчів"],
     ["prematch_last_games_x", [3], "у останніх 3 матчах"],
-    ["settings_contact_pro_response", [2], "Середній час відповіді: ~2 годин"],
+    ["settings_contact_pro_response", [2], "Середній час відповіді: ~2 години"],
     ["standings_group", ["A"], "Група A"],
     ["onboarding_screen_logged", ["fan@example.com.ua"], "Увійшли як fan@example.com.ua"],
     // The rtP alert sets the flame off by a blank, the rtA alert does not.

@@ -829,7 +829,8 @@ export const uk_UA: LocaleTexts = {
   settings_contact_e_mail: "Ваша електронна пошта*",
   settings_contact_email: "Будь ласка, введіть дійсну адресу електронної пошти",
   settings_contact_help: "Чим ми можемо допомогти?",
-  settings_contact_pro_response: (hours: number) => `Середній час відповіді: ~${hours} годин`,
+  settings_contact_pro_response: (hours: number) =>
+    `Середній час відповіді: ~${hours} ${byCount(hours, "година", "години", "годин")}`,
   settings_contact_question_type: "Тема*",
   settings_contact_required: "Будь ласка, введіть не менше 10 символів",
   settings_contact_screenshot: "Завантажте знімок екрана (необов'язково)",
