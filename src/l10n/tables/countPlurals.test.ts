@@ -3,6 +3,7 @@ import { pluralFamilies } from "../localeTableKit";
 import { choosePluralText } from "../pluralChoice";
 import { threePieceLine, threePieceText } from "../threePieceLine";
 import { bs_Latn_BA } from "./bs_Latn_BA";
+import { cs_CZ } from "./cs_CZ";
 import { hr_HR } from "./hr_HR";
 import { lt_LT } from "./lt_LT";
 import { pl_PL } from "./pl_PL";
@@ -97,6 +98,8 @@ const SHOWN = [1, 2, 5, 11, 12, 21, 62, 100];
 const SLAVIC = [0, 1, 2, 2, 2, 0, 1, 2];
 const POLISH = [0, 1, 2, 2, 2, 2, 1, 2];
 const LITHUANIAN = [0, 1, 1, 2, 2, 0, 1, 2];
+// Czech and Slovak: 1, 2 to 4, and the rest (21 and 62 too).
+const WEST_SLAVIC = [0, 1, 2, 2, 2, 2, 2, 2];
 
 const joined = (first: string, middle: string, last: string) =>
   threePieceText(threePieceLine(first, middle, last));
@@ -151,6 +154,38 @@ describe("the counted compositions, as the screens join them", () => {
         "# najbardziej podobny mecz wybrano i przeanalizowano",
         "# najbardziej podobne mecze wybrano i przeanalizowano",
         "# najbardziej podobnych meczów wybrano i przeanalizowano",
+      ],
+    ],
+    [
+      "cs_CZ",
+      cs_CZ,
+      WEST_SLAVIC,
+      [
+        "# nejpodobnější zápas vybrán a analyzován",
+        "# nejpodobnější zápasy vybrány a analyzovány",
+        "# nejpodobnějších zápasů vybráno a analyzováno",
+      ],
+    ],
+    [
+      "sk_SK",
+      sk_SK,
+      WEST_SLAVIC,
+      [
+        "# najpodobnejší zápas vybraný a analyzovaný",
+        "# najpodobnejšie zápasy vybrané a analyzované",
+        "# najpodobnejších zápasov vybraných a analyzovaných",
+      ],
+    ],
+    [
+      "sl_SI",
+      sl_SI,
+      // The dual is 2 and 102 alone; 21 and 62 take the genitive plural.
+      [0, 1, 3, 3, 3, 3, 3, 3],
+      [
+        "# najbolj podobna tekma izbrana in analizirana",
+        "# najbolj podobni tekmi izbrani in analizirani",
+        "# najbolj podobne tekme izbrane in analizirane",
+        "# najbolj podobnih tekem izbranih in analiziranih",
       ],
     ],
     [
@@ -213,6 +248,16 @@ describe("the counted compositions, as the screens join them", () => {
         "Проанализировано 12M+ ситуаций выбрана # самая похожая",
         "Проанализировано 12M+ ситуаций выбрано # самых похожих",
         "Проанализировано 12M+ ситуаций выбрано # самых похожих",
+      ],
+    ],
+    [
+      "cs_CZ",
+      cs_CZ,
+      WEST_SLAVIC,
+      [
+        "Z více než 12 milionů situací vybrána # nejpodobnější",
+        "Z více než 12 milionů situací vybrány # nejpodobnější",
+        "Z více než 12 milionů situací vybráno # nejpodobnějších",
       ],
     ],
     [

@@ -8,6 +8,10 @@ import quoted from "./quoted-rows/cs_CZ.json";
 
 describeLocaleTable("cs_CZ", cs_CZ, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
+  // The similar-match counts read "2 nejpodobnějších zápasů vybráno" for every count: each takes its
+  // count's form (2 nejpodobnější zápasy vybrány), the participles in the count's piece, so the
+  // closing piece is empty; the first line's too (vybrána 1 nejpodobnější).
+  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2"],
   englishKept: [
     // PEN and Pen, as Czech results mark a shootout; Handicap, a betting word Czech shares.
     "vud_status_ap_long",

@@ -7,6 +7,10 @@ const ofTotal = (total: number) => `z ${total}`;
 const refunds = (count: number) => `${count} vrácené sázky`;
 const years = (count: number) => `${count} roky`;
 const goals = (count: number) => `${count} góly`;
+// A count's words agree with it: 1 the singular, 2 to 4 the few form, the rest (21 and 22 too) the
+// genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count === 1 ? one : count >= 2 && count <= 4 ? few : other;
 
 export const cs_CZ: ReadTexts = {
   analisys_smi_draw: "Remíza",
@@ -21,11 +25,24 @@ export const cs_CZ: ReadTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Přesný výsledek",
   analysis_smi_description_1_1: "Z více než 12 milionů situací",
-  analysis_smi_description_1_2: (count: number) => `vybráno ${count} nejpodobnějších`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(
+      count,
+      `vybrána ${count} nejpodobnější`,
+      `vybrány ${count} nejpodobnější`,
+      `vybráno ${count} nejpodobnějších`,
+    ),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} nejpodobnějších zápasů`,
-  analysis_smi_description_2_3: "vybráno a analyzováno",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} nejpodobnější zápas vybrán a analyzován`,
+      `${count} nejpodobnější zápasy vybrány a analyzovány`,
+      `${count} nejpodobnějších zápasů vybráno a analyzováno`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Nalezeny",
   analysis_smi_description_3_2: "3 zápasy",
   analysis_smi_description_3_3: "s nejpodobnějšími metrikami",

@@ -9,8 +9,12 @@ import { sk_SK } from "./sk_SK";
 describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
   // "Totel" is a slip for Total; the opponent's market reads the same, spelt right. The goal counts'
   // few and other forms were one text, "2 gólov", and the refunds' "5 vrátenia": 2 góly, 5 gólov;
-  // 5 vrátení. The support form's "~2 hodín" reads ~2 hodiny.
+  // 5 vrátení. The support form's "~2 hodín" reads ~2 hodiny. The similar-match count read
+  // "2 najpodobnejších zápasov vybraných": 2 najpodobnejšie zápasy vybrané, its participles in its
+  // piece, so the closing piece is empty.
   rowsMended: [
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
     "settings_contact_pro_response",
     "infobutton_markets_team",
     "vud_header_goals_2",
@@ -38,7 +42,7 @@ describe("the Slovak compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Poradie 3"],
     ["vud_header_x_of_y_3", [1200], "z 1200"],
     ["analysis_smi_description_1_2", [3], "3 z najpodobnejších vybraných"],
-    ["analysis_smi_description_2_2", [719], "719 najpodobnejších zápasov"],
+    ["analysis_smi_description_2_2", [719], "719 najpodobnejších zápasov vybraných a analyzovaných"],
     ["prematch_last_games_x", [0], "v posledných 0 zápasoch"],
     ["settings_contact_pro_response", [2], "Priemerný čas odozvy: ~2 hodiny"],
     ["standings_group", ["B"], "Skupina B"],
@@ -52,10 +56,10 @@ describe("the Slovak compositions", () => {
   it("starts the description's second line with the number", () => {
     const second = threePieceLine(
       sk_SK.analysis_smi_description_2_1,
-      "38",
+      sk_SK.analysis_smi_description_2_2(38),
       sk_SK.analysis_smi_description_2_3,
     );
-    expect(threePieceText(second)).toBe("38 vybraných a analyzovaných");
+    expect(threePieceText(second)).toBe("38 najpodobnejších zápasov vybraných a analyzovaných");
   });
 
   const chosen = (family: string, n: number) =>

@@ -11,6 +11,10 @@ const refunds = (count: number) => `${count} vrátenia`;
 // Few and other take their own case: 2 góly, 5 gólov.
 const goalsFew = (count: number) => `${count} góly`;
 const goalsOther = (count: number) => `${count} gólov`;
+// A count's words agree with it: 1 the singular, 2 to 4 the few form, the rest (21 and 22 too) the
+// genitive plural.
+const byCount = (count: number, one: string, few: string, other: string) =>
+  count === 1 ? one : count >= 2 && count <= 4 ? few : other;
 
 export const sk_SK: ReadTextsButTeamPages = {
   analisys_smi_draw: "Remíza",
@@ -28,8 +32,15 @@ export const sk_SK: ReadTextsButTeamPages = {
   analysis_smi_description_1_2: (count: number) => `${count} z najpodobnejších vybraných`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} najpodobnejších zápasov`,
-  analysis_smi_description_2_3: "vybraných a analyzovaných",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} najpodobnejší zápas vybraný a analyzovaný`,
+      `${count} najpodobnejšie zápasy vybrané a analyzované`,
+      `${count} najpodobnejších zápasov vybraných a analyzovaných`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Boli nájdené",
   analysis_smi_description_3_2: "3 zápasy",
   analysis_smi_description_3_3: "s najpodobnejšími metrikami",

@@ -9,8 +9,12 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
   // were the refunds' ("5 vračila") and the minutes' ("3 minut"). Now 2 gola, 3 goli, 5 golov;
   // 2 vračili, 3 vračila, 5 vračil; 3 minute, and the dual 2 minuti in a row of its own
   // (`odds_graph_before_m_dual`, which no other table holds). The years' few form read the dual for
-  // every count ("3 leti"): now 2 leti, 3 leta. The support form's "~2 ur" reads ~2 uri, ~3 ure.
+  // every count ("3 leti"): now 2 leti, 3 leta. The support form's "~2 ur" reads ~2 uri, ~3 ure. The
+  // similar-match count read "2 najbolj podobnih tekem izbranih": 2 najbolj podobni tekmi izbrani, its
+  // participles in its piece, so the closing piece is empty.
   rowsMended: [
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
     "settings_contact_pro_response",
     "common_years_vud",
     "vud_header_goals_2",
@@ -31,7 +35,9 @@ describe("the Slovenian compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "od 1200"],
     ["analysis_smi_description_1_2", [3], "3 izmed najbolj podobnih izbranih"],
-    ["analysis_smi_description_2_2", [0], "0 najbolj podobnih tekem"],
+    ["analysis_smi_description_2_2", [0], "0 najbolj podobnih tekem izbranih in analiziranih"],
+    ["analysis_smi_description_2_2", [102], "102 najbolj podobni tekmi izbrani in analizirani"],
+    ["analysis_smi_description_2_2", [104], "104 najbolj podobne tekme izbrane in analizirane"],
     ["tutorial_slide_number", [3, 719], "Stran 3 od 719"],
     ["prematch_last_games_x", [3], "v zadnjih 3 tekmah"],
     ["settings_contact_pro_response", [3], "Povprečen odzivni čas: ~3 ure"],

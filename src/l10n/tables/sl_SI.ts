@@ -11,10 +11,10 @@ const refunds = (count: number) => `${count} ${count % 100 === 2 ? "vračili" : 
 const goalsFew = (count: number) => `${count} ${count % 100 === 2 ? "gola" : "goli"}`;
 const goalsOther = (count: number) => `${count} golov`;
 const yearsFew = (count: number) => `${count} ${count % 100 === 2 ? "leti" : "leta"}`;
-// 1 ura, 2 uri, 3 and 4 ure, 5 ur; 101 to 104 as 1 to 4.
-const hoursWord = (count: number) => {
+// A count's words agree with it: 1, the dual 2, 3 and 4, the rest; 101 to 104 as 1 to 4.
+const byCount = (count: number, one: string, two: string, few: string, other: string) => {
   const rest = count % 100;
-  return rest === 1 ? "ura" : rest === 2 ? "uri" : rest === 3 || rest === 4 ? "ure" : "ur";
+  return rest === 1 ? one : rest === 2 ? two : rest === 3 || rest === 4 ? few : other;
 };
 
 export const sl_SI: LocaleTexts = {
@@ -39,8 +39,16 @@ export const sl_SI: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} izmed najbolj podobnih izbranih`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} najbolj podobnih tekem`,
-  analysis_smi_description_2_3: "izbranih in analiziranih",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} najbolj podobna tekma izbrana in analizirana`,
+      `${count} najbolj podobni tekmi izbrani in analizirani`,
+      `${count} najbolj podobne tekme izbrane in analizirane`,
+      `${count} najbolj podobnih tekem izbranih in analiziranih`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Najdene so bile",
   analysis_smi_description_3_2: "3 tekme",
   analysis_smi_description_3_3: "z najbolj podobnimi metričnimi podatki",
@@ -826,7 +834,8 @@ export const sl_SI: LocaleTexts = {
   settings_contact_e_mail: "Vaš e-mail*",
   settings_contact_email: "Vnesite veljaven e-poštni naslov",
   settings_contact_help: "Kako vam lahko pomagamo?",
-  settings_contact_pro_response: (hours: number) => `Povprečen odzivni čas: ~${hours} ${hoursWord(hours)}`,
+  settings_contact_pro_response: (hours: number) =>
+    `Povprečen odzivni čas: ~${hours} ${byCount(hours, "ura", "uri", "ure", "ur")}`,
   settings_contact_question_type: "Zadeva*",
   settings_contact_required: "Vnesite vsaj 10 znakov",
   settings_contact_screenshot: "Naložite posnetek zaslona (neobvezno)",
