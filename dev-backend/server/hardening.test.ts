@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { connectSocket } from "../../e2e/support/socket";
 import { freePorts } from "../../scripts/lib/ports";
 import { type ServiceHandle, startDevBackend, stopService, waitForHttp } from "../../scripts/lib/services";
-import { SILENT_OPEN_MS } from "./socket/SocketPlaces";
 
 /** A raw request: the path and the Host go out exactly as given. */
 function send(
@@ -257,8 +256,8 @@ describe("the dev backend under hostile requests", () => {
     const over = connect({});
     expect(await firstOf(over, ["error", "connect_error"])).toEqual(["error", { message: "not authorized" }]);
     expect(await evicted).toEqual(["disconnect", "io server disconnect"]);
-    // Connections that have just opened and not yet named an account fill it; once silent a while,
-    // the oldest of them gives way too.
+    // Connections that opened and named no account fill it: the oldest of them gives way at once,
+    // however young, so a flood of them renewed faster than any age rule locks no user out.
     const url = `http://127.0.0.1:${port}`;
     const waiting = Array.from(
       { length: SOCKETS_PER_ADDRESS },
@@ -267,14 +266,13 @@ describe("the dev backend under hostile requests", () => {
     );
     try {
       await Promise.all(waiting.map((manager) => new Promise((opened) => manager.open(opened))));
-      expect((await firstOf(connect({}), ["error", "connect_error"]))[0]).toBe("connect_error");
-      await new Promise((resolve) => setTimeout(resolve, SILENT_OPEN_MS));
       const closed = new Promise((resolve) => waiting[0].engine.once("close", resolve));
       expect(await firstOf(connect({}), ["error", "connect_error"])).toEqual([
         "error",
         { message: "not authorized" },
       ]);
       await closed;
+      expect(waiting.slice(1).every((manager) => manager.engine.readyState === "open")).toBe(true);
     } finally {
       for (const manager of waiting) manager.engine.close();
     }

@@ -4,51 +4,42 @@
  */
 export interface SocketPlace {
   readonly address: string;
-  readonly openedAt: number;
   state: "opened" | "waiting" | "admitted" | "refused";
   uid: string | null;
-  /** Closes the connection before its time, to make room: a refused one, or one idle since it opened. */
+  /** Closes the connection before its time, to make room: a refused one, or one that named no account. */
   evict: (() => void) | null;
 }
-
-/** A connection names its account as soon as it opens; one silent this long only holds a place. */
-export const SILENT_OPEN_MS = 2_000;
 
 /**
  * The places of open connections. Admitted ones count per account; those not (yet) admitted, and
  * those told "not authorized" while they linger, share a pool per address. A full pool gives up its
- * oldest refused connection for a newcomer, or else its oldest one that opened and has named no
- * account for a while, so neither lingering refusals nor silent connections lock a user out, and
- * neither takes an admitted account's place.
+ * oldest refused connection for a newcomer, or else, whatever its age, its oldest one that opened and
+ * has named no account (the app names its account as soon as it opens), so neither lingering
+ * refusals nor silent connections lock a user out, and neither takes an admitted account's place.
  */
 export class SocketPlaces {
   /** Per address, the places not admitted, oldest first (a Set keeps the order they came in). */
   private readonly unadmitted = new Map<string, Set<SocketPlace>>();
   private readonly perAccount = new Map<string, number>();
 
-  constructor(
-    private readonly limits: { readonly perAddress: number; readonly perAccount: number },
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly limits: { readonly perAddress: number; readonly perAccount: number }) {}
 
   /**
    * A place for a new connection from the address, or null while the address's pool is full of ones
-   * waiting for a verdict or opened a moment ago.
+   * waiting for a verdict.
    */
   open(address: string): SocketPlace | null {
     const pool = this.poolOf(address);
-    const now = this.now();
     if (pool.size >= this.limits.perAddress) {
       const places = [...pool];
       const oldest =
-        places.find((place) => place.state === "refused") ??
-        places.find((place) => place.state === "opened" && now - place.openedAt >= SILENT_OPEN_MS);
+        places.find((place) => place.state === "refused") ?? places.find((place) => place.state === "opened");
       if (!oldest) return null;
       pool.delete(oldest);
       oldest.evict?.();
       oldest.evict = null;
     }
-    const place: SocketPlace = { address, openedAt: now, state: "opened", uid: null, evict: null };
+    const place: SocketPlace = { address, state: "opened", uid: null, evict: null };
     pool.add(place);
     return place;
   }

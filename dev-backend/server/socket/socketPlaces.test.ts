@@ -4,7 +4,7 @@ import { connectSocket } from "../../../e2e/support/socket";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
 import { DEFAULT_SOCKET_LIMITS } from "../config";
-import { SILENT_OPEN_MS, SocketPlaces } from "./SocketPlaces";
+import { SocketPlaces } from "./SocketPlaces";
 
 /** The first of `events` the socket hears, with its argument. */
 function firstOf(socket: Socket, events: readonly string[]): Promise<[string, unknown]> {
@@ -69,6 +69,8 @@ describe("the places of the backend's sockets", () => {
     const first = places.open("a");
     const second = places.open("a");
     if (!first || !second) throw new Error("no place");
+    places.named(first);
+    places.named(second);
     expect(places.open("a")).toBeNull();
     expect(places.admit(first, "u")).toBe(true);
     expect(places.admit(second, "u")).toBe(false);
@@ -77,6 +79,7 @@ describe("the places of the backend's sockets", () => {
     const third = places.open("a");
     expect(evicted).toEqual([]);
     if (!third) throw new Error("no place");
+    places.named(third);
     // A full pool gives up its oldest refused connection.
     const fourth = places.open("a");
     expect(fourth).not.toBeNull();
@@ -89,24 +92,19 @@ describe("the places of the backend's sockets", () => {
     expect(places.admit(fifth, "u")).toBe(true);
   });
 
-  it("gives up a connection that opened and named no account for a while, never one waiting for its verdict", () => {
-    let now = 0;
-    const places = new SocketPlaces({ perAddress: 2, perAccount: 1 }, () => now);
+  it("gives up the oldest connection that named no account at once, never one waiting for its verdict", () => {
+    const places = new SocketPlaces({ perAddress: 2, perAccount: 1 });
     const evicted: string[] = [];
-    const silent = places.open("a");
     const named = places.open("a");
+    const silent = places.open("a");
     if (!silent || !named) throw new Error("no place");
-    silent.evict = () => evicted.push("silent");
     named.evict = () => evicted.push("named");
+    silent.evict = () => evicted.push("silent");
     places.named(named);
-    now = SILENT_OPEN_MS - 1;
-    expect(places.open("a")).toBeNull();
-    now = SILENT_OPEN_MS;
     const newcomer = places.open("a");
     expect(newcomer).not.toBeNull();
     expect(evicted).toEqual(["silent"]);
-    // The one waiting for its verdict keeps its place however long it waits.
-    now = 10 * SILENT_OPEN_MS;
+    // The one waiting for its verdict keeps its place; once the newcomer names its account, the pool is full.
     if (newcomer) places.named(newcomer);
     expect(places.open("a")).toBeNull();
     expect(evicted).toEqual(["silent"]);
