@@ -25,13 +25,31 @@ export const DEFAULT_SOCKET_LIMITS: SocketLimits = {
   requestsInFlight: 32,
 };
 
-/** REST requests one account, and one address, may have in flight. */
+/**
+ * REST requests one account, and one address, may have in flight; and, in places of their own, the
+ * bodies each may have arriving, so that slow bodies hold none of the places answered requests need.
+ */
 export interface RestLimits {
   readonly perAccount: number;
   readonly perAddress: number;
+  readonly bodiesPerAccount: number;
+  readonly bodiesPerAddress: number;
 }
 
-export const DEFAULT_REST_LIMITS: RestLimits = { perAccount: 32, perAddress: 256 };
+export const DEFAULT_REST_LIMITS: RestLimits = {
+  perAccount: 32,
+  perAddress: 256,
+  bodiesPerAccount: 8,
+  bodiesPerAddress: 64,
+};
+
+/** How long a request's headers, and then its body, may take to arrive before it is answered 408. */
+export interface RequestDeadlines {
+  readonly headersMs: number;
+  readonly bodyMs: number;
+}
+
+export const DEFAULT_REQUEST_DEADLINES: RequestDeadlines = { headersMs: 10_000, bodyMs: 10_000 };
 
 export interface BackendConfig {
   host: string;
@@ -50,6 +68,7 @@ export interface BackendConfig {
   /** The defaults when left out. */
   sockets?: SocketLimits;
   rest?: RestLimits;
+  deadlines?: RequestDeadlines;
   quiet: boolean;
 }
 
@@ -103,6 +122,18 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
       ),
       perAccount: DEFAULT_SOCKET_LIMITS.perAccount,
       requestsInFlight: DEFAULT_SOCKET_LIMITS.requestsInFlight,
+    },
+    deadlines: {
+      headersMs: numberFrom(
+        env.DEV_BACKEND_HEADERS_TIMEOUT_MS,
+        DEFAULT_REQUEST_DEADLINES.headersMs,
+        "DEV_BACKEND_HEADERS_TIMEOUT_MS",
+      ),
+      bodyMs: numberFrom(
+        env.DEV_BACKEND_BODY_TIMEOUT_MS,
+        DEFAULT_REQUEST_DEADLINES.bodyMs,
+        "DEV_BACKEND_BODY_TIMEOUT_MS",
+      ),
     },
     quiet: env.DEV_BACKEND_QUIET === "true",
   };

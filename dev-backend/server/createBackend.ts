@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { generateWorld, indexOf, LiveSimulator, SimClock } from "../world";
 import { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendContext } from "./BackendContext";
-import { type BackendConfig, DEFAULT_REST_LIMITS } from "./config";
+import { type BackendConfig, DEFAULT_REQUEST_DEADLINES, DEFAULT_REST_LIMITS } from "./config";
 import { failure } from "./http/envelope";
 import { handleRequest } from "./http/handleRequest";
 import { RestBounds } from "./http/InFlightBound";
@@ -27,8 +27,25 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
   const restFaults = new RestFaults();
   const bounds = new RestBounds(config.rest ?? DEFAULT_REST_LIMITS);
-  const deps = { router, verifier, restFaults, extraOrigins: config.extraOrigins, bounds, log };
-  const server = createServer((req, res) => {
+  const deadlines = config.deadlines ?? DEFAULT_REQUEST_DEADLINES;
+  const deps = {
+    router,
+    verifier,
+    restFaults,
+    extraOrigins: config.extraOrigins,
+    bounds,
+    bodyDeadlineMs: deadlines.bodyMs,
+    log,
+  };
+  const serverOptions = {
+    // Node answers 408 to headers, and to a whole request, not in within these; the body's own
+    // deadline (`handleRequest`) comes first for the requests it reads.
+    headersTimeout: deadlines.headersMs,
+    requestTimeout: deadlines.headersMs + deadlines.bodyMs + 5_000,
+    // How often those are checked (Node's 30 s would let a deadline run long).
+    connectionsCheckingInterval: Math.min(1_000, deadlines.headersMs),
+  };
+  const server = createServer(serverOptions, (req, res) => {
     handleRequest(deps, req, res).catch((error: unknown) => {
       // Whatever a request does, the process stays up.
       log(`Request ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : error}`);

@@ -293,8 +293,11 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
-/** The dev backend in this process, on a free port, with its clock pinned and a stand-in user lookup. */
-export async function startTestBackend(): Promise<TestBackend> {
+/**
+ * The dev backend in this process, on a free port, with its clock pinned and a stand-in user lookup;
+ * `env` sets its other settings as the environment would.
+ */
+export async function startTestBackend(env: NodeJS.ProcessEnv = {}): Promise<TestBackend> {
   // Loaded here, not with the kit, so the many model tests do not each load the whole backend.
   const { startBackend } = await import("../../dev-backend/server/createBackend");
   const disabled = new Set<string>();
@@ -306,6 +309,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       DEV_BACKEND_QUIET: "true",
       DEV_BACKEND_CLOCK: "2026-12-31T15:00:00Z",
       FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${(lookup.address() as AddressInfo).port}`,
+      ...env,
     }),
   );
   return {

@@ -42,6 +42,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class TokenVerifier {
   private readonly confirmed = new Map<string, number>();
+  /** Lookups under way, by user. */
+  private readonly lookups = new Map<string, Promise<boolean>>();
   private readonly revokedTokens = new Set<string>();
   private readonly revokedBefore = new Map<string, number>();
   /** Accounts whose data were just deleted, until when: their tokens must not bring a record back. */
@@ -116,7 +118,7 @@ export class TokenVerifier {
     let exists: boolean;
     try {
       if (fresh) this.confirmed.delete(claims.uid);
-      exists = await this.userExists(claims.uid);
+      exists = await this.userExists(claims.uid, fresh);
     } catch {
       // The emulator is down or unreachable: no verdict either way.
       return { ok: false, reason: AUTH_UNAVAILABLE };
@@ -183,13 +185,26 @@ export class TokenVerifier {
     return exists;
   }
 
-  private async userExists(uid: string): Promise<boolean> {
+  private async userExists(uid: string, fresh: boolean): Promise<boolean> {
     const until = this.confirmed.get(uid);
-    if (until !== undefined && until > Date.now()) return true;
+    if (!fresh && until !== undefined && until > Date.now()) return true;
+    // Requests of one user that arrive together wait for one lookup; a fresh check asks on its own.
+    const pending = fresh ? undefined : this.lookups.get(uid);
+    if (pending) return pending;
     const lookup = this.options.userLookup ?? ((id: string) => this.lookUpInEmulator(id));
-    if (!(await lookup(uid))) return false;
-    this.confirmed.set(uid, Date.now() + this.ttl);
-    return true;
+    const asked = lookup(uid).then((exists) => {
+      if (exists) this.confirmed.set(uid, Date.now() + this.ttl);
+      return exists;
+    });
+    if (!fresh) {
+      this.lookups.set(uid, asked);
+      void asked
+        .catch(() => {})
+        .finally(() => {
+          if (this.lookups.get(uid) === asked) this.lookups.delete(uid);
+        });
+    }
+    return asked;
   }
 
   /** Whether the user is anonymous as the emulator says now: a link makes the same uid permanent. */

@@ -1,3 +1,5 @@
+import type { RestLimits } from "../config";
+
 /** Places held per key (an account, an address): a request takes one and gives it back once answered. */
 export class InFlightBound {
   private readonly held = new Map<string, number>();
@@ -20,31 +22,59 @@ export class InFlightBound {
   }
 }
 
+const NOTHING_HELD = () => {};
+
+/** Places from two bounds, or null (and none held) when either holds its limit; a null key takes none. */
+function takeBoth(
+  first: InFlightBound,
+  firstKey: string | null,
+  second: InFlightBound,
+  secondKey: string | null,
+): (() => void) | null {
+  const one = firstKey === null ? NOTHING_HELD : first.take(firstKey);
+  if (one === null) return null;
+  const other = secondKey === null ? NOTHING_HELD : second.take(secondKey);
+  if (other === null) {
+    one();
+    return null;
+  }
+  return () => {
+    other();
+    one();
+  };
+}
+
 /**
- * REST requests in flight, per account (the token's user, read without asking the emulator) and per
- * address: handlers share the one event loop, so a flood is refused at once rather than queued.
+ * REST requests per account (the token's user) and per address: handlers share the one event loop, so
+ * a flood is refused at once rather than queued. A body is read first, in places of its own, and the
+ * request then takes its place in flight: its address's before the token is checked, its account's
+ * once the token holds, so a refused token holds no place of the account it names.
  */
 export class RestBounds {
   private readonly accounts: InFlightBound;
   private readonly addresses: InFlightBound;
+  private readonly bodyAccounts: InFlightBound;
+  private readonly bodyAddresses: InFlightBound;
 
-  constructor(limits: { readonly perAccount: number; readonly perAddress: number }) {
+  constructor(limits: RestLimits) {
     this.accounts = new InFlightBound(limits.perAccount);
     this.addresses = new InFlightBound(limits.perAddress);
+    this.bodyAccounts = new InFlightBound(limits.bodiesPerAccount);
+    this.bodyAddresses = new InFlightBound(limits.bodiesPerAddress);
   }
 
-  /** Places for the request, or null when its account or its address holds its limit. */
-  take(uid: string | null, address: string): (() => void) | null {
-    const account = uid === null ? () => {} : this.accounts.take(uid);
-    if (account === null) return null;
-    const place = this.addresses.take(address);
-    if (place === null) {
-      account();
-      return null;
-    }
-    return () => {
-      place();
-      account();
-    };
+  /** Places for a body arriving, or null when its account or its address holds its limit. */
+  body(uid: string | null, address: string): (() => void) | null {
+    return takeBoth(this.bodyAccounts, uid, this.bodyAddresses, address);
+  }
+
+  /** A place in flight for the address, or null while it holds its limit. */
+  address(address: string): (() => void) | null {
+    return this.addresses.take(address);
+  }
+
+  /** A place in flight for the account (none for no account), or null while it holds its limit. */
+  account(uid: string | null): (() => void) | null {
+    return uid === null ? NOTHING_HELD : this.accounts.take(uid);
   }
 }

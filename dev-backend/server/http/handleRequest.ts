@@ -43,18 +43,12 @@ function mediaTypeOf(contentType: string | undefined): string {
   return (contentType ?? "").split(";")[0].trim().toLowerCase();
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new ApiFailure("Request body too large", 413, 413);
-    chunks.push(chunk as Buffer);
-  }
-  if (size === 0) return null;
+/** The body as it arrived: a multipart form's bytes, exactly JSON parsed, else the text; null when empty. */
+function parsedBody(req: IncomingMessage, bytes: Buffer): unknown {
+  if (bytes.length === 0) return null;
   // A form's files are bytes; its fields are read from them by the route.
-  if (mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") return Buffer.concat(chunks);
-  const text = Buffer.concat(chunks).toString("utf8");
+  if (mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") return bytes;
+  const text = bytes.toString("utf8");
   // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
   if (mediaTypeOf(req.headers["content-type"]) === "application/json") {
     let body: unknown;
@@ -69,6 +63,51 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   return text;
 }
 
+/**
+ * Reads the whole body within `deadlineMs` of its start, else refuses it with 408; one past the size
+ * bound is refused with 413 at once. What arrives after a refusal is dropped, and the reply closes
+ * the connection (`send`).
+ */
+function readBody(req: IncomingMessage, deadlineMs: number): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = () => {
+      clearTimeout(timer);
+      req.off("data", onData);
+      req.off("end", onEnd);
+      req.off("close", onClose);
+    };
+    const refuse = (error: ApiFailure) => {
+      done();
+      req.resume();
+      reject(error);
+    };
+    const timer = setTimeout(
+      () => refuse(new ApiFailure("Request body not complete in time", 408, 408)),
+      deadlineMs,
+    );
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) refuse(new ApiFailure("Request body too large", 413, 413));
+      else chunks.push(chunk);
+    };
+    const onEnd = () => {
+      done();
+      try {
+        resolve(parsedBody(req, Buffer.concat(chunks)));
+      } catch (error) {
+        reject(error);
+      }
+    };
+    // The sender went away before the end: nobody is left to answer.
+    const onClose = () => refuse(new ApiFailure("Request body not complete", 400));
+    req.on("data", onData);
+    req.once("end", onEnd);
+    req.once("close", onClose);
+  });
+}
+
 function send(
   req: IncomingMessage,
   res: ServerResponse,
@@ -79,6 +118,8 @@ function send(
 ): void {
   res.setHeader("content-type", contentType);
   res.setHeader("date", new Date().toUTCString());
+  // Answered before its body came in whole (refused, too slow): the rest is not waited for.
+  if (!req.complete) res.setHeader("connection", "close");
   if (req.method === "GET" && status === 200) {
     const etag = `W/"${createHash("sha1").update(body).digest("base64url")}"`;
     res.setHeader("etag", etag);
@@ -110,8 +151,10 @@ export interface RequestHandlerDeps {
   /** The armed REST fault, which answers in the route's place. */
   restFaults: RestFaults;
   extraOrigins: readonly string[];
-  /** Requests in flight per account and per address; the test levers under "/dev/" stand outside. */
+  /** Requests in flight and bodies arriving, per account and per address; the levers under "/dev/" stand outside. */
   bounds: RestBounds;
+  /** How long a body may take to arrive, from the end of its headers. */
+  bodyDeadlineMs: number;
   log: (line: string) => void;
 }
 
@@ -124,6 +167,19 @@ function requestUrlOf(req: IncomingMessage): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The user a token names while it still holds by its claims alone (unexpired, not revoked), else null. */
+function liveUidOf(verifier: TokenVerifier, header: unknown): string | null {
+  return verifier.stillValid(header) ? verifier.uidOf(header) : null;
+}
+
+/** Holds the place until the reply is done (at once when the sender is gone); false when there was none. */
+function takePlace(res: ServerResponse, release: (() => void) | null): boolean {
+  if (release === null) return false;
+  if (res.closed) release();
+  else res.once("close", release);
+  return true;
 }
 
 /** Answers one HTTP request: CORS, routing, the token check, the envelope and its cache headers. */
@@ -161,22 +217,39 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     sendEnvelope(req, res, 405, failure(`Method ${req.method} not allowed`, 405));
     return;
   }
-  if (!url.pathname.startsWith("/dev/")) {
-    const header = req.headers.authorization;
-    const release = deps.bounds.take(deps.verifier.uidOf(header), remoteAddressOf(req));
-    if (release === null) {
+  const bounded = !url.pathname.startsWith("/dev/");
+  const address = remoteAddressOf(req);
+  const header = req.headers.authorization;
+  try {
+    let body: unknown = null;
+    if (method !== "GET") {
+      // A token refused by its claims alone (malformed, expired, revoked) is answered before its
+      // body is waited for, and holds no place of the account it names.
+      if (found.options.auth && !deps.verifier.stillValid(header)) {
+        sendEnvelope(req, res, 401, failure("Unauthorized", 401));
+        return;
+      }
+      // Read first, in places of its own: a slow body holds none of the places answered requests need.
+      const release = bounded ? deps.bounds.body(liveUidOf(deps.verifier, header), address) : () => {};
+      if (release === null) {
+        sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
+        return;
+      }
+      try {
+        body = await readBody(req, deps.bodyDeadlineMs);
+      } finally {
+        release();
+      }
+    }
+    if (bounded && !takePlace(res, deps.bounds.address(address))) {
       sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
       return;
     }
-    res.once("close", release);
     // Requests that arrive together are counted together, and the other connections (the sockets'
     // pings too) are heard between their handlers.
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  try {
+    if (bounded) await new Promise<void>((resolve) => setImmediate(resolve));
     let uid: string | null = null;
     if (found.options.auth) {
-      const header = req.headers.authorization;
       const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
       if (!verdict.ok && verdict.reason === AUTH_UNAVAILABLE) {
         sendEnvelope(req, res, 503, failure("Auth unavailable", 503));
@@ -188,15 +261,21 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
       }
       uid = verdict.claims.uid;
     }
+    // The account's place only once its token holds: a refused one counts against the address alone.
+    const account = found.options.auth ? uid : liveUidOf(deps.verifier, header);
+    if (bounded && !takePlace(res, deps.bounds.account(account))) {
+      sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
+      return;
+    }
     const ctx: RequestContext = {
       method,
       path: url.pathname,
       params: found.params,
       query: url.searchParams,
       headers: req.headers,
-      body: method === "GET" ? null : await readBody(req),
+      body,
       uid,
-      remoteAddress: remoteAddressOf(req),
+      remoteAddress: address,
     };
     const result = await found.handler(ctx);
     if (result instanceof RawReply) {

@@ -1,10 +1,12 @@
 import { spawn } from "node:child_process";
+import { connect as connectTcp } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
 import { FAVORITE_PAGE_MATCHES, isFinishedFavorite } from "../../wire/favorites";
 import { leagueNowOf } from "../../wire/leagues";
 import { TEAM_PAGE_DAYS } from "../../wire/teams";
+import { DEFAULT_REQUEST_DEADLINES, DEFAULT_REST_LIMITS } from "../config";
 import { InFlightBound } from "./InFlightBound";
 
 interface DaysJson {
@@ -92,6 +94,43 @@ function flood(url: string, sender: Sender, count: number) {
   return { sent: () => out.includes("sent"), done };
 }
 
+/** A request of which only `sent` arrives, and then nothing; its reply's status (0 for none). */
+function slowRequest(url: string, sent: string) {
+  const { hostname, port } = new URL(url);
+  const socket = connectTcp(Number(port), hostname);
+  socket.write(sent);
+  const reply = new Promise<{ status: number; closed: boolean }>((resolve) => {
+    let text = "";
+    socket.on("data", (chunk: Buffer) => {
+      text += chunk.toString("latin1");
+    });
+    socket.on("error", () => {});
+    socket.once("close", () =>
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), closed: true }),
+    );
+  });
+  return { reply, end: () => socket.destroy() };
+}
+
+/** A PUT of one search-history entry that declares 1,000 bytes and sends one. */
+function slowHistoryPut(url: string, token: string) {
+  const head = [
+    "PUT /api/v3/search/history HTTP/1.1",
+    `host: ${new URL(url).host}`,
+    `authorization: ${token}`,
+    "content-type: application/json",
+    "content-length: 1000",
+  ].join("\r\n");
+  return slowRequest(url, `${head}\r\n\r\n{`);
+}
+
+const putHistory = (url: string, uid: string, leagueId: string) =>
+  fetch(`${url}/api/v3/search/history`, {
+    method: "PUT",
+    headers: { authorization: emulatorToken(uid), "content-type": "application/json" },
+    body: JSON.stringify({ id: leagueId, section: "leagues", action: "add" }),
+  });
+
 describe("the REST bound on requests in flight", () => {
   let running: TestBackend;
 
@@ -139,6 +178,40 @@ describe("the REST bound on requests in flight", () => {
     },
     60_000,
   );
+
+  it("serves another user while 8 accounts hold 32 slow bodies each, then answers those 408 and frees their places", async () => {
+    const { url, context } = running.backend;
+    const leagueId = context.world.leagues[0].id;
+    const started = performance.now();
+    const flood = Array.from({ length: 8 * 32 }, (_, i) =>
+      slowHistoryPut(url, emulatorToken(`slow-${i % 8}`)),
+    );
+    let answered = 0;
+    for (const put of flood) void put.reply.then(() => answered++);
+    const held = DEFAULT_REST_LIMITS.bodiesPerAddress;
+    await until(() => answered === flood.length - held, "the bodies beyond their places refused");
+
+    const other = await fetch(`${url}/api/v3/search/history?section=leagues&page=1`, {
+      headers: { authorization: emulatorToken("third-user") },
+    });
+    expect(other.status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(12_000);
+    const waits: number[] = [];
+    while (answered < flood.length) {
+      const asked = performance.now();
+      expect((await fetch(`${url}/dev/health`)).status).toBe(200);
+      waits.push(performance.now() - asked);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+
+    const statuses = (await Promise.all(flood.map((put) => put.reply))).map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 408)).toHaveLength(held);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(flood.length - held);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(DEFAULT_REQUEST_DEADLINES.bodyMs - 100);
+    // Every place came back: the flood's own accounts are served again.
+    for (let i = 0; i < 8; i++) expect((await putHistory(url, `slow-${i}`, leagueId)).status).toBe(200);
+  }, 30_000);
 
   it("pages the days of an account following every match by whole days past a hundred matches", async () => {
     const { url, context } = running.backend;
@@ -196,5 +269,48 @@ describe("the REST bound on requests in flight", () => {
     first?.();
     expect(bound.take("a")).not.toBeNull();
     expect(bound.take("a")).toBeNull();
+  });
+});
+
+describe("the deadlines of a request's headers and body", () => {
+  let running: TestBackend;
+  const DEADLINE_MS = 500;
+
+  beforeAll(async () => {
+    running = await startTestBackend({
+      DEV_BACKEND_HEADERS_TIMEOUT_MS: String(DEADLINE_MS),
+      DEV_BACKEND_BODY_TIMEOUT_MS: String(DEADLINE_MS),
+    });
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  it.each([
+    ["headers", "GET /v2/version/1 HTTP/1.1\r\nhost: 127.0.0.1\r\n"],
+    ["a body", null],
+  ])("answers %s not in within the deadline 408 and closes the connection", async (_name, sent) => {
+    const { url } = running.backend;
+    const started = performance.now();
+    const request = sent === null ? slowHistoryPut(url, emulatorToken("slow-body")) : slowRequest(url, sent);
+    expect(await request.reply).toEqual({ status: 408, closed: true });
+    const took = performance.now() - started;
+    expect(took).toBeGreaterThanOrEqual(DEADLINE_MS - 50);
+    expect(took).toBeLessThan(DEADLINE_MS + 2_500);
+  });
+
+  it("refuses a slow body whose token has expired at once, holding no place of the account it names", async () => {
+    const { url, context } = running.backend;
+    const expired = emulatorToken("named-victim", Math.floor(Date.now() / 1000) - 7_200);
+    const { bodiesPerAccount, perAccount } = DEFAULT_REST_LIMITS;
+    const held = Array.from({ length: Math.max(bodiesPerAccount, perAccount) + 4 }, () =>
+      slowHistoryPut(url, expired),
+    );
+    const started = performance.now();
+    const replies = await Promise.all(held.map((request) => request.reply));
+    expect(replies.every((reply) => reply.status === 401)).toBe(true);
+    expect(performance.now() - started).toBeLessThan(DEADLINE_MS);
+    expect((await putHistory(url, "named-victim", context.world.leagues[0].id)).status).toBe(200);
   });
 });
