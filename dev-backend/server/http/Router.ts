@@ -1,4 +1,5 @@
 import type { IncomingMessage } from "node:http";
+import type { FormLimits } from "./multipartForm";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -8,7 +9,7 @@ export interface RequestContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage["headers"];
-  /** The parsed JSON body, the bytes of a multipart form, else the raw text; null when empty. */
+  /** The parsed JSON body, a `MultipartForm` on a route that takes one, else the raw text; null when empty. */
   body: unknown;
   /** The signed-in user's id; set only on routes that require a token. */
   uid: string | null;
@@ -20,6 +21,8 @@ export interface RouteOptions {
   auth?: boolean;
   /** Seconds a GET reply may be reused without revalidation; 0 means revalidate every time. */
   maxAge?: number;
+  /** Takes a multipart form within these bounds, parsed as it arrives. */
+  form?: FormLimits;
 }
 
 export type RouteHandler = (ctx: RequestContext) => unknown | Promise<unknown>;

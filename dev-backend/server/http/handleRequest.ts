@@ -5,6 +5,7 @@ import { quoted } from "../quoted";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { RestBounds } from "./InFlightBound";
+import { type FormLimits, type FormParser, formParser } from "./multipartForm";
 import { nestsAtMost } from "./nesting";
 import type { Method, RequestContext, Router } from "./Router";
 import type { RestFaults } from "./restFaults";
@@ -43,11 +44,9 @@ function mediaTypeOf(contentType: string | undefined): string {
   return (contentType ?? "").split(";")[0].trim().toLowerCase();
 }
 
-/** The body as it arrived: a multipart form's bytes, exactly JSON parsed, else the text; null when empty. */
+/** The body as it arrived: exactly JSON parsed, else the text; null when empty. */
 function parsedBody(req: IncomingMessage, bytes: Buffer): unknown {
   if (bytes.length === 0) return null;
-  // A form's files are bytes; its fields are read from them by the route.
-  if (mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") return bytes;
   const text = bytes.toString("utf8");
   // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
   if (mediaTypeOf(req.headers["content-type"]) === "application/json") {
@@ -65,21 +64,26 @@ function parsedBody(req: IncomingMessage, bytes: Buffer): unknown {
 
 /**
  * Reads the whole body within `deadlineMs` of its start, else refuses it with 408; one past the size
- * bound is refused with 413 at once. What arrives after a refusal is dropped, and the reply closes
- * the connection (`send`).
+ * bound is refused with 413 at once, and so is a form past one of the route's `form` limits, parsed
+ * as it arrives. What arrives after a refusal is dropped, and the reply closes the connection (`send`).
  */
-function readBody(req: IncomingMessage, deadlineMs: number): Promise<unknown> {
+function readBody(req: IncomingMessage, deadlineMs: number, form: FormLimits | undefined): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const done = () => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
       clearTimeout(timer);
       req.off("data", onData);
       req.off("end", onEnd);
       req.off("close", onClose);
+      return true;
     };
     const refuse = (error: ApiFailure) => {
-      done();
+      if (!settle()) return;
+      parser?.stop();
       req.resume();
       reject(error);
     };
@@ -87,13 +91,19 @@ function readBody(req: IncomingMessage, deadlineMs: number): Promise<unknown> {
       () => refuse(new ApiFailure("Request body not complete in time", 408, 408)),
       deadlineMs,
     );
+    let parser: FormParser | null = null;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) refuse(new ApiFailure("Request body too large", 413, 413));
+      else if (parser) parser.write(chunk);
       else chunks.push(chunk);
     };
     const onEnd = () => {
-      done();
+      if (parser) {
+        parser.end();
+        return;
+      }
+      if (!settle()) return;
       try {
         resolve(parsedBody(req, Buffer.concat(chunks)));
       } catch (error) {
@@ -101,10 +111,15 @@ function readBody(req: IncomingMessage, deadlineMs: number): Promise<unknown> {
       }
     };
     // The sender went away before the end: nobody is left to answer.
-    const onClose = () => refuse(new ApiFailure("Request body not complete", 400));
+    const onClose = () => {
+      if (!req.complete) refuse(new ApiFailure("Request body not complete", 400));
+    };
     req.on("data", onData);
     req.once("end", onEnd);
     req.once("close", onClose);
+    if (form && mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") {
+      parser = formParser(req.headers, form, (parsed) => settle() && resolve(parsed), refuse);
+    }
   });
 }
 
@@ -236,7 +251,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
         return;
       }
       try {
-        body = await readBody(req, deps.bodyDeadlineMs);
+        body = await readBody(req, deps.bodyDeadlineMs, found.options.form);
       } finally {
         release();
       }

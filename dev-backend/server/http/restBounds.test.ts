@@ -124,6 +124,29 @@ function slowHistoryPut(url: string, token: string) {
   return slowRequest(url, `${head}\r\n\r\n{`);
 }
 
+/** A multipart body delimited by `--delimiter`; a part with a file name is a file. */
+function multipartBody(delimiter: string, parts: readonly (readonly [string, string, string?])[]): string {
+  const opened = parts.map(([name, value, filename]) => {
+    const file = filename === undefined ? "" : `; filename="${filename}"\r\nContent-Type: image/png`;
+    return `--${delimiter}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n${value}\r\n`;
+  });
+  return `${opened.join("")}--${delimiter}--\r\n`;
+}
+
+/** The feedback form's seven text fields. */
+const FEEDBACK_FIELDS: [string, string][] = [
+  ["email", "fan@example.com"],
+  ["description", "The clock froze."],
+  ["subject", "Tech Issues"],
+  ["platform", "android"],
+  ["platformVersion", "SDK 34, version 14"],
+  ["loggedIn", "true"],
+  ["userEmail", "fan@example.com"],
+];
+
+const extraParts = (count: number): [string, string][] =>
+  Array.from({ length: count }, (_, i) => [`extra${i}`, "x"]);
+
 const putHistory = (url: string, uid: string, leagueId: string) =>
   fetch(`${url}/api/v3/search/history`, {
     method: "PUT",
@@ -256,6 +279,81 @@ describe("the REST bound on requests in flight", () => {
     });
     expect(reply.status).toBe(413);
     expect(await reply.json()).toMatchObject({ success: false, error_code: "413" });
+  });
+
+  const overBound = [...FEEDBACK_FIELDS.slice(0, 6), ...extraParts(20)];
+  it.each([
+    {
+      name: "its seven fields and its picture",
+      boundary: "b1",
+      delimiter: "b1",
+      status: 200,
+      parts: [...FEEDBACK_FIELDS, ["file", "png", "shot.png"]],
+    },
+    // One reading of the boundary counts the parts and reads them: delimited as it reads it, the
+    // parts are counted; delimited as the backslash's removal would give, there is no form.
+    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "ab\\c", status: 413, parts: overBound },
+    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "abc", status: 400, parts: overBound },
+    {
+      name: "100 parts",
+      boundary: "b2",
+      delimiter: "b2",
+      status: 413,
+      parts: [...FEEDBACK_FIELDS, ...extraParts(93)],
+    },
+    {
+      name: "an eighth text field",
+      boundary: "b3",
+      delimiter: "b3",
+      status: 413,
+      parts: [...FEEDBACK_FIELDS, ["extra", "x"]],
+    },
+    {
+      name: "a second file",
+      boundary: "b4",
+      delimiter: "b4",
+      status: 413,
+      parts: [...FEEDBACK_FIELDS.slice(0, 6), ["file", "a", "a.png"], ["file", "b", "b.png"]],
+    },
+    {
+      name: "a field past its bytes",
+      boundary: "b5",
+      delimiter: "b5",
+      status: 413,
+      parts: [["description", "é".repeat(8_001)], ...FEEDBACK_FIELDS],
+    },
+  ] as const)(
+    "answers a feedback form of $name, boundary $boundary delimited --$delimiter, with $status",
+    async ({ boundary, delimiter, parts, status }) => {
+      const reply = await fetch(`${running.backend.url}/v2/contact-us`, {
+        method: "POST",
+        headers: {
+          authorization: emulatorToken("form-bounds"),
+          "content-type": `multipart/form-data; boundary=${boundary}`,
+        },
+        body: multipartBody(delimiter, parts),
+      });
+      expect(reply.status).toBe(status);
+      const body = await reply.json();
+      if (status === 200) expect(body.data).toMatchObject({ subject: "Tech Issues", file: "shot.png" });
+      else expect(body).toMatchObject({ success: false, error_code: String(status) });
+    },
+  );
+
+  it("refuses a form past its bounds as soon as they are passed, not once the body is in", async () => {
+    const { url } = running.backend;
+    const head = [
+      "POST /v2/contact-us HTTP/1.1",
+      `host: ${new URL(url).host}`,
+      `authorization: ${emulatorToken("form-bounds")}`,
+      "content-type: multipart/form-data; boundary=b6",
+      "content-length: 1000000",
+    ].join("\r\n");
+    // The parts past the bound arrive, and the rest of the body never does.
+    const parts = multipartBody("b6", [...FEEDBACK_FIELDS, ...extraParts(12)]).replace(/--b6--\r\n$/, "");
+    const started = performance.now();
+    expect(await slowRequest(url, `${head}\r\n\r\n${parts}`).reply).toEqual({ status: 413, closed: true });
+    expect(performance.now() - started).toBeLessThan(DEFAULT_REQUEST_DEADLINES.bodyMs / 2);
   });
 
   it("gives a key its places up to the limit and each place back once", () => {
