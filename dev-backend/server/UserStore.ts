@@ -42,9 +42,18 @@ function newUser(): UserRecord {
   };
 }
 
+/** Thrown by a read or write of an account whose data were deleted: nothing may bring them back. */
+export class AccountDeleted extends Error {
+  constructor(readonly uid: string) {
+    super(`The account ${uid} was deleted`);
+  }
+}
+
 /** Accounts in memory: the dev backend starts empty on every boot, as tests expect. */
 export class UserStore {
   private readonly users = new Map<string, UserRecord>();
+  /** Accounts deleted since the start: checked at the moment of every write, not when a token was. */
+  private readonly deleted = new Set<string>();
   private readonly moves: AccountMove[] = [];
   private readonly deletions: ((uid: string) => void)[] = [];
 
@@ -63,6 +72,9 @@ export class UserStore {
    */
   moveInto(from: string, to: string): void {
     if (from === to) return;
+    // Either side may have been deleted while the merge was being checked.
+    this.assertKept(from);
+    this.assertKept(to);
     const source = this.get(from).favorites;
     const target = this.get(to).favorites;
     for (const kind of ["matches", "teams", "leagues"] as const) {
@@ -72,8 +84,9 @@ export class UserStore {
     for (const move of this.moves) move(from, to);
   }
 
-  /** Forgets everything kept for the account; deleting it again changes nothing. */
+  /** Forgets everything kept for the account, for good; deleting it again changes nothing. */
   delete(uid: string): void {
+    this.deleted.add(uid);
     this.users.delete(uid);
     for (const forget of this.deletions) forget(uid);
   }
@@ -83,7 +96,22 @@ export class UserStore {
     return this.users.has(uid);
   }
 
+  /** Whether the account's data were deleted. */
+  isDeleted(uid: string): boolean {
+    return this.deleted.has(uid);
+  }
+
+  /**
+   * Throws `AccountDeleted` once the account was deleted; features that keep account data outside
+   * the record call it as they write.
+   */
+  assertKept(uid: string): void {
+    if (this.deleted.has(uid)) throw new AccountDeleted(uid);
+  }
+
+  /** The account's record, made on first use; throws `AccountDeleted` once the account was deleted. */
   get(uid: string): UserRecord {
+    this.assertKept(uid);
     let user = this.users.get(uid);
     if (!user) {
       user = newUser();

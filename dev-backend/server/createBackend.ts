@@ -55,7 +55,10 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
       } else res.destroy();
     });
   });
-  const hub = new SocketHub(server, verifier, config.extraOrigins, log, config.sockets);
+  const users = new UserStore();
+  const hub = new SocketHub(server, verifier, config.extraOrigins, log, config.sockets, (uid) =>
+    users.isDeleted(uid),
+  );
   const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });
   const world = generateWorld({ seed: config.seed, today: new Date(clock.now()).toISOString().slice(0, 10) });
   const simulator = new LiveSimulator(world, clock);
@@ -65,7 +68,7 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
     router,
     hub,
     verifier,
-    users: new UserStore(),
+    users,
     world,
     index: indexOf(world),
     clock,

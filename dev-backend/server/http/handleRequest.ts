@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { quoted } from "../quoted";
+import { AccountDeleted } from "../UserStore";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { RestBounds } from "./InFlightBound";
@@ -304,6 +305,11 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
   } catch (error) {
     if (error instanceof ApiFailure) {
       sendEnvelope(req, res, error.httpStatus, failure(error.message, error.errorCode));
+      return;
+    }
+    // Deleted after its token was checked: as a token of a deleted account is.
+    if (error instanceof AccountDeleted) {
+      sendEnvelope(req, res, 401, failure("Unauthorized", 401));
       return;
     }
     if (error instanceof FailureReply) {

@@ -145,8 +145,8 @@ describe("the account's socket requests", () => {
     const second = await signedIn(uid);
     await ask("setFavoriteV2", { type: "match", model_id: matchId });
     expect(await ask("userDeleteAccount")).toMatchObject({ status: true });
-    // Its other connection, REST and a new connection are all refused for a while: none brings
-    // the record back before the user leaves the emulator.
+    // Its other connection, REST and a new connection are all refused: none brings the record
+    // back, though the user is still in the emulator.
     expect(await second("setFavoriteV2", { type: "match", model_id: matchId })).toMatchObject({
       status: false,
       error_code: "401",
@@ -156,6 +156,59 @@ describe("the account's socket requests", () => {
     const socket = connectSocket(running.backend.url, { token: emulatorToken(uid) });
     sockets.push(socket);
     expect(await nextEvent(socket, "error")).toEqual({ message: "not authorized" });
+    expect(running.backend.context.users.has(uid)).toBe(false);
+  });
+
+  it("keeps no record of a merge's target deleted while the merge was checked, nor moves the follows there", async () => {
+    const ask = await signedIn("anonymous-m");
+    await ask("setFavoriteV2", { type: "match", model_id: matchId });
+    const target = await signedIn("deleted-n");
+    // Both in the same moment: the merge's lookups are under way when the deletion lands.
+    const [merged, deleted] = await Promise.all([
+      ask("userMerge", { token: emulatorToken("deleted-n") }),
+      target("userDeleteAccount"),
+    ]);
+    expect(deleted).toMatchObject({ status: true });
+    expect(merged).toMatchObject({ status: false, error_code: "401" });
+    expect(running.backend.context.users.has("deleted-n")).toBe(false);
+    expect((await ask("getFavoritesInitV2")).data).toMatchObject({ matches: { [matchId]: 0 } });
+  });
+
+  it("refuses a REST read or write whose token was checked before the deletion, and makes no record", async () => {
+    const uid = "deleted-o";
+    const { users } = running.backend.context;
+    expect((await rest(uid, `/matches/${matchId}`)).status).toBe(200);
+    // Deleted where the token check does not see it, as between a request's check and its write.
+    users.delete(uid);
+    const history = { id: leagueId, section: "leagues", action: "add" };
+    for (const [path, init] of [
+      [`/matches/${matchId}`, {}],
+      ["/search/history", { method: "PUT", body: JSON.stringify(history) }],
+      ["/search/history?section=leagues&page=1", {}],
+    ] as const) {
+      expect((await rest(uid, path, init)).status, path).toBe(401);
+    }
+    expect(users.has(uid)).toBe(false);
+  });
+
+  it("answers a retry of the deletion from any connection of the user as a retry", async () => {
+    const uid = "deleted-p";
+    const first = await signedIn(uid);
+    const second = await signedIn(uid);
+    await second("setFavoriteV2", { type: "match", model_id: matchId });
+    expect(await first("userDeleteAccount")).toMatchObject({ status: true });
+    // None of its connections is served, nor pushed to, any more.
+    expect(running.backend.context.hub.sessionsOf(uid)).toEqual([]);
+    expect(await second("userDeleteAccount")).toMatchObject({ status: true });
+    expect(await second("getFavoritesInitV2")).toMatchObject({ status: false, error_code: "401" });
+    // A connection opened after the deletion is told "not authorized", and still has its retry answered.
+    const later = connectSocket(running.backend.url, { token: emulatorToken(uid) });
+    sockets.push(later);
+    expect(await nextEvent(later, "error")).toEqual({ message: "not authorized" });
+    expect(await later.timeout(5_000).emitWithAck("userDeleteAccount", {})).toMatchObject({
+      status: true,
+      message: "Account deleted successfully",
+    });
     expect(running.backend.context.users.has(uid)).toBe(false);
   });
 

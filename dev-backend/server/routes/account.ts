@@ -39,8 +39,9 @@ export const account: RouteModule = ({ hub, users, verifier }) => {
   });
 
   // Also served once the user has left the emulator, which the app asks for first; asking again
-  // after a failed reply finds nothing more to delete. After it the connection answers only that
-  // retry, and the account's tokens are refused a while, so nothing brings a record back.
+  // after a failed reply finds nothing more to delete. After it every connection of the user
+  // answers only that retry, and the store keeps the account deleted for good, so nothing brings a
+  // record back.
   hub.onRequest(
     "userDeleteAccount",
     "Account deleted successfully",

@@ -142,6 +142,7 @@ export const search: RouteModule = ({ router, index, world, clock, simulator, us
   // Newest first, per user and section; the dev backend forgets it on restart.
   const histories = new Map<string, Id[]>();
   const historyOf = (uid: string | null, section: Section) => {
+    if (uid !== null) users.assertKept(uid);
     const key = `${uid}\u0000${section}`;
     let list = histories.get(key);
     if (!list) {

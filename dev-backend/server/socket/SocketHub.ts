@@ -4,6 +4,7 @@ import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
 import { DEFAULT_SOCKET_LIMITS, type SocketLimits } from "../config";
 import { isLocalRequest } from "../http/cors";
 import { quoted } from "../quoted";
+import { AccountDeleted } from "../UserStore";
 import { type SocketPlace, SocketPlaces } from "./SocketPlaces";
 
 /** The acknowledgement envelope of socket requests. */
@@ -121,6 +122,8 @@ export class SocketHub {
     private readonly extraOrigins: readonly string[],
     private readonly log: (line: string) => void,
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
+    /** Whether the account's data were deleted: any of its connections may still retry the deletion. */
+    private readonly accountDeleted: (uid: string) => boolean = () => false,
   ) {
     this.places = new SocketPlaces(limits);
     this.io = new Server(httpServer, {
@@ -152,7 +155,8 @@ export class SocketHub {
   /**
    * Registers a request event; `success` is the acknowledgement's message on success. With
    * `afterUserDeleted` the event is still served once the connection's user is gone; with `endsSession`
-   * its success ends the connection's service: it then answers only such events (a retry).
+   * its success ends the service of every connection of the user: they then answer only such events
+   * (a retry).
    */
   onRequest(
     event: string,
@@ -331,8 +335,13 @@ export class SocketHub {
       socket.disconnect(true);
       return;
     }
-    // The token may have been revoked while the emulator was being asked.
-    if (!result.ok || !this.verifier.stillValid(textParam(auth.token))) {
+    // The token may have been revoked while the emulator was being asked; a deleted account's
+    // connections are served only the retry of its deletion.
+    if (
+      !result.ok ||
+      !this.verifier.stillValid(textParam(auth.token)) ||
+      this.accountDeleted(result.claims.uid)
+    ) {
       this.tellNotAuthorized(socket);
       return;
     }
@@ -342,14 +351,7 @@ export class SocketHub {
       socket.disconnect(true);
       return;
     }
-    this.sessions.set(socket.id, {
-      socket,
-      uid: result.claims.uid,
-      language: textParam(auth.language),
-      timezone: textParam(auth.timezone),
-      appBuildNumber: textParam(auth.appBuildNumber),
-      appVersion: textParam(auth.appVersion),
-    });
+    this.sessions.set(socket.id, this.sessionOf(socket, result.claims.uid));
   }
 
   private async dispatch(
@@ -361,7 +363,7 @@ export class SocketHub {
     await verdict;
     const ack = ackOf(args);
     const payload = ack && args.length === 1 ? undefined : args[0];
-    const departed = this.servedAfterDeletion.has(event) ? this.departed.get(socket.id) : undefined;
+    const departed = this.servedAfterDeletion.has(event) ? this.departedSession(socket) : undefined;
     const session = departed ?? this.servedSession(socket, ack);
     if (!session) return;
     this.logEvent(socket, session, event, payload);
@@ -401,6 +403,34 @@ export class SocketHub {
     if (this.eventLog.length > EVENTS_KEPT) this.eventLog.splice(0, this.eventLog.length - EVENTS_KEPT);
   }
 
+  /**
+   * The session a connection is served in once its user is gone: its own when the user left the
+   * emulator or deleted the account from it, else, when the account named by its token was deleted
+   * from another connection, that connection's too (a retry of the deletion is answered as one).
+   */
+  private departedSession(socket: Socket): SocketSession | undefined {
+    const departed = this.departed.get(socket.id);
+    if (departed) return departed;
+    const uid = this.verifier.uidOf(socket.handshake.auth?.token);
+    if (uid === null || !this.accountDeleted(uid)) return undefined;
+    const session = this.sessions.get(socket.id);
+    if (!session) return this.sessionOf(socket, uid);
+    this.depart(session);
+    return session;
+  }
+
+  private sessionOf(socket: Socket, uid: string): SocketSession {
+    const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+    return {
+      socket,
+      uid,
+      language: textParam(auth.language),
+      timezone: textParam(auth.timezone),
+      appBuildNumber: textParam(auth.appBuildNumber),
+      appVersion: textParam(auth.appVersion),
+    };
+  }
+
   /** The socket's session while its token holds; otherwise the socket is refused and the request told so. */
   private servedSession(socket: Socket, ack: ((reply: SocketEnvelope) => void) | null): SocketSession | null {
     const session = this.sessions.get(socket.id);
@@ -422,10 +452,16 @@ export class SocketHub {
       try {
         const data = await request.handler(payload, session);
         ack?.({ status: true, data: data ?? null, message: request.success, error_code: null });
-        if (request.endsSession && this.sessions.get(session.socket.id) === session) this.depart(session);
+        // Every connection of the user, so that none is served (nor pushed to) for an account now gone.
+        if (request.endsSession) for (const own of this.sessionsOf(session.uid)) this.depart(own);
       } catch (error) {
         if (error instanceof SocketFailure) {
           ack?.({ status: false, data: null, message: error.message, error_code: String(error.errorCode) });
+          return;
+        }
+        // Deleted after the connection's token was checked: as a deleted account's request is.
+        if (error instanceof AccountDeleted) {
+          ack?.(NOT_AUTHORIZED_ACK);
           return;
         }
         // As on REST: the cause goes to the log, never to the caller.
