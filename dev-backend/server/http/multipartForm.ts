@@ -42,6 +42,21 @@ export interface FormParser {
 }
 
 /**
+ * The headers with the boundary as the standard reads it: a quoted pair ("\\c") stands for its
+ * character, which the parser would otherwise keep with its backslash, so a body delimited by the
+ * boundary every other reader sees would be no form to it at all.
+ */
+function withBoundaryUnquoted(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const type = headers["content-type"];
+  if (type === undefined) return headers;
+  const unquoted = type.replace(
+    /(;\s*boundary\s*=\s*)"((?:[^"\\]|\\.)*)"/i,
+    (_all, name: string, value: string) => `${name}"${value.replace(/\\(.)/g, "$1")}"`,
+  );
+  return unquoted === type ? headers : { ...headers, "content-type": unquoted };
+}
+
+/**
  * A streaming parser of the form, by the same rules for counting and reading its parts (quoted
  * boundaries too): it calls `fail` with a 413 as soon as a bound is passed, and `done` once read.
  */
@@ -55,7 +70,7 @@ export function formParser(
   let parser: busboy.Busboy;
   try {
     parser = busboy({
-      headers,
+      headers: withBoundaryUnquoted(headers),
       defParamCharset: "utf8",
       limits: {
         fields: limits.fields,

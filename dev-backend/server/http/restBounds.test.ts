@@ -290,10 +290,17 @@ describe("the REST bound on requests in flight", () => {
       status: 200,
       parts: [...FEEDBACK_FIELDS, ["file", "png", "shot.png"]],
     },
-    // One reading of the boundary counts the parts and reads them: delimited as it reads it, the
-    // parts are counted; delimited as the backslash's removal would give, there is no form.
-    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "ab\\c", status: 413, parts: overBound },
-    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "abc", status: 400, parts: overBound },
+    // A quoted pair stands for its character: the parts are counted under the boundary it gives,
+    // and a body delimited with the backslash kept is no form.
+    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "abc", status: 413, parts: overBound },
+    { name: "parts past the bound", boundary: '"ab\\c"', delimiter: "ab\\c", status: 400, parts: overBound },
+    {
+      name: "its seven fields",
+      boundary: '"f\\ine"',
+      delimiter: "fine",
+      status: 200,
+      parts: [...FEEDBACK_FIELDS, ["file", "png", "shot.png"]],
+    },
     {
       name: "100 parts",
       boundary: "b2",
