@@ -15,6 +15,9 @@ test.describe("the feedback form", () => {
     await app.expectTitle("Send us Feedback");
     await expect(form.subject).toHaveValue("Tech Issues");
     await expect(form.description).toHaveValue("Hi there");
+    // A link's long message fills the field only as far as the field holds.
+    await app.open(`/contact-us?source=settings&message=${"a".repeat(10_000)}`);
+    await expect(form.description).toHaveValue("a".repeat(400));
 
     await app.open("/contact-us?source=settings&question=nothing_known");
     await expect(form.subject).toHaveValue("");

@@ -10,12 +10,11 @@ import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../ui/router/RouterContext";
 import { AppTopBar } from "../../ui/topbar/AppTopBar";
 import { useObservable } from "../../ui/useObservable";
-import { FeedbackFormState, type FeedbackSubject } from "./FeedbackFormState";
+import { DESCRIPTION_MAX_LENGTH, FeedbackFormState, type FeedbackSubject } from "./FeedbackFormState";
 import "./feedback.css";
 
 const attachmentIcon = SvgIconAsset.named("attachment");
 const removeIcon = SvgIconAsset.named("x");
-const DESCRIPTION_MAX = 400;
 
 export interface FeedbackFormScreenProps {
   readonly question: string | null;
@@ -163,7 +162,7 @@ export function FeedbackFormScreen({ question, message, services = appServices }
               id={`${id}-description`}
               className="feedback-field__input feedback-field__input--multiline"
               rows={10}
-              maxLength={DESCRIPTION_MAX}
+              maxLength={DESCRIPTION_MAX_LENGTH}
               autoCapitalize="sentences"
               enterKeyHint="done"
               value={description}

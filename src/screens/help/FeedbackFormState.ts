@@ -42,6 +42,18 @@ export interface FeedbackFormErrors {
 
 const NO_ERRORS: FeedbackFormErrors = { subject: null, email: null, description: null };
 
+/** The most the description field holds, typed or brought by a link. */
+export const DESCRIPTION_MAX_LENGTH = 400;
+
+/** A link's message as the field holds it: cut at the bound, never between the halves of a character. */
+function prefilledDescription(message: string | null): string {
+  const text = message ?? "";
+  if (text.length <= DESCRIPTION_MAX_LENGTH) return text;
+  const last = text.charCodeAt(DESCRIPTION_MAX_LENGTH - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? DESCRIPTION_MAX_LENGTH - 1 : DESCRIPTION_MAX_LENGTH);
+}
+
 /** An envelope that says it did not succeed: not a sent form, whatever its status. */
 class UnsentForm extends Error {
   constructor(readonly serverMessage: string | null) {
@@ -94,7 +106,7 @@ export class FeedbackFormState {
     }));
     this.subject = new ObservableValue(this.subjects.find((s) => s.key === route.question) ?? null);
     this.email = new ObservableValue(this.accountEmail() ?? "");
-    this.description = new ObservableValue(route.message ?? "");
+    this.description = new ObservableValue(prefilledDescription(route.message));
   }
 
   setUp(): void {

@@ -88,6 +88,15 @@ describe("the feedback form", () => {
     expect((await formOf({ question: "weather", message: null })).form.subject.value).toBeNull();
   });
 
+  it.each([
+    ["a 10,000-character message", "a".repeat(10_000), "a".repeat(400)],
+    ["a message of exactly 400", "b".repeat(400), "b".repeat(400)],
+    ["a pair of halves astride the bound", `${"c".repeat(399)}🏆`, "c".repeat(399)],
+  ])("prefills at most 400 characters of %s", async (_name, message, description) => {
+    const { form } = await formOf({ question: null, message });
+    expect(form.description.value).toBe(description);
+  });
+
   it("sends nothing while a field fails, each showing its message", async () => {
     const { form, tracked } = await formOf({ question: null, message: null });
     form.email.value = " fan@example.com";
