@@ -84,8 +84,12 @@ test.describe("routing", () => {
     await live.liveCards.first().click();
     await expect(match.tab("DETAILS")).toBeVisible();
     await match.showTab("STATS");
+    const opened = page.url();
+    expect(new URL(opened).searchParams.get("source")).toBe("live");
     await page.reload();
     await expect(match.tab("STATS")).toHaveAttribute("aria-selected", "true");
+    // The app's own address keeps its source; only a link from outside reads "deeplink".
+    await expect(page).toHaveURL(opened);
 
     const origin = new URL(services.appUrl).origin;
     /** What a press shows once the app has stopped moving: its address and its title. */

@@ -37,13 +37,15 @@ export async function main(): Promise<void> {
     hooks?.reportToolkitError(error, info.componentStack ? [info.componentStack] : []);
   };
   const rootOptions: RootOptions = { onCaughtError: toolkitError, onUncaughtError: toolkitError };
+  const history = new BrowserHistory();
   await startApp({
     layers: browserPlatform(appConfig),
     config: appConfig,
     binding: browserBinding(),
-    launch: new LaunchLink(window.location.href, parseDeepLink),
+    // An entry the router numbered is the app's own: a reload, not a link from outside.
+    launch: new LaunchLink(window.location.href, parseDeepLink, history.serial !== null),
     localeChannel: new BrowserAppLocaleChannel(),
-    history: new BrowserHistory(),
+    history,
     namedPorts: new BroadcastNamedPorts(),
     updates: new ServiceWorkerUpdates(Number.parseInt(appConfig.buildNumber, 10)),
     installErrorHooks: (installed) => {

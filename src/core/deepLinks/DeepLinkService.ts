@@ -1,7 +1,7 @@
 import { deliveredLater, type Observable } from "../../kernel/streams/Observable";
 import { Subject } from "../../kernel/streams/Subject";
 import type { AppLinkSource } from "../../platform/links/AppLinkSource";
-import type { DeepLinkEvent, DeepLinkParser } from "./DeepLinkEvent";
+import { type DeepLinkEvent, type DeepLinkParser, OpenLocationLink } from "./DeepLinkEvent";
 
 const REPEAT_WINDOW_MS = 1000;
 
@@ -30,6 +30,11 @@ export class DeepLinkService {
   async start(): Promise<void> {
     this.handleLink(await this.source.initialLink());
     this.stopListening ??= this.source.listen((link) => this.handleLink(link));
+  }
+
+  /** Opens an address the app wrote itself (a reload of it) the way a link's location opens. */
+  reopen(location: string): void {
+    this.subject.next(new OpenLocationLink(location));
   }
 
   handleLink(link: URL | null): void {

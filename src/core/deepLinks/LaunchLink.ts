@@ -3,7 +3,9 @@ import type { DeepLinkParser } from "./DeepLinkEvent";
 /** Where the splash goes once the session has started. */
 export type LaunchTarget =
   | { readonly kind: "location"; readonly location: string }
-  | { readonly kind: "deepLink"; readonly link: URL };
+  | { readonly kind: "deepLink"; readonly link: URL }
+  /** An address of a deep link's form that the app wrote itself (a reload): opened as written. */
+  | { readonly kind: "reopen"; readonly location: string };
 
 /** The query parameter in which the app's protocol handler hands a link over to the root. */
 export const HANDED_OVER_LINK = "link";
@@ -26,7 +28,8 @@ export class LaunchLink {
   readonly initialLink: URL | null;
   private target: LaunchTarget | null;
 
-  constructor(address: string, parse: DeepLinkParser) {
+  /** `ownEntry`: the history entry is one the app wrote, so the address is its own, not a link's. */
+  constructor(address: string, parse: DeepLinkParser, ownEntry = false) {
     const url = urlOrNull(address);
     const handedOver = url?.searchParams.get(HANDED_OVER_LINK);
     if (url === null) {
@@ -38,11 +41,13 @@ export class LaunchLink {
       this.target = link !== null && parse(link) !== null ? { kind: "deepLink", link } : null;
     } else {
       this.initialLink = url;
+      const location = `${url.pathname}${url.search}`;
       // Links of the deep-link forms open over the shell once it is ready; any other address is gone to.
-      this.target =
-        parse(url) !== null
-          ? { kind: "deepLink", link: url }
-          : { kind: "location", location: `${url.pathname}${url.search}` };
+      // Reloaded, the app's own address keeps what it says, the source it was opened from among it.
+      const event = parse(url);
+      if (event === null) this.target = { kind: "location", location };
+      else if (ownEntry && event.kind === "openLocation") this.target = { kind: "reopen", location };
+      else this.target = { kind: "deepLink", link: url };
     }
   }
 

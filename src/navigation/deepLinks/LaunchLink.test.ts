@@ -37,4 +37,32 @@ describe("LaunchLink over the app's deep-link parser", () => {
     expect(launch.initialLink?.href ?? null).toBe(initial);
     expect(launch.take()).toBeNull();
   });
+
+  it.each([
+    [
+      "a match page the app opened from Live",
+      "https://pelorin.app/match/7?source=live&tab=lineups",
+      { kind: "reopen", location: "/match/7?source=live&tab=lineups" },
+    ],
+    [
+      "a league page with its date",
+      "https://pelorin.app/league/9?source=search&date=2025-05-01+00%3A00%3A00.000",
+      { kind: "reopen", location: "/league/9?source=search&date=2025-05-01+00%3A00%3A00.000" },
+    ],
+    [
+      "an address of no deep-link form",
+      "https://pelorin.app/home/favorites",
+      { kind: "location", location: "/home/favorites" },
+    ],
+  ])("reads %s reloaded from the app's own entry as written", (_name, address, target) => {
+    expect(new LaunchLink(address, parseDeepLink, true).take()).toEqual(target);
+  });
+
+  it("reads the same address opened from outside as a deep link, whatever source it names", () => {
+    const taken = new LaunchLink("https://pelorin.app/match/7?source=live", parseDeepLink).take();
+    expect(taken?.kind === "deepLink" && parseDeepLink(taken.link)).toEqual({
+      kind: "openLocation",
+      location: "/match/7?source=deeplink",
+    });
+  });
 });

@@ -23,9 +23,16 @@ interface Setup {
   readonly user?: FakeAuthUser;
   readonly address?: string;
   readonly onboardingViewed?: boolean;
+  /** Whether the address is in an entry the app wrote (a reload). */
+  readonly ownEntry?: boolean;
 }
 
-function splash({ user, address = "https://pelorin.app/", onboardingViewed = false }: Setup = {}) {
+function splash({
+  user,
+  address = "https://pelorin.app/",
+  onboardingViewed = false,
+  ownEntry = false,
+}: Setup = {}) {
   const auth = new RecordingAuthService(user ?? null);
   const store = new MemoryEncryptedStore();
   const settings = new SettingsStore(store, new MemoryPreferenceStore());
@@ -50,7 +57,7 @@ function splash({ user, address = "https://pelorin.app/", onboardingViewed = fal
     others: [
       [AuthService, auth],
       [AppBinding, binding],
-      [LaunchLink, new LaunchLink(address, parseDeepLink)],
+      [LaunchLink, new LaunchLink(address, parseDeepLink, ownEntry)],
     ],
   });
   const router = createAppRouter(services, new MemoryHistory());
@@ -167,6 +174,25 @@ describe("SplashPageState", () => {
     await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([{ kind: "openLocation", location: "/match/7?source=deeplink" }]);
+    expect(s.router.location).toBe("/home/live");
+  });
+
+  it.each([
+    { name: "a link from outside", ownEntry: false, opened: "/match/7?source=deeplink" },
+    { name: "a reload of the app's own address", ownEntry: true, opened: "/match/7?source=live" },
+  ])("opens a match page's address over the shell as $name", async ({ ownEntry, opened }) => {
+    const s = splash({
+      user: new FakeAuthUser("u1"),
+      address: "https://pelorin.app/match/7?source=live",
+      onboardingViewed: true,
+      ownEntry,
+    });
+    const seen: unknown[] = [];
+    s.services.get(DeepLinkService).events.subscribe((event) => seen.push(event));
+    s.state.setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([{ kind: "openLocation", location: opened }]);
     expect(s.router.location).toBe("/home/live");
   });
 

@@ -157,6 +157,7 @@ export class SplashPageState {
     }
     // A deep link opens over the shell once its socket is up; the app goes to the shell meanwhile.
     if (target?.kind === "deepLink") this.deepLinks.handleLink(target.link);
+    if (target?.kind === "reopen") this.deepLinks.reopen(target.location);
     this.router.go(new HomeShellRoute().location);
   }
 
