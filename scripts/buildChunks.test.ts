@@ -66,6 +66,7 @@ describe("the production build's entry script", () => {
     ["the coach's record", "/src/data/models/coach.ts"],
     ["the account pages", "/src/screens/account/"],
     ["the account pages' SDK calls", "/src/platform/auth/account/"],
+    ["the tours' coach marks", "/src/features/tutorial/CoachMarks.tsx"],
   ])("leaves out %s", (_what, fragment) => {
     expect(modulesMatching(entryClosure(), fragment)).toEqual([]);
   });

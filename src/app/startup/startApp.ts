@@ -14,6 +14,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { ToastQueue } from "../../core/toasts/ToastQueue";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { loadFollowMenuList } from "../../features/follow/controls/loadFollowMenuList";
+import { loadCoachMarks } from "../../features/tutorial/TutorialHost";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
@@ -210,12 +211,14 @@ export async function startApp(
   // So are the English texts the start screens do not draw; a page loaded on demand waits for them,
   // and fetches them again if this fetch fails.
   firstContent.afterFirstContent(() => void loadLaterEnglishTexts().catch(() => {}));
-  // And, for a returning user, the overlay stack's focus code and the follow menus' list, which a
-  // first layer or menu would fetch otherwise; a first start's slides leave the line to their pictures.
+  // And, for a returning user, the overlay stack's focus code, the follow menus' list and the tours'
+  // coach marks, which a first layer, menu or tour would fetch otherwise; a first start's slides leave
+  // the line to their pictures.
   if (!settings.isFirstOpen) {
     firstContent.afterFirstContent(() => {
       void loadLayerFocus().catch(() => {});
       void loadFollowMenuList().catch(() => {});
+      void loadCoachMarks().catch(() => {});
     });
   }
 

@@ -1,19 +1,8 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
-import { useOverlayLayer } from "../../ui/overlays/useOverlayLayer";
-import { usePageShown } from "../../ui/router/PageVisibility";
-import { CARD_GAP, cardTop } from "./cardPlacement";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { loadOnce } from "../../ui/loadOnce";
 import type { TutorialController } from "./TutorialController";
 import { TutorialOverlayContext } from "./TutorialOverlay";
-import "./tutorialHost.css";
+import { useTutorialController } from "./useTutorialController";
 
 /** Starts a tour of the host's coach marks over the given keys. */
 export interface TutorialStarter {
@@ -27,101 +16,31 @@ export function useTutorialStarter(): TutorialStarter | null {
   return useContext(TutorialStarterContext);
 }
 
-interface Box {
-  readonly top: number;
-  readonly left: number;
-  readonly width: number;
-  readonly height: number;
-}
+// A returning user's start runs no tour: the coach marks are a chunk, fetched once the first content
+// shows, or by the first tour before that.
+const coachMarksCode = loadOnce(() => import("./CoachMarks"));
 
-/** The card's height before it has been measured: about that of a two-line explanation. */
-const CARD_HEIGHT_GUESS = 160;
+/** Fetches the coach marks' code once; a failed fetch is tried again at the next asking. */
+export const loadCoachMarks = coachMarksCode.load;
 
-function useController(controller: TutorialController): void {
-  useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.notifications,
-  );
-}
-
-/** Dims the screen around the current step's view and shows its card beside it. */
-function CoachMarks({ controller }: { readonly controller: TutorialController }) {
-  useController(controller);
-  const step = controller.current;
-  const [box, setBox] = useState<Box | null>(null);
-  const [cardHeight, setCardHeight] = useState(CARD_HEIGHT_GUESS);
-  const card = useRef<HTMLDivElement>(null);
-  // The card names the dialog: what the step explains is what a screen reader announces.
-  const cardId = useId();
-  // A layer of the overlay stack while a step shows on a page on screen: focus goes to its card, the
-  // page waits inert, and Escape ends the tour as a dismissal. A tour under a page pushed over its own
-  // waits there, leaving that page live. It holds no history entry: the fan did not open it, and back
-  // leaves the page it explains, as before.
-  const shown = usePageShown();
-  const attach = useOverlayLayer(shown && step !== null && box !== null, {
-    dismiss: () => controller.dismiss(),
-    holdsBack: false,
-  });
-
-  useLayoutEffect(() => {
-    if (step === null) return;
-    const element = step.element();
-    if (element === null) return;
-    element.scrollIntoView({ block: "center", inline: "nearest" });
-    let frame = 0;
-    const measure = () => {
-      const rect = element.getBoundingClientRect();
-      const [top, right, bottom, left] = step.padding;
-      setBox((last) => {
-        const next = {
-          top: rect.top - top,
-          left: rect.left - left,
-          width: rect.width + left + right,
-          height: rect.height + top + bottom,
-        };
-        const same = last && (["top", "left", "width", "height"] as const).every((k) => last[k] === next[k]);
-        return same ? last : next;
-      });
-      const height = card.current?.offsetHeight;
-      if (height) setCardHeight(height);
-      frame = requestAnimationFrame(measure);
+/** The coach marks while a tour runs, once their code has arrived. */
+function TourCoachMarks({ controller }: { readonly controller: TutorialController }) {
+  useTutorialController(controller);
+  const running = controller.isRunning;
+  const [code, setCode] = useState(coachMarksCode.loaded);
+  useEffect(() => {
+    if (!running || code !== null) return;
+    let shown = true;
+    // A failed fetch shows no tour; the next one asks again.
+    coachMarksCode.load().then(
+      (arrived) => shown && setCode(arrived),
+      () => {},
+    );
+    return () => {
+      shown = false;
     };
-    measure();
-    return () => cancelAnimationFrame(frame);
-  }, [step]);
-
-  if (step === null || box === null) return null;
-  const cardStyle = {
-    top: cardTop(box, cardHeight, window.innerHeight, step.side),
-    maxHeight: `calc(100dvh - ${2 * CARD_GAP}px)`,
-  };
-  return (
-    <div
-      ref={attach}
-      className="coach-marks"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={cardId}
-      data-testid="coach-marks"
-    >
-      <div
-        className="coach-marks__hole"
-        style={{
-          top: box.top,
-          left: box.left,
-          width: box.width,
-          height: box.height,
-          boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
-        }}
-      />
-      <div ref={card} className="coach-marks__card" id={cardId} style={cardStyle}>
-        {step.tooltip(controller.place)}
-      </div>
-    </div>
-  );
+  }, [running, code]);
+  return code === null ? null : <code.CoachMarks controller={controller} />;
 }
 
 /** The host of the in-screen tutorials: the steps inside register with it, a screen starts a tour. */
@@ -136,7 +55,7 @@ export function TutorialHost({
     <TutorialOverlayContext.Provider value={controller}>
       <TutorialStarterContext.Provider value={controller}>
         {children}
-        <CoachMarks controller={controller} />
+        <TourCoachMarks controller={controller} />
       </TutorialStarterContext.Provider>
     </TutorialOverlayContext.Provider>
   );

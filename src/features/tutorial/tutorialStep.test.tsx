@@ -129,6 +129,7 @@ describe("a tour over some of a screen's steps", () => {
         </TutorialHost>,
       );
       act(() => controller.start(keys.filter((key) => key !== null)));
+      await screen.findByTestId("tutorial-card"); // the coach marks come with the first tour
       const seen: string[] = [];
       for (const [i, counter] of counters.entries()) {
         const card = within(screen.getByTestId("tutorial-card"));
@@ -165,7 +166,7 @@ describe("a tour on screen", () => {
       </TutorialHost>,
     );
     act(() => controller.start(["a", "b"]));
-    const card = screen.getByTestId("tutorial-card");
+    const card = await screen.findByTestId("tutorial-card");
     expect(card.contains(document.activeElement)).toBe(true);
     expect(
       screen.getByRole("button", { name: "page action", hidden: true }).closest("[inert]"),
