@@ -56,8 +56,11 @@ test.describe("the Live page", () => {
     await live.app.screenshot("live-tutorial");
     await live.tutorialButton("Next").click();
     await expect(card).toContainText("2 / 3");
+    // The new step's card takes the focus from the button pressed.
+    await expect(live.coachMarks.locator(":focus")).toContainText("2 / 3");
     await live.tutorialButton("Back").click();
     await expect(card).toContainText("1 / 3");
+    await expect(live.coachMarks.locator(":focus")).toContainText("1 / 3");
     await live.tutorialButton("Next").click();
     await live.tutorialButton("Next").click();
     await expect(card).toContainText("You can sort matches to change the display order.");

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { useOverlayLayer } from "../../ui/overlays/useOverlayLayer";
 import { usePageShown } from "../../ui/router/PageVisibility";
 import { CARD_GAP, cardTop } from "./cardPlacement";
@@ -34,6 +34,16 @@ export function CoachMarks({ controller }: { readonly controller: TutorialContro
     dismiss: () => controller.dismiss(),
     holdsBack: false,
   });
+  // Next and Back draw another step's card, whose buttons take the pressed one's place: focus goes to
+  // the new card, so it is read out, rather than to the page's body. The first card is the layer's.
+  const key = controller.currentKey;
+  const keyShown = useRef<string | null>(null);
+  useEffect(() => {
+    const before = keyShown.current;
+    keyShown.current = key;
+    if (shown && before !== null && key !== null && key !== before)
+      card.current?.focus({ preventScroll: true });
+  }, [key, shown]);
 
   useLayoutEffect(() => {
     if (step === null) return;
@@ -86,7 +96,7 @@ export function CoachMarks({ controller }: { readonly controller: TutorialContro
           boxShadow: `0 0 0 200vmax rgb(0 0 0 / ${step.dimOpacity * 100}%)`,
         }}
       />
-      <div ref={card} className="coach-marks__card" id={cardId} style={cardStyle}>
+      <div ref={card} className="coach-marks__card" id={cardId} style={cardStyle} tabIndex={-1}>
         {step.tooltip(controller.place)}
       </div>
     </div>

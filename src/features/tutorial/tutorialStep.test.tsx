@@ -168,6 +168,17 @@ describe("a tour on screen", () => {
     act(() => controller.start(["a", "b"]));
     const card = await screen.findByTestId("tutorial-card");
     expect(card.contains(document.activeElement)).toBe(true);
+    // Each move's card takes the focus from the button pressed, which the new card may not have.
+    for (const [button, counter] of [
+      ["Next", "2 / 2"],
+      ["Back", "1 / 2"],
+    ]) {
+      fireEvent.click(screen.getByRole("button", { name: button }));
+      const shown = screen.getByTestId("tutorial-card");
+      expect(shown.textContent).toContain(counter);
+      const focused = document.activeElement;
+      expect(focused !== document.body && focused?.contains(shown)).toBe(true);
+    }
     expect(
       screen.getByRole("button", { name: "page action", hidden: true }).closest("[inert]"),
     ).not.toBeNull();
