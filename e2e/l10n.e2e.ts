@@ -254,6 +254,29 @@ test.describe("in cs-CZ at 360 px", () => {
   });
 });
 
+// This browser lists Bosnian and Azerbaijani without their data (months "M01" to "M12", English
+// weekdays, a decimal point): Bosnian is written as Croatian, Azerbaijani in digits.
+for (const { locale, lang, stripDate } of [
+  { locale: "bs-BA", lang: "bs-Latn-BA", stripDate: /\d{1,2}\. \p{Ll}{3}/u },
+  { locale: "az-AZ", lang: "az-Latn-AZ", stripDate: /\d{2}\.\d{2}/ },
+]) {
+  test.describe(`in ${locale}, which the browser lacks`, () => {
+    test.use({ locale });
+
+    test("writes the Live page's days and odds as its readers do, never in raw codes", async ({ page }) => {
+      const live = new LivePage(page);
+      await new AppPage(page).openPastOnboarding();
+      await expect(page.locator("html")).toHaveAttribute("lang", lang);
+      await expect(live.liveLeagues.first()).toBeVisible();
+      const strip = await live.dateStrip.innerText();
+      expect(strip).toMatch(stripDate);
+      expect(strip).not.toMatch(/\bM\d{2}\b|\b(Sun|Mon|Tue|Wed|Thu|Fri|Sat)\b/i);
+      await expect(page.getByTestId("odds-row").first()).toHaveText(/^\d+,\d{2}$/);
+      await live.app.screenshot(`live-${locale}`);
+    });
+  });
+}
+
 test("the language picker's change to Dansk and to Bosanski (Latinica) redraws the drawer in that language", async ({
   page,
 }) => {

@@ -13,7 +13,7 @@ export const laterTableParts: Readonly<Record<string, LaterPartLoader>> = {
 
 // The translated tables' loaders live in a small chunk of their own: a new table costs the entry
 // nothing, and only a user of another language fetches the list.
-const translatedModules = () => import("./translatedTables").then((index) => index.translatedTableModules);
+const translatedIndex = () => import("./translatedTables");
 
 function loaderFor(code: string): MessageTableLoader {
   // British English needs no table: every accessor carries its English text.
@@ -22,7 +22,10 @@ function loaderFor(code: string): MessageTableLoader {
   const path = `./tables/${code}.ts`;
   // Every supported locale has a module; one the build lacked would load nothing and show English.
   return async () => {
-    const load = (await translatedModules())[path];
+    const index = await translatedIndex();
+    // Where the browser lacks the locale, its dates and numbers need a stand-in before its texts show.
+    index.prepareFormatStandIn(code);
+    const load = index.translatedTableModules[path];
     return load ? (await load())[code] : undefined;
   };
 }

@@ -1,5 +1,8 @@
 import type { HeldTexts } from "./rowSets";
 
+// Only a translated table's locale may be one the browser lacks.
+export { prepareFormatStandIn } from "./formatStandIns";
+
 // Each translated table is a module of its own, fetched the first time its locale is loaded.
 export const translatedTableModules = import.meta.glob<Record<string, HeldTexts | undefined>>([
   "./tables/*.ts",

@@ -1,4 +1,4 @@
-import { isSameLocalDay } from "../../ui/format/localDay";
+import { isSameLocalDay, shortWeekdayText } from "../../ui/format/localDay";
 
 /** One chip of a date strip: its label and its date (with a time of day). */
 export interface DateStripDay {
@@ -38,12 +38,11 @@ export function dateStripDays(
   now: Date,
   texts: DateStripTexts,
 ): DateStripDay[] {
-  const weekday = new Intl.DateTimeFormat(texts.locale, { weekday: "short" });
   const days: DateStripDay[] = [];
   for (let step = -SIDE_DAYS; step <= SIDE_DAYS; step++) {
     const date = new Date(anchor.getTime() + step * DAY_MS);
     if (date.getTime() < range.first.getTime() || date.getTime() > range.last.getTime()) continue;
-    const label = isSameLocalDay(date, now) ? texts.today : weekday.format(date);
+    const label = isSameLocalDay(date, now) ? texts.today : shortWeekdayText(date, texts.locale);
     days.push({ label, date });
   }
   return days;

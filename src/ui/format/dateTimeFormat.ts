@@ -1,3 +1,5 @@
+import { formatStandInOf } from "../../l10n/formatStandIn";
+
 const formats = new Map<string, Intl.DateTimeFormat>();
 // Callers pass the same few option objects again and again; their text form is worked out once.
 const optionKeys = new WeakMap<Intl.DateTimeFormatOptions, string>();
@@ -16,7 +18,8 @@ export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptio
   const key = `${locale}|${new Date().getTimezoneOffset()}|${optionsKey}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
+    // A locale the browser lacks is written by its stand-in.
+    format = formatStandInOf(locale)?.dateTimeFormat(options) ?? new Intl.DateTimeFormat(locale, options);
     formats.set(key, format);
   }
   return format;

@@ -1,3 +1,4 @@
+import { formatStandInOf } from "../../l10n/formatStandIn";
 import { dateTimeFormat } from "./dateTimeFormat";
 
 /** Whether two instants fall on the same calendar day of the device. */
@@ -23,4 +24,11 @@ const DAY_MONTH: Intl.DateTimeFormatOptions = { month: "short", day: "numeric" }
 /** A date strip chip's day and month in the locale: "31 Dec" in British English. */
 export function stripDateText(date: Date, locale: string): string {
   return dateTimeFormat(locale, DAY_MONTH).format(date);
+}
+
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: "short" };
+
+/** A day's short weekday name ("Sun"); none where the locale's stand-in may write no names. */
+export function shortWeekdayText(date: Date, locale: string): string {
+  return formatStandInOf(locale)?.names === false ? "" : dateTimeFormat(locale, WEEKDAY).format(date);
 }

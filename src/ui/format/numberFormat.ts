@@ -1,3 +1,5 @@
+import { formatStandInOf } from "../../l10n/formatStandIn";
+
 const formats = new Map<string, Intl.NumberFormat>();
 // Callers pass the same few option objects again and again; their text form is worked out once.
 const optionKeys = new WeakMap<Intl.NumberFormatOptions, string>();
@@ -15,7 +17,7 @@ export function numberFormat(locale: string, options: Intl.NumberFormatOptions):
   const key = `${locale}|${optionsKey}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, options);
+    format = formatStandInOf(locale)?.numberFormat(options) ?? new Intl.NumberFormat(locale, options);
     formats.set(key, format);
   }
   return format;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { easeInOutCubic } from "../animation/cubicBezier";
 import { TextGlide } from "../animation/TextGlide";
 import { intlLocaleOf } from "../format/intlLocale";
+import { numberFormat } from "../format/numberFormat";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import { ShapedText, shapeOf, widerShape, writeShapedText } from "../text/ShapedText";
 import type { TextStyle } from "../text/textStyles";
@@ -96,7 +97,7 @@ function decimalFormat(locale: string, digits: number): Intl.NumberFormat {
   const key = `${locale}/${digits}`;
   let format = decimalFormats.get(key);
   if (format === undefined) {
-    format = new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    format = numberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits });
     decimalFormats.set(key, format);
   }
   return format;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { useToday } from "../clock/useToday";
 import { intlLocaleOf } from "../format/intlLocale";
-import { atTimeOfDay, isSameLocalDay, stripDateText } from "../format/localDay";
+import { atTimeOfDay, isSameLocalDay, shortWeekdayText, stripDateText } from "../format/localDay";
 import { useAppMessages } from "../messages/AppMessagesContext";
 import "./liveDateStrip.css";
 
@@ -24,13 +24,12 @@ export function liveDateStripDays(
   texts: { today: string; locale: string },
   order: DateStripOrder = "pastFirst",
 ): DateStripDay[] {
-  const weekday = new Intl.DateTimeFormat(texts.locale, { weekday: "short" });
   const step = order === "pastFirst" ? 1 : -1;
   return Array.from({ length: 15 }, (_, i) => {
     const date = new Date(now);
     date.setDate(now.getDate() + step * (i - 7));
     const isToday = isSameLocalDay(date, now);
-    const label = isToday ? texts.today : weekday.format(date);
+    const label = isToday ? texts.today : shortWeekdayText(date, texts.locale);
     return { label, date, isToday };
   });
 }

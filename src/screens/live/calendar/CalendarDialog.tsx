@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { useToday } from "../../../ui/clock/useToday";
+import { dateTimeFormat } from "../../../ui/format/dateTimeFormat";
 import { intlLocaleOf } from "../../../ui/format/intlLocale";
 import { Icons } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
@@ -11,6 +12,8 @@ import { CalendarDialogState } from "./CalendarDialogState";
 import type { CalendarCell } from "./calendarGrid";
 import type { CalendarRequest } from "./calendarRange";
 import "./calendar.css";
+
+const MONTH_TITLE: Intl.DateTimeFormatOptions = { year: "numeric", month: "long" };
 
 function DayCell({ cell, onPick }: { readonly cell: CalendarCell; readonly onPick: (date: Date) => void }) {
   if (cell === null) return <span className="calendar-day calendar-day--empty" />;
@@ -51,9 +54,7 @@ export function CalendarDialog({
   useObservable(state.marks);
   useObservable(state.selectedDate);
   const today = useToday(services);
-  const title = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long" }).format(
-    new Date(year, month - 1, 1),
-  );
+  const title = dateTimeFormat(locale, MONTH_TITLE).format(new Date(year, month - 1, 1));
   const cells = state.grid(today);
   const weeks = Array.from({ length: 6 }, (_, row) => cells.slice(row * 7, row * 7 + 7));
   const pick = (date: Date) => route.pop(date);

@@ -1,3 +1,5 @@
+import { shortWeekdayText } from "../../../ui/format/localDay";
+
 export { firstWeekdayOf } from "../../../l10n/firstWeekday";
 
 /** One cell of the month grid: a day of the shown month, or a blank before or after them. */
@@ -31,13 +33,16 @@ export function isoWeekday(date: Date): number {
   return ((date.getDay() + 6) % 7) + 1;
 }
 
-/** The locale's short weekday names, its first day of the week first. */
+/**
+ * The locale's short weekday names, its first day of the week first; none where the locale may write
+ * no names (weekday numbers would read as dates).
+ */
 export function weekdayHeader(locale: string, firstWeekday: number): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: "short" });
   // 1 January 2024 was a Monday.
-  return Array.from({ length: 7 }, (_, i) =>
-    format.format(new Date(2024, 0, ((firstWeekday - 1 + i) % 7) + 1)),
+  const names = Array.from({ length: 7 }, (_, i) =>
+    shortWeekdayText(new Date(2024, 0, ((firstWeekday - 1 + i) % 7) + 1), locale),
   );
+  return names[0] === "" ? [] : names;
 }
 
 /** The last day of the month (1 to 12): day 0 of the following month. */
