@@ -116,6 +116,8 @@ test.describe("the first load", () => {
     // The response cache's policy code comes once the first cards show, and stores the replies before;
     // it waits for an idle moment, which a busy machine can put after the network's quiet.
     await expect.poll(() => returning.scripts("http-cache-semantics").length).toBe(1);
+    // So do the tours' coach marks, which a returning user's start has no tour for.
+    await expect.poll(() => returning.scripts("CoachMarks").length).toBe(1);
     // The subsets the Live list draws with (a few names of the world need Latin Extended), each one
     // file for all its weights, and none of the others the app ships: no Cyrillic, Greek, Vietnamese
     // or Arabic.
