@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { SessionState } from "../../core/session/SessionState";
+import { MessageLookup } from "../../l10n/MessageLookup";
 import { englishMessages } from "../../ui/messages/englishMessages";
 import { OnboardingSlidesState } from "./OnboardingSlidesState";
 import { onboardingServices } from "./onboardingTestKit";
@@ -140,6 +141,20 @@ describe("OnboardingSlidesState", () => {
       expect(locations).toEqual(shown);
     },
   );
+
+  it("told again in other messages: the same slides in the same order, new texts, each phone's screen as built", async () => {
+    const { state } = await slides({ onboarding_order: '["sort","graph","sort"]' });
+    const german = await new MessageLookup().loadLocaleMessages({ languageCode: "de", countryCode: "DE" });
+    const retold = state.retold(welcomeDesignSlides({ ...inputs, messages: german }));
+    expect(retold.map((entry) => [entry.page.code, entry.title])).toEqual([
+      ["welcome", german.onboarding_screen_welcome],
+      ["sort", german.onboarding_screen_sort],
+      ["graph", german.onboarding_screen_graph],
+      ["sort", german.onboarding_screen_sort],
+    ]);
+    expect(retold.map((entry) => entry.body)).toContain(german.onboarding_screen_graph_body);
+    expect(retold.every((entry, i) => entry.screen === state.pages[i].screen)).toBe(true);
+  });
 
   it("a design with one slide reports its tap and finishes at once", async () => {
     const { state, pager, names, router } = await slides({ onboarding_order: '["graph"]' }, (i) =>

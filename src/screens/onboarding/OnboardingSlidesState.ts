@@ -40,6 +40,7 @@ export function accountLabel(user: SessionUser | null): string | null {
  * ask on the third slide and, after the last, the tournaments step.
  */
 export class OnboardingSlidesState {
+  /** The run's slides as first built: their order and count; the view draws them `retold`. */
   readonly pages: readonly OnboardingSlideEntry[];
   readonly currentPageIndex = new ObservableValue(0);
   pager: SlidePager | null = null;
@@ -65,6 +66,20 @@ export class OnboardingSlidesState {
     this.router = services.get(AppRouter);
     this.logger = services.get(AppLogger);
     this.pages = buildOnboardingPages(slides(), this.remote.onboardingOrder, defaultOnboardingOrder);
+  }
+
+  /**
+   * The same slides, in the same order, told from a set built again in other messages (a first run's
+   * slides show while the device's language is still being resolved): texts and pictures from `set`,
+   * each phone's screen as first built, so that the phones are not drawn again for new words.
+   */
+  retold(set: readonly OnboardingSlideEntry[]): readonly OnboardingSlideEntry[] {
+    return Object.freeze(
+      this.pages.map((shown) => {
+        const entry = set.find((candidate) => candidate.page === shown.page);
+        return entry === undefined ? shown : { ...entry, screen: shown.screen };
+      }),
+    );
   }
 
   /** Reports the run's slides once per state, however often the view mounts it. */

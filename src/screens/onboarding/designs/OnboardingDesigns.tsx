@@ -1,14 +1,15 @@
-import { type Ref, useEffect, useRef, useState } from "react";
+import { type Ref, useEffect, useMemo, useRef, useState } from "react";
 import { OnboardingSlide } from "../../../data/models/enums";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
-import { AppLocalisation } from "../../../l10n";
+import { AppLocalisation, type AppMessages } from "../../../l10n";
 import { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { AppTopBar } from "../../../ui/topbar/AppTopBar";
 import { useObservable } from "../../../ui/useObservable";
 import type { OnboardingDesign } from "../OnboardingRootState";
 import { accountLabel, OnboardingSlidesState } from "../OnboardingSlidesState";
+import type { OnboardingSlideEntry } from "../slides/onboardingPages";
 import {
   cardDesignSlides,
   pageDesignSlides,
@@ -30,18 +31,31 @@ const SLIDES_OF: Record<OnboardingDesign, SlideSetBuilder> = {
 };
 const LOOK_OF: Record<OnboardingDesign, SlideLook> = { A: "phone", B: "page", C: "view", D: "card" };
 
-/** The slides state of a design, made once with the design's set in the current locale. */
-export function useSlidesState(design: OnboardingDesign, services: ServiceLocator): OnboardingSlidesState {
+interface DesignSlides {
+  readonly state: OnboardingSlidesState;
+  /** The state's slides in the current messages. */
+  readonly pages: readonly OnboardingSlideEntry[];
+}
+
+/**
+ * The slides state of a design, made once with the design's set, and its slides told in the current
+ * messages: a first run's slides may be drawn before the device's language is resolved, and follow it.
+ */
+export function useSlidesState(design: OnboardingDesign, services: ServiceLocator): DesignSlides {
   const messages = useAppMessages();
-  const [state] = useState(() => {
+  const [made] = useState(() => {
     const localisation = services.get(AppLocalisation);
-    return new OnboardingSlidesState(
-      () => SLIDES_OF[design]({ messages, relativeTimes: () => localisation.relativeTimes() }),
-      services,
-    );
+    const build = (told: AppMessages) =>
+      SLIDES_OF[design]({ messages: told, relativeTimes: () => localisation.relativeTimes() });
+    return { build, first: messages, state: new OnboardingSlidesState(() => build(messages), services) };
   });
+  const { build, first, state } = made;
+  const pages = useMemo(
+    () => (messages === first ? state.pages : state.retold(build(messages))),
+    [messages, first, state, build],
+  );
   useEffect(() => state.setUp(), [state]);
-  return state;
+  return { state, pages };
 }
 
 function ContinueButton({
@@ -98,8 +112,14 @@ export function OnboardingSignInPrompt({
 }
 
 /** Bars for the slides after the welcome one, the current one wide and white. */
-function PageBars({ state, index }: { readonly state: OnboardingSlidesState; readonly index: number }) {
-  const features = state.pages.flatMap((entry, i) => (entry.page === OnboardingSlide.welcome ? [] : [i]));
+function PageBars({
+  pages,
+  index,
+}: {
+  readonly pages: readonly OnboardingSlideEntry[];
+  readonly index: number;
+}) {
+  const features = pages.flatMap((entry, i) => (entry.page === OnboardingSlide.welcome ? [] : [i]));
   return (
     <div className="onboarding-bars" data-testid="onboarding-bars">
       {features.map((i) => (
@@ -112,10 +132,16 @@ function PageBars({ state, index }: { readonly state: OnboardingSlidesState; rea
   );
 }
 
-function PageDots({ state, index }: { readonly state: OnboardingSlidesState; readonly index: number }) {
+function PageDots({
+  pages,
+  index,
+}: {
+  readonly pages: readonly OnboardingSlideEntry[];
+  readonly index: number;
+}) {
   return (
     <div className="onboarding-dots" data-testid="onboarding-dots">
-      {state.pages.map((_entry, i) => (
+      {pages.map((_entry, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place; a page may be listed twice
           key={i}
@@ -126,11 +152,11 @@ function PageDots({ state, index }: { readonly state: OnboardingSlidesState; rea
   );
 }
 
-function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
+function WelcomeDesign({ state, pages }: DesignSlides) {
   const messages = useAppMessages();
   const index = useObservable(state.currentPageIndex);
   const user = useObservable(state.session.currentUser);
-  const onWelcome = state.pages[index]?.page === OnboardingSlide.welcome;
+  const onWelcome = pages[index]?.page === OnboardingSlide.welcome;
   const continueButton = useRef<HTMLButtonElement>(null);
   // Back to the first slide takes the back control away: the focus goes on to the slide's button.
   const back = async () => {
@@ -149,6 +175,7 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
       />
       <SlidePager
         state={state}
+        pages={pages}
         slide={(entry, _i, pictureShown) => (
           <OnboardingSlideBody
             entry={entry}
@@ -159,7 +186,7 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
         )}
       />
       <div className={`onboarding__indicator${onWelcome ? " onboarding__indicator--empty" : ""}`}>
-        {onWelcome ? null : <PageBars state={state} index={index} />}
+        {onWelcome ? null : <PageBars pages={pages} index={index} />}
       </div>
       <ContinueButton
         label={onWelcome ? messages.paywall_get_pro : messages.vud_button_continue}
@@ -182,10 +209,10 @@ function WelcomeDesign({ state }: { readonly state: OnboardingSlidesState }) {
 
 function LogoDesign({
   state,
+  pages,
   look,
   dots,
-}: {
-  readonly state: OnboardingSlidesState;
+}: DesignSlides & {
   readonly look: SlideLook;
   readonly dots: boolean;
 }) {
@@ -202,11 +229,12 @@ function LogoDesign({
       )}
       <SlidePager
         state={state}
+        pages={pages}
         slide={(entry, _i, pictureShown) => (
           <OnboardingSlideBody entry={entry} look={look} pictureShown={pictureShown} />
         )}
       />
-      {dots ? <PageDots state={state} index={index} /> : null}
+      {dots ? <PageDots pages={pages} index={index} /> : null}
       <ContinueButton label={messages.vud_button_continue} state={state} look={look} />
     </>
   );
@@ -220,8 +248,8 @@ export function OnboardingDesignView({
   readonly design: OnboardingDesign;
   readonly services?: ServiceLocator;
 }) {
-  const state = useSlidesState(design, services);
-  const index = useObservable(state.currentPageIndex);
+  const slides = useSlidesState(design, services);
+  const index = useObservable(slides.state.currentPageIndex);
   return (
     <div
       className={`onboarding-design onboarding-design--${design}`}
@@ -230,9 +258,9 @@ export function OnboardingDesignView({
       data-testid="onboarding-design"
     >
       {design === "A" ? (
-        <WelcomeDesign state={state} />
+        <WelcomeDesign {...slides} />
       ) : (
-        <LogoDesign state={state} look={LOOK_OF[design]} dots={design === "D"} />
+        <LogoDesign {...slides} look={LOOK_OF[design]} dots={design === "D"} />
       )}
     </div>
   );

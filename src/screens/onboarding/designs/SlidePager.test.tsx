@@ -29,6 +29,7 @@ async function pager() {
   render(
     <SlidePager
       state={state}
+      pages={state.pages}
       slide={(entry, i, pictureShown) => <p>{`${entry.page.code} ${i}${pictureShown ? " playing" : ""}`}</p>}
     />,
   );

@@ -20,9 +20,12 @@ function withIndex(set: ReadonlySet<number>, index: number): ReadonlySet<number>
  */
 export function SlidePager({
   state,
+  pages,
   slide,
 }: {
   readonly state: OnboardingSlidesState;
+  /** The state's slides in the current language (`retold`). */
+  readonly pages: readonly OnboardingSlideEntry[];
   readonly slide: (entry: OnboardingSlideEntry, index: number, pictureShown: boolean) => ReactNode;
 }) {
   const track = useRef<HTMLDivElement>(null);
@@ -39,10 +42,10 @@ export function SlidePager({
   // track and starts the picture, which waits at its start until then.
   useEffect(() => {
     const next = shown + 1;
-    if (next >= state.pages.length) return;
+    if (next >= pages.length) return;
     const timer = setTimeout(() => setBuilt((before) => withIndex(before, next)), PREBUILD_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [shown, state]);
+  }, [shown, pages.length]);
 
   useEffect(() => {
     state.pager = {
@@ -79,7 +82,7 @@ export function SlidePager({
         className="onboarding-pager__track"
         style={{ transform: `translateX(${-100 * shown}%)` }}
       >
-        {state.pages.map((entry, i) => (
+        {pages.map((entry, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a page may be listed twice; slides keep their places
             key={i}

@@ -58,7 +58,7 @@ const ARSENAL_MATCH_LINE = "18’ Atalanta 0-0 Arsenal";
 /** Two peak-rtP alerts on the Monaco match, a faded copy peeking out under the front one. */
 export function AlertStackMockup() {
   const messages = useAppMessages();
-  const [title] = useState(() => messages.paywall_screen_5_image_1("AS Monaco"));
+  const title = messages.paywall_screen_5_image_1("AS Monaco");
   const [icon] = useState(() => <TeamIcon icon={TEAM_ICONS.monaco} />);
   return (
     <Arriving width={300}>
