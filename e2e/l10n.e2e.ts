@@ -1,10 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
+import { cs_CZ } from "../src/l10n/tables/cs_CZ";
+import { de_DE } from "../src/l10n/tables/de_DE";
+import { ja_JP } from "../src/l10n/tables/ja_JP";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
+import { OnboardingPage } from "./pages/OnboardingPage";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
@@ -24,6 +28,44 @@ for (const { locale, favourites, empty } of [
       await app.expectTitle(favourites);
       await expect(page.getByText(empty, { exact: true }).first()).toBeVisible();
       await expect(page.locator("html")).toHaveAttribute("lang", locale);
+    });
+  });
+}
+
+const SLIDE_TITLES = [
+  "onboarding_screen_welcome",
+  "onboarding_screen_graph",
+  "onboarding_screen_prematch",
+  "onboarding_screen_similar",
+  "onboarding_screen_alerts",
+  "onboarding_screen_sort",
+] as const;
+
+// The device's language is resolved while a first visit's slides are on their way.
+for (const { locale, table } of [
+  { locale: "de-DE", table: de_DE },
+  { locale: "ja-JP", table: ja_JP },
+  { locale: "cs-CZ", table: cs_CZ },
+]) {
+  test.describe(`a first visit in ${locale}`, () => {
+    test.use({ locale });
+
+    test("every slide's title and button are the table's, from the welcome slide to the last", async ({
+      page,
+    }) => {
+      const app = new AppPage(page);
+      const onboarding = new OnboardingPage(page);
+      await app.open("/");
+      await expect(onboarding.title).toHaveText(table.onboarding_screen_welcome);
+      await expect(onboarding.continueButton).toHaveText(table.paywall_get_pro);
+      await expect(onboarding.shownPicture).toBeVisible();
+      await app.screenshot(`first-visit-${locale}-welcome`);
+      expect(await onboarding.walkTitles()).toEqual(SLIDE_TITLES.map((key) => table[key]));
+      await expect(onboarding.continueButton).toHaveText(table.vud_button_continue);
+      await expect(onboarding.shownPicture).toBeVisible();
+      // The picture has arrived in its place.
+      await expect.poll(() => onboarding.runningAnimations()).toEqual([]);
+      await app.screenshot(`first-visit-${locale}-sort`);
     });
   });
 }

@@ -60,6 +60,18 @@ export class OnboardingPage {
       .toBe(true);
   }
 
+  /** The shown slide's title on each slide, read as Continue moves on, up to the last slide. */
+  async walkTitles(): Promise<string[]> {
+    await expect(this.design).toBeVisible();
+    const count = await this.design.getByTestId("onboarding-slide").count();
+    const titles: string[] = [];
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await this.next();
+      titles.push((await this.title.textContent()) ?? "");
+    }
+    return titles;
+  }
+
   /** Through every slide to the tournaments step. */
   async finishSlides(): Promise<void> {
     await expect(this.design).toBeVisible();
