@@ -82,7 +82,9 @@ export function StackedMatchesIllustration() {
         ].map(({ opacity, down }) => (
           <div
             key={down}
-            className="stacked-matches__card"
+            className={
+              down === 0 ? "stacked-matches__card" : "stacked-matches__card stacked-matches__card--behind"
+            }
             style={{ opacity, transform: `translateY(${down}px)` }}
           >
             <MockupCard>
