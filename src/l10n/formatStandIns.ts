@@ -1,7 +1,11 @@
 import { type FormatStandIn, setFormatStandIn } from "./formatStandIn";
 
-/** Locales that write as these languages do, names and all, in the order they are tried. */
-const READ_THE_SAME: Readonly<Record<string, readonly string[]>> = { bs: ["hr", "sr-Latn"], mk: ["bg"] };
+/**
+ * Locales that write as these languages do, names and all, in the order they are tried: Bosnian's
+ * months are Serbian's Latin ones ("decembar"; Croatian's "prosinac" is another word), its
+ * weekdays Croatian's.
+ */
+const READ_THE_SAME: Readonly<Record<string, readonly string[]>> = { bs: ["sr-Latn", "hr"], mk: ["bg"] };
 
 /**
  * For languages no locale reads like: one whose dates in digits (day, then month, dotted) and

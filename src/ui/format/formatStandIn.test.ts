@@ -59,14 +59,14 @@ describe("the stand-in of a locale the browser lacks", () => {
       name: "Bosnian, listed without data",
       localeName: "bs_Latn_BA",
       browser: CHROMIUM,
-      tag: "hr",
+      tag: "sr-Latn",
       names: true,
     },
     {
-      name: "Bosnian where Croatian is missing too",
+      name: "Bosnian where Serbian in Latin letters is missing too",
       localeName: "bs_Latn_BA",
-      browser: { listedWithoutData: ["bs", "hr"] },
-      tag: "sr-Latn",
+      browser: { listedWithoutData: ["bs"], unlisted: ["sr"] },
+      tag: "hr",
       names: true,
     },
     { name: "Macedonian, unlisted", localeName: "mk_MK", browser: CHROMIUM, tag: "bg", names: true },
@@ -100,7 +100,7 @@ describe("dates and numbers in a locale the browser lacks", () => {
   const now = new Date(2026, 11, 27, 12, 0);
 
   it.each([
-    { localeName: "bs_Latn_BA", weekday: "ned", strip: "27. pro", header: "27. prosinca", odds: "7,28" },
+    { localeName: "bs_Latn_BA", weekday: "ned", strip: "27. dec", header: "27. decembar", odds: "7,28" },
     { localeName: "mk_MK", weekday: "нд", strip: "27.12", header: "27 декември", odds: "7,28" },
     // No locale reads as these do: digits, the month's number, and their decimal comma.
     { localeName: "az_Latn_AZ", weekday: "", strip: "27.12", header: "27.12", odds: "7,28" },
