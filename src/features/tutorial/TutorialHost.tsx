@@ -31,15 +31,16 @@ function TourCoachMarks({ controller }: { readonly controller: TutorialControlle
   useEffect(() => {
     if (!running || code !== null) return;
     let shown = true;
-    // A failed fetch shows no tour; the next one asks again.
+    // A failed fetch ends the tour unfinished, so its screen goes on as without one; the next tour
+    // asks again.
     coachMarksCode.load().then(
       (arrived) => shown && setCode(arrived),
-      () => {},
+      () => shown && controller.dismiss(),
     );
     return () => {
       shown = false;
     };
-  }, [running, code]);
+  }, [running, code, controller]);
   return code === null ? null : <code.CoachMarks controller={controller} />;
 }
 
