@@ -17,7 +17,7 @@
 //   messages.choosePluralText(n, { one: messages.common_years_one(n), few: messages.common_years_vud(n),
 //     other: messages.common_years_other(n) })
 // English beyond the start screens' texts: `loadLaterEnglishTexts()` once the first content shows;
-// code loaded on demand resolves with `afterLaterEnglishTexts(import(...))`, and
+// code loaded on demand resolves with `loadAfterLaterEnglishTexts(() => import(...))`, and
 // `localisation.onMessagesChanged(listener)` hands out new messages when those texts arrive.
 // Request headers: `localisation.acceptLanguage()` ("en_US" before the first load).
 // The background worker uses `new MessageLookup()` directly: it holds no DOM.
@@ -37,11 +37,7 @@ export {
 } from "./Locale";
 export { constantMessage, LocaleMessageTable, type MessageFunction } from "./LocaleMessageTable";
 export type { LocaleTexts } from "./LocaleTexts";
-export {
-  afterLaterEnglishTexts,
-  loadAfterLaterEnglishTexts,
-  loadLaterEnglishTexts,
-} from "./laterEnglishTexts";
+export { loadAfterLaterEnglishTexts, loadLaterEnglishTexts } from "./laterEnglishTexts";
 export { type HomeLocaleEffects, onLocaleChangedAtHome } from "./localeChangeAtHome";
 export { canonicalCountryCode, canonicalLanguageCode } from "./localeCodes";
 export { matchSupportedLocale, pickDeviceLocale } from "./localeMatching";

@@ -18,18 +18,10 @@ export function loadLaterEnglishTexts(): Promise<void> {
   return englishTexts.loadLater();
 }
 
-/** Resolves with what `loading` gives once the later English texts are here too. */
-export async function afterLaterEnglishTexts<T>(
-  loading: Promise<T>,
-  texts: EnglishTexts = englishTexts,
-): Promise<T> {
-  const [value] = await Promise.all([loading, texts.loadLater()]);
-  return value;
-}
-
 /**
- * As `afterLaterEnglishTexts`, asking for the texts before calling `load`: a page's code may come in
- * many files, and on a line of few connections what is asked for first is fetched first.
+ * Resolves with what `load` gives once the later English texts are here too, asking for the texts
+ * first: a page's code may come in many files, and on a line of few connections what is asked for
+ * first is fetched first.
  */
 export function loadAfterLaterEnglishTexts<T>(
   load: () => Promise<T>,

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { afterLaterEnglishTexts } from "../../l10n";
+import { loadAfterLaterEnglishTexts } from "../../l10n";
+import { loadOnce } from "../loadOnce";
 import { useAwaitedOverlay } from "../overlays/useAwaitedOverlay";
 import type { BottomSheetFrame } from "./BottomSheetFrame";
 import { ModalRouteContext } from "./ModalRoute";
@@ -16,31 +17,19 @@ export interface SheetRoute<T> {
 
 type Frame = typeof BottomSheetFrame;
 
-// The sheet and its animation library are a chunk of their own, fetched when the first sheet opens.
-let frameLoading: Promise<Frame> | null = null;
-let loadedFrame: Frame | null = null;
+// The sheet and its animation library are a chunk of their own, fetched when the first sheet opens,
+// with the later English texts, as every chunk that draws texts: the entry carries only the start's.
+const frameCode = loadOnce(() =>
+  loadAfterLaterEnglishTexts(() => import("./BottomSheetFrame")).then((module) => module.BottomSheetFrame),
+);
 
 /** Fetches the sheet's code, once; the first sheet to open calls it, and a sheet opened after draws at once. */
-export function loadSheetFrame(): Promise<Frame> {
-  // With the later English texts, as every chunk that draws texts: the entry carries only the start's.
-  frameLoading ??= afterLaterEnglishTexts(import("./BottomSheetFrame")).then(
-    (module) => {
-      loadedFrame = module.BottomSheetFrame;
-      return loadedFrame;
-    },
-    (error: unknown) => {
-      // The next sheet tries again.
-      frameLoading = null;
-      throw error;
-    },
-  );
-  return frameLoading;
-}
+export const loadSheetFrame = frameCode.load;
 
 /** The sheet's frame once it is wanted and has arrived; `onFailed` runs when its code does not come. */
 function useSheetFrame(wanted: boolean, onFailed: (error: unknown) => void): Frame | null {
   // A function as the first state is an initialiser: the frame, a component, is handed over inside one.
-  const [frame, setFrame] = useState<Frame | null>(() => loadedFrame);
+  const [frame, setFrame] = useState<Frame | null>(frameCode.loaded);
   const failed = useRef(onFailed);
   failed.current = onFailed;
   useEffect(() => {
