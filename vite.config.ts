@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
 import { accountAuthSdkPlugin } from "./scripts/lib/accountAuthSdk";
 import { buildConstants } from "./scripts/lib/buildConstants";
+import { chunkImportsPlugin } from "./scripts/lib/chunkImports";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { firstVisitPreloadPlugin } from "./scripts/lib/firstVisitPreload";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake";
@@ -122,6 +123,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
         storedKey: storedPreferenceKey(onboardingViewedKey),
         smallBytes: 1024,
       }),
+      // A chunk that failed to arrive is asked for again at its next import.
+      chunkImportsPlugin(),
       serviceWorkerPlugin(define),
       sourceMapsApartPlugin({ emptyFirst: true }),
       ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),

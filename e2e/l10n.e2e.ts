@@ -9,6 +9,7 @@ import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
 import { OnboardingPage } from "./pages/OnboardingPage";
+import { chunkFile, PageProblems, REFUSED_TABLE } from "./pages/PageProblems";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
@@ -346,4 +347,32 @@ test("the language picker's change to Dansk and to Bosanski (Latinica) redraws t
     await expect(drawer.value(names.language)).toHaveText(name);
     await expect(drawer.row(sortRow)).toBeVisible();
   }
+});
+
+test.describe("a language whose table did not come", () => {
+  test("is fetched again at its next pick, under a fresh address, and then shown without a reload", async ({
+    context,
+  }) => {
+    // The page of this test is its own: its chunk fails on purpose, and the browser and the app say so.
+    const page = await context.newPage();
+    const problems = new PageProblems(page, REFUSED_TABLE);
+    const app = new AppPage(page);
+    const drawer = new SettingsDrawer(page);
+    await new LivePage(page).openFirstTime();
+    const traffic = new LoadTraffic(page);
+    await app.markDocument();
+    await page.route(chunkFile("ja_JP"), (route) => route.abort("failed"), { times: 1 });
+
+    await drawer.open();
+    await drawer.pick("Language", "日本語");
+    await expect(page.getByRole("status").filter({ hasText: "Something went wrong" })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-GB");
+
+    await drawer.pick("Language", "日本語");
+    await expect(page.locator("html")).toHaveAttribute("lang", "ja-JP");
+    await expect(page.locator(".settings-screen__value").filter({ hasText: "日本語" })).toBeVisible();
+    expect(traffic.scriptQueries("ja_JP")).toEqual(["", "?retry=1"]);
+    await app.expectSameDocument();
+    expect(problems.seen).toEqual([]);
+  });
 });

@@ -4,7 +4,7 @@ import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
-import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import { PageProblems, REFUSED_CHUNK, REFUSED_TABLE } from "./pages/PageProblems";
 import { PushDevice } from "./pages/PushDevice";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { SocketTraffic } from "./pages/SocketTraffic";
@@ -203,10 +203,7 @@ test.describe("the settings drawer", () => {
     context,
   }) => {
     const page = await context.newPage();
-    const problems = new PageProblems(
-      page,
-      /^Failed to load resource: net::ERR_FAILED$|changing the language/,
-    );
+    const problems = new PageProblems(page, REFUSED_TABLE);
     const drawer = new SettingsDrawer(page);
     const socket = new SocketTraffic(page);
     await new LivePage(page).openFirstTime();

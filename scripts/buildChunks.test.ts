@@ -8,6 +8,7 @@ import { startMessageKeys } from "../src/l10n/startMessageKeys";
 import { supportedLocaleCodes } from "../src/l10n/supportedLocales";
 import { en_GB } from "../src/l10n/tables/en_GB";
 import { LOCAL_BUILD_MODE } from "./lib/benchApp";
+import { CHUNK_IMPORTER } from "./lib/chunkImports";
 import { entryClosure as entryChunks, messageKeysNamedBy, staticClosure } from "./lib/entryMessageKeys";
 import { ROOT } from "./lib/services";
 
@@ -108,6 +109,20 @@ describe("the production build's entry script", () => {
       "/src/platform/auth/account/FirebaseAccountAuth.ts",
     ]) {
       expect(modulesMatching(all, page)).toHaveLength(1);
+    }
+  });
+});
+
+describe("the chunks loaded on demand", () => {
+  it("are each imported through the entry's importer, which asks again under a fresh address after a failure", () => {
+    const plain = chunks.filter((chunk) => /(?<![\w$.])import\((["'`])\.\/[^/"'`]+\.js\1\)/.test(chunk.code));
+    expect(plain.map((chunk) => chunk.fileName)).toEqual([]);
+    const [entry] = entryClosure();
+    expect(entry.code).toContain(`globalThis.${CHUNK_IMPORTER} = importChunk`);
+    // The pages, the tables and the later English texts among them.
+    for (const fragment of ["/MatchPage-", "/translatedTables-", "/en_GB-"]) {
+      const name = chunks.find((chunk) => `/${chunk.fileName}`.includes(fragment))?.fileName.split("/")[1];
+      expect(chunks.some((chunk) => chunk.code.includes(`${CHUNK_IMPORTER}("./${name}")`))).toBe(true);
     }
   });
 });

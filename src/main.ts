@@ -1,3 +1,5 @@
+// First: the build's imports of its chunks call what this module sets.
+import "./platform/chunks/importChunk";
 import "./ui/theme/fonts";
 import "./ui/theme/theme.css";
 import "./ui/animation/reducedMotion.css";

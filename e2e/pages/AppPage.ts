@@ -38,6 +38,20 @@ export class AppPage {
     await expect(this.title).toHaveText(text);
   }
 
+  /** Marks the loaded document, so `expectSameDocument` can tell that nothing has reloaded it since. */
+  async markDocument(): Promise<void> {
+    await this.page.evaluate(() => {
+      (window as { markedDocument?: boolean }).markedDocument = true;
+    });
+  }
+
+  /** The document marked by `markDocument` is still the one shown: the page was not reloaded. */
+  async expectSameDocument(): Promise<void> {
+    expect(await this.page.evaluate(() => (window as { markedDocument?: boolean }).markedDocument)).toBe(
+      true,
+    );
+  }
+
   /** The signed-in user the auth SDK keeps for this browser (uid and ID token), or null. */
   private storedUser(): Promise<{ uid: string; idToken: string | null } | null> {
     return this.page.evaluate(

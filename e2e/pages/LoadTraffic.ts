@@ -36,6 +36,11 @@ export class LoadTraffic {
     });
   }
 
+  /** The queries of the script files fetched with that name, in order: "" for its own address. */
+  scriptQueries(named: string): string[] {
+    return this.scripts(named).map((url) => url.search);
+  }
+
   /** Empties the browser's HTTP cache, as on a visit after the cached files expired. */
   async clearHttpCache(): Promise<void> {
     const session = await this.page.context().newCDPSession(this.page);

@@ -22,3 +22,11 @@ export const TAKEN_ACCOUNT_LINK = /status of 400/;
 
 /** What the browser and the app print when a chunk a test refuses on purpose does not arrive. */
 export const REFUSED_CHUNK = /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/;
+
+/** What the browser and the app print when a language's table a test refuses does not arrive. */
+export const REFUSED_TABLE = /^Failed to load resource: net::ERR_FAILED$|changing the language/;
+
+/** Any request for the built chunk of that name, under its own address or a fresh one. */
+export function chunkFile(name: string): RegExp {
+  return new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?|$)`);
+}
