@@ -1,10 +1,11 @@
 import { AppPage } from "./pages/AppPage";
 import { ConsoleLines } from "./pages/ConsoleLines";
 import { DevBackend } from "./pages/DevBackend";
+import { KnowledgeBasePage } from "./pages/KnowledgeBasePage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
-import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import { chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 // A phone's browser: that is where the sign-in SDK would set up its popup resolver at once.
@@ -56,7 +57,7 @@ test.describe("the first load", () => {
     expect(console.matching(/was read before it arrived/)).toEqual([]);
   });
 
-  test("a page whose code fails to arrive shows the failed-load view, and Try again recovers", async ({
+  test("a page whose code fails to arrive shows the failed-load view, and Try again fetches it in place", async ({
     context,
   }) => {
     // The page of this test is its own: its chunk fails on purpose, and the browser and the app say so.
@@ -64,8 +65,9 @@ test.describe("the first load", () => {
     const problems = new PageProblems(page, REFUSED_CHUNK);
     const app = new AppPage(page);
     await pastOnboarding(app);
-    const chunk = "**/assets/helpScreens-*.js";
-    await page.route(chunk, (route) => route.abort("failed"));
+    // Only the first request fails: the browser keeps that failure, so only a fresh address can mend it.
+    await page.route(chunkFile("helpScreens"), (route) => route.abort("failed"), { times: 1 });
+    const traffic = new LoadTraffic(page);
 
     await app.open("/faq");
     const failure = page.getByRole("alert");
@@ -73,11 +75,14 @@ test.describe("the first load", () => {
     await app.expectTitle("Knowledge Base");
     await app.screenshot("page-chunk-failed");
 
-    await page.unroute(chunk);
+    await app.markDocument();
     await failure.getByRole("button", { name: "Try again" }).click();
-    await app.expectAt("/faq");
+    await expect(new KnowledgeBasePage(page).rows.first()).toBeVisible();
     await expect(page.getByRole("alert")).toHaveCount(0);
     await app.expectTitle("Knowledge Base");
+    await app.expectAt("/faq");
+    await app.expectSameDocument();
+    expect(traffic.scriptQueries("helpScreens")).toEqual(["", "?retry=1"]);
     expect(problems.seen).toEqual([]);
   });
 

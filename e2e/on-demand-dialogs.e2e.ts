@@ -2,11 +2,11 @@ import { AppPage } from "./pages/AppPage";
 import { DevToolsPage } from "./pages/DevToolsPage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
-import { PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import { chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 test.describe("dialogs whose code comes when they first open", () => {
-  test("the calendar's code comes with its first opening; when it fails, the dialog offers Try again, which recovers", async ({
+  test("the calendar's code comes with its first opening; when it fails, the dialog's Try again fetches it in place", async ({
     context,
   }) => {
     // The page of this test is its own: its chunk fails on purpose, and the browser and the app say so.
@@ -15,23 +15,20 @@ test.describe("dialogs whose code comes when they first open", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     const traffic = new LoadTraffic(page);
-    const chunk = "**/assets/CalendarDialog-*.js";
-    await page.route(chunk, (route) => route.abort("failed"));
+    await page.route(chunkFile("CalendarDialog"), (route) => route.abort("failed"), { times: 1 });
 
     await live.calendarButton.click();
     const failure = page.getByRole("dialog").getByRole("alert");
     await expect(failure).toContainText("Something went wrong");
     await live.app.screenshot("calendar-chunk-failed");
 
-    await page.unroute(chunk);
+    await live.app.markDocument();
     await failure.getByRole("button", { name: "Try again" }).click();
-    await live.app.expectAt("/home/live");
-    await expect(live.liveLeagues.first()).toBeVisible();
-    await live.calendarButton.click();
     await expect(page.getByRole("region", { name: "Calendar" })).toContainText("DECEMBER 2026", {
       useInnerText: true,
     });
-    expect(traffic.scripts("CalendarDialog").length).toBeGreaterThanOrEqual(2);
+    await live.app.expectSameDocument();
+    expect(traffic.scriptQueries("CalendarDialog")).toEqual(["", "?retry=1"]);
     expect(problems.seen).toEqual([]);
   });
 

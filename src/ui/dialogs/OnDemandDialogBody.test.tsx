@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyPage } from "../router/lazyPage";
-import { PageReloadContext } from "../router/OnDemandPage";
 import { OnDemandDialogBody } from "./OnDemandDialogBody";
 
 function Prompt({ text }: { readonly text: string }) {
@@ -34,24 +33,26 @@ describe("a dialog body loaded on demand", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
-  it("shows the failed-load view when its code does not arrive, and Try again reloads the app once", async () => {
+  it("shows the failed-load view in the dialog when its code does not arrive, and Try again fetches it again", async () => {
     const chunk = pendingChunk();
-    const reload = vi.fn();
     render(
-      <PageReloadContext.Provider value={reload}>
-        <OnDemandDialogBody
-          body={lazyPage(chunk.load)}
-          props={{ text: "Enjoying it?" }}
-          className="alert-dialog"
-        />
-      </PageReloadContext.Provider>,
+      <OnDemandDialogBody
+        body={lazyPage(chunk.load)}
+        props={{ text: "Enjoying it?" }}
+        className="alert-dialog"
+      />,
     );
     // React reports the caught failure; that report is the app's, not this test's.
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     await act(async () => chunk.settle.fail(new TypeError("Failed to fetch dynamically imported module")));
     quiet.mockRestore();
-    expect(await screen.findByRole("alert")).toBeTruthy();
+    expect((await screen.findByRole("alert")).closest(".alert-dialog")).toBeTruthy();
+
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    await act(async () => chunk.settle.arrive(Prompt));
+    expect(await screen.findByText("Enjoying it?")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { AppBinding } from "../../core/binding/AppBinding";
 import { FirstContentGate } from "../../core/binding/FirstContentGate";
 import { appServices } from "../../kernel/services/appServices";
 import { lazyPage } from "./lazyPage";
-import { OnDemandPage, PageReloadContext } from "./OnDemandPage";
+import { OnDemandPage } from "./OnDemandPage";
 import { useLoadedPage } from "./useLoadedPage";
 
 function Faq({ text }: { readonly text: string }) {
@@ -79,23 +79,27 @@ describe("a page loaded on demand", () => {
     expect(gate.isOpen).toBe(true);
   });
 
-  it("shows the failed-load view when its code does not arrive, and Try again reloads the app once", async () => {
+  it("shows the failed-load view when its code does not arrive, and Try again fetches it in place", async () => {
     const chunk = pendingChunk();
-    const reload = vi.fn();
-    render(
-      <PageReloadContext.Provider value={reload}>
-        <OnDemandPage page={lazyPage(chunk.load)} props={{ text: "Questions" }} title="Knowledge Base" />
-      </PageReloadContext.Provider>,
-    );
+    render(<OnDemandPage page={lazyPage(chunk.load)} props={{ text: "Questions" }} title="Knowledge Base" />);
     // React reports the caught failure; that report is the app's, not this test's.
     const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
     await act(async () => chunk.fail(new TypeError("Failed to fetch dynamically imported module")));
-    quiet.mockRestore();
 
     expect(await screen.findByRole("alert")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Knowledge Base" })).toBeTruthy();
+    // A second failure shows the view again, and Try again still asks.
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => chunk.fail(new TypeError("Failed to fetch dynamically imported module")));
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    quiet.mockRestore();
+    expect(chunk.load).toHaveBeenCalledTimes(3);
+
+    await act(async () => chunk.arrive(Faq));
+    expect(await screen.findByText("Questions")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("leaves an error of the page itself to the boundaries above it", async () => {

@@ -1,13 +1,10 @@
-import { Component, createContext, type ReactNode, Suspense, useContext, useState } from "react";
+import { Component, type ReactNode, Suspense } from "react";
 import { LoadFailedView } from "../cards/LoadFailedView";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
 import { AppTopBar } from "../topbar/AppTopBar";
 import { useFirstContentHold } from "../useFirstContentHold";
 import { type LazyPage, PageChunkError } from "./lazyPage";
 import "./router.css";
-
-/** Loads the page afresh, so the chunks of the build now served are used. */
-export const PageReloadContext = createContext<() => void>(() => window.location.reload());
 
 /** The page's top bar with its title, over the body a page shows while it is not there. */
 function PageFrame({ title, children }: { readonly title: string | null; readonly children: ReactNode }) {
@@ -20,37 +17,31 @@ function PageFrame({ title, children }: { readonly title: string | null; readonl
 }
 
 /**
- * Shown while a page's chunk is on its way: no content yet, so the work that waits for the first
- * content (the analytics SDK, the later code of start-up) waits for the page.
+ * Shown while code is on its way: no content yet, so the work that waits for the first content (the
+ * analytics SDK, the later code of start-up) waits for it.
  */
-export function PageLoadingView({ title }: { readonly title: string | null }) {
+function CodeLoadingView({ frame }: { readonly frame: (body: ReactNode) => ReactNode }) {
   useFirstContentHold(true);
-  return (
-    <PageFrame title={title}>
-      <ProgressSpinner size={36} colour="var(--accent)" />
-    </PageFrame>
-  );
+  return frame(<ProgressSpinner size={36} colour="var(--accent)" />);
 }
 
-/** Shown when a page's chunk did not arrive; "Try again" loads the app again, once. */
-function PageChunkFailedView({ title }: { readonly title: string | null }) {
-  const reload = useContext(PageReloadContext);
-  return (
-    <PageFrame title={title}>
-      <LoadFailedView onRetry={reload} />
-    </PageFrame>
-  );
+interface BoundaryProps<P> {
+  readonly page: LazyPage<P>;
+  readonly props: P;
+  /** The box the loading indicator or the failed-load view stands in. */
+  readonly frame: (body: ReactNode) => ReactNode;
 }
 
-interface BoundaryProps {
-  /** What stands in for the children once their code failed to arrive. */
-  readonly failed: ReactNode;
-  readonly children: ReactNode;
-}
-
-/** Catches only a chunk that failed; any other error of the children goes on up as before. */
-export class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
+/**
+ * The page once its code has come: the loading indicator until then, and the failed-load view when it
+ * did not, whose "Try again" fetches it again. Catches only a chunk that failed; any other error of
+ * the page goes on up as before.
+ */
+export class ChunkBoundary<P extends object> extends Component<BoundaryProps<P>, { failed: unknown }> {
   override state = { failed: null as unknown };
+  // Code that came earlier (a preload, an earlier visit) is drawn at once, without a frame of the
+  // indicator; chosen once, so the page keeps its state across renders.
+  private readonly arrived = this.props.page.loaded();
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: error };
@@ -58,9 +49,19 @@ export class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }>
 
   override render() {
     const { failed } = this.state;
-    if (failed === null) return this.props.children;
+    const { page, props, frame } = this.props;
+    const Page = this.arrived ?? page.Page;
+    if (failed === null) {
+      // A page whose code has come does not suspend: the indicator shows only while it is on its way.
+      return (
+        <Suspense fallback={<CodeLoadingView frame={frame} />}>
+          <Page {...props} />
+        </Suspense>
+      );
+    }
     if (!(failed instanceof PageChunkError)) throw failed;
-    return this.props.failed;
+    // After a failure `Page` is a new one, whose build fetches the code again.
+    return frame(<LoadFailedView onRetry={() => this.setState({ failed: null })} />);
   }
 }
 
@@ -72,18 +73,9 @@ export interface OnDemandPageProps<P> {
   readonly title: string | null;
 }
 
-/** A page whose code arrives when it is first built: its bar and the loading indicator until then. */
+/** A page whose code arrives when it is first built: its bar over the indicator until then. */
 export function OnDemandPage<P extends object>({ page, props, title }: OnDemandPageProps<P>) {
-  // Code that came earlier (a preload, an earlier visit) is drawn at once, without a frame of the
-  // indicator; chosen once, so the page keeps its state across renders.
-  const [Arrived] = useState(() => page.loaded());
-  if (Arrived !== null) return <Arrived {...props} />;
-  const { Page } = page;
   return (
-    <ChunkBoundary failed={<PageChunkFailedView title={title} />}>
-      <Suspense fallback={<PageLoadingView title={title} />}>
-        <Page {...props} />
-      </Suspense>
-    </ChunkBoundary>
+    <ChunkBoundary page={page} props={props} frame={(body) => <PageFrame title={title}>{body}</PageFrame>} />
   );
 }

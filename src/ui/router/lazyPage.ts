@@ -1,17 +1,19 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import { loadAfterLaterEnglishTexts } from "../../l10n";
 import type { EnglishTexts } from "../../l10n/EnglishTexts";
+import { loadOnce } from "../loadOnce";
 
 /** A page's code that did not arrive: a new build replaced the old one, or the network is gone. */
 export class PageChunkError extends Error {
   constructor(cause: unknown) {
-    super(`A page's code could not be loaded: ${String(cause)}`, { cause });
+    super("A page's code could not be loaded", { cause });
     this.name = "PageChunkError";
   }
 }
 
 /** A page whose code is a chunk of its own, fetched when it is first built or preloaded. */
 export interface LazyPage<P> {
+  /** The page to build; after a failed fetch, a new one, whose build fetches the code again. */
   readonly Page: LazyExoticComponent<ComponentType<P>>;
   /** Fetches the chunk ahead of the first build; a failure waits for the build to show it. */
   preload(): void;
@@ -23,35 +25,31 @@ export interface LazyPage<P> {
 
 /**
  * One fetch at a time per page, shared by the preload and the build. A failure reaches the build as a
- * `PageChunkError`; a preload that failed leaves the build to fetch again.
+ * `PageChunkError`; the next preload or build fetches again.
  */
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  let arrived: ComponentType<P> | null = null;
-  const fetchOnce = () => {
-    loading ??= load().then(
-      (page) => {
-        arrived = page;
-        return { default: page };
-      },
-      (error: unknown) => {
-        loading = null;
-        throw new PageChunkError(error);
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(() =>
+    load().catch((error: unknown) => {
+      // React keeps a lazy component's failure: the next build is of one that fetches again.
+      Page = lazy(build);
+      throw new PageChunkError(error);
+    }),
+  );
+  const build = () => code.load().then((page) => ({ default: page }));
+  let Page = lazy(build);
   // Only fetching: the build that needs the page shows a failure.
   const whenLoaded = () =>
-    fetchOnce().then(
+    code.load().then(
       () => {},
       () => {},
     );
   return {
-    Page: lazy(fetchOnce),
+    get Page() {
+      return Page;
+    },
     preload: () => void whenLoaded(),
     whenLoaded,
-    loaded: () => arrived,
+    loaded: code.loaded,
   };
 }
 
