@@ -9,12 +9,10 @@ const failures: Record<string, number | undefined> = {};
  * failed, its next import asks the network again under a fresh address (a numbered query), and one
  * that arrived so is imported from there again.
  */
-export function importChunk(
-  file: string,
-  importAt = (address: string): Promise<unknown> => import(/* @vite-ignore */ address),
-): Promise<unknown> {
+export function importChunk(file: string): Promise<unknown> {
   const failed = failures[file];
-  return importAt(failed ? `${file}?retry=${failed}` : file).catch((error: unknown) => {
+  const address = failed ? `${file}?retry=${failed}` : file;
+  return import(/* @vite-ignore */ address).catch((error: unknown) => {
     failures[file] = (failed ?? 0) + 1;
     throw error;
   });
