@@ -86,6 +86,35 @@ test.describe("the first load", () => {
     expect(problems.seen).toEqual([]);
   });
 
+  test("a page whose files failed while offline shows once the network is back, at most a reload later", async ({
+    context,
+  }) => {
+    const page = await context.newPage();
+    // Offline, every request fails and the browser says so; the page's own errors still count.
+    const problems = new PageProblems(page, /./);
+    const console = new ConsoleLines(page);
+    const app = new AppPage(page);
+    await new LivePage(page).openFirstTime();
+    // The later code of start-up is in before the network goes.
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();
+    const failure = page.getByRole("alert");
+    await expect(failure).toContainText("Something went wrong");
+    const failures = () => console.matching(/A page's code could not be loaded/).length;
+    expect(failures()).toBe(1);
+
+    await context.setOffline(false);
+    // In place first: the files the page imports were fetched while offline, and the browser keeps
+    // their failures, so this try fails too; the next reloads the app.
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await expect.poll(failures).toBe(2);
+    await failure.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByTestId("favourites-page")).toBeVisible();
+    await app.expectAt("/home/favorites");
+    expect(problems.seen).toEqual([]);
+  });
+
   test("opening the app at / and at /home/live reaches only its own hosts, and the Live page fetches only its fonts", async ({
     page,
     services,

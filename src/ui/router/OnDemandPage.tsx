@@ -39,6 +39,8 @@ interface BoundaryProps<P> {
  */
 export class ChunkBoundary<P extends object> extends Component<BoundaryProps<P>, { failed: unknown }> {
   override state = { failed: null as unknown };
+  // Set by "Try again", which tries in place first.
+  private retried = false;
   // Code that came earlier (a preload, an earlier visit) is drawn at once, without a frame of the
   // indicator; chosen once, so the page keeps its state across renders.
   private readonly arrived = this.props.page.loaded();
@@ -61,7 +63,14 @@ export class ChunkBoundary<P extends object> extends Component<BoundaryProps<P>,
     }
     if (!(failed instanceof PageChunkError)) throw failed;
     // After a failure `Page` is a new one, whose build fetches the code again.
-    return frame(<LoadFailedView onRetry={() => this.setState({ failed: null })} />);
+    const retry = () => {
+      // Tried in place already: a file the code imports may be held as failed since the first try (the
+      // network was gone then), or a new build replaced this one; only a reload mends those.
+      if (this.retried) window.location.reload();
+      this.retried = true;
+      this.setState({ failed: null });
+    };
+    return frame(<LoadFailedView onRetry={retry} />);
   }
 }
 

@@ -7,7 +7,6 @@ import { loadOnce } from "../loadOnce";
 export class PageChunkError extends Error {
   constructor(cause: unknown) {
     super("A page's code could not be loaded", { cause });
-    this.name = "PageChunkError";
   }
 }
 
@@ -47,7 +46,8 @@ export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> 
     get Page() {
       return Page;
     },
-    preload: () => void whenLoaded(),
+    // Its promise never fails: a preload has no one to tell.
+    preload: whenLoaded,
     whenLoaded,
     loaded: code.loaded,
   };
