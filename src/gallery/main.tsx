@@ -1,5 +1,7 @@
 // The development gallery of the shared views: served by the dev server at /gallery.html and never
 // part of a production build, whose only entry is index.html.
+// First: a build of the gallery imports its chunks through what this module sets.
+import "../platform/chunks/importChunk";
 import "../ui/theme/fonts";
 import "../ui/theme/theme.css";
 import { createRoot } from "react-dom/client";
