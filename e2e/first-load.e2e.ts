@@ -5,7 +5,7 @@ import { KnowledgeBasePage } from "./pages/KnowledgeBasePage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
-import { chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import { CHUNK_FAILURE, chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 // A phone's browser: that is where the sign-in SDK would set up its popup resolver at once.
@@ -101,7 +101,8 @@ test.describe("the first load", () => {
     await page.getByRole("navigation").getByRole("link", { name: "Favourites" }).click();
     const failure = page.getByRole("alert");
     await expect(failure).toContainText("Something went wrong");
-    const failures = () => console.matching(/A page's code could not be loaded/).length;
+    // Each failure the page shows, as the app prints it: a stylesheet or a script that did not come.
+    const failures = () => console.matching(CHUNK_FAILURE).length;
     expect(failures()).toBe(1);
 
     await context.setOffline(false);

@@ -20,8 +20,11 @@ export class PageProblems {
 /** The emulator refuses the link of an account already taken with a 400, as the service does. */
 export const TAKEN_ACCOUNT_LINK = /status of 400/;
 
+/** What the app prints when code it loads on demand does not arrive: its script or its stylesheet. */
+export const CHUNK_FAILURE = /Failed to fetch dynamically imported module|Unable to preload CSS/;
+
 /** What the browser and the app print when a chunk a test refuses on purpose does not arrive. */
-export const REFUSED_CHUNK = /^Failed to load resource: net::ERR_FAILED$|A page's code could not be loaded/;
+export const REFUSED_CHUNK = new RegExp(`^Failed to load resource: net::ERR_FAILED$|${CHUNK_FAILURE.source}`);
 
 /** What the browser and the app print when a language's table a test refuses does not arrive. */
 export const REFUSED_TABLE = /^Failed to load resource: net::ERR_FAILED$|changing the language/;

@@ -10,10 +10,10 @@ const failures: Record<string, number | undefined> = {};
  * that arrived so is imported from there again.
  */
 export function importChunk(file: string): Promise<unknown> {
-  const failed = failures[file];
+  const failed = failures[file] ?? 0;
   const address = failed ? `${file}?retry=${failed}` : file;
   return import(/* @vite-ignore */ address).catch((error: unknown) => {
-    failures[file] = (failed ?? 0) + 1;
+    failures[file] = failed + 1;
     throw error;
   });
 }

@@ -3,7 +3,7 @@ import { LoadFailedView } from "../cards/LoadFailedView";
 import { ProgressSpinner } from "../indicators/ProgressSpinner";
 import { AppTopBar } from "../topbar/AppTopBar";
 import { useFirstContentHold } from "../useFirstContentHold";
-import { type LazyPage, PageChunkError } from "./lazyPage";
+import { chunkFailures, type LazyPage } from "./lazyPage";
 import "./router.css";
 
 /** The page's top bar with its title, over the body a page shows while it is not there. */
@@ -61,7 +61,7 @@ export class ChunkBoundary<P extends object> extends Component<BoundaryProps<P>,
         </Suspense>
       );
     }
-    if (!(failed instanceof PageChunkError)) throw failed;
+    if (!chunkFailures.has(failed as object)) throw failed;
     // After a failure `Page` is a new one, whose build fetches the code again.
     const retry = () => {
       // Tried in place already: a file the code imports may be held as failed since the first try (the

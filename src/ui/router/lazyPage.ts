@@ -3,12 +3,11 @@ import { loadAfterLaterEnglishTexts } from "../../l10n";
 import type { EnglishTexts } from "../../l10n/EnglishTexts";
 import { loadOnce } from "../loadOnce";
 
-/** A page's code that did not arrive: a new build replaced the old one, or the network is gone. */
-export class PageChunkError extends Error {
-  constructor(cause: unknown) {
-    super("A page's code could not be loaded", { cause });
-  }
-}
+/**
+ * The failures of pages' code that did not arrive (a new build replaced the old one, or the network is
+ * gone), as their fetches failed: told from an error of a page itself, which goes on up.
+ */
+export const chunkFailures = new WeakSet<object>();
 
 /** A page whose code is a chunk of its own, fetched when it is first built or preloaded. */
 export interface LazyPage<P> {
@@ -24,14 +23,15 @@ export interface LazyPage<P> {
 
 /**
  * One fetch at a time per page, shared by the preload and the build. A failure reaches the build as a
- * `PageChunkError`; the next preload or build fetches again.
+ * failure of `chunkFailures`; the next preload or build fetches again.
  */
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const code = loadOnce(() =>
     load().catch((error: unknown) => {
       // React keeps a lazy component's failure: the next build is of one that fetches again.
       Page = lazy(build);
-      throw new PageChunkError(error);
+      chunkFailures.add(error as object);
+      throw error;
     }),
   );
   const build = () => code.load().then((page) => ({ default: page }));
