@@ -1,7 +1,7 @@
 import type { Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { connectSocket } from "../../../e2e/support/socket";
-import { FavoritePageResponse, readSuggestedTeams } from "../../../src/data/models/lists";
+import { FavoritePageResponse, readSuggestedTeams } from "../../../src/data/models/listsFavourites";
 import { TeamSnippet } from "../../../src/data/models/references";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";

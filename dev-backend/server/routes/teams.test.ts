@@ -1,6 +1,6 @@
 import { io, type Socket } from "socket.io-client";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FavoritePageResponse } from "../../../src/data/models/lists";
+import { FavoritePageResponse } from "../../../src/data/models/listsFavourites";
 import { TeamFull } from "../../../src/data/models/team";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";

@@ -1,7 +1,7 @@
 import type { APIResponse } from "../http/APIResponse";
 import type { ApiClient } from "../http/ApiClient";
 import { type Codec, json } from "../models/kit";
-import type { AddFavoriteRequest } from "../models/references";
+import type { AddFavoriteRequest } from "../models/pageReferences";
 import { callApi } from "./callApi";
 
 /** Which followed matches a favourites page holds. */

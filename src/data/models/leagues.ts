@@ -15,7 +15,8 @@ import {
 } from "./kit";
 import { LiveMatchSnippet } from "./lists";
 import { dateKey } from "./listsDateKey";
-import { LeagueSnippet, SeasonSnippet, TeamSnippet } from "./references";
+import { SeasonSnippet } from "./pageReferences";
+import { LeagueSnippet, TeamSnippet } from "./references";
 
 /** Where a tournament is held. */
 export const LeagueHostSnippet = defineModel("LeagueHostSnippet", [

@@ -2,15 +2,14 @@ import { describe, expect, it } from "vitest";
 import { applyLiveUpdate } from "../live/mergeLiveUpdate";
 import { readBack, teamJson } from "../testKit";
 import { GoalStatus, LeagueType, MatchState, MatchStatus } from "./enums";
+import { LeagueSnippetFull, LiveMatchSnippet } from "./lists";
+import { DateKeyConverter } from "./listsDateKey";
 import {
   type FavoriteDateLeaguesEntity,
   FavoriteLeagueSnippet,
   FavoritePageResponse,
-  LeagueSnippetFull,
-  LiveMatchSnippet,
   readSuggestedTeams,
-} from "./lists";
-import { DateKeyConverter } from "./listsDateKey";
+} from "./listsFavourites";
 import { LiveMatchEntity } from "./listsLive";
 
 const matchJson = (extra: Record<string, unknown> = {}) => ({

@@ -14,7 +14,6 @@ import {
   real,
   text,
 } from "./kit";
-import { dateKey } from "./listsDateKey";
 import { flatTeam } from "./listsLive";
 import { leagueTypeField, TeamSnippet } from "./references";
 
@@ -111,44 +110,3 @@ export const AllGamesEntity = defineModel("AllGamesEntity", [
   field("leagues", "leagues", model(AllGamesLeaguesEntity)),
 ] as const);
 export type AllGamesEntity = ModelOf<typeof AllGamesEntity>;
-
-/** One tournament of a favourites day; its tier must be sent, an unknown one reads as technical. */
-export const FavoriteLeagueSnippet = defineModel("FavoriteLeagueSnippet", [
-  field("leagueId", "league_id", text),
-  field("leagueName", "league_name", nameText),
-  field("leagueType", "league_type", leagueTypeField),
-  field("countryLogo", "country_logo", optional(text)),
-  field("countryName", "country_name", optional(nameText)),
-  field("totalFavoritesCount", "total_favorites_count", optional(int)),
-  field("matches", "matches", list(model(LiveMatchSnippet))),
-] as const);
-export type FavoriteLeagueSnippet = ModelOf<typeof FavoriteLeagueSnippet>;
-
-/** One day of a favourites page, keyed "MM-dd-yyyy". */
-export const FavoriteDateLeaguesEntity = defineModel("FavoriteDateLeaguesEntity", [
-  field("date", "date", dateKey),
-  field("leagues", "leagues", list(model(FavoriteLeagueSnippet))),
-] as const);
-export type FavoriteDateLeaguesEntity = ModelOf<typeof FavoriteDateLeaguesEntity>;
-
-/** One page of a favourites match list (and of a team page's matches tab). */
-export const FavoritePageResponse = defineModel("FavoritePageResponse", [
-  field("page", "page", int),
-  field("hasNext", "has_next", flag),
-  field("response", "response", list(model(FavoriteDateLeaguesEntity))),
-] as const);
-export type FavoritePageResponse = ModelOf<typeof FavoritePageResponse>;
-
-/** One page of the teams the account follows. */
-export const FavoriteTeamsPageResponse = defineModel("FavoriteTeamsPageResponse", [
-  field("page", "page", int),
-  field("hasNext", "has_next", flag),
-  field("favorite", "favorite", list(model(TeamSnippet))),
-] as const);
-export type FavoriteTeamsPageResponse = ModelOf<typeof FavoriteTeamsPageResponse>;
-
-/** The suggested teams: a list of teams, and anything else as none. */
-export function readSuggestedTeams(data: unknown): readonly TeamSnippet[] {
-  if (!Array.isArray(data)) return Object.freeze([]);
-  return Object.freeze(data.map((team) => TeamSnippet.fromJson(team)));
-}

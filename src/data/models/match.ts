@@ -16,8 +16,9 @@ import {
 } from "./kit";
 import { MatchLineupsEntity } from "./matchLineups";
 import { MatchOddsEntity } from "./odds";
+import { RefereeSnippet, SeasonSnippet, VenueSnippet } from "./pageReferences";
 import { MatchPrematchEntity } from "./prematch";
-import { LeagueSnippet, RefereeSnippet, SeasonSnippet, TeamSnippet, VenueSnippet } from "./references";
+import { LeagueSnippet, TeamSnippet } from "./references";
 import { MatchStatsEntity } from "./statistics";
 
 /**

@@ -12,7 +12,7 @@ import {
   real,
   text,
 } from "./kit";
-import { CoachSnippet } from "./references";
+import { CoachSnippet } from "./pageReferences";
 
 const position = optional(enumByCode(PlayerGeneralPosition, { fallback: PlayerGeneralPosition.unknown }));
 

@@ -1,6 +1,7 @@
 import { LeagueType } from "./enums/league";
 import { date, defineModel, field, flag, list, type ModelOf, model, nameText, optional, text } from "./kit";
-import { LeagueSnippet, SeasonSnippet } from "./references";
+import { SeasonSnippet } from "./pageReferences";
+import { LeagueSnippet } from "./references";
 
 /** A tournament a player has played in, with its seasons. */
 export const LeagueInfoSnippet = defineModel("LeagueInfoSnippet", [

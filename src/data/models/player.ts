@@ -15,8 +15,8 @@ import {
   text,
   withJsonForm,
 } from "./kit";
+import type { SeasonSnippet } from "./pageReferences";
 import { LeagueInfoSnippet } from "./people";
-import type { SeasonSnippet } from "./references";
 import { TeamSnippet } from "./references";
 
 /** The player page's record, the data of the "detailedPlayerPage" reply. */

@@ -4,12 +4,11 @@ import {
   AddFavoriteRequest,
   CoachSnippet,
   CountrySnippet,
-  LeagueSnippet,
   RefereeSnippet,
   SeasonSnippet,
-  TeamSnippet,
   VenueSnippet,
-} from "./references";
+} from "./pageReferences";
+import { LeagueSnippet, TeamSnippet } from "./references";
 
 describe("reference models", () => {
   it.each([

@@ -15,9 +15,10 @@ import {
   text,
 } from "./kit";
 import { FeaturedMatchSnippet } from "./leagues";
+import { CoachSnippet, CountrySnippet } from "./pageReferences";
 import { LeagueInfoSnippet } from "./people";
 import { RecentMatchesTeamSnippet } from "./recentMatches";
-import { CoachSnippet, CountrySnippet, LeagueSnippet, TeamSnippet } from "./references";
+import { LeagueSnippet, TeamSnippet } from "./references";
 
 /** The club's home ground. */
 export const TeamStadiumSnippet = defineModel("TeamStadiumSnippet", [

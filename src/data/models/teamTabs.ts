@@ -1,5 +1,5 @@
+import type { SeasonSnippet } from "./pageReferences";
 import { LeagueInfoSnippet } from "./people";
-import type { SeasonSnippet } from "./references";
 
 /** The season flag a tournament-bound tab of the team page reads. */
 export type SeasonFlag = "hasStandings" | "hasTeamsStats" | "hasPlayerStats";

@@ -1,7 +1,7 @@
 import { buildOnDemand, type ServiceLocator } from "../../kernel/services/ServiceLocator";
 import { TeamApi } from "../api/TeamApi";
 import { type Codec, model } from "../models/kit";
-import { FavoritePageResponse } from "../models/lists";
+import { FavoritePageResponse } from "../models/listsFavourites";
 import { TeamFull } from "../models/team";
 import { TeamStatsPayload } from "../models/teamStats";
 import { LiveSocket } from "../socket/LiveSocket";

@@ -2,7 +2,7 @@ import { AppLogger } from "../../core/logging/AppLogger";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import type { APIResponseError } from "../../data/http/APIResponse";
 import { FavoriteType } from "../../data/models/enums";
-import { AddFavoriteRequest } from "../../data/models/references";
+import { AddFavoriteRequest } from "../../data/models/pageReferences";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { redactLogText } from "../../kernel/privacy/redactSecrets";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";

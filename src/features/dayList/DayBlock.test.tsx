@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { testServices } from "../../core/testServices";
 import { OddsType } from "../../data/models/enums";
-import { type FavoriteDateLeaguesEntity, FavoritePageResponse } from "../../data/models/lists";
+import { type FavoriteDateLeaguesEntity, FavoritePageResponse } from "../../data/models/listsFavourites";
 import { LiveMatchEntity } from "../../data/models/listsLive";
 import { liveMatchJson } from "../../data/testKit";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";

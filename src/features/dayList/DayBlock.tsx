@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useCallback } from "react";
 import type { OddsType } from "../../data/models/enums";
-import type { FavoriteDateLeaguesEntity, FavoriteLeagueSnippet } from "../../data/models/lists";
+import type { FavoriteDateLeaguesEntity, FavoriteLeagueSnippet } from "../../data/models/listsFavourites";
 import { LeagueSnippet } from "../../data/models/references";
 import { useToday } from "../../ui/clock/useToday";
 import { formatDayHeader } from "../../ui/format/formatDayHeader";

@@ -1,5 +1,6 @@
 import { applyLiveUpdate } from "../../data/live/mergeLiveUpdate";
-import type { FavoriteDateLeaguesEntity, LiveMatchSnippet } from "../../data/models/lists";
+import type { LiveMatchSnippet } from "../../data/models/lists";
+import type { FavoriteDateLeaguesEntity } from "../../data/models/listsFavourites";
 import type { LiveMatchEntity } from "../../data/models/listsLive";
 
 type Pages = readonly (readonly FavoriteDateLeaguesEntity[])[];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import { LeagueInfoSnippet } from "../../data/models/people";
-import type { SeasonSnippet } from "../../data/models/references";
 import { loadSheetFrame } from "../../ui/sheets/useSheetRoute";
 import { stubResizeObserverInSuite } from "../../ui/testKit";
 import { type TournamentSeasonSheets, useTournamentSeasonSheets } from "./useTournamentSeasonSheets";

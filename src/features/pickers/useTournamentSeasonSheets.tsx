@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useRef } from "react";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../data/models/people";
-import type { SeasonSnippet } from "../../data/models/references";
 import { useAppMessages } from "../../ui/messages/AppMessagesContext";
 import { SelectionSheet } from "../../ui/sheets/SelectionSheet";
 import { useSheetRoute } from "../../ui/sheets/useSheetRoute";

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
-import type { LeagueSnippet, SeasonSnippet } from "../../data/models/references";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
+import type { LeagueSnippet } from "../../data/models/references";
 import { promotionsOfTable } from "../../data/models/standingsOrder";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";

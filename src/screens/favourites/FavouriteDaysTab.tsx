@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { SettingsStore } from "../../core/settings/SettingsStore";
-import type { FavoriteDateLeaguesEntity } from "../../data/models/lists";
+import type { FavoriteDateLeaguesEntity } from "../../data/models/listsFavourites";
 import { DayBlock } from "../../features/dayList/DayBlock";
 import { TwoWayDayListView } from "../../features/dayList/TwoWayDayListView";
 import { useLeaguesFollow } from "../../features/follow/useLeagueFollow";

@@ -6,7 +6,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { type FavouritesFilter, UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { model } from "../../data/models/kit";
-import { type FavoriteDateLeaguesEntity, FavoritePageResponse } from "../../data/models/lists";
+import { type FavoriteDateLeaguesEntity, FavoritePageResponse } from "../../data/models/listsFavourites";
 import type { LiveMatchEntity } from "../../data/models/listsLive";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { SocketEvents } from "../../data/socket/socketEvents";

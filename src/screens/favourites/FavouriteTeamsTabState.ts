@@ -5,7 +5,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { TeamApi } from "../../data/api/TeamApi";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { json, model } from "../../data/models/kit";
-import { FavoriteTeamsPageResponse, readSuggestedTeams } from "../../data/models/lists";
+import { FavoriteTeamsPageResponse, readSuggestedTeams } from "../../data/models/listsFavourites";
 import type { TeamSnippet } from "../../data/models/references";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";

@@ -5,7 +5,7 @@ import { reloadFavourites } from "../../core/settings/reloadFavourites";
 import { UserPreferenceApi } from "../../data/api/UserPreferenceApi";
 import { AmplitudeEvent, OddsType } from "../../data/models/enums";
 import { model } from "../../data/models/kit";
-import { FavoritePageResponse } from "../../data/models/lists";
+import { FavoritePageResponse } from "../../data/models/listsFavourites";
 import { FavouritesRepository } from "../../data/repositories/FavouritesRepository";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";

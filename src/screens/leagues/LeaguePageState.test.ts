@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { testAnalytics, testLogger } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
-import { SeasonSnippet } from "../../data/models/references";
+import { SeasonSnippet } from "../../data/models/pageReferences";
 import { FakeSocketClient } from "../../data/socket/FakeSocketClient";
 import { LiveSocket } from "../../data/socket/LiveSocket";
 import { answer, dataReply, errorReply, settle } from "../../data/testKit";

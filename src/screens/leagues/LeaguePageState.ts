@@ -4,7 +4,7 @@ import { AppLogger } from "../../core/logging/AppLogger";
 import { SettingsStore } from "../../core/settings/SettingsStore";
 import { AmplitudeEvent } from "../../data/models/enums";
 import { currentSeasonOf, type LeagueFull } from "../../data/models/leagues";
-import type { SeasonSnippet } from "../../data/models/references";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import { LeagueRepository } from "../../data/repositories/LeagueRepository";
 import type { FollowScreen } from "../../features/follow/FollowScreen";
 import { addFavouriteLeague, removeFavouriteLeague } from "../../features/follow/favouriteLeagueToggles";

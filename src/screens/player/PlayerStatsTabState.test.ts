@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { testLogger } from "../../core/testKit";
 import { testServices } from "../../core/testServices";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import { LeagueInfoSnippet } from "../../data/models/people";
 import { PlayerStatsPayload } from "../../data/models/player";
-import type { SeasonSnippet } from "../../data/models/references";
 import { PlayerRepository } from "../../data/repositories/PlayerRepository";
 import { settle } from "../../data/testKit";
 import { type PlayerStatsScreen, PlayerStatsTabState } from "./PlayerStatsTabState";

@@ -1,8 +1,8 @@
 import { AppLogger } from "../../core/logging/AppLogger";
 import { model } from "../../data/models/kit";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../data/models/people";
 import { defaultSeasonOf, defaultTournamentOf, PlayerStatsPayload } from "../../data/models/player";
-import type { SeasonSnippet } from "../../data/models/references";
 import { PlayerRepository } from "../../data/repositories/PlayerRepository";
 import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";

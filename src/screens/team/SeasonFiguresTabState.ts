@@ -1,6 +1,6 @@
 import { AppLogger } from "../../core/logging/AppLogger";
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../data/models/people";
-import type { SeasonSnippet } from "../../data/models/references";
 import type { TabChoice } from "../../data/models/teamTabs";
 import { TeamRepository } from "../../data/repositories/TeamRepository";
 import { stackTraceOf } from "../../kernel/logging/Logger";

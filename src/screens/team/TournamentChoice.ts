@@ -1,5 +1,5 @@
+import type { SeasonSnippet } from "../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../data/models/people";
-import type { SeasonSnippet } from "../../data/models/references";
 import { defaultTabLeagueOf, defaultTabSeasonOf, type TabChoice } from "../../data/models/teamTabs";
 import { ObservableValue } from "../../kernel/ObservableValue";
 

@@ -40,28 +40,6 @@ export function isMetricSort(sort: LiveMatchesSort): boolean {
   return METRIC_SORTS.has(sort);
 }
 
-/** The outcome kinds of the similar-match insights ("metric_name" of a live-insights row). */
-export const SmiType = defineEnum("SmiType", {
-  win: { code: 1, title: "Win" },
-  asianHandicap: { code: 2, title: "Asian Handicap" },
-  nextGoal: { code: 3, title: "Next Goal" },
-  total: { code: 4, title: "Total" },
-  correctScore: { code: 5, title: "Correct Score" },
-});
-export type SmiType = EnumOf<typeof SmiType>;
-
-/** The metrics of the season insights: the "metric" sent with "getSeasonInsights". */
-export const InsightsSeasonType = defineEnum("InsightsSeasonType", {
-  rtp: { code: "avg_rtp" },
-  rta: { code: "avg_rta" },
-  dangAtt: { code: "avg_dang_att" },
-  totalShots: { code: "avg_total_shots" },
-  shotsOnTarget: { code: "avg_shots_on" },
-  shotsOffTarget: { code: "avg_shots_off" },
-  corners: { code: "avg_corners" },
-});
-export type InsightsSeasonType = EnumOf<typeof InsightsSeasonType>;
-
 /** The time ranges of the pre-match insights: the "type" sent with "getOutcomesReportRankings". */
 export const InsightsPrematchPeriodType = defineEnum("InsightsPrematchPeriodType", {
   next36Hours: { code: "next_36h" },

@@ -3,8 +3,8 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { model, ReadOnlyMap } from "../kit";
-import { readSuggestedTeams } from "../lists";
 import { DateKeyConverter } from "../listsDateKey";
+import { readSuggestedTeams } from "../listsFavourites";
 import { type LiveMatchesPush, readLiveMatchesPush } from "../liveMatchesPush";
 import { TeamSnippet } from "../references";
 import {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { PlayerStatsType } from "../../../data/models/enums";
-import type { SeasonSnippet } from "../../../data/models/references";
+import type { SeasonSnippet } from "../../../data/models/pageReferences";
 import { TeamSnippet } from "../../../data/models/references";
 import { playerStatsGroupsOf, type SeasonPlayerStatsSnippet } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { testServices } from "../../../core/testServices";
-import { SeasonSnippet } from "../../../data/models/references";
+import { SeasonSnippet } from "../../../data/models/pageReferences";
 import {
   SeasonPlayerStatsPayload,
   SeasonPlayerStatsSnippet,

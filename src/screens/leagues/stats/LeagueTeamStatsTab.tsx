@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { TeamStatsType } from "../../../data/models/enums";
-import type { SeasonSnippet } from "../../../data/models/references";
+import type { SeasonSnippet } from "../../../data/models/pageReferences";
 import { type SeasonTeamStatsSnippet, teamStatsGroupsOf } from "../../../data/models/seasonStats";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from "react";
-import type { LeagueSnippet, RefereeSnippet, VenueSnippet } from "../../../data/models/references";
+import type { RefereeSnippet, VenueSnippet } from "../../../data/models/pageReferences";
+import type { LeagueSnippet } from "../../../data/models/references";
 import { SectionCard } from "../../../ui/cards/SectionCard";
 import { dateTimeFormat } from "../../../ui/format/dateTimeFormat";
 import { formatHm } from "../../../ui/format/formatTime";

@@ -5,7 +5,7 @@ import type {
   LineupPlayerSnippet,
   MatchLineupsEntity,
 } from "../../../data/models/matchLineups";
-import type { CoachSnippet } from "../../../data/models/references";
+import type { CoachSnippet } from "../../../data/models/pageReferences";
 import { ObservableValue } from "../../../kernel/ObservableValue";
 import { type LineupPlayerMarks, selectLineupPlayers } from "./lineupMarks";
 

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppBinding } from "../../../core/binding/AppBinding";
 import { testServices } from "../../../core/testServices";
-import { FavoritePageResponse } from "../../../data/models/lists";
+import { FavoritePageResponse } from "../../../data/models/listsFavourites";
 import { TeamSnippet } from "../../../data/models/references";
 import { TeamRepository } from "../../../data/repositories/TeamRepository";
 import { liveMatchJson } from "../../../data/testKit";

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { SettingsStore } from "../../../core/settings/SettingsStore";
-import type { FavoriteDateLeaguesEntity } from "../../../data/models/lists";
+import type { FavoriteDateLeaguesEntity } from "../../../data/models/listsFavourites";
 import type { TeamSnippet } from "../../../data/models/references";
 import { DayBlock } from "../../../features/dayList/DayBlock";
 import { TwoWayDayListView } from "../../../features/dayList/TwoWayDayListView";

@@ -1,6 +1,6 @@
 import { AppBinding } from "../../../core/binding/AppBinding";
 import { AppLogger } from "../../../core/logging/AppLogger";
-import type { FavoriteDateLeaguesEntity } from "../../../data/models/lists";
+import type { FavoriteDateLeaguesEntity } from "../../../data/models/listsFavourites";
 import type { TeamSnippet } from "../../../data/models/references";
 import { SocketReplyError } from "../../../data/repositories/socketDataOf";
 import { TeamRepository } from "../../../data/repositories/TeamRepository";

@@ -1,8 +1,9 @@
 import { AppLogger } from "../../../core/logging/AppLogger";
 import type { PlayerStatsCategory, PlayerStatsType } from "../../../data/models/enums";
 import { model } from "../../../data/models/kit";
+import type { SeasonSnippet } from "../../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../../data/models/people";
-import type { SeasonSnippet, TeamSnippet } from "../../../data/models/references";
+import type { TeamSnippet } from "../../../data/models/references";
 import {
   type PlayerStatLeaders,
   playerStatsGroupsOf,

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { isKnownDate } from "../../../data/models/coach";
 import { TeamSquadCategory } from "../../../data/models/enums";
-import type { CoachSnippet } from "../../../data/models/references";
+import type { CoachSnippet } from "../../../data/models/pageReferences";
 import type { TeamSquadSnippet } from "../../../data/models/team";
 import type { AppMessages } from "../../../l10n";
 import { CoachRoute, PlayerRoute } from "../../../navigation/routes/entityRoutes";

@@ -1,6 +1,6 @@
 import { TeamStatsType } from "../../../data/models/enums";
+import type { SeasonSnippet } from "../../../data/models/pageReferences";
 import type { LeagueInfoSnippet } from "../../../data/models/people";
-import type { SeasonSnippet } from "../../../data/models/references";
 import type { TeamStatsPayload } from "../../../data/models/teamStats";
 import { STATS_TAB } from "../../../data/models/teamTabs";
 import { appServices } from "../../../kernel/services/appServices";
