@@ -89,7 +89,10 @@ function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
 
 export default defineConfig(({ command, mode, isPreview }) => {
   const localStandIns = buildKindOf({ MODE: mode, DEV: command === "serve" && !isPreview }) !== "production";
-  const define = buildConstants(import.meta.dirname, localStandIns);
+  const define = buildConstants(import.meta.dirname, localStandIns, {
+    mode,
+    dev: command === "serve" && !isPreview,
+  });
   const config = () =>
     appConfigFrom(
       { ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false },

@@ -67,6 +67,8 @@ describe("the production build's entry script", () => {
     ["the live sort sheet's body", "/src/screens/live/sort/LiveSortSheet.tsx"],
     ["the survey sheet", "/src/ui/sheets/SurveySheet.tsx"],
     ["the consent form", "/src/platform/consent/ConsentForm.tsx"],
+    ["the settings' reading, which the build did", "/src/core/readAppConfig.ts"],
+    ["the local stand-ins' settings", "/src/core/localStandIns.ts"],
     ["the English texts the start screens do not draw", "/src/l10n/tables/en_GB.ts?part=later"],
     ["the coach and referee pages", "/src/screens/people/"],
     ["the coach's record", "/src/data/models/coach.ts"],

@@ -25,7 +25,7 @@ const build = (root: string, minify: boolean) =>
     outDir: join(work, "out"),
     write: false,
     minify,
-    define: buildConstants(ROOT, true),
+    define: buildConstants(ROOT, true, { mode: LOCAL_BUILD_MODE, dev: false }),
   });
 
 const gzipBytes = (chunk: Rollup.OutputChunk) => gzipSync(chunk.code, { level: 9 }).length;

@@ -1,7 +1,4 @@
-import { LOCAL_STAND_INS } from "./localStandIns";
-import { appConfigFrom } from "./readAppConfig";
-
-export { appConfigFrom, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
+import { withAppOrigin } from "./builtConfig";
 
 /**
  * development: the dev server; local: a production build against the local stand-ins (browser tests,
@@ -60,10 +57,9 @@ export interface AppConfig {
   readonly privacyUrl: string;
 }
 
-// The stand-ins are chosen at compile time: a production build drops them, and with them every
-// loopback address, demo key and dev backend endpoint.
-export const appConfig: AppConfig = appConfigFrom(import.meta.env, {
-  app: { version: __PELORIN_APP_VERSION__, buildNumber: __PELORIN_BUILD_NUMBER__ },
-  standIns: __PELORIN_LOCAL_STAND_INS__ ? LOCAL_STAND_INS : null,
-  appOrigin: globalThis.location?.origin ?? null,
-});
+// Read and checked as the app was built (scripts/lib/buildConstants.ts), so neither the reading nor the
+// stand-ins ship: a production build holds no loopback address, demo key or dev backend endpoint.
+export const appConfig: AppConfig = withAppOrigin(
+  __PELORIN_APP_CONFIG__,
+  globalThis.location?.origin ?? null,
+);

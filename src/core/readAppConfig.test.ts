@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { appConfigFrom, InvalidSettingError, LOCAL_MODE, MissingSettingError } from "./readAppConfig";
+import { withAppOrigin } from "./builtConfig";
+import {
+  appConfigFrom,
+  builtAppConfigFrom,
+  InvalidSettingError,
+  LOCAL_MODE,
+  MissingSettingError,
+} from "./readAppConfig";
 import { productionSettings, testConfigSources } from "./testKit";
 
 type Env = Parameters<typeof appConfigFrom>[0];
@@ -162,4 +169,31 @@ describe("the account page settings", () => {
       expect(() => production({ ...productionSettings, [name]: "http://pelorin.example" })).toThrow(name);
     },
   );
+});
+
+describe("the settings a build writes into the app", () => {
+  it.each([
+    ["local, no link settings", { MODE: LOCAL_MODE }, "http://127.0.0.1:4173"],
+    ["local, served from nowhere", { MODE: LOCAL_MODE }, null],
+    [
+      "production, link settings given",
+      {
+        MODE: "production",
+        DEV: false,
+        ...productionSettings,
+        VITE_LINK_DOMAIN: "https://go.pelorin.example/",
+        VITE_ACCOUNT_LINK_URL: "https://account.pelorin.example/",
+      },
+      "https://app.pelorin.example",
+    ],
+    [
+      "production, none given",
+      { MODE: "production", DEV: false, ...productionSettings },
+      "https://app.pelorin.example",
+    ],
+  ])("come through their text form to what the page would read itself (%s)", (_what, env, origin) => {
+    const sources = env.MODE === "production" ? { ...testConfigSources, standIns: null } : testConfigSources;
+    const written = JSON.parse(JSON.stringify(builtAppConfigFrom(env, sources)));
+    expect(withAppOrigin(written, origin)).toEqual(appConfigFrom(env, { ...sources, appOrigin: origin }));
+  });
 });

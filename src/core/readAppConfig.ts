@@ -1,5 +1,8 @@
+import { type BuiltAppConfig, trimSlash, withAppOrigin } from "./builtConfig";
 import type { AppConfig, BuildKind } from "./config";
 import type { LocalStandIns, StandInSetting } from "./localStandIns";
+
+export { trimSlash } from "./builtConfig";
 
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -67,10 +70,6 @@ export function buildKindOf(env: Env): BuildKind {
   return env.MODE === LOCAL_MODE ? "local" : "production";
 }
 
-export function trimSlash(url: string): string {
-  return url.replace(/\/+$/, "");
-}
-
 /** Two groups of eight lower-case letters and digits joined by an underscore. */
 const LINK_TRACKER_TOKEN = /^[a-z0-9]{8}_[a-z0-9]{8}$/;
 /** A host name alone: no scheme, port, path or wildcard, so it can stand in the policy as it is. */
@@ -91,9 +90,17 @@ export interface AppConfigSources {
  * stand-ins; a production build has no such fallback and fails naming the first missing one.
  */
 export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
+  return withAppOrigin(builtAppConfigFrom(env, sources), sources.appOrigin ?? null);
+}
+
+/**
+ * The settings as a build reads them (the build writes them into the app's code, `buildConstants`):
+ * all but the origin the app will be served from.
+ */
+export function builtAppConfigFrom(env: Env, sources: Omit<AppConfigSources, "appOrigin">): BuiltAppConfig {
   const buildKind = buildKindOf(env);
   const local = buildKind !== "production";
-  const { standIns, appOrigin = null } = sources;
+  const { standIns } = sources;
   if (local && standIns === null) throw new Error(`A ${buildKind} build needs the local stand-ins`);
   const given = (name: string): string | undefined => {
     const value = env[name];
@@ -172,12 +179,8 @@ export function appConfigFrom(env: Env, sources: AppConfigSources): AppConfig {
     crashReportsUrl: optionalUrl("VITE_CRASH_REPORTS_URL", devEndpoint(standIns?.crashReportsPath)),
     websiteUrl,
     // A shared link opens the app where it is served, through its deep links, unless told otherwise.
-    linkDomain: trimSlash(
-      (linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : "") || appOrigin || websiteUrl,
-    ),
-    accountLinkUrl: trimSlash(
-      (accountLink ? address("VITE_ACCOUNT_LINK_URL", accountLink) : "") || appOrigin || websiteUrl,
-    ),
+    linkDomain: linkDomain ? address("VITE_LINK_DOMAIN", linkDomain, true) : null,
+    accountLinkUrl: accountLink ? address("VITE_ACCOUNT_LINK_URL", accountLink) : null,
     supportEmail: given("VITE_SUPPORT_EMAIL") || "support@pelorin.app",
     termsUrl: address(
       "VITE_TERMS_URL",

@@ -13,13 +13,13 @@ import { RecordingPushMessaging } from "../platform/push/RecordingPushMessaging"
 import { ScriptedNotificationPermissions } from "../platform/push/ScriptedNotificationPermissions";
 import type { EncryptedStore } from "../platform/storage/EncryptedStore";
 import { AnalyticsService } from "./analytics/AnalyticsService";
-import { appConfigFrom, LOCAL_MODE } from "./config";
 import { type DeepLinkParser, OpenLocationLink } from "./deepLinks/DeepLinkEvent";
 import { DeepLinkService } from "./deepLinks/DeepLinkService";
 import { LOCAL_STAND_INS } from "./localStandIns";
 import type { AppLogger } from "./logging/AppLogger";
 import { RecordingAppLogger } from "./logging/RecordingAppLogger";
 import { maxImportanceChannel, NotificationsManager } from "./notifications/NotificationsManager";
+import { appConfigFrom, LOCAL_MODE } from "./readAppConfig";
 import type { SessionState } from "./session/SessionState";
 
 /** What a build puts in beside the settings: the package's version, and the local stand-ins. */
