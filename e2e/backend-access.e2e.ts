@@ -1,8 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import CachePolicy from "http-cache-semantics";
 import { MatchApi } from "../src/data/api/MatchApi";
 import { ApiClient } from "../src/data/http/ApiClient";
+import { StoredReplies } from "../src/data/http/storedReplies";
 import { utcOffsetText } from "../src/data/http/utcOffsetText";
 import { json } from "../src/data/models/kit";
 import { MatchRepository } from "../src/data/repositories/MatchRepository";
@@ -87,7 +87,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
         auth,
         currentLocale: () => "en_GB",
         developerLog: (line) => lines.push(line),
-        cachePolicy: CachePolicy,
+        cachePolicy: StoredReplies,
       });
       const matches = new MatchRepository(new MatchApi(client));
       const live = await matches.getMatch(liveId);
@@ -116,7 +116,7 @@ test.describe("backend access against the dev backend and the Auth emulator", ()
         auth,
         currentLocale: () => "en_GB",
         developerLog: (line) => lines.push(line),
-        cachePolicy: CachePolicy,
+        cachePolicy: StoredReplies,
       });
       await versions.send({ method: "GET", path: "/version/1" });
       await versions.send({ method: "GET", path: "/version/1" });

@@ -148,9 +148,9 @@ test.describe("the first load", () => {
     for (const chunk of unopened) {
       expect(returning.scripts(chunk), chunk).toEqual([]);
     }
-    // The response cache's policy code comes once the first cards show, and stores the replies before;
-    // it waits for an idle moment, which a busy machine can put after the network's quiet.
-    await expect.poll(() => returning.scripts("http-cache-semantics").length).toBe(1);
+    // The response cache's store and policy code come once the first cards show, and store the replies
+    // before; they wait for an idle moment, which a busy machine can put after the network's quiet.
+    await expect.poll(() => returning.scripts("storedReplies").length).toBe(1);
     // So do the tours' coach marks, which a returning user's start has no tour for.
     await expect.poll(() => returning.scripts("CoachMarks").length).toBe(1);
     // The subsets the Live list draws with (a few names of the world need Latin Extended), each one

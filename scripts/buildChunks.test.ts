@@ -50,6 +50,7 @@ describe("the production build's entry script", () => {
     ["the libraries replaced by our own", "/node_modules/lru-cache/"],
     ["the stream library", "/node_modules/rxjs/"],
     ["the response cache's policy", "/node_modules/http-cache-semantics/"],
+    ["the response cache's store", "/src/data/http/storedReplies.ts"],
     ["the relative-time phrases", "/src/l10n/relativeTime/"],
     ["the date formatter", "/node_modules/date-fns/"],
     ["a model module nothing at start-up reads", "/src/data/models/enums/statistics.ts"],

@@ -1,10 +1,10 @@
-import CachePolicy from "http-cache-semantics";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAuthUser, RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "./ApiClient";
 import { acceptStatus } from "./acceptStatus";
 import { type RecordingServer, startRecordingServer } from "./recordingServer";
 import { requestErrorKind, requestErrorStatus } from "./requestErrorKind";
+import { StoredReplies } from "./storedReplies";
 import { utcOffsetText } from "./utcOffsetText";
 
 let server: RecordingServer;
@@ -20,7 +20,7 @@ function client(withAuth: boolean, base = `${server.url}/api/v3`) {
     auth,
     currentLocale: () => locale,
     developerLog: (line) => lines.push(line),
-    cachePolicy: CachePolicy,
+    cachePolicy: StoredReplies,
   });
 }
 

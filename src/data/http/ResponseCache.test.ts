@@ -1,10 +1,10 @@
-import CachePolicy from "http-cache-semantics";
 import { describe, expect, it } from "vitest";
 import { until } from "../../kernel/testing/until";
 import { RecordingAuthService } from "../../platform/auth/RecordingAuthService";
 import { ApiClient } from "./ApiClient";
 import type { HttpRequestConfig, HttpTransport } from "./HttpExchange";
 import { ResponseCache } from "./ResponseCache";
+import { StoredReplies } from "./storedReplies";
 
 const HEADERS = { "cache-control": "max-age=600" }; // 13 + 11 bytes of stored headers
 const HEADER_BYTES = "cache-control".length + "max-age=600".length;
@@ -24,7 +24,7 @@ function sizedNetwork(fill = "x") {
     currentLocale: () => "en_GB",
     developerLog: () => {},
     transport,
-    cachePolicy: CachePolicy,
+    cachePolicy: StoredReplies,
   });
   const fetch = (path: string) => api.send({ method: "GET", path, responseType: "text" });
   return { asked, api, fetch };
@@ -77,7 +77,7 @@ describe("the response cache's policy code, fetched when first needed", () => {
   };
 
   /** A cache over a network that numbers its replies, its policy code fetched by `loadPolicy`. */
-  function countingCache(loadPolicy: () => Promise<typeof CachePolicy>) {
+  function countingCache(loadPolicy: () => Promise<typeof StoredReplies>) {
     const cache = new ResponseCache(() => Date.now(), loadPolicy);
     let sent = 0;
     const get = cache.adapter(async () => {
@@ -94,7 +94,7 @@ describe("the response cache's policy code, fetched when first needed", () => {
     });
     const { cache, get, sent } = countingCache(async () => {
       await arrived;
-      return CachePolicy;
+      return StoredReplies;
     });
     expect(await get()).toBe("reply 1");
     expect(cache.has(url)).toBe(false);
@@ -109,7 +109,7 @@ describe("the response cache's policy code, fetched when first needed", () => {
     const { cache, get } = countingCache(async () => {
       loads.push(loads.length === 0 ? "failed" : "loaded");
       if (loads.length === 1) throw new TypeError("Failed to fetch dynamically imported module");
-      return CachePolicy;
+      return StoredReplies;
     });
     expect(await get()).toBe("reply 1");
     await Promise.resolve();
@@ -127,7 +127,7 @@ describe("the response cache's policy code, fetched when first needed", () => {
     });
     const { cache, get } = countingCache(async () => {
       await arrived;
-      return CachePolicy;
+      return StoredReplies;
     });
     await get();
     cache.clear();
