@@ -6,5 +6,3 @@ declare const __PELORIN_APP_VERSION__: string;
 declare const __PELORIN_BUILD_NUMBER__: string;
 /** Whether this build may carry the local stand-ins: development and the local mode, never production. */
 declare const __PELORIN_LOCAL_STAND_INS__: boolean;
-/** The settings as the build read them (`builtAppConfigFrom`), all but the origin the app is served from. */
-declare const __PELORIN_APP_CONFIG__: import("../core/builtConfig").BuiltAppConfig;
