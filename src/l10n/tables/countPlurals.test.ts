@@ -281,10 +281,39 @@ describe("the counted compositions, as the screens join them", () => {
   });
 
   it.each([
-    ["hr_HR", hr_HR, ["u posljednjoj # utakmici", "u posljednje # utakmice", "u posljednjih # utakmica"]],
-    ["sr_Cyrl_RS", sr_Cyrl_RS, ["у последњој # утакмици", "у последње # утакмице", "у последњих # утакмица"]],
-  ] as const)("%s: in the last <n> matches", (_code, t, texts) => {
-    expect(SHOWN.map((n) => t.prematch_last_games_x(n))).toEqual(inForms(SLAVIC, texts));
+    [
+      "hr_HR",
+      hr_HR,
+      SLAVIC,
+      ["u posljednjoj # utakmici", "u posljednje # utakmice", "u posljednjih # utakmica"],
+    ],
+    [
+      "sr_Cyrl_RS",
+      sr_Cyrl_RS,
+      SLAVIC,
+      ["у последњој # утакмици", "у последње # утакмице", "у последњих # утакмица"],
+    ],
+    // A locative plural after the preposition serves the few and the other counts alike.
+    ["ru_RU", ru_RU, SLAVIC, ["в последнем # матче", "в последних # матчах", "в последних # матчах"]],
+    ["uk_UA", uk_UA, SLAVIC, ["у останньому # матчі", "у останніх # матчах", "у останніх # матчах"]],
+    ["pl_PL", pl_PL, POLISH, ["w ostatnim # meczu", "w ostatnich # meczach", "w ostatnich # meczach"]],
+    [
+      "sk_SK",
+      sk_SK,
+      WEST_SLAVIC,
+      ["v poslednom # zápase", "v posledných # zápasoch", "v posledných # zápasoch"],
+    ],
+    // The dual's locative is the plural's: v zadnjih 2 tekmah.
+    ["sl_SI", sl_SI, WEST_SLAVIC, ["v zadnji # tekmi", "v zadnjih # tekmah", "v zadnjih # tekmah"]],
+    // 11, 12 and 100 take the genitive after the accusative's preposition.
+    [
+      "lt_LT",
+      lt_LT,
+      LITHUANIAN,
+      ["per paskutines # rungtynes", "per paskutines # rungtynes", "per paskutines # rungtynių"],
+    ],
+  ] as const)("%s: in the last <n> matches", (_code, t, forms, texts) => {
+    expect(SHOWN.map((n) => t.prematch_last_games_x(n))).toEqual(inForms(forms, texts));
   });
 
   // The support form passes 2 or 5 hours; the forms hold for any count.

@@ -10,8 +10,10 @@ describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
   // refunds ("10 grąžinimai") and the minutes ("10 minutės") were one text. Now 0 and 11 įvarčių,
   // 10 grąžinimų, 10 minučių. The similar-match count read "100 labiausiai panašios rungtynės
   // pasirinktos": 100 panašių rungtynių pasirinkta, its participles in its piece, so the closing piece
-  // is empty; the first line's few form reads "2 iš … pasirinktos".
+  // is empty; the first line's few form reads "2 iš … pasirinktos". The last-games figure read "per
+  // paskutines 10 rungtynes": 10 rungtynių, as 0, 11 to 19 and every tenth take the genitive.
   rowsMended: [
+    "prematch_last_games_x",
     "vud_header_goals_2",
     "vud_header_goals_3",
     "analysis_smi_refund_3",

@@ -494,7 +494,13 @@ export const lt_LT: ReadTextsButLabels = {
   players_weight: "Svoris (kg)",
   prematch_current_form: "Dabartinė forma",
   prematch_last_games: "Ankstesni Rezultatai",
-  prematch_last_games_x: (count: number) => `per paskutines ${count} rungtynes`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `per paskutines ${count} rungtynes`,
+      `per paskutines ${count} rungtynes`,
+      `per paskutines ${count} rungtynių`,
+    ),
   prematch_match_outcomes: "Rezultatai pagal rungtynes",
   prematch_match_stats: "Statistika pagal rungtynes",
   prematch_month_stats: "Statistika pagal Mėnesius",

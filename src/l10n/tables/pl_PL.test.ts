@@ -10,8 +10,10 @@ describeLocaleTable("pl_PL", pl_PL, quoted as QuotedRows, {
   // were the match counts' ("5 mecze") and the refunds' ("5 zwroty"); the minutes' few form read
   // "2 minut", and the similar-match count "62 najbardziej podobnych meczów". Now 2 gole, 5 goli;
   // 2 mecze, 5 meczów; 5 zwrotów; 2 minuty; 1 podobny mecz, 62 podobne mecze, 100 podobnych meczów;
-  // the support form's "~2 godzin", ~2 godziny.
+  // the support form's "~2 godzin", ~2 godziny; the last-games figure's "w ostatnich 1 meczach",
+  // w ostatnim 1 meczu (21 takes the plural).
   rowsMended: [
+    "prematch_last_games_x",
     "settings_contact_pro_response",
     "analysis_smi_description_2_2",
     "games_matches_number_3",

@@ -776,7 +776,13 @@ export const pl_PL: LocaleTexts = {
   players_weight: "Waga (kg)",
   prematch_current_form: "Aktualna forma",
   prematch_last_games: "Poprzednie wyniki",
-  prematch_last_games_x: (count: number) => `w ostatnich ${count} meczach`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `w ostatnim ${count} meczu`,
+      `w ostatnich ${count} meczach`,
+      `w ostatnich ${count} meczach`,
+    ),
   prematch_last_year: "",
   prematch_match_outcomes: "Wyniki mecz po meczu",
   prematch_match_stats: "Statystyki mecz po meczu",

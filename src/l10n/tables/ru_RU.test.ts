@@ -10,8 +10,10 @@ describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
   // text, "2 голов": 2 гола, 5 голов. The similar-match counts read "62 самых похожих матчей" and
   // "21 самый … выбрано": each now takes its count's form, and the participles after it stand in its
   // piece (1 матч выбран, 5 матчей выбрано), so the closing piece is empty; the first line's count
-  // reads "выбрана 1 самая похожая". The support form's "~2 часов" reads ~2 часа.
+  // reads "выбрана 1 самая похожая". The support form's "~2 часов" reads ~2 часа. The last-games
+  // figure read "в последних 1 матчах": в последнем 1 (and 21) матче.
   rowsMended: [
+    "prematch_last_games_x",
     "settings_contact_pro_response",
     "settings_auth_support_1",
     "vud_header_goals_2",

@@ -518,7 +518,13 @@ export const ru_RU: ReadTextsButTeamPages = {
   players_weight: "Вес (кг)",
   prematch_current_form: "Текущая форма",
   prematch_last_games: "Прошлые Результаты",
-  prematch_last_games_x: (count: number) => `в последних ${count} матчах`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `в последнем ${count} матче`,
+      `в последних ${count} матчах`,
+      `в последних ${count} матчах`,
+    ),
   prematch_match_outcomes: "Результаты по Матчам",
   prematch_match_stats: "Статистика по Матчам",
   prematch_month_stats: "Статистика по Месяцам",

@@ -11,8 +11,10 @@ describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
   // few and other forms were one text, "2 gólov", and the refunds' "5 vrátenia": 2 góly, 5 gólov;
   // 5 vrátení. The support form's "~2 hodín" reads ~2 hodiny. The similar-match count read
   // "2 najpodobnejších zápasov vybraných": 2 najpodobnejšie zápasy vybrané, its participles in its
-  // piece, so the closing piece is empty.
+  // piece, so the closing piece is empty. The last-games figure read "v posledných 1 zápasoch":
+  // v poslednom 1 zápase.
   rowsMended: [
+    "prematch_last_games_x",
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "settings_contact_pro_response",

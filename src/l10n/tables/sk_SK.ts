@@ -510,7 +510,13 @@ export const sk_SK: ReadTextsButTeamPages = {
   players_weight: "Hmotnosť (kg)",
   prematch_current_form: "Aktuálna forma",
   prematch_last_games: "Minulé výsledky",
-  prematch_last_games_x: (count: number) => `v posledných ${count} zápasoch`,
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `v poslednom ${count} zápase`,
+      `v posledných ${count} zápasoch`,
+      `v posledných ${count} zápasoch`,
+    ),
   prematch_match_outcomes: "Výsledky zápas po zápase",
   prematch_match_stats: "Štatistiky zápas po zápase",
   prematch_month_stats: "Štatistiky po mesiacoch",

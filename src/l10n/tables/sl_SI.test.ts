@@ -11,8 +11,10 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
   // (`odds_graph_before_m_dual`, which no other table holds). The years' few form read the dual for
   // every count ("3 leti"): now 2 leti, 3 leta. The support form's "~2 ur" reads ~2 uri, ~3 ure. The
   // similar-match count read "2 najbolj podobnih tekem izbranih": 2 najbolj podobni tekmi izbrani, its
-  // participles in its piece, so the closing piece is empty.
+  // participles in its piece, so the closing piece is empty. The last-games figure read "v zadnjih 1
+  // tekmah": v zadnji 1 (and 101) tekmi; the dual's locative is the plural's, v zadnjih 2 tekmah.
   rowsMended: [
+    "prematch_last_games_x",
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "settings_contact_pro_response",
@@ -40,6 +42,7 @@ describe("the Slovenian compositions", () => {
     ["analysis_smi_description_2_2", [104], "104 najbolj podobne tekme izbrane in analizirane"],
     ["tutorial_slide_number", [3, 719], "Stran 3 od 719"],
     ["prematch_last_games_x", [3], "v zadnjih 3 tekmah"],
+    ["prematch_last_games_x", [101], "v zadnji 101 tekmi"],
     ["settings_contact_pro_response", [3], "Povprečen odzivni čas: ~3 ure"],
     ["settings_contact_pro_response", [101], "Povprečen odzivni čas: ~101 ura"],
     ["settings_contact_pro_response", [102], "Povprečen odzivni čas: ~102 uri"],

@@ -774,7 +774,15 @@ export const sl_SI: LocaleTexts = {
   players_weight: "Teža (kg)",
   prematch_current_form: "Trenutna forma",
   prematch_last_games: "Pretekli rezultati",
-  prematch_last_games_x: (count: number) => `v zadnjih ${count} tekmah`,
+  // The dual's locative is the plural's: v zadnjih 2 tekmah.
+  prematch_last_games_x: (count: number) =>
+    byCount(
+      count,
+      `v zadnji ${count} tekmi`,
+      `v zadnjih ${count} tekmah`,
+      `v zadnjih ${count} tekmah`,
+      `v zadnjih ${count} tekmah`,
+    ),
   prematch_last_year: "Lani",
   prematch_match_outcomes: "Izidi tekmo za tekmo",
   prematch_match_stats: "Statistika tekmo za tekmo",

@@ -7,8 +7,10 @@ import { uk_UA } from "./uk_UA";
 describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows, {
   // The goal counts' few and other forms were one text, "2 голів": 2 голи, 5 голів; so was the
   // similar-match count's, "62 найбільш схожих матчів": 1 схожий матч, 2 схожі матчі, 5 схожих матчів.
-  // The support form's "~2 годин" reads ~2 години.
+  // The support form's "~2 годин" reads ~2 години. The last-games figure read "у останніх 1 матчах":
+  // у останньому 1 (and 21) матчі.
   rowsMended: [
+    "prematch_last_games_x",
     "vud_header_goals_2",
     "vud_header_goals_3",
     "analysis_smi_description_2_2",

@@ -768,7 +768,8 @@ export const uk_UA: LocaleTexts = {
   players_weight: "Вага (кг)",
   prematch_current_form: "Поточна форма",
   prematch_last_games: "Минулі результати",
-  prematch_last_games_x: (count: number) => `у останніх ${count} матчах`,
+  prematch_last_games_x: (count: number) =>
+    byCount(count, `у останньому ${count} матчі`, `у останніх ${count} матчах`, `у останніх ${count} матчах`),
   prematch_last_year: "",
   prematch_match_outcomes: "Результати матч за матчем",
   prematch_match_stats: "Статистика матч за матчем",
