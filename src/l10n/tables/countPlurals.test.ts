@@ -4,8 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import { threePieceLine, threePieceText } from "../threePieceLine";
 import { bs_Latn_BA } from "./bs_Latn_BA";
 import { cs_CZ } from "./cs_CZ";
+import { et_EE } from "./et_EE";
 import { hr_HR } from "./hr_HR";
 import { lt_LT } from "./lt_LT";
+import { lv_LV } from "./lv_LV";
 import { pl_PL } from "./pl_PL";
 import { ru_RU } from "./ru_RU";
 import { sk_SK } from "./sk_SK";
@@ -100,6 +102,9 @@ const POLISH = [0, 1, 2, 2, 2, 2, 1, 2];
 const LITHUANIAN = [0, 1, 1, 2, 2, 0, 1, 2];
 // Czech and Slovak: 1, 2 to 4, and the rest (21 and 62 too).
 const WEST_SLAVIC = [0, 1, 2, 2, 2, 2, 2, 2];
+// Latvian: one and other, 21 with 1; Estonian: 1 alone.
+const LATVIAN = [0, 1, 1, 1, 1, 0, 1, 1];
+const ESTONIAN = [0, 1, 1, 1, 1, 1, 1, 1];
 
 const joined = (first: string, middle: string, last: string) =>
   threePieceText(threePieceLine(first, middle, last));
@@ -199,6 +204,19 @@ describe("the counted compositions, as the screens join them", () => {
         "# labiausiai panašių rungtynių pasirinkta ir analizuota",
       ],
     ],
+    [
+      "lv_LV",
+      lv_LV,
+      LATVIAN,
+      ["# līdzīgākā spēle izvēlēta un analizēta", "# līdzīgākās spēles izvēlētas un analizētas"],
+    ],
+    // The participles do not agree, so they stay in the closing piece.
+    [
+      "et_EE",
+      et_EE,
+      ESTONIAN,
+      ["# kõige sarnasem mäng valitud ja analüüsitud", "# kõige sarnasemat mängu valitud ja analüüsitud"],
+    ],
   ] as const)("%s: <n> most similar matches selected and analysed", (_code, t, forms, texts) => {
     const line = (n: number) =>
       joined(
@@ -270,6 +288,24 @@ describe("the counted compositions, as the screens join them", () => {
         "12M+ situacijų analizuota # iš labiausiai panašių pasirinkta",
       ],
     ],
+    [
+      "lv_LV",
+      lv_LV,
+      LATVIAN,
+      [
+        "12M+ situācijas analizētas # no līdzīgākajām izvēlēta",
+        "12M+ situācijas analizētas # no līdzīgākajām izvēlētas",
+      ],
+    ],
+    [
+      "et_EE",
+      et_EE,
+      ESTONIAN,
+      [
+        "12M+ olukordi analüüsitud # kõige sarnasem valitud",
+        "12M+ olukordi analüüsitud # kõige sarnasemat valitud",
+      ],
+    ],
   ] as const)("%s: <n> of the most similar situations selected", (_code, t, forms, texts) => {
     const line = (n: number) =>
       joined(
@@ -312,6 +348,7 @@ describe("the counted compositions, as the screens join them", () => {
       LITHUANIAN,
       ["per paskutines # rungtynes", "per paskutines # rungtynes", "per paskutines # rungtynių"],
     ],
+    ["lv_LV", lv_LV, LATVIAN, ["pēdējā # spēlē", "pēdējās # spēlēs"]],
   ] as const)("%s: in the last <n> matches", (_code, t, forms, texts) => {
     expect(SHOWN.map((n) => t.prematch_last_games_x(n))).toEqual(inForms(forms, texts));
   });

@@ -7,6 +7,9 @@ import quoted from "./quoted-rows/et_EE.json";
 
 describeLocaleTable("et_EE", et_EE, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
+  // The similar-match counts read the nominative plural, "5 kõige sarnasemad mängud": a count above one
+  // takes the partitive singular (5 kõige sarnasemat mängu), 1 the nominative (1 kõige sarnasem mäng).
+  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2"],
   // The English position codes, the per-90 marks, N/A, PTS and Info, as Estonian keeps them.
   englishKept: [
     "vud_status_aet_short",

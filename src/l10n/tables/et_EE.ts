@@ -6,6 +6,8 @@ const emptyForAnyNumber = (_total: number) => "";
 const refunds = (count: number) => `${count} tagasimaksed`;
 const years = (count: number) => `${count} aastat`;
 const goals = (count: number) => `${count} väravat`;
+// After a count above one the words take the partitive singular: 1 mäng, 2 mängu.
+const byCount = (count: number, one: string, other: string) => (count === 1 ? one : other);
 
 export const et_EE: ReadTexts = {
   analisys_smi_draw: "Viik",
@@ -20,10 +22,12 @@ export const et_EE: ReadTexts = {
   analysis_rtpi_rank_3: (total: number) => `${total}-st`,
   analysis_smi_correct_score: "Täpne skoor",
   analysis_smi_description_1_1: "12M+ olukordi analüüsitud",
-  analysis_smi_description_1_2: (count: number) => `${count} kõige sarnasemad valitud`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(count, `${count} kõige sarnasem valitud`, `${count} kõige sarnasemat valitud`),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} kõige sarnasemad mängud`,
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(count, `${count} kõige sarnasem mäng`, `${count} kõige sarnasemat mängu`),
   analysis_smi_description_2_3: "valitud ja analüüsitud",
   analysis_smi_description_3_1: "Leiti",
   analysis_smi_description_3_2: "3 mängu",

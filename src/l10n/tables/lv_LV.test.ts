@@ -7,6 +7,16 @@ import quoted from "./quoted-rows/lv_LV.json";
 
 describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, {
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
+  // The similar-match counts and the last-games figure read the plural for 21 too ("21 līdzīgākās
+  // spēles izvēlētas", "pēdējās 1 spēlēs"): 1, 21 and 101 take the singular (21 līdzīgākā spēle
+  // izvēlēta, pēdējā 1 spēlē), the participles after the count in its piece, so the closing piece is
+  // empty; the first line's too (21 no līdzīgākajām izvēlēta).
+  rowsMended: [
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
+  ],
 });
 
 describe("the Latvian compositions", () => {
@@ -21,7 +31,7 @@ describe("the Latvian compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "no 1200"],
     ["analysis_smi_description_1_2", [3], "3 no līdzīgākajām izvēlētas"],
-    ["analysis_smi_description_2_2", [0], "0 līdzīgākās spēles"],
+    ["analysis_smi_description_2_2", [0], "0 līdzīgākās spēles izvēlētas un analizētas"],
     ["tutorial_slide_number", [2, 5], "2. slaids no 5"],
     ["prematch_last_games_x", [3], "pēdējās 3 spēlēs"],
     ["settings_contact_pro_response", [3], "Vidējais atbildes laiks: ~3 stundas"],

@@ -10,6 +10,9 @@ const ofTotal = (total: number) => `no ${total}`;
 const refunds = (count: number) => `${count} atmaksas`;
 const years = (count: number) => `${count} gadi`;
 const goals = (count: number) => `${count} vārti`;
+// A count's words agree with it: 1, 21 and 101 (not 11) take the singular, the rest the plural.
+const byCount = (count: number, one: string, other: string) =>
+  count % 10 === 1 && count % 100 !== 11 ? one : other;
 
 export const lv_LV: ReadTextsButLabels = {
   analisys_smi_draw: "Neizšķirts",
@@ -24,11 +27,18 @@ export const lv_LV: ReadTextsButLabels = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Precīzs rezultāts",
   analysis_smi_description_1_1: "12M+ situācijas analizētas",
-  analysis_smi_description_1_2: (count: number) => `${count} no līdzīgākajām izvēlētas`,
+  analysis_smi_description_1_2: (count: number) =>
+    byCount(count, `${count} no līdzīgākajām izvēlēta`, `${count} no līdzīgākajām izvēlētas`),
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} līdzīgākās spēles`,
-  analysis_smi_description_2_3: "izvēlētas un analizētas",
+  // The participles agree with the count too (21 spēle izvēlēta), so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    byCount(
+      count,
+      `${count} līdzīgākā spēle izvēlēta un analizēta`,
+      `${count} līdzīgākās spēles izvēlētas un analizētas`,
+    ),
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Atrastas",
   analysis_smi_description_3_2: "3 spēles",
   analysis_smi_description_3_3: "ar vislīdzīgākajiem rādītājiem",
@@ -473,7 +483,8 @@ export const lv_LV: ReadTextsButLabels = {
   players_weight: "Svars (kg)",
   prematch_current_form: "Pašreizējā forma",
   prematch_last_games: "Iepriekšējie Rezultāti",
-  prematch_last_games_x: (count: number) => `pēdējās ${count} spēlēs`,
+  prematch_last_games_x: (count: number) =>
+    byCount(count, `pēdējā ${count} spēlē`, `pēdējās ${count} spēlēs`),
   prematch_match_outcomes: "Iznākumi pa Mačiem",
   prematch_match_stats: "Statistika pa Mačiem",
   prematch_month_stats: "Statistika pa Mēnešiem",
