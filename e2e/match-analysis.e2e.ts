@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
+import { ru_RU } from "../src/l10n/tables/ru_RU";
+import { sk_SK } from "../src/l10n/tables/sk_SK";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
-import { LivePage } from "./pages/LivePage";
+import { LivePage, type TourWords } from "./pages/LivePage";
 import { MatchAnalysisTab } from "./pages/MatchAnalysisTab";
 import { MatchPage } from "./pages/MatchPage";
 import { MatchShareSheet } from "./pages/MatchShareSheet";
@@ -64,14 +66,19 @@ interface Opened {
 async function openAnalysis(
   page: Page,
   services: Services,
-  options: { readonly which: number; readonly reviewOn?: boolean; readonly analysis?: object },
+  options: {
+    readonly which: number;
+    readonly reviewOn?: boolean;
+    readonly analysis?: object;
+    readonly words?: TourWords;
+  },
 ): Promise<Opened> {
   const backend = new DevBackend(services.backendUrl);
   const traffic = new AppTraffic(page, services.backendUrl);
   // Before the app opens its socket, so that the socket's traffic is recorded.
   const match = new MatchPage(page);
   const live = new LivePage(page);
-  await live.openFirstTime();
+  await live.openFirstTime(options.words);
   // From the second session on: the first one's own rate prompt is not this test's.
   if (options.reviewOn) await MatchAnalysisTab.switchReviewOn(page);
   // Each test patches a match of its own, counted from the end of the list: tests run side by side, and
@@ -199,6 +206,31 @@ test.describe("the match page's AI Analysis tab", () => {
           .toContainEqual({ name_of_tutorial: "AI Analysis" });
       });
     }
+  }
+
+  // A count whose participles agree with it carries the whole phrase, the longest in Russian and Slovak.
+  for (const { locale, table, which } of [
+    { locale: "ru-RU", table: ru_RU, which: 8 },
+    { locale: "sk-SK", table: sk_SK, which: 9 },
+  ]) {
+    test.describe(`in ${locale} at 360 px`, () => {
+      test.use({ locale, viewport: { width: 360, height: 780 } });
+
+      test("the similar-match line of 100 matches stays inside its chip", async ({ page, services }) => {
+        const words = { next: table.vud_button_next, finish: table.tutorial_finish };
+        const home = { ...OUTCOMES.win.home, count_2: 100 };
+        const analysis = { ...ANALYSIS, outcomes: { ...OUTCOMES, win: { ...OUTCOMES.win, home } } };
+        const { tab } = await openAnalysis(page, services, { which, analysis, words });
+        for (const name of [words.next, words.next, words.next, words.finish])
+          await tab.tourButton(name).click();
+        await expect(tab.coachMarks).toHaveCount(0);
+        const reach = await tab.similarChipReach();
+        expect(reach.text).toContain(table.analysis_smi_description_2_2(100));
+        expect(reach.past).toBeLessThanOrEqual(0);
+        await tab.scrollTab("top");
+        await match_screenshot(page, `match-ai-analysis-${locale}-360`);
+      });
+    });
   }
 
   test("opens Similar Match Insights on a tile's outcome, follows a push and asks for a rating after a tab tap", async ({

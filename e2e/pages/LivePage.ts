@@ -3,6 +3,14 @@ import { AppPage } from "./AppPage";
 import { OnboardingPage } from "./OnboardingPage";
 import { SocketTraffic } from "./SocketTraffic";
 
+/** A tour card's buttons as one language names them. */
+export interface TourWords {
+  readonly next: string;
+  readonly finish: string;
+}
+
+export const ENGLISH_TOUR_WORDS: TourWords = { next: "Next", finish: "Finish" };
+
 /** The Live page: its top bar, the live tournaments, the sections, and the traffic of its socket. */
 export class LivePage {
   readonly app: AppPage;
@@ -51,13 +59,16 @@ export class LivePage {
     this.socket = new SocketTraffic(page);
   }
 
-  /** A first start: through onboarding to the Live page, and through the Live tutorial it starts. */
-  async openFirstTime(): Promise<void> {
+  /**
+   * A first start: through onboarding to the Live page, and through the Live tutorial it starts, its
+   * buttons named in the browser's language.
+   */
+  async openFirstTime(words: TourWords = ENGLISH_TOUR_WORDS): Promise<void> {
     await this.app.open("/");
     await new OnboardingPage(this.page).finish();
     await this.app.expectAt("/home/live");
     await expect(this.coachMarks).toBeVisible();
-    for (const name of ["Next", "Next", "Finish"]) await this.tutorialButton(name).click();
+    for (const name of [words.next, words.next, words.finish]) await this.tutorialButton(name).click();
     await expect(this.coachMarks).toHaveCount(0);
   }
 

@@ -93,6 +93,27 @@ export class MatchAnalysisTab {
     );
   }
 
+  /**
+   * How far the similar-match line's content reaches past its chip's inner edge, in pixels (0
+   * when it fits), and the chip's text.
+   */
+  async similarChipReach(): Promise<{ readonly past: number; readonly text: string }> {
+    const chip = this.root.getByTestId("similar-insights").getByTestId("note-chip");
+    return chip.evaluate((node) => {
+      const edge = node.getBoundingClientRect().right - node.clientLeft;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const reached = Math.max(
+        range.getBoundingClientRect().right,
+        ...[...node.querySelectorAll("*")].map((child) => child.getBoundingClientRect().right),
+      );
+      return {
+        past: Math.max(reached - edge, node.scrollWidth - node.clientWidth),
+        text: node.textContent ?? "",
+      };
+    });
+  }
+
   /** The description line whose text contains this. */
   noteChip(chipText: string): Locator {
     return this.root.getByTestId("note-chip").filter({ hasText: chipText });
