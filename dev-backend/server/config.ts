@@ -27,7 +27,8 @@ export const DEFAULT_SOCKET_LIMITS: SocketLimits = {
 
 /**
  * REST requests one account, and one address, may have in flight; and, in places of their own, the
- * bodies each may have arriving, so that slow bodies hold none of the places answered requests need.
+ * bodies each may have arriving, so that slow bodies hold none of the places answered requests need
+ * (the oldest gives way to a newcomer).
  */
 export interface RestLimits {
   readonly perAccount: number;

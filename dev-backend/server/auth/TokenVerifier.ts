@@ -144,6 +144,17 @@ export class TokenVerifier {
   }
 
   /**
+   * The user a still valid token names when the emulator confirmed it a moment ago, else null: a
+   * made-up user is no account to count against before it is asked about.
+   */
+  confirmedUidOf(token: unknown): string | null {
+    if (!this.stillValid(token)) return null;
+    const uid = this.uidOf(token);
+    const until = uid === null ? undefined : this.confirmed.get(uid);
+    return until !== undefined && until > Date.now() ? uid : null;
+  }
+
+  /**
    * The account's data were deleted: its uid leaves the lookup cache, and its tokens are refused for a
    * while, so that no request brings a record back.
    */

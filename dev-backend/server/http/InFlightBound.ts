@@ -24,24 +24,37 @@ export class InFlightBound {
 
 const NOTHING_HELD = () => {};
 
-/** Places from two bounds, or null (and none held) when either holds its limit; a null key takes none. */
-function takeBoth(
-  first: InFlightBound,
-  firstKey: string | null,
-  second: InFlightBound,
-  secondKey: string | null,
-): (() => void) | null {
-  const one = firstKey === null ? NOTHING_HELD : first.take(firstKey);
-  if (one === null) return null;
-  const other = secondKey === null ? NOTHING_HELD : second.take(secondKey);
-  if (other === null) {
-    one();
-    return null;
+/**
+ * Places of bodies arriving per key (an account, an address), each pool oldest first (a Set keeps the
+ * order they came in). A full pool gives up its oldest body for a newcomer at once: a body sent whole
+ * is never the oldest for long, so slow ones renewed without end lock nobody out.
+ */
+export class BodyPlaces {
+  private readonly pools = new Map<string, Set<() => void>>();
+
+  constructor(readonly limit: number) {}
+
+  /** A place for the key, evicting the pool's oldest when full; the release gives it back. */
+  take(key: string, evict: () => void): () => void {
+    let pool = this.pools.get(key);
+    if (!pool) {
+      pool = new Set();
+      this.pools.set(key, pool);
+    }
+    if (pool.size >= this.limit) {
+      const oldest = pool.values().next().value as () => void;
+      pool.delete(oldest);
+      oldest();
+    }
+    // Each place its own function, so that one evict passed twice is still two places.
+    const place = () => evict();
+    pool.add(place);
+    return () => {
+      const held = this.pools.get(key);
+      held?.delete(place);
+      if (held?.size === 0) this.pools.delete(key);
+    };
   }
-  return () => {
-    other();
-    one();
-  };
 }
 
 /**
@@ -53,19 +66,37 @@ function takeBoth(
 export class RestBounds {
   private readonly accounts: InFlightBound;
   private readonly addresses: InFlightBound;
-  private readonly bodyAccounts: InFlightBound;
-  private readonly bodyAddresses: InFlightBound;
+  private readonly bodyAccounts: BodyPlaces;
+  private readonly bodyAddresses: BodyPlaces;
 
   constructor(limits: RestLimits) {
     this.accounts = new InFlightBound(limits.perAccount);
     this.addresses = new InFlightBound(limits.perAddress);
-    this.bodyAccounts = new InFlightBound(limits.bodiesPerAccount);
-    this.bodyAddresses = new InFlightBound(limits.bodiesPerAddress);
+    this.bodyAccounts = new BodyPlaces(limits.bodiesPerAccount);
+    this.bodyAddresses = new BodyPlaces(limits.bodiesPerAddress);
   }
 
-  /** Places for a body arriving, or null when its account or its address holds its limit. */
-  body(uid: string | null, address: string): (() => void) | null {
-    return takeBoth(this.bodyAccounts, uid, this.bodyAddresses, address);
+  /**
+   * Places for a body arriving, under its account (null for none) and its address; a full pool's
+   * oldest body is evicted for it. The release gives them back once.
+   */
+  body(uid: string | null, address: string, evict: () => void): () => void {
+    let released = false;
+    let account = NOTHING_HELD;
+    let other = NOTHING_HELD;
+    const evicted = () => {
+      release();
+      evict();
+    };
+    const release = () => {
+      if (released) return;
+      released = true;
+      account();
+      other();
+    };
+    if (uid !== null) account = this.bodyAccounts.take(uid, evicted);
+    other = this.bodyAddresses.take(address, evicted);
+    return release;
   }
 
   /** A place in flight for the address, or null while it holds its limit. */

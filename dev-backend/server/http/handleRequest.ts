@@ -63,12 +63,20 @@ function parsedBody(req: IncomingMessage, bytes: Buffer): unknown {
   return text;
 }
 
+const TOO_SLOW = "Request body not complete in time";
+
 /**
- * Reads the whole body within `deadlineMs` of its start, else refuses it with 408; one past the size
- * bound is refused with 413 at once, and so is a form past one of the route's `form` limits, parsed
- * as it arrives. What arrives after a refusal is dropped, and the reply closes the connection (`send`).
+ * Reads the whole body within `deadlineMs` of its start, else refuses it with 408, as it does when
+ * `evicted` aborts (its place went to a newcomer); one past the size bound is refused with 413 at
+ * once, and so is a form past one of the route's `form` limits, parsed as it arrives. What arrives
+ * after a refusal is dropped, and the reply closes the connection (`send`).
  */
-function readBody(req: IncomingMessage, deadlineMs: number, form: FormLimits | undefined): Promise<unknown> {
+function readBody(
+  req: IncomingMessage,
+  deadlineMs: number,
+  form: FormLimits | undefined,
+  evicted: AbortSignal,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -80,6 +88,7 @@ function readBody(req: IncomingMessage, deadlineMs: number, form: FormLimits | u
       req.off("data", onData);
       req.off("end", onEnd);
       req.off("close", onClose);
+      evicted.removeEventListener("abort", onEvicted);
       return true;
     };
     const refuse = (error: ApiFailure) => {
@@ -88,10 +97,8 @@ function readBody(req: IncomingMessage, deadlineMs: number, form: FormLimits | u
       req.resume();
       reject(error);
     };
-    const timer = setTimeout(
-      () => refuse(new ApiFailure("Request body not complete in time", 408, 408)),
-      deadlineMs,
-    );
+    const timer = setTimeout(() => refuse(new ApiFailure(TOO_SLOW, 408, 408)), deadlineMs);
+    const onEvicted = () => refuse(new ApiFailure(TOO_SLOW, 408, 408));
     let parser: FormParser | null = null;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
@@ -118,6 +125,7 @@ function readBody(req: IncomingMessage, deadlineMs: number, form: FormLimits | u
     req.on("data", onData);
     req.once("end", onEnd);
     req.once("close", onClose);
+    evicted.addEventListener("abort", onEvicted, { once: true });
     if (form && mediaTypeOf(req.headers["content-type"]) === "multipart/form-data") {
       parser = formParser(req.headers, form, (parsed) => settle() && resolve(parsed), refuse);
     }
@@ -245,14 +253,15 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
         sendEnvelope(req, res, 401, failure("Unauthorized", 401));
         return;
       }
-      // Read first, in places of its own: a slow body holds none of the places answered requests need.
-      const release = bounded ? deps.bounds.body(liveUidOf(deps.verifier, header), address) : () => {};
-      if (release === null) {
-        sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
-        return;
-      }
+      // Read first, in places of its own (the account's once the emulator has confirmed it, a made-up
+      // one's under the address alone): a slow body holds none of the places answered requests need,
+      // and the oldest gives way to a newcomer.
+      const evicted = new AbortController();
+      const release = bounded
+        ? deps.bounds.body(deps.verifier.confirmedUidOf(header), address, () => evicted.abort())
+        : () => {};
       try {
-        body = await readBody(req, deps.bodyDeadlineMs, found.options.form);
+        body = await readBody(req, deps.bodyDeadlineMs, found.options.form, evicted.signal);
       } finally {
         release();
       }

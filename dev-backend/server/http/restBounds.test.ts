@@ -202,36 +202,47 @@ describe("the REST bound on requests in flight", () => {
     60_000,
   );
 
-  it("serves another user while 8 accounts hold 32 slow bodies each, then answers those 408 and frees their places", async () => {
+  it("serves another user's writes while 8 accounts renew 8 slow bodies each, evicting the oldest", async () => {
     const { url, context } = running.backend;
     const leagueId = context.world.leagues[0].id;
-    const started = performance.now();
-    const flood = Array.from({ length: 8 * 32 }, (_, i) =>
-      slowHistoryPut(url, emulatorToken(`slow-${i % 8}`)),
-    );
-    let answered = 0;
-    for (const put of flood) void put.reply.then(() => answered++);
-    const held = DEFAULT_REST_LIMITS.bodiesPerAddress;
-    await until(() => answered === flood.length - held, "the bodies beyond their places refused");
-
-    const other = await fetch(`${url}/api/v3/search/history?section=leagues&page=1`, {
-      headers: { authorization: emulatorToken("third-user") },
-    });
-    expect(other.status).toBe(200);
-    expect(performance.now() - started).toBeLessThan(12_000);
-    const waits: number[] = [];
-    while (answered < flood.length) {
-      const asked = performance.now();
-      expect((await fetch(`${url}/dev/health`)).status).toBe(200);
-      waits.push(performance.now() - asked);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    // Confirmed by the emulator, so each counts against its account as well as the address.
+    for (let i = 0; i < 8; i++) expect((await putHistory(url, `slow-${i}`, leagueId)).status).toBe(200);
+    const statuses: number[] = [];
+    let renewing = true;
+    const open: (() => void)[] = [];
+    const slow = (uid: string) => {
+      const put = slowHistoryPut(url, emulatorToken(uid));
+      open.push(put.end);
+      void put.reply.then(({ status }) => {
+        statuses.push(status);
+        if (renewing) slow(uid);
+      });
+    };
+    for (let i = 0; i < 8 * 8; i++) slow(`slow-${i % 8}`);
+    // Once the address's places are all held, one more body (of a user nobody confirmed, so of
+    // no account) takes the oldest's place.
+    for (let extra = 0; statuses.length === 0; extra++) {
+      open.push(slowHistoryPut(url, emulatorToken(`made-up-${extra}`)).end);
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
 
-    const statuses = (await Promise.all(flood.map((put) => put.reply))).map((reply) => reply.status);
-    expect(statuses.filter((status) => status === 408)).toHaveLength(held);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(flood.length - held);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(DEFAULT_REQUEST_DEADLINES.bodyMs - 100);
+    const writes: number[] = [];
+    const healths: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const asked = performance.now();
+      expect((await putHistory(url, "third-user", leagueId)).status).toBe(200);
+      writes.push(performance.now() - asked);
+      const health = performance.now();
+      expect((await fetch(`${url}/dev/health`)).status).toBe(200);
+      healths.push(performance.now() - health);
+    }
+    expect(Math.max(...writes), `writes took ${writes.map(Math.round).join(", ")} ms`).toBeLessThan(3_000);
+    expect(Math.max(...healths), `health waited ${healths.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+    // The third user's bodies each took the place of a slow one, answered 408 as the deadline does.
+    expect(statuses.length).toBeGreaterThanOrEqual(1 + 5);
+    expect(new Set(statuses)).toEqual(new Set([408]));
+    renewing = false;
+    for (const end of open) end();
     // Every place came back: the flood's own accounts are served again.
     for (let i = 0; i < 8; i++) expect((await putHistory(url, `slow-${i}`, leagueId)).status).toBe(200);
   }, 30_000);
