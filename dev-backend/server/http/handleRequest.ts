@@ -253,6 +253,11 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
         sendEnvelope(req, res, 401, failure("Unauthorized", 401));
         return;
       }
+      // Declared past the bound: refused before a byte of it is waited for.
+      if (Number(req.headers["content-length"] ?? 0) > MAX_BODY_BYTES) {
+        sendEnvelope(req, res, 413, failure("Request body too large", 413));
+        return;
+      }
       // Read first, in places of its own (the account's once the emulator has confirmed it, a made-up
       // one's under the address alone): a slow body holds none of the places answered requests need,
       // and the oldest gives way to a newcomer.

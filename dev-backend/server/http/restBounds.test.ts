@@ -112,14 +112,14 @@ function slowRequest(url: string, sent: string) {
   return { reply, end: () => socket.destroy() };
 }
 
-/** A PUT of one search-history entry that declares 1,000 bytes and sends one. */
-function slowHistoryPut(url: string, token: string) {
+/** A PUT of one search-history entry that declares `declared` bytes and sends one. */
+function slowHistoryPut(url: string, token: string, declared = 1000) {
   const head = [
     "PUT /api/v3/search/history HTTP/1.1",
     `host: ${new URL(url).host}`,
     `authorization: ${token}`,
     "content-type: application/json",
-    "content-length: 1000",
+    `content-length: ${declared}`,
   ].join("\r\n");
   return slowRequest(url, `${head}\r\n\r\n{`);
 }
@@ -246,6 +246,13 @@ describe("the REST bound on requests in flight", () => {
     // Every place came back: the flood's own accounts are served again.
     for (let i = 0; i < 8; i++) expect((await putHistory(url, `slow-${i}`, leagueId)).status).toBe(200);
   }, 30_000);
+
+  it("refuses a body declared past the bound at once, without waiting for its bytes", async () => {
+    const started = performance.now();
+    const put = slowHistoryPut(running.backend.url, emulatorToken("declares-much"), 2 * 1024 * 1024 + 1);
+    expect(await put.reply).toEqual({ status: 413, closed: true });
+    expect(performance.now() - started).toBeLessThan(DEFAULT_REQUEST_DEADLINES.bodyMs / 2);
+  });
 
   it("pages the days of an account following every match by whole days past a hundred matches", async () => {
     const { url, context } = running.backend;
