@@ -60,6 +60,16 @@ describe("the article votes", () => {
     expect((await rtpiOf(bob))?.toJson()).toEqual({ article: "Info RTPI", votes: start + 2, user_vote: 1 });
   });
 
+  it("forgets a deleted account's vote: the count goes back", async () => {
+    const gone = await signedIn("votes-gone");
+    const stays = await signedIn("votes-stays");
+    const start = (await rtpiOf(stays))?.votes ?? 0;
+    await gone("updateArticlesVotes", { vote_type: 1, article: "Info RTPI" });
+    expect((await rtpiOf(stays))?.votes).toBe(start + 1);
+    expect(await gone("userDeleteAccount")).toMatchObject({ status: true });
+    expect((await rtpiOf(stays))?.votes).toBe(start);
+  });
+
   it.each([
     [{ vote_type: 1, article: "Info Nothing" }, "Unknown article Info Nothing"],
     [{ vote_type: 2, article: "Info RTPI" }, '"vote_type" must be 0 or 1, not 2'],
