@@ -33,6 +33,8 @@ interface FloodReport {
   odd: string[];
   /** The slowest 429, in ms from its request. */
   slowestRefusal: number;
+  /** The slowest reply of any status, in ms from its request. */
+  slowest: number;
 }
 
 /** Whose requests a flood sends: one account's, none's, or each its own account's. */
@@ -56,10 +58,12 @@ const expected = ${JSON.stringify(JSON.stringify(TOO_MANY))};
 const statuses = {};
 const odd = [];
 let slowestRefusal = 0;
+let slowest = 0;
 const one = async (_, i) => {
   const started = performance.now();
   const reply = await fetch(url, { headers: headersOf(i) });
   const text = await reply.text();
+  slowest = Math.max(slowest, performance.now() - started);
   statuses[reply.status] = (statuses[reply.status] ?? 0) + 1;
   if (reply.status === 429) {
     slowestRefusal = Math.max(slowestRefusal, performance.now() - started);
@@ -72,7 +76,7 @@ const one = async (_, i) => {
 };
 const all = Array.from({ length: Number(count) }, one);
 console.log("sent");
-Promise.all(all).then(() => console.log(JSON.stringify({ statuses, odd, slowestRefusal })));
+Promise.all(all).then(() => console.log(JSON.stringify({ statuses, odd, slowestRefusal, slowest })));
 `;
 
 function flood(url: string, sender: Sender, count: number) {
@@ -171,6 +175,9 @@ describe("the REST bound on requests in flight", () => {
     async (sender) => {
       const { url } = running.backend;
       const search = `${url}/api/v3/search?section=matches&search=zz&limit=50`;
+      // What the flood's own 3,000 connections cost on this machine now: replies to a path that
+      // does no work, answered before any bound.
+      const baseline = await flood(`${url}/api/v3/no-such-path`, sender, 3_000).done;
       const run = flood(search, sender, 3_000);
       await until(run.sent, "the flood on its way", 20_000);
       let finished = false;
@@ -191,8 +198,9 @@ describe("the REST bound on requests in flight", () => {
       const served = sender === "no token" ? 401 : 200;
       expect((report.statuses[served] ?? 0) + (report.statuses[429] ?? 0)).toBe(3_000);
       expect(report.statuses[429]).toBeGreaterThan(0);
-      // Refused at once, not queued behind the searches (the flood's own connections take some of it).
-      expect(report.slowestRefusal).toBeLessThan(3_000);
+      // Refused at once, as fast as replies that do no work (both mostly the flood's own connections,
+      // slower alike on a loaded machine), not queued behind thousands of searches.
+      expect(report.slowestRefusal).toBeLessThan(2 * baseline.slowest + 1_000);
       expect(report.statuses[served]).toBeGreaterThanOrEqual(32);
       expect(Math.max(...waits), `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
       // Another account is served while the flood's refusals still arrive.
