@@ -47,7 +47,9 @@ test("the Knowledge Base and an article's sheet have nothing serious for axe", a
   await expectNothingSerious(new AxeBuilder({ page }));
   await page.getByRole("button", { name: "Real-time Power (rtP)", exact: true }).click();
   await expect(page.getByTestId("metric-info-sheet")).toBeVisible();
-  await expectNothingSerious(new AxeBuilder({ page }));
+  // The sheet alone: the page behind is inert while it is open, and axe's whole-page rules read it
+  // now as there and now as gone; the page was checked above.
+  await expectNothingSerious(new AxeBuilder({ page }).include('[data-testid="bottom-sheet"]'));
 });
 
 test("a league page has its landmark, its title and nothing serious for axe, Overview and Matches", async ({

@@ -300,6 +300,8 @@ test("each list's tour runs once, on its first page with rows, and not after a r
   await expect(insights.tour).toHaveCount(0);
 });
 
+const SHEET = '[data-testid="bottom-sheet"]';
+
 test("the Pre-match info sheet opens over the list with nothing serious for axe", async ({
   page,
   services,
@@ -317,5 +319,7 @@ test("the Pre-match info sheet opens over the list with nothing serious for axe"
   const clicked = () =>
     traffic.events.filter((e) => e.event_type === "metric_info_clicked").map((e) => e.event_properties);
   await expect.poll(clicked).toEqual([{ metric_name: "Insights Prematch", screen: "insights/prematch" }]);
-  await expectNothingSerious(new AxeBuilder({ page }));
+  // The sheet alone: the page behind is inert while it is open, and axe's whole-page rules (one main,
+  // one first-level heading) read it now as there and now as gone. The page itself is checked open.
+  await expectNothingSerious(new AxeBuilder({ page }).include(SHEET));
 });
