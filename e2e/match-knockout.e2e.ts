@@ -6,6 +6,9 @@ import { PageProblems } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 const BRACKETS_PATH = "/api/v3/brackets/with-entities/";
+// A highlighted tie's card colour (#212744) and a card's own (#13172A).
+const HIGHLIGHT_COLOUR = "rgb(33, 39, 68)";
+const CARD_COLOUR = "rgb(19, 23, 42)";
 
 /** Opens a cup leg's page on its Knockout tab; counts the brackets requests the page makes. */
 async function openKnockout(page: import("@playwright/test").Page, id: string) {
@@ -33,6 +36,8 @@ test.describe("the match page's Knockout tab", () => {
     await expect(knockout.stageButton).toHaveText(/Knockout Stage/);
     await expect(knockout.round("Semi-finals")).toHaveAttribute("aria-pressed", "true");
     await expect(knockout.ties).toHaveCount(2);
+    await expect(knockout.highlightedTies).toHaveCSS("background-color", HIGHLIGHT_COLOUR);
+    await expect(knockout.plainTies).toHaveCSS("background-color", CARD_COLOUR);
     await match.app.screenshot("match-knockout");
 
     // The stage shown again is no change; another stage loads and opens on its last round.
@@ -51,6 +56,7 @@ test.describe("the match page's Knockout tab", () => {
     await expect(knockout.ties).toHaveCount(1);
     await expect(knockout.highlightedTies).toHaveCount(1);
     await expect(knockout.highlightedTies).toHaveCount(0, { timeout: 6_000 });
+    await expect(knockout.ties).toHaveCSS("background-color", CARD_COLOUR);
     await knockout.backConnectors.click();
     await expect(knockout.highlightedTies).toHaveCount(2);
   });

@@ -6,6 +6,7 @@ export class MatchKnockoutTab {
   readonly stageButton: Locator;
   readonly ties: Locator;
   readonly highlightedTies: Locator;
+  readonly plainTies: Locator;
   readonly nextConnectors: Locator;
   readonly backConnectors: Locator;
   readonly message: Locator;
@@ -20,6 +21,7 @@ export class MatchKnockoutTab {
     this.stageButton = this.root.getByTestId("knockout-stage").getByRole("button");
     this.ties = this.root.getByTestId("bracket-matchup");
     this.highlightedTies = this.root.locator('[data-testid="bracket-matchup"][data-highlighted="true"]');
+    this.plainTies = this.root.locator('[data-testid="bracket-matchup"][data-highlighted="false"]');
     this.nextConnectors = this.root.getByTestId("bracket-next");
     this.backConnectors = this.root.getByTestId("bracket-back");
     this.message = this.root.getByText("Requested data couldn't be loaded", { exact: true });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { animateScrollTop } from "../animation/animateScrollTop";
 import { cubicBezier } from "../animation/cubicBezier";
+import { AnimatedCardHighlight } from "../cards/AnimatedCardHighlight";
 import "./knockout.css";
 
 export interface BracketMatchupFrameProps {
@@ -35,8 +36,8 @@ function scrollIntoViewSlowly(node: HTMLElement): void {
 }
 
 /**
- * The 68-px box of one tie; its ground turns #212744 while highlighted. A box that turns highlighted
- * brings itself into view after the frame it is drawn in.
+ * The 68-px box of one tie, a card that glides to the selected colour while highlighted. A box that
+ * turns highlighted brings itself into view after the frame it is drawn in.
  */
 export function BracketMatchupFrame({ content, highlighted, onTap }: BracketMatchupFrameProps) {
   const node = useRef<HTMLElement | null>(null);
@@ -53,24 +54,22 @@ export function BracketMatchupFrame({ content, highlighted, onTap }: BracketMatc
   const setNode = (element: HTMLElement | null) => {
     node.current = element;
   };
-  const className = `bracket-frame${highlighted ? " bracket-frame--highlighted" : ""}`;
-  if (onTap === undefined) {
-    return (
-      <div ref={setNode} className={className} aria-hidden={content ? undefined : true}>
+  const card =
+    onTap === undefined ? (
+      <div ref={setNode} className="bracket-frame" aria-hidden={content ? undefined : true}>
         {content}
       </div>
+    ) : (
+      <button
+        ref={setNode}
+        type="button"
+        className="bracket-frame"
+        data-testid="bracket-matchup"
+        data-highlighted={highlighted}
+        onClick={onTap}
+      >
+        {content}
+      </button>
     );
-  }
-  return (
-    <button
-      ref={setNode}
-      type="button"
-      className={className}
-      data-testid="bracket-matchup"
-      data-highlighted={highlighted}
-      onClick={onTap}
-    >
-      {content}
-    </button>
-  );
+  return <AnimatedCardHighlight selected={highlighted} child={card} />;
 }
