@@ -157,6 +157,7 @@ test.describe("the Outcomes Report and Season So Far pages", () => {
     await tapBelowHeader(page, tab.seasonRows.filter({ hasText: /Real-time Advantage \(rtA\)/i }));
     await expect(season.heading).toBeVisible();
     await expect(season.skeleton).toBeVisible();
+    await match.app.screenshot("season-so-far-skeleton");
 
     let released = 0;
     for (let tries = 0; released === 0 && tries < 50; tries++) {

@@ -6,6 +6,7 @@ import { TutorialHost } from "../../../../features/tutorial/TutorialHost";
 import { appServices } from "../../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../../kernel/services/ServiceLocator";
 import { TeamRoute } from "../../../../navigation/routes/entityRoutes";
+import { CardSkeleton } from "../../../../ui/cards/CardSkeleton";
 import { SectionCard } from "../../../../ui/cards/SectionCard";
 import { ShimmerBox } from "../../../../ui/images/ShimmerBox";
 import { useAppMessages } from "../../../../ui/messages/AppMessagesContext";
@@ -29,7 +30,9 @@ function SeasonSkeleton() {
               <ShimmerBox className="season-skeleton__figure" height={16} />
               <ShimmerBox className="season-skeleton__figure" height={16} />
             </div>
-            <ShimmerBox className="season-skeleton__chart" />
+            <div className="season-skeleton__chart">
+              <CardSkeleton />
+            </div>
           </>
         }
       />
