@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle, useRef } from "react";
 import { playHeldSlide } from "../animation/heldSlide";
+import { DashedLine } from "../layout/DashedLine";
 import { useElementSize } from "../layout/useElementSize";
 import { BubblePainter } from "../painters/BubblePainter";
 import { BubbleShape, BubbleTailPosition } from "../painters/bubbleShape";
@@ -29,7 +30,6 @@ export interface GraphMarkerProps {
 
 const MARKER_FILL = "#13172A";
 const BUBBLE_COLOUR = "#859AFB";
-const DASH_COLOUR = "#272C43";
 const SLIDE_MS = 250;
 
 /**
@@ -216,11 +216,9 @@ export function GraphDifferenceMarker({ ref }: GraphMarkerProps) {
   return (
     <>
       <span className="graph-marker__dash-room">
-        <span
-          ref={pieces.refOf(0)}
-          className="graph-marker__piece graph-marker__dash"
-          style={{ color: DASH_COLOUR }}
-        />
+        <span ref={pieces.refOf(0)} className="graph-marker__piece graph-marker__dash">
+          <DashedLine />
+        </span>
       </span>
       <span ref={pieces.refOf(1)} className="graph-marker__piece graph-marker__bubble-slot">
         <DifferenceBubble

@@ -67,8 +67,12 @@ describe("PerformanceGraph", () => {
     expect(screen.getByTestId("peak-badge").textContent).toBe("Unknown Team Peak Performance");
   });
 
-  it("puts the gap between the lines in the player's marker", () => {
+  it("puts the gap between the lines in the player's marker, over a dashed stem", () => {
     graph({ showDifferenceMarker: true });
     expect(screen.getByTestId("graph-difference").textContent).toBe("+12");
+    // Every box here is 219 high: 27 dashes of 4 and 27 gaps of 4, 3 left over.
+    const pieces = [...document.querySelectorAll<HTMLElement>(".graph-marker__dash .dashed-line__piece")];
+    const dashes = pieces.filter((piece) => piece.style.background === "rgb(39, 44, 67)");
+    expect([pieces.length, dashes.length]).toEqual([54, 27]);
   });
 });
