@@ -44,7 +44,6 @@ describe("the production build's entry script", () => {
     ["the sheet's library", "/node_modules/react-modal-sheet/"],
     ["the sheet's animation library", "/node_modules/motion"],
     ["the carousel library", "/node_modules/embla-carousel"],
-    ["the list virtualiser", "/node_modules/react-virtuoso/"],
     ["the image exporter", "/node_modules/html-to-image/"],
     ["the analytics SDK", "/node_modules/@amplitude/"],
     ["the libraries replaced by our own", "/node_modules/lru-cache/"],

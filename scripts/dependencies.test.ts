@@ -3,9 +3,6 @@ import { join } from "node:path";
 import { expect, it } from "vitest";
 import { ROOT } from "./lib/services";
 
-/** Not imported by the app today; kept as the libraries its coming screens are built on. */
-const NOT_YET_IMPORTED = new Set(["react-virtuoso", "sonner"]);
-
 const readJson = (path: string) => JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
 
 function sourcesUnder(dir: string): string[] {
@@ -38,7 +35,5 @@ it("ships no runtime dependency that the app neither imports nor needs as a libr
         Object.keys(readJson(join(ROOT, "node_modules", name, "package.json")).peerDependencies ?? {}),
       ),
   );
-  expect(
-    dependencies.filter((name) => !imported.has(name) && !peers.has(name) && !NOT_YET_IMPORTED.has(name)),
-  ).toEqual([]);
+  expect(dependencies.filter((name) => !imported.has(name) && !peers.has(name))).toEqual([]);
 });
