@@ -26,6 +26,7 @@ import { stackTraceOf } from "../../kernel/logging/Logger";
 import { ObservableValue } from "../../kernel/ObservableValue";
 import { appServices } from "../../kernel/services/appServices";
 import type { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { localDayKey } from "../../kernel/time/localDayKey";
 import { AppLocalisation } from "../../l10n";
 import { matchHeaderHeight, measuredLineHeight } from "../../ui/match/matchHeaderHeight";
 import { MATCH_HEADER_EXPANDED, snapTarget } from "../../ui/match/matchHeaderMotion";
@@ -316,7 +317,7 @@ export class MatchPageState implements LifecycleObserver {
       source: this.inputs.source,
       tab,
       live: match !== null && isLiveStatus(match.state),
-      date: match === null ? null : localIsoDate(match.startTime),
+      date: match === null ? null : localDayKey(match.startTime),
       match_id: this.matchId,
       league_name: match?.league.name ?? null,
       favourite: alerts !== undefined,
@@ -430,10 +431,4 @@ export class MatchPageState implements LifecycleObserver {
   private logError(error: unknown): void {
     this.logger.log(errorText(error), { error, stackTrace: stackTraceOf(error) });
   }
-}
-
-/** The date part of the local kick-off's ISO-8601 text. */
-function localIsoDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
