@@ -43,6 +43,8 @@ function roomText({ roomName, data }: RoomPayload): string {
 export interface PendingAck {
   readonly event: string;
   readonly payload: unknown;
+  /** How long the client waits for the acknowledgement. */
+  readonly waitMs: number;
   answer(ack: unknown): void;
 }
 
@@ -175,6 +177,7 @@ export class FakeSocketClient extends Emitter implements SocketClient {
     this.pending.push({
       event,
       payload,
+      waitMs: ms,
       answer: (ack) => {
         if (done) return;
         done = true;

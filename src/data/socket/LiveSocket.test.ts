@@ -512,6 +512,27 @@ describe("LiveSocket across a change of user", () => {
     );
   });
 
+  it("counts a held request's wait on the clock it was given", async () => {
+    let now = Date.parse("2026-12-31T20:00:00Z");
+    client = new FakeSocketClient();
+    socket = new LiveSocket({
+      client,
+      origin: "https://backend.test",
+      logger,
+      auth,
+      currentLocale: () => locale,
+      packageInfo: () => null,
+      now: () => new Date(now),
+    });
+    const sends = await connectedAsOwner();
+    auth.signIn(guest);
+    void socket.request(SocketEvents.setNotificationV2, { type: "match", model_id: "m1" });
+    now += 20_000;
+    await rejoinAsCurrentUser();
+    expect(sends).toEqual(["setNotificationV2 next raw-token-guest"]);
+    expect(client.pending.map((each) => each.waitMs)).toEqual([ACK_TIMEOUT_MS - 20_000]);
+  });
+
   it.each([
     { name: "its own user", user: () => user, connectWith: user },
     // The account's Firebase user is gone: its deletion still asks the server over its connection.

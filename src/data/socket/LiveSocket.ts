@@ -33,6 +33,13 @@ export interface LiveSocketDeps {
 /** How long a request waits for its acknowledgement before it fails. */
 export const ACK_TIMEOUT_MS = 30_000;
 
+/**
+ * How long a send may be held for the connection to speak for the current user. A held request is
+ * sent with what is left of its acknowledgement's wait, counted from when it was made, so it never
+ * waits longer in all than one that went out at once.
+ */
+export const HOLD_LIMIT_MS = ACK_TIMEOUT_MS;
+
 /** A socket request whose acknowledgement did not come, or was not a JSON object. */
 export class SocketRequestError extends Error {
   constructor(
@@ -66,7 +73,7 @@ function messageOf(error: unknown): string {
  *
  * What the app sends waits while the connection speaks for another user than the one the app follows
  * (between a sign-in or sign-out and the rejoin under the new token), so none of it lands in the
- * account just left; it goes out once the connection has rejoined, within the same 30 s limit.
+ * account just left; it goes out once the connection has rejoined, within the hold's limit (`HOLD_LIMIT_MS`).
  */
 export class LiveSocket {
   private readonly client: SocketClient;
@@ -150,7 +157,7 @@ export class LiveSocket {
       this.client.emit(SocketEvents.unsubscribeRoom.name, { roomName, data });
   }
 
-  /** Sends an event; a request's `onAck` gets the acknowledgement when one comes within 30 s. */
+  /** Sends an event; a request's `onAck` gets the acknowledgement when one comes in time (`ACK_TIMEOUT_MS`). */
   emit<P extends JsonMap>(event: EmitEvent<P>, payload: P): void;
   emit<P extends JsonMap>(event: RequestEvent<P, unknown>, payload: P, onAck: (ack: unknown) => void): void;
   emit(
@@ -168,7 +175,7 @@ export class LiveSocket {
             `sending ${name}`,
             new SocketRequestError(
               name,
-              `The connection did not speak for the current user within ${ACK_TIMEOUT_MS / 1000} s`,
+              `The connection did not speak for the current user within ${HOLD_LIMIT_MS / 1000} s`,
             ),
           ),
       );
@@ -189,7 +196,7 @@ export class LiveSocket {
 
   /**
    * Sends an event and completes with its acknowledgement, after `onAck` has seen it (a failure of
-   * `onAck` fails the request). Fails when no acknowledgement comes within 30 s.
+   * `onAck` fails the request). Fails when no acknowledgement comes within `ACK_TIMEOUT_MS`.
    */
   async request<P extends JsonMap>(
     event: RequestEvent<P, unknown>,
@@ -292,7 +299,7 @@ export class LiveSocket {
 
   /**
    * Sends at once, or holds the send until the connection speaks for the current user; `expire`
-   * runs instead when that takes longer than a request may wait for its acknowledgement.
+   * runs instead when that takes longer than `HOLD_LIMIT_MS`.
    */
   private sendForCurrentUser(
     forConnectionUser: boolean,
@@ -303,17 +310,17 @@ export class LiveSocket {
       send(ACK_TIMEOUT_MS);
       return;
     }
-    const deadline = Date.now() + ACK_TIMEOUT_MS;
+    const deadline = this.now().getTime() + ACK_TIMEOUT_MS;
     const entry: HeldSend = {
       release: () => {
         clearTimeout(timer);
-        send(Math.max(1, deadline - Date.now()));
+        send(Math.max(1, deadline - this.now().getTime()));
       },
     };
     const timer = setTimeout(() => {
       this.held = this.held.filter((other) => other !== entry);
       expire();
-    }, ACK_TIMEOUT_MS);
+    }, HOLD_LIMIT_MS);
     this.held.push(entry);
   }
 
