@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OnboardingSlide } from "../../data/models/enums";
+import { AbsentRemoteConfig } from "../../platform/remoteConfig/AbsentRemoteConfig";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
 import { testLogger } from "../testKit";
 import { defaultOnboardingOrder, RemoteConfigService } from "./RemoteConfigService";
@@ -66,6 +67,21 @@ describe("RemoteConfigService", () => {
     expect(console.lines[0]).toContain("Failed to get onboarding_order from Remote Config");
     expect(console.lines[0]).toContain(logged);
     expect(crashReporter.reports).toHaveLength(1);
+  });
+
+  it("keeps every default and logs nothing in a build without a remote service", async () => {
+    const { logger, console, crashReporter } = testLogger();
+    const service = await RemoteConfigService.create(logger, new AbsentRemoteConfig());
+    expect(service).toMatchObject({
+      fetched: false,
+      showReviewOnboarding: false,
+      showReview: false,
+      surveyLink: null,
+      onboardingVersion: 0,
+    });
+    expect(service.onboardingOrder).toBe(defaultOnboardingOrder);
+    expect(console.lines).toEqual([]);
+    expect(crashReporter.reports).toEqual([]);
   });
 
   it("keeps the defaults and logs once when the fetch fails", async () => {

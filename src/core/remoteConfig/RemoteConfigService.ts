@@ -58,13 +58,15 @@ export class RemoteConfigService {
 
   /** Never fails: every failure is logged. */
   async load(): Promise<void> {
+    // With no remote service every key would read empty: the defaults stand, and nothing is logged.
+    if (!this.remoteConfig.servesRemoteValues) return;
     try {
       await this.remoteConfig.fetchAndActivate();
     } catch (error) {
       this.logger.log("Failed to fetch Remote Config", { error, stackTrace: stackTraceOf(error) });
       return;
     }
-    this.fetched = this.remoteConfig.servesRemoteValues;
+    this.fetched = true;
     this.readKey("show_review_onboarding", (text) => {
       this.showReviewOnboarding = readFlag(text);
     });
