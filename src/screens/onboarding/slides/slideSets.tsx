@@ -31,6 +31,10 @@ const sortedLive: SlideScreen = { kind: "live", sorted: true };
 const demoGraph: SlideScreen = { kind: "match", initialTab: 1, scrolled: false };
 const demoAnalysis: SlideScreen = { kind: "match", initialTab: 2, scrolled: true };
 
+// Each set below says which slides a design has, not the order they show in: OnboardingSlidesState
+// passes the set to `buildOnboardingPages`, which puts it in one order for all four designs, the
+// remote "onboarding_order" or else `defaultOnboardingOrder` (both read in RemoteConfigService).
+
 /** A running demo match: kicked off (its second half, for the clock) that many seconds ago. */
 function ago(now: Date, seconds: number): Date {
   return new Date(now.getTime() - seconds * 1000);
