@@ -60,6 +60,11 @@ export const MatchStatsTeamEntity = defineModel("MatchStatsTeamEntity", [
 ] as const);
 export type MatchStatsTeamEntity = ModelOf<typeof MatchStatsTeamEntity>;
 
+/** A team's statistic by name: the Stats tab's rows and the share card's list are keyed by it. */
+export type MatchStatKey = {
+  [K in keyof MatchStatsTeamEntity]: MatchStatsTeamEntity[K] extends MatchStatsSnippet | null ? K : never;
+}[keyof MatchStatsTeamEntity];
+
 export const MatchStatsEntity = defineModel("MatchStatsEntity", [
   field("home", "home", model(MatchStatsTeamEntity)),
   field("away", "away", model(MatchStatsTeamEntity)),

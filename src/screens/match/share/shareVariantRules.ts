@@ -1,16 +1,12 @@
 import { MatchStatus } from "../../../data/models/enums";
 import type { MatchPayload } from "../../../data/models/match";
-import type { MatchStatsSnippet, MatchStatsTeamEntity } from "../../../data/models/statistics";
+import type { MatchStatKey } from "../../../data/models/statistics";
 import type { MessageKey } from "../../../l10n";
 import { isLiveStatus } from "../../../ui/match/matchPhaseRules";
 import { periodValue, type StatsPeriod } from "../../../ui/stats/statsPeriod";
 import type { MatchShareSheetInputs, ShareKind } from "./shareText";
 
-type StatKey = {
-  [K in keyof MatchStatsTeamEntity]: MatchStatsTeamEntity[K] extends MatchStatsSnippet | null ? K : never;
-}[keyof MatchStatsTeamEntity];
-
-/** The statistics of the Stats card, in order. */
+/** The statistics of the Stats card, in order: a list of its own, beside the Stats tab's (`statsRows.ts`). */
 const STATS_ROWS = [
   { label: "stats_possession", key: "posession" },
   { label: "stats_attacks", key: "att" },
@@ -23,7 +19,7 @@ const STATS_ROWS = [
   { label: "stats_red_cards", key: "redcards" },
   { label: "stats_free_kicks", key: "freekicks" },
   { label: "stats_goal_kicks", key: "goalkicks" },
-] as const satisfies readonly { label: MessageKey; key: StatKey }[];
+] as const satisfies readonly { label: MessageKey; key: MatchStatKey }[];
 
 export interface ShareStatRow {
   readonly label: (typeof STATS_ROWS)[number]["label"];

@@ -1,16 +1,8 @@
 import type { MatchAnalysisTeamEntity } from "../../../data/models/analysis";
-import type {
-  MatchStatsEntity,
-  MatchStatsSnippet,
-  MatchStatsTeamEntity,
-} from "../../../data/models/statistics";
+import type { MatchStatKey, MatchStatsEntity, MatchStatsSnippet } from "../../../data/models/statistics";
 import type { AppMessages } from "../../../l10n";
 import type { StatComparisonRowProps } from "../../../ui/stats/StatComparisonRow";
 import { periodValue, type StatsPeriod } from "../../../ui/stats/statsPeriod";
-
-type StatKey = {
-  [K in keyof MatchStatsTeamEntity]: MatchStatsTeamEntity[K] extends MatchStatsSnippet | null ? K : never;
-}[keyof MatchStatsTeamEntity];
 
 /** The message keys whose text is plain. */
 type TitleKey = { [K in keyof AppMessages]: AppMessages[K] extends string ? K : never }[keyof AppMessages];
@@ -41,11 +33,13 @@ export interface StatsAnalysis {
 
 interface StatLine {
   readonly title: TitleKey;
-  readonly stat: StatKey;
-  readonly part?: StatKey;
+  readonly stat: MatchStatKey;
+  readonly part?: MatchStatKey;
   readonly lowerIsBetter?: boolean;
 }
 
+// The Stats card of the share sheet keeps a list of its own (`share/shareVariantRules.ts`): a row
+// added here is not shared until it is added there.
 const SUMMARY: readonly StatLine[] = [
   { title: "stats_shots", stat: "shots" },
   { title: "vud_metric_on_target", stat: "ongoal" },
@@ -83,7 +77,7 @@ const DEFENDING: readonly StatLine[] = [
 ];
 
 /** The statistics whose averages and conceded values decide whether the menu offers those layers. */
-const LAYERED_STATS: readonly StatKey[] = [
+const LAYERED_STATS: readonly MatchStatKey[] = [
   "dangAtt",
   "att",
   "ongoal",
