@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Locale, localeCodeOf } from "./Locale";
-import { supportedLocaleCodes, supportsLocale } from "./supportedLocales";
+import { messageLoaders } from "./messageLoaders";
+import { relativeTimeTextsFor } from "./relativeTime/relativeTimeTextsFor";
+import { supportedLocaleCodes, supportedLocales, supportsLocale } from "./supportedLocales";
 
 const locale = (languageCode: string, countryCode?: string, scriptCode?: string): Locale => ({
   languageCode,
@@ -41,5 +43,24 @@ describe("supported locales", () => {
     { locale: locale("en"), code: "en" },
   ])("localeCodeOf gives $code", ({ locale, code }) => {
     expect(localeCodeOf(locale)).toBe(code);
+  });
+});
+
+// A locale added to the list alone would load no table and read its relative times in English.
+describe("every supported locale", () => {
+  it("loads a table of its own, but British English, whose texts are the accessors' own", async () => {
+    const loaded = await Promise.all(
+      supportedLocaleCodes.map(async (code) => [code, (await messageLoaders[code]()) !== undefined]),
+    );
+    expect(loaded.filter(([, has]) => !has).map(([code]) => code)).toEqual(["en_GB"]);
+  });
+
+  it("reads its relative times in its own language, but English and Bosnian", () => {
+    const span = { kind: "days", count: 3 } as const;
+    const inEnglish = supportedLocales.filter(
+      (each) => relativeTimeTextsFor(each).messages.phrase(span, false) === "3 days ago",
+    );
+    // Bosnian is left to the English set, as relativeTimeTextsFor chooses.
+    expect(inEnglish.map(localeCodeOf)).toEqual(["en_GB", "bs_Latn_BA", "en_US"]);
   });
 });
