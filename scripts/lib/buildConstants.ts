@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadEnv } from "vite";
-import { LOCAL_STAND_INS } from "../../src/core/localStandIns";
-import { builtAppConfigFrom } from "../../src/core/readAppConfig";
+import { LOCAL_STAND_INS } from "../../src/core/localStandIns.ts";
+import { builtAppConfigFrom } from "../../src/core/readAppConfig.ts";
 
 /** The mode and kind of server the settings are read for; tests read them as development does. */
 export interface ConstantsBuild {

@@ -1,6 +1,6 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
-import { entryClosure, staticClosure } from "./entryMessageKeys";
+import { entryClosure, staticClosure } from "./entryMessageKeys.ts";
 
 /** What the plugin reads of a build's output: Vite's bundle, as far as chunks and sheets go. */
 interface BuiltChunk {

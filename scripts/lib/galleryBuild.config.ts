@@ -3,7 +3,7 @@
 // never takes it, so the gallery stays out of what ships.
 import { resolve } from "node:path";
 import { defineConfig, mergeConfig, type UserConfigFnObject } from "vite";
-import appConfig from "../../vite.config";
+import appConfig from "../../vite.config.ts";
 
 export default defineConfig((env) =>
   mergeConfig((appConfig as UserConfigFnObject)(env), {

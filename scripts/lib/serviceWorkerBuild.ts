@@ -1,10 +1,10 @@
 import { resolve } from "node:path";
 import { build, type InlineConfig, type Rollup } from "vite";
-import { workerMessageKeys } from "../../src/l10n/workerMessageKeys";
-import { englishTablePlugin } from "./englishTableParts";
-import { modelTreeshake } from "./modelTreeshake";
-import { sourceMapsApartPlugin } from "./sourceMaps";
-import { tableSubsetPlugin } from "./tableSubset";
+import { workerMessageKeys } from "../../src/l10n/workerMessageKeys.ts";
+import { englishTablePlugin } from "./englishTableParts.ts";
+import { modelTreeshake } from "./modelTreeshake.ts";
+import { sourceMapsApartPlugin } from "./sourceMaps.ts";
+import { tableSubsetPlugin } from "./tableSubset.ts";
 
 export const SERVICE_WORKER_ENTRY = "src/sw/serviceWorker.ts";
 export const SERVICE_WORKER_FILE = "sw.js";

@@ -1,7 +1,7 @@
 import { basename, dirname } from "node:path";
 import ts from "typescript";
 import type { Plugin } from "vite";
-import { keyOf, tableLiteral } from "./englishTableParts";
+import { keyOf, tableLiteral } from "./englishTableParts.ts";
 
 /** Every character but the line breaks turned to a space, so what follows keeps its line and column. */
 const blank = (text: string) => text.replace(/[^\r\n]/g, " ");

@@ -1,8 +1,8 @@
-import { type BuiltAppConfig, trimSlash, withAppOrigin } from "./builtConfig";
+import { type BuiltAppConfig, trimSlash, withAppOrigin } from "./builtConfig.ts";
 import type { AppConfig, BuildKind } from "./config";
 import type { LocalStandIns, StandInSetting } from "./localStandIns";
 
-export { trimSlash } from "./builtConfig";
+export { trimSlash } from "./builtConfig.ts";
 
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
 

@@ -1,4 +1,4 @@
-import { PreferenceStore } from "./PreferenceStore";
+import { PreferenceStore } from "./PreferenceStore.ts";
 
 const PREFIX = "pelorin.";
 
