@@ -1,9 +1,17 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import {
+  type ConfigEnv,
+  defineConfig,
+  loadEnv,
+  type Plugin,
+  type ResolvedConfig,
+  type UserConfig,
+} from "vite";
 import { accountAuthSdkPlugin } from "./scripts/lib/accountAuthSdk.ts";
 import { buildConstants } from "./scripts/lib/buildConstants.ts";
 import { chunkImportsPlugin } from "./scripts/lib/chunkImports.ts";
+import { countryFieldsPlugin } from "./scripts/lib/countryFields.ts";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts.ts";
 import { firstVisitPreloadPlugin } from "./scripts/lib/firstVisitPreload.ts";
 import { modelTreeshake } from "./scripts/lib/modelTreeshake.ts";
@@ -87,7 +95,7 @@ function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ command, mode, isPreview }) => {
+function viteConfig({ command, mode, isPreview }: ConfigEnv): UserConfig {
   const localStandIns = buildKindOf({ MODE: mode, DEV: command === "serve" && !isPreview }) !== "production";
   const define = buildConstants(import.meta.dirname, localStandIns, {
     mode,
@@ -111,6 +119,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       accountAuthSdkPlugin(ACCOUNT_AUTH_MODULES),
+      countryFieldsPlugin(),
       englishTablePlugin({
         tablePath: ENGLISH_TABLE,
         startKeys: startMessageKeys,
@@ -140,7 +149,13 @@ export default defineConfig(({ command, mode, isPreview }) => {
       // chunk's imports as it reads them: the polyfill would cost each start's entry script 0.3 KiB.
       modulePreload: { polyfill: false },
       sourcemap: "hidden",
+      // The entry script, some 590 kB minified (React, the Auth SDK, the socket client and the Live
+      // list, all needed before the first card), is bounded by its gzip size in `bench:load`
+      // (initial-js, 180 KiB); this limit sits just above it, so a grown entry is told at every build.
+      chunkSizeWarningLimit: 600,
       rolldownOptions: { treeshake: modelTreeshake },
     },
   };
-});
+}
+
+export default defineConfig(viteConfig);

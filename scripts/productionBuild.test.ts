@@ -40,12 +40,14 @@ it("refuses a production build without settings, naming the missing one", async 
 describe("a production build with every setting", () => {
   const outDir = join(ROOT, ".e2e-run", `production-${process.pid}`);
   let scripts: Map<string, string>;
+  let printed: string;
 
   beforeAll(async () => {
-    await run(VITE, ["build", "--outDir", outDir, "--emptyOutDir"], {
+    const { stdout, stderr } = await run(VITE, ["build", "--outDir", outDir, "--emptyOutDir"], {
       cwd: ROOT,
       env: { ...bareEnv(), ...productionSettings },
     });
+    printed = stdout + stderr;
     scripts = new Map(
       filesUnder(outDir)
         .filter((file) => /\.(js|html)$/.test(file))
@@ -56,6 +58,17 @@ describe("a production build with every setting", () => {
   afterAll(() => {
     rmSync(outDir, { recursive: true, force: true });
     rmSync(sourceMapsDirOf(outDir), { recursive: true, force: true });
+  });
+
+  it("prints no warning: none of the config's imports, none of a chunk's size", () => {
+    expect(printed).toContain("built in");
+    expect(printed.split("\n").filter((line) => line.includes("(!)"))).toEqual([]);
+  });
+
+  it("carries of the country data set only the fields the app reads", () => {
+    const withCountries = [...scripts.values()].filter((code) => code.includes('"GER"'));
+    expect(withCountries).toHaveLength(1);
+    expect(withCountries[0]).not.toContain("altSpellings");
   });
 
   it("writes every script's source map beside the build, none inside it", () => {

@@ -1,3 +1,5 @@
+// The build keeps of each country only the fields read here and by the language sheet
+// (scripts/lib/countryFields.ts).
 import countries from "world-countries";
 
 export interface CountryFlag {
