@@ -19,7 +19,12 @@ import { securityHeaders } from "./scripts/lib/securityHeaders.ts";
 import { buildServiceWorker, SERVICE_WORKER_FILE } from "./scripts/lib/serviceWorkerBuild.ts";
 import { asksForSourceMap, sourceMapsApartPlugin } from "./scripts/lib/sourceMaps.ts";
 import { LOCAL_STAND_INS } from "./src/core/localStandIns.ts";
-import { appConfigFrom, buildKindOf } from "./src/core/readAppConfig.ts";
+import {
+  appConfigFrom,
+  buildKindOf,
+  InvalidSettingError,
+  MissingSettingError,
+} from "./src/core/readAppConfig.ts";
 import { onboardingViewedKey } from "./src/core/settings/settingsKeys.ts";
 import { firstRunMessageKeys, slidePictureMessageKeys } from "./src/l10n/earlyMessageKeys.ts";
 import { startMessageKeys } from "./src/l10n/startMessageKeys.ts";
@@ -95,6 +100,20 @@ function previewPolicyPlugin(headers: () => Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Runs `read`; a setting missing or refused ends the command with its one line, which names it,
+ * rather than the trace of the bundled config that Vite would print under it.
+ */
+function withSettingsChecked<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof MissingSettingError || error instanceof InvalidSettingError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
+}
+
 function viteConfig({ command, mode, isPreview }: ConfigEnv): UserConfig {
   const localStandIns = buildKindOf({ MODE: mode, DEV: command === "serve" && !isPreview }) !== "production";
   const define = buildConstants(import.meta.dirname, localStandIns, {
@@ -139,7 +158,7 @@ function viteConfig({ command, mode, isPreview }: ConfigEnv): UserConfig {
       chunkImportsPlugin(),
       serviceWorkerPlugin(define),
       sourceMapsApartPlugin({ emptyFirst: true }),
-      ...(isPreview ? [previewPolicyPlugin(() => securityHeaders(config()))] : []),
+      ...(isPreview ? [previewPolicyPlugin(() => withSettingsChecked(() => securityHeaders(config())))] : []),
     ],
     server: { host: "127.0.0.1", strictPort: true },
     preview: { host: "127.0.0.1", strictPort: true },
@@ -158,4 +177,4 @@ function viteConfig({ command, mode, isPreview }: ConfigEnv): UserConfig {
   };
 }
 
-export default defineConfig(viteConfig);
+export default defineConfig((env) => withSettingsChecked(() => viteConfig(env)));

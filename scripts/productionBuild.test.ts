@@ -32,8 +32,11 @@ it("refuses a production build without settings, naming the missing one", async 
     cwd: ROOT,
     env: bareEnv(),
   });
+  // One line naming the setting, not the trace of the bundled config.
   await expect(build).rejects.toMatchObject({
-    stderr: expect.stringMatching(/VITE_BACKEND_URL must be set/),
+    stdout: "",
+    stderr:
+      "VITE_BACKEND_URL must be set for a production build (build with --mode local-stand-in to use the local stand-ins)\n",
   });
 }, 60_000);
 
