@@ -38,7 +38,7 @@ export const ACK_TIMEOUT_MS = 30_000;
  * sent with what is left of its acknowledgement's wait, counted from when it was made, so it never
  * waits longer in all than one that went out at once.
  */
-export const HOLD_LIMIT_MS = ACK_TIMEOUT_MS;
+const HOLD_LIMIT_MS = ACK_TIMEOUT_MS;
 
 /** A socket request whose acknowledgement did not come, or was not a JSON object. */
 export class SocketRequestError extends Error {
