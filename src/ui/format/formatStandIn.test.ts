@@ -101,7 +101,7 @@ describe("dates and numbers in a locale the browser lacks", () => {
 
   it.each([
     { localeName: "bs_Latn_BA", weekday: "ned", strip: "27. dec", header: "27. decembar", odds: "7,28" },
-    { localeName: "mk_MK", weekday: "нд", strip: "27.12", header: "27 декември", odds: "7,28" },
+    { localeName: "mk_MK", weekday: "нед.", strip: "27 дек.", header: "27 декември", odds: "7,28" },
     // No locale reads as these do: digits, the month's number, and their decimal comma.
     { localeName: "az_Latn_AZ", weekday: "", strip: "27.12", header: "27.12", odds: "7,28" },
     { localeName: "ka_GE", weekday: "", strip: "27.12", header: "27.12", odds: "7,28" },
@@ -119,5 +119,53 @@ describe("dates and numbers in a locale the browser lacks", () => {
     const strip = liveDateStripDays(now, { today: "Today", locale: tag });
     const written = [...texts, ...strip.flatMap((chip) => [chip.label, stripDateText(chip.date, tag)])];
     expect(written.filter((text) => /\bM\d{1,2}\b|Sun|Mon|Dec|Jan/.test(text))).toEqual([]);
+  });
+});
+
+describe("the names a stand-in writes for a language laid out as another", () => {
+  // Node has these locales whole: its own formatters are the reference the stand-ins must match.
+  const months = Array.from({ length: 12 }, (_, month) => new Date(2027, month, 15, 12));
+  // Sunday 3 to Saturday 9 January 2027.
+  const weekdays = Array.from({ length: 7 }, (_, day) => new Date(2027, 0, 3 + day, 12));
+  const written = (format: Intl.DateTimeFormat, dates: Date[]) => dates.map((date) => format.format(date));
+
+  it.each([
+    { localeName: "mk_MK", tag: "mk" },
+    { localeName: "bs_Latn_BA", tag: "bs" },
+  ])("are $tag's own, long, short and narrow, and so is the calendar's title", ({ localeName, tag }) => {
+    prepareIn(CHROMIUM, localeName);
+    const standIn = formatStandInOf(localeName.replaceAll("_", "-"));
+    if (standIn === undefined) throw new Error(`${localeName} has no stand-in`);
+    const cases: [Intl.DateTimeFormatOptions, Date[]][] = [
+      ...(["long", "short", "narrow"] as const).flatMap((width): [Intl.DateTimeFormatOptions, Date[]][] => [
+        [{ month: width }, months],
+        [{ weekday: width }, weekdays],
+      ]),
+      // The calendar's title, the day strip, the day headers, a birthday.
+      [{ year: "numeric", month: "long" }, months],
+      [{ day: "numeric", month: "short" }, months],
+      [{ day: "numeric", month: "long" }, months],
+      [{ day: "numeric", month: "short", year: "2-digit" }, months],
+      [{ year: "numeric", month: "short", day: "numeric" }, months],
+      [{ weekday: "long", day: "numeric", month: "long" }, weekdays],
+      [{ weekday: "short", day: "numeric", month: "short" }, weekdays],
+    ];
+    for (const [options, dates] of cases)
+      expect([options, written(standIn.dateTimeFormat(options), dates)]).toEqual([
+        options,
+        written(new Intl.DateTimeFormat(tag, options), dates),
+      ]);
+  });
+
+  it.each([
+    { localeName: "mk_MK", title: "јануари 2027 г.", may: "мај 2027 г.", june: "јуни 2027 г." },
+    { localeName: "bs_Latn_BA", title: "januar 2027.", may: "maj 2027.", june: "juni 2027." },
+  ])("write $localeName's calendar title as $title", ({ localeName, title, may, june }) => {
+    prepareIn(CHROMIUM, localeName);
+    const format = formatStandInOf(localeName.replaceAll("_", "-"))?.dateTimeFormat({
+      year: "numeric",
+      month: "long",
+    });
+    expect([0, 4, 5].map((month) => format?.format(new Date(2027, month, 1)))).toEqual([title, may, june]);
   });
 });
