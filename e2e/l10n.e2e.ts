@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
+import { bs_Latn_BA } from "../src/l10n/tables/bs_Latn_BA";
 import { cs_CZ } from "../src/l10n/tables/cs_CZ";
 import { de_DE } from "../src/l10n/tables/de_DE";
 import { ja_JP } from "../src/l10n/tables/ja_JP";
+import { mk_MK } from "../src/l10n/tables/mk_MK";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
@@ -316,6 +318,40 @@ for (const { locale, lang, stripDate } of [
       expect(strip).not.toMatch(/\bM\d{2}\b|\b(Sun|Mon|Tue|Wed|Thu|Fri|Sat)\b/i);
       await expect(page.getByTestId("odds-row").first()).toHaveText(/^\d+,\d{2}$/);
       await live.app.screenshot(`live-${locale}`);
+    });
+  });
+}
+
+// Macedonian and Bosnian are laid out as a neighbour writes its dates, with their own names.
+for (const { locale, table, months, weekdays } of [
+  {
+    locale: "mk-MK",
+    table: mk_MK,
+    months: ["ЈАНУАРИ 2027 Г.", "ФЕВРУАРИ 2027 Г.", "МАРТ 2027 Г.", "АПРИЛ 2027 Г.", "МАЈ 2027 Г."],
+    weekdays: ["пон.", "вто.", "сре.", "чет.", "пет.", "саб.", "нед."],
+  },
+  {
+    locale: "bs-BA",
+    table: bs_Latn_BA,
+    months: ["JANUAR 2027.", "FEBRUAR 2027.", "MART 2027.", "APRIL 2027.", "MAJ 2027.", "JUNI 2027."],
+    weekdays: ["pon", "uto", "sri", "čet", "pet", "sub", "ned"],
+  },
+]) {
+  test.describe(`in ${locale}, which the browser lacks`, () => {
+    test.use({ locale });
+
+    test(`titles the calendar's months and heads its days in ${locale}'s own names`, async ({ page }) => {
+      const live = new LivePage(page);
+      await live.openFirstTime({ next: table.vud_button_next, finish: table.tutorial_finish });
+      const calendar = await live.openCalendar(table.special_calendar);
+      for (const month of months) {
+        await calendar.getByRole("button", { name: table.special_nextm }).click();
+        await expect(calendar).toContainText(month, { useInnerText: true });
+        if (month === months[0] && locale === "mk-MK") await live.app.screenshot("live-calendar-mk-MK");
+      }
+      for (const weekday of weekdays)
+        await expect(calendar.getByText(weekday, { exact: true })).toBeVisible();
+      if (locale === "mk-MK") await live.app.screenshot("live-calendar-mk-MK-may");
     });
   });
 }

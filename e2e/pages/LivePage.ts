@@ -72,6 +72,14 @@ export class LivePage {
     await expect(this.coachMarks).toHaveCount(0);
   }
 
+  /** Opens the month calendar by its button, named in the page's language, and gives its dialog. */
+  async openCalendar(name = "Calendar"): Promise<Locator> {
+    await this.page.getByRole("button", { name }).click();
+    const calendar = this.page.getByRole("region", { name });
+    await expect(calendar).toBeVisible();
+    return calendar;
+  }
+
   /** A button of the tutorial's card. */
   tutorialButton(name: string): Locator {
     return this.coachMarks.getByRole("button", { name, exact: true });
