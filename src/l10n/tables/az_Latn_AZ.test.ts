@@ -4,7 +4,13 @@ import { choosePluralText } from "../pluralChoice";
 import { az_Latn_AZ } from "./az_Latn_AZ";
 import quoted from "./quoted-rows/az_Latn_AZ.json";
 
-describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows);
+describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Azerbaijani.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
+});
 
 // The three-piece join of the screens: a blank after a non-empty first piece and before a
 // non-empty last one.
@@ -79,5 +85,14 @@ describe("the Azerbaijani compositions", () => {
     expect(pieces.join(" ")).toBe(
       "Sistemə daxil olmaqla, siz bizim Şərtlər və Qaydaları və Gizlilik Siyasətini əbul etdiyinizi təsdiq edirsiniz.",
     );
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Azerbaijani", () => {
+    expect([az_Latn_AZ.infobutton_where_used_rtp_1, az_Latn_AZ.infobutton_where_used_xp_1]).toEqual([
+      "Gerçək Vaxt Gücü tətbiqin əsas bölmələrində göstərilir:",
+      "Performans Qrafiki — komandanın real və gözlənilən performansını müqayisə edir",
+    ]);
   });
 });

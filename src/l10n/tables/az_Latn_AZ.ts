@@ -609,7 +609,7 @@ export const az_Latn_AZ: LocaleTexts = {
     "həmişə iki komandanın cəmi 100 edir. Komandanız 63-dəsə, rəqib 37-dədir — yəni oyunda üstünlük sizdədir. Rəqəminiz nə qədər yüksəkdirsə, rəqiblə müqayisədə performansınız bir o qədər güclüdür.",
   infobutton_value: "Dəyər",
   infobutton_where_used: "Tətbiqdə Harada İstifadə Olunur",
-  infobutton_where_used_rtp_1: "Gerçək Vaxt Gücü is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Gerçək Vaxt Gücü tətbiqin əsas bölmələrində göstərilir:",
   infobutton_where_used_rtp_2: "Matç kartları — komanda adlarının yanındakı dairələr canlı rtP-ni göstərir",
   infobutton_where_used_rtp_3: "Performans Qrafiki — rtP-nin zamanla necə dəyişdiyini göstərir",
   infobutton_where_used_rtp_4:
@@ -617,7 +617,8 @@ export const az_Latn_AZ: LocaleTexts = {
   infobutton_where_used_rtp_5: "Realtime üstünlük (rtA) — rtP ilə xP arasındakı fərq",
   infobutton_where_used_rtp_6: "Mövsüm statistikası — matçlar üzrə orta rtP dəyərlərini göstərir",
   infobutton_where_used_rtp_7: "Analiz və trendlər — ən yaxşı oyunları tapmaqda kömək edir",
-  infobutton_where_used_xp_1: "Performans Qrafiki — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Performans Qrafiki — komandanın real və gözlənilən performansını müqayisə edir",
   infobutton_where_used_xp_2:
     "rtPI və Oxşar Oyunlar — oxşar matçları tapmaq üçün eyni gözlənilən səviyyəli komandaları qruplaşdırır",
   infobutton_where_used_xp_3: "Analiz və trendlər — ən yaxşı oyunları tapmaqda kömək edir",

@@ -4,7 +4,13 @@ import { choosePluralText } from "../pluralChoice";
 import { bg_BG } from "./bg_BG";
 import quoted from "./quoted-rows/bg_BG.json";
 
-describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows);
+describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Bulgarian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
+});
 
 describe("the Bulgarian compositions", () => {
   it.each([
@@ -65,5 +71,14 @@ describe("the Bulgarian compositions", () => {
   it("words the outcome tooltip in Bulgarian", () => {
     expect(bg_BG.tutorial_smi_tabs).not.toMatch(/[ыэё]/);
     expect(bg_BG.tutorial_smi_tabs).toMatch(/изход/);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Bulgarian", () => {
+    expect([bg_BG.infobutton_where_used_rtp_1, bg_BG.infobutton_where_used_xp_1]).toEqual([
+      "Силата в реално време се показва в основните раздели на приложението:",
+      "Графика на играта на отбора — сравнява реалното и очакваното представяне на отбора",
+    ]);
   });
 });

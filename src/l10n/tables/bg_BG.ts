@@ -608,7 +608,7 @@ export const bg_BG: LocaleTexts = {
     "винаги е 100 общо за двата отбора. Ако вашият отбор има 63, противникът има 37 — тоест вие доминирате в играта. Колкото по-високо е вашето число, толкова по-силно е представянето ви спрямо противника.",
   infobutton_value: "Стойност",
   infobutton_where_used: "Къде се използва в приложението",
-  infobutton_where_used_rtp_1: "Сила в реално време is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Силата в реално време се показва в основните раздели на приложението:",
   infobutton_where_used_rtp_2: "Карти на мачовете — кръговете до имената на отборите показват rtP на живо",
   infobutton_where_used_rtp_3: "Графика на играта на отбора — показва как се променя rtP с времето",
   infobutton_where_used_rtp_4:
@@ -616,7 +616,8 @@ export const bg_BG: LocaleTexts = {
   infobutton_where_used_rtp_5: "Предимство в реално време (rtA) — разликата между rtP и xP",
   infobutton_where_used_rtp_6: "Статистика за сезона — показва средните стойности на rtP по мачове",
   infobutton_where_used_rtp_7: "Анализи и тенденции — откриват най-силните изяви",
-  infobutton_where_used_xp_1: "Графика на играта на отбора — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Графика на играта на отбора — сравнява реалното и очакваното представяне на отбора",
   infobutton_where_used_xp_2:
     "rtPI и Подобни мачове — използва се за групиране на отбори с еднакво очаквано ниво при търсене на подобни мачове",
   infobutton_where_used_xp_3: "Анализи и тенденции — откриват най-силните изяви",

@@ -4,7 +4,13 @@ import { choosePluralText } from "../pluralChoice";
 import { el_GR } from "./el_GR";
 import quoted from "./quoted-rows/el_GR.json";
 
-describeLocaleTable("el_GR", el_GR, quoted as QuotedRows);
+describeLocaleTable("el_GR", el_GR, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Greek.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
+});
 
 describe("the Greek compositions", () => {
   it.each([
@@ -46,5 +52,14 @@ describe("the Greek compositions", () => {
   it("gives the added minutes their word", () => {
     const line = (n: number) => `${n} ${chosen("minutes", n)} ${el_GR.events_31_2}`;
     expect([1, 4].map(line)).toEqual(["1 λεπτό προστέθηκε", "4 λεπτά προστέθηκε"]);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Greek", () => {
+    expect([el_GR.infobutton_where_used_rtp_1, el_GR.infobutton_where_used_xp_1]).toEqual([
+      "Η Άμεση Δύναμη εμφανίζεται στις βασικές ενότητες της εφαρμογής:",
+      "Γράφημα απόδοσης ομάδας — συγκρίνει την πραγματική με την αναμενόμενη απόδοση της ομάδας",
+    ]);
   });
 });

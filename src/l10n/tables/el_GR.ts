@@ -624,7 +624,7 @@ export const el_GR: LocaleTexts = {
     "πάντα φτάνει στο 100 και για τις δύο ομάδες. Αν η ομάδα σας έχει 63, ο αντίπαλος έχει 37 — δηλαδή κυριαρχείτε στο παιχνίδι. Όσο υψηλότερος ο αριθμός σας, τόσο πιο δυνατή η απόδοσή σας σε σχέση με τον αντίπαλο.",
   infobutton_value: "Τιμή",
   infobutton_where_used: "Πού χρησιμοποιείται στην εφαρμογή",
-  infobutton_where_used_rtp_1: "Άμεση Δύναμη is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Η Άμεση Δύναμη εμφανίζεται στις βασικές ενότητες της εφαρμογής:",
   infobutton_where_used_rtp_2: "Κάρτες αγώνων — οι κύκλοι δίπλα στα ονόματα των ομάδων δείχνουν το live rtP",
   infobutton_where_used_rtp_3: "Γράφημα απόδοσης ομάδας — δείχνει πώς εξελίσσεται το rtP με τον χρόνο",
   infobutton_where_used_rtp_4:
@@ -632,7 +632,8 @@ export const el_GR: LocaleTexts = {
   infobutton_where_used_rtp_5: "Πλεονέκτημα σε πραγματικό χρόνο (rtA) — η διαφορά ανάμεσα σε rtP και xP",
   infobutton_where_used_rtp_6: "Στατιστικά Σεζόν — δείχνουν τις μέσες τιμές rtP ανά αγώνα",
   infobutton_where_used_rtp_7: "Αναλύσεις & Τάσεις — βοηθούν να βρείτε κορυφαίες αποδόσεις",
-  infobutton_where_used_xp_1: "Γράφημα απόδοσης ομάδας — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Γράφημα απόδοσης ομάδας — συγκρίνει την πραγματική με την αναμενόμενη απόδοση της ομάδας",
   infobutton_where_used_xp_2:
     "rtPI & Παρόμοιοι αγώνες — ομαδοποιεί ομάδες με το ίδιο αναμενόμενο επίπεδο για να βρει παρόμοιους αγώνες",
   infobutton_where_used_xp_3: "Αναλύσεις & Τάσεις — βοηθούν να βρείτε κορυφαίες αποδόσεις",

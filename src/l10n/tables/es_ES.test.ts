@@ -4,7 +4,13 @@ import { choosePluralText } from "../pluralChoice";
 import { es_ES } from "./es_ES";
 import quoted from "./quoted-rows/es_ES.json";
 
-describeLocaleTable("es_ES", es_ES, quoted as QuotedRows);
+describeLocaleTable("es_ES", es_ES, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Spanish.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
+});
 
 describe("the Spanish compositions", () => {
   it.each([
@@ -46,5 +52,14 @@ describe("the Spanish compositions", () => {
   it("gives the added minutes their word", () => {
     const line = (n: number) => `${n} ${chosen("minutes", n)} ${es_ES.events_31_2}`;
     expect([1, 4].map(line)).toEqual(["1 minuto añadido", "4 minutos añadido"]);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Spanish", () => {
+    expect([es_ES.infobutton_where_used_rtp_1, es_ES.infobutton_where_used_xp_1]).toEqual([
+      "El Poder en Tiempo Real aparece en las secciones clave de la app:",
+      "Gráfico del juego del equipo — compara el rendimiento real del equipo con el esperado",
+    ]);
   });
 });

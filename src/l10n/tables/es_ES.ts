@@ -626,7 +626,7 @@ export const es_ES: LocaleTexts = {
     "siempre suma 100 entre los dos equipos. Si tu equipo tiene 63, el rival tiene 37 — es decir, estás dominando el partido. Cuanto más alto es tu número, más fuerte es tu rendimiento frente al rival.",
   infobutton_value: "Valor",
   infobutton_where_used: "Dónde se usa en la app",
-  infobutton_where_used_rtp_1: "Poder en Tiempo Real is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "El Poder en Tiempo Real aparece en las secciones clave de la app:",
   infobutton_where_used_rtp_2: "Tarjetas de partido — círculos junto a los nombres muestran el rtP en vivo",
   infobutton_where_used_rtp_3: "Gráfico del juego del equipo — muestra cómo evoluciona el rtP con el tiempo",
   infobutton_where_used_rtp_4:
@@ -635,7 +635,8 @@ export const es_ES: LocaleTexts = {
   infobutton_where_used_rtp_6:
     "Estadísticas de la temporada — muestran los valores medios de rtP por partido",
   infobutton_where_used_rtp_7: "Tendencias y análisis — ayuda a encontrar rendimientos destacados",
-  infobutton_where_used_xp_1: "Gráfico del juego del equipo — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Gráfico del juego del equipo — compara el rendimiento real del equipo con el esperado",
   infobutton_where_used_xp_2:
     "rtPI & Partidos similares — sirve para agrupar equipos con el mismo nivel esperado y encontrar partidos similares",
   infobutton_where_used_xp_3: "Tendencias y análisis — ayuda a encontrar rendimientos destacados",

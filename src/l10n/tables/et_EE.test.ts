@@ -9,7 +9,13 @@ describeLocaleTable("et_EE", et_EE, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
   // The similar-match counts read the nominative plural, "5 kõige sarnasemad mängud": a count above one
   // takes the partitive singular (5 kõige sarnasemat mängu), 1 the nominative (1 kõige sarnasem mäng).
-  rowsMended: ["analysis_smi_description_1_2", "analysis_smi_description_2_2"],
+  rowsMended: [
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    // The where-used explainer's first lines kept an English half; they read whole in Estonian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   // The English position codes, the per-90 marks, N/A, PTS and Info, as Estonian keeps them.
   englishKept: [
     "vud_status_aet_short",
@@ -96,5 +102,14 @@ describe("the Estonian compositions", () => {
   it("joins a case ending to an abbreviation with a hyphen", () => {
     expect(et_EE.infobutton_xp_calculated_body).toContain("rtP-le");
     expect(et_EE.infobutton_xp_calculated_body).toContain("rtP-l ");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Estonian", () => {
+    expect([et_EE.infobutton_where_used_rtp_1, et_EE.infobutton_where_used_xp_1]).toEqual([
+      "Reaalajas jõudu näidatakse rakenduse peamistes osades:",
+      "Meeskonna mängugraafik — võrdleb meeskonna tegelikku ja oodatud sooritust",
+    ]);
   });
 });

@@ -6,6 +6,11 @@ import { fi_FI } from "./fi_FI";
 import quoted from "./quoted-rows/fi_FI.json";
 
 describeLocaleTable("fi_FI", fi_FI, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Finnish.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: keysNoScreenReads,
   // The English position codes, the per-90 marks, N/A and Info, as Finnish keeps them.
   englishKept: [
@@ -94,5 +99,14 @@ describe("the Finnish compositions", () => {
     expect(shownText(await lookupOf("fi_FI", fi_FI), "articles_alerts")).toBe(
       "Performance Alerts: Never Miss a Standout Moment",
     );
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Finnish", () => {
+    expect([fi_FI.infobutton_where_used_rtp_1, fi_FI.infobutton_where_used_xp_1]).toEqual([
+      "Reaaliaikainen Voima näkyy sovelluksen keskeisissä osioissa:",
+      "Joukkueen pelin kaavio — vertaa joukkueen todellista suoritusta odotettuun",
+    ]);
   });
 });

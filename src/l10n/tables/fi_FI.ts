@@ -374,7 +374,7 @@ export const fi_FI: ReadTexts = {
     "aina yhteensä 100 molemmille joukkueille. Jos sinun joukkueellasi on 63, vastustajalla on 37 — hallitset peliä. Mitä suurempi luku, sitä parempi suoritus.",
   infobutton_value: "Arvo",
   infobutton_where_used: "Missä sitä käytetään sovelluksessa",
-  infobutton_where_used_rtp_1: "Reaaliaikainen Voima is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Reaaliaikainen Voima näkyy sovelluksen keskeisissä osioissa:",
   infobutton_where_used_rtp_2:
     "Otteluiden kortit — joukkueiden nimien vieressä olevat ympyrät näyttävät live-rtP:n",
   infobutton_where_used_rtp_3: "Joukkueen pelin kaavio — havainnollistaa rtP:n kehitystä ajan mittaan",
@@ -382,7 +382,7 @@ export const fi_FI: ReadTexts = {
   infobutton_where_used_rtp_5: "Reaaliaikainen etu (rtA) — rtP:n ja xP:n ero",
   infobutton_where_used_rtp_6: "Kausitilastot — näyttää otteluiden keskimääräiset rtP-arvot",
   infobutton_where_used_rtp_7: "Oivallukset ja trendit — auttavat löytämään huippusuoritukset",
-  infobutton_where_used_xp_1: "Joukkueen pelin kaavio — compares real vs expected team performance",
+  infobutton_where_used_xp_1: "Joukkueen pelin kaavio — vertaa joukkueen todellista suoritusta odotettuun",
   infobutton_where_used_xp_2: "rtPI & Samanlaiset ottelut — ryhmittelee joukkueet odotusten mukaan",
   infobutton_where_used_xp_3: "Oivallukset ja trendit — auttavat löytämään huippusuoritukset",
   infobutton_winning_odds: "Voittokertoimet",

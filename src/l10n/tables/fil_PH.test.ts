@@ -6,6 +6,11 @@ import { fil_PH } from "./fil_PH";
 import quoted from "./quoted-rows/fil_PH.json";
 
 describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Filipino.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
   englishKept: [
@@ -158,5 +163,14 @@ describe("the Filipino compositions", () => {
     ]);
     expect([fil_PH.common_years_one(1), fil_PH.common_years_other(30)]).toEqual(["1 taon", "30 taon"]);
     expect([fil_PH.vud_header_goals_1(1), fil_PH.vud_header_goals_3(4)]).toEqual(["1 goal", "4 goal"]);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Filipino", () => {
+    expect([fil_PH.infobutton_where_used_rtp_1, fil_PH.infobutton_where_used_xp_1]).toEqual([
+      "Makikita ang Kapangyarihan sa tunay na oras sa mahahalagang bahagi ng app:",
+      "Graph ng Laro ng Koponan — inihahambing ang aktwal at inaasahang performance ng koponan",
+    ]);
   });
 });

@@ -377,7 +377,7 @@ export const fil_PH: ReadTexts = {
     "palaging 100 ang kabuuang score ng parehong team. Kung may 63 ang team mo, 37 ang kalaban — ikaw ang may kontrol. Mas mataas ang numero, mas malakas ang performance.",
   infobutton_value: "Halaga",
   infobutton_where_used: "Saan Ginagamit sa App",
-  infobutton_where_used_rtp_1: "Kapangyarihan sa tunay na oras is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Makikita ang Kapangyarihan sa tunay na oras sa mahahalagang bahagi ng app:",
   infobutton_where_used_rtp_2:
     "Match Cards — maliliit na bilog sa tabi ng pangalan ng koponan ay nagpapakita ng live rtP",
   infobutton_where_used_rtp_3:
@@ -387,7 +387,8 @@ export const fil_PH: ReadTexts = {
   infobutton_where_used_rtp_5: "Kalamangan sa real-time (rtA) — pagkakaiba ng rtP at xP",
   infobutton_where_used_rtp_6: "Season Stats — ipinapakita ang average na rtP kada laro",
   infobutton_where_used_rtp_7: "Insights & Trends — tumutulong hanapin ang pinakamagaling na laro",
-  infobutton_where_used_xp_1: "Graph ng Laro ng Koponan — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Graph ng Laro ng Koponan — inihahambing ang aktwal at inaasahang performance ng koponan",
   infobutton_where_used_xp_2: "rtPI at Magkatulad na Laban — pinagsasama ang mga team na may parehong antas",
   infobutton_where_used_xp_3: "Insights & Trends — tumutulong hanapin ang pinakamagaling na laro",
   infobutton_winning_odds: "Winning Odds",

@@ -9,7 +9,12 @@ import quoted from "./quoted-rows/fr_FR.json";
 describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
   // The quoted text is Italian for the second half, shown during extra time: French says extra time.
-  rowsMended: ["vud_status_extratime_full"],
+  rowsMended: [
+    "vud_status_extratime_full",
+    // The where-used explainer's first lines kept an English half; they read whole in French.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   // Words French shares with English.
   englishKept: [
     "analysis_smi_score",
@@ -103,5 +108,14 @@ describe("the French compositions", () => {
         other: fr_FR.common_years_other(n),
       });
     expect([0, 1, 2, 21].map(years)).toEqual(["0 an", "1 an", "2 ans", "21 ans"]);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in French", () => {
+    expect([fr_FR.infobutton_where_used_rtp_1, fr_FR.infobutton_where_used_xp_1]).toEqual([
+      "La Puissance en Temps Réel apparaît dans les principales sections de l’appli\u00A0:",
+      "Graphique de jeu de l’équipe — compare les performances réelles et attendues de l’équipe",
+    ]);
   });
 });

@@ -375,7 +375,8 @@ export const fr_FR: ReadTexts = {
     "fait toujours 100 entre les deux équipes. Si ton équipe a 63, l’adversaire a 37 — tu domines le match. Plus ton chiffre est élevé, plus ta performance est forte.",
   infobutton_value: "Valeur",
   infobutton_where_used: "Où c'est utilisé dans l'appli",
-  infobutton_where_used_rtp_1: "Puissance en Temps Réel is shown across key sections of the app:",
+  infobutton_where_used_rtp_1:
+    "La Puissance en Temps Réel apparaît dans les principales sections de l’appli :",
   infobutton_where_used_rtp_2:
     "Cartes de match — les cercles à côté des noms d’équipe affichent le rtP en direct",
   infobutton_where_used_rtp_3: "Graphique de jeu de l’équipe — montre l’évolution du rtP au fil du temps",
@@ -384,7 +385,8 @@ export const fr_FR: ReadTexts = {
   infobutton_where_used_rtp_5: "Avantage en temps réel (rtA) — écart entre le rtP et le xP",
   infobutton_where_used_rtp_6: "Statistiques de saison — affichent les valeurs moyennes de rtP par match",
   infobutton_where_used_rtp_7: "Perspectives & tendances — pour repérer les meilleures performances",
-  infobutton_where_used_xp_1: "Graphique de jeu de l’équipe — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Graphique de jeu de l’équipe — compare les performances réelles et attendues de l’équipe",
   infobutton_where_used_xp_2:
     "rtPI et Matchs similaires — sert à regrouper les équipes de même niveau attendu pour trouver des matchs similaires",
   infobutton_where_used_xp_3: "Perspectives & tendances — pour repérer les meilleures performances",

@@ -21,6 +21,9 @@ describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
     "analysis_smi_description_1_2",
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
+    // The where-used explainer's first lines kept an English half; they read whole in Lithuanian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
   ],
   groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
@@ -99,5 +102,14 @@ describe("the Lithuanian compositions", () => {
 
   it("shows a season-statistics label it leaves out in English", async () => {
     expect(shownText(await lookupOf("lt_LT", lt_LT), "stats_clean_sheets")).toBe("Clean sheets");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Lithuanian", () => {
+    expect([lt_LT.infobutton_where_used_rtp_1, lt_LT.infobutton_where_used_xp_1]).toEqual([
+      "Tikrojo laiko Galia rodoma pagrindinėse programėlės skiltyse:",
+      "Komandos žaidimo grafikas — palygina tikruosius ir tikėtinus komandos rezultatus",
+    ]);
   });
 });

@@ -395,7 +395,7 @@ export const lt_LT: ReadTextsButLabels = {
     "visada sudaro 100 tarp abiejų komandų. Jei tavo turi 63, o varžovas – 37, tu dominuoji. Kuo didesnis skaičius, tuo stipresnis pasirodymas.",
   infobutton_value: "Vertė",
   infobutton_where_used: "Kur naudojama programėlėje",
-  infobutton_where_used_rtp_1: "Tikrojo laiko Galia is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Tikrojo laiko Galia rodoma pagrindinėse programėlės skiltyse:",
   infobutton_where_used_rtp_2:
     "Rungtynių kortelės — šalia komandų pavadinimų esantys taškeliai rodo live rtP",
   infobutton_where_used_rtp_3: "Komandos žaidimo grafikas — rodo, kaip rtP keičiasi laikui bėgant",
@@ -403,7 +403,8 @@ export const lt_LT: ReadTextsButLabels = {
   infobutton_where_used_rtp_5: "Realiojo laiko pranašumas (rtA) — skirtumas tarp rtP ir xP",
   infobutton_where_used_rtp_6: "Sezono statistika — rodo vidutinį rtP",
   infobutton_where_used_rtp_7: "Įžvalgos ir tendencijos — padeda rasti geriausius pasirodymus",
-  infobutton_where_used_xp_1: "Komandos žaidimo grafikas — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Komandos žaidimo grafikas — palygina tikruosius ir tikėtinus komandos rezultatus",
   infobutton_where_used_xp_2: "rtPI ir Panašios rungtynės — sugrupuoja komandas pagal lūkesčius",
   infobutton_where_used_xp_3: "Įžvalgos ir tendencijos — padeda rasti geriausius pasirodymus",
   infobutton_winning_odds: "Laimėjimo Koeficientai",

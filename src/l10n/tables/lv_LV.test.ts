@@ -16,6 +16,9 @@ describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The where-used explainer's first lines kept an English half; they read whole in Latvian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
   ],
 });
 
@@ -61,5 +64,14 @@ describe("the Latvian compositions", () => {
   it("keeps the narrow no-break spaces the rows hold", () => {
     expect(lv_LV.insights_next_hours).toBe("Nākamās 36\u202Fh");
     expect(lv_LV.infobutton_practical_use_season).toContain("garumā\u202F—");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Latvian", () => {
+    expect([lv_LV.infobutton_where_used_rtp_1, lv_LV.infobutton_where_used_xp_1]).toEqual([
+      "Reāllaika Spēks tiek rādīts galvenajās lietotnes sadaļās:",
+      "Komandas spēles grafiks — salīdzina komandas faktisko un sagaidāmo sniegumu",
+    ]);
   });
 });

@@ -6,6 +6,11 @@ import { mk_MK } from "./mk_MK";
 import quoted from "./quoted-rows/mk_MK.json";
 
 describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Macedonian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
 
@@ -47,5 +52,14 @@ describe("the Macedonian compositions", () => {
   it("keeps the line break after the muted toast and the Latin a of the rounds label", () => {
     expect(mk_MK.system_match_muted).toBe("Исклучени известувања за натпреварот\n");
     expect(mk_MK.leagues_rounds).toBe("Кол\u0061");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Macedonian", () => {
+    expect([mk_MK.infobutton_where_used_rtp_1, mk_MK.infobutton_where_used_xp_1]).toEqual([
+      "Снагата во реално време се прикажува во клучните делови на апликацијата:",
+      "График на играта на тимот — ја споредува вистинската со очекуваната игра на тимот",
+    ]);
   });
 });

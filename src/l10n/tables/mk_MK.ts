@@ -376,7 +376,7 @@ export const mk_MK: ReadTextsButLabels = {
     "секогаш е 100 помеѓу двете екипи. Ако твојата има 63, противничката има 37 — доминираш. Колку е поголем бројот, толку подобар настап.",
   infobutton_value: "Вредност",
   infobutton_where_used: "Каде се користи во апликацијата",
-  infobutton_where_used_rtp_1: "Снага во реално време is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Снагата во реално време се прикажува во клучните делови на апликацијата:",
   infobutton_where_used_rtp_2:
     "Картички од натпреварот — кругчиња до имињата на тимовите го прикажуваат live rtP",
   infobutton_where_used_rtp_3: "График на играта на тимот — покажува како се менува rtP со текот на времето",
@@ -384,7 +384,8 @@ export const mk_MK: ReadTextsButLabels = {
   infobutton_where_used_rtp_5: "Предност во реално време (rtA) — разлика помеѓу rtP и xP",
   infobutton_where_used_rtp_6: "Сезонска статистика — покажува просечен rtP",
   infobutton_where_used_rtp_7: "Анализи и трендови — помагаат да се најдат најдобрите натпревари",
-  infobutton_where_used_xp_1: "График на играта на тимот — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "График на играта на тимот — ја споредува вистинската со очекуваната игра на тимот",
   infobutton_where_used_xp_2: "rtPI и Слични натпревари — групира тимови со слични очекувања",
   infobutton_where_used_xp_3: "Анализи и трендови — помагаат да се најдат најдобрите натпревари",
   infobutton_winning_odds: "Коефициенти за победа",

@@ -6,6 +6,11 @@ import { ms_MY } from "./ms_MY";
 import quoted from "./quoted-rows/ms_MY.json";
 
 describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Malay.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
   lines: { rank: "3 daripada 719", count: "38 daripada 2853" },
 });
@@ -45,5 +50,14 @@ describe("the Malay compositions", () => {
     expect([0, 1, 5, 21].map(years)).toEqual(["0 tahun", "1 tahun", "5 tahun", "21 tahun"]);
     expect([0, 1, 2].map(goals)).toEqual(["0 gol", "1 gol", "2 gol"]);
     expect(pluralFamilies.minutes(ms_MY, 3)).toEqual({ one: "minit", few: "minit", other: "minit" });
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Malay", () => {
+    expect([ms_MY.infobutton_where_used_rtp_1, ms_MY.infobutton_where_used_xp_1]).toEqual([
+      "Kuasa Masa Nyata dipaparkan di bahagian utama aplikasi:",
+      "Graf Permainan Pasukan — membandingkan prestasi sebenar pasukan dengan prestasi yang dijangka",
+    ]);
   });
 });

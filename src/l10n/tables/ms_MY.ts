@@ -375,7 +375,7 @@ export const ms_MY: ReadTextsButLabels = {
     "sentiasa berjumlah 100 antara kedua-dua pasukan. Jika pasukan anda ada 63, lawan ada 37 — anda menguasai. Lebih tinggi nombor, lebih baik prestasi.",
   infobutton_value: "Nilai",
   infobutton_where_used: "Di Mana Digunakan dalam Aplikasi",
-  infobutton_where_used_rtp_1: "Kuasa Masa Nyata is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Kuasa Masa Nyata dipaparkan di bahagian utama aplikasi:",
   infobutton_where_used_rtp_2: "Kad Perlawanan — bulatan di sebelah nama pasukan menunjukkan rtP langsung",
   infobutton_where_used_rtp_3:
     "Graf Permainan Pasukan — menggambarkan bagaimana rtP berubah dari semasa ke semasa",
@@ -383,7 +383,8 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_where_used_rtp_5: "Keuntungan waktu nyata (rtA) — perbedaan antara rtP dan xP",
   infobutton_where_used_rtp_6: "Statistik Musim — menunjukkan purata nilai rtP merentas perlawanan",
   infobutton_where_used_rtp_7: "Wawasan & Trend — bantu cari prestasi terbaik",
-  infobutton_where_used_xp_1: "Graf Permainan Pasukan — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Graf Permainan Pasukan — membandingkan prestasi sebenar pasukan dengan prestasi yang dijangka",
   infobutton_where_used_xp_2:
     "rtPI & Perlawanan Serupa — digunakan untuk mengumpulkan pasukan dengan tahap jangkaan yang sama bagi mencari perlawanan serupa",
   infobutton_where_used_xp_3: "Wawasan & Trend — bantu cari prestasi terbaik",

@@ -6,6 +6,11 @@ import { pt_PT } from "./pt_PT";
 import quoted from "./quoted-rows/pt_PT.json";
 
 describeLocaleTable("pt_PT", pt_PT, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in European Portuguese.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
     // Handicap, Feedback and Menu, which Portuguese writes as English does.
@@ -61,5 +66,14 @@ describe("the Portuguese (Portugal) compositions", () => {
     expect(pt_PT.infobutton_how_works_top3).toContain("800k+");
     expect(pt_PT.infobutton_how_works_smi).toContain("mais de 800 000");
     expect(Object.keys(pt_PT).filter((key) => sampleText(pt_PT, key)?.includes("\n"))).toEqual([]);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in European Portuguese", () => {
+    expect([pt_PT.infobutton_where_used_rtp_1, pt_PT.infobutton_where_used_xp_1]).toEqual([
+      "O Poder em Tempo Real aparece nas principais secções da aplicação:",
+      "Gráfico do jogo da equipa — compara o desempenho real da equipa com o esperado",
+    ]);
   });
 });

@@ -379,7 +379,7 @@ export const pt_PT: ReadTextsButTeamPages = {
     "dá sempre 100 entre as duas equipas. Se a tua tiver 63, a outra tem 37 — estás a dominar. Quanto maior o número, melhor a performance.",
   infobutton_value: "Valor",
   infobutton_where_used: "Onde É Usado na Aplicação",
-  infobutton_where_used_rtp_1: "Poder em Tempo Real is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "O Poder em Tempo Real aparece nas principais secções da aplicação:",
   infobutton_where_used_rtp_2:
     "Cartões dos jogos — os círculos junto aos nomes das equipas mostram o rtP ao vivo",
   infobutton_where_used_rtp_3: "Gráfico do jogo da equipa — mostra como o rtP evolui ao longo do tempo",
@@ -387,7 +387,8 @@ export const pt_PT: ReadTextsButTeamPages = {
   infobutton_where_used_rtp_5: "Vantagem em tempo real (rtA) — diferença entre rtP e xP",
   infobutton_where_used_rtp_6: "Estatísticas da época — mostra os valores médios de rtP nos jogos",
   infobutton_where_used_rtp_7: "Perspetivas e Tendências — ajuda a encontrar os desempenhos mais destacados",
-  infobutton_where_used_xp_1: "Gráfico do jogo da equipa — compares real vs expected team performance",
+  infobutton_where_used_xp_1:
+    "Gráfico do jogo da equipa — compara o desempenho real da equipa com o esperado",
   infobutton_where_used_xp_2:
     "rtPI e Jogos Semelhantes — serve para agrupar equipas com o mesmo nível esperado e encontrar jogos semelhantes",
   infobutton_where_used_xp_3: "Perspetivas e Tendências — ajuda a encontrar os desempenhos mais destacados",

@@ -13,6 +13,11 @@ import quoted from "./quoted-rows/ro_RO.json";
 import { ro_RO } from "./ro_RO";
 
 describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Romanian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
     // Info, Handicap, Feedback, Calendar and General, which Romanian writes as English does.
@@ -92,5 +97,14 @@ describe("the Romanian compositions", () => {
 
   it("shows the squad tab by its English name, which it leaves out", async () => {
     expect(shownText(await lookupOf("ro_RO", ro_RO), "teams_squad")).toBe("Squad");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Romanian", () => {
+    expect([ro_RO.infobutton_where_used_rtp_1, ro_RO.infobutton_where_used_xp_1]).toEqual([
+      "Puterea în timp real apare în secțiunile principale ale aplicației:",
+      "Graficul jocului echipei — compară evoluția reală a echipei cu cea așteptată",
+    ]);
   });
 });

@@ -21,6 +21,8 @@ describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
     "analysis_smi_description_1_2",
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
+    // The where-used explainer's first lines kept an English half; they read whole in Russian.
+    "infobutton_where_used_rtp_1",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
@@ -89,5 +91,14 @@ describe("the Russian compositions", () => {
       ),
     );
     expect(ru_RU.infobutton_how_works_top3).toBe(ru_RU.infobutton_how_works_smi);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Russian", () => {
+    expect([ru_RU.infobutton_where_used_rtp_1, ru_RU.infobutton_where_used_xp_1]).toEqual([
+      "Сила в реальном времени отображается в ключевых разделах приложения:",
+      "График Результативности — сравнивает реальную и ожидаемую игру команды",
+    ]);
   });
 });

@@ -399,7 +399,7 @@ export const ru_RU: ReadTextsButTeamPages = {
     "всегда в сумме 100 у обеих команд. Если у твоей 63, у соперника 37 — ты доминируешь. Чем выше число, тем сильнее ты играешь.",
   infobutton_value: "Значение",
   infobutton_where_used: "Где используется в приложении",
-  infobutton_where_used_rtp_1: "Сила в реальном времени is shown across key sections of the app:",
+  infobutton_where_used_rtp_1: "Сила в реальном времени отображается в ключевых разделах приложения:",
   infobutton_where_used_rtp_2: "Карточки матча — кружочки рядом с названиями команд показывают live rtP",
   infobutton_where_used_rtp_3: "График Результативности — показывает, как rtP меняется со временем",
   infobutton_where_used_rtp_4: "rtPI & Похожие матчи — использует rtP, чтобы выявлять игровые паттерны",

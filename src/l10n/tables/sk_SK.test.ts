@@ -22,6 +22,9 @@ describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
     "vud_header_goals_2",
     "vud_header_goals_3",
     "analysis_smi_refund_3",
+    // The where-used explainer's first lines kept an English half; they read whole in Slovak.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -98,5 +101,14 @@ describe("the Slovak compositions", () => {
     expect(sk_SK.infobutton_practical_use_season).toContain("sezóny\u202F— ideálne");
     expect(sk_SK.infobutton_how_works_common).toContain("800 000");
     expect(sk_SK.infobutton_how_works_top3).toBe(sk_SK.infobutton_how_works_smi);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Slovak", () => {
+    expect([sk_SK.infobutton_where_used_rtp_1, sk_SK.infobutton_where_used_xp_1]).toEqual([
+      "Sila v reálnom čase sa zobrazuje v hlavných častiach aplikácie:",
+      "Graf hry tímu — porovnáva skutočný a očakávaný výkon tímu",
+    ]);
   });
 });

@@ -24,6 +24,9 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
     "analysis_smi_refund_2",
     "analysis_smi_refund_3",
     "odds_graph_before_m_2",
+    // The where-used explainer's first lines kept an English half; they read whole in Slovenian.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
   ],
   groupsMended: ["odds_graph_before_m_2"],
 });
@@ -94,5 +97,14 @@ describe("the Slovenian compositions", () => {
   it("keeps the two Cyrillic letters and the narrow no-break space the lookup returns", () => {
     expect(sl_SI.infobutton_data_updated_season).toContain("ekiпе");
     expect(sl_SI.infobutton_practical_use_season).toContain("sezono\u202F—");
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Slovenian", () => {
+    expect([sl_SI.infobutton_where_used_rtp_1, sl_SI.infobutton_where_used_xp_1]).toEqual([
+      "Moč v realnem času je prikazana v ključnih delih aplikacije:",
+      "Graf igre ekipe — primerja dejansko in pričakovano uspešnost ekipe",
+    ]);
   });
 });

@@ -71,3 +71,12 @@ describe("the Serbian compositions", () => {
     expect(sr_Cyrl_RS.stats_tackles_per_game).not.toBe(sr_Cyrl_RS.stats_saves_per_game);
   });
 });
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Serbian", () => {
+    expect([sr_Cyrl_RS.infobutton_where_used_rtp_1, sr_Cyrl_RS.infobutton_where_used_xp_1]).toEqual([
+      "Моћ у реалном времену приказује се у кључним деловима апликације:",
+      "График игре тима — пореди стварни и очекивани учинак тима",
+    ]);
+  });
+});

@@ -5,6 +5,11 @@ import quoted from "./quoted-rows/sv_SE.json";
 import { sv_SE } from "./sv_SE";
 
 describeLocaleTable("sv_SE", sv_SE, quoted as QuotedRows, {
+  rowsMended: [
+    // The where-used explainer's first lines kept an English half; they read whole in Swedish.
+    "infobutton_where_used_rtp_1",
+    "infobutton_where_used_xp_1",
+  ],
   // The singular of the count word is spelt as in English: "1 match", "3 matcher".
   englishKept: ["games_matches_number_1"],
 });
@@ -49,5 +54,14 @@ describe("the Swedish compositions", () => {
   it("shares the pre-match explainer's body with its practical use, as the American table does", () => {
     expect(sv_SE.infobutton_prematch_insights_body).toBe(sv_SE.infobutton_practical_use_prematch);
     expect(sv_SE.infobutton_how_works_prematch.endsWith("Resultatrapport\u2011funktionen")).toBe(true);
+  });
+});
+
+describe("the where-used explainer", () => {
+  it("writes its first lines whole in Swedish", () => {
+    expect([sv_SE.infobutton_where_used_rtp_1, sv_SE.infobutton_where_used_xp_1]).toEqual([
+      "Realtidskraft visas i appens viktigaste delar:",
+      "Lagets spelgraf — jämför lagets faktiska och förväntade prestation",
+    ]);
   });
 });
