@@ -17,6 +17,23 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Romanian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // "Total Mais" is Portuguese: Total Peste, as the team market writes it. Live Insights was called by
+    // the season insights' name; "Refuza" wants its accent and "Posesia Mingei" the genitive, mingii.
+    "analysis_smi_total_over",
+    "prematch_outcomes_total",
+    "tutorial_live_insights_filter",
+    "system_deny",
+    "stats_possession",
+    // The table says "tu": these spoke to the reader as "dumneavoastră".
+    "vud_button_continue",
+    "settings_main_share",
+    "settings_auth_agreement",
+    "settings_profile_header",
+    "system_error",
+    "system_rate_app_1_header",
+    "system_rate_app_1_body",
+    "system_rate_app_yes_body",
+    "system_xiaomi_body_3",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -90,9 +107,64 @@ describe("the Romanian compositions", () => {
     expect(ro_RO.infobutton_practical_use_season).toContain("sezonului\u202F— ideal");
     expect(ro_RO.infobutton_how_works_common).toContain("800.000");
     expect(ro_RO.infobutton_how_works_smi).toContain("800 000");
-    expect(ro_RO.infobutton_how_works_top3).toBe(
-      ro_RO.infobutton_how_works_smi.replace("peste 800 000 de", "800k+"),
-    );
+  });
+
+  it("gives each row its own text, the right word and one address", () => {
+    expect({
+      infobutton_rtp_calculated_body: ro_RO.infobutton_rtp_calculated_body,
+      infobutton_how_works_top3: ro_RO.infobutton_how_works_top3,
+      tutorial_live_insights: ro_RO.tutorial_live_insights,
+      tutorial_live_insights_filter: ro_RO.tutorial_live_insights_filter,
+      analysis_smi_next_noone: ro_RO.analysis_smi_next_noone,
+      system_deny: ro_RO.system_deny,
+      stats_possession: ro_RO.stats_possession,
+      analysis_smi_total_over: ro_RO.analysis_smi_total_over,
+      prematch_outcomes_total: ro_RO.prematch_outcomes_total,
+    }).toEqual({
+      infobutton_rtp_calculated_body:
+        "măsoară cât de puternic joacă o echipă chiar acum. Se calculează minut cu minut pe baza unui set de statistici din timpul meciului, din peste 2.200 de turnee din întreaga lume. Algoritmul evaluează jocul în ansamblu și dă o valoare între 1 și 100.",
+      infobutton_how_works_top3:
+        "Sistemul surprinde în timp real toate statisticile disponibile ale meciului. Apoi compară aceste date cu o bază de date istorică pentru a găsi meciurile cu cea mai mare asemănare statistică. Fiecare meci primește un scor de similaritate, iar cele mai relevante trei cazuri sunt selectate.",
+      tutorial_live_insights:
+        "Insight\u2011urile live arată toate meciurile în desfășurare, ordonate după metrica selectată. Te ajută să găsești cele mai bune performanțe în timp real.",
+      tutorial_live_insights_filter:
+        "Insight\u2011urile live sunt disponibile pentru mai multe metrici, precum:",
+      analysis_smi_next_noone: "Niciunul",
+      system_deny: "Refuză",
+      stats_possession: "Posesia mingii",
+      analysis_smi_total_over: "Total Peste",
+      prematch_outcomes_total: "Total Peste",
+    });
+    expect(ro_RO.infobutton_rtp_calculated_body).not.toBe(ro_RO.infobutton_xp_calculated_body);
+    expect([
+      ro_RO.vud_button_continue,
+      ro_RO.settings_main_share,
+      ro_RO.settings_auth_agreement,
+      ro_RO.settings_profile_header,
+      ro_RO.system_error,
+      ro_RO.system_rate_app_1_header,
+      ro_RO.system_rate_app_1_body,
+      ro_RO.system_rate_app_yes_body,
+      ro_RO.system_xiaomi_body_3,
+    ]).toEqual([
+      "Continuă",
+      "Distribuie Aplicația Pelorin",
+      "Prin autentificare, confirmi că accepți",
+      "Alătură-te Pelorin și fă parte din călătoria noastră",
+      "Ceva a mers prost. Te rugăm să încerci din nou.",
+      "Te bucuri de Pelorin?",
+      "Ne-ar plăcea să știm dacă îți place aplicația Pelorin",
+      "Te rugăm să îți iei un moment ca să evaluezi aplicația. Recenziile tale mențin echipa noastră mică motivată să facă Pelorin chiar mai bun.",
+      "Ar trebui să dezactivezi optimizarea aplicației, să faci aplicația protejată sau să activezi pornirea automată pentru aplicația Pelorin.",
+    ]);
+  });
+
+  it("speaks to the reader as tu in every row", () => {
+    // The polite pronouns; the polite verb forms are seen in the rows above.
+    const polite = /(?<!\p{L})(?:vă|dvs\.|dumneavoastră)(?!\p{L})/giu;
+    const rows = Object.keys(ro_RO).map((key) => [key, sampleText(ro_RO, key) ?? ""] as const);
+    const found = rows.flatMap(([key, text]) => (text.match(polite) ?? []).map((word) => `${key}: ${word}`));
+    expect(found).toEqual([]);
   });
 
   it("shows the squad tab by its English name, which it leaves out", async () => {
