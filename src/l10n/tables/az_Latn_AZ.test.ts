@@ -9,6 +9,8 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Azerbaijani.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The goal count of one began with a tab.
+    "vud_header_goals_1",
   ],
 });
 
@@ -28,7 +30,7 @@ describe("the Azerbaijani compositions", () => {
     ["vud_header_x_of_y_3", [2853], "-dən 2853"],
     ["analysis_smi_description_1_2", [5], "5 ən oxşarları seçildi"],
     ["analysis_smi_description_2_2", [7], "7 ən oxşar oyun"],
-    ["vud_header_goals_1", [3], "\t3 qol"],
+    ["vud_header_goals_1", [1], "1 qol"],
     ["prematch_last_games_x", [5], "son 5 oyunda"],
     ["settings_contact_pro_response", [2], "Orta cavab müddəti: ~2 saat"],
     ["standings_group", ["A"], "Qrup A"],

@@ -330,7 +330,7 @@ export const az_Latn_AZ: LocaleTexts = {
   vud_header_average: "Orta",
   vud_header_fav_teams: "Sevimli komandalar",
   vud_header_fav_tourn: "Sevimli turnirlər",
-  vud_header_goals_1: (count: number) => `\t${count} qol`,
+  vud_header_goals_1: goals,
   vud_header_goals_2: goals,
   vud_header_goals_3: goals,
   vud_header_live: "Canlı",

@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import { hi_IN } from "./hi_IN";
 import quoted from "./quoted-rows/hi_IN.json";
 
-describeLocaleTable("hi_IN", hi_IN, quoted as QuotedRows);
+describeLocaleTable("hi_IN", hi_IN, quoted as QuotedRows, {
+  // The slide counter read "2 का स्लाइड 5", slide 5 of 2: the slide comes first, then its place of the total.
+  rowsMended: ["tutorial_slide_number"],
+});
 
 describe("the Hindi compositions", () => {
   const text = (key: keyof typeof hi_IN, ...args: (number | string)[]) =>
@@ -26,7 +29,7 @@ describe("the Hindi compositions", () => {
   });
 
   it.each([
-    ["tutorial_slide_number", [2, 5], "2 का स्लाइड 5"],
+    ["tutorial_slide_number", [2, 5], "स्लाइड 2 / 5"],
     ["prematch_last_games_x", [3], "पिछले 3 मैचों में"],
     ["settings_contact_pro_response", [1200], "औसत प्रतिक्रिया समय: ~1200 घंटे"],
     ["standings_group", ["A"], "ग्रुप A"],

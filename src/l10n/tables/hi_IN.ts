@@ -1082,7 +1082,7 @@ export const hi_IN: LocaleTexts = {
   tutorial_season_insights_leagues:
     "आप सभी बड़ी लीगों और टूर्नामेंटों में चुने गए मेट्रिक के अनुसार अंकतालिका फ़िल्टर कर सकते हैं।",
   tutorial_season_insights_metrics: "सीज़न इनसाइट्स कई मेट्रिक्स के लिए उपलब्ध हैं, जैसे:",
-  tutorial_slide_number: (current: number, total: number) => `${current} का स्लाइड ${total}`,
+  tutorial_slide_number: (current: number, total: number) => `स्लाइड ${current} / ${total}`,
   tutorial_smi_block:
     "यह अनुभाग समान मैचों पर आधारित परिणाम की संभावना की तुलना ऑड्स से करता है और संभावित परिणामों को बेहतर समझने में मदद करता है।",
   tutorial_smi_tabs: "संबंधित मैच इनसाइट्स देखने के लिए आप कोई भी परिणाम चुन सकते हैं।",

@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import { ka_GE } from "./ka_GE";
 import quoted from "./quoted-rows/ka_GE.json";
 
-describeLocaleTable("ka_GE", ka_GE, quoted as QuotedRows);
+describeLocaleTable("ka_GE", ka_GE, quoted as QuotedRows, {
+  // The slide counter began with a Mtavruli capital, "Სლაიდი": Georgian writes none in running text.
+  rowsMended: ["tutorial_slide_number"],
+});
 
 describe("the Georgian compositions", () => {
   const text = (key: keyof typeof ka_GE, ...args: (number | string)[]) =>
@@ -26,7 +29,7 @@ describe("the Georgian compositions", () => {
   });
 
   it.each([
-    ["tutorial_slide_number", [2, 5], "Სლაიდი 2 / 5"],
+    ["tutorial_slide_number", [2, 5], "სლაიდი 2 / 5"],
     ["prematch_last_games_x", [3], "ბოლო 3 მატჩში"],
     ["settings_contact_pro_response", [0], "საშუალო პასუხის დრო: ~0 საათი"],
     ["standings_group", ["A"], "ჯგუფი A"],

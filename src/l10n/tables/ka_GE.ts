@@ -1135,7 +1135,7 @@ export const ka_GE: LocaleTexts = {
   tutorial_season_insights_leagues:
     "შეგიძლიათ ლიგის ცხრილი არჩეული მეტრიკით გაფილტროთ ყველა მთავარ ლიგასა და ტურნირში.",
   tutorial_season_insights_metrics: "სეზონის ინსაიტები ხელმისაწვდომია სხვადასხვა მეტრიკისთვის, მაგალითად:",
-  tutorial_slide_number: (current: number, total: number) => `Სლაიდი ${current} / ${total}`,
+  tutorial_slide_number: (current: number, total: number) => `სლაიდი ${current} / ${total}`,
   tutorial_smi_block:
     "ეს განყოფილება ადარებს მსგავს მატჩებზე დაფუძნებულ შედეგის ალბათობას კოეფიციენტებს და გეხმარებათ შესაძლო შედეგების უკეთ გაგებაში.",
   tutorial_smi_tabs: "შეგიძლიათ აირჩიოთ ნებისმიერი შედეგი შესაბამისი მატჩის ინსაიტების სანახავად.",
