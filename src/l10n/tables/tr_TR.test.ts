@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import quoted from "./quoted-rows/tr_TR.json";
 import { tr_TR } from "./tr_TR";
 
-describeLocaleTable("tr_TR", tr_TR, quoted as QuotedRows);
+describeLocaleTable("tr_TR", tr_TR, quoted as QuotedRows, {
+  // The table says "siz": the congratulation alone said "stratejilerin", your strategies as to a friend.
+  rowsMended: ["infobutton_betting_congrats"],
+});
 
 describe("the Turkish compositions", () => {
   it.each([
@@ -52,5 +55,12 @@ describe("the Turkish compositions", () => {
     expect(tr_TR.prematch_match_stats).toBe("Maça göre İstati\u0307sti\u0307kler");
     expect(tr_TR.prematch_match_stats).toHaveLength(25);
     expect(tr_TR.teams_stats_metrics).toBe("Metri\u0307kler");
+  });
+});
+
+describe("the betting-strategies congratulation", () => {
+  it("speaks to the reader as siz, as its body does", () => {
+    expect(tr_TR.infobutton_betting_congrats).toBe("Tebrikler — bahis stratejileriniz hazır!");
+    expect(tr_TR.infobutton_betting_congrats_body).toContain("hedefleriniz");
   });
 });

@@ -452,7 +452,7 @@ export const tr_TR: LocaleTexts = {
   infobutton_available_leagues_body:
     "Takım istatistiklerini tüm büyük lig ve turnuvalarda görüntüleyebilirsiniz, örneğin:",
   infobutton_available_metrics: "Mevcut Metrikler",
-  infobutton_betting_congrats: "Tebrikler — bahis stratejilerin hazır!",
+  infobutton_betting_congrats: "Tebrikler — bahis stratejileriniz hazır!",
   infobutton_betting_congrats_body:
     "Bahis hedefleriniz için kişiselleştirilmiş iki stratejinin kilidini açtınız. Bugün deneyin!",
   infobutton_betting_live: "Canlı Bahis",
