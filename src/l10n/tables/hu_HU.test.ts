@@ -4,7 +4,21 @@ import { choosePluralText } from "../pluralChoice";
 import { hu_HU } from "./hu_HU";
 import quoted from "./quoted-rows/hu_HU.json";
 
-describeLocaleTable("hu_HU", hu_HU, quoted as QuotedRows);
+describeLocaleTable("hu_HU", hu_HU, quoted as QuotedRows, {
+  // The table says "te": these rows spoke to the reader as "Ön" ("Nézze meg", "szánjon", "az önök").
+  rowsMended: [
+    "onboarding_screen_similar_body",
+    "settings_auth_agreement",
+    "settings_contact_required",
+    "settings_profile_header",
+    "system_notifications_disabled_body",
+    "system_rate_app_1_header",
+    "system_rate_app_no_body",
+    "system_rate_app_yes_body",
+    "system_xiaomi_body_3",
+    "tutorial_prematch_current",
+  ],
+});
 
 describe("the Hungarian compositions", () => {
   const text = (key: keyof typeof hu_HU, ...args: (number | string)[]) =>
@@ -33,5 +47,33 @@ describe("the Hungarian compositions", () => {
         other: hu_HU.common_years_other(n),
       });
     expect([0, 1, 2, 21].map(years)).toEqual(["0 év", "1 év", "2 év", "21 év"]);
+  });
+});
+
+describe("the Hungarian address", () => {
+  it("speaks to the reader as te, the product's name and its article as they stand", () => {
+    expect([
+      hu_HU.onboarding_screen_similar_body,
+      hu_HU.settings_auth_agreement,
+      hu_HU.settings_contact_required,
+      hu_HU.settings_profile_header,
+      hu_HU.system_notifications_disabled_body,
+      hu_HU.system_rate_app_1_header,
+      hu_HU.system_rate_app_no_body,
+      hu_HU.system_rate_app_yes_body,
+      hu_HU.system_xiaomi_body_3,
+      hu_HU.tutorial_prematch_current,
+    ]).toEqual([
+      "Használd az rtP, xP, rtA, xPG, rtPI stb. mutatókat a futballmérkőzések mélyebb elemzéséhez.",
+      "A bejelentkezéssel megerősíted, hogy elfogadod az",
+      "Adj meg legalább 10 karaktert",
+      "Csatlakozz az Pelorin-hoz és légy része utazásunknak",
+      "Az engedély megadásával az Pelorin értesítéseket küldhet a mérkőzés élő eredményeiről, mérkőzés részleteiről, legjobb teljesítményekről és egyebekről. Az értesítéseket bármikor konfigurálhatod a Beállítások menüben.",
+      "Tetszik az Pelorin?",
+      "Mi, az Pelorin csapata, elkötelezettek vagyunk abban, hogy fejlesszük alkalmazásunkat az első számú választássá a haladó labdarúgásanalitikában. Nagyon értékeljük a gondolataidat és javaslataidat arról, hogy hogyan lehetne tovább finomítani és fejleszteni alkalmazásunkat.",
+      "Kérjük, szánj egy pillanatot az alkalmazás értékelésére. Az értékelések ösztönzik kis csapatunkat, hogy az Pelorin még jobb legyen.",
+      "Ki kell kapcsolnod az alkalmazás optimalizálását, meg kell védened az alkalmazást, vagy engedélyezned kell az automatikus indítást az Pelorin alkalmazáshoz.",
+      "Nézd meg az utolsó 5 meccs eredményét a forma megértéséhez.",
+    ]);
   });
 });

@@ -697,7 +697,7 @@ export const hu_HU: LocaleTexts = {
     "AI-alapú adatokkal hasonlítsd össze a csapatokat, nézd meg a friss formát és elemezd a szezon statisztikáit",
   onboarding_screen_similar: "Fejlett AI jelentés",
   onboarding_screen_similar_body:
-    "Használja az rtP, xP, rtA, xPG, rtPI stb. a futballmérkőzések mélyebb elemzéséhez.",
+    "Használd az rtP, xP, rtA, xPG, rtPI stb. mutatókat a futballmérkőzések mélyebb elemzéséhez.",
   onboarding_screen_similar_new: "Értékeld a mérkőzés egyediségét és a kimenetek valószínűségét",
   onboarding_screen_sort: "Találd meg a legjobb teljesítményt",
   onboarding_screen_sort_body: "Rendezd az élő mérkőzéseket, hogy a legjobbakat lásd felül.",
@@ -801,7 +801,7 @@ export const hu_HU: LocaleTexts = {
   settings_about_privacy: "Adatvédelmi irányelvek",
   settings_about_terms: "Általános szerződési feltételek",
   settings_account_security_settings: "Biztonsági beállítások",
-  settings_auth_agreement: "A bejelentkezéssel megerősíti, hogy elfogadja az",
+  settings_auth_agreement: "A bejelentkezéssel megerősíted, hogy elfogadod az",
   settings_auth_agreement_2: "Általános Szerződési Feltételeinket",
   settings_auth_agreement_3: "és az",
   settings_auth_agreement_4: "Adatvédelmi irányelveinket",
@@ -828,7 +828,7 @@ export const hu_HU: LocaleTexts = {
   settings_contact_help: "Miben segíthetünk?",
   settings_contact_pro_response: (hours: number) => `Átlagos válaszidő: ~${hours} óra`,
   settings_contact_question_type: "Tárgy*",
-  settings_contact_required: "Kérjük, adjon meg legalább 10 karaktert",
+  settings_contact_required: "Adj meg legalább 10 karaktert",
   settings_contact_screenshot: "Képernyőkép feltöltése (nem kötelező)",
   settings_contact_select: "Válassz tárgyat",
   settings_contact_submit: "Küldés",
@@ -873,7 +873,7 @@ export const hu_HU: LocaleTexts = {
   settings_profile_body:
     "Jelentkezz be, hogy megmaradjanak a kedvenceid és beállításaid, és szinkronizáld az adatokat az eszközeid között.",
   settings_profile_fav_matches: "Kedvenc mérkőzések",
-  settings_profile_header: "Csatlakozzon az Pelorin-hoz és legyen része utazásunknak",
+  settings_profile_header: "Csatlakozz az Pelorin-hoz és légy része utazásunknak",
   settings_profile_manage_matches: "Kedvenc mérkőzések kezelése",
   settings_profile_matches_viewed: "Megtekintett mérkőzések",
   settings_profile_sign_in: "Bejelentkezés",
@@ -1048,18 +1048,18 @@ export const hu_HU: LocaleTexts = {
   system_match_removed: "Mérkőzés eltávolítva a kedvencekből",
   system_match_unmuted: "Mérkőzés némítása feloldva",
   system_notifications_disabled_body:
-    "Az engedély megadásával az Pelorin értesítéseket küldhet a mérkőzés élő eredményeiről, mérkőzés részleteiről, legjobb teljesítményekről és egyebekről. Az értesítéseket bármikor konfigurálhatja a Beállítások menüben.",
+    "Az engedély megadásával az Pelorin értesítéseket küldhet a mérkőzés élő eredményeiről, mérkőzés részleteiről, legjobb teljesítményekről és egyebekről. Az értesítéseket bármikor konfigurálhatod a Beállítások menüben.",
   system_notifications_disabled_header: "Értesítések kérése",
   system_pass_changed: "Jelszó módosítva",
   system_rate_app_1_body: "Szeretnénk tudni, hogy élvezed-e az Pelorin alkalmazást",
   system_rate_app_1_button_1: "Imádom 👍",
   system_rate_app_1_button_2: "Lehetne jobb 👎",
-  system_rate_app_1_header: "Élvezi az Pelorin?",
+  system_rate_app_1_header: "Tetszik az Pelorin?",
   system_rate_app_button: "Értékeld az Pelorin-ot",
   system_rate_app_no_body:
-    "Mi, az Pelorin csapata, elkötelezettek vagyunk abban, hogy fejlesszük alkalmazásunkat az első számú választássá a haladó labdarúgásanalitikában. Nagyon értékeljük az önök gondolatait és javaslatait arról, hogy hogyan lehetne tovább finomítani és fejleszteni alkalmazásunkat.",
+    "Mi, az Pelorin csapata, elkötelezettek vagyunk abban, hogy fejlesszük alkalmazásunkat az első számú választássá a haladó labdarúgásanalitikában. Nagyon értékeljük a gondolataidat és javaslataidat arról, hogy hogyan lehetne tovább finomítani és fejleszteni alkalmazásunkat.",
   system_rate_app_yes_body:
-    "Kérjük, szánjon egy pillanatot az alkalmazás értékelésére. Az értékelések ösztönzik kis csapatunkat, hogy az Pelorin még jobb legyen.",
+    "Kérjük, szánj egy pillanatot az alkalmazás értékelésére. Az értékelések ösztönzik kis csapatunkat, hogy az Pelorin még jobb legyen.",
   system_settings_success: "Beállítások mentve",
   system_share_success: "Képernyőkép mentve",
   system_xiaomi_body_1:
@@ -1067,7 +1067,7 @@ export const hu_HU: LocaleTexts = {
   system_xiaomi_body_2:
     "Nézd meg az eszköz Beállításaiban az Akkumulátorkezelő, Akkumulátor-optimalizálás, Védett alkalmazások vagy Automatikus indítás menüpontokat.",
   system_xiaomi_body_3:
-    "Ki kell kapcsolnia az alkalmazás optimalizálását, meg kell védenie az alkalmazást, vagy engedélyeznie kell az automatikus indítást az Pelorin alkalmazáshoz.",
+    "Ki kell kapcsolnod az alkalmazás optimalizálását, meg kell védened az alkalmazást, vagy engedélyezned kell az automatikus indítást az Pelorin alkalmazáshoz.",
   system_xiaomi_header: "Xiaomi eszköz észlelve",
   team_title: "Csapat",
   teams_foreign_players: "Légiósok",
@@ -1126,7 +1126,7 @@ export const hu_HU: LocaleTexts = {
     "Ez a szakasz megmutatja, hogyan teljesítettek a csapatok az egyes kimeneteltípusok szerint. Kiemeli az alulértékelt eredményeket.",
   tutorial_outcomes_report:
     "Megnézheted, hogyan alakult a kimenet, és megtekintheted a mérkőzés részletes statisztikáit.",
-  tutorial_prematch_current: "Nézze meg az utolsó 5 meccs eredményét a forma megértéséhez.",
+  tutorial_prematch_current: "Nézd meg az utolsó 5 meccs eredményét a forma megértéséhez.",
   tutorial_prematch_insights:
     "A meccs előtti insightok megjelenítik a szezonban a kiválasztott kimenetel legmagasabb ROI‑val rendelkező 50 közelgő meccsét.",
   tutorial_prematch_insights_outcomes: "A meccs előtti insightok több piacon is elérhetők, például:",
