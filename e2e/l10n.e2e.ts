@@ -300,7 +300,7 @@ test.describe("in cs-CZ at 360 px", () => {
 });
 
 // This browser lists Bosnian and Azerbaijani without their data (months "M01" to "M12", English
-// weekdays, a decimal point): Bosnian is written as Serbian in Latin letters, Azerbaijani in digits.
+// weekdays, a decimal point): Bosnian is laid out as Serbian in Latin letters, Azerbaijani in digits.
 for (const { locale, lang, stripDate } of [
   { locale: "bs-BA", lang: "bs-Latn-BA", stripDate: /\d{1,2}\. \p{Ll}{3}/u },
   { locale: "az-AZ", lang: "az-Latn-AZ", stripDate: /\d{2}\.\d{2}/ },
