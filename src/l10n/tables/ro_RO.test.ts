@@ -126,9 +126,9 @@ describe("the Romanian compositions", () => {
       infobutton_how_works_top3:
         "Sistemul surprinde în timp real toate statisticile disponibile ale meciului. Apoi compară aceste date cu o bază de date istorică pentru a găsi meciurile cu cea mai mare asemănare statistică. Fiecare meci primește un scor de similaritate, iar cele mai relevante trei cazuri sunt selectate.",
       tutorial_live_insights:
-        "Insight\u2011urile live arată toate meciurile în desfășurare, ordonate după metrica selectată. Te ajută să găsești cele mai bune performanțe în timp real.",
+        "Live Insight\u2011urile arată toate meciurile în desfășurare, ordonate după metrica selectată. Te ajută să găsești cele mai bune performanțe în timp real.",
       tutorial_live_insights_filter:
-        "Insight\u2011urile live sunt disponibile pentru mai multe metrici, precum:",
+        "Live Insight\u2011urile sunt disponibile pentru mai multe metrici, precum:",
       analysis_smi_next_noone: "Niciunul",
       system_deny: "Refuză",
       stats_possession: "Posesia mingii",

@@ -805,8 +805,8 @@ export const ro_RO: ReadTextsButTeamPages = {
   tutorial_live_circles:
     "Cercurile arată nivelul actual de performanță al fiecărei echipe, pe baza statisticilor live. Valoarea te ajută să compari care echipă joacă mai bine.",
   tutorial_live_insights:
-    "Insight‑urile live arată toate meciurile în desfășurare, ordonate după metrica selectată. Te ajută să găsești cele mai bune performanțe în timp real.",
-  tutorial_live_insights_filter: "Insight‑urile live sunt disponibile pentru mai multe metrici, precum:",
+    "Live Insight‑urile arată toate meciurile în desfășurare, ordonate după metrica selectată. Te ajută să găsești cele mai bune performanțe în timp real.",
+  tutorial_live_insights_filter: "Live Insight‑urile sunt disponibile pentru mai multe metrici, precum:",
   tutorial_live_sort: "Poți sorta meciurile ca să schimbi ordinea afișării.",
   tutorial_live_toggle: "Poți comuta între meciurile live și toate meciurile.",
   tutorial_next_slide: "Slide-ul următor",
