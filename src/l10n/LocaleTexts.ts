@@ -1,3 +1,4 @@
+import type { AddedTimeTexts } from "./addedTimeForms";
 import type { DualTexts } from "./dualForms";
 import type { MessageParameters, ParameterisedKey } from "./MessageParameters";
 import type { MessageKey } from "./messageKeys";
@@ -7,6 +8,6 @@ export type MessageText<K extends MessageKey> = K extends ParameterisedKey
   : string;
 
 // The data of one locale's table: a text for every plain key, a function for every parameterised one,
-// and the dual of a counted word where the language has one. Table modules hold nothing else, so a
-// service worker can load them as they are.
-export type LocaleTexts = { readonly [K in MessageKey]: MessageText<K> } & DualTexts;
+// the dual of a counted word where the language has one, and the added-time line's words where they
+// agree with the count. Table modules hold nothing else, so a service worker can load them as they are.
+export type LocaleTexts = { readonly [K in MessageKey]: MessageText<K> } & DualTexts & AddedTimeTexts;

@@ -24,6 +24,7 @@
 export { AppLocalisation, type ResolveEffects, type RootLocaleEffects } from "./AppLocalisation";
 export type { AppMessages, MessageAccessors } from "./AppMessages";
 export { type AppMessagesDelegate, appMessagesDelegate } from "./AppMessagesDelegate";
+export type { AddedTimeKey } from "./addedTimeForms";
 export type { DualKey } from "./dualForms";
 export {
   formatLocaleList,

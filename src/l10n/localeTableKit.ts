@@ -1,6 +1,7 @@
 // The checks every locale table's test runs (tables/<code>.test.ts), over the rows quoted for the
 // locale (tables/quoted-rows/<code>.json). Tests alone import it.
 import { describe, expect, it } from "vitest";
+import { addedTimeForms } from "./addedTimeForms";
 import { type DualKey, dualForms } from "./dualForms";
 import { parseLocaleTag } from "./Locale";
 import type { LocaleTexts } from "./LocaleTexts";
@@ -119,10 +120,15 @@ function expectedForm(tag: string, count: number, forms: PluralForms): keyof Plu
   return category === "two" || category === "few" ? "few" : "other";
 }
 
-/** The key list's order with the duals a table holds, each after the family it belongs to. */
-function withDuals(keys: readonly MessageKey[], texts: HeldTexts): (MessageKey | DualKey)[] {
-  const duals = (Object.keys(dualForms) as DualKey[]).filter((key) => key in texts);
-  return keys.flatMap((key) => [key, ...duals.filter((dual) => dualForms[dual].follows === key)]);
+const optionalRows: Readonly<Record<string, { readonly follows: MessageKey }>> = {
+  ...dualForms,
+  ...addedTimeForms,
+};
+
+/** The key list's order with the optional rows a table holds (duals, added-time forms), each after its key. */
+function withDuals(keys: readonly MessageKey[], texts: HeldTexts): (keyof LocaleTexts)[] {
+  const held = (Object.keys(optionalRows) as (keyof LocaleTexts)[]).filter((key) => key in texts);
+  return keys.flatMap((key) => [key, ...held.filter((row) => optionalRows[row].follows === key)]);
 }
 
 /** The language tag the browser knows the locale by: "sr_Cyrl_RS" → "sr-Cyrl-RS". */
@@ -140,7 +146,9 @@ export async function lookupOf(code: string, texts: HeldTexts): Promise<MessageL
 
 /** A text as a screen gets it: through the accessor, with the sample arguments. */
 export function shownText(lookup: MessageLookup, key: string): string {
-  return textOf((lookup.current as unknown as Record<string, Entry>)[key], key);
+  const messages = lookup.current as unknown as Record<string, Entry>;
+  // An optional row has no accessor: the screens read it through `lookup`.
+  return key in messages ? textOf(messages[key], key) : lookup.current.lookup("", key);
 }
 
 /** The shared checks of one locale's table. */

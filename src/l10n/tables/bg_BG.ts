@@ -241,6 +241,9 @@ export const bg_BG: LocaleTexts = {
   events_30: "Пропусната дузпа",
   events_31_1: "Допълнително време",
   events_31_2: "добавено",
+  // The added-time line's words agree with its count: 1 минута добавена, 3 минути добавени.
+  events_31_2_one: "минута добавена",
+  events_31_2_other: "минути добавени",
   events_32: "Край на редовното време",
   events_33: "Продължения - Полувреме",
   events_34: "Дузпи",

@@ -256,6 +256,8 @@ export const el_GR: LocaleTexts = {
   events_30: "Χαμένο πέναλτι",
   events_31_1: "Επιπλέον χρόνος",
   events_31_2: "προστέθηκε",
+  // The added-time line's words agree with its count: 3 λεπτά προστέθηκαν.
+  events_31_2_other: "λεπτά προστέθηκαν",
   events_32: "Τέλος κανονικού χρόνου",
   events_33: "Παράταση - Ημίχρονο",
   events_34: "Διαδικασία των πέναλτι",

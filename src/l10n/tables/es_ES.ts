@@ -257,6 +257,8 @@ export const es_ES: LocaleTexts = {
   events_30: "Penalti fallado",
   events_31_1: "Tiempo adicional",
   events_31_2: "añadido",
+  // The added-time line's words agree with its count: 3 minutos añadidos.
+  events_31_2_other: "minutos añadidos",
   events_32: "Fin del tiempo reglamentario",
   events_33: "Prórroga - Descanso",
   events_34: "Tanda de penaltis",

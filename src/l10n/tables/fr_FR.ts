@@ -64,6 +64,9 @@ export const fr_FR: ReadTexts = {
   events_30: "Pénalty manqué",
   events_31_1: "Temps additionnel",
   events_31_2: "ajouté",
+  // The added-time line's words agree with its count: 3 minutes ajoutées, 1 minute ajoutée.
+  events_31_2_one: "minute ajoutée",
+  events_31_2_other: "minutes ajoutées",
   events_32: "Fin du temps réglementaire",
   events_33: "Prolongation - Mi-temps",
   events_34: "Séance de tirs au but",

@@ -218,6 +218,8 @@ export const hi_IN: LocaleTexts = {
   events_30: "पेनल्टी चूकी",
   events_31_1: "अतिरिक्त समय",
   events_31_2: "जोड़ा गया",
+  // The added-time line's words agree with its count: 3 मिनट जोड़े गए.
+  events_31_2_other: "मिनट जोड़े गए",
   events_32: "निर्धारित समय समाप्त",
   events_33: "अतिरिक्त समय - हाफ टाइम",
   events_34: "पेनल्टी शूटआउट",

@@ -264,6 +264,9 @@ export const hr_HR: LocaleTexts = {
   events_30: "Promašen jedanaesterac",
   events_31_1: "Sudačka nadoknada",
   events_31_2: "dodano",
+  // The added-time line's words agree with its count: 1 and 21 minuta dodana, 2 to 4 minute dodane.
+  events_31_2_one: "minuta dodana",
+  events_31_2_few: "minute dodane",
   events_32: "Kraj regularnog dijela",
   events_33: "Produžeci - Poluvrijeme",
   events_34: "Izvođenje jedanaesteraca",

@@ -87,6 +87,8 @@ export const lt_LT: ReadTextsButLabels = {
   events_30: "Nepataikytas baudinys",
   events_31_1: "Papildomas laikas",
   events_31_2: "pridėta",
+  // The added-time line's words agree with its count: 2 to 9 minutės pridėtos.
+  events_31_2_few: "minutės pridėtos",
   events_32: "Pagrindinio laiko pabaiga",
   events_33: "Papildomas laikas - Pertrauka",
   events_34: "Baudinių serija",

@@ -77,6 +77,9 @@ export const lv_LV: ReadTextsButLabels = {
   events_30: "Nerealizēts 11m soda sitiens",
   events_31_1: "Papildlaiks",
   events_31_2: "pievienots",
+  // The added-time line's words agree with its count: 1 minūte pievienota, 3 minūtes pievienotas.
+  events_31_2_one: "minūte pievienota",
+  events_31_2_other: "minūtes pievienotas",
   events_32: "Pamatlaika beigas",
   events_33: "Pagarinājums - Puslaiks",
   events_34: "Pendeļu sērija",

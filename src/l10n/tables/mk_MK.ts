@@ -68,6 +68,9 @@ export const mk_MK: ReadTextsButLabels = {
   events_30: "Промашен пенал",
   events_31_1: "Дополнително време",
   events_31_2: "додадено",
+  // The added-time line's words agree with its count: 1 минута додадена, 3 минути додадени.
+  events_31_2_one: "минута додадена",
+  events_31_2_other: "минути додадени",
   events_32: "Крај на регуларното време",
   events_33: "Продолженија - Полувреме",
   events_34: "Изведување пенали",

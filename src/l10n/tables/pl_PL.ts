@@ -263,6 +263,8 @@ export const pl_PL: LocaleTexts = {
   events_30: "Niewykorzystany rzut karny",
   events_31_1: "Czas dodatkowy",
   events_31_2: "dodano",
+  // The added-time line's words agree with its count: the accusative at 1, 1 minutę dodano.
+  events_31_2_one: "minutę dodano",
   events_32: "Koniec regulaminowego czasu gry",
   events_33: "Dogrywka - przerwa",
   events_34: "Seria rzutów karnych",

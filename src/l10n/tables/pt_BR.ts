@@ -250,6 +250,8 @@ export const pt_BR: LocaleTexts = {
   events_30: "Pênalti Perdido",
   events_31_1: "Tempo adicional",
   events_31_2: "adicionado",
+  // The added-time line's words agree with its count: 3 minutos adicionados.
+  events_31_2_other: "minutos adicionados",
   events_32: "Fim do Tempo Regulamentar",
   events_33: "Prorrogação - Intervalo",
   events_34: "Disputa de Pênaltis",

@@ -68,6 +68,8 @@ export const pt_PT: ReadTextsButTeamPages = {
   events_30: "Penálti Falhado",
   events_31_1: "Tempo adicional",
   events_31_2: "adicionado",
+  // The added-time line's words agree with its count: 3 minutos adicionados.
+  events_31_2_other: "minutos adicionados",
   events_32: "Fim do Tempo Regulamentar",
   events_33: "Prolongamento - Intervalo",
   events_34: "Desempate por Penáltis",

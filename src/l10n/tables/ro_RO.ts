@@ -67,6 +67,9 @@ export const ro_RO: ReadTextsButTeamPages = {
   events_30: "Penalti ratat",
   events_31_1: "Timp suplimentar",
   events_31_2: "adăugat",
+  // The added-time line's words agree with its count: 3 minute adăugate, and from 20 de: 21 de minute adăugate.
+  events_31_2_few: "minute adăugate",
+  events_31_2_other: "de minute adăugate",
   events_32: "Sfârșitul timpului regulamentar",
   events_33: "Prelungiri – pauză",
   events_34: "Lovituri de departajare",

@@ -88,6 +88,8 @@ export const ru_RU: ReadTextsButTeamPages = {
   events_30: "Незабитый пенальти",
   events_31_1: "Дополнительное время",
   events_31_2: "добавлено",
+  // The added-time line's words agree with its count: 1 and 21 минута добавлена.
+  events_31_2_one: "минута добавлена",
   events_32: "Конец основного времени",
   events_33: "Дополнительное время — перерыв",
   events_34: "Серия пенальти",

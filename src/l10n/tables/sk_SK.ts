@@ -79,6 +79,9 @@ export const sk_SK: ReadTextsButTeamPages = {
   events_30: "Nepremenená penalta",
   events_31_1: "Nadstavený čas",
   events_31_2: "pridané",
+  // The added-time line's words agree with its count: 1 minúta pridaná, 5 minút pridaných.
+  events_31_2_one: "minúta pridaná",
+  events_31_2_other: "minút pridaných",
   events_32: "Koniec riadneho hracieho času",
   events_33: "Predĺženie – polčas",
   events_34: "Penaltový rozstrel",

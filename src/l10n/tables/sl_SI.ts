@@ -260,6 +260,10 @@ export const sl_SI: LocaleTexts = {
   events_30: "Zgrešena enajstmetrovka",
   events_31_1: "Sodnikov dodatek",
   events_31_2: "dodano",
+  // The added-time line's words agree with its count: 1 minuta dodana, 2 minuti dodani, 3 minute dodane.
+  events_31_2_one: "minuta dodana",
+  events_31_2_few: "minute dodane",
+  events_31_2_dual: "minuti dodani",
   events_32: "Konec rednega dela",
   events_33: "Podaljšek – polčas",
   events_34: "Izvajanje enajstmetrovk",

@@ -264,6 +264,8 @@ export const sr_Cyrl_RS: LocaleTexts = {
   events_30: "Промашен пенал",
   events_31_1: "Надокнада времена",
   events_31_2: "додато",
+  // The added-time line's words agree with its count: 1 and 21 минут додат.
+  events_31_2_one: "минут додат",
   events_32: "Крај регуларног дела",
   events_33: "Продужеци – полувреме",
   events_34: "Извођење пенала",

@@ -243,6 +243,9 @@ export const sv_SE: LocaleTexts = {
   events_30: "Missad straff",
   events_31_1: "Tilläggstid",
   events_31_2: "tillagt",
+  // The added-time line's words agree with its count: 1 minut tillagd, 3 minuter tillagda.
+  events_31_2_one: "minut tillagd",
+  events_31_2_other: "minuter tillagda",
   events_32: "Ordinarie tid slut",
   events_33: "Förlängning – halvtid",
   events_34: "Straffläggning",

@@ -257,6 +257,8 @@ export const uk_UA: LocaleTexts = {
   events_30: "Незабитий пенальті",
   events_31_1: "Додатковий час",
   events_31_2: "додано",
+  // The added-time line's words agree with its count: the accusative at 1 and 21, хвилину додано.
+  events_31_2_one: "хвилину додано",
   events_32: "Кінець основного часу",
   events_33: "Додатковий час - Перерва",
   events_34: "Серія пенальті",

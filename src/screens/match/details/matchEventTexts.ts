@@ -1,5 +1,5 @@
 import { MatchEventReasonType, type MatchEventResult, MatchEventType } from "../../../data/models/enums";
-import type { AppMessages, DualKey } from "../../../l10n";
+import type { AddedTimeKey, AppMessages, DualKey } from "../../../l10n";
 import type { PlainKey } from "../../../l10n/MessageParameters";
 import { MatchIcons } from "../../../ui/icons/matchIcons";
 import type { SvgIconAsset } from "../../../ui/icons/SvgIconAsset";
@@ -98,17 +98,23 @@ export function varResultText(result: MatchEventResult, messages: AppMessages): 
   return messages[`events_var_result_${result.code}` as PlainKey];
 }
 
-/** "3 minutes added", the word for minutes chosen by the count's plural form. */
+/**
+ * "3 minutes added", the word for minutes chosen by the count's plural form. Where the participle (or
+ * the minute word's case) agrees with the count, the table holds the words after it form by form; any
+ * form it lacks reads the minute word and the one participle.
+ */
 export function addedTimeText(minutes: number, messages: AppMessages): string {
   const few = messages.odds_graph_before_m_2;
-  const word = messages.choosePluralText(minutes, {
-    one: messages.odds_graph_before_m_1,
-    few,
-    other: messages.odds_graph_before_m_3,
-    // Held only by a table whose language has a dual (2 minuti); any other answers with its few form.
-    two: messages.lookup(few, "odds_graph_before_m_dual" satisfies DualKey),
-  });
-  return `${minutes} ${word} ${messages.events_31_2}`;
+  // Held only by a table whose language has a dual (2 minuti); any other answers with its few form.
+  const dual = messages.lookup(few, "odds_graph_before_m_dual" satisfies DualKey);
+  const words = (word: string, key: AddedTimeKey) => messages.lookup(`${word} ${messages.events_31_2}`, key);
+  const fewWords = words(few, "events_31_2_few");
+  return `${minutes} ${messages.choosePluralText(minutes, {
+    one: words(messages.odds_graph_before_m_1, "events_31_2_one"),
+    few: fewWords,
+    other: words(messages.odds_graph_before_m_3, "events_31_2_other"),
+    two: messages.lookup(dual === few ? fewWords : `${dual} ${messages.events_31_2}`, "events_31_2_dual"),
+  })}`;
 }
 
 const ICON_COLOURS: ReadonlyMap<MatchEventType, string> = new Map<MatchEventType, string>([
