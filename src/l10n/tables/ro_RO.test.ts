@@ -34,6 +34,19 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     "system_rate_app_1_body",
     "system_rate_app_yes_body",
     "system_xiaomi_body_3",
+    // Counts from 20 (the hundreds aside) left out the "de" before the noun: "25 ani", "21 goluri",
+    // "100 rambursări", "în ultimele 21 meciuri"; the other forms now hold it (25 de ani), the few ones
+    // (0, 2 to 19, 101 to 119) do not. The similar-match count reads "cele mai similare 100 de meciuri",
+    // its participles in its piece so that 1 agrees (cel mai similar 1 meci selectat și analizat), and the
+    // closing piece is empty; the last-games figure read "în ultimele 1 meciuri": în ultimul meci. The
+    // support form's hours take "de" from 20 too.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "analysis_smi_refund_3",
+    "common_years_other",
+    "vud_header_goals_3",
+    "prematch_last_games_x",
+    "settings_contact_pro_response",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -60,8 +73,11 @@ describe("the Romanian compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Locul 3"],
     ["vud_header_x_of_y_3", [2853], "din 2853"],
     ["analysis_smi_description_1_2", [3], "3 dintre cele mai similare selectate"],
-    ["analysis_smi_description_2_2", [719], "719 cele mai similare meciuri"],
-    ["prematch_last_games_x", [1200], "în ultimele 1200 meciuri"],
+    ["analysis_smi_description_2_2", [719], "cele mai similare 719 meciuri selectate și analizate"],
+    ["analysis_smi_description_2_2", [62], "cele mai similare 62 de meciuri selectate și analizate"],
+    ["analysis_smi_description_2_2", [1], "cel mai similar 1 meci selectat și analizat"],
+    ["prematch_last_games_x", [1200], "în ultimele 1200 de meciuri"],
+    ["prematch_last_games_x", [1], "în ultimul meci"],
     ["settings_contact_pro_response", [5], "Timpul mediu de răspuns: ~5 ore"],
     ["standings_group", ["B"], "Grupa B"],
     ["onboarding_screen_logged", ["o'brien+fan@exemplu.ro"], "Autentificat ca o'brien+fan@exemplu.ro"],
@@ -74,17 +90,33 @@ describe("the Romanian compositions", () => {
   const chosen = (family: string, n: number) =>
     choosePluralText("ro_RO", n, pluralFamilies[family](ro_RO, n));
 
-  it("reads 1 alone in the one form, and the few counts (0, 2 to 19, 101 to 119) as the rest", () => {
+  it("reads 1 alone in the one form, the few counts (0, 2 to 19, 101 to 119) bare, the rest with de", () => {
     const counts = [1, 0, 2, 5, 19, 20, 21, 100, 101, 119, 120];
-    expect(counts.map((n) => chosen("ages", n))).toEqual(counts.map((n) => (n === 1 ? "1 an" : `${n} ani`)));
-    expect([1, 0, 5].map((n) => chosen("goals", n))).toEqual(["1 gol", "0 goluri", "5 goluri"]);
+    expect(counts.map((n) => chosen("ages", n))).toEqual([
+      "1 an",
+      "0 ani",
+      "2 ani",
+      "5 ani",
+      "19 ani",
+      "20 de ani",
+      "21 de ani",
+      "100 de ani",
+      "101 ani",
+      "119 ani",
+      "120 de ani",
+    ]);
+    expect([1, 0, 5, 25].map((n) => chosen("goals", n))).toEqual([
+      "1 gol",
+      "0 goluri",
+      "5 goluri",
+      "25 de goluri",
+    ]);
     expect([1, 3, 25].map((n) => chosen("minutes", n))).toEqual(["minut", "minute", "minute"]);
-    // The few and other rows read alike here, so the choice itself is seen with forms apart: 0, 5 and
-    // 101 take few, 20 and 21 other.
-    const forms = { one: "one", few: "few", other: "other" };
-    expect(counts.map((n) => choosePluralText("ro_RO", n, forms)).join(" ")).toBe(
-      "one few few few few other other other few few other",
-    );
+    expect([2, 5, 20].map((n) => text("settings_contact_pro_response", n))).toEqual([
+      "Timpul mediu de răspuns: ~2 ore",
+      "Timpul mediu de răspuns: ~5 ore",
+      "Timpul mediu de răspuns: ~20 de ore",
+    ]);
   });
 
   it("writes ș and ț with the comma below, and no character the table leaves out", () => {

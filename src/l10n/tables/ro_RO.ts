@@ -7,9 +7,12 @@ import type { ReadTextsButTeamPages } from "../rowSets";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `din ${total}`;
-const refunds = (count: number) => `${count} rambursări`;
-const years = (count: number) => `${count} ani`;
-const goals = (count: number) => `${count} goluri`;
+// Romanian puts "de" between a number and its noun when the number ends in 00 or in 20 to 99 (the
+// plural rules' other form): 21 de ani, 100 de goluri; 0, 2 to 19 and 101 to 119 go without.
+const counted = (count: number, noun: string) => {
+  const rest = count % 100;
+  return `${count} ${count !== 0 && (rest === 0 || rest >= 20) ? "de " : ""}${noun}`;
+};
 
 export const ro_RO: ReadTextsButTeamPages = {
   analisys_smi_draw: "Egal",
@@ -27,8 +30,12 @@ export const ro_RO: ReadTextsButTeamPages = {
   analysis_smi_description_1_2: (count: number) => `${count} dintre cele mai similare selectate`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} cele mai similare meciuri`,
-  analysis_smi_description_2_3: "selectate și analizate",
+  // The participles agree with the count (1 meci selectat), so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "cel mai similar 1 meci selectat și analizat"
+      : `cele mai similare ${counted(count, "meciuri")} selectate și analizate`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Au fost găsite",
   analysis_smi_description_3_2: "3 meciuri",
   analysis_smi_description_3_3: "cu cele mai similare metrici",
@@ -38,16 +45,16 @@ export const ro_RO: ReadTextsButTeamPages = {
   analysis_smi_outcome: "Rezultat",
   analysis_smi_popular_scores: "Scoruri frecvente în meciuri similare",
   analysis_smi_refund_1: (count: number) => `${count} rambursare`,
-  analysis_smi_refund_2: refunds,
-  analysis_smi_refund_3: refunds,
+  analysis_smi_refund_2: (count: number) => `${count} rambursări`,
+  analysis_smi_refund_3: (count: number) => `${count} de rambursări`,
   analysis_smi_score: "Scor",
   analysis_smi_total_over: "Total Peste",
   analysis_smi_total_under: "Total Sub",
   button_share: "Distribuie",
   coach_title: "Antrenor",
-  common_years_vud: years,
+  common_years_vud: (years: number) => `${years} ani`,
   common_years_one: (years: number) => `${years} an`,
-  common_years_other: years,
+  common_years_other: (years: number) => `${years} de ani`,
   details_competition: "Competiție",
   details_date: "Dată",
   details_events: "Evenimentele meciului",
@@ -145,8 +152,8 @@ export const ro_RO: ReadTextsButTeamPages = {
   vud_favorites_exclusion: "Pentru că urmărești",
   vud_header_fav_tourn: "Turnee preferate",
   vud_header_goals_1: (count: number) => `${count} gol`,
-  vud_header_goals_2: goals,
-  vud_header_goals_3: goals,
+  vud_header_goals_2: (count: number) => `${count} goluri`,
+  vud_header_goals_3: (count: number) => `${count} de goluri`,
   vud_header_live: "În direct",
   vud_header_match: "Meci",
   vud_header_search: "Căutare",
@@ -503,7 +510,8 @@ export const ro_RO: ReadTextsButTeamPages = {
   players_weight: "Greutate (kg)",
   prematch_current_form: "Forma actuală",
   prematch_last_games: "Rezultate Anterioare",
-  prematch_last_games_x: (count: number) => `în ultimele ${count} meciuri`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "în ultimul meci" : `în ultimele ${counted(count, "meciuri")}`,
   prematch_match_outcomes: "Rezultate Pe Meci",
   prematch_match_stats: "Statistici Pe Meci",
   prematch_month_stats: "Statistici Lunare",
@@ -549,7 +557,8 @@ export const ro_RO: ReadTextsButTeamPages = {
   settings_contact_delete_account: "Aș dori să îmi șterg contul.",
   settings_contact_e_mail: "E-mailul tău*",
   settings_contact_email: "Introdu o adresă de e-mail validă",
-  settings_contact_pro_response: (hours: number) => `Timpul mediu de răspuns: ~${hours} ore`,
+  settings_contact_pro_response: (hours: number) =>
+    `Timpul mediu de răspuns: ~${hours === 1 ? "1 oră" : counted(hours, "ore")}`,
   settings_contact_question_type: "Subiect*",
   settings_contact_required: "Introdu cel puțin 10 caractere",
   settings_contact_screenshot: "Încarcă o captură de ecran (opțional)",
