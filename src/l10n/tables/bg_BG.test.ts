@@ -9,6 +9,12 @@ describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Bulgarian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The similar-match count read "62 най-сходни мачове" where the table counts "5 мача", and "1 … мачове":
+    // now 62 най-сходни мача, 1 най-сходен мач, the participles agreeing in the count's piece (the closing
+    // piece is empty). The last-games figure read "в последните 1 мача": в последния мач.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
 });
 
@@ -22,7 +28,7 @@ describe("the Bulgarian compositions", () => {
     ["vud_header_x_of_y_2", [12], "12"],
     ["vud_header_x_of_y_3", [250], "от 250"],
     ["analysis_smi_description_1_2", [100], "100 от най-сходните избрани"],
-    ["analysis_smi_description_2_2", [0], "0 най-сходни мачове"],
+    ["analysis_smi_description_2_2", [0], "0 най-сходни мача избрани и анализирани"],
     ["prematch_last_games_x", [3], "в последните 3 мача"],
     ["settings_contact_pro_response", [2], "Средно време за отговор: ~2 часа"],
     ["standings_group", ["A"], "Група A"],

@@ -28,8 +28,10 @@ export const bg_BG: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} от най-сходните избрани`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} най-сходни мачове`,
-  analysis_smi_description_2_3: "избрани и анализирани",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 най-сходен мач избран и анализиран" : `${count} най-сходни мача избрани и анализирани`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Намерени са",
   analysis_smi_description_3_2: "3 мача",
   analysis_smi_description_3_3: "с най-сходни показатели",
@@ -760,7 +762,7 @@ export const bg_BG: LocaleTexts = {
   players_weight: "Тегло (кг)",
   prematch_current_form: "Текуща форма",
   prematch_last_games: "Минали резултати",
-  prematch_last_games_x: (count: number) => `в последните ${count} мача`,
+  prematch_last_games_x: (count: number) => (count === 1 ? "в последния мач" : `в последните ${count} мача`),
   prematch_last_year: "Миналата година",
   prematch_match_outcomes: "Изходи мач по мач",
   prematch_match_stats: "Статистика мач по мач",

@@ -9,6 +9,12 @@ describeLocaleTable("el_GR", el_GR, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Greek.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At a count of 1 the similar-match count read "1 πιο παρόμοιοι αγώνες επιλέχθηκαν": 1 πιο παρόμοιος
+    // αγώνας επιλέχθηκε, the verbs agreeing in the count's piece (the closing piece is empty); the
+    // last-games figure read "στους τελευταίους 1 αγώνες": στον τελευταίο αγώνα.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
 });
 
@@ -22,7 +28,7 @@ describe("the Greek compositions", () => {
     ["vud_header_x_of_y_2", [12], "12"],
     ["vud_header_x_of_y_3", [100], "από 100"],
     ["analysis_smi_description_1_2", [100], "100 από τις πιο παρόμοιες επιλέχθηκαν"],
-    ["analysis_smi_description_2_2", [0], "0 πιο παρόμοιοι αγώνες"],
+    ["analysis_smi_description_2_2", [0], "0 πιο παρόμοιοι αγώνες επιλέχθηκαν και αναλύθηκαν"],
     ["prematch_last_games_x", [10], "στους τελευταίους 10 αγώνες"],
     ["settings_contact_pro_response", [5], "Μέσος χρόνος απόκρισης: ~5 ώρες"],
     ["standings_group", ["A"], "Όμιλος A"],

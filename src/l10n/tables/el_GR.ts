@@ -28,8 +28,12 @@ export const el_GR: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} από τις πιο παρόμοιες επιλέχθηκαν`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} πιο παρόμοιοι αγώνες`,
-  analysis_smi_description_2_3: "επιλέχθηκαν και αναλύθηκαν",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 πιο παρόμοιος αγώνας επιλέχθηκε και αναλύθηκε"
+      : `${count} πιο παρόμοιοι αγώνες επιλέχθηκαν και αναλύθηκαν`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Βρέθηκαν",
   analysis_smi_description_3_2: "3 αγώνες",
   analysis_smi_description_3_3: "με τα πιο παρόμοια στατιστικά",
@@ -778,7 +782,8 @@ export const el_GR: LocaleTexts = {
   players_weight: "Βάρος (kg)",
   prematch_current_form: "Τρέχουσα φόρμα",
   prematch_last_games: "Προηγούμενα αποτελέσματα",
-  prematch_last_games_x: (count: number) => `στους τελευταίους ${count} αγώνες`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "στον τελευταίο αγώνα" : `στους τελευταίους ${count} αγώνες`,
   prematch_last_year: "Πέρσι",
   prematch_match_outcomes: "Αποτελεσματα Ανα Αγωνα",
   prematch_match_stats: "Στατιστικα Ανα Αγωνα",

@@ -29,7 +29,8 @@ export const en_GB = {
   analysis_smi_description_1_2: (count: number) => `${count} of the most similar selected`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} most similar matches`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 most similar match" : `${count} most similar matches`,
   analysis_smi_description_2_3: "selected and analyzed",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 matches",
@@ -756,7 +757,7 @@ export const en_GB = {
   players_weight: "Weight (kg)",
   prematch_current_form: "Current Form",
   prematch_last_games: "Past Results",
-  prematch_last_games_x: (count: number) => `in last ${count} games`,
+  prematch_last_games_x: (count: number) => (count === 1 ? "in last 1 game" : `in last ${count} games`),
   prematch_last_year: "Last year",
   prematch_match_outcomes: "Match-by-Match Outcomes",
   prematch_match_stats: "Match-by-Match Stats",

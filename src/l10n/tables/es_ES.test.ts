@@ -9,6 +9,12 @@ describeLocaleTable("es_ES", es_ES, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Spanish.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At a count of 1 the similar-match count read "1 partidos más similares seleccionados": 1 partido más
+    // similar seleccionado, the participles agreeing in the count's piece (the closing piece is empty); the
+    // last-games figure read "en los últimos 1 partidos": en el último partido.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
 });
 
@@ -22,7 +28,7 @@ describe("the Spanish compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "de 1200"],
     ["analysis_smi_description_1_2", [50], "50 de las más similares seleccionadas"],
-    ["analysis_smi_description_2_2", [0], "0 partidos más similares"],
+    ["analysis_smi_description_2_2", [0], "0 partidos más similares seleccionados y analizados"],
     ["prematch_last_games_x", [3], "en los últimos 3 partidos"],
     ["settings_contact_pro_response", [5], "Tiempo de respuesta promedio: ~5 horas"],
     ["standings_group", ["A"], "Grupo A"],

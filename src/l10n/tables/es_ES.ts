@@ -28,8 +28,12 @@ export const es_ES: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} de las más similares seleccionadas`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} partidos más similares`,
-  analysis_smi_description_2_3: "seleccionados y analizados",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 partido más similar seleccionado y analizado"
+      : `${count} partidos más similares seleccionados y analizados`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Se encontraron",
   analysis_smi_description_3_2: "3 partidos",
   analysis_smi_description_3_3: "con las métricas más similares",
@@ -779,7 +783,8 @@ export const es_ES: LocaleTexts = {
   players_weight: "Peso (kg)",
   prematch_current_form: "Forma actual",
   prematch_last_games: "Resultados anteriores",
-  prematch_last_games_x: (count: number) => `en los últimos ${count} partidos`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "en el último partido" : `en los últimos ${count} partidos`,
   prematch_last_year: "Último año",
   prematch_match_outcomes: "Resultados partido a partido",
   prematch_match_stats: "Estadísticas partido a partido",

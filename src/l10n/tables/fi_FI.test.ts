@@ -12,6 +12,8 @@ describeLocaleTable("fi_FI", fi_FI, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
   ],
   leftOut: keysNoScreenReads,
+  // At a count of 1 the similar-match count read "1 samankaltaisinta ottelua": 1 samankaltaisin ottelu.
+  rowsMended: ["analysis_smi_description_2_2"],
   // The English position codes, the per-90 marks, N/A and Info, as Finnish keeps them.
   englishKept: [
     "vud_status_aet_short",

@@ -23,7 +23,8 @@ export const fi_FI: ReadTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} samankaltaisimmista valittu`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} samankaltaisinta ottelua`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 samankaltaisin ottelu" : `${count} samankaltaisinta ottelua`,
   analysis_smi_description_2_3: "valittu ja analysoitu",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 ottelua",

@@ -14,6 +14,12 @@ describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in French.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At counts of 0 and 1 the similar-match count read "1 matchs les plus similaires sélectionnés": 1 match
+    // le plus similaire sélectionné, the participles agreeing in the count's piece (the closing piece is
+    // empty); the last-games figure read "au cours des 1 derniers matchs": au cours du dernier match.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
   // Words French shares with English.
   englishKept: [

@@ -24,8 +24,12 @@ export const fr_FR: ReadTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} des plus similaires sélectionnées`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} matchs les plus similaires`,
-  analysis_smi_description_2_3: "sélectionnés et analysés",
+  // The participles agree with the count too, so they stand in its piece; 0 and 1 are singular.
+  analysis_smi_description_2_2: (count: number) =>
+    count < 2
+      ? `${count} match le plus similaire sélectionné et analysé`
+      : `${count} matchs les plus similaires sélectionnés et analysés`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 matchs",
   analysis_smi_description_3_3: "avec les métriques les plus similaires ont été trouvés",
@@ -516,7 +520,8 @@ export const fr_FR: ReadTexts = {
   players_weight: "Poids (kg)",
   prematch_current_form: "Forme actuelle",
   prematch_last_games: "Résultats Précédents",
-  prematch_last_games_x: (count: number) => `au cours des ${count} derniers matchs`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "au cours du dernier match" : `au cours des ${count} derniers matchs`,
   prematch_match_outcomes: "Résultats Par Match",
   prematch_match_stats: "Statistiques par Match",
   prematch_month_stats: "Statistiques par Mois",

@@ -7,6 +7,10 @@ import quoted from "./quoted-rows/it_IT.json";
 describeLocaleTable("it_IT", it_IT, quoted as QuotedRows, {
   // "1 goal": Italian writes goal for one as for many, as English does for one.
   englishKept: ["vud_header_goals_1"],
+  // At a count of 1 the similar-match count read "1 partite più simili selezionate": 1 partita più simile
+  // selezionata, the participles agreeing in the count's piece (the closing piece is empty); the
+  // last-games figure read "nelle ultime 1 partite": nell'ultima partita.
+  rowsMended: ["analysis_smi_description_2_2", "analysis_smi_description_2_3", "prematch_last_games_x"],
 });
 
 describe("the Italian compositions", () => {
@@ -16,7 +20,7 @@ describe("the Italian compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Posizione 3"],
     ["analysis_rtpi_rank_3", [719], "di 719"],
     ["vud_header_x_of_y_3", [1200], "su 1200"],
-    ["analysis_smi_description_2_2", [0], "0 partite più simili"],
+    ["analysis_smi_description_2_2", [0], "0 partite più simili selezionate e analizzate"],
     ["prematch_last_games_x", [3], "nelle ultime 3 partite"],
     ["settings_contact_pro_response", [3], "Tempo medio di risposta: ~3 ore"],
     ["standings_group", ["A"], "Gruppo A"],

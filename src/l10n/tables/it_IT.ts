@@ -27,8 +27,12 @@ export const it_IT: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} delle più simili selezionate`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} partite più simili`,
-  analysis_smi_description_2_3: "selezionate e analizzate",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 partita più simile selezionata e analizzata"
+      : `${count} partite più simili selezionate e analizzate`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Sono state trovate",
   analysis_smi_description_3_2: "3 partite",
   analysis_smi_description_3_3: "con le metriche più simili",
@@ -768,7 +772,8 @@ export const it_IT: LocaleTexts = {
   players_weight: "Peso (kg)",
   prematch_current_form: "Forma attuale",
   prematch_last_games: "Risultati precedenti",
-  prematch_last_games_x: (count: number) => `nelle ultime ${count} partite`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "nell'ultima partita" : `nelle ultime ${count} partite`,
   prematch_last_year: "Ultimo anno",
   prematch_match_outcomes: "Esiti partita per partita",
   prematch_match_stats: "Statistiche partita per partita",

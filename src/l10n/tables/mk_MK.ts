@@ -28,8 +28,12 @@ export const mk_MK: ReadTextsButLabels = {
   analysis_smi_description_1_2: (count: number) => `${count} од најсличните избрани`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} најслични натпревари`,
-  analysis_smi_description_2_3: "избрани и анализирани",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 најсличен натпревар избран и анализиран"
+      : `${count} најслични натпревари избрани и анализирани`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Пронајдени се",
   analysis_smi_description_3_2: "3 натпревари",
   analysis_smi_description_3_3: "со најслични метрики",
@@ -478,7 +482,8 @@ export const mk_MK: ReadTextsButLabels = {
   players_weight: "Тежина (kg)",
   prematch_current_form: "Тековна форма",
   prematch_last_games: "Минати резултати",
-  prematch_last_games_x: (count: number) => `во последните ${count} натпревари`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "во последниот натпревар" : `во последните ${count} натпревари`,
   prematch_match_outcomes: "Резултати по Мечеви",
   prematch_match_stats: "Статистика по Мечеви",
   prematch_month_stats: "Статистика по месеци",

@@ -4,7 +4,11 @@ import { choosePluralText } from "../pluralChoice";
 import { nl_NL } from "./nl_NL";
 import quoted from "./quoted-rows/nl_NL.json";
 
-describeLocaleTable("nl_NL", nl_NL, quoted as QuotedRows);
+describeLocaleTable("nl_NL", nl_NL, quoted as QuotedRows, {
+  // At a count of 1 the similar-match count read "1 meest vergelijkbare wedstrijden": 1 … wedstrijd; the
+  // last-games figure read "in de laatste 1 wedstrijden": in de laatste wedstrijd.
+  rowsMended: ["analysis_smi_description_2_2", "prematch_last_games_x"],
+});
 
 describe("the Dutch compositions", () => {
   it.each([

@@ -29,7 +29,8 @@ export const nl_NL: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} van de meest vergelijkbare geselecteerd`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} meest vergelijkbare wedstrijden`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 meest vergelijkbare wedstrijd" : `${count} meest vergelijkbare wedstrijden`,
   analysis_smi_description_2_3: "geselecteerd en geanalyseerd",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 wedstrijden",
@@ -771,7 +772,8 @@ export const nl_NL: LocaleTexts = {
   players_weight: "Gewicht (kg)",
   prematch_current_form: "Huidige vorm",
   prematch_last_games: "Eerdere uitslagen",
-  prematch_last_games_x: (count: number) => `in de laatste ${count} wedstrijden`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "in de laatste wedstrijd" : `in de laatste ${count} wedstrijden`,
   prematch_last_year: "",
   prematch_match_outcomes: "Uitkomsten per wedstrijd",
   prematch_match_stats: "Statistieken per wedstrijd",

@@ -4,7 +4,11 @@ import { choosePluralText } from "../pluralChoice";
 import { no_NO } from "./no_NO";
 import quoted from "./quoted-rows/no_NO.json";
 
-describeLocaleTable("no_NO", no_NO, quoted as QuotedRows);
+describeLocaleTable("no_NO", no_NO, quoted as QuotedRows, {
+  // At a count of 1 the similar-match count read "1 mest lignende kamper": 1 … kamp; the last-games
+  // figure read "i de siste 1 kampene": i den siste kampen.
+  rowsMended: ["analysis_smi_description_2_2", "prematch_last_games_x"],
+});
 
 describe("the Norwegian compositions", () => {
   it.each([

@@ -29,7 +29,8 @@ export const no_NO: LocaleTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} av de mest lignende valgt`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} mest lignende kamper`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 mest lignende kamp" : `${count} mest lignende kamper`,
   analysis_smi_description_2_3: "valgt og analysert",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 kamper",
@@ -753,7 +754,8 @@ export const no_NO: LocaleTexts = {
   players_weight: "Vekt (kg)",
   prematch_current_form: "Nåværende form",
   prematch_last_games: "Tidligere resultater",
-  prematch_last_games_x: (count: number) => `i de siste ${count} kampene`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "i den siste kampen" : `i de siste ${count} kampene`,
   prematch_last_year: "",
   prematch_match_outcomes: "Utfall kamp for kamp",
   prematch_match_stats: "Statistikk kamp for kamp",
