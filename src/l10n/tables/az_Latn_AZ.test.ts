@@ -11,6 +11,15 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
     // The goal count of one began with a tab.
     "vud_header_goals_1",
+    // The refunds after a numeral read the plural, "3 geri qaytarmalar": a noun after a numeral stays
+    // singular. The count line read "38 -dən 2853", the ending a word of its own before the wrong
+    // number: it goes on the total, named first as in the rank line, and both take the ending's vowel
+    // by the total's last word (719-dan, 2853-dən).
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "analysis_rtpi_rank_1",
+    "vud_header_x_of_y_1",
+    "vud_header_x_of_y_3",
   ],
 });
 
@@ -22,12 +31,12 @@ const joined = (first: string, middle: string, last: string) =>
 describe("the Azerbaijani compositions", () => {
   it.each([
     ["tutorial_slide_number", [3, 4], "Slayd 3 / 4"],
-    ["analysis_rtpi_rank_1", [719], "719-dən"],
+    ["analysis_rtpi_rank_1", [719], "719-dan"],
     ["analysis_rtpi_rank_2", [3], "3-ci sırada"],
     ["analysis_rtpi_rank_3", [0], ""],
-    ["vud_header_x_of_y_1", [1200], ""],
+    ["vud_header_x_of_y_1", [1200], "1200-dən"],
     ["vud_header_x_of_y_2", [38], "38"],
-    ["vud_header_x_of_y_3", [2853], "-dən 2853"],
+    ["vud_header_x_of_y_3", [2853], ""],
     ["analysis_smi_description_1_2", [5], "5 ən oxşarları seçildi"],
     ["analysis_smi_description_2_2", [7], "7 ən oxşar oyun"],
     ["vud_header_goals_1", [1], "1 qol"],
@@ -46,12 +55,12 @@ describe("the Azerbaijani compositions", () => {
 
   it("names the total first in the rank and count lines", () => {
     const t = az_Latn_AZ;
-    expect(joined(t.analysis_rtpi_rank_1(719), "3", t.analysis_rtpi_rank_3(719))).toBe("719-dən 3");
+    expect(joined(t.analysis_rtpi_rank_1(719), "3", t.analysis_rtpi_rank_3(719))).toBe("719-dan 3");
     expect(joined(t.analysis_rtpi_rank_1(719), t.analysis_rtpi_rank_2(3), t.analysis_rtpi_rank_3(719))).toBe(
-      "719-dən 3-ci sırada",
+      "719-dan 3-ci sırada",
     );
     expect(joined(t.vud_header_x_of_y_1(2853), t.vud_header_x_of_y_2(38), t.vud_header_x_of_y_3(2853))).toBe(
-      "38 -dən 2853",
+      "2853-dən 38",
     );
     expect(
       joined(t.analysis_smi_description_3_1, t.analysis_smi_description_3_2, t.analysis_smi_description_3_3),
@@ -63,8 +72,7 @@ describe("the Azerbaijani compositions", () => {
 
   it.each([
     ["ages", [1, 2, 21], " yaş"],
-    ["refunds", [1], " geri qaytarma"],
-    ["refunds", [2, 5], " geri qaytarmalar"],
+    ["refunds", [1, 2, 5], " geri qaytarma"],
     ["goals", [2], " qol"],
   ] as const)("gives %s %j the word%j", (family, counts, word) => {
     expect(counts.map((n) => chosen(family, n))).toEqual(counts.map((n) => `${n}${word}`));

@@ -1,7 +1,21 @@
 import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
-const refunds = (count: number) => `${count} geri qaytarmalar`;
+// A noun after a numeral stays singular: 3 geri qaytarma.
+const refunds = (count: number) => `${count} geri qaytarma`;
+// The ablative ending goes on the total, named first as in the rank line (2853-dən 38), its vowel
+// by the total's last word: -dan after sıfır, altı, doqquz, on, otuz, qırx, altmış, doxsan, milyon,
+// -dən after the rest (6-dan, 719-dan, 1000-dən).
+const afterUnits = ["dan", "dən", "dən", "dən", "dən", "dən", "dan", "dən", "dən", "dan"];
+const afterTens = ["", "dan", "dən", "dan", "dan", "dən", "dan", "dən", "dən", "dan"];
+const ablative = (n: number) =>
+  n % 10 !== 0 || n === 0
+    ? afterUnits[n % 10]
+    : n % 100 !== 0
+      ? afterTens[(n % 100) / 10]
+      : n % 1_000_000 === 0
+        ? "dan"
+        : "dən";
 const years = (years: number) => `${years} yaş`;
 const goals = (count: number) => `${count} qol`;
 
@@ -19,7 +33,7 @@ export const az_Latn_AZ: LocaleTexts = {
   analysis_report_top_3: "Top 3 oxşar oyun",
   analysis_rtpi_1: "Daha yaxşı",
   analysis_rtpi_3: "komandaların",
-  analysis_rtpi_rank_1: (total: number) => `${total}-dən`,
+  analysis_rtpi_rank_1: (total: number) => `${total}-${ablative(total)}`,
   analysis_rtpi_rank_2: (rank: number) => `${rank}-ci sırada`,
   analysis_rtpi_rank_3: emptyForAnyNumber,
   analysis_smi_correct_score: "Dəqiq hesab",
@@ -37,7 +51,7 @@ export const az_Latn_AZ: LocaleTexts = {
   analysis_smi_odds_1: "Oxşar oyunların nəticələri",
   analysis_smi_outcome: "Nəticə",
   analysis_smi_popular_scores: "Oxşar oyunlarda Yaygın hesablar",
-  analysis_smi_refund_1: (count: number) => `${count} geri qaytarma`,
+  analysis_smi_refund_1: refunds,
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Hesab",
@@ -337,9 +351,9 @@ export const az_Latn_AZ: LocaleTexts = {
   vud_header_match: "Matç",
   vud_header_realtime: "Gerçək vaxt",
   vud_header_search: "Axtarış",
-  vud_header_x_of_y_1: emptyForAnyNumber,
+  vud_header_x_of_y_1: (total: number) => `${total}-${ablative(total)}`,
   vud_header_x_of_y_2: (value: number) => `${value}`,
-  vud_header_x_of_y_3: (total: number) => `-dən ${total}`,
+  vud_header_x_of_y_3: emptyForAnyNumber,
   vud_metric_dang_att: "Təhlükəli Hücumlar",
   vud_metric_off_target: "Qapıdan Kənar Zərbələr",
   vud_metric_on_target: "Qapıya Dəqiq Zərbələr",

@@ -15,6 +15,11 @@ describeLocaleTable("et_EE", et_EE, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Estonian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The refunds read the nominative plural, "3 tagasimaksed": 3 tagasimakset. The count line read
+    // "38 -st 2853", the ending a word of its own before the total: 38 2853-st.
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "vud_header_x_of_y_3",
   ],
   // The English position codes, the per-90 marks, N/A, PTS and Info, as Estonian keeps them.
   englishKept: [
@@ -48,7 +53,7 @@ describe("the Estonian compositions", () => {
     ["tutorial_slide_number", [2, 5], "Slaid 2 / 5"],
     ["analysis_rtpi_rank_2", [3], "Koht 3"],
     ["analysis_rtpi_rank_3", [719], "719-st"],
-    ["vud_header_x_of_y_3", [1200], "-st 1200"],
+    ["vud_header_x_of_y_3", [1200], "1200-st"],
     ["prematch_last_games_x", [3], "viimases 3 mängus"],
     ["settings_contact_pro_response", [0], "Keskmine reageerimisaeg: ~0 tundi"],
     ["standings_group", ["A"], "Grupp A"],

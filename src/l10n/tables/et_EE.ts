@@ -3,7 +3,8 @@ import type { ReadTexts } from "../rowSets";
 // A key no screen reads has no entry here and reads in English.
 
 const emptyForAnyNumber = (_total: number) => "";
-const refunds = (count: number) => `${count} tagasimaksed`;
+// A count above one takes the partitive singular: 3 tagasimakset.
+const refunds = (count: number) => `${count} tagasimakset`;
 const years = (count: number) => `${count} aastat`;
 const goals = (count: number) => `${count} väravat`;
 // After a count above one the words take the partitive singular: 1 mäng, 2 mängu.
@@ -149,7 +150,8 @@ export const et_EE: ReadTexts = {
   vud_header_search: "Otsing",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
-  vud_header_x_of_y_3: (total: number) => `-st ${total}`,
+  // The elative ending goes on the total: 38 2853-st.
+  vud_header_x_of_y_3: (total: number) => `${total}-st`,
   vud_metric_dang_att: "Ohtlikud Rünnakud",
   vud_metric_off_target: "Löögid Mööda",
   vud_metric_on_target: "Löögid Väravale",

@@ -13,7 +13,8 @@ describeLocaleTable("fi_FI", fi_FI, quoted as QuotedRows, {
   ],
   leftOut: keysNoScreenReads,
   // At a count of 1 the similar-match count read "1 samankaltaisinta ottelua": 1 samankaltaisin ottelu.
-  rowsMended: ["analysis_smi_description_2_2"],
+  // The refunds after a numeral read the nominative plural, "3 palautukset": 3 palautusta.
+  rowsMended: ["analysis_smi_description_2_2", "analysis_smi_refund_2", "analysis_smi_refund_3"],
   // The English position codes, the per-90 marks, N/A and Info, as Finnish keeps them.
   englishKept: [
     "vud_status_aet_short",

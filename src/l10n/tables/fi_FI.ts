@@ -3,7 +3,8 @@ import type { ReadTexts } from "../rowSets";
 // A key no screen reads has no entry here and reads in English.
 
 const emptyForAnyNumber = (_total: number) => "";
-const refunds = (count: number) => `${count} palautukset`;
+// A count above one takes the partitive singular: 3 palautusta.
+const refunds = (count: number) => `${count} palautusta`;
 const years = (count: number) => `${count} vuotta`;
 const goals = (count: number) => `${count} maalia`;
 

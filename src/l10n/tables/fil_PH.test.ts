@@ -12,6 +12,9 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
   ],
   leftOut: keysNoScreenReads,
+  // The refunds switched to the English plural by the Filipino rule ("4 refunds"): Filipino keeps the
+  // noun as it is after any number, as its goals do (3 refund, 4 refund).
+  rowsMended: ["analysis_smi_refund_2", "analysis_smi_refund_3"],
   // Filipino keeps these English words, codes and compositions as they are.
   englishKept: [
     "coach_title",
@@ -96,8 +99,6 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "tutorial_graph_data_1",
     "tutorial_graph_data_3",
     "analysis_smi_refund_1",
-    "analysis_smi_refund_2",
-    "analysis_smi_refund_3",
     "vud_header_goals_1",
     "standings_group",
   ],
@@ -149,17 +150,16 @@ describe("the Filipino compositions", () => {
     expect(fil_PH.system_rate_app_no_body).toContain("ang inyong mga pananaw");
   });
 
-  it("reads taon and goal for every count; only the refunds change, by the Filipino rule", () => {
+  it("reads taon, goal and refund for every count", () => {
     const forms = (n: number) => ({
       one: fil_PH.analysis_smi_refund_1(n),
       few: fil_PH.analysis_smi_refund_2(n),
       other: fil_PH.analysis_smi_refund_3(n),
     });
-    // Filipino counts 2 in the one form and 4 in the other.
     expect([1, 2, 4].map((n) => choosePluralText("fil_PH", n, forms(n)))).toEqual([
       "1 refund",
       "2 refund",
-      "4 refunds",
+      "4 refund",
     ]);
     expect([fil_PH.common_years_one(1), fil_PH.common_years_other(30)]).toEqual(["1 taon", "30 taon"]);
     expect([fil_PH.vud_header_goals_1(1), fil_PH.vud_header_goals_3(4)]).toEqual(["1 goal", "4 goal"]);

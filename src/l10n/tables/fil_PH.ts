@@ -4,7 +4,8 @@ import type { ReadTexts } from "../rowSets";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `ng ${total}`;
-const refunds = (count: number) => `${count} refunds`;
+// Filipino keeps the noun as it is after any number: 3 refund, 4 refund.
+const refunds = (count: number) => `${count} refund`;
 const years = (count: number) => `${count} taon`;
 const goals = (count: number) => `${count} goal`;
 
@@ -34,7 +35,7 @@ export const fil_PH: ReadTexts = {
   analysis_smi_odds_1: "Mga resulta ng katulad na laban",
   analysis_smi_outcome: "Resulta",
   analysis_smi_popular_scores: "Mga karaniwang score sa katulad na laban",
-  analysis_smi_refund_1: (count: number) => `${count} refund`,
+  analysis_smi_refund_1: refunds,
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Iskor",

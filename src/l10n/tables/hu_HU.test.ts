@@ -5,8 +5,8 @@ import { hu_HU } from "./hu_HU";
 import quoted from "./quoted-rows/hu_HU.json";
 
 describeLocaleTable("hu_HU", hu_HU, quoted as QuotedRows, {
-  // The table says "te": these rows spoke to the reader as "Ön" ("Nézze meg", "szánjon", "az önök").
   rowsMended: [
+    // The table says "te": these rows spoke to the reader as "Ön" ("Nézze meg", "szánjon", "az önök").
     "onboarding_screen_similar_body",
     "settings_auth_agreement",
     "settings_contact_required",
@@ -17,6 +17,14 @@ describeLocaleTable("hu_HU", hu_HU, quoted as QuotedRows, {
     "system_rate_app_yes_body",
     "system_xiaomi_body_3",
     "tutorial_prematch_current",
+    // The refunds after a numeral read the plural, "3 visszatérítések": 3 visszatérítés. The count line
+    // wrote "a …-ből" for every total and the rank line hedged "a(z) 719-ból/ből": the total's reading
+    // picks both, az before a vowel (az 5-ből, az 1000-ből) and -ból after a back-vowel last word
+    // (a 2853-ból).
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "analysis_rtpi_rank_3",
+    "vud_header_x_of_y_3",
   ],
 });
 
@@ -27,8 +35,8 @@ describe("the Hungarian compositions", () => {
   it.each([
     ["tutorial_slide_number", [2, 5], "2. dia a(z) 5-ből"],
     ["analysis_rtpi_rank_2", [3], "3. hely"],
-    ["analysis_rtpi_rank_3", [719], "a(z) 719-ból/ből"],
-    ["vud_header_x_of_y_3", [1200], "a 1200-ből"],
+    ["analysis_rtpi_rank_3", [719], "a 719-ből"],
+    ["vud_header_x_of_y_3", [1200], "az 1200-ból"],
     ["prematch_last_games_x", [3], "az utóbbi 3 meccsen"],
     ["settings_contact_pro_response", [0], "Átlagos válaszidő: ~0 óra"],
     ["standings_group", ["A"], "Csoport A"],

@@ -1,7 +1,26 @@
 import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
-const refunds = (count: number) => `${count} visszatérítések`;
+// A noun after a numeral stays singular: 3 visszatérítés.
+const refunds = (count: number) => `${count} visszatérítés`;
+// The total's reading picks the article, az before a vowel (egy, öt, ötven, ötszáz, ezer), and the
+// ending's vowel by its last word: -ból after három, hat, nyolc, húsz, harminc, hatvan, nyolcvan, száz,
+// millió, -ből after the rest.
+const startsWithVowel = (n: number): boolean => {
+  if (n >= 1_000_000) return startsWithVowel(Math.floor(n / 1_000_000));
+  if (n >= 1000) return n < 2000 || startsWithVowel(Math.floor(n / 1000));
+  if (n >= 100) return Math.floor(n / 100) === 5;
+  if (n >= 10) return Math.floor(n / 10) === 5;
+  return n === 1 || n === 5;
+};
+const endsBack = (n: number): boolean => {
+  if (n % 10 !== 0) return [3, 6, 8].includes(n % 10);
+  if (n % 100 !== 0) return [2, 3, 6, 8].includes((n % 100) / 10);
+  if (n % 1000 !== 0) return true;
+  return n % 1_000_000 === 0;
+};
+const ofTotal = (total: number) =>
+  `${startsWithVowel(total) ? "az" : "a"} ${total}-${endsBack(total) ? "ból" : "ből"}`;
 const years = (count: number) => `${count} év`;
 const goals = (count: number) => `${count} gól`;
 
@@ -21,7 +40,7 @@ export const hu_HU: LocaleTexts = {
   analysis_rtpi_3: "csapatok",
   analysis_rtpi_rank_1: emptyForAnyNumber,
   analysis_rtpi_rank_2: (rank: number) => `${rank}. hely`,
-  analysis_rtpi_rank_3: (total: number) => `a(z) ${total}-ból/ből`,
+  analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Pontos eredmény",
   analysis_smi_description_1_1: "12M+ helyzet elemezve",
   analysis_smi_description_1_2: (count: number) => `${count} a leginkább hasonlók kiválasztva`,
@@ -37,7 +56,7 @@ export const hu_HU: LocaleTexts = {
   analysis_smi_odds_1: "Hasonló mérkőzések eredményei",
   analysis_smi_outcome: "Eredmény",
   analysis_smi_popular_scores: "Gyakori eredmények hasonló mérkőzéseken",
-  analysis_smi_refund_1: (count: number) => `${count} visszatérítés`,
+  analysis_smi_refund_1: refunds,
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Eredmény",
@@ -348,7 +367,7 @@ export const hu_HU: LocaleTexts = {
   vud_header_search: "Keresés",
   vud_header_x_of_y_1: emptyForAnyNumber,
   vud_header_x_of_y_2: (value: number) => `${value}`,
-  vud_header_x_of_y_3: (total: number) => `a ${total}-ből`,
+  vud_header_x_of_y_3: ofTotal,
   vud_metric_dang_att: "Veszélyes támadások",
   vud_metric_off_target: "Kapu mellé",
   vud_metric_on_target: "Kaput eltaláló lövések",

@@ -14,8 +14,15 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
   // At a count of 1 the similar-match count read "1 најслични натпревари избрани": 1 најсличен натпревар
   // избран, the participles agreeing in the count's piece (the closing piece is empty); the last-games
-  // figure read "во последните 1 натпревари": во последниот натпревар.
-  rowsMended: ["analysis_smi_description_2_2", "analysis_smi_description_2_3", "prematch_last_games_x"],
+  // figure read "во последните 1 натпревари": во последниот натпревар. The refunds read the singular at
+  // every count, "5 враќање на пари": 5 враќања на пари.
+  rowsMended: [
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+  ],
 });
 
 describe("the Macedonian compositions", () => {
@@ -31,7 +38,7 @@ describe("the Macedonian compositions", () => {
     ["vud_header_x_of_y_3", [1200], "од 1200"],
     ["analysis_smi_description_1_2", [3], "3 од најсличните избрани"],
     ["analysis_smi_description_2_2", [0], "0 најслични натпревари избрани и анализирани"],
-    ["analysis_smi_refund_2", [3], "3 враќање на пари"],
+    ["analysis_smi_refund_2", [3], "3 враќања на пари"],
     // No word before the first number: the slide is a page.
     ["tutorial_slide_number", [2, 5], "2 страница од 5"],
     ["prematch_last_games_x", [3], "во последните 3 натпревари"],

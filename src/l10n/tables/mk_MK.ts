@@ -8,7 +8,8 @@ import type { ReadTextsButLabels } from "../rowSets";
 
 const emptyForAnyNumber = (_total: number) => "";
 const ofTotal = (total: number) => `од ${total}`;
-const refunds = (count: number) => `${count} враќање на пари`;
+const refund = (count: number) => `${count} враќање на пари`;
+const refunds = (count: number) => `${count} враќања на пари`;
 const years = (count: number) => `${count} години`;
 const goals = (count: number) => `${count} голови`;
 
@@ -42,7 +43,7 @@ export const mk_MK: ReadTextsButLabels = {
   analysis_smi_odds_1: "Резултати од слични натпревари",
   analysis_smi_outcome: "Резултат",
   analysis_smi_popular_scores: "Чести резултати во слични натпревари",
-  analysis_smi_refund_1: refunds,
+  analysis_smi_refund_1: refund,
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Резултат",

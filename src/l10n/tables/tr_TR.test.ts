@@ -5,8 +5,15 @@ import quoted from "./quoted-rows/tr_TR.json";
 import { tr_TR } from "./tr_TR";
 
 describeLocaleTable("tr_TR", tr_TR, quoted as QuotedRows, {
-  // The table says "siz": the congratulation alone said "stratejilerin", your strategies as to a friend.
-  rowsMended: ["infobutton_betting_congrats"],
+  rowsMended: [
+    // The table says "siz": the congratulation alone said "stratejilerin", your strategies as to a friend.
+    "infobutton_betting_congrats",
+    // The refunds after a numeral read the plural, "3 geri ödemeler": 3 geri ödeme. The count line wrote
+    // "'dan" after every total: the ending follows the total's last word (2853'ten, 20'den, 6'dan).
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
+    "vud_header_x_of_y_1",
+  ],
 });
 
 describe("the Turkish compositions", () => {
@@ -15,7 +22,7 @@ describe("the Turkish compositions", () => {
     ["analysis_rtpi_rank_1", [719], "719 arasından"],
     ["analysis_rtpi_rank_2", [3], "3. sırada"],
     ["analysis_rtpi_rank_3", [719], ""],
-    ["vud_header_x_of_y_1", [1200], "1200'dan"],
+    ["vud_header_x_of_y_1", [1200], "1200'den"],
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [0], ""],
     ["analysis_smi_description_1_2", [3], "en benzer 3 seçildi"],
@@ -34,7 +41,7 @@ describe("the Turkish compositions", () => {
     expect(entry(...args)).toBe(text);
   });
 
-  it("takes the singular noun for one refund alone; ages and goals read alike for any count", () => {
+  it("keeps the noun singular after any numeral: refunds, ages and goals", () => {
     const refunds = (n: number) =>
       choosePluralText("tr_TR", n, {
         one: tr_TR.analysis_smi_refund_1(n),
@@ -42,10 +49,10 @@ describe("the Turkish compositions", () => {
         other: tr_TR.analysis_smi_refund_3(n),
       });
     expect([0, 1, 2, 5].map(refunds)).toEqual([
-      "0 geri ödemeler",
+      "0 geri ödeme",
       "1 geri ödeme",
-      "2 geri ödemeler",
-      "5 geri ödemeler",
+      "2 geri ödeme",
+      "5 geri ödeme",
     ]);
     expect([1, 35].map((n) => tr_TR.common_years_other(n))).toEqual(["1 yaş", "35 yaş"]);
     expect(tr_TR.vud_header_goals_2(21)).toBe("21 gol");

@@ -1,7 +1,20 @@
 import type { LocaleTexts } from "../LocaleTexts";
 
 const emptyForAnyNumber = (_total: number) => "";
-const refunds = (count: number) => `${count} geri ödemeler`;
+// A noun after a numeral stays singular: 3 geri ödeme.
+const refunds = (count: number) => `${count} geri ödeme`;
+// The ablative ending follows the total's last word: its vowel (-dan, -den) and its last sound, hard
+// after üç, dört, beş, kırk, altmış, yetmiş (-ten, -tan): 2853'ten, 6'dan, 100'den, 1000'den.
+const afterUnits = ["dan", "den", "den", "ten", "ten", "ten", "dan", "den", "den", "dan"];
+const afterTens = ["", "dan", "den", "dan", "tan", "den", "tan", "ten", "den", "dan"];
+const ablative = (n: number) =>
+  n % 10 !== 0 || n === 0
+    ? afterUnits[n % 10]
+    : n % 100 !== 0
+      ? afterTens[(n % 100) / 10]
+      : n % 1_000_000 === 0
+        ? "dan"
+        : "den";
 const years = (count: number) => `${count} yaş`;
 const goals = (count: number) => `${count} gol`;
 
@@ -37,7 +50,7 @@ export const tr_TR: LocaleTexts = {
   analysis_smi_odds_1: "Benzer Maç Sonuçları",
   analysis_smi_outcome: "Sonuç",
   analysis_smi_popular_scores: "Benzer maçlarda sık görülen skorlar",
-  analysis_smi_refund_1: (count: number) => `${count} geri ödeme`,
+  analysis_smi_refund_1: refunds,
   analysis_smi_refund_2: refunds,
   analysis_smi_refund_3: refunds,
   analysis_smi_score: "Skor",
@@ -339,7 +352,7 @@ export const tr_TR: LocaleTexts = {
   vud_header_match: "Maç",
   vud_header_realtime: "Gerçek zamanlı",
   vud_header_search: "Ara",
-  vud_header_x_of_y_1: (total: number) => `${total}'dan`,
+  vud_header_x_of_y_1: (total: number) => `${total}'${ablative(total)}`,
   vud_header_x_of_y_2: (value: number) => `${value}`,
   vud_header_x_of_y_3: emptyForAnyNumber,
   vud_metric_dang_att: "Tehlikeli Ataklar",
