@@ -2,16 +2,20 @@ import type { Locator, Page } from "@playwright/test";
 import { bs_Latn_BA } from "../src/l10n/tables/bs_Latn_BA";
 import { cs_CZ } from "../src/l10n/tables/cs_CZ";
 import { de_DE } from "../src/l10n/tables/de_DE";
+import { fr_FR } from "../src/l10n/tables/fr_FR";
 import { ja_JP } from "../src/l10n/tables/ja_JP";
 import { mk_MK } from "../src/l10n/tables/mk_MK";
+import { sv_SE } from "../src/l10n/tables/sv_SE";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
 import { DevBackend } from "./pages/DevBackend";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
+import { MatchDetailsTab } from "./pages/MatchDetailsTab";
 import { MatchPage } from "./pages/MatchPage";
 import { OnboardingPage } from "./pages/OnboardingPage";
 import { chunkFile, PageProblems, REFUSED_TABLE } from "./pages/PageProblems";
+import { PlayerPage } from "./pages/PlayerPage";
 import { SettingsDrawer } from "./pages/SettingsDrawer";
 import { expect, test } from "./support/fixtures";
 
@@ -183,6 +187,17 @@ test.describe("in ro-RO", () => {
     await expect(page.getByRole("navigation").getByRole("link", { name: "Meciuri" })).toBeVisible();
     expect(traffic.scripts("ro_RO")).toHaveLength(1);
   });
+
+  test("gives a player of 25 his age with de: 25 de ani", async ({ page, services }) => {
+    const app = new AppPage(page);
+    const player = new PlayerPage(page);
+    await app.openPastOnboarding();
+    const { aged_25: id } = await new DevBackend(services.backendUrl).playerSamples();
+    await app.open(`/player/${id}?source=deeplink`);
+    await expect(player.tab("Prezentare")).toHaveAttribute("aria-selected", "true");
+    await expect(player.shownPanel.getByText("25 de ani", { exact: true })).toBeVisible();
+    await app.screenshot("player-age-ro-25");
+  });
 });
 
 test.describe("in hr-HR", () => {
@@ -298,6 +313,50 @@ test.describe("in cs-CZ at 360 px", () => {
     await live.app.screenshot("live-finished-cs-360");
   });
 });
+
+// The added-time line's participle agrees with its count; the expected words are written out here.
+for (const { locale, details, tour, ending, added } of [
+  {
+    locale: "fr-FR",
+    details: fr_FR.vud_tab_details,
+    tour: { graph: fr_FR.vud_tab_graph, next: fr_FR.vud_button_next, finish: fr_FR.tutorial_finish },
+    ending: /ajoutées?$/,
+    added: (n: number) => (n < 2 ? `${n} minute ajoutée` : `${n} minutes ajoutées`),
+  },
+  {
+    locale: "sv-SE",
+    details: sv_SE.vud_tab_details,
+    tour: { graph: sv_SE.vud_tab_graph, next: sv_SE.vud_button_next, finish: sv_SE.tutorial_finish },
+    ending: /tillagda?$/,
+    added: (n: number) => (n === 1 ? "1 minut tillagd" : `${n} minuter tillagda`),
+  },
+]) {
+  test.describe(`in ${locale} at 360 px`, () => {
+    test.use({ locale, viewport: NARROW });
+
+    test("writes each half's added time with its participle agreeing, within the screen", async ({
+      page,
+      services,
+    }) => {
+      const app = new AppPage(page);
+      const match = new MatchPage(page);
+      await app.openPastOnboarding();
+      const { id, added: minutes } = await match.finishedInRegularTime(
+        services.backendUrl,
+        await new DevBackend(services.backendUrl).finishedMatchIds(),
+      );
+      await app.open(`/match/${id}`);
+      await match.showTab(details, tour);
+      const rows = new MatchDetailsTab(match.details).eventRows.filter({ hasText: ending });
+      await expect(rows).toHaveText(minutes.map(added));
+      for (const row of await rows.all()) {
+        await row.scrollIntoViewIfNeeded();
+        expect(await overhang(page, row)).toBe(0);
+      }
+      await app.screenshot(`details-added-time-${locale}-360`);
+    });
+  });
+}
 
 // This browser lists Bosnian and Azerbaijani without their data (months "M01" to "M12", English
 // weekdays, a decimal point): Bosnian is laid out as Serbian in Latin letters, Azerbaijani in digits.

@@ -51,10 +51,6 @@ async function matchJson(match: MatchPage, backendUrl: string, id: string) {
   return ((await reply.json()) as { data: ServerMatch }).data;
 }
 
-const HALF_TIME = 11;
-const FULL_TIME = 12;
-const END_OF_REGULAR_TIME = 32;
-
 interface ServerMatch {
   readonly events: {
     readonly type: number;
@@ -143,18 +139,10 @@ test.describe("the match page's live room", () => {
     const match = new MatchPage(page);
     await live.openFirstTime();
     // A match of regular time only: each half ends with its own whistle.
-    let found: { id: string; served: ServerMatch } | null = null;
-    for (const id of await backend.finishedMatchIds()) {
-      const served = await matchJson(match, services.backendUrl, id);
-      if (served.events.some((e) => e.type === END_OF_REGULAR_TIME)) continue;
-      found = { id, served };
-      break;
-    }
-    if (found === null) throw new Error("no match of regular time only finished in the last hours");
-    const { id, served } = found;
-    const whistles = served.events.filter((e) => e.type === HALF_TIME || e.type === FULL_TIME);
-    // The whistles stand at "45+N" and "90+N".
-    const added = whistles.map((e) => Number(e.time_string.split("+")[1] ?? 0));
+    const { id, added } = await match.finishedInRegularTime(
+      services.backendUrl,
+      await backend.finishedMatchIds(),
+    );
     expect(added).toHaveLength(2);
     await live.app.open(`/match/${id}`);
     await match.showDetails();

@@ -54,6 +54,8 @@ export interface PlayerSamples {
   readonly position_pair: string;
   readonly zero_minutes: string;
   readonly goalkeeper: string;
+  /** A player 25 years old at the world's now. */
+  readonly aged_25: string;
 }
 
 /** A team the dev backend serves, with its domestic league (none for a national side). */

@@ -1,12 +1,29 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
 import { inCapitals } from "./inCapitals";
+import type { TourWords } from "./LivePage";
 import { SocketTraffic } from "./SocketTraffic";
 
 export const MATCH_ROOM = "LIVE_PER_MATCH_MINUTE_DETAILED_V2";
 
 /** The room payload the match page sends with "subscribeRoom" and "unsubscribeRoom". */
 export const roomOf = (fixtureId: string) => ({ roomName: MATCH_ROOM, data: { fixture_id: fixtureId } });
+
+const HALF_TIME = 11;
+const FULL_TIME = 12;
+const END_OF_REGULAR_TIME = 32;
+
+interface ServedEvent {
+  readonly type: number;
+  readonly time_string: string;
+}
+
+/** The Graph tab's title and the words of its tour's buttons, in the page's language. */
+export interface MatchTourWords extends TourWords {
+  readonly graph: string;
+}
+
+const ENGLISH_MATCH_TOUR: MatchTourWords = { graph: "GRAPH", next: "Next", finish: "Finish" };
 
 /** The match page: its header, its tabs, the Details tab's cards and the traffic of its socket. */
 export class MatchPage {
@@ -45,9 +62,9 @@ export class MatchPage {
    * A started match opens on Graph, whose tour runs a frame after it first shows: ends that tour when
    * it runs, so the page below takes taps.
    */
-  async endGraphTour(): Promise<void> {
+  async endGraphTour(words: MatchTourWords = ENGLISH_MATCH_TOUR): Promise<void> {
     await expect(this.tabBar).toBeVisible();
-    if ((await this.tab("GRAPH").getAttribute("aria-selected")) !== "true") return;
+    if ((await this.tab(words.graph).getAttribute("aria-selected")) !== "true") return;
     await expect(this.page.getByTestId("match-graph")).toBeVisible();
     await this.page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -55,15 +72,15 @@ export class MatchPage {
     // The tour of this page: a tour of the home page kept beneath it is hidden and waits there.
     const tour = this.page.getByTestId("coach-marks").filter({ visible: true });
     if ((await tour.count()) > 0) {
-      for (const name of ["Next", "Next", "Next", "Finish"])
+      for (const name of [words.next, words.next, words.next, words.finish])
         await tour.getByRole("button", { name, exact: true }).click();
       await expect(tour).toHaveCount(0);
     }
   }
 
   /** Shows a tab by its title, past the Graph tour. */
-  async showTab(name: string): Promise<void> {
-    await this.endGraphTour();
+  async showTab(name: string, words: MatchTourWords = ENGLISH_MATCH_TOUR): Promise<void> {
+    await this.endGraphTour(words);
     await this.tab(name).click();
     await expect(this.tab(name)).toHaveAttribute("aria-selected", "true");
     // The pager slides to the tab's page; a screenshot taken mid-slide shows two halves.
@@ -104,6 +121,26 @@ export class MatchPage {
       headers: { authorization: await this.app.storedIdToken() },
     });
     return ((await reply.json()) as { data: { start_time: number; state: number } }).data;
+  }
+
+  /**
+   * A finished match of regular time only, with the minutes each half ran past 45 and 90 as its
+   * whistles stand ("45+N", "90+N"), read with the browser's signed-in account.
+   */
+  async finishedInRegularTime(
+    backendUrl: string,
+    finishedIds: readonly string[],
+  ): Promise<{ readonly id: string; readonly added: readonly number[] }> {
+    for (const id of finishedIds) {
+      const reply = await fetch(`${backendUrl}/api/v3/matches/${id}`, {
+        headers: { authorization: await this.app.storedIdToken() },
+      });
+      const { events } = ((await reply.json()) as { data: { events: ServedEvent[] } }).data;
+      if (events.some((e) => e.type === END_OF_REGULAR_TIME)) continue;
+      const whistles = events.filter((e) => e.type === HALF_TIME || e.type === FULL_TIME);
+      return { id, added: whistles.map((e) => Number(e.time_string.split("+")[1] ?? 0)) };
+    }
+    throw new Error("no match of regular time only finished in the last hours");
   }
 
   /**

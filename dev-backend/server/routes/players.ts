@@ -15,6 +15,14 @@ function playerIdOf(payload: unknown): string {
   return id;
 }
 
+/** Whole years from a "YYYY-MM-DD" birth date to a moment. */
+function yearsOld(birthDate: string, at: number): number {
+  const [year, month, day] = birthDate.split("-").map(Number);
+  const now = new Date(at);
+  const before = now.getUTCMonth() + 1 < month || (now.getUTCMonth() + 1 === month && now.getUTCDate() < day);
+  return now.getUTCFullYear() - year - (before ? 1 : 0);
+}
+
 /** The player page: "detailedPlayerPage", one player's figures in one season, and the e2e's samples. */
 export const players: RouteModule = ({ router, hub, index, world, clock }) => {
   const lookup = lookupOf(world);
@@ -57,6 +65,10 @@ export const players: RouteModule = ({ router, hub, index, world, clock }) => {
       position_pair: first("position-pair"),
       zero_minutes: first("zero-minutes"),
       goalkeeper: first("several-seasons", (p) => p.position === "GK"),
+      // Two days either side, so the browser's time zone cannot move the birthday across now.
+      aged_25: first("several-seasons", (p) =>
+        [-2, 0, 2].every((days) => yearsOld(p.birthDate, clock.now() + days * 86_400_000) === 25),
+      ),
     };
   });
 };
