@@ -113,6 +113,7 @@ export function addedTimeText(minutes: number, messages: AppMessages): string {
     one: words(messages.odds_graph_before_m_1, "events_31_2_one"),
     few: fewWords,
     other: words(messages.odds_graph_before_m_3, "events_31_2_other"),
+    // The dual's own words, else its minute word with the participle, else the few form's words.
     two: messages.lookup(dual === few ? fewWords : `${dual} ${messages.events_31_2}`, "events_31_2_dual"),
   })}`;
 }
