@@ -10,11 +10,13 @@ describeLocaleTable("fi_FI", fi_FI, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Finnish.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At a count of 1 the similar-match count read "1 samankaltaisinta ottelua": 1 samankaltaisin ottelu.
+    // The refunds after a numeral read the nominative plural, "3 palautukset": 3 palautusta.
+    "analysis_smi_description_2_2",
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
   ],
   leftOut: keysNoScreenReads,
-  // At a count of 1 the similar-match count read "1 samankaltaisinta ottelua": 1 samankaltaisin ottelu.
-  // The refunds after a numeral read the nominative plural, "3 palautukset": 3 palautusta.
-  rowsMended: ["analysis_smi_description_2_2", "analysis_smi_refund_2", "analysis_smi_refund_3"],
   // The English position codes, the per-90 marks, N/A and Info, as Finnish keeps them.
   englishKept: [
     "vud_status_aet_short",

@@ -10,11 +10,12 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Filipino.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The refunds switched to the English plural by the Filipino rule ("4 refunds"): Filipino keeps the
+    // noun as it is after any number, as its goals do (3 refund, 4 refund).
+    "analysis_smi_refund_2",
+    "analysis_smi_refund_3",
   ],
   leftOut: keysNoScreenReads,
-  // The refunds switched to the English plural by the Filipino rule ("4 refunds"): Filipino keeps the
-  // noun as it is after any number, as its goals do (3 refund, 4 refund).
-  rowsMended: ["analysis_smi_refund_2", "analysis_smi_refund_3"],
   // Filipino keeps these English words, codes and compositions as they are.
   englishKept: [
     "coach_title",

@@ -10,19 +10,17 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Macedonian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
-  ],
-  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
-  // At a count of 1 the similar-match count read "1 најслични натпревари избрани": 1 најсличен натпревар
-  // избран, the participles agreeing in the count's piece (the closing piece is empty); the last-games
-  // figure read "во последните 1 натпревари": во последниот натпревар. The refunds read the singular at
-  // every count, "5 враќање на пари": 5 враќања на пари.
-  rowsMended: [
+    // At a count of 1 the similar-match count read "1 најслични натпревари избрани": 1 најсличен натпревар
+    // избран, the participles agreeing in the count's piece (the closing piece is empty); the last-games
+    // figure read "во последните 1 натпревари": во последниот натпревар. The refunds read the singular at
+    // every count, "5 враќање на пари": 5 враќања на пари.
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
     "analysis_smi_refund_2",
     "analysis_smi_refund_3",
   ],
+  leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
 
 describe("the Macedonian compositions", () => {
