@@ -96,7 +96,7 @@ describe("the first visit's early files", () => {
 
   it("leave the large ones out, and the page names the script only when there is one", () => {
     const emitted: { name?: string; fileName?: string; source: string }[] = [];
-    const build = (pageModule: RegExp) => {
+    const build = (pageModule: RegExp, files: BuiltFiles = bundle) => {
       const plugin = firstVisitPreloadPlugin({ pageModule, storedKey: "app.seen", smallBytes: 512 });
       (plugin.configResolved as (config: { base: string }) => void)({ base: "/" });
       const generate = plugin.generateBundle as { handler: (this: unknown, ...args: unknown[]) => void };
@@ -106,7 +106,7 @@ describe("the first visit's early files", () => {
           getFileName: () => "assets/first-visit-abc.js",
         },
         {},
-        bundle,
+        files,
       );
       return (plugin.transformIndexHtml as { handler: () => unknown }).handler();
     };
@@ -129,6 +129,10 @@ describe("the first visit's early files", () => {
     );
     emitted.length = 0;
     expect(build(/Other\.tsx$/)).toBeUndefined();
+    expect(emitted).toEqual([]);
+    // The gallery's build has the page but not the app's entry: nothing to write.
+    const { "index.js": _entry, ...withoutEntry } = bundle;
+    expect(build(/Page\.tsx$/, withoutEntry)).toBeUndefined();
     expect(emitted).toEqual([]);
   });
 });

@@ -20,6 +20,9 @@ interface BuiltAsset {
 }
 export type BuiltFiles = Readonly<Record<string, BuiltChunk | BuiltAsset>>;
 
+const isAppEntry = (file: BuiltChunk | BuiltAsset) =>
+  file.type === "chunk" && file.isEntry && file.facadeModuleId?.endsWith("index.html") === true;
+
 const isSheet = (id: string) => /\.css($|\?)/.test(id);
 
 /**
@@ -91,6 +94,8 @@ export function firstVisitPreloadPlugin(options: {
       handler(_output, bundle) {
         script = null;
         const files = bundle as unknown as BuiltFiles;
+        // A build of another page (the development gallery's) has no first visit to hurry.
+        if (!Object.values(files).some(isAppEntry)) return;
         const pages = Object.values(files).filter(
           (file): file is BuiltChunk =>
             file.type === "chunk" &&
