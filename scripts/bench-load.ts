@@ -39,12 +39,12 @@ import { gzipSync } from "node:zlib";
 import { type BenchApp, finishFirstRun, openPhonePage, runBench } from "./lib/benchApp";
 import type { CdpPage, CdpPipe } from "./lib/cdpPipe";
 import { captureSlide, type StartRequests, writeFloorPages } from "./lib/firstVisitFloor";
+import { CPU_SLOWDOWN, SLOW_LINE } from "./lib/firstVisitLine";
 import { filesOfFirstVisitScript } from "./lib/firstVisitPreload";
 import { cumulativeLayoutShift, type LayoutShift } from "./lib/layoutShift";
 import { charactersBySource, packageOf, type SourceMap } from "./lib/sourceMapShares";
 import { sourceMapsDirOf } from "./lib/sourceMaps";
 
-const CPU_SLOWDOWN = 4;
 /** The first load's bound: React and the Auth SDK take 91 KiB of it; a new screen adds nothing. */
 const GOAL_KIB = 180;
 const CARD = ".live-page [data-fixture]";
@@ -59,13 +59,6 @@ const FIRST_VISIT_LCP_GOAL_MS = 2_500;
 const SLIDE = "[data-testid=onboarding-design] h1";
 /** The first slide's phone and picture, which its texts do not wait for. */
 const PICTURE = "[data-testid=onboarding-design] .slide-phone__art";
-/** The first-visit network: 1.6 Mbps down, 750 kbps up, 150 ms each way, as a slow phone line. */
-const SLOW_NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 // Runs in the measured tab before the app: sets `window[mark]` at the end of the frame that first
 // draws an element `selector` names (the first live card or slide, the slide's picture).
@@ -242,7 +235,7 @@ async function visit(
       source: firstPaintProbe(PICTURE, "__pictureAt"),
     });
   await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  if (FIRST_VISIT) await page.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+  if (FIRST_VISIT) await page.send("Network.emulateNetworkConditions", SLOW_LINE);
   const tracing = trace ? browser.trace(TRACE_CATEGORIES, TRACE_MS) : null;
   // The trace starts recording a moment after it is asked for.
   if (tracing) await sleep(300);

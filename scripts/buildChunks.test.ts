@@ -127,7 +127,7 @@ describe("the chunks loaded on demand", () => {
     const [entry] = entryClosure();
     expect(entry.code).toContain(`globalThis.${CHUNK_IMPORTER} = importChunk`);
     // The pages, the tables and the later English texts among them.
-    for (const fragment of ["/MatchPage-", "/translatedTables-", "/en_GB-"]) {
+    for (const fragment of ["/MatchPage-", "/fr_FR-", "/en_GB-"]) {
       const name = chunks.find((chunk) => `/${chunk.fileName}`.includes(fragment))?.fileName.split("/")[1];
       expect(chunks.some((chunk) => chunk.code.includes(`${CHUNK_IMPORTER}("./${name}")`))).toBe(true);
     }
@@ -139,12 +139,14 @@ describe("the translated tables", () => {
     .filter((name) => /^[a-z]{2,3}(_[A-Za-z]+)+\.ts$/.test(name) && !name.startsWith("en_"))
     .map((name) => `/src/l10n/tables/${name}`);
 
-  it("stay out of the entry, which does not even name them: a new table costs it nothing", () => {
+  it("stay out of the entry, which knows only each one's address, so a table is asked for at once", () => {
     expect(tables.filter((table) => modulesMatching(entryClosure(), table).length > 0)).toEqual([]);
-    const named = tables.filter((table) =>
-      entryClosure().some((chunk) => chunk.code.includes(table.slice(10))),
-    );
-    expect(named).toEqual([]);
+    const [entry] = entryClosure();
+    const addressed = tables.filter((table) => {
+      const name = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(table)))?.fileName;
+      return name !== undefined && entry.code.includes(`${CHUNK_IMPORTER}("./${name.split("/")[1]}")`);
+    });
+    expect(addressed).toEqual(tables);
   });
 
   it("are each a chunk of their own module alone, importing nothing", () => {

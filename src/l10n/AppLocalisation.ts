@@ -98,11 +98,15 @@ export class AppLocalisation {
 
   /**
    * Fetches the table `resolveAppLocale` will pick from these device locales, ahead of it, without
-   * making it current: a first start asks for it before the onboarding's many files. Never fails.
+   * making it current: a first start asks for it before the onboarding's many files. Settles once it
+   * has arrived or failed; never fails.
    */
-  prefetchDeviceMessages(preferred: readonly Locale[]): void {
+  prefetchDeviceMessages(preferred: readonly Locale[]): Promise<void> {
     const locale = deviceLocaleOf(preferred, supportedLocales);
-    this.lookup.registerLocaleMessages(canonicalizedLocaleName(localeNameOf(locale))).catch(() => {});
+    return this.lookup.registerLocaleMessages(canonicalizedLocaleName(localeNameOf(locale))).then(
+      () => {},
+      () => {},
+    );
   }
 
   // After every load, relative times and `<html lang>` follow the loaded locale.

@@ -11,23 +11,46 @@ export const laterTableParts: Readonly<Record<string, LaterPartLoader>> = {
   en_US: () => import("virtual:pelorin/en_US-later").then((module) => module.en_US),
 };
 
-// The translated tables' loaders live in a small chunk of their own: a new table costs the entry
-// nothing, and only a user of another language fetches the list.
-const translatedIndex = () => import("./translatedTables");
+type TableModule = Record<string, HeldTexts | undefined>;
+
+// Each translated table is a chunk of its own, fetched the first time its locale is loaded. The entry
+// knows their addresses (a few bytes each), so a first visit asks for its table at once rather than a
+// round trip later, after a list of them.
+const translatedTableModules = import.meta.glob<TableModule>([
+  "./tables/*.ts",
+  "!./tables/*.test.ts",
+  "!./tables/en_GB.ts",
+  "!./tables/en_US.ts",
+]);
+
+/** Where the browser lacks a translated table's locale, its dates and numbers need a stand-in. */
+export type StandInsLoader = () => Promise<{ prepareFormatStandIn(code: string): void }>;
+
+const formatStandIns: StandInsLoader = () => import("./formatStandIns");
+
+/**
+ * A translated table's loader: the table and the stand-ins' code are asked for together, and the
+ * stand-in is prepared before the texts are handed out, as they may show dates at once.
+ */
+export function translatedTableLoader(
+  code: string,
+  load: () => Promise<TableModule>,
+  standIns: StandInsLoader = formatStandIns,
+): MessageTableLoader {
+  return async () => {
+    const [module, { prepareFormatStandIn }] = await Promise.all([load(), standIns()]);
+    prepareFormatStandIn(code);
+    return module[code];
+  };
+}
 
 function loaderFor(code: string): MessageTableLoader {
   // British English needs no table: every accessor carries its English text.
   if (code === "en_GB") return async () => undefined;
   if (code === "en_US") return async () => americanStart;
-  const path = `./tables/${code}.ts`;
+  const load = translatedTableModules[`./tables/${code}.ts`];
   // Every supported locale has a module; one the build lacked would load nothing and show English.
-  return async () => {
-    const index = await translatedIndex();
-    // Where the browser lacks the locale, its dates and numbers need a stand-in before its texts show.
-    index.prepareFormatStandIn(code);
-    const load = index.translatedTableModules[path];
-    return load ? (await load())[code] : undefined;
-  };
+  return load === undefined ? async () => undefined : translatedTableLoader(code, load);
 }
 
 export const messageLoaders: Readonly<Record<string, MessageTableLoader>> = Object.fromEntries(

@@ -7,6 +7,7 @@ import { SettingsStore } from "../../core/settings/SettingsStore";
 import { testConfig } from "../../core/testKit";
 import { testPlatform } from "../../core/testServices";
 import { ServiceLocator } from "../../kernel/services/ServiceLocator";
+import { MessageLookup } from "../../l10n/MessageLookup";
 import { parseDeepLink } from "../../navigation/deepLinks/parseDeepLink";
 import { MemoryHistory } from "../../navigation/RouterHistory";
 import { MemoryAnalyticsCallStore } from "../../platform/analytics/AnalyticsCallStore";
@@ -30,6 +31,7 @@ function startup(
     stored?: Record<string, string>;
     /** The first run's code arrives when this settles; at once without it. */
     firstRunCode?: Promise<void>;
+    preferredLocales?: readonly string[];
   } = {},
 ) {
   const firstRunPreloads: string[] = [];
@@ -51,7 +53,7 @@ function startup(
         config: testConfig,
         binding,
         launch: new LaunchLink(options.address ?? "https://pelorin.app/", parseDeepLink),
-        localeChannel: new RecordingAppLocaleChannel(),
+        localeChannel: new RecordingAppLocaleChannel(options.preferredLocales),
         history: new MemoryHistory(),
         namedPorts: ports,
         updates: new RecordingInAppUpdates(),
@@ -169,6 +171,25 @@ describe("startApp", () => {
     arrive();
     await running;
     expect(s.rendered).toHaveLength(1);
+  });
+
+  it.each([
+    ["has arrived", (settle: { resolve: () => void }) => settle.resolve()],
+    // The slides are then drawn in English, as no table could be had.
+    ["has failed", (settle: { reject: () => void }) => settle.reject()],
+  ])("renders a first run only once the device's table %s, its code in already", async (_name, settle) => {
+    const table = { resolve: (_found: boolean) => {}, reject: (_error: Error) => {} };
+    const tableArrives = new Promise<boolean>((resolve, reject) => Object.assign(table, { resolve, reject }));
+    const registered = vi.spyOn(MessageLookup.prototype, "registerLocaleMessages");
+    registered.mockImplementation((name) => (name === "fr_FR" ? tableArrives : Promise.resolve(false)));
+    const s = startup({ preferredLocales: ["fr-FR"] });
+    const running = s.run();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([s.firstRunPreloads, s.rendered]).toEqual([["before render"], []]);
+    settle({ resolve: () => table.resolve(true), reject: () => table.reject(new Error("offline")) });
+    await running;
+    expect(s.rendered).toHaveLength(1);
+    registered.mockRestore();
   });
 
   it("adds no source for a start from the launcher, and no first-open report once the first open is done", async () => {

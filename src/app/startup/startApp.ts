@@ -119,12 +119,14 @@ export async function startApp(
       createRouter: (locator) => createAppRouter(locator, platform.history, config.buildKind),
       // The onboarding's code comes while the rest of start-up and the splash's sign-in run, after the
       // texts it needs, which would otherwise queue behind its many files on a slow line.
+      // The first render waits for both, so no frame of the slides shows English where the device's
+      // language has a table (a table that fails leaves the English).
       onSettingsLoaded: (settings) => {
         if (settings.onboardingViewed) return;
-        services
+        const table = services
           .get(AppLocalisation)
           .prefetchDeviceMessages(parseLanguageTags(platform.localeChannel.preferredLocales()));
-        firstRunCode = platform.preloadFirstRun?.();
+        firstRunCode = Promise.all([table, platform.preloadFirstRun?.()]).then(() => {});
       },
     },
     services,
