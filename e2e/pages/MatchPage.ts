@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { AppPage } from "./AppPage";
 import { inCapitals } from "./inCapitals";
-import type { TourWords } from "./LivePage";
+import { ENGLISH_TOUR_WORDS, type TourWords } from "./LivePage";
 import { SocketTraffic } from "./SocketTraffic";
 
 export const MATCH_ROOM = "LIVE_PER_MATCH_MINUTE_DETAILED_V2";
@@ -37,6 +37,8 @@ export class MatchPage {
   readonly loadFailure: Locator;
   readonly tryAgain: Locator;
   readonly socket: SocketTraffic;
+  /** The tour of this page: a tour of the home page kept beneath it is hidden and waits there. */
+  readonly tour: Locator;
 
   constructor(readonly page: Page) {
     this.app = new AppPage(page);
@@ -51,6 +53,7 @@ export class MatchPage {
     this.loadFailure = page.getByRole("alert");
     this.tryAgain = page.getByRole("button", { name: "Try again" });
     this.socket = new SocketTraffic(page);
+    this.tour = page.getByTestId("coach-marks").filter({ visible: true });
   }
 
   /** Taps a match card (its surface is the button named after both teams). */
@@ -69,13 +72,15 @@ export class MatchPage {
     await this.page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    // The tour of this page: a tour of the home page kept beneath it is hidden and waits there.
-    const tour = this.page.getByTestId("coach-marks").filter({ visible: true });
-    if ((await tour.count()) > 0) {
-      for (const name of [words.next, words.next, words.next, words.finish])
-        await tour.getByRole("button", { name, exact: true }).click();
-      await expect(tour).toHaveCount(0);
-    }
+    if ((await this.tour.count()) > 0) await this.finishTour(words);
+  }
+
+  /** Steps through the tour over this page, once shown, its buttons named in the table's words. */
+  async finishTour(words: TourWords = ENGLISH_TOUR_WORDS): Promise<void> {
+    await expect(this.tour).toBeVisible();
+    for (const name of [words.next, words.next, words.next, words.finish])
+      await this.tour.getByRole("button", { name, exact: true }).click();
+    await expect(this.tour).toHaveCount(0);
   }
 
   /** Shows a tab by its title, past the Graph tour. */

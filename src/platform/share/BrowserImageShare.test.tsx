@@ -44,19 +44,33 @@ describe("BrowserImageShare", () => {
   });
 
   it.each([
-    { name: "no share sheet", share: undefined, canShare: false },
-    { name: "a sheet that takes no files", share: async () => {}, canShare: false },
+    { name: "no share sheet", share: undefined, canShare: false, copies: true, outcome: "savedAndCopied" },
+    {
+      name: "a sheet that takes no files",
+      share: async () => {},
+      canShare: false,
+      copies: true,
+      outcome: "savedAndCopied",
+    },
+    {
+      name: "no sheet and a clipboard that refuses",
+      share: undefined,
+      canShare: false,
+      copies: false,
+      outcome: "saved",
+    },
   ])(
-    "with $name downloads the image under its name, copies the text and answers unavailable",
-    async ({ share, canShare }) => {
+    "with $name downloads the image under its name, copies the text and answers $outcome",
+    async ({ share, canShare, copies, outcome }) => {
       const writeText = stubNavigator(share, canShare);
+      if (!copies) writeText.mockRejectedValue(new DOMException("denied", "NotAllowedError"));
       const clicks: string[] = [];
       vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
         clicks.push(this.download);
       });
       URL.createObjectURL = vi.fn(() => "blob:card");
       URL.revokeObjectURL = vi.fn();
-      expect(await new BrowserImageShare().shareImage(file(), "⚽ text")).toBe("unavailable");
+      expect(await new BrowserImageShare().shareImage(file(), "⚽ text")).toBe(outcome);
       expect(clicks).toEqual(["pelorin-7.png"]);
       expect(writeText).toHaveBeenCalledWith("⚽ text");
     },

@@ -16,9 +16,10 @@ export class BrowserImageShare extends ImageShare {
     downloadFile(file, file.name);
     try {
       await navigator.clipboard.writeText(text);
+      return "savedAndCopied";
     } catch {
       // The image is downloaded either way; a clipboard the page may not write is no failure of the share.
+      return "saved";
     }
-    return "unavailable";
   }
 }

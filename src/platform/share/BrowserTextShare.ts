@@ -17,6 +17,6 @@ export class BrowserTextShare implements TextShare {
       }
     }
     await navigator.clipboard.writeText(text);
-    return "unavailable";
+    return "copied";
   }
 }

@@ -9,7 +9,7 @@ import type { ImageShareOutcome } from "./ImageShare";
 export abstract class TextShare {
   /**
    * Must be called within the tap's user activation. Where the browser has no sheet it copies the text
-   * and answers "unavailable"; a real failure rejects.
+   * and answers "copied"; a real failure, a clipboard the page may not write among them, rejects.
    */
   abstract shareText(text: string, title?: string): Promise<ImageShareOutcome>;
 

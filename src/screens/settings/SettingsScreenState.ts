@@ -179,14 +179,18 @@ export class SettingsScreenState {
 
   /**
    * The store link through the share sheet; a completed share is reported. A browser names no share
-   * target, so the event has no "service"; without a sheet the link is copied and nothing reported.
+   * target, so the event has no "service"; without a sheet the link is copied, which a toast tells, and
+   * nothing reported. Where neither could be done, the toast says sharing is not available.
    */
   private async shareApp(): Promise<void> {
+    const messages = () => this.services.get(AppLocalisation).messages;
     try {
       const outcome = await this.services.get(TextShare).shareText(helpLinks.store, APP_SHARE_TITLE);
       if (outcome === "success") void this.analytics.track(AmplitudeEvent.settingsAppShared);
+      else if (outcome === "copied") showErrorToast(messages().share_link_copied, this.services);
     } catch (error) {
       this.logger.log(`An error occurred while sharing the app: ${error}`);
+      showErrorToast(messages().share_unavailable, this.services);
     }
   }
 

@@ -109,20 +109,33 @@ describe("SettingsScreenState: the rows' pages and developer mode", () => {
   });
 
   it.each([
-    { outcome: "success" as const, events: [{}] },
-    { outcome: "dismissed" as const, events: [] },
-    { outcome: "unavailable" as const, events: [] },
+    { outcome: "success" as const, events: [{}], toast: undefined },
+    { outcome: "dismissed" as const, events: [], toast: undefined },
+    // No share sheet: the link went to the clipboard.
+    { outcome: "copied" as const, events: [], toast: "Link copied" },
   ])(
-    "shares the store link as PELORIN; $outcome reports $events.length events",
-    async ({ outcome, events }) => {
+    "shares the store link as PELORIN; $outcome reports $events.length events and tells $toast",
+    async ({ outcome, events, toast }) => {
+      const toasts = new ToastQueue();
+      t.services.registerPlain(ToastQueue, toasts);
       share.outcome = outcome;
       await opened().openInfo("share", async () => null);
       expect(share.shared).toEqual([
         { text: "https://play.google.com/store/apps/details?id=com.pelorin.pelorin", title: "PELORIN" },
       ]);
       expect(tracked("settings_app_shared")).toEqual(events);
+      expect(toasts.current?.message).toBe(toast);
     },
   );
+
+  it("says sharing is not available where neither a sheet nor the clipboard could take the link", async () => {
+    const toasts = new ToastQueue();
+    t.services.registerPlain(ToastQueue, toasts);
+    share.failure = new DOMException("Write permission denied.", "NotAllowedError");
+    await opened().openInfo("share", async () => null);
+    expect(toasts.current?.message).toBe("Sharing is not available here");
+    expect(tracked("settings_app_shared")).toEqual([]);
+  });
 
   it("turns developer mode on at the tenth tap, not the ninth, and again at the twentieth", async () => {
     const state = opened();

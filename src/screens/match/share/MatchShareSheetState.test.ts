@@ -129,18 +129,20 @@ describe("MatchShareSheetState", () => {
     expect(text.split("\n")[2]).toBe("https://pelorin.test/match/..%2Fx%3Fy%3D1?adj_t=abcd1234_efgh5678");
   });
 
-  it.each([{ outcome: "dismissed" as const }, { outcome: "unavailable" as const }])(
-    "records nothing and tells nothing for a share that is $outcome",
-    async ({ outcome }) => {
-      const kit = await sheet(1);
-      kit.imageShare.outcome = outcome;
-      await run(() => kit.state.shareSelected());
-      expect(kit.imageShare.shared).toHaveLength(1);
-      expect(kit.shared()).toEqual([]);
-      expect(kit.toasts.current).toBeNull();
-      expect(kit.logger.crashReporter.reports).toEqual([]);
-    },
-  );
+  it.each([
+    { outcome: "dismissed" as const, toast: undefined },
+    // Without a share sheet the picture was downloaded and the text copied, or the clipboard refused.
+    { outcome: "savedAndCopied" as const, toast: "Picture saved and text copied" },
+    { outcome: "saved" as const, toast: "Screenshot saved" },
+  ])("records nothing for a share that is $outcome, and tells $toast", async ({ outcome, toast }) => {
+    const kit = await sheet(1);
+    kit.imageShare.outcome = outcome;
+    await run(() => kit.state.shareSelected());
+    expect(kit.imageShare.shared).toHaveLength(1);
+    expect(kit.shared()).toEqual([]);
+    expect(kit.toasts.current?.message).toBe(toast);
+    expect(kit.logger.crashReporter.reports).toEqual([]);
+  });
 
   it.each([
     // The recording share keeps the failed call too.

@@ -122,7 +122,11 @@ export class MatchShareSheetState {
       this.sharing = false;
     }
     try {
-      if ((await outcome) === "success") this.logShared();
+      const done = await outcome;
+      if (done === "success") this.logShared();
+      // Without a share sheet nothing on screen changes: the toast says what was done instead.
+      else if (done === "savedAndCopied") showErrorToast(this.messages().share_saved_copied, this.services);
+      else if (done === "saved") showErrorToast(this.messages().system_share_success, this.services);
     } catch (error) {
       this.fail("sharing", error);
     }
