@@ -21,7 +21,7 @@ test.describe("sharing without a share sheet, in fr-FR", () => {
 
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test("a match's Share saves the picture and copies its text, and says so", async ({
+  test("a match's Share saves the picture and copies its text, and says so; its save button is named Enregistrer", async ({
     page,
     services,
   }) => {
@@ -32,6 +32,10 @@ test.describe("sharing without a share sheet, in fr-FR", () => {
     await MatchShareSheet.control(page).click();
     const sheet = new MatchShareSheet(page);
     await expect(sheet.root).toBeVisible();
+    // The save button says what it does, not what it did.
+    await expect(sheet.save).toHaveAccessibleName("Enregistrer");
+    await expect(sheet.root.getByRole("button", { name: "Capture d'écran enregistrée" })).toHaveCount(0);
+
     const shared = await sheet.downloadBy(sheet.root.getByRole("button", { name: "Partager", exact: true }));
     expect(shared.suggestedFilename()).toBe(`pelorin-${id}.png`);
     await expect(page.getByRole("status").getByText("Image enregistrée et texte copié")).toBeVisible();

@@ -776,6 +776,7 @@ export const messageKeyOrder = [
   "share_match_select",
   "share_odds",
   "share_prematch",
+  "share_save",
   "share_saved_copied",
   "share_stats",
   "share_unavailable",

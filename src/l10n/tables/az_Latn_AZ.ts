@@ -918,6 +918,7 @@ export const az_Latn_AZ: LocaleTexts = {
   share_match_select: "Paylaşmaq üçün məlumat seçin",
   share_odds: "Əmsalları Paylaş",
   share_prematch: "Matçöncəsi Təhlili Paylaş",
+  share_save: "Yadda saxla",
   share_saved_copied: "Şəkil yadda saxlanıldı, mətn kopyalandı",
   share_stats: "Matç Statistikasını Paylaş",
   share_unavailable: "Burada paylaşmaq mümkün deyil",

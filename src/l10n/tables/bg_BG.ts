@@ -908,6 +908,7 @@ export const bg_BG: LocaleTexts = {
   share_match_select: "Изберете информация за споделяне",
   share_odds: "Сподели коефициентите",
   share_prematch: "Сподели анализа преди мача",
+  share_save: "Запази",
   share_saved_copied: "Снимката е запазена, а текстът – копиран",
   share_stats: "Сподели статистиката на мача",
   share_unavailable: "Споделянето не е налично тук",

@@ -660,6 +660,7 @@ export const bs_Latn_BA: ReadTexts = {
   share_link_copied: "Link je kopiran",
   share_match_select: "Odaberite šta želite podijeliti",
   share_prematch: "Podijeli analizu prije utakmice",
+  share_save: "Sačuvaj",
   share_saved_copied: "Slika je sačuvana, a tekst kopiran",
   share_stats: "Podijeli statistiku utakmice",
   share_unavailable: "Dijeljenje ovdje nije dostupno",

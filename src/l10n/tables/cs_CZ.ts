@@ -650,6 +650,7 @@ export const cs_CZ: ReadTexts = {
   share_link_copied: "Odkaz zkopírován",
   share_match_select: "Vyberte, co chcete sdílet",
   share_prematch: "Sdílet předzápasovou analýzu",
+  share_save: "Uložit",
   share_saved_copied: "Obrázek uložen a text zkopírován",
   share_stats: "Sdílet statistiky zápasu",
   share_unavailable: "Sdílení zde není k dispozici",

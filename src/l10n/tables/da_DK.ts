@@ -632,6 +632,7 @@ export const da_DK: ReadTexts = {
   share_link_copied: "Link kopieret",
   share_match_select: "Vælg, hvad du vil dele",
   share_prematch: "Del analyse før kampen",
+  share_save: "Gem",
   share_saved_copied: "Billedet er gemt, og teksten er kopieret",
   share_stats: "Del kampstatistik",
   share_unavailable: "Deling er ikke tilgængelig her",

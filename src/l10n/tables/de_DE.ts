@@ -637,6 +637,7 @@ export const de_DE: ReadTexts = {
   share_link_copied: "Link kopiert",
   share_match_select: "Wähle aus, was du teilen möchtest",
   share_prematch: "Vorschau-Analyse teilen",
+  share_save: "Speichern",
   share_saved_copied: "Bild gespeichert und Text kopiert",
   share_stats: "Spielstatistik teilen",
   share_unavailable: "Teilen ist hier nicht verfügbar",

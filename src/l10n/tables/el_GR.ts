@@ -931,6 +931,7 @@ export const el_GR: LocaleTexts = {
   share_match_select: "Επιλέξτε πληροφορίες για κοινοποίηση",
   share_odds: "Κοινοποίηση αποδόσεων",
   share_prematch: "Κοινοποίηση ανάλυσης πριν τον αγώνα",
+  share_save: "Αποθήκευση",
   share_saved_copied: "Η εικόνα αποθηκεύτηκε και το κείμενο αντιγράφηκε",
   share_stats: "Κοινοποίηση στατιστικών αγώνα",
   share_unavailable: "Η κοινοποίηση δεν είναι διαθέσιμη εδώ",

@@ -902,6 +902,7 @@ export const en_GB = {
   share_match_select: "Select information to share",
   share_odds: "Share Odds",
   share_prematch: "Share Prematch Analysis",
+  share_save: "Save",
   share_saved_copied: "Picture saved and text copied",
   share_stats: "Share Match Stats",
   share_unavailable: "Sharing is not available here",

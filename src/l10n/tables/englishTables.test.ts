@@ -18,8 +18,8 @@ const emptyTexts = [
 ];
 
 describe.each(Object.entries(tables))("the %s table", (_code, table) => {
-  it("holds the 995 keys of the key list, in its order", () => {
-    expect(messageKeyOrder).toHaveLength(995);
+  it("holds the 996 keys of the key list, in its order", () => {
+    expect(messageKeyOrder).toHaveLength(996);
     expect([...table.messages.keys()]).toEqual(messageKeyOrder);
   });
 

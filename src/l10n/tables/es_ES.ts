@@ -932,6 +932,7 @@ export const es_ES: LocaleTexts = {
   share_match_select: "Selecciona la información que quieres compartir",
   share_odds: "Compartir cuotas",
   share_prematch: "Compartir análisis previo",
+  share_save: "Guardar",
   share_saved_copied: "Imagen guardada y texto copiado",
   share_stats: "Compartir estadísticas del partido",
   share_unavailable: "No se puede compartir aquí",

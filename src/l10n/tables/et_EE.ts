@@ -631,6 +631,7 @@ export const et_EE: ReadTexts = {
   share_link_copied: "Link kopeeritud",
   share_match_select: "Vali jagatav teave",
   share_prematch: "Jaga mängueelse analüüsi",
+  share_save: "Salvesta",
   share_saved_copied: "Pilt salvestatud ja tekst kopeeritud",
   share_stats: "Jaga mängu statistikat",
   share_unavailable: "Jagamine pole siin saadaval",

@@ -630,6 +630,7 @@ export const fi_FI: ReadTexts = {
   share_link_copied: "Linkki kopioitu",
   share_match_select: "Valitse jaettavat tiedot",
   share_prematch: "Jaa ennakkoanalyysi",
+  share_save: "Tallenna",
   share_saved_copied: "Kuva tallennettu ja teksti kopioitu",
   share_stats: "Jaa ottelun tilastot",
   share_unavailable: "Jakaminen ei ole täällä käytettävissä",

@@ -638,6 +638,7 @@ export const fil_PH: ReadTexts = {
   share_link_copied: "Nakopya ang link",
   share_match_select: "Piliin ang impormasyong ibabahagi",
   share_prematch: "Ibahagi ang prematch analysis",
+  share_save: "I-save",
   share_saved_copied: "Na-save ang larawan at nakopya ang teksto",
   share_stats: "Ibahagi ang stats ng laban",
   share_unavailable: "Hindi maaaring magbahagi rito",

@@ -645,6 +645,7 @@ export const fr_FR: ReadTexts = {
   share_link_copied: "Lien copié",
   share_match_select: "Choisissez les informations à partager",
   share_prematch: "Partager l'analyse avant-match",
+  share_save: "Enregistrer",
   share_saved_copied: "Image enregistrée et texte copié",
   share_stats: "Partager les statistiques du match",
   share_unavailable: "Le partage n’est pas disponible ici",

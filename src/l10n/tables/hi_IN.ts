@@ -860,6 +860,7 @@ export const hi_IN: LocaleTexts = {
   share_match_select: "शेयर करने के लिए जानकारी चुनें",
   share_odds: "ऑड्स शेयर करें",
   share_prematch: "प्री-मैच विश्लेषण शेयर करें",
+  share_save: "सहेजें",
   share_saved_copied: "तस्वीर सहेजी गई और टेक्स्ट कॉपी हो गया",
   share_stats: "मैच के आँकड़े शेयर करें",
   share_unavailable: "यहाँ शेयर करना उपलब्ध नहीं है",

@@ -932,6 +932,7 @@ export const hr_HR: LocaleTexts = {
   share_match_select: "Odaberite podatke za dijeljenje",
   share_odds: "Podijeli koeficijente",
   share_prematch: "Podijeli analizu prije utakmice",
+  share_save: "Spremi",
   share_saved_copied: "Slika je spremljena, a tekst kopiran",
   share_stats: "Podijeli statistiku utakmice",
   share_unavailable: "Dijeljenje ovdje nije dostupno",

@@ -930,6 +930,7 @@ export const hu_HU: LocaleTexts = {
   share_match_select: "Válaszd ki a megosztandó információt",
   share_odds: "Oddsok megosztása",
   share_prematch: "Meccs előtti elemzés megosztása",
+  share_save: "Mentés",
   share_saved_copied: "Kép mentve, szöveg kimásolva",
   share_stats: "Mérkőzésstatisztika megosztása",
   share_unavailable: "A megosztás itt nem érhető el",

@@ -908,6 +908,7 @@ export const id_ID: LocaleTexts = {
   share_match_select: "Pilih informasi untuk dibagikan",
   share_odds: "Bagikan Odds",
   share_prematch: "Bagikan Analisis Pra-laga",
+  share_save: "Simpan",
   share_saved_copied: "Gambar disimpan dan teks disalin",
   share_stats: "Bagikan Statistik Pertandingan",
   share_unavailable: "Berbagi tidak tersedia di sini",

@@ -921,6 +921,7 @@ export const it_IT: LocaleTexts = {
   share_match_select: "Seleziona le informazioni da condividere",
   share_odds: "Condividi le quote",
   share_prematch: "Condividi l'analisi pre-partita",
+  share_save: "Salva",
   share_saved_copied: "Immagine salvata e testo copiato",
   share_stats: "Condividi le statistiche della partita",
   share_unavailable: "La condivisione non è disponibile qui",

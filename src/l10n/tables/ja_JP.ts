@@ -880,6 +880,7 @@ export const ja_JP: LocaleTexts = {
   share_match_select: "共有する情報を選択",
   share_odds: "オッズを共有",
   share_prematch: "試合前分析を共有",
+  share_save: "保存",
   share_saved_copied: "画像を保存し、テキストをコピーしました",
   share_stats: "試合のスタッツを共有",
   share_unavailable: "ここでは共有できません",

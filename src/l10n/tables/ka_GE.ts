@@ -904,6 +904,7 @@ export const ka_GE: LocaleTexts = {
   share_match_select: "აირჩიეთ გასაზიარებელი ინფორმაცია",
   share_odds: "კოეფიციენტების გაზიარება",
   share_prematch: "მატჩისწინა ანალიზის გაზიარება",
+  share_save: "შენახვა",
   share_saved_copied: "სურათი შენახულია, ტექსტი დაკოპირებულია",
   share_stats: "მატჩის სტატისტიკის გაზიარება",
   share_unavailable: "აქ გაზიარება მიუწვდომელია",

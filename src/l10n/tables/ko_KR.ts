@@ -868,6 +868,7 @@ export const ko_KR: LocaleTexts = {
   share_match_select: "공유할 정보 선택",
   share_odds: "배당률 공유",
   share_prematch: "경기 전 분석 공유",
+  share_save: "저장",
   share_saved_copied: "이미지가 저장되고 텍스트가 복사되었습니다",
   share_stats: "경기 통계 공유",
   share_unavailable: "여기에서는 공유할 수 없습니다",

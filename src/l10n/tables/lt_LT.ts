@@ -625,6 +625,7 @@ export const lt_LT: ReadTextsButLabels = {
   share_link_copied: "Nuoroda nukopijuota",
   share_match_select: "Pasirinkite, kuo norite pasidalinti",
   share_prematch: "Dalytis priešrungtynių analize",
+  share_save: "Išsaugoti",
   share_saved_copied: "Paveikslėlis išsaugotas, tekstas nukopijuotas",
   share_stats: "Dalytis rungtynių statistika",
   share_unavailable: "Bendrinti čia negalima",

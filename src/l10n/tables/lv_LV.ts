@@ -608,6 +608,7 @@ export const lv_LV: ReadTextsButLabels = {
   share_link_copied: "Saite nokopēta",
   share_match_select: "Izvēlieties, ko kopīgot",
   share_prematch: "Dalīties ar pirmsmača analīzi",
+  share_save: "Saglabāt",
   share_saved_copied: "Attēls saglabāts, teksts nokopēts",
   share_stats: "Dalieties ar spēles statistiku",
   share_unavailable: "Kopīgošana šeit nav pieejama",

@@ -607,6 +607,7 @@ export const mk_MK: ReadTextsButLabels = {
   share_link_copied: "Врската е копирана",
   share_match_select: "Изберете информации кои сакате да ги споделите",
   share_prematch: "Сподели предматч анализа",
+  share_save: "Зачувај",
   share_saved_copied: "Сликата е зачувана, а текстот копиран",
   share_stats: "Сподели статистика на натпреварот",
   share_unavailable: "Споделувањето не е достапно тука",

@@ -598,6 +598,7 @@ export const ms_MY: ReadTextsButLabels = {
   share_link_copied: "Pautan disalin",
   share_match_select: "Pilih maklumat yang ingin anda kongsi",
   share_prematch: "Kongsi Analisis Pra-perlawanan",
+  share_save: "Simpan",
   share_saved_copied: "Gambar disimpan dan teks disalin",
   share_stats: "Kongsi Statistik Perlawanan",
   share_unavailable: "Perkongsian tidak tersedia di sini",

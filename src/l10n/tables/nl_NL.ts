@@ -920,6 +920,7 @@ export const nl_NL: LocaleTexts = {
   share_match_select: "Kies welke informatie je wilt delen",
   share_odds: "Odds delen",
   share_prematch: "Voorwedstrijdanalyse delen",
+  share_save: "Opslaan",
   share_saved_copied: "Afbeelding opgeslagen en tekst gekopieerd",
   share_stats: "Wedstrijdstatistieken delen",
   share_unavailable: "Delen is hier niet beschikbaar",

@@ -901,6 +901,7 @@ export const no_NO: LocaleTexts = {
   share_match_select: "Velg informasjon å dele",
   share_odds: "Del odds",
   share_prematch: "Del før-kamp-analyse",
+  share_save: "Lagre",
   share_saved_copied: "Bildet er lagret og teksten kopiert",
   share_stats: "Del kampstatistikk",
   share_unavailable: "Deling er ikke tilgjengelig her",

@@ -930,6 +930,7 @@ export const pl_PL: LocaleTexts = {
   share_match_select: "Wybierz informacje do udostępnienia",
   share_odds: "Udostępnij kursy",
   share_prematch: "Udostępnij analizę przedmeczową",
+  share_save: "Zapisz",
   share_saved_copied: "Obraz zapisany, tekst skopiowany",
   share_stats: "Udostępnij statystyki meczu",
   share_unavailable: "Udostępnianie nie jest tu dostępne",

@@ -911,6 +911,7 @@ export const pt_BR: LocaleTexts = {
   share_match_select: "Selecione as informações para compartilhar",
   share_odds: "Compartilhar Odds",
   share_prematch: "Compartilhar análise pré-jogo",
+  share_save: "Salvar",
   share_saved_copied: "Imagem salva e texto copiado",
   share_stats: "Compartilhar Estatísticas da Partida",
   share_unavailable: "Não é possível compartilhar aqui",

@@ -627,6 +627,7 @@ export const pt_PT: ReadTextsButTeamPages = {
   share_link_copied: "Ligação copiada",
   share_match_select: "Selecione a informação a partilhar",
   share_prematch: "Partilhar Análise Pré-jogo",
+  share_save: "Guardar",
   share_saved_copied: "Imagem guardada e texto copiado",
   share_stats: "Partilhar Estatísticas do Jogo",
   share_unavailable: "Não é possível partilhar aqui",

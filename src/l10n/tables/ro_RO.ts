@@ -636,6 +636,7 @@ export const ro_RO: ReadTextsButTeamPages = {
   share_link_copied: "Link copiat",
   share_match_select: "Alege informațiile de distribuit",
   share_prematch: "Distribuie analiza pre‑meci",
+  share_save: "Salvează",
   share_saved_copied: "Imagine salvată și text copiat",
   share_stats: "Distribuie statisticile meciului",
   share_unavailable: "Distribuirea nu este disponibilă aici",

@@ -649,6 +649,7 @@ export const ru_RU: ReadTextsButTeamPages = {
   share_link_copied: "Ссылка скопирована",
   share_match_select: "Выберите, чем поделиться",
   share_prematch: "Поделиться прематч-анализом",
+  share_save: "Сохранить",
   share_saved_copied: "Изображение сохранено, текст скопирован",
   share_stats: "Поделиться статистикой матча",
   share_unavailable: "Здесь поделиться нельзя",

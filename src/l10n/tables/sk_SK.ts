@@ -643,6 +643,7 @@ export const sk_SK: ReadTextsButTeamPages = {
   share_link_copied: "Odkaz skopírovaný",
   share_match_select: "Vyberte, čo chcete zdieľať",
   share_prematch: "Zdieľať predzápasovú analýzu",
+  share_save: "Uložiť",
   share_saved_copied: "Obrázok uložený a text skopírovaný",
   share_stats: "Zdieľať štatistiky zápasu",
   share_unavailable: "Zdieľanie tu nie je k dispozícii",

@@ -930,6 +930,7 @@ export const sl_SI: LocaleTexts = {
   share_match_select: "Izberite podatke za deljenje",
   share_odds: "Deli kvote",
   share_prematch: "Deli analizo pred tekmo",
+  share_save: "Shrani",
   share_saved_copied: "Slika shranjena in besedilo kopirano",
   share_stats: "Deli statistiko tekme",
   share_unavailable: "Deljenje tukaj ni na voljo",

@@ -926,6 +926,7 @@ export const sr_Cyrl_RS: LocaleTexts = {
   share_match_select: "Изаберите шта желите да поделите",
   share_odds: "Подели квоте",
   share_prematch: "Подели анализу пре утакмице",
+  share_save: "Сачувај",
   share_saved_copied: "Слика је сачувана, а текст копиран",
   share_stats: "Подели статистику утакмице",
   share_unavailable: "Дељење овде није доступно",

@@ -904,6 +904,7 @@ export const sv_SE: LocaleTexts = {
   share_match_select: "Välj vad du vill dela",
   share_odds: "Dela odds",
   share_prematch: "Dela analys inför match",
+  share_save: "Spara",
   share_saved_copied: "Bilden har sparats och texten kopierats",
   share_stats: "Dela matchstatistik",
   share_unavailable: "Delning är inte tillgänglig här",

@@ -851,6 +851,7 @@ export const th_TH: LocaleTexts = {
   share_match_select: "เลือกข้อมูลที่จะแบ่งปัน",
   share_odds: "แบ่งปันอัตราต่อรอง",
   share_prematch: "แบ่งปันการวิเคราะห์ก่อนการแข่งขัน",
+  share_save: "บันทึก",
   share_saved_copied: "บันทึกรูปภาพและคัดลอกข้อความแล้ว",
   share_stats: "แบ่งปันสถิติการแข่งขัน",
   share_unavailable: "ไม่สามารถแชร์ที่นี่ได้",

@@ -911,6 +911,7 @@ export const tr_TR: LocaleTexts = {
   share_match_select: "Paylaşılacak bilgiyi seçin",
   share_odds: "Oranları Paylaş",
   share_prematch: "Maç Öncesi Analizi Paylaş",
+  share_save: "Kaydet",
   share_saved_copied: "Görsel kaydedildi ve metin kopyalandı",
   share_stats: "Maç İstatistiklerini Paylaş",
   share_unavailable: "Paylaşım burada kullanılamıyor",

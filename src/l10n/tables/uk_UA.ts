@@ -917,6 +917,7 @@ export const uk_UA: LocaleTexts = {
   share_match_select: "Оберіть, чим поділитися",
   share_odds: "Поділитися коефіцієнтами",
   share_prematch: "Поділитися передматчевим аналізом",
+  share_save: "Зберегти",
   share_saved_copied: "Зображення збережено, текст скопійовано",
   share_stats: "Поділитися статистикою матчу",
   share_unavailable: "Тут поділитися неможливо",

@@ -899,6 +899,7 @@ export const vi_VN: LocaleTexts = {
   share_match_select: "Chọn thông tin để chia sẻ",
   share_odds: "Chia sẻ tỷ lệ cược",
   share_prematch: "Chia sẻ phân tích trước trận",
+  share_save: "Lưu",
   share_saved_copied: "Đã lưu ảnh và sao chép văn bản",
   share_stats: "Chia sẻ thống kê trận đấu",
   share_unavailable: "Không thể chia sẻ tại đây",

@@ -829,6 +829,7 @@ export const zh_TW: LocaleTexts = {
   share_match_select: "選擇要分享的資訊",
   share_odds: "分享賠率",
   share_prematch: "分享賽前分析",
+  share_save: "儲存",
   share_saved_copied: "圖片已儲存，文字已複製",
   share_stats: "分享比賽統計",
   share_unavailable: "此處無法分享",

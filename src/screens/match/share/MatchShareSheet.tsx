@@ -71,7 +71,7 @@ export function MatchShareSheet({ variant, services = appServices }: MatchShareS
             type="button"
             className="share-sheet__save"
             data-testid="share-save"
-            aria-label={messages.system_share_success}
+            aria-label={messages.share_save}
             onClick={() => void state.saveSelected()}
           >
             {ShareIcons.save.call({ width: 24, height: 24 })}
