@@ -65,8 +65,11 @@ test.describe("the first load", () => {
     const problems = new PageProblems(page, REFUSED_CHUNK);
     const app = new AppPage(page);
     await pastOnboarding(app);
-    // Only the first request fails: the browser keeps that failure, so only a fresh address can mend it.
-    await page.route(chunkFile("helpScreens"), (route) => route.abort("failed"), { times: 1 });
+    // The chunk fails at its own address, which some browsers ask for twice (its preload, then the
+    // import) and others, keeping the first failure, once: only a fresh address can mend it.
+    await page.route(chunkFile("helpScreens"), (route) =>
+      new URL(route.request().url()).search === "" ? route.abort("failed") : route.fallback(),
+    );
     const traffic = new LoadTraffic(page);
 
     await app.open("/faq");
@@ -82,7 +85,7 @@ test.describe("the first load", () => {
     await app.expectTitle("Knowledge Base");
     await app.expectAt("/faq");
     await app.expectSameDocument();
-    expect(traffic.scriptQueries("helpScreens")).toEqual(["", "?retry=1"]);
+    expect([...new Set(traffic.scriptQueries("helpScreens"))]).toEqual(["", "?retry=1"]);
     expect(problems.seen).toEqual([]);
   });
 
@@ -106,12 +109,13 @@ test.describe("the first load", () => {
     expect(failures()).toBe(1);
 
     await context.setOffline(false);
-    // In place first: the files the page imports were fetched while offline, and the browser keeps
-    // their failures, so this try fails too; the next reloads the app.
+    // In place first. A browser that keeps the failures of the files fetched offline fails this try
+    // too, and the next reloads the app; one that asks for them again shows the page at once.
+    const favourites = page.getByTestId("favourites-page");
     await failure.getByRole("button", { name: "Try again" }).click();
-    await expect.poll(failures).toBe(2);
-    await failure.getByRole("button", { name: "Try again" }).click();
-    await expect(page.getByTestId("favourites-page")).toBeVisible();
+    await expect.poll(async () => (await favourites.isVisible()) || failures() === 2).toBe(true);
+    if (!(await favourites.isVisible())) await failure.getByRole("button", { name: "Try again" }).click();
+    await expect(favourites).toBeVisible();
     await app.expectAt("/home/favorites");
     expect(problems.seen).toEqual([]);
   });
