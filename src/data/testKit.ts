@@ -3,7 +3,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { expect } from "vitest";
-import { configFromEnv } from "../../dev-backend/server/config";
+import { type BackendConfig, configFromEnv } from "../../dev-backend/server/config";
 import type { RunningBackend } from "../../dev-backend/server/createBackend";
 import { RecordingLogger } from "../kernel/logging/RecordingLogger";
 import { FakeAuthUser, RecordingAuthService } from "../platform/auth/RecordingAuthService";
@@ -295,23 +295,27 @@ export interface TestBackend {
 
 /**
  * The dev backend in this process, on a free port, with its clock pinned and a stand-in user lookup;
- * `env` sets its other settings as the environment would.
+ * `env` sets its other settings as the environment would, and `settings` those it has no variable for.
  */
-export async function startTestBackend(env: NodeJS.ProcessEnv = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  env: NodeJS.ProcessEnv = {},
+  settings: Partial<BackendConfig> = {},
+): Promise<TestBackend> {
   // Loaded here, not with the kit, so the many model tests do not each load the whole backend.
   const { startBackend } = await import("../../dev-backend/server/createBackend");
   const disabled = new Set<string>();
   const permanent = new Set<string>();
   const lookup = await startUserLookup(disabled, permanent);
-  const backend = await startBackend(
-    configFromEnv({
+  const backend = await startBackend({
+    ...configFromEnv({
       DEV_BACKEND_PORT: "0",
       DEV_BACKEND_QUIET: "true",
       DEV_BACKEND_CLOCK: "2026-12-31T15:00:00Z",
       FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${(lookup.address() as AddressInfo).port}`,
       ...env,
     }),
-  );
+    ...settings,
+  });
   return {
     backend,
     disabled,

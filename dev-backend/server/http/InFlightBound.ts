@@ -25,36 +25,51 @@ export class InFlightBound {
 const NOTHING_HELD = () => {};
 
 /**
- * Places of bodies arriving per key (an account, an address), each pool oldest first (a Set keeps the
- * order they came in). A full pool gives up its oldest body for a newcomer at once: a body sent whole
- * is never the oldest for long, so slow ones renewed without end lock nobody out.
+ * Places of bodies arriving per key (an account, an address), each pool oldest first (a Map keeps the
+ * order they came in), each place with the account it counts for (null for a caller the emulator has
+ * not confirmed). A full pool gives up a body for a newcomer at once: the oldest of an unconfirmed
+ * caller, else, for a confirmed newcomer only, the oldest of the account holding the most places. A
+ * body sent whole is never the oldest for long, so slow ones renewed without end lock nobody out, and
+ * forged tokens evict no confirmed user's body.
  */
 export class BodyPlaces {
-  private readonly pools = new Map<string, Set<() => void>>();
+  private readonly pools = new Map<string, Map<() => void, string | null>>();
 
   constructor(readonly limit: number) {}
 
-  /** A place for the key, evicting the pool's oldest when full; the release gives it back. */
-  take(key: string, evict: () => void): () => void {
+  /** A place for the key, evicting one when full; null when nothing here gives way to this caller. */
+  take(key: string, holder: string | null, evict: () => void): (() => void) | null {
     let pool = this.pools.get(key);
     if (!pool) {
-      pool = new Set();
+      pool = new Map();
       this.pools.set(key, pool);
     }
     if (pool.size >= this.limit) {
-      const oldest = pool.values().next().value as () => void;
-      pool.delete(oldest);
-      oldest();
+      const victim = victimOf(pool, holder);
+      if (victim === null) return null;
+      pool.delete(victim);
+      victim();
     }
     // Each place its own function, so that one evict passed twice is still two places.
     const place = () => evict();
-    pool.add(place);
+    pool.set(place, holder);
     return () => {
       const held = this.pools.get(key);
       held?.delete(place);
       if (held?.size === 0) this.pools.delete(key);
     };
   }
+}
+
+/** The place a full pool gives up for `holder`'s body, or null for none. */
+function victimOf(pool: Map<() => void, string | null>, holder: string | null): (() => void) | null {
+  for (const [place, owner] of pool) if (owner === null) return place;
+  if (holder === null) return null;
+  const counts = new Map<string, number>();
+  for (const owner of pool.values()) if (owner !== null) counts.set(owner, (counts.get(owner) ?? 0) + 1);
+  const most = Math.max(...counts.values());
+  for (const [place, owner] of pool) if (owner !== null && counts.get(owner) === most) return place;
+  return null;
 }
 
 /**
@@ -77,10 +92,11 @@ export class RestBounds {
   }
 
   /**
-   * Places for a body arriving, under its account (null for none) and its address; a full pool's
-   * oldest body is evicted for it. The release gives them back once.
+   * Places for a body arriving, under its account (null for none confirmed) and its address; a full
+   * pool evicts a body for it (`BodyPlaces`), and null says the address's pool has none to give up.
+   * The release gives them back once.
    */
-  body(uid: string | null, address: string, evict: () => void): () => void {
+  body(uid: string | null, address: string, evict: () => void): (() => void) | null {
     let released = false;
     let account = NOTHING_HELD;
     let other = NOTHING_HELD;
@@ -94,8 +110,11 @@ export class RestBounds {
       account();
       other();
     };
-    if (uid !== null) account = this.bodyAccounts.take(uid, evicted);
-    other = this.bodyAddresses.take(address, evicted);
+    const atAddress = this.bodyAddresses.take(address, uid, evicted);
+    if (atAddress === null) return null;
+    other = atAddress;
+    // A confirmed caller always finds a place in its own account's pool.
+    if (uid !== null) account = this.bodyAccounts.take(uid, uid, evicted) ?? NOTHING_HELD;
     return release;
   }
 

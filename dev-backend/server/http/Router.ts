@@ -23,21 +23,34 @@ export interface RouteOptions {
   maxAge?: number;
   /** Takes a multipart form within these bounds, parsed as it arrives. */
   form?: FormLimits;
+  /**
+   * Bytes the body may hold, refused with 413 past them: `APP_BODY_BYTES` when left out, and
+   * `LEVER_BODY_BYTES` for the test levers under "/dev/".
+   */
+  bodyBytes?: number;
 }
 
+/** The app's JSON bodies are a few hundred bytes. */
+export const APP_BODY_BYTES = 64 * 1024;
+/** The levers are loopback-only and driven by tests, which may send a whole script at once. */
+export const LEVER_BODY_BYTES = 2 * 1024 * 1024;
+
 export type RouteHandler = (ctx: RequestContext) => unknown | Promise<unknown>;
+
+/** A route's options with its body bound filled in. */
+export type DeclaredRouteOptions = RouteOptions & { readonly bodyBytes: number };
 
 interface Route {
   method: Method;
   pattern: RegExp;
   names: string[];
   handler: RouteHandler;
-  options: RouteOptions;
+  options: DeclaredRouteOptions;
 }
 
 export interface RouteMatch {
   handler: RouteHandler;
-  options: RouteOptions;
+  options: DeclaredRouteOptions;
   params: Record<string, string>;
 }
 
@@ -55,7 +68,14 @@ export class Router {
         return "([^/]+)";
       })
       .join("/");
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler, options });
+    const bodyBytes = options.bodyBytes ?? (path.startsWith("/dev/") ? LEVER_BODY_BYTES : APP_BODY_BYTES);
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}/?$`),
+      names,
+      handler,
+      options: { ...options, bodyBytes },
+    });
   }
 
   get(path: string, handler: RouteHandler, options?: RouteOptions): void {

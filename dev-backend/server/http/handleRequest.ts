@@ -1,17 +1,15 @@
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { AUTH_UNAVAILABLE, type TokenVerifier } from "../auth/TokenVerifier";
+import { AUTH_UNAVAILABLE, type TokenVerifier, type VerifyResult } from "../auth/TokenVerifier";
 import { quoted } from "../quoted";
 import { AccountDeleted } from "../UserStore";
 import { applyCors, isLocalRequest } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { RestBounds } from "./InFlightBound";
-import { type FormLimits, type FormParser, formParser } from "./multipartForm";
+import { type FormParser, formParser, MultipartForm } from "./multipartForm";
 import { nestsAtMost } from "./nesting";
-import type { Method, RequestContext, Router } from "./Router";
+import type { DeclaredRouteOptions, Method, RequestContext, Router } from "./Router";
 import type { RestFaults } from "./restFaults";
-
-const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
 /** A raw reply (images, files) that is not wrapped in the envelope. */
 export class RawReply {
@@ -45,8 +43,12 @@ function mediaTypeOf(contentType: string | undefined): string {
   return (contentType ?? "").split(";")[0].trim().toLowerCase();
 }
 
-/** The body as it arrived: exactly JSON parsed, else the text; null when empty. */
-function parsedBody(req: IncomingMessage, bytes: Buffer): unknown {
+/**
+ * The body as it arrived: a form as parsed, exactly JSON parsed, else the text; null when empty.
+ * Only once the token holds: a forged one costs no parse.
+ */
+function parsedBody(req: IncomingMessage, bytes: Buffer | MultipartForm | null): unknown {
+  if (bytes === null || bytes instanceof MultipartForm) return bytes;
   if (bytes.length === 0) return null;
   const text = bytes.toString("utf8");
   // Exactly JSON: a page may send "text/plain; x=application/json" without a preflight.
@@ -67,16 +69,16 @@ const TOO_SLOW = "Request body not complete in time";
 
 /**
  * Reads the whole body within `deadlineMs` of its start, else refuses it with 408, as it does when
- * `evicted` aborts (its place went to a newcomer); one past the size bound is refused with 413 at
- * once, and so is a form past one of the route's `form` limits, parsed as it arrives. What arrives
- * after a refusal is dropped, and the reply closes the connection (`send`).
+ * `evicted` aborts (its place went to a newcomer); one past the route's `bodyBytes` is refused with
+ * 413 at once, and so is a form past one of the route's `form` limits, parsed as it arrives. What
+ * arrives after a refusal is dropped, and the reply closes the connection (`send`).
  */
 function readBody(
   req: IncomingMessage,
   deadlineMs: number,
-  form: FormLimits | undefined,
+  { form, bodyBytes }: DeclaredRouteOptions,
   evicted: AbortSignal,
-): Promise<unknown> {
+): Promise<Buffer | MultipartForm> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -102,7 +104,7 @@ function readBody(
     let parser: FormParser | null = null;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) refuse(new ApiFailure("Request body too large", 413, 413));
+      if (size > bodyBytes) refuse(new ApiFailure("Request body too large", 413, 413));
       else if (parser) parser.write(chunk);
       else chunks.push(chunk);
     };
@@ -111,12 +113,7 @@ function readBody(
         parser.end();
         return;
       }
-      if (!settle()) return;
-      try {
-        resolve(parsedBody(req, Buffer.concat(chunks)));
-      } catch (error) {
-        reject(error);
-      }
+      if (settle()) resolve(Buffer.concat(chunks));
     };
     // The sender went away before the end: nobody is left to answer.
     const onClose = () => {
@@ -245,7 +242,9 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
   const address = remoteAddressOf(req);
   const header = req.headers.authorization;
   try {
-    let body: unknown = null;
+    let received: Buffer | MultipartForm | null = null;
+    // Asked before the body is read only when a full pool leaves it no place otherwise.
+    let verdict: VerifyResult | null = null;
     if (method !== "GET") {
       // A token refused by its claims alone (malformed, expired, revoked) is answered before its
       // body is waited for, and holds no place of the account it names.
@@ -253,22 +252,36 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
         sendEnvelope(req, res, 401, failure("Unauthorized", 401));
         return;
       }
-      // Declared past the bound: refused before a byte of it is waited for.
-      if (Number(req.headers["content-length"] ?? 0) > MAX_BODY_BYTES) {
+      // Declared past the route's bound: refused before a byte of it is waited for.
+      if (Number(req.headers["content-length"] ?? 0) > found.options.bodyBytes) {
         sendEnvelope(req, res, 413, failure("Request body too large", 413));
         return;
       }
       // Read first, in places of its own (the account's once the emulator has confirmed it, a made-up
       // one's under the address alone): a slow body holds none of the places answered requests need,
-      // and the oldest gives way to a newcomer.
+      // and one gives way to a newcomer.
       const evicted = new AbortController();
-      const release = bounded
-        ? deps.bounds.body(deps.verifier.confirmedUidOf(header), address, () => evicted.abort())
-        : () => {};
-      try {
-        body = await readBody(req, deps.bodyDeadlineMs, found.options.form, evicted.signal);
-      } finally {
-        release();
+      const placeOf = () =>
+        bounded
+          ? deps.bounds.body(deps.verifier.confirmedUidOf(header), address, () => evicted.abort())
+          : () => {};
+      let release = placeOf();
+      // The address's places all hold confirmed users' bodies, which an unconfirmed caller does not
+      // evict: asked about now, a user the emulator confirms is one of them.
+      if (release === null && found.options.auth) {
+        verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+        if (verdict.ok) release = placeOf();
+      }
+      if (release === null && verdict?.ok !== false) {
+        sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
+        return;
+      }
+      if (release !== null) {
+        try {
+          received = await readBody(req, deps.bodyDeadlineMs, found.options, evicted.signal);
+        } finally {
+          release();
+        }
       }
     }
     if (bounded && !takePlace(res, deps.bounds.address(address))) {
@@ -280,7 +293,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     if (bounded) await new Promise<void>((resolve) => setImmediate(resolve));
     let uid: string | null = null;
     if (found.options.auth) {
-      const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+      verdict ??= await deps.verifier.verify(typeof header === "string" ? header : null);
       if (!verdict.ok && verdict.reason === AUTH_UNAVAILABLE) {
         sendEnvelope(req, res, 503, failure("Auth unavailable", 503));
         return;
@@ -297,6 +310,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
       sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
       return;
     }
+    const body = parsedBody(req, received);
     const ctx: RequestContext = {
       method,
       path: url.pathname,

@@ -8,6 +8,7 @@ import { leagueNowOf } from "../../wire/leagues";
 import { TEAM_PAGE_DAYS } from "../../wire/teams";
 import { DEFAULT_REQUEST_DEADLINES, DEFAULT_REST_LIMITS } from "../config";
 import { InFlightBound } from "./InFlightBound";
+import { APP_BODY_BYTES } from "./Router";
 
 interface DaysJson {
   has_next: boolean;
@@ -79,8 +80,8 @@ console.log("sent");
 Promise.all(all).then(() => console.log(JSON.stringify({ statuses, odd, slowestRefusal, slowest })));
 `;
 
-function flood(url: string, sender: Sender, count: number) {
-  const args = [url, emulatorToken("greedy"), String(count), sender];
+function flood(url: string, sender: Sender, count: number, token = emulatorToken("greedy")) {
+  const args = [url, token, String(count), sender];
   const child = spawn(process.execPath, ["-e", FLOOD, ...args], {
     stdio: ["ignore", "pipe", "inherit"],
   });
@@ -113,19 +114,23 @@ function slowRequest(url: string, sent: string) {
       resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), closed: true }),
     );
   });
-  return { reply, end: () => socket.destroy() };
+  return { reply, end: () => socket.destroy(), write: (more: string) => socket.write(more) };
 }
 
-/** A PUT of one search-history entry that declares `declared` bytes and sends one. */
-function slowHistoryPut(url: string, token: string, declared = 1000) {
-  const head = [
+/** The head of a JSON PUT of a search-history entry, its body's length declared or else chunked. */
+function historyPutHead(url: string, token: string, declared: number | "chunked") {
+  return [
     "PUT /api/v3/search/history HTTP/1.1",
     `host: ${new URL(url).host}`,
     `authorization: ${token}`,
     "content-type: application/json",
-    `content-length: ${declared}`,
+    declared === "chunked" ? "transfer-encoding: chunked" : `content-length: ${declared}`,
   ].join("\r\n");
-  return slowRequest(url, `${head}\r\n\r\n{`);
+}
+
+/** A PUT of one search-history entry that declares `declared` bytes and sends one. */
+function slowHistoryPut(url: string, token: string, declared = 1000) {
+  return slowRequest(url, `${historyPutHead(url, token, declared)}\r\n\r\n{`);
 }
 
 /** A multipart body delimited by `--delimiter`; a part with a file name is a file. */
@@ -227,8 +232,8 @@ describe("the REST bound on requests in flight", () => {
       });
     };
     for (let i = 0; i < 8 * 8; i++) slow(`slow-${i % 8}`);
-    // Once the address's places are all held, one more body (of a user nobody confirmed, so of
-    // no account) takes the oldest's place.
+    // Once the address's places are all held, one more body (of a user the emulator is asked about
+    // only then, as the pool has no unconfirmed body to give up) takes the oldest's place.
     for (let extra = 0; statuses.length === 0; extra++) {
       open.push(slowHistoryPut(url, emulatorToken(`made-up-${extra}`)).end);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -254,6 +259,59 @@ describe("the REST bound on requests in flight", () => {
     // Every place came back: the flood's own accounts are served again.
     for (let i = 0; i < 8; i++) expect((await putHistory(url, `slow-${i}`, leagueId)).status).toBe(200);
   }, 30_000);
+
+  it("counts a body against its account only once the emulator has confirmed the account", async () => {
+    const { url } = running.backend;
+    const { bodiesPerAccount } = DEFAULT_REST_LIMITS;
+    const token = emulatorToken("asked-late");
+    const statuses: number[] = [];
+    const open = (count: number) =>
+      Array.from({ length: count }, () => {
+        const put = slowHistoryPut(url, token);
+        void put.reply.then(({ status }) => statuses.push(status));
+        return put;
+      });
+    // Nobody asked about this user yet: its bodies count against the address alone.
+    const unconfirmed = open(bodiesPerAccount + 4);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(statuses).toEqual([]);
+    const history = `${url}/api/v3/search/history?section=leagues`;
+    expect((await fetch(history, { headers: { authorization: token } })).status).toBe(200);
+    // Confirmed now: one past the account's places evicts its oldest.
+    const confirmed = open(bodiesPerAccount + 1);
+    try {
+      await until(() => statuses.length > 0, "an evicted body");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(statuses).toEqual([408]);
+    } finally {
+      for (const put of [...unconfirmed, ...confirmed]) put.end();
+    }
+  });
+
+  it("holds none of a victim's places for a GET flood under an expired token naming the victim", async () => {
+    const { url } = running.backend;
+    const expired = emulatorToken("flooded-victim", Math.floor(Date.now() / 1000) - 7_200);
+    const getUnder = (token: string) =>
+      `${[
+        "GET /api/v3/search?section=matches&search=zz&limit=50 HTTP/1.1",
+        `host: ${new URL(url).host}`,
+        `authorization: ${token}`,
+        "connection: close",
+      ].join("\r\n")}\r\n\r\n`;
+    const victims: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      // Connected first, then all sent in one go, the victim's last: they arrive together.
+      const requests = Array.from({ length: 100 }, () => slowRequest(url, ""));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      requests.forEach((request, i) => {
+        request.write(getUnder(i === requests.length - 1 ? emulatorToken("flooded-victim") : expired));
+      });
+      const replies = await Promise.all(requests.map((request) => request.reply));
+      expect(new Set(replies.slice(0, -1).map((reply) => reply.status))).toEqual(new Set([401]));
+      victims.push(replies[replies.length - 1].status);
+    }
+    expect(victims).toEqual([200, 200, 200, 200, 200]);
+  });
 
   it("refuses a body declared past the bound at once, without waiting for its bytes", async () => {
     const started = performance.now();
@@ -353,7 +411,11 @@ describe("the REST bound on requests in flight", () => {
       boundary: "b5",
       delimiter: "b5",
       status: 413,
-      parts: [["description", "é".repeat(8_001)], ...FEEDBACK_FIELDS],
+      // Seven fields, as the form holds: only the one field's bytes are past the bound.
+      parts: FEEDBACK_FIELDS.map(([name, value]): [string, string] => [
+        name,
+        name === "description" ? "é".repeat(8_001) : value,
+      ]),
     },
   ] as const)(
     "answers a feedback form of $name, boundary $boundary delimited --$delimiter, with $status",
@@ -443,5 +505,233 @@ describe("the deadlines of a request's headers and body", () => {
     expect(replies.every((reply) => reply.status === 401)).toBe(true);
     expect(performance.now() - started).toBeLessThan(DEADLINE_MS);
     expect((await putHistory(url, "named-victim", context.world.leagues[0].id)).status).toBe(200);
+  });
+});
+
+/** A JSON search-history entry padded to exactly `bytes` bytes. */
+function paddedHistoryEntry(leagueId: string, bytes: number): string {
+  const entry = JSON.stringify({ id: leagueId, section: "leagues", action: "add", pad: "" });
+  return entry.replace('"pad":""', `"pad":"${"x".repeat(bytes - entry.length)}"`);
+}
+
+/**
+ * Keeps `count` PUTs of `body` in flight from another process, each under a token of its own made-up
+ * user, for `ms`; prints "sent" once the first are on their way, then the statuses as JSON.
+ */
+const BODY_FLOOD = `
+const [url, token, count, ms, body] = process.argv.slice(1);
+const [header, claims] = token.split(".");
+const tokenOf = (i) => {
+  const named = { ...JSON.parse(Buffer.from(claims, "base64url").toString("utf8")), sub: "never-made-" + i };
+  return header + "." + Buffer.from(JSON.stringify(named)).toString("base64url") + ".";
+};
+const statuses = {};
+const until = performance.now() + Number(ms);
+const one = async (i) => {
+  while (performance.now() < until) {
+    const reply = await fetch(url, {
+      method: "PUT",
+      headers: { authorization: tokenOf(i), "content-type": "application/json" },
+      body,
+    });
+    await reply.arrayBuffer();
+    statuses[reply.status] = (statuses[reply.status] ?? 0) + 1;
+  }
+};
+const all = Array.from({ length: Number(count) }, (_, i) => one(i));
+console.log("sent");
+Promise.all(all).then(() => console.log(JSON.stringify(statuses)));
+`;
+
+describe("a body's bound, by its route, and its parse once its token holds", () => {
+  let running: TestBackend;
+  const history = () => `${running.backend.url}/api/v3/search/history`;
+  const leagueId = () => running.backend.context.world.leagues[0].id;
+
+  beforeAll(async () => {
+    running = await startTestBackend();
+    for (let i = 0; i < 64; i++) running.disabled.add(`never-made-${i}`);
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  const events = (bytes: number) =>
+    JSON.stringify({
+      api_key: "bounds",
+      events: Array.from({ length: 30 }, () => ({ event_type: "e", note: "x".repeat(bytes / 30) })),
+    });
+  it.each([
+    { name: "a JSON entry of 64 KiB", path: "/api/v3/search/history", bytes: APP_BODY_BYTES, status: 200 },
+    {
+      name: "a JSON entry a byte past",
+      path: "/api/v3/search/history",
+      bytes: APP_BODY_BYTES + 1,
+      status: 413,
+    },
+    { name: "a JSON entry of 2 MiB", path: "/api/v3/search/history", bytes: 2 * 1024 * 1024, status: 413 },
+    { name: "an analytics batch of 200 KiB", path: "/dev/analytics/httpapi", bytes: 200 * 1024, status: 200 },
+    {
+      name: "a feedback form with a picture of 1 MiB",
+      path: "/v2/contact-us",
+      bytes: 1024 * 1024,
+      status: 200,
+    },
+  ])("answers $name with $status", async ({ path, bytes, status }) => {
+    const headers: Record<string, string> = { authorization: emulatorToken("bounded") };
+    let body: string | FormData;
+    if (path === "/v2/contact-us") {
+      body = new FormData();
+      for (const [name, value] of FEEDBACK_FIELDS) body.append(name, value);
+      body.append("file", new Blob([new Uint8Array(bytes)], { type: "image/png" }), "shot.png");
+    } else {
+      headers["content-type"] = "application/json";
+      body = path === "/dev/analytics/httpapi" ? events(bytes) : paddedHistoryEntry(leagueId(), bytes);
+    }
+    const method = path === "/api/v3/search/history" ? "PUT" : "POST";
+    const reply = await fetch(`${running.backend.url}${path}`, { method, headers, body });
+    expect(reply.status).toBe(status);
+    if (status === 413) expect(await reply.json()).toMatchObject({ success: false, error_code: "413" });
+  });
+
+  it("refuses a streamed body of no declared length as soon as it passes its route's bound", async () => {
+    const { url } = running.backend;
+    const head = historyPutHead(url, emulatorToken("streams"), "chunked");
+    const chunk = "x".repeat(APP_BODY_BYTES + 1);
+    const started = performance.now();
+    // Past the bound in one chunk, and the body's end never comes.
+    const put = slowRequest(url, `${head}\r\n\r\n${chunk.length.toString(16)}\r\n${chunk}\r\n`);
+    expect(await put.reply).toEqual({ status: 413, closed: true });
+    expect(performance.now() - started).toBeLessThan(DEFAULT_REQUEST_DEADLINES.bodyMs / 2);
+  });
+
+  // Its claims hold, so only the emulator can refuse it: the body is read, and parsed only after.
+  it.each([
+    ["a user the emulator never made", "never-made-0", 401],
+    ["a user it knows", "knows-json", 400],
+  ])("answers a body that is no JSON, under a token of %s, with %i", async (_name, uid, status) => {
+    const reply = await fetch(history(), {
+      method: "PUT",
+      headers: { authorization: emulatorToken(uid), "content-type": "application/json" },
+      body: `[${"0,".repeat(1000)}`,
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it("answers health and another user's GET at once while 64 bodies just under the bound arrive under forged tokens", async () => {
+    const { url } = running.backend;
+    const body = `[${"0,".repeat((APP_BODY_BYTES - 16) / 2)}0]`;
+    const child = spawn(
+      process.execPath,
+      ["-e", BODY_FLOOD, history(), emulatorToken("x"), "64", "2000", body],
+      { stdio: ["ignore", "pipe", "inherit"] },
+    );
+    let out = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      out += chunk.toString("utf8");
+    });
+    const done = new Promise<Record<string, number>>((resolve, reject) => {
+      child.once("exit", (code) =>
+        code === 0 ? resolve(JSON.parse(out.trim().split("\n").at(-1) ?? "")) : reject(new Error(out)),
+      );
+    });
+    await until(() => out.includes("sent"), "the bodies on their way", 10_000);
+    let finished = false;
+    void done.finally(() => {
+      finished = true;
+    });
+    const waits: number[] = [];
+    const other = { authorization: emulatorToken("other-reader") };
+    while (!finished) {
+      for (const [path, headers] of [
+        ["/dev/health", {}],
+        ["/api/v3/search/history?section=leagues", other],
+      ] as const) {
+        const started = performance.now();
+        const reply = await fetch(`${url}${path}`, { headers });
+        expect(reply.status).toBe(200);
+        await reply.arrayBuffer();
+        waits.push(performance.now() - started);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const statuses = await done;
+    expect(Object.keys(statuses)).toEqual(["401"]);
+    expect(statuses[401]).toBeGreaterThanOrEqual(64);
+    expect(Math.max(...waits), `replies waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+  }, 20_000);
+});
+
+describe("the places of bodies arriving, by whose they are", () => {
+  let running: TestBackend;
+  const leagueId = () => running.backend.context.world.leagues[0].id;
+
+  beforeAll(async () => {
+    running = await startTestBackend(
+      {},
+      { rest: { ...DEFAULT_REST_LIMITS, perAddress: 4, bodiesPerAddress: 4 } },
+    );
+    for (let i = 0; i < 8; i++) running.disabled.add(`forged-${i}`);
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  /** The history PUT of a confirmed user sent in two pieces `gapMs` apart; its status. */
+  const twoPiecePut = async (uid: string, gapMs: number) => {
+    const { url } = running.backend;
+    const body = JSON.stringify({ id: leagueId(), section: "leagues", action: "add" });
+    const head = `${historyPutHead(url, emulatorToken(uid), body.length)}\r\nconnection: close`;
+    const put = slowRequest(url, `${head}\r\n\r\n${body.slice(0, 9)}`);
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    put.write(body.slice(9));
+    return (await put.reply).status;
+  };
+
+  it("evicts no confirmed user's body for a stream of slow bodies under forged tokens", async () => {
+    const { url } = running.backend;
+    // Confirmed by the emulator a moment ago.
+    const history = `${url}/api/v3/search/history?section=leagues`;
+    expect((await fetch(history, { headers: { authorization: emulatorToken("confirmed") } })).status).toBe(
+      200,
+    );
+    let renewing = true;
+    let evicted = 0;
+    const open = new Set<() => void>();
+    const forged = (i: number) => {
+      const put = slowHistoryPut(url, emulatorToken(`forged-${i}`));
+      open.add(put.end);
+      void put.reply.then(() => {
+        open.delete(put.end);
+        evicted++;
+        if (renewing) forged(i);
+      });
+    };
+    for (let i = 0; i < 8; i++) forged(i);
+    try {
+      await until(() => evicted > 100, "the forged bodies turning over");
+      const statuses: number[] = [];
+      for (let i = 0; i < 6; i++) statuses.push(await twoPiecePut("confirmed", 100));
+      expect(statuses).toEqual([200, 200, 200, 200, 200, 200]);
+    } finally {
+      renewing = false;
+      for (const end of open) end();
+    }
+  });
+
+  it("reads a body before its request takes a place in flight: slow bodies leave the address its places", async () => {
+    const { url } = running.backend;
+    const slow = Array.from({ length: 4 }, (_, i) => slowHistoryPut(url, emulatorToken(`slow-reader-${i}`)));
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const reply = await fetch(`${url}/api/v3/search/history?section=leagues`, {
+        headers: { authorization: emulatorToken("reads-meanwhile") },
+      });
+      expect(reply.status).toBe(200);
+    } finally {
+      for (const put of slow) put.end();
+    }
   });
 });

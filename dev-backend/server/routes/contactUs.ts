@@ -13,8 +13,11 @@ const REQUIRED_FIELDS = [
 ] as const;
 const MAX_FIELD_CHARS = 4_000;
 
+/** The form's fields and its picture: the one body of the app that holds more than a few bytes. */
+const FORM_BODY_BYTES = 2 * 1024 * 1024;
+
 /**
- * The form's fields, "userEmail" and the picture (the server's 2 MiB bound holds it); a field's bytes
+ * The form's fields, "userEmail" and the picture (the route's 2 MiB bound holds it); a field's bytes
  * may hold its most characters in any script, so only the character check below says "too long".
  */
 const FORM_LIMITS: FormLimits = {
@@ -53,6 +56,6 @@ export const contactUs: RouteModule = ({ router }) => {
         file: file === undefined ? null : file.filename,
       };
     },
-    { auth: true, form: FORM_LIMITS },
+    { auth: true, form: FORM_LIMITS, bodyBytes: FORM_BODY_BYTES },
   );
 };
