@@ -44,6 +44,9 @@ export const DEFAULT_REST_LIMITS: RestLimits = {
   bodiesPerAddress: 64,
 };
 
+/** Connections the backend holds open at most: well below the usual open-file limit of 20,000. */
+export const DEFAULT_MAX_CONNECTIONS = 16_000;
+
 /** How long a request's headers, and then its body, may take to arrive before it is answered 408. */
 export interface RequestDeadlines {
   readonly headersMs: number;
@@ -70,6 +73,8 @@ export interface BackendConfig {
   sockets?: SocketLimits;
   rest?: RestLimits;
   deadlines?: RequestDeadlines;
+  /** Connections held open at most; a newcomer past it closes the one idle longest. */
+  maxConnections?: number;
   quiet: boolean;
 }
 
@@ -136,6 +141,11 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): BackendConf
         "DEV_BACKEND_BODY_TIMEOUT_MS",
       ),
     },
+    maxConnections: numberFrom(
+      env.DEV_BACKEND_MAX_CONNECTIONS,
+      DEFAULT_MAX_CONNECTIONS,
+      "DEV_BACKEND_MAX_CONNECTIONS",
+    ),
     quiet: env.DEV_BACKEND_QUIET === "true",
   };
 }

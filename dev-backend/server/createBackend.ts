@@ -3,7 +3,13 @@ import type { AddressInfo } from "node:net";
 import { generateWorld, indexOf, LiveSimulator, SimClock } from "../world";
 import { TokenVerifier } from "./auth/TokenVerifier";
 import type { BackendContext } from "./BackendContext";
-import { type BackendConfig, DEFAULT_REQUEST_DEADLINES, DEFAULT_REST_LIMITS } from "./config";
+import {
+  type BackendConfig,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_DEADLINES,
+  DEFAULT_REST_LIMITS,
+} from "./config";
+import { boundConnections } from "./http/ConnectionBound";
 import { failure } from "./http/envelope";
 import { handleRequest } from "./http/handleRequest";
 import { RestBounds } from "./http/InFlightBound";
@@ -59,6 +65,8 @@ export async function startBackend(config: BackendConfig): Promise<RunningBacken
   const hub = new SocketHub(server, verifier, config.extraOrigins, log, config.sockets, (uid) =>
     users.isDeleted(uid),
   );
+  // After the socket's own listeners, so that its requests are seen in flight too.
+  boundConnections(server, config.maxConnections ?? DEFAULT_MAX_CONNECTIONS);
   const clock = new SimClock({ speed: config.clockSpeed, pinnedMs: config.clockPinMs });
   const world = generateWorld({ seed: config.seed, today: new Date(clock.now()).toISOString().slice(0, 10) });
   const simulator = new LiveSimulator(world, clock);
