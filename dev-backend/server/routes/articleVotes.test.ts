@@ -5,6 +5,9 @@ import { ArticleSnippet } from "../../../src/data/models/ArticleSnippet";
 import { UpdateArticlesVotesResponse } from "../../../src/data/models/UpdateArticlesVotesResponse";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import type { BackendContext } from "../BackendContext";
+import { AccountDeleted, UserStore } from "../UserStore";
+import { articleVotes } from "./articleVotes";
 
 interface Ack {
   status: boolean;
@@ -77,5 +80,28 @@ describe("the article votes", () => {
   ])("refuses %j", async (payload, message) => {
     const ask = await signedIn(`votes-refused-${message.length}`);
     expect(await ask("updateArticlesVotes", payload)).toMatchObject({ status: false, message });
+  });
+
+  // The hub refuses a deleted account's requests first; the handler's own check holds for a vote that
+  // was already on its way when the deletion came.
+  it("counts no vote of an account deleted before it is kept", () => {
+    type Handler = (payload: unknown, session: { uid: string }) => unknown;
+    const handlers = new Map<string, Handler>();
+    const hub = {
+      onRequest: (event: string, _success: string, handler: Handler) => handlers.set(event, handler),
+    };
+    const users = new UserStore();
+    articleVotes({ hub, users, world: { seed: 1 } } as unknown as BackendContext);
+    const ask = (event: string, payload: unknown, uid: string) => handlers.get(event)?.(payload, { uid });
+    const rtpiVotes = () =>
+      (ask("articlesVotes", {}, "counts") as { article: string; votes: number }[]).find(
+        (snippet) => snippet.article === "Info RTPI",
+      )?.votes;
+    const start = rtpiVotes();
+    users.delete("late-voter");
+    expect(() => ask("updateArticlesVotes", { vote_type: 1, article: "Info RTPI" }, "late-voter")).toThrow(
+      AccountDeleted,
+    );
+    expect(rtpiVotes()).toBe(start);
   });
 });
