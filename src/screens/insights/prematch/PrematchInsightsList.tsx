@@ -8,6 +8,7 @@ import type { ObservableValue } from "../../../kernel/ObservableValue";
 import { appServices } from "../../../kernel/services/appServices";
 import type { ServiceLocator } from "../../../kernel/services/ServiceLocator";
 import { PairedLogoCard } from "../../../ui/cards/PairedLogoCard";
+import { useToday } from "../../../ui/clock/useToday";
 import { kickOffText, pairTitle, returnText, rowLogos } from "../../../ui/insights/insightRowTexts";
 import { useAppMessages } from "../../../ui/messages/AppMessagesContext";
 import { useAppRouter } from "../../../ui/router/RouterContext";
@@ -39,6 +40,7 @@ const PrematchInsightRow = memo(function PrematchInsightRow({
   services,
 }: RowProps) {
   const messages = useAppMessages();
+  const today = useToday(services);
   const logos = rowLogos(row.home, row.away, row.outcomeRefer);
   const value = returnText(row.outcomeValue, messages);
   const card = (
@@ -48,7 +50,7 @@ const PrematchInsightRow = memo(function PrematchInsightRow({
       secondTeam={logos.second}
       subtitle={
         <span className="insights-subtitle">
-          {kickOffText(row.startTime, messages)}
+          {kickOffText(row.startTime, messages, today)}
           {row.leagueName ? (
             <>
               {"  •  "}
