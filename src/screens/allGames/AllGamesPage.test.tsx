@@ -86,6 +86,19 @@ describe("AllGamesPage", () => {
     expect(selected.map((chip) => chip.querySelector(".date-strip__date")?.textContent)).toEqual([day]);
   });
 
+  it("names the next day Today at local midnight, with no reload", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2025, 7, 31, 23, 59, 50));
+    const { container } = renderPage(null);
+    const labelOf = (date: string) =>
+      [...container.querySelectorAll(".date-strip__chip")]
+        .find((chip) => chip.querySelector(".date-strip__date")?.textContent === date)
+        ?.querySelector(".date-strip__label")?.textContent;
+    expect([labelOf("31 Aug"), labelOf("1 Sept")]).toEqual(["Today", "Mon"]);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect([labelOf("31 Aug"), labelOf("1 Sept")]).toEqual(["Sun", "Today"]);
+  });
+
   it("shows the spinner until a day arrives, then the followed tournaments first and the others under their counts", () => {
     const { container } = renderPage(null);
     expect(container.querySelector(".all-games__centre [role=progressbar]")).not.toBeNull();

@@ -77,6 +77,26 @@ describe("CalendarDialog", () => {
       vi.useRealTimers();
     }
   });
+
+  it("moves its today mark to the next day at local midnight, with no reload", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 14, 23, 59, 50));
+    try {
+      const t = shellTestServices();
+      inRoute(
+        <CalendarDialog
+          request={{ initialDate: null, firstDay: new Date(2023, 0, 1), lastDay: new Date(2026, 11, 30) }}
+          services={t.services}
+        />,
+      );
+      const marked = () => [...document.querySelectorAll(".calendar-day--today")].map((d) => d.textContent);
+      expect(marked()).toEqual(["14"]);
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(marked()).toEqual(["15"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe("LiveMatchesList", () => {

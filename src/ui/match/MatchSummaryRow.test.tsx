@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GoalStatus, MatchStatus } from "../../data/models/enums";
 import { englishMessages } from "../messages/englishMessages";
@@ -103,6 +103,30 @@ describe("MatchSummaryRow", () => {
     });
     expect(container.textContent).toBe("Tomorrow20:45Postponed");
     expect((container.querySelector(".match-summary__postponed") as HTMLElement).style.fontSize).toBe("0px");
+  });
+
+  it.each([
+    {
+      name: "before kick-off",
+      props: { status: MatchStatus.notStarted1, startTime: new Date(2025, 4, 2, 0, 30) },
+      line: ".match-summary__day",
+      before: "Tomorrow",
+      after: "Today",
+    },
+    {
+      name: "once over",
+      props: { status: MatchStatus.end8, startTime: new Date(2025, 4, 1, 20, 0) },
+      line: ".match-summary__date",
+      before: "Today, 20:00",
+      after: "Yesterday, 20:00",
+    },
+  ])("$name names its day anew at local midnight, with no reload", ({ props, line, before, after }) => {
+    vi.setSystemTime(new Date(2025, 4, 1, 23, 59, 50));
+    const container = row(props);
+    const text = () => container.querySelector(line)?.textContent;
+    expect(text()).toBe(before);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(text()).toBe(after);
   });
 });
 
