@@ -32,13 +32,14 @@ interface DayProps {
   readonly follow: LeagueFollowActions;
   readonly oddsType: OddsType;
   readonly onOpen: (fixtureId: string) => void;
+  readonly services: ServiceLocator;
 }
 
 /** One day: its label and count, then its matches in the reply's order. */
-const DayBlock = memo(function DayBlock({ day, trailing, follow, oddsType, onOpen }: DayProps) {
+const DayBlock = memo(function DayBlock({ day, trailing, follow, oddsType, onOpen, services }: DayProps) {
   const messages = useAppMessages();
   const { matches } = day;
-  const today = useToday();
+  const today = useToday(services);
   const title = formatDayHeader(day.date, messages, {}, today);
   return (
     <section className="league-day" aria-label={title} data-testid="league-day">
@@ -88,9 +89,17 @@ export function LeagueMatchesTab(props: LeagueMatchesTabProps) {
   const open = useCallback((fixtureId: string) => state.openMatch(fixtureId), [state]);
   const renderDay = useCallback(
     (day: LeagueDateMatchesEntity, key: string, trailing: ReactNode) => (
-      <DayBlock key={key} day={day} trailing={trailing} follow={follow} oddsType={oddsType} onOpen={open} />
+      <DayBlock
+        key={key}
+        day={day}
+        trailing={trailing}
+        follow={follow}
+        oddsType={oddsType}
+        onOpen={open}
+        services={services}
+      />
     ),
-    [follow, oddsType, open],
+    [follow, oddsType, open, services],
   );
   const control = hasPreviousMatches
     ? { show: messages.games_matches_showprevious, hide: messages.games_matches_hideprevious }
