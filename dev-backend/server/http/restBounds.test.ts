@@ -608,9 +608,9 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
 
   // Its claims hold, so only the emulator can refuse it: the body is read, and parsed only after.
   it.each([
-    ["a user the emulator never made", "never-made-0", 401],
-    ["a user it knows", "knows-json", 400],
-  ])("answers a body that is no JSON, under a token of %s, with %i", async (_name, uid, status) => {
+    ["a user the emulator never made", 401, "never-made-0"],
+    ["a user it knows", 400, "knows-json"],
+  ])("answers a body that is no JSON, under a token of %s, with %i", async (_name, status, uid) => {
     const reply = await fetch(history(), {
       method: "PUT",
       headers: { authorization: emulatorToken(uid), "content-type": "application/json" },
