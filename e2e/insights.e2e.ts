@@ -323,3 +323,28 @@ test("the Pre-match info sheet opens over the list with nothing serious for axe"
   // one first-level heading) read it now as there and now as gone. The page itself is checked open.
   await expectNothingSerious(new AxeBuilder({ page }).include(SHEET));
 });
+
+test.describe("on a device in Tokyo, where the world's afternoon is local midnight", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  test("a Pre-match row of the new day reads its kick-off time once midnight passes, without a reload", async ({
+    page,
+  }) => {
+    // 23:59:20 on New Year's Eve in Tokyo: the next 36 hours' matches all kick off in 2027 there.
+    await page.clock.install({ time: new Date("2026-12-31T14:59:20Z") });
+    const app = new AppPage(page);
+    const insights = new InsightsPage(page);
+    await app.openPastOnboarding();
+    await insights.passTours();
+    await app.open("/home/insights");
+    const list = insights.list("insights-prematch-all");
+    const newDay = insights.rows(list).filter({ hasText: "1 Jan 27" }).first();
+    await expect(newDay).toBeVisible();
+    const pairing = (await newDay.getByText(/ - /).first().textContent()) ?? "";
+    const row = insights.rows(list).filter({ hasText: pairing }).first();
+    const untilMidnight = await page.evaluate(() => Date.parse("2026-12-31T15:00:00Z") - Date.now());
+    await page.clock.fastForward(untilMidnight + 1000);
+    await expect(row).toContainText(/\d\d:\d\d\s+•/);
+    await expect(row).not.toContainText("1 Jan");
+  });
+});
