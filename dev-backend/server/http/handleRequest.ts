@@ -243,8 +243,8 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
   const header = req.headers.authorization;
   try {
     let received: Buffer | MultipartForm | null = null;
-    // Asked before the body is read only when a full pool leaves it no place otherwise.
-    let verdict: VerifyResult | null = null;
+    // A refusal heard before the body was read, when a full pool left it no place otherwise.
+    let refused: VerifyResult | null = null;
     if (method !== "GET") {
       // A token refused by its claims alone (malformed, expired, revoked) is answered before its
       // body is waited for, and holds no place of the account it names.
@@ -269,10 +269,11 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
       // The address's places all hold confirmed users' bodies, which an unconfirmed caller does not
       // evict: asked about now, a user the emulator confirms is one of them.
       if (release === null && found.options.auth) {
-        verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+        const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
         if (verdict.ok) release = placeOf();
+        else refused = verdict;
       }
-      if (release === null && verdict?.ok !== false) {
+      if (release === null && refused === null) {
         sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
         return;
       }
@@ -293,7 +294,8 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     if (bounded) await new Promise<void>((resolve) => setImmediate(resolve));
     let uid: string | null = null;
     if (found.options.auth) {
-      verdict ??= await deps.verifier.verify(typeof header === "string" ? header : null);
+      // Asked again once the body is in, as the token may have been refused meanwhile.
+      const verdict = refused ?? (await deps.verifier.verify(typeof header === "string" ? header : null));
       if (!verdict.ok && verdict.reason === AUTH_UNAVAILABLE) {
         sendEnvelope(req, res, 503, failure("Auth unavailable", 503));
         return;

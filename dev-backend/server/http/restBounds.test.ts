@@ -721,6 +721,26 @@ describe("the places of bodies arriving, by whose they are", () => {
     }
   });
 
+  it("gives a forged token no confirmed user's place: a pool of confirmed bodies answers it 401", async () => {
+    const { url } = running.backend;
+    const uids = Array.from({ length: 4 }, (_, i) => `holds-place-${i}`);
+    const history = `${url}/api/v3/search/history?section=leagues`;
+    for (const uid of uids) {
+      expect((await fetch(history, { headers: { authorization: emulatorToken(uid) } })).status).toBe(200);
+    }
+    const statuses: number[] = [];
+    const held = uids.map((uid) => slowHistoryPut(url, emulatorToken(uid)));
+    for (const put of held) void put.reply.then(({ status }) => statuses.push(status));
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const forged = slowHistoryPut(url, emulatorToken("forged-0"));
+      expect((await forged.reply).status).toBe(401);
+      expect(statuses).toEqual([]);
+    } finally {
+      for (const put of held) put.end();
+    }
+  });
+
   it("reads a body before its request takes a place in flight: slow bodies leave the address its places", async () => {
     const { url } = running.backend;
     const slow = Array.from({ length: 4 }, (_, i) => slowHistoryPut(url, emulatorToken(`slow-reader-${i}`)));
