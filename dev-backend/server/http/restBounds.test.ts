@@ -571,7 +571,9 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
       status: 413,
     },
     { name: "a JSON entry of 2 MiB", path: "/api/v3/search/history", bytes: 2 * 1024 * 1024, status: 413 },
-    { name: "an analytics batch of 200 KiB", path: "/dev/analytics/httpapi", bytes: 200 * 1024, status: 200 },
+    { name: "an analytics batch of 60 KiB", path: "/dev/analytics/httpapi", bytes: 60 * 1024, status: 200 },
+    { name: "an analytics batch of 100 KiB", path: "/dev/analytics/httpapi", bytes: 100 * 1024, status: 413 },
+    { name: "a crash report of 100 KiB", path: "/dev/crash-reports", bytes: 100 * 1024, status: 200 },
     {
       name: "a feedback form with a picture of 1 MiB",
       path: "/v2/contact-us",
@@ -587,7 +589,13 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
       body.append("file", new Blob([new Uint8Array(bytes)], { type: "image/png" }), "shot.png");
     } else {
       headers["content-type"] = "application/json";
-      body = path === "/dev/analytics/httpapi" ? events(bytes) : paddedHistoryEntry(leagueId(), bytes);
+      const jsonOf: Record<string, (bytes: number) => string> = {
+        "/api/v3/search/history": (n) => paddedHistoryEntry(leagueId(), n),
+        "/dev/analytics/httpapi": events,
+        // Two bytes a character: within the report's 64 Ki characters.
+        "/dev/crash-reports": (n) => JSON.stringify({ exception: "é".repeat(n / 2) }),
+      };
+      body = jsonOf[path](bytes);
     }
     const method = path === "/api/v3/search/history" ? "PUT" : "POST";
     const reply = await fetch(`${running.backend.url}${path}`, { method, headers, body });

@@ -6,11 +6,11 @@ import type { RouteModule } from "./RouteModule";
 
 const KEPT = 1000;
 /**
- * The SDK uploads at most 30 events at once (its browser default), each its own fields of a few
- * hundred bytes and the app's short properties: room for 8 KiB each. A batch refused 413 is halved
- * by the SDK and sent again.
+ * The SDK uploads at most 30 events at once (its browser default); the app's largest batch, of 29
+ * events, takes 15 KB (about 530 bytes an event), so this holds four times that. A batch refused 413
+ * is halved by the SDK and sent again.
  */
-const UPLOAD_BODY_BYTES = 256 * 1024;
+const UPLOAD_BODY_BYTES = 64 * 1024;
 
 interface UploadedEvent extends Record<string, unknown> {
   event_type: string;
