@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import { buildConstants } from "./scripts/lib/buildConstants";
 import { englishTablePlugin } from "./scripts/lib/englishTableParts";
 import { firstRunMessageKeys, slidePictureMessageKeys } from "./src/l10n/earlyMessageKeys";
@@ -11,6 +11,8 @@ const ENGLISH = "src/l10n/laterEnglishTexts.setup.ts";
 
 // Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
 // under a policy that refuses generated code, as production does, so both model reader kinds are tested.
+const CONNECTION_FLOOD = "dev-backend/server/http/connectionBound.test.ts";
+
 export default defineConfig({
   // Tests run as development does, with the local stand-ins.
   define: buildConstants(import.meta.dirname, true),
@@ -36,7 +38,19 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "dev-backend/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, CONNECTION_FLOOD],
           setupFiles: [ENGLISH],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "node-alone",
+          environment: "node",
+          include: [CONNECTION_FLOOD],
+          setupFiles: [ENGLISH],
+          // Its 24,000 connections run last and alone: beside the flood tests, both would starve.
+          sequence: { groupOrder: 2 },
         },
       },
       {
