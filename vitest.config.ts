@@ -9,10 +9,11 @@ import { startMessageKeys } from "./src/l10n/startMessageKeys";
 // Every test starts with the whole British table, as a screen loaded on demand does.
 const ENGLISH = "src/l10n/laterEnglishTexts.setup.ts";
 
-// Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
-// under a policy that refuses generated code, as production does, so both model reader kinds are tested.
+// The 24,000-connection test, which runs in a project of its own.
 const CONNECTION_FLOOD = "dev-backend/server/http/connectionBound.test.ts";
 
+// Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
+// under a policy that refuses generated code, as production does, so both model reader kinds are tested.
 export default defineConfig({
   // Tests run as development does, with the local stand-ins.
   define: buildConstants(import.meta.dirname, true),
