@@ -20,6 +20,9 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     "analysis_rtpi_rank_1",
     "vud_header_x_of_y_1",
     "vud_header_x_of_y_3",
+    // The rank's ordinal ending was "-ci" at every rank ("3-ci sırada"): its vowel follows the number's
+    // reading, as in üçüncü, altıncı, doqquzuncu.
+    "analysis_rtpi_rank_2",
   ],
 });
 
@@ -32,7 +35,7 @@ describe("the Azerbaijani compositions", () => {
   it.each([
     ["tutorial_slide_number", [3, 4], "Slayd 3 / 4"],
     ["analysis_rtpi_rank_1", [719], "719-dan"],
-    ["analysis_rtpi_rank_2", [3], "3-ci sırada"],
+    ["analysis_rtpi_rank_2", [3], "3-cü sırada"],
     ["analysis_rtpi_rank_3", [0], ""],
     ["vud_header_x_of_y_1", [1200], "1200-dən"],
     ["vud_header_x_of_y_2", [38], "38"],
@@ -53,11 +56,45 @@ describe("the Azerbaijani compositions", () => {
     expect(entry(...args)).toBe(text);
   });
 
+  it("takes the ordinal ending's vowel from the rank's last word", () => {
+    const ranks = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 1000];
+    expect(ranks.map((rank) => az_Latn_AZ.analysis_rtpi_rank_2(rank))).toEqual([
+      "1-ci sırada",
+      "2-ci sırada",
+      "3-cü sırada",
+      "4-cü sırada",
+      "5-ci sırada",
+      "6-cı sırada",
+      "7-ci sırada",
+      "8-ci sırada",
+      "9-cu sırada",
+      "10-cu sırada",
+      "20-ci sırada",
+      "30-cu sırada",
+      "40-cı sırada",
+      "50-ci sırada",
+      "60-cı sırada",
+      "70-ci sırada",
+      "80-ci sırada",
+      "90-cı sırada",
+      "100-cü sırada",
+      "1000-ci sırada",
+    ]);
+    // The last word decides past the round numbers: on üç, iyirmi altı, yüz doqquz, iki min qırx, milyon.
+    expect([13, 26, 109, 2040, 1_000_000].map((rank) => az_Latn_AZ.analysis_rtpi_rank_2(rank))).toEqual([
+      "13-cü sırada",
+      "26-cı sırada",
+      "109-cu sırada",
+      "2040-cı sırada",
+      "1000000-cu sırada",
+    ]);
+  });
+
   it("names the total first in the rank and count lines", () => {
     const t = az_Latn_AZ;
     expect(joined(t.analysis_rtpi_rank_1(719), "3", t.analysis_rtpi_rank_3(719))).toBe("719-dan 3");
     expect(joined(t.analysis_rtpi_rank_1(719), t.analysis_rtpi_rank_2(3), t.analysis_rtpi_rank_3(719))).toBe(
-      "719-dan 3-ci sırada",
+      "719-dan 3-cü sırada",
     );
     expect(joined(t.vud_header_x_of_y_1(2853), t.vud_header_x_of_y_2(38), t.vud_header_x_of_y_3(2853))).toBe(
       "2853-dən 38",

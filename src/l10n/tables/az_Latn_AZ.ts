@@ -16,6 +16,20 @@ const ablative = (n: number) =>
       : n % 1_000_000 === 0
         ? "dan"
         : "dən";
+// The ordinal ending's vowel follows the number's last word: birinci, üçüncü, altıncı, doqquzuncu,
+// qırxıncı, yüzüncü, mininci, milyonuncu.
+const ordinalUnits = ["cı", "ci", "ci", "cü", "cü", "ci", "cı", "ci", "ci", "cu"];
+const ordinalTens = ["", "cu", "ci", "cu", "cı", "ci", "cı", "ci", "ci", "cı"];
+const ordinal = (n: number) =>
+  n % 10 !== 0 || n === 0
+    ? ordinalUnits[n % 10]
+    : n % 100 !== 0
+      ? ordinalTens[(n % 100) / 10]
+      : n % 1000 !== 0
+        ? "cü"
+        : n % 1_000_000 !== 0
+          ? "ci"
+          : "cu";
 const years = (years: number) => `${years} yaş`;
 const goals = (count: number) => `${count} qol`;
 
@@ -34,7 +48,7 @@ export const az_Latn_AZ: LocaleTexts = {
   analysis_rtpi_1: "Daha yaxşı",
   analysis_rtpi_3: "komandaların",
   analysis_rtpi_rank_1: (total: number) => `${total}-${ablative(total)}`,
-  analysis_rtpi_rank_2: (rank: number) => `${rank}-ci sırada`,
+  analysis_rtpi_rank_2: (rank: number) => `${rank}-${ordinal(rank)} sırada`,
   analysis_rtpi_rank_3: emptyForAnyNumber,
   analysis_smi_correct_score: "Dəqiq hesab",
   analysis_smi_description_1_1: "12M+ vəziyyət analiz edildi",
