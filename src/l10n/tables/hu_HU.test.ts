@@ -25,6 +25,8 @@ describeLocaleTable("hu_HU", hu_HU, quoted as QuotedRows, {
     "analysis_smi_refund_3",
     "analysis_rtpi_rank_3",
     "vud_header_x_of_y_3",
+    // The slide number hedged "a(z) 5-ből" the same way: dia az 5-ből, dia a 3-ból.
+    "tutorial_slide_number",
   ],
 });
 
@@ -33,7 +35,11 @@ describe("the Hungarian compositions", () => {
     (hu_HU[key] as (...values: (number | string)[]) => string)(...args);
 
   it.each([
-    ["tutorial_slide_number", [2, 5], "2. dia a(z) 5-ből"],
+    ["tutorial_slide_number", [2, 5], "2. dia az 5-ből"],
+    ["tutorial_slide_number", [1, 3], "1. dia a 3-ból"],
+    ["tutorial_slide_number", [4, 6], "4. dia a 6-ból"],
+    ["tutorial_slide_number", [1, 1], "1. dia az 1-ből"],
+    ["tutorial_slide_number", [2, 4], "2. dia a 4-ből"],
     ["analysis_rtpi_rank_2", [3], "3. hely"],
     ["analysis_rtpi_rank_3", [719], "a 719-ből"],
     ["vud_header_x_of_y_3", [1200], "az 1200-ból"],

@@ -1167,7 +1167,7 @@ export const hu_HU: LocaleTexts = {
   tutorial_season_insights_leagues:
     "A kiválasztott mutató szerint szűrheted a tabellát minden nagy bajnokságban és tornán.",
   tutorial_season_insights_metrics: "A szezon‑insightok több mutatóhoz is elérhetők, például:",
-  tutorial_slide_number: (current: number, total: number) => `${current}. dia a(z) ${total}-ből`,
+  tutorial_slide_number: (current: number, total: number) => `${current}. dia ${ofTotal(total)}`,
   tutorial_smi_block:
     "Ez a szakasz a hasonló mérkőzéseken alapuló kimeneti valószínűséget veti össze az oddsokkal, és segít jobban megérteni a lehetséges kimeneteket.",
   tutorial_smi_tabs: "Bármelyik kimenetet kiválaszthatod a kapcsolódó mérkőzéselemzések megtekintéséhez.",
