@@ -264,8 +264,10 @@ export const sr_Cyrl_RS: LocaleTexts = {
   events_30: "Промашен пенал",
   events_31_1: "Надокнада времена",
   events_31_2: "додато",
-  // The added-time line's words agree with its count: 1 and 21 минут додат.
+  // The added-time line's words agree with its count: 1 and 21 минут додат, 2 to 4 (22, 102) минута
+  // додата, the rest минута додато.
   events_31_2_one: "минут додат",
+  events_31_2_few: "минута додата",
   events_32: "Крај регуларног дела",
   events_33: "Продужеци – полувреме",
   events_34: "Извођење пенала",

@@ -109,7 +109,7 @@ describe("the event vocabulary", () => {
     ["ru_RU", ru_RU, EAST_SLAVIC, { a: "минута добавлена", f: "минуты добавлено", o: "минут добавлено" }],
     ["uk_UA", uk_UA, EAST_SLAVIC, { a: "хвилину додано", f: "хвилини додано", o: "хвилин додано" }],
     ["hr_HR", hr_HR, EAST_SLAVIC, { a: "minuta dodana", f: "minute dodane", o: "minuta dodano" }],
-    ["sr_Cyrl_RS", sr_Cyrl_RS, EAST_SLAVIC, { a: "минут додат", f: "минута додато", o: "минута додато" }],
+    ["sr_Cyrl_RS", sr_Cyrl_RS, EAST_SLAVIC, { a: "минут додат", f: "минута додата", o: "минута додато" }],
     ["pl_PL", pl_PL, "oafffoooofofoof", { a: "minutę dodano", f: "minuty dodano", o: "minut dodano" }],
     ["sk_SK", sk_SK, "oafffoooooooooo", { a: "minúta pridaná", f: "minúty pridané", o: "minút pridaných" }],
     [
