@@ -15,6 +15,8 @@ describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The chip's count of chosen situations kept the plural participle at 1: 1 от най-сходните избрана.
+    "analysis_smi_description_1_2",
   ],
 });
 
@@ -28,6 +30,7 @@ describe("the Bulgarian compositions", () => {
     ["vud_header_x_of_y_2", [12], "12"],
     ["vud_header_x_of_y_3", [250], "от 250"],
     ["analysis_smi_description_1_2", [100], "100 от най-сходните избрани"],
+    ["analysis_smi_description_1_2", [1], "1 от най-сходните избрана"],
     ["analysis_smi_description_2_2", [0], "0 най-сходни мача избрани и анализирани"],
     ["prematch_last_games_x", [3], "в последните 3 мача"],
     ["settings_contact_pro_response", [2], "Средно време за отговор: ~2 часа"],

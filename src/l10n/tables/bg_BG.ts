@@ -25,7 +25,9 @@ export const bg_BG: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Точен резултат",
   analysis_smi_description_1_1: "12M+ ситуации анализирани",
-  analysis_smi_description_1_2: (count: number) => `${count} от най-сходните избрани`,
+  // The participle agrees with the count of situations: 1 от най-сходните избрана.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} от най-сходните ${count === 1 ? "избрана" : "избрани"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece.

@@ -15,6 +15,8 @@ describeLocaleTable("el_GR", el_GR, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The chip's count of chosen situations kept the plural verb at 1: 1 από τις πιο παρόμοιες επιλέχθηκε.
+    "analysis_smi_description_1_2",
   ],
 });
 
@@ -28,6 +30,7 @@ describe("the Greek compositions", () => {
     ["vud_header_x_of_y_2", [12], "12"],
     ["vud_header_x_of_y_3", [100], "από 100"],
     ["analysis_smi_description_1_2", [100], "100 από τις πιο παρόμοιες επιλέχθηκαν"],
+    ["analysis_smi_description_1_2", [1], "1 από τις πιο παρόμοιες επιλέχθηκε"],
     ["analysis_smi_description_2_2", [0], "0 πιο παρόμοιοι αγώνες επιλέχθηκαν και αναλύθηκαν"],
     ["prematch_last_games_x", [10], "στους τελευταίους 10 αγώνες"],
     ["settings_contact_pro_response", [5], "Μέσος χρόνος απόκρισης: ~5 ώρες"],

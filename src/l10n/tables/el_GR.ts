@@ -25,7 +25,9 @@ export const el_GR: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Ακριβές σκορ",
   analysis_smi_description_1_1: "12M+ καταστάσεις αναλύθηκαν",
-  analysis_smi_description_1_2: (count: number) => `${count} από τις πιο παρόμοιες επιλέχθηκαν`,
+  // The verb agrees with the count of situations: 1 από τις πιο παρόμοιες επιλέχθηκε.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} από τις πιο παρόμοιες ${count === 1 ? "επιλέχθηκε" : "επιλέχθηκαν"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece.

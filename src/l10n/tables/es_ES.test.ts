@@ -15,6 +15,9 @@ describeLocaleTable("es_ES", es_ES, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The chip's count of chosen situations kept the plural participle at 1: 1 de las más similares
+    // seleccionada.
+    "analysis_smi_description_1_2",
   ],
 });
 
@@ -28,6 +31,7 @@ describe("the Spanish compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "de 1200"],
     ["analysis_smi_description_1_2", [50], "50 de las más similares seleccionadas"],
+    ["analysis_smi_description_1_2", [1], "1 de las más similares seleccionada"],
     ["analysis_smi_description_2_2", [0], "0 partidos más similares seleccionados y analizados"],
     ["prematch_last_games_x", [3], "en los últimos 3 partidos"],
     ["settings_contact_pro_response", [5], "Tiempo de respuesta promedio: ~5 horas"],

@@ -25,7 +25,9 @@ export const es_ES: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Resultado exacto",
   analysis_smi_description_1_1: "12M+ situaciones analizadas",
-  analysis_smi_description_1_2: (count: number) => `${count} de las más similares seleccionadas`,
+  // The participle agrees with the count of situations: 1 de las más similares seleccionada.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} de las más similares ${count === 1 ? "seleccionada" : "seleccionadas"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece.

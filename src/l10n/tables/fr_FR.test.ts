@@ -20,6 +20,9 @@ describeLocaleTable("fr_FR", fr_FR, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The chip's count of chosen situations kept the plural participle at 0 and 1: 1 des plus similaires
+    // sélectionnée.
+    "analysis_smi_description_1_2",
   ],
   // Words French shares with English.
   englishKept: [

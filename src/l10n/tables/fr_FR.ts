@@ -21,7 +21,9 @@ export const fr_FR: ReadTexts = {
   analysis_rtpi_rank_3: onTotal,
   analysis_smi_correct_score: "Score exact",
   analysis_smi_description_1_1: "12M+ situations analysées",
-  analysis_smi_description_1_2: (count: number) => `${count} des plus similaires sélectionnées`,
+  // The participle agrees with the count of situations; 0 and 1 are singular.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} des plus similaires ${count < 2 ? "sélectionnée" : "sélectionnées"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece; 0 and 1 are singular.

@@ -7,10 +7,16 @@ import quoted from "./quoted-rows/it_IT.json";
 describeLocaleTable("it_IT", it_IT, quoted as QuotedRows, {
   // "1 goal": Italian writes goal for one as for many, as English does for one.
   englishKept: ["vud_header_goals_1"],
-  // At a count of 1 the similar-match count read "1 partite più simili selezionate": 1 partita più simile
-  // selezionata, the participles agreeing in the count's piece (the closing piece is empty); the
-  // last-games figure read "nelle ultime 1 partite": nell'ultima partita.
-  rowsMended: ["analysis_smi_description_2_2", "analysis_smi_description_2_3", "prematch_last_games_x"],
+  rowsMended: [
+    // At a count of 1 the similar-match count read "1 partite più simili selezionate": 1 partita più simile
+    // selezionata, the participles agreeing in the count's piece (the closing piece is empty); the
+    // last-games figure read "nelle ultime 1 partite": nell'ultima partita.
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
+    // The chip's count of chosen situations kept the plural participle at 1: 1 delle più simili selezionata.
+    "analysis_smi_description_1_2",
+  ],
 });
 
 describe("the Italian compositions", () => {

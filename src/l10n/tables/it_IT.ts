@@ -24,7 +24,9 @@ export const it_IT: LocaleTexts = {
   analysis_rtpi_rank_3: (total: number) => `di ${total}`,
   analysis_smi_correct_score: "Risultato esatto",
   analysis_smi_description_1_1: "12M+ situazioni analizzate",
-  analysis_smi_description_1_2: (count: number) => `${count} delle più simili selezionate`,
+  // The participle agrees with the count of situations: 1 delle più simili selezionata.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} delle più simili ${count === 1 ? "selezionata" : "selezionate"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece.

@@ -47,6 +47,9 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     "vud_header_goals_3",
     "prematch_last_games_x",
     "settings_contact_pro_response",
+    // The chip's count of chosen situations kept the plural participle at 1: 1 dintre cele mai similare
+    // selectată.
+    "analysis_smi_description_1_2",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -73,6 +76,7 @@ describe("the Romanian compositions", () => {
     ["analysis_rtpi_rank_2", [3], "Locul 3"],
     ["vud_header_x_of_y_3", [2853], "din 2853"],
     ["analysis_smi_description_1_2", [3], "3 dintre cele mai similare selectate"],
+    ["analysis_smi_description_1_2", [1], "1 dintre cele mai similare selectată"],
     ["analysis_smi_description_2_2", [719], "cele mai similare 719 meciuri selectate și analizate"],
     ["analysis_smi_description_2_2", [62], "cele mai similare 62 de meciuri selectate și analizate"],
     ["analysis_smi_description_2_2", [1], "cel mai similar 1 meci selectat și analizat"],

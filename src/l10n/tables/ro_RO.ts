@@ -27,7 +27,9 @@ export const ro_RO: ReadTextsButTeamPages = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Scor corect",
   analysis_smi_description_1_1: "12M+ situații analizate",
-  analysis_smi_description_1_2: (count: number) => `${count} dintre cele mai similare selectate`,
+  // The participle agrees with the count of situations: 1 dintre cele mai similare selectată.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} dintre cele mai similare ${count === 1 ? "selectată" : "selectate"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count (1 meci selectat), so they stand in its piece.
