@@ -9,6 +9,8 @@ import quoted from "./quoted-rows/da_DK.json";
 // British one.
 describeLocaleTable("da_DK", da_DK, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
+  // At a count of 1 the similar-match count read "1 mest lignende kampe": 1 mest lignende kamp.
+  rowsMended: ["analysis_smi_description_2_2"],
   // Words Danish spells as English does (Pause, Live, Over, Under, Odds, Position, Info, Handicap,
   // Support, Feedback, Menu, Form, Assists), the English position codes Danish fans read, A/90' and N/A.
   englishKept: [

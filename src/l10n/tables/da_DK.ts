@@ -24,7 +24,8 @@ export const da_DK: ReadTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} af de mest lignende udvalgt`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} mest lignende kampe`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 mest lignende kamp" : `${count} mest lignende kampe`,
   analysis_smi_description_2_3: "udvalgt og analyseret",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 kampe",

@@ -9,6 +9,8 @@ import quoted from "./quoted-rows/de_DE.json";
 // British one.
 describeLocaleTable("de_DE", de_DE, quoted as QuotedRows, {
   leftOut: keysNoScreenReads,
+  // At a count of 1 the similar-match count read "1 ähnlichste Spiele": 1 ähnlichstes Spiel.
+  rowsMended: ["analysis_smi_description_2_2"],
   // Words German spells as English does: Foul, Pause, Live, Details, Position, Team, Insights, Info,
   // Handicap, Support, Feedback, Form, Name, and the position codes LM, RM and ST. The team page's title
   // and the Search tab read "Mannschaft" where every other row says Team, and pushed the last Search

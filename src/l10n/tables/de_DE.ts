@@ -24,7 +24,8 @@ export const de_DE: ReadTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} der ähnlichsten ausgewählt`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} ähnlichste Spiele`,
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 ähnlichstes Spiel" : `${count} ähnlichste Spiele`,
   analysis_smi_description_2_3: "ausgewählt und analysiert",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 Spiele",

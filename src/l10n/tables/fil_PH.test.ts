@@ -14,6 +14,8 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     // noun as it is after any number, as its goals do (3 refund, 4 refund).
     "analysis_smi_refund_2",
     "analysis_smi_refund_3",
+    // At a count of 1 the similar-match count kept the plural's "mga": 1 pinakatulad na laban.
+    "analysis_smi_description_2_2",
   ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.

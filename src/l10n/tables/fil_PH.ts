@@ -25,7 +25,9 @@ export const fil_PH: ReadTexts = {
   analysis_smi_description_1_2: (count: number) => `${count} ng pinakatulad ang napili`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} pinakatulad na mga laban`,
+  // "mga" marks the plural: a count of one goes without it.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1 ? "1 pinakatulad na laban" : `${count} pinakatulad na mga laban`,
   analysis_smi_description_2_3: "napili at nasuri",
   analysis_smi_description_3_1: "Natagpuan ang",
   analysis_smi_description_3_2: "3 laban",

@@ -6,7 +6,16 @@ import quoted from "./quoted-rows/hi_IN.json";
 
 describeLocaleTable("hi_IN", hi_IN, quoted as QuotedRows, {
   // The slide counter read "2 का स्लाइड 5", slide 5 of 2: the slide comes first, then its place of the total.
-  rowsMended: ["tutorial_slide_number"],
+  rowsMended: [
+    "tutorial_slide_number",
+    // At counts of 0 and 1 the chip's count and the similar-match count kept the plural participles
+    // ("1 सबसे समान मैच चुने और विश्लेषित किए गए"): 1 सबसे समान मैच चुना और विश्लेषित किया गया, the
+    // participles agreeing in the count's piece (the closing piece is empty); the last-games figure read
+    // "पिछले 1 मैचों में": पिछले 1 मैच में.
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "prematch_last_games_x",
+  ],
 });
 
 describe("the Hindi compositions", () => {

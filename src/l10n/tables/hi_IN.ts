@@ -24,11 +24,14 @@ export const hi_IN: LocaleTexts = {
   analysis_rtpi_rank_3: emptyForAnyNumber,
   analysis_smi_correct_score: "सही स्कोर",
   analysis_smi_description_1_1: "12M+ स्थितियों का विश्लेषण किया गया",
-  analysis_smi_description_1_2: (count: number) => `${count} सबसे समान चुने गए`,
+  // The participle agrees with the count, 0 and 1 singular: 1 सबसे समान चुना गया.
+  analysis_smi_description_1_2: (count: number) => `${count} सबसे समान ${count < 2 ? "चुना गया" : "चुने गए"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} सबसे समान मैच`,
-  analysis_smi_description_2_3: "चुने और विश्लेषित किए गए",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    `${count} सबसे समान मैच ${count < 2 ? "चुना और विश्लेषित किया गया" : "चुने और विश्लेषित किए गए"}`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "सबसे समान मेट्रिक्स वाले",
   analysis_smi_description_3_2: "3 मैच",
   analysis_smi_description_3_3: "पाए गए",
@@ -718,7 +721,7 @@ export const hi_IN: LocaleTexts = {
   players_weight: "वजन (किग्रा)",
   prematch_current_form: "मौजूदा फ़ॉर्म",
   prematch_last_games: "पिछले नतीजे",
-  prematch_last_games_x: (count: number) => `पिछले ${count} मैचों में`,
+  prematch_last_games_x: (count: number) => `पिछले ${count} ${count === 1 ? "मैच" : "मैचों"} में`,
   prematch_last_year: "पिछला साल",
   prematch_match_outcomes: "हर मैच के परिणाम",
   prematch_match_stats: "हर मैच की स्टैटिस्टिक्स",

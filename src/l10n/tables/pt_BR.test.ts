@@ -5,7 +5,18 @@ import { threePieceLine, threePieceText } from "../threePieceLine";
 import { pt_BR } from "./pt_BR";
 import quoted from "./quoted-rows/pt_BR.json";
 
-describeLocaleTable("pt_BR", pt_BR, quoted as QuotedRows);
+describeLocaleTable("pt_BR", pt_BR, quoted as QuotedRows, {
+  rowsMended: [
+    // At counts of 0 and 1 the similar-match count read "1 partidas mais semelhantes selecionadas": 1 partida
+    // mais semelhante selecionada, the participles agreeing in the count's piece (the closing piece is
+    // empty), as the chip's count does (1 das mais semelhantes selecionada); the last-games figure read
+    // "nos últimos 1 jogos": no último jogo.
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
+  ],
+});
 
 describe("the Brazilian Portuguese compositions", () => {
   it.each([
@@ -16,7 +27,8 @@ describe("the Brazilian Portuguese compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "de 1200"],
     ["analysis_smi_description_1_2", [3], "3 das mais semelhantes selecionadas"],
-    ["analysis_smi_description_2_2", [0], "0 partidas mais semelhantes"],
+    ["analysis_smi_description_2_2", [0], "0 partida mais semelhante selecionada e analisada"],
+    ["analysis_smi_description_2_2", [2], "2 partidas mais semelhantes selecionadas e analisadas"],
     ["tutorial_slide_number", [2, 5], "Slide 2 de 5"],
     ["prematch_last_games_x", [3], "nos últimos 3 jogos"],
     ["settings_contact_pro_response", [2], "Tempo médio de resposta: ~2 horas"],

@@ -25,11 +25,17 @@ export const pt_BR: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Placar Exato",
   analysis_smi_description_1_1: "12M+ situações analisadas",
-  analysis_smi_description_1_2: (count: number) => `${count} das mais semelhantes selecionadas`,
+  // The participle agrees with the count, 0 and 1 singular: 1 das mais semelhantes selecionada.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} das mais semelhantes ${count < 2 ? "selecionada" : "selecionadas"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} partidas mais semelhantes`,
-  analysis_smi_description_2_3: "selecionadas e analisadas",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count < 2
+      ? `${count} partida mais semelhante selecionada e analisada`
+      : `${count} partidas mais semelhantes selecionadas e analisadas`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Foram encontrados",
   analysis_smi_description_3_2: "3 jogos",
   analysis_smi_description_3_3: "com as métricas mais semelhantes",
@@ -764,7 +770,7 @@ export const pt_BR: LocaleTexts = {
   players_weight: "Peso (kg)",
   prematch_current_form: "Forma Atual",
   prematch_last_games: "Resultados Anteriores",
-  prematch_last_games_x: (count: number) => `nos últimos ${count} jogos`,
+  prematch_last_games_x: (count: number) => (count === 1 ? "no último jogo" : `nos últimos ${count} jogos`),
   prematch_last_year: "",
   prematch_match_outcomes: "Resultados Partida a Partida",
   prematch_match_stats: "Estatísticas Partida a Partida",

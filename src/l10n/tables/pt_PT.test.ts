@@ -10,6 +10,14 @@ describeLocaleTable("pt_PT", pt_PT, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in European Portuguese.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At a count of 1 the similar-match count read "1 jogos mais semelhantes selecionados": 1 jogo mais
+    // semelhante selecionado, the participles agreeing in the count's piece (the closing piece is empty),
+    // as the chip's count does (1 das mais semelhantes selecionada); the last-games figure read "nos
+    // últimos 1 jogos": no último jogo.
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -31,7 +39,7 @@ describe("the Portuguese (Portugal) compositions", () => {
     ["analysis_rtpi_rank_3", [719], "de 719"],
     ["vud_header_x_of_y_3", [1000], "de 1000"],
     ["analysis_smi_description_1_2", [3], "3 das mais semelhantes selecionadas"],
-    ["analysis_smi_description_2_2", [0], "0 jogos mais semelhantes"],
+    ["analysis_smi_description_2_2", [0], "0 jogos mais semelhantes selecionados e analisados"],
     ["prematch_last_games_x", [1200], "nos últimos 1200 jogos"],
     ["settings_contact_pro_response", [2], "Tempo médio de resposta: ~2 horas"],
     ["standings_group", ["A"], "Grupo A"],

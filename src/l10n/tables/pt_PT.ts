@@ -25,11 +25,17 @@ export const pt_PT: ReadTextsButTeamPages = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Resultado Exato",
   analysis_smi_description_1_1: "12M+ situações analisadas",
-  analysis_smi_description_1_2: (count: number) => `${count} das mais semelhantes selecionadas`,
+  // The participle agrees with the count: 1 das mais semelhantes selecionada.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} das mais semelhantes ${count === 1 ? "selecionada" : "selecionadas"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} jogos mais semelhantes`,
-  analysis_smi_description_2_3: "selecionados e analisados",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 jogo mais semelhante selecionado e analisado"
+      : `${count} jogos mais semelhantes selecionados e analisados`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Foram encontrados",
   analysis_smi_description_3_2: "3 jogos",
   analysis_smi_description_3_3: "com as métricas mais semelhantes",
@@ -503,7 +509,7 @@ export const pt_PT: ReadTextsButTeamPages = {
   players_weight: "Peso (kg)",
   prematch_current_form: "Forma Atual",
   prematch_last_games: "Resultados Anteriores",
-  prematch_last_games_x: (count: number) => `nos últimos ${count} jogos`,
+  prematch_last_games_x: (count: number) => (count === 1 ? "no último jogo" : `nos últimos ${count} jogos`),
   prematch_match_outcomes: "Resultados Por Jogo",
   prematch_match_stats: "Estatísticas Por Jogo",
   prematch_month_stats: "Estatísticas Por Mês",

@@ -9,6 +9,14 @@ describeLocaleTable("sv_SE", sv_SE, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Swedish.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // At a count of 1 the similar-match count read "1 mest liknande matcher valda": 1 mest liknande match
+    // vald, the participles agreeing in the count's piece (the closing piece is empty), as the chip's count
+    // does (1 av de mest liknande vald); the last-games figure read "i de senaste 1 matcherna": i den
+    // senaste matchen.
+    "analysis_smi_description_1_2",
+    "analysis_smi_description_2_2",
+    "analysis_smi_description_2_3",
+    "prematch_last_games_x",
   ],
   // The singular of the count word is spelt as in English: "1 match", "3 matcher".
   englishKept: ["games_matches_number_1"],
@@ -23,7 +31,7 @@ describe("the Swedish compositions", () => {
     ["vud_header_x_of_y_2", [3], "3"],
     ["vud_header_x_of_y_3", [1200], "av 1200"],
     ["analysis_smi_description_1_2", [3], "3 av de mest liknande valda"],
-    ["analysis_smi_description_2_2", [719], "719 mest liknande matcher"],
+    ["analysis_smi_description_2_2", [719], "719 mest liknande matcher valda och analyserade"],
     ["tutorial_slide_number", [3, 719], "Bild 3 av 719"],
     ["prematch_last_games_x", [3], "i de senaste 3 matcherna"],
     ["settings_contact_pro_response", [3], "Genomsnittlig svarstid: ~3 timmar"],

@@ -28,11 +28,17 @@ export const sv_SE: LocaleTexts = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Rätt resultat",
   analysis_smi_description_1_1: "12M+ situationer analyserade",
-  analysis_smi_description_1_2: (count: number) => `${count} av de mest liknande valda`,
+  // The participle agrees with the count: 1 av de mest liknande vald.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} av de mest liknande ${count === 1 ? "vald" : "valda"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
-  analysis_smi_description_2_2: (count: number) => `${count} mest liknande matcher`,
-  analysis_smi_description_2_3: "valda och analyserade",
+  // The participles agree with the count too, so they stand in its piece.
+  analysis_smi_description_2_2: (count: number) =>
+    count === 1
+      ? "1 mest liknande match vald och analyserad"
+      : `${count} mest liknande matcher valda och analyserade`,
+  analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "",
   analysis_smi_description_3_2: "3 matcher",
   analysis_smi_description_3_3: "med de mest liknande mätvärdena hittades",
@@ -759,7 +765,8 @@ export const sv_SE: LocaleTexts = {
   players_weight: "Vikt (kg)",
   prematch_current_form: "Aktuell form",
   prematch_last_games: "Tidigare resultat",
-  prematch_last_games_x: (count: number) => `i de senaste ${count} matcherna`,
+  prematch_last_games_x: (count: number) =>
+    count === 1 ? "i den senaste matchen" : `i de senaste ${count} matcherna`,
   prematch_last_year: "Förra året",
   prematch_match_outcomes: "Utfall match för match",
   prematch_match_stats: "Statistik match för match",
