@@ -4,6 +4,8 @@ import { lookupOf } from "../l10n/localeTableKit";
 import type { HeldTexts } from "../l10n/rowSets";
 import { az_Latn_AZ } from "../l10n/tables/az_Latn_AZ";
 import { bg_BG } from "../l10n/tables/bg_BG";
+import { da_DK } from "../l10n/tables/da_DK";
+import { de_DE } from "../l10n/tables/de_DE";
 import { el_GR } from "../l10n/tables/el_GR";
 import { en_GB } from "../l10n/tables/en_GB";
 import { en_US } from "../l10n/tables/en_US";
@@ -12,12 +14,16 @@ import { et_EE } from "../l10n/tables/et_EE";
 import { fi_FI } from "../l10n/tables/fi_FI";
 import { fil_PH } from "../l10n/tables/fil_PH";
 import { fr_FR } from "../l10n/tables/fr_FR";
+import { hi_IN } from "../l10n/tables/hi_IN";
 import { hu_HU } from "../l10n/tables/hu_HU";
 import { it_IT } from "../l10n/tables/it_IT";
 import { mk_MK } from "../l10n/tables/mk_MK";
 import { nl_NL } from "../l10n/tables/nl_NL";
 import { no_NO } from "../l10n/tables/no_NO";
+import { pt_BR } from "../l10n/tables/pt_BR";
+import { pt_PT } from "../l10n/tables/pt_PT";
 import { ro_RO } from "../l10n/tables/ro_RO";
+import { sv_SE } from "../l10n/tables/sv_SE";
 import { tr_TR } from "../l10n/tables/tr_TR";
 import { threePieceLine, threePieceText } from "../l10n/threePieceLine";
 import { refundsText } from "./analysis/analysisFigures";
@@ -103,6 +109,7 @@ describe("a count of one", () => {
       bg_BG,
       ONE_ALONE,
       { a: "# най-сходен мач избран и анализиран", o: "# най-сходни мача избрани и анализирани" },
+      ONE_ALONE,
       { a: "в последния мач", o: "в последните # мача" },
     ],
     [
@@ -113,6 +120,7 @@ describe("a count of one", () => {
         a: "# πιο παρόμοιος αγώνας επιλέχθηκε και αναλύθηκε",
         o: "# πιο παρόμοιοι αγώνες επιλέχθηκαν και αναλύθηκαν",
       },
+      ONE_ALONE,
       { a: "στον τελευταίο αγώνα", o: "στους τελευταίους # αγώνες" },
     ],
     [
@@ -124,6 +132,7 @@ describe("a count of one", () => {
         o: "# samankaltaisinta ottelua valittu ja analysoitu",
       },
       // Finnish counts take the singular: the last-games figure read right already.
+      ONE_ALONE,
       { o: "viimeisessä # ottelussa" },
     ],
     [
@@ -136,6 +145,7 @@ describe("a count of one", () => {
         o: "# matchs les plus similaires sélectionnés et analysés",
       },
       // 0 last games is no real figure; the plural reads it.
+      ONE_ALONE,
       { a: "au cours du dernier match", o: "au cours des # derniers matchs" },
     ],
     [
@@ -146,6 +156,7 @@ describe("a count of one", () => {
         a: "# partido más similar seleccionado y analizado",
         o: "# partidos más similares seleccionados y analizados",
       },
+      ONE_ALONE,
       { a: "en el último partido", o: "en los últimos # partidos" },
     ],
     [
@@ -156,14 +167,17 @@ describe("a count of one", () => {
         a: "# partita più simile selezionata e analizzata",
         o: "# partite più simili selezionate e analizzate",
       },
+      ONE_ALONE,
       { a: "nell'ultima partita", o: "nelle ultime # partite" },
     ],
     [
       "mk_MK",
       mk_MK,
-      ONE_ALONE,
+      ONE_AND_ENDING_IN_ONE,
       { a: "# најсличен натпревар избран и анализиран", o: "# најслични натпревари избрани и анализирани" },
-      { a: "во последниот натпревар", o: "во последните # натпревари" },
+      // 21 and 101 take the one form after "последните".
+      "oaoooooofoooofo",
+      { a: "во последниот натпревар", f: "во последните # натпревар", o: "во последните # натпревари" },
     ],
     [
       "nl_NL",
@@ -173,6 +187,7 @@ describe("a count of one", () => {
         a: "# meest vergelijkbare wedstrijd geselecteerd en geanalyseerd",
         o: "# meest vergelijkbare wedstrijden geselecteerd en geanalyseerd",
       },
+      ONE_ALONE,
       { a: "in de laatste wedstrijd", o: "in de laatste # wedstrijden" },
     ],
     [
@@ -180,6 +195,7 @@ describe("a count of one", () => {
       no_NO,
       ONE_ALONE,
       { a: "# mest lignende kamp valgt og analysert", o: "# mest lignende kamper valgt og analysert" },
+      ONE_ALONE,
       { a: "i den siste kampen", o: "i de siste # kampene" },
     ],
     [
@@ -187,6 +203,7 @@ describe("a count of one", () => {
       en_GB,
       ONE_ALONE,
       { a: "# most similar match selected and analyzed", o: "# most similar matches selected and analyzed" },
+      ONE_ALONE,
       { a: "in last # game", o: "in last # games" },
     ],
     [
@@ -194,12 +211,166 @@ describe("a count of one", () => {
       en_US,
       ONE_ALONE,
       { a: "# most similar match selected and analyzed", o: "# most similar matches selected and analyzed" },
+      ONE_ALONE,
       { a: "in last # game", o: "in last # games" },
     ],
-  ] as const)("%s: similar matches and last games", async (code, table, similarForms, similar, lastGames) => {
+    [
+      "de_DE",
+      de_DE,
+      ONE_ALONE,
+      {
+        a: "# ähnlichstes Spiel ausgewählt und analysiert",
+        o: "# ähnlichste Spiele ausgewählt und analysiert",
+      },
+      ONE_ALONE,
+      { a: "im letzten Spiel", o: "in den letzten # Spielen" },
+    ],
+    [
+      "da_DK",
+      da_DK,
+      ONE_ALONE,
+      { a: "# mest lignende kamp udvalgt og analyseret", o: "# mest lignende kampe udvalgt og analyseret" },
+      ONE_ALONE,
+      { a: "i den seneste kamp", o: "i de seneste # kampe" },
+    ],
+    [
+      "sv_SE",
+      sv_SE,
+      ONE_ALONE,
+      { a: "# mest liknande match vald och analyserad", o: "# mest liknande matcher valda och analyserade" },
+      ONE_ALONE,
+      { a: "i den senaste matchen", o: "i de senaste # matcherna" },
+    ],
+    [
+      "pt_BR",
+      pt_BR,
+      // Brazilian Portuguese counts 0 with 1.
+      ZERO_AND_ONE,
+      {
+        a: "# partida mais semelhante selecionada e analisada",
+        o: "# partidas mais semelhantes selecionadas e analisadas",
+      },
+      ONE_ALONE,
+      { a: "no último jogo", o: "nos últimos # jogos" },
+    ],
+    [
+      "pt_PT",
+      pt_PT,
+      ONE_ALONE,
+      {
+        a: "# jogo mais semelhante selecionado e analisado",
+        o: "# jogos mais semelhantes selecionados e analisados",
+      },
+      ONE_ALONE,
+      { a: "no último jogo", o: "nos últimos # jogos" },
+    ],
+    [
+      "hi_IN",
+      hi_IN,
+      // Hindi counts 0 with 1.
+      ZERO_AND_ONE,
+      { a: "# सबसे समान मैच चुना और विश्लेषित किया गया", o: "# सबसे समान मैच चुने और विश्लेषित किए गए" },
+      ONE_ALONE,
+      { a: "पिछले # मैच में", o: "पिछले # मैचों में" },
+    ],
+    [
+      "fil_PH",
+      fil_PH,
+      ONE_ALONE,
+      { a: "# pinakatulad na laban napili at nasuri", o: "# pinakatulad na mga laban napili at nasuri" },
+      EVERY,
+      { o: "sa huling # laro" },
+    ],
+  ] as const)(
+    "%s: similar matches and last games",
+    async (code, table, similarForms, similar, lastForms, lastGames) => {
+      const m = await messagesOf(code, table);
+      expect(COUNTS.map((n) => similarLine(m, n))).toEqual(inForms(similarForms, similar));
+      expect(COUNTS.map((n) => m.prematch_last_games_x(n))).toEqual(inForms(lastForms, lastGames));
+    },
+  );
+
+  // As the rtPI block's chip joins its pieces around the count of chosen situations.
+  const chipLine = (m: AppMessages, n: number) =>
+    threePieceText(
+      threePieceLine(
+        m.analysis_smi_description_1_1,
+        m.analysis_smi_description_1_2(n),
+        m.analysis_smi_description_1_3,
+      ),
+    );
+
+  it.each([
+    [
+      "ro_RO",
+      ro_RO,
+      ONE_ALONE,
+      "12M+ situații analizate # dintre cele mai similare ",
+      "selectată",
+      "selectate",
+    ],
+    ["bg_BG", bg_BG, ONE_ALONE, "12M+ ситуации анализирани # от най-сходните ", "избрана", "избрани"],
+    [
+      "el_GR",
+      el_GR,
+      ONE_ALONE,
+      "12M+ καταστάσεις αναλύθηκαν # από τις πιο παρόμοιες ",
+      "επιλέχθηκε",
+      "επιλέχθηκαν",
+    ],
+    [
+      "es_ES",
+      es_ES,
+      ONE_ALONE,
+      "12M+ situaciones analizadas # de las más similares ",
+      "seleccionada",
+      "seleccionadas",
+    ],
+    [
+      "fr_FR",
+      fr_FR,
+      ZERO_AND_ONE,
+      "12M+ situations analysées # des plus similaires ",
+      "sélectionnée",
+      "sélectionnées",
+    ],
+    [
+      "it_IT",
+      it_IT,
+      ONE_ALONE,
+      "12M+ situazioni analizzate # delle più simili ",
+      "selezionata",
+      "selezionate",
+    ],
+    [
+      "mk_MK",
+      mk_MK,
+      ONE_AND_ENDING_IN_ONE,
+      "12M+ ситуации анализирани # од најсличните ",
+      "избрана",
+      "избрани",
+    ],
+    [
+      "pt_BR",
+      pt_BR,
+      ZERO_AND_ONE,
+      "12M+ situações analisadas # das mais semelhantes ",
+      "selecionada",
+      "selecionadas",
+    ],
+    [
+      "pt_PT",
+      pt_PT,
+      ONE_ALONE,
+      "12M+ situações analisadas # das mais semelhantes ",
+      "selecionada",
+      "selecionadas",
+    ],
+    ["sv_SE", sv_SE, ONE_ALONE, "12M+ situationer analyserade # av de mest liknande ", "vald", "valda"],
+    ["hi_IN", hi_IN, ZERO_AND_ONE, "12M+ स्थितियों का विश्लेषण किया गया # सबसे समान ", "चुना गया", "चुने गए"],
+  ] as const)("%s: the chosen situations' participle", async (code, table, pattern, line, one, other) => {
     const m = await messagesOf(code, table);
-    expect(COUNTS.map((n) => similarLine(m, n))).toEqual(inForms(similarForms, similar));
-    expect(COUNTS.map((n) => m.prematch_last_games_x(n))).toEqual(inForms(ONE_ALONE, lastGames));
+    expect(COUNTS.map((n) => chipLine(m, n))).toEqual(inForms(pattern, { a: line + one, o: line + other }));
   });
 });
 

@@ -19,6 +19,10 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     "prematch_last_games_x",
     "analysis_smi_refund_2",
     "analysis_smi_refund_3",
+    // The chip's count of chosen situations kept the plural participle at 1 and 21: 1 од најсличните
+    // избрана. The similar-match count and the last-games figure took the one form at 1 alone, where the
+    // table's counts take it at 21 and 101 too: 21 најсличен натпревар избран, во последните 21 натпревар.
+    "analysis_smi_description_1_2",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -35,6 +39,7 @@ describe("the Macedonian compositions", () => {
     ["vud_header_x_of_y_2", [7], "7"],
     ["vud_header_x_of_y_3", [1200], "од 1200"],
     ["analysis_smi_description_1_2", [3], "3 од најсличните избрани"],
+    ["analysis_smi_description_1_2", [21], "21 од најсличните избрана"],
     ["analysis_smi_description_2_2", [0], "0 најслични натпревари избрани и анализирани"],
     ["analysis_smi_refund_2", [3], "3 враќања на пари"],
     // No word before the first number: the slide is a page.

@@ -12,6 +12,7 @@ const refund = (count: number) => `${count} враќање на пари`;
 const refunds = (count: number) => `${count} враќања на пари`;
 const years = (count: number) => `${count} години`;
 const goals = (count: number) => `${count} голови`;
+const takesOne = (count: number) => count % 10 === 1 && count % 100 !== 11;
 
 export const mk_MK: ReadTextsButLabels = {
   analisys_smi_draw: "Нерешено",
@@ -26,13 +27,15 @@ export const mk_MK: ReadTextsButLabels = {
   analysis_rtpi_rank_3: ofTotal,
   analysis_smi_correct_score: "Точен резултат",
   analysis_smi_description_1_1: "12M+ ситуации анализирани",
-  analysis_smi_description_1_2: (count: number) => `${count} од најсличните избрани`,
+  // The participle agrees with the count of situations: 1 (21) од најсличните избрана.
+  analysis_smi_description_1_2: (count: number) =>
+    `${count} од најсличните ${takesOne(count) ? "избрана" : "избрани"}`,
   analysis_smi_description_1_3: "",
   analysis_smi_description_2_1: "",
   // The participles agree with the count too, so they stand in its piece.
   analysis_smi_description_2_2: (count: number) =>
-    count === 1
-      ? "1 најсличен натпревар избран и анализиран"
+    takesOne(count)
+      ? `${count} најсличен натпревар избран и анализиран`
       : `${count} најслични натпревари избрани и анализирани`,
   analysis_smi_description_2_3: "",
   analysis_smi_description_3_1: "Пронајдени се",
@@ -484,7 +487,9 @@ export const mk_MK: ReadTextsButLabels = {
   prematch_current_form: "Тековна форма",
   prematch_last_games: "Минати резултати",
   prematch_last_games_x: (count: number) =>
-    count === 1 ? "во последниот натпревар" : `во последните ${count} натпревари`,
+    count === 1
+      ? "во последниот натпревар"
+      : `во последните ${count} ${takesOne(count) ? "натпревар" : "натпревари"}`,
   prematch_match_outcomes: "Резултати по Мечеви",
   prematch_match_stats: "Статистика по Мечеви",
   prematch_month_stats: "Статистика по месеци",
