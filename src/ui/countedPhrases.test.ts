@@ -17,6 +17,7 @@ import { fr_FR } from "../l10n/tables/fr_FR";
 import { hi_IN } from "../l10n/tables/hi_IN";
 import { hu_HU } from "../l10n/tables/hu_HU";
 import { it_IT } from "../l10n/tables/it_IT";
+import { ka_GE } from "../l10n/tables/ka_GE";
 import { mk_MK } from "../l10n/tables/mk_MK";
 import { nl_NL } from "../l10n/tables/nl_NL";
 import { no_NO } from "../l10n/tables/no_NO";
@@ -451,6 +452,23 @@ describe("x of y, the ending by the total's reading", () => {
         "100-dən 1",
         "1000-dən 1",
         "2853-dən 1",
+      ],
+    ],
+    [
+      "ka_GE",
+      ka_GE,
+      [
+        "1-დან 1",
+        "3-დან 1",
+        "5-დან 1",
+        "6-დან 1",
+        "8-დან 1",
+        "20-დან 1",
+        "30-დან 1",
+        "50-დან 1",
+        "100-დან 1",
+        "1000-დან 1",
+        "2853-დან 1",
       ],
     ],
     [

@@ -6,14 +6,20 @@ import quoted from "./quoted-rows/ka_GE.json";
 
 describeLocaleTable("ka_GE", ka_GE, quoted as QuotedRows, {
   // The slide counter began with a Mtavruli capital, "Სლაიდი": Georgian writes none in running text.
-  rowsMended: ["tutorial_slide_number"],
+  rowsMended: [
+    "tutorial_slide_number",
+    // The count line read "38 -დან 1200", the ending a word of its own before the wrong number: it goes on
+    // the total, named first as in the rank line (1200-დან 38).
+    "vud_header_x_of_y_1",
+    "vud_header_x_of_y_3",
+  ],
 });
 
 describe("the Georgian compositions", () => {
   const text = (key: keyof typeof ka_GE, ...args: (number | string)[]) =>
     (ka_GE[key] as (...values: (number | string)[]) => string)(...args);
 
-  it("names the total first in the rank phrase and keeps the count first in the count phrase", () => {
+  it("names the total first in the rank and count phrases", () => {
     const rank = [
       text("analysis_rtpi_rank_1", 719),
       text("analysis_rtpi_rank_2", 3),
@@ -25,7 +31,7 @@ describe("the Georgian compositions", () => {
       text("vud_header_x_of_y_2", 38),
       text("vud_header_x_of_y_3", 1200),
     ];
-    expect(count.filter(Boolean).join(" ")).toBe("38 -დან 1200");
+    expect(count.filter(Boolean).join(" ")).toBe("1200-დან 38");
   });
 
   it.each([

@@ -336,9 +336,10 @@ export const ka_GE: LocaleTexts = {
   vud_header_match: "მატჩი",
   vud_header_realtime: "რეალურ დროში",
   vud_header_search: "ძიება",
-  vud_header_x_of_y_1: emptyForAnyNumber,
+  // The ending goes on the total, named first as in the rank line: 1200-დან 38.
+  vud_header_x_of_y_1: (total: number) => `${total}-დან`,
   vud_header_x_of_y_2: (value: number) => `${value}`,
-  vud_header_x_of_y_3: (total: number) => `-დან ${total}`,
+  vud_header_x_of_y_3: emptyForAnyNumber,
   vud_metric_dang_att: "საშიში შეტევები",
   vud_metric_off_target: "დარტყმები კარს აცდენით",
   vud_metric_on_target: "დარტყმები კარში",
