@@ -5,7 +5,13 @@ import { KnowledgeBasePage } from "./pages/KnowledgeBasePage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
 import { MatchPage } from "./pages/MatchPage";
-import { CHUNK_FAILURE, chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import {
+  CHUNK_FAILURE,
+  distinctQueries,
+  PageProblems,
+  REFUSED_CHUNK,
+  refuseChunkAtItsAddress,
+} from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 // A phone's browser: that is where the sign-in SDK would set up its popup resolver at once.
@@ -65,11 +71,7 @@ test.describe("the first load", () => {
     const problems = new PageProblems(page, REFUSED_CHUNK);
     const app = new AppPage(page);
     await pastOnboarding(app);
-    // The chunk fails at its own address, which some browsers ask for twice (its preload, then the
-    // import) and others, keeping the first failure, once: only a fresh address can mend it.
-    await page.route(chunkFile("helpScreens"), (route) =>
-      new URL(route.request().url()).search === "" ? route.abort("failed") : route.fallback(),
-    );
+    await refuseChunkAtItsAddress(page, "helpScreens");
     const traffic = new LoadTraffic(page);
 
     await app.open("/faq");
@@ -85,7 +87,7 @@ test.describe("the first load", () => {
     await app.expectTitle("Knowledge Base");
     await app.expectAt("/faq");
     await app.expectSameDocument();
-    expect([...new Set(traffic.scriptQueries("helpScreens"))]).toEqual(["", "?retry=1"]);
+    expect(distinctQueries(traffic.scriptQueries("helpScreens"))).toEqual(["", "?retry=1"]);
     expect(problems.seen).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { AppPage } from "./pages/AppPage";
 import { DevToolsPage } from "./pages/DevToolsPage";
 import { LivePage } from "./pages/LivePage";
 import { LoadTraffic } from "./pages/LoadTraffic";
-import { chunkFile, PageProblems, REFUSED_CHUNK } from "./pages/PageProblems";
+import { distinctQueries, PageProblems, REFUSED_CHUNK, refuseChunkAtItsAddress } from "./pages/PageProblems";
 import { expect, test } from "./support/fixtures";
 
 test.describe("dialogs whose code comes when they first open", () => {
@@ -15,7 +15,7 @@ test.describe("dialogs whose code comes when they first open", () => {
     const live = new LivePage(page);
     await live.openFirstTime();
     const traffic = new LoadTraffic(page);
-    await page.route(chunkFile("CalendarDialog"), (route) => route.abort("failed"), { times: 1 });
+    await refuseChunkAtItsAddress(page, "CalendarDialog");
 
     await live.calendarButton.click();
     const failure = page.getByRole("dialog").getByRole("alert");
@@ -28,7 +28,7 @@ test.describe("dialogs whose code comes when they first open", () => {
       useInnerText: true,
     });
     await live.app.expectSameDocument();
-    expect(traffic.scriptQueries("CalendarDialog")).toEqual(["", "?retry=1"]);
+    expect(distinctQueries(traffic.scriptQueries("CalendarDialog"))).toEqual(["", "?retry=1"]);
     expect(problems.seen).toEqual([]);
   });
 

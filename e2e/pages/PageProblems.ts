@@ -33,3 +33,17 @@ export const REFUSED_TABLE = /^Failed to load resource: net::ERR_FAILED$|changin
 export function chunkFile(name: string): RegExp {
   return new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?|$)`);
 }
+
+/**
+ * Refuses the chunk at its own address every time it is asked for, which some browsers do twice (its
+ * preload, then the import) and others, keeping the first failure, once: only a fresh address, such as
+ * the app's "?retry=1", mends it.
+ */
+export async function refuseChunkAtItsAddress(page: Page, name: string): Promise<void> {
+  await page.route(chunkFile(name), (route) =>
+    new URL(route.request().url()).search === "" ? route.abort("failed") : route.fallback(),
+  );
+}
+
+/** The queries a chunk was asked for under, each once, in the order first asked. */
+export const distinctQueries = (queries: readonly string[]): string[] => [...new Set(queries)];
