@@ -27,6 +27,8 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Slovenian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The where-used explainer's graph line ended in Serbian; it reads whole in Slovenian.
+    "infobutton_where_used_rtp_3",
   ],
   groupsMended: ["odds_graph_before_m_2"],
 });
@@ -106,5 +108,14 @@ describe("the where-used explainer", () => {
       "Moč v realnem času je prikazana v ključnih delih aplikacije:",
       "Graf igre ekipe — primerja dejansko in pričakovano uspešnost ekipe",
     ]);
+  });
+});
+
+describe("the where-used graph line", () => {
+  it("reads whole in Slovenian", () => {
+    const keys = ["infobutton_where_used_rtp_3"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+      infobutton_where_used_rtp_3: "Graf igre ekipe — prikazuje, kako se rtP spreminja skozi čas",
+    });
   });
 });

@@ -632,7 +632,7 @@ export const sl_SI: LocaleTexts = {
   infobutton_where_used: "Kje se uporablja v aplikaciji",
   infobutton_where_used_rtp_1: "Moč v realnem času je prikazana v ključnih delih aplikacije:",
   infobutton_where_used_rtp_2: "Kartice tekem — krogi ob imenih ekip prikazujejo rtP v živo",
-  infobutton_where_used_rtp_3: "Graf igre ekipe — prikazuje promene rtP tokom utakmice",
+  infobutton_where_used_rtp_3: "Graf igre ekipe — prikazuje, kako se rtP spreminja skozi čas",
   infobutton_where_used_rtp_4: "rtPI in podobne tekme — uporablja rtP za iskanje vzorcev igre",
   infobutton_where_used_rtp_5: "Prednost v realnem času (rtA) — razlika med rtP in xP",
   infobutton_where_used_rtp_6: "Sezonska statistika — prikazuje povprečne vrednosti rtP na tekmah",
