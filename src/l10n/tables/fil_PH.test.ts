@@ -16,6 +16,10 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "analysis_smi_refund_3",
     // At a count of 1 the similar-match count kept the plural's "mga": 1 pinakatulad na laban.
     "analysis_smi_description_2_2",
+    // The opponent's market line began in English (Opponent’s); it reads in Filipino, keeping the
+    // market's name Total Over as the other market rows do.
+    "infobutton_markets_opp",
+    "infobutton_markets_team",
   ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
@@ -175,5 +179,15 @@ describe("the where-used explainer", () => {
       "Makikita ang Kapangyarihan sa tunay na oras sa mahahalagang bahagi ng app:",
       "Graph ng Laro ng Koponan — inihahambing ang aktwal at inaasahang performance ng koponan",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Filipino", () => {
+    const keys = ["infobutton_markets_opp", "infobutton_markets_team"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
+      infobutton_markets_opp: "Total Over ng kalaban — Kabuuang goals ng kalaban",
+      infobutton_markets_team: "Total Over ng kalaban — Kabuuang goals ng kalaban",
+    });
   });
 });
