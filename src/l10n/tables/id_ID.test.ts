@@ -4,7 +4,10 @@ import { choosePluralText } from "../pluralChoice";
 import { id_ID } from "./id_ID";
 import quoted from "./quoted-rows/id_ID.json";
 
-describeLocaleTable("id_ID", id_ID, quoted as QuotedRows);
+describeLocaleTable("id_ID", id_ID, quoted as QuotedRows, {
+  // Two Prematch Insights rows said outcome and undervalued in English: hasil, diremehkan.
+  rowsMended: ["infobutton_practical_use_prematch", "tutorial_prematch_insights"],
+});
 
 describe("the Indonesian compositions", () => {
   const text = (key: keyof typeof id_ID, ...args: (number | string)[]) =>
@@ -37,5 +40,23 @@ describe("the Indonesian compositions", () => {
         other: id_ID.common_years_other(n),
       });
     expect([0, 1, 2, 21].map(years)).toEqual(["0 tahun", "1 tahun", "2 tahun", "21 tahun"]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  // The Asian Handicap market line also named its halves in English.
+  it("reads whole in Indonesian", () => {
+    const keys = [
+      "infobutton_markets_ah",
+      "infobutton_practical_use_prematch",
+      "tutorial_prematch_insights",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, id_ID[key]]))).toEqual({
+      infobutton_markets_ah: "Handicap Asia — Seluruh laga, babak 1, babak 2",
+      infobutton_practical_use_prematch:
+        "Insight pra‑laga membantu Anda cepat menemukan hasil yang paling diremehkan di laga mendatang, menghemat waktu riset manual dengan menyoroti pola kunci sepanjang musim.",
+      tutorial_prematch_insights:
+        "Insight pra‑laga menampilkan 50 laga mendatang dengan ROI tertinggi untuk hasil terpilih sepanjang musim.",
+    });
   });
 });

@@ -530,7 +530,7 @@ export const id_ID: LocaleTexts = {
   infobutton_many_more: "Dan masih banyak lagi...",
   infobutton_markets: "Pasar yang Tersedia",
   infobutton_markets_1x2: "1X2 — Hasil pertandingan",
-  infobutton_markets_ah: "Handicap Asia — Full time, 1st half, 2nd half",
+  infobutton_markets_ah: "Handicap Asia — Seluruh laga, babak 1, babak 2",
   infobutton_markets_btts: "Kedua Tim Mencetak Gol — Ya",
   infobutton_markets_goal: "Gol Pertama — Siapa yang mencetak gol pertama",
   infobutton_markets_opp: "Total Over Lawan — Semua gol yang dicetak lawan",
@@ -548,7 +548,7 @@ export const id_ID: LocaleTexts = {
   infobutton_practical_use_outcomes:
     "Membantu mengenali hasil yang secara sistematis diremehkan, sehingga Anda bisa membangun harapan berbasis data, bukan tebakan.",
   infobutton_practical_use_prematch:
-    "Insight pra‑laga membantu Anda cepat menemukan outcome paling undervalued di laga mendatang, menghemat waktu riset manual dengan menyoroti pola kunci sepanjang musim.",
+    "Insight pra‑laga membantu Anda cepat menemukan hasil yang paling diremehkan di laga mendatang, menghemat waktu riset manual dengan menyoroti pola kunci sepanjang musim.",
   infobutton_practical_use_rtp:
     "Kekuatan Waktu Nyata (rtP) membantu Anda melihat pergeseran momentum, tanda awal dominasi, atau penurunan mendadak — bahkan sebelum skor berubah. Ini cara tercepat untuk melihat siapa yang menguasai laga.",
   infobutton_practical_use_rtpi:
@@ -1130,7 +1130,7 @@ export const id_ID: LocaleTexts = {
     "Anda dapat memeriksa bagaimana hasilnya dan melihat statistik pertandingan secara rinci. Ini menyoroti hasil mana yang mungkin secara statistik diremehkan.",
   tutorial_prematch_current: "Periksa 5 hasil terakhir untuk memahami performa terbaru.",
   tutorial_prematch_insights:
-    "Insight pra‑laga menampilkan 50 laga mendatang dengan ROI tertinggi untuk outcome terpilih sepanjang musim.",
+    "Insight pra‑laga menampilkan 50 laga mendatang dengan ROI tertinggi untuk hasil terpilih sepanjang musim.",
   tutorial_prematch_insights_outcomes: "Insight pra‑laga tersedia untuk beberapa pasar seperti:",
   tutorial_prematch_insights_time: "Anda dapat memfilter pertandingan mendatang berdasarkan waktu:",
   tutorial_prematch_outcomes:
