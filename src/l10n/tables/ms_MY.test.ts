@@ -10,6 +10,25 @@ describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Malay.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // English words (outcome, undervalued, Tackle, Saves) and Indonesian rows (pertandingan, tim, waktu nyata,
+    // Urutkan, Pengaturan, perangkat, otomatis, diurutkan) read in Malay.
+    "infobutton_practical_use_prematch",
+    "tutorial_prematch_insights",
+    "stats_tackles_per_game",
+    "stats_saves_per_game",
+    "infobutton_how_works_outcomes",
+    "onboarding_screen_graph_body",
+    "system_xiaomi_body_3",
+    "tutorial_live_insights",
+    // More rows in Indonesian forms (tim, kinerja, Sepak Bola, Bergabunglah, pola); the rtP explainer, which
+    // also held the xP text, now explains rtP.
+    "infobutton_rtp_calculated_body",
+    "infobutton_xp_calculated_body",
+    "onboarding_screen_alerts_new",
+    "onboarding_screen_graph",
+    "onboarding_screen_similar_body",
+    "settings_profile_header",
+    "infobutton_practical_use_smi",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
   lines: { rank: "3 daripada 719", count: "38 daripada 2853" },
@@ -59,5 +78,71 @@ describe("the where-used explainer", () => {
       "Kuasa Masa Nyata dipaparkan di bahagian utama aplikasi:",
       "Graf Permainan Pasukan — membandingkan prestasi sebenar pasukan dengan prestasi yang dijangka",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  // Beside the quoted rows above, six more used Indonesian forms: waktu nyata, perbedaan, Urutkan, bagian,
+  // Pengaturan, perangkat, Favorit, sehingga, berbasis.
+  it("reads whole in Malay", () => {
+    const keys = [
+      "infobutton_practical_use_prematch",
+      "tutorial_prematch_insights",
+      "stats_tackles_per_game",
+      "stats_saves_per_game",
+      "infobutton_how_works_outcomes",
+      "infobutton_where_used_rtp_5",
+      "onboarding_screen_graph_body",
+      "onboarding_screen_sort_body",
+      "settings_profile_body",
+      "system_xiaomi_body_2",
+      "system_xiaomi_body_3",
+      "tutorial_live_insights",
+      "infobutton_rtp_calculated_body",
+      "infobutton_xp_calculated_body",
+      "onboarding_screen_alerts_new",
+      "onboarding_screen_graph",
+      "onboarding_screen_similar_body",
+      "settings_profile_header",
+      "vud_button_remove_fav",
+      "infobutton_practical_use_outcomes",
+      "infobutton_practical_use_smi",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+      infobutton_practical_use_prematch:
+        "Insight pra‑perlawanan membantu anda segera menemui hasil yang paling dinilai rendah dalam perlawanan akan datang, menjimatkan masa penyelidikan manual dengan menyerlahkan corak utama sepanjang musim.",
+      tutorial_prematch_insights:
+        "Insight pra‑perlawanan memaparkan 50 perlawanan akan datang dengan ROI tertinggi bagi hasil terpilih sepanjang musim.",
+      stats_tackles_per_game: "Tekel setiap perlawanan",
+      stats_saves_per_game: "Penyelamatan setiap perlawanan",
+      infobutton_how_works_outcomes:
+        "Sistem menyimulasikan pertaruhan sepanjang satu musim penuh pada hasil pilihan dalam semua perlawanan pasukan dan mengira sama ada hasil itu kerap berlaku dan menguntungkan.",
+      infobutton_where_used_rtp_5: "Kelebihan masa nyata (rtA) — perbezaan antara rtP dan xP",
+      onboarding_screen_graph_body:
+        "Dapatkan insight langsung yang menganalisis prestasi pasukan dengan pantas dan cekap.",
+      onboarding_screen_sort_body: "Susun perlawanan langsung untuk melihat yang terbaik di bahagian atas.",
+      settings_profile_body:
+        "Log masuk untuk menyimpan Kegemaran dan Tetapan anda serta menyegerakkan maklumat di semua peranti anda.",
+      system_xiaomi_body_2:
+        "Semak Tetapan peranti anda di bawah Pengurus Bateri, Pengoptimuman Bateri, Aplikasi Dilindungi atau Aplikasi Mula Automatik.",
+      system_xiaomi_body_3:
+        "Anda perlu sama ada mematikan pengoptimuman aplikasi, menjadikan aplikasi dilindungi atau menghidupkan mula automatik untuk aplikasi Pelorin.",
+      tutorial_live_insights:
+        "Live insight memaparkan semua perlawanan yang sedang berlangsung, disusun mengikut metrik terpilih. Membantu menyerlahkan prestasi terbaik dalam masa nyata.",
+      infobutton_rtp_calculated_body:
+        "mengukur sekuat mana pasukan bermain sekarang. Ia dikira minit demi minit berdasarkan satu set statistik perlawanan daripada lebih 2,200 kejohanan di seluruh dunia. Algoritma menilai permainan secara keseluruhan dan memberikan nilai antara 1 hingga 100.",
+      infobutton_xp_calculated_body:
+        "menunjukkan sejauh mana pasukan dijangka bermain dengan baik dalam perlawanan ini. Ia berdasarkan nilai purata rtP daripada perlawanan lepas dengan odds pra-perlawanan yang serupa. xP memberi konteks kepada rtP — membantu anda melihat sama ada pasukan beraksi melebihi atau di bawah jangkaan.",
+      onboarding_screen_alerts_new: "Terima makluman tentang prestasi terbaik dalam masa nyata",
+      onboarding_screen_graph: "Wawasan Bola Sepak Langsung",
+      onboarding_screen_similar_body:
+        "Gunakan rtP, xP, rtA, xPG, rtPI, dll., untuk menyelami perlawanan bola sepak dengan lebih mendalam.",
+      settings_profile_header: "Sertai Pelorin dan Jadilah Sebahagian daripada Perjalanan Kami",
+      vud_button_remove_fav: "Alih keluar dari Kegemaran",
+      infobutton_practical_use_outcomes:
+        "Membantu mengenal pasti hasil yang secara sistematik dinilai rendah, supaya anda boleh membina jangkaan keputusan berasaskan data dan bukannya meneka.",
+      infobutton_practical_use_smi:
+        "Maklumat Perlawanan Serupa bantu kenal pasti hasil yang odds sering salah nilai dengan analisis corak.",
+    });
   });
 });

@@ -136,7 +136,7 @@ export const ms_MY: ReadTextsButLabels = {
   vud_button_pause: "Jeda",
   vud_button_play: "Main",
   vud_button_previous: "Sebelumnya",
-  vud_button_remove_fav: "Alih keluar dari Favorit",
+  vud_button_remove_fav: "Alih keluar dari Kegemaran",
   vud_button_see_all: "Lihat semua",
   vud_favorites_exclusion: "Kerana anda mengikuti",
   vud_header_fav_tourn: "Kejohanan kegemaran",
@@ -286,7 +286,7 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_how_works_common:
     "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling serupa daripada lebih 800,000 data. Ia memilih kira-kira 100 dan menunjukkan kekerapan skor akhir berlaku.",
   infobutton_how_works_outcomes:
-    "Sistem mensimulasikan taruhan selama satu musim penuh pada hasil pilihan dalam semua pertandingan tim dan menghitung apakah hasil itu sering terjadi dan menguntungkan.",
+    "Sistem menyimulasikan pertaruhan sepanjang satu musim penuh pada hasil pilihan dalam semua perlawanan pasukan dan mengira sama ada hasil itu kerap berlaku dan menguntungkan.",
   infobutton_how_works_prematch:
     "Insight pra-perlawanan menyusun perlawanan mengikut ROI dari tertinggi ke terendah dan memaparkan 50 hasil paling panas berdasarkan fungsi Laporan Keputusan.",
   infobutton_how_works_rtpi:
@@ -312,16 +312,16 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_practical_use_common:
     "Data ini membantu menetapkan jangkaan yang realistik berdasarkan perlawanan yang serupa. Ia menunjukkan skor tipikal dan yang kurang mungkin berlaku.",
   infobutton_practical_use_outcomes:
-    "Membantu mengidentifikasi hasil mana yang secara sistematis diremehkan, sehingga anda dapat membangun ekspektasi hasil berbasis data daripada menebak.",
+    "Membantu mengenal pasti hasil yang secara sistematik dinilai rendah, supaya anda boleh membina jangkaan keputusan berasaskan data dan bukannya meneka.",
   infobutton_practical_use_prematch:
-    "Insight pra‑perlawanan membantu anda segera menemui outcome paling undervalued dalam perlawanan akan datang, menjimatkan masa penyelidikan manual dengan menyerlahkan corak utama sepanjang musim.",
+    "Insight pra‑perlawanan membantu anda segera menemui hasil yang paling dinilai rendah dalam perlawanan akan datang, menjimatkan masa penyelidikan manual dengan menyerlahkan corak utama sepanjang musim.",
   infobutton_practical_use_rtp: "Kuasa Masa Nyata (rtP) bantu lihat perubahan dominasi sebelum skor berubah.",
   infobutton_practical_use_rtpi:
     "Kuasa Masa Nyata Indeks (rtPI) membantu anda memahami keunikan prestasi pasukan pada saat tertentu dan memberikan pandangan yang lebih objektif tentang apa yang berlaku di padang.",
   infobutton_practical_use_season:
     "Insight musim membantu mengenal pasti pasukan teratas dalam kejohanan tertentu mengikut metrik terpilih sepanjang musim — sesuai untuk memahami kekuatan sebenar pasukan, melangkaui apa yang ditunjukkan oleh carta kedudukan liga.",
   infobutton_practical_use_smi:
-    "Maklumat Perlawanan Serupa bantu kenal pasti hasil yang odds sering salah nilai dengan analisis pola.",
+    "Maklumat Perlawanan Serupa bantu kenal pasti hasil yang odds sering salah nilai dengan analisis corak.",
   infobutton_practical_use_top3:
     "Data ini membantu membentuk jangkaan yang lebih tepat tentang bagaimana perlawanan mungkin berkembang. Ia menunjukkan keputusan yang paling lazim dalam perlawanan dengan aliran yang serupa — supaya anda lebih memahami apa yang mungkin berlaku seterusnya.",
   infobutton_prematch_insights: "Insight pra‑perlawanan",
@@ -336,7 +336,7 @@ export const ms_MY: ReadTextsButLabels = {
     "Kuasa Masa Nyata (rtP) menyatukan semua statistik masa nyata – dari penguasaan bola hingga metrik lanjutan seperti EPV – untuk tunjukkan prestasi pasukan anda.",
   infobutton_rtp_calculated: "Bagaimana rtP dikira?",
   infobutton_rtp_calculated_body:
-    "menunjukkan seberapa baik tim diharapkan bermain di pertandingan ini. Berdasarkan nilai rata-rata rtP dari pertandingan sebelumnya dengan odds serupa. XP memberi konteks pada rtP — membantu melihat apakah tim tampil lebih baik atau lebih buruk dari yang diharapkan.",
+    "mengukur sekuat mana pasukan bermain sekarang. Ia dikira minit demi minit berdasarkan satu set statistik perlawanan daripada lebih 2,200 kejohanan di seluruh dunia. Algoritma menilai permainan secara keseluruhan dan memberikan nilai antara 1 hingga 100.",
   infobutton_rtp_calculated_long:
     "Metrik ini dikira sebagai purata berwajaran semua statistik masa nyata dan dibandingkan dengan lawan. Seperti penguasaan bola, ia mencerminkan prestasi pasukan secara langsung.",
   infobutton_rtpi_case1: "Prestasi Terbaik",
@@ -380,7 +380,7 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_where_used_rtp_3:
     "Graf Permainan Pasukan — menggambarkan bagaimana rtP berubah dari semasa ke semasa",
   infobutton_where_used_rtp_4: "rtPI & Perlawanan Serupa — menggunakan rtP untuk mencari corak permainan",
-  infobutton_where_used_rtp_5: "Keuntungan waktu nyata (rtA) — perbedaan antara rtP dan xP",
+  infobutton_where_used_rtp_5: "Kelebihan masa nyata (rtA) — perbezaan antara rtP dan xP",
   infobutton_where_used_rtp_6: "Statistik Musim — menunjukkan purata nilai rtP merentas perlawanan",
   infobutton_where_used_rtp_7: "Wawasan & Trend — bantu cari prestasi terbaik",
   infobutton_where_used_xp_1:
@@ -393,7 +393,7 @@ export const ms_MY: ReadTextsButLabels = {
     "Kuasa yang Dijangka (xP) menunjukkan prestasi pasukan yang dijangka dalam perlawanan dengan keadaan serupa, untuk menunjukkan tahap prestasi yang dijangka menentang lawan.",
   infobutton_xp_calculated: "Bagaimana xP dikira?",
   infobutton_xp_calculated_body:
-    "menunjukkan seberapa baik tim diharapkan bermain dalam pertandingan ini. Berdasarkan nilai rata-rata rtP dari pertandingan sebelumnya dengan peluang serupa. xP memberikan konteks ke rtP — membantu melihat apakah tim tampil lebih baik atau lebih buruk dari yang diharapkan.",
+    "menunjukkan sejauh mana pasukan dijangka bermain dengan baik dalam perlawanan ini. Ia berdasarkan nilai purata rtP daripada perlawanan lepas dengan odds pra-perlawanan yang serupa. xP memberi konteks kepada rtP — membantu anda melihat sama ada pasukan beraksi melebihi atau di bawah jangkaan.",
   infobutton_xp_calculated_long:
     "Metrik ini mencerminkan prestasi pasukan yang dijangka berdasarkan sejumlah besar perlawanan dengan keadaan serupa dan dibandingkan dengan nilai sepadan pihak lawan. Seperti penguasaan bola dinyatakan dalam peratus, metrik ini mencerminkan prestasi jangkaan pasukan berbanding lawan dalam masa nyata.",
   insights_all: "Semua",
@@ -429,9 +429,10 @@ export const ms_MY: ReadTextsButLabels = {
   odds_graph_before_m_3: "minit",
   onboarding_screen_alerts: "Makluman Prestasi",
   onboarding_screen_alerts_body: "Terima amaran tersuai tentang prestasi masa nyata terbaik.",
-  onboarding_screen_alerts_new: "Terima pemberitahuan tentang kinerja terbaik waktu nyata",
-  onboarding_screen_graph: "Wawasan Sepak Bola Langsung",
-  onboarding_screen_graph_body: "Dapatkan wawasan langsung yang cepat dan efisien menganalisis kinerja tim.",
+  onboarding_screen_alerts_new: "Terima makluman tentang prestasi terbaik dalam masa nyata",
+  onboarding_screen_graph: "Wawasan Bola Sepak Langsung",
+  onboarding_screen_graph_body:
+    "Dapatkan insight langsung yang menganalisis prestasi pasukan dengan pantas dan cekap.",
   onboarding_screen_graph_new: "Kekal di hadapan apabila permainan melepasi jangkaan",
   onboarding_screen_leagues:
     "Ketik ★ untuk menambah kejohanan ke Kegemaran. Perlawanan dari kejohanan kegemaran muncul di bahagian atas tab Live dan Semua perlawanan.",
@@ -441,10 +442,10 @@ export const ms_MY: ReadTextsButLabels = {
     "Gunakan data AI untuk membandingkan pasukan, menyemak prestasi terkini dan menganalisis statistik musim",
   onboarding_screen_similar: "Laporan AI Lanjutan",
   onboarding_screen_similar_body:
-    "Gunakan rtP, xP, rtA, xPG, rtPI, dll., untuk analisis lebih dalam ke dalam pertandingan sepak bola.",
+    "Gunakan rtP, xP, rtA, xPG, rtPI, dll., untuk menyelami perlawanan bola sepak dengan lebih mendalam.",
   onboarding_screen_similar_new: "Nilai keunikan permainan dan probabiliti keputusan",
   onboarding_screen_sort: "Cari Prestasi Terbaik",
-  onboarding_screen_sort_body: "Urutkan pertandingan langsung untuk melihat yang terbaik di bagian atas.",
+  onboarding_screen_sort_body: "Susun perlawanan langsung untuk melihat yang terbaik di bahagian atas.",
   onboarding_screen_sort_new: "Gunakan metrik pintar untuk prestasi terbaik",
   onboarding_screen_switch_account: "Tukar akaun",
   onboarding_screen_welcome: "Selamat datang ke Pelorin",
@@ -563,9 +564,9 @@ export const ms_MY: ReadTextsButLabels = {
   settings_pro_tourn_1: "Semua kejohanan",
   settings_profile_account: "Tetapan Akaun",
   settings_profile_body:
-    "Log masuk untuk menyimpan Favorit dan Pengaturan Anda serta menyegerakkan informasi di semua perangkat Anda.",
+    "Log masuk untuk menyimpan Kegemaran dan Tetapan anda serta menyegerakkan maklumat di semua peranti anda.",
   settings_profile_fav_matches: "Perlawanan Kegemaran",
-  settings_profile_header: "Bergabunglah dengan Pelorin dan Menjadi Bagian dari Perjalanan Kami",
+  settings_profile_header: "Sertai Pelorin dan Jadilah Sebahagian daripada Perjalanan Kami",
   settings_profile_manage_matches: "Uruskan perlawanan Kegemaran",
   settings_profile_matches_viewed: "Perlawanan Ditonton",
   settings_profile_sign_in: "Log masuk",
@@ -686,13 +687,13 @@ export const ms_MY: ReadTextsButLabels = {
   stats_rating: "Penilaian",
   stats_red_cards: "Kad Merah",
   stats_runs_out_succ_per_game: "Keluar dari gawang berjaya setiap perlawanan",
-  stats_saves_per_game: "Saves setiap perlawanan",
+  stats_saves_per_game: "Penyelamatan setiap perlawanan",
   stats_second_half: "Separuh masa kedua",
   stats_shots: "Tembakan",
   stats_shots_on_per_game: "Rembatan tepat setiap perlawanan",
   stats_shots_per_game: "Rembatan setiap perlawanan",
   stats_tackles: "Tekel",
-  stats_tackles_per_game: "Tackle setiap perlawanan",
+  stats_tackles_per_game: "Tekel setiap perlawanan",
   stats_team_unavailable: "Statistik pasukan tidak tersedia",
   stats_team_unavailable_body: "Statistik pasukan tidak disediakan untuk liga ini pada masa ini.",
   stats_unavailable_button: "Pergi ke Gambaran Keseluruhan",
@@ -732,9 +733,9 @@ export const ms_MY: ReadTextsButLabels = {
   system_xiaomi_body_1:
     "Sila ambil perhatian bahawa notifikasi mungkin tidak berfungsi sehingga anda melaraskan tetapan kuasa tambahan pada telefon anda.",
   system_xiaomi_body_2:
-    "Semak Pengaturan perangkat Anda di bawah Pengurus Bateri, Pengoptimuman Bateri, Aplikasi Dilindungi atau Aplikasi Mula Automatik.",
+    "Semak Tetapan peranti anda di bawah Pengurus Bateri, Pengoptimuman Bateri, Aplikasi Dilindungi atau Aplikasi Mula Automatik.",
   system_xiaomi_body_3:
-    "Anda harus menonaktifkan optimisasi aplikasi, menjadikan aplikasi terlindungi atau mengaktifkan mulai otomatis untuk aplikasi Pelorin.",
+    "Anda perlu sama ada mematikan pengoptimuman aplikasi, menjadikan aplikasi dilindungi atau menghidupkan mula automatik untuk aplikasi Pelorin.",
   system_xiaomi_header: "Peranti Xiaomi Dikesan",
   team_title: "Pasukan",
   teams_foreign_players: "Pemain Import",
@@ -781,7 +782,7 @@ export const ms_MY: ReadTextsButLabels = {
   tutorial_live_circles:
     "Bulatan menunjukkan tahap prestasi semasa setiap pasukan berdasarkan statistik langsung. Nilainya membantu membandingkan pasukan mana yang bermain lebih baik.",
   tutorial_live_insights:
-    "Live insight memaparkan semua perlawanan yang sedang berlangsung diurutkan berdasarkan metrik terpilih. Membantu menyorot penampilan terbaik secara real-time.",
+    "Live insight memaparkan semua perlawanan yang sedang berlangsung, disusun mengikut metrik terpilih. Membantu menyerlahkan prestasi terbaik dalam masa nyata.",
   tutorial_live_insights_filter: "Live insight tersedia untuk beberapa metrik seperti:",
   tutorial_live_sort: "Anda boleh mengisih perlawanan untuk menukar susunan paparannya.",
   tutorial_live_toggle: "Anda boleh bertukar antara perlawanan langsung dan semua perlawanan.",
@@ -792,7 +793,7 @@ export const ms_MY: ReadTextsButLabels = {
     "Anda boleh menyemak bagaimana hasilnya dan melihat statistik perlawanan yang terperinci. Ia menyoroti hasil mana yang mungkin diremehkan secara statistik.",
   tutorial_prematch_current: "Semak 5 keputusan perlawanan terakhir untuk fahami prestasi pasukan.",
   tutorial_prematch_insights:
-    "Insight pra‑perlawanan memaparkan 50 perlawanan akan datang dengan ROI tertinggi bagi outcome terpilih sepanjang musim.",
+    "Insight pra‑perlawanan memaparkan 50 perlawanan akan datang dengan ROI tertinggi bagi hasil terpilih sepanjang musim.",
   tutorial_prematch_insights_outcomes: "Insight pra‑perlawanan tersedia untuk pelbagai pasaran seperti:",
   tutorial_prematch_insights_time: "Anda boleh menapis perlawanan akan datang mengikut masa:",
   tutorial_prematch_outcomes:
