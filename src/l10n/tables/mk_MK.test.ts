@@ -23,6 +23,11 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     // избрана. The similar-match count and the last-games figure took the one form at 1 alone, where the
     // table's counts take it at 21 and 101 too: 21 најсличен натпревар избран, во последните 21 натпревар.
     "analysis_smi_description_1_2",
+    // Two xP rows and the Top 3 update row were written in Serbian (током утакмице, показује, проналази); they
+    // read in Macedonian.
+    "infobutton_data_updated_top3",
+    "infobutton_xp_body",
+    "infobutton_data_updated_xp",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -75,5 +80,23 @@ describe("the where-used explainer", () => {
       "Снагата во реално време се прикажува во клучните делови на апликацијата:",
       "График на играта на тимот — ја споредува вистинската со очекуваната игра на тимот",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Macedonian", () => {
+    const keys = [
+      "infobutton_data_updated_top3",
+      "infobutton_xp_body",
+      "infobutton_data_updated_xp",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, mk_MK[key]]))).toEqual({
+      infobutton_data_updated_top3:
+        "Списокот со слични натпревари се ажурира во живо во текот на натпреварот. Кога ќе се промени текот на играта, системот наоѓа натпревари што подобро се совпаѓаат.",
+      infobutton_xp_body:
+        "Очекувана Снага (xP) ја покажува очекуваната игра на тимот во натпревари со слични услови, за да покаже какво ниво се очекува против противникот.",
+      infobutton_data_updated_xp:
+        "Очекувана Снага (xP) се ажурира во живо во текот на натпреварот за да го одрази текот на играта.",
+    });
   });
 });
