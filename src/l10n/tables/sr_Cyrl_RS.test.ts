@@ -16,6 +16,12 @@ describeLocaleTable("sr_Cyrl_RS", sr_Cyrl_RS, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "prematch_last_games_x",
     "settings_contact_pro_response",
+    // Four show and hide rows of the match list were worded in Macedonian (ги завршените, претстојните,
+    // следните); they read in Serbian.
+    "games_matches_hidefinished",
+    "games_matches_hideupcome",
+    "games_matches_showfinished",
+    "games_matches_showupcome",
   ],
 });
 
@@ -78,5 +84,22 @@ describe("the where-used explainer", () => {
       "Моћ у реалном времену приказује се у кључним деловима апликације:",
       "График игре тима — пореди стварни и очекивани учинак тима",
     ]);
+  });
+});
+
+describe("the match list's show and hide rows", () => {
+  it("reads whole in Serbian", () => {
+    const keys = [
+      "games_matches_hidefinished",
+      "games_matches_hideupcome",
+      "games_matches_showfinished",
+      "games_matches_showupcome",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sr_Cyrl_RS[key]]))).toEqual({
+      games_matches_hidefinished: "Сакриј завршене",
+      games_matches_hideupcome: "Сакриј предстојеће",
+      games_matches_showfinished: "Прикажи завршене",
+      games_matches_showupcome: "Прикажи предстојеће",
+    });
   });
 });
