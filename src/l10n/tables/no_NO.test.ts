@@ -53,3 +53,36 @@ describe("the Norwegian compositions", () => {
     expect(no_NO.infobutton_rtpi_case1).toBe("Topp\u00adprestasjon");
   });
 });
+
+describe("the rows that mixed in another language", () => {
+  // English names stood where the table has its own: Sanntidskraft, Sanntidskraftindeks, Asiatisk handicap,
+  // and the similar-match technique and Match Insights of the help articles.
+  it("reads whole in Norwegian", () => {
+    const keys = [
+      "infobutton_ai_rtp_body",
+      "infobutton_ai_rtpi_body",
+      "infobutton_odds_graph_body",
+      "articles_report_1",
+      "articles_report_20",
+      "articles_similar_16",
+      "articles_similar_9",
+      "articles_report_15",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, no_NO[key]]))).toEqual({
+      infobutton_ai_rtp_body:
+        'Sanntidskraft (rtP) bygges av 32 statistiske indikatorer fra kampen og viser hvor sterkt hvert lag spiller akkurat nå. I tillegg kan du ved hjelp av indikatoren "Lag Gjennomsnitt" sammenligne den med lagets vanlige nivå.',
+      infobutton_ai_rtpi_body:
+        "Sanntidskraftindeks (rtPI) rangerer lagets nåværende prestasjon mot lag i lignende kamper. Jo høyere rangen er, desto sjeldnere er prestasjonen.",
+      infobutton_odds_graph_body:
+        "Oddsgrafen viser hvordan oddsen for 1X2, Asiatisk handicap og Totalt antall mål beveget seg i timene før avspark.",
+      articles_report_1:
+        "AI-rapporten i fanen AI-analyse samler Pelorins sanntidsmålinger og teknologien for lignende kamper for å forklare hva som skjer i en kamp.",
+      articles_report_20:
+        "Topp 3 viser de tre kampene som ligner mest på den aktuelle, funnet av teknologien for lignende kamper, med sluttresultatene deres.",
+      articles_similar_16: "Teknologien for lignende kamper driver flere funksjoner:",
+      articles_similar_9:
+        "Teknologien for lignende kamper beholder bare de øverste 0,3 % av lagene med statistikk nærmest den aktuelle situasjonen.",
+      articles_report_15: "Kampinnsikten kan lyde slik:",
+    });
+  });
+});

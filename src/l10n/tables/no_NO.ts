@@ -108,7 +108,7 @@ export const no_NO: LocaleTexts = {
     ") for begge lag, sammen med deres «innbyrdes» oppgjør og «siste fem kamper». Legg spesielt merke til",
   articles_report: "AI-rapport: Den viktigste kilden til analyser",
   articles_report_1:
-    "AI-rapporten i fanen AI-analyse samler Pelorins sanntidsmålinger og Similar Match Technology for å forklare hva som skjer i en kamp.",
+    "AI-rapporten i fanen AI-analyse samler Pelorins sanntidsmålinger og teknologien for lignende kamper for å forklare hva som skjer i en kamp.",
   articles_report_10: "Innsikt fra lignende kamper",
   articles_report_11:
     "For hver direktesendte kamp finner systemet de mest lignende situasjonene i databasen og viser hvordan de endte.",
@@ -116,7 +116,7 @@ export const no_NO: LocaleTexts = {
   articles_report_13: "Viktig innsikt",
   articles_report_14:
     "Rapporten plukker ut de mest talende faktaene fra rundt 125 typer innsikt og forklarer dem med enkle ord.",
-  articles_report_15: "Match Insights kan lyde slik:",
+  articles_report_15: "Kampinnsikten kan lyde slik:",
   articles_report_16: "Arsenal leverer den 3. sterkeste rtA-ytelsen av deres siste 25 kamper.",
   articles_report_17:
     "73 av 97 lignende kamper endte med hjemmeseier, mens spillselskapene gir det en 48 % sjanse",
@@ -124,7 +124,7 @@ export const no_NO: LocaleTexts = {
   articles_report_19: "Topp 3 Lignende Kamper",
   articles_report_2: "Den bygger på tre målinger:",
   articles_report_20:
-    "Topp 3 viser de tre kampene som ligner mest på den aktuelle, funnet av Similar Match Technology, med sluttresultatene deres.",
+    "Topp 3 viser de tre kampene som ligner mest på den aktuelle, funnet av teknologien for lignende kamper, med sluttresultatene deres.",
   articles_report_21: "Bruk AI-rapporten til å forstå en kamp på et øyeblikk og ta raskere beslutninger.",
   articles_report_3: "Sanntidskraftindeks (rtPI)",
   articles_report_4:
@@ -174,7 +174,7 @@ export const no_NO: LocaleTexts = {
   articles_similar_13: "Utfallene i lignende kamper: seire, uavgjorte, totaler og neste mål.",
   articles_similar_14: "De vanligste sluttresultatene.",
   articles_similar_15: "Topp 3-kampene som ligner mest på den aktuelle.",
-  articles_similar_16: "Similar Match Technology driver flere funksjoner:",
+  articles_similar_16: "Teknologien for lignende kamper driver flere funksjoner:",
   articles_similar_17: "Sanntidskraftindeks (rtPI)",
   articles_similar_18: "Innsikt fra lignende kamper og Vanlige resultater",
   articles_similar_19:
@@ -191,7 +191,7 @@ export const no_NO: LocaleTexts = {
   articles_similar_7: "Databasen inneholder over 12 millioner scenarioer fra kamper spilt over hele verden.",
   articles_similar_8: "Slik sammenlignes en kamp",
   articles_similar_9:
-    "Similar Match Technology beholder bare de øverste 0,3 % av lagene med statistikk nærmest den aktuelle situasjonen.",
+    "Teknologien for lignende kamper beholder bare de øverste 0,3 % av lagene med statistikk nærmest den aktuelle situasjonen.",
   articles_smi: "Innsikt fra lignende kamper: Finn verdien i oddsen",
   articles_smi_1:
     "Innsikt fra lignende kamper sammenligner utfallene i lignende kamper med spillselskapenes odds for 1X2, totaler og neste mål.",
@@ -428,9 +428,9 @@ export const no_NO: LocaleTexts = {
   infobutton_ai_graph_body:
     "Prestasjonsgrafen sammenligner gjennom hele kampen sanntidsprestasjonen til hvert lag (rtP) med prestasjonen som forventes av laget (xP).",
   infobutton_ai_rtp_body:
-    'Real-time Power (rtP) bygges av 32 statistiske indikatorer fra kampen og viser hvor sterkt hvert lag spiller akkurat nå. I tillegg kan du ved hjelp av indikatoren "Lag Gjennomsnitt" sammenligne den med lagets vanlige nivå.',
+    'Sanntidskraft (rtP) bygges av 32 statistiske indikatorer fra kampen og viser hvor sterkt hvert lag spiller akkurat nå. I tillegg kan du ved hjelp av indikatoren "Lag Gjennomsnitt" sammenligne den med lagets vanlige nivå.',
   infobutton_ai_rtpi_body:
-    "Real-time Power Index (rtPI) rangerer lagets nåværende prestasjon mot lag i lignende kamper. Jo høyere rangen er, desto sjeldnere er prestasjonen.",
+    "Sanntidskraftindeks (rtPI) rangerer lagets nåværende prestasjon mot lag i lignende kamper. Jo høyere rangen er, desto sjeldnere er prestasjonen.",
   infobutton_ai_smi_body:
     "Innsikt fra lignende kamper tar de øverste 0,03 % av kampene som ligner mest på denne, og sammenligner hvordan de endte (1X2, totaler, neste mål) med spillselskapenes odds.",
   infobutton_ai_smi_odds_body:
@@ -534,7 +534,7 @@ export const no_NO: LocaleTexts = {
   infobutton_match_situations: "La oss se hvordan dette fungerer i ekte kamper",
   infobutton_odds_body: "Odds før kampen for hovedmarkedene: 1X2, Asiatisk handicap og Totalt antall mål.",
   infobutton_odds_graph_body:
-    "Oddsgrafen viser hvordan oddsen for 1X2, Asian Handicap og Totalt antall mål beveget seg i timene før avspark.",
+    "Oddsgrafen viser hvordan oddsen for 1X2, Asiatisk handicap og Totalt antall mål beveget seg i timene før avspark.",
   infobutton_position: "Plassering",
   infobutton_practical_use: "Praktisk bruk",
   infobutton_practical_use_common:
