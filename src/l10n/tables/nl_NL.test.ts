@@ -5,9 +5,16 @@ import { nl_NL } from "./nl_NL";
 import quoted from "./quoted-rows/nl_NL.json";
 
 describeLocaleTable("nl_NL", nl_NL, quoted as QuotedRows, {
-  // At a count of 1 the similar-match count read "1 meest vergelijkbare wedstrijden": 1 … wedstrijd; the
-  // last-games figure read "in de laatste 1 wedstrijden": in de laatste wedstrijd.
-  rowsMended: ["analysis_smi_description_2_2", "prematch_last_games_x"],
+  rowsMended: [
+    // At a count of 1 the similar-match count read "1 meest vergelijkbare wedstrijden": 1 … wedstrijd; the
+    // last-games figure read "in de laatste 1 wedstrijden": in de laatste wedstrijd.
+    "analysis_smi_description_2_2",
+    "prematch_last_games_x",
+    // Three article headings kept the English metric name; they name it as the table does, Realtime Krachtindex.
+    "articles_alerts_15",
+    "articles_report_3",
+    "articles_similar_17",
+  ],
 });
 
 describe("the Dutch compositions", () => {
@@ -60,5 +67,16 @@ describe("the Dutch compositions", () => {
     const goals = (n: number) =>
       pick(n, nl_NL.vud_header_goals_1(n), nl_NL.vud_header_goals_2(n), nl_NL.vud_header_goals_3(n));
     expect(`+${goals(2)}`).toBe("+2 doelpunten");
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Dutch", () => {
+    const keys = ["articles_alerts_15", "articles_report_3", "articles_similar_17"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, nl_NL[key]]))).toEqual({
+      articles_alerts_15: "Realtime Krachtindex (rtPI)",
+      articles_report_3: "Realtime Krachtindex (rtPI)",
+      articles_similar_17: "Realtime Krachtindex (rtPI)",
+    });
   });
 });

@@ -56,7 +56,7 @@ export const nl_NL: LocaleTexts = {
   articles_alerts_13: "Zeldzame wedstrijdsituatie",
   articles_alerts_14:
     "De wedstrijd bereikt een niveau dat maar weinig vergelijkbare wedstrijden ooit hebben gehaald, gemeten met de",
-  articles_alerts_15: "Real-time Power Index (rtPI)",
+  articles_alerts_15: "Realtime Krachtindex (rtPI)",
   articles_alerts_16: "Kies hoeveel alerts je ontvangt",
   articles_alerts_17: "Jij bepaalt hoe vaak je van ons hoort. Er zijn drie niveaus:",
   articles_alerts_18: "Gericht (tot 10 meldingen per week)",
@@ -132,7 +132,7 @@ export const nl_NL: LocaleTexts = {
     "Top 3 toont de drie wedstrijden die het meest op de huidige lijken, gevonden met de Technologie voor vergelijkbare wedstrijden, met hun eindstanden.",
   articles_report_21:
     "Gebruik het AI-rapport om een wedstrijd in één oogopslag te begrijpen en sneller beslissingen te nemen.",
-  articles_report_3: "Real-time Power Index (rtPI)",
+  articles_report_3: "Realtime Krachtindex (rtPI)",
   articles_report_4:
     "De Realtime Krachtindex (rtPI) laat zien hoe de huidige prestatie van een team zich verhoudt tot teams in vergelijkbare wedstrijdsituaties.",
   articles_report_5: "Hij is gebaseerd op twee andere metrics:",
@@ -183,7 +183,7 @@ export const nl_NL: LocaleTexts = {
   articles_similar_14: "De meest voorkomende eindstanden.",
   articles_similar_15: "De Top 3 wedstrijden die het meest op de huidige lijken.",
   articles_similar_16: "De Technologie voor vergelijkbare wedstrijden drijft meerdere functies aan:",
-  articles_similar_17: "Real-time Power Index (rtPI)",
+  articles_similar_17: "Realtime Krachtindex (rtPI)",
   articles_similar_18: "Inzichten uit vergelijkbare wedstrijden en Veelvoorkomende uitslagen",
   articles_similar_19:
     "Zo speelt een team met een rtP-rang 84 en een xP-rang 61 ver boven het niveau dat ervan wordt verwacht.",
