@@ -24,6 +24,8 @@ describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Lithuanian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The tackles-per-game label kept the English Tackles; it takes the table's own Atkovoti kamuoliai.
+    "stats_tackles_per_game",
   ],
   groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
@@ -111,5 +113,14 @@ describe("the where-used explainer", () => {
       "Tikrojo laiko Galia rodoma pagrindinėse programėlės skiltyse:",
       "Komandos žaidimo grafikas — palygina tikruosius ir tikėtinus komandos rezultatus",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Lithuanian", () => {
+    const keys = ["stats_tackles_per_game"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
+      stats_tackles_per_game: "Atkovoti kamuoliai per rungtynes",
+    });
   });
 });

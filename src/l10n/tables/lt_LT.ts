@@ -719,7 +719,7 @@ export const lt_LT: ReadTextsButLabels = {
   stats_shots_on_per_game: "Smūgiai į vartus per rungtynes",
   stats_shots_per_game: "Iš viso smūgių per rungtynes",
   stats_tackles: "Atkovoti kamuoliai",
-  stats_tackles_per_game: "Tackles per rungtynes",
+  stats_tackles_per_game: "Atkovoti kamuoliai per rungtynes",
   stats_team_unavailable: "Komandos statistika neprieinama",
   stats_team_unavailable_body: "Šiai lygai komandos statistika šiuo metu neteikiama.",
   stats_unavailable_button: "Eiti į apžvalgą",
