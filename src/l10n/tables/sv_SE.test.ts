@@ -17,6 +17,9 @@ describeLocaleTable("sv_SE", sv_SE, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The fouls labels kept the English Fouls; they read Regelbrott.
+    "stats_fouls",
+    "stats_fouls_per_game",
   ],
   // The singular of the count word is spelt as in English: "1 match", "3 matcher".
   englishKept: ["games_matches_number_1"],
@@ -71,5 +74,15 @@ describe("the where-used explainer", () => {
       "Realtidskraft visas i appens viktigaste delar:",
       "Lagets spelgraf — jämför lagets faktiska och förväntade prestation",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Swedish", () => {
+    const keys = ["stats_fouls", "stats_fouls_per_game"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+      stats_fouls: "Regelbrott",
+      stats_fouls_per_game: "Regelbrott per match",
+    });
   });
 });
