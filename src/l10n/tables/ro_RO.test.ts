@@ -50,6 +50,8 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     // The chip's count of chosen situations kept the plural participle at 1: 1 dintre cele mai similare
     // selectată.
     "analysis_smi_description_1_2",
+    // The rtPI case said all‑time in English: din toate timpurile.
+    "infobutton_rtpi_case1_body",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -214,5 +216,15 @@ describe("the where-used explainer", () => {
       "Puterea în timp real apare în secțiunile principale ale aplicației:",
       "Graficul jocului echipei — compară evoluția reală a echipei cu cea așteptată",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Romanian", () => {
+    const keys = ["infobutton_rtpi_case1_body"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ro_RO[key]]))).toEqual({
+      infobutton_rtpi_case1_body:
+        "rtPI-ul Barcelonei în minutul 73 a intrat în top 20 din toate timpurile — un nivel rar de dominare, confirmat de date.",
+    });
   });
 });

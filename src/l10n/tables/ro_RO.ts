@@ -357,7 +357,7 @@ export const ro_RO: ReadTextsButTeamPages = {
     "Această metrică se calculează ca medie ponderată a tuturor statisticilor de meci în timp real (precum posesia, șuturile, EPV, xG etc.) și se compară cu valorile corespunzătoare ale adversarului. Așa cum posesia mingii se exprimă procentual, această metrică reflectă performanța generală a unei echipe față de adversar, în timp real.",
   infobutton_rtpi_case1: "Performanță de Top",
   infobutton_rtpi_case1_body:
-    "rtPI-ul Barcelonei în minutul 73 a intrat în top 20 all‑time — un nivel rar de dominare, confirmat de date.",
+    "rtPI-ul Barcelonei în minutul 73 a intrat în top 20 din toate timpurile — un nivel rar de dominare, confirmat de date.",
   infobutton_scores_case1: "Cel mai frecvent scor",
   infobutton_scores_case1_body:
     "Un scor iese clar în evidență — majoritatea meciurilor similare s-au încheiat la fel.",
