@@ -3,7 +3,10 @@ import { describeLocaleTable, type QuotedRows } from "../localeTableKit";
 import quoted from "./quoted-rows/vi_VN.json";
 import { vi_VN } from "./vi_VN";
 
-describeLocaleTable("vi_VN", vi_VN, quoted as QuotedRows);
+describeLocaleTable("vi_VN", vi_VN, quoted as QuotedRows, {
+  // The Asian Handicap market label kept its English name; it reads Chấp châu Á, as the market list does.
+  rowsMended: ["vud_outcome_ah"],
+});
 
 describe("the Vietnamese compositions", () => {
   it.each([
@@ -36,5 +39,14 @@ describe("the Vietnamese compositions", () => {
   it("keeps 30 and phút together with a narrow no-break space", () => {
     expect(vi_VN.infobutton_data_updated_prematch).toContain("30\u202Fphút");
     expect(vi_VN.infobutton_data_updated_season).toContain("30\u202Fphút");
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Vietnamese", () => {
+    const keys = ["vud_outcome_ah"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, vi_VN[key]]))).toEqual({
+      vud_outcome_ah: "Chấp châu Á",
+    });
   });
 });

@@ -357,7 +357,7 @@ export const vi_VN: LocaleTexts = {
   vud_metric_xp_lowercase_short: "Sức mạnh kỳ vọng",
   vud_metric_xp_short: "xP",
   vud_metric_xpg: "TĂNG TRƯỞNG SỨC MẠNH KỲ VỌNG (xPG)",
-  vud_outcome_ah: "Asian Handicap",
+  vud_outcome_ah: "Chấp châu Á",
   vud_outcome_over: "Trên",
   vud_outcome_total: "Bàn thắng",
   vud_outcome_total_2: "Trên/Dưới",
