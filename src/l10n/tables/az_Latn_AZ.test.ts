@@ -23,6 +23,9 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     // The rank's ordinal ending was "-ci" at every rank ("3-ci sırada"): its vowel follows the number's
     // reading, as in üçüncü, altıncı, doqquzuncu.
     "analysis_rtpi_rank_2",
+    // The Asian Handicap market line was wholly English; it reads in Azerbaijani, with the table's own half
+    // names.
+    "infobutton_markets_ah",
   ],
 });
 
@@ -141,5 +144,14 @@ describe("the where-used explainer", () => {
       "Gerçək Vaxt Gücü tətbiqin əsas bölmələrində göstərilir:",
       "Performans Qrafiki — komandanın real və gözlənilən performansını müqayisə edir",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Azerbaijani", () => {
+    const keys = ["infobutton_markets_ah"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, az_Latn_AZ[key]]))).toEqual({
+      infobutton_markets_ah: "Asiya Handikapı — Bütün matç, 1-ci yarı, 2-ci yarı",
+    });
   });
 });

@@ -553,7 +553,7 @@ export const az_Latn_AZ: LocaleTexts = {
   infobutton_many_more: "Və daha çoxu...",
   infobutton_markets: "Əlçatan Bazarlars",
   infobutton_markets_1x2: "1X2 — Matçın nəticəsi",
-  infobutton_markets_ah: "Asian Handicap — Full time, 1st half, 2nd half",
+  infobutton_markets_ah: "Asiya Handikapı — Bütün matç, 1-ci yarı, 2-ci yarı",
   infobutton_markets_btts: "Hər iki komanda qol vuracaq — Bəli",
   infobutton_markets_goal: "İlk Gol — İlk golü kim atar",
   infobutton_markets_opp: "Rakibin Toplam Üstü — Rakibin attığı toplam goller",
