@@ -60,3 +60,13 @@ describe("the rows that mixed in another language", () => {
     });
   });
 });
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["infobutton_data_scope_season"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, id_ID[key]]))).toEqual({
+      infobutton_data_scope_season:
+        "Insight musim hanya menghitung pertandingan dari musim turnamen saat ini. Laga dari turnamen lain tidak disertakan.",
+    });
+  });
+});

@@ -474,7 +474,7 @@ export const id_ID: LocaleTexts = {
   infobutton_common_scores: "Skor Umum",
   infobutton_data_scope: "Cakupan Data",
   infobutton_data_scope_season:
-    "Season Insights hanya menghitung pertandingan dari musim turnamen saat ini. Laga dari turnamen lain tidak disertakan.",
+    "Insight musim hanya menghitung pertandingan dari musim turnamen saat ini. Laga dari turnamen lain tidak disertakan.",
   infobutton_data_updated: "Seberapa sering data diperbarui?",
   infobutton_data_updated_common:
     "Skor Umum diperbarui langsung sepanjang pertandingan. Saat statistik baru masuk, sistem terus menghitung ulang skor mana yang paling mungkin berdasarkan pola pertandingan serupa.",

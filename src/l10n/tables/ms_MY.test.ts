@@ -29,6 +29,8 @@ describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, {
     "onboarding_screen_similar_body",
     "settings_profile_header",
     "infobutton_practical_use_smi",
+    // The Season Insights rows named the feature in English; they call it Insight musim, as the table does.
+    "infobutton_data_scope_season",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
   lines: { rank: "3 daripada 719", count: "38 daripada 2853" },
@@ -143,6 +145,16 @@ describe("the rows that mixed in another language", () => {
         "Membantu mengenal pasti hasil yang secara sistematik dinilai rendah, supaya anda boleh membina jangkaan keputusan berasaskan data dan bukannya meneka.",
       infobutton_practical_use_smi:
         "Maklumat Perlawanan Serupa bantu kenal pasti hasil yang odds sering salah nilai dengan analisis corak.",
+    });
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["infobutton_data_scope_season"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+      infobutton_data_scope_season:
+        "Insight musim hanya mengambil kira perlawanan dari musim kejohanan semasa. Perlawanan dari kejohanan lain tidak disertakan.",
     });
   });
 });

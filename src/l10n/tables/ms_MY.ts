@@ -248,7 +248,7 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_common_scores: "Keputusan Umum",
   infobutton_data_scope: "Skop Data",
   infobutton_data_scope_season:
-    "Season Insights hanya mengambil kira perlawanan dari musim kejohanan semasa. Perlawanan dari kejohanan lain tidak disertakan.",
+    "Insight musim hanya mengambil kira perlawanan dari musim kejohanan semasa. Perlawanan dari kejohanan lain tidak disertakan.",
   infobutton_data_updated: "Berapa kerap data dikemas kini?",
   infobutton_data_updated_common:
     "Skor lazim dikemas kini secara langsung sepanjang perlawanan. Apabila statistik baharu masuk, sistem sentiasa mengira semula skor yang paling mungkin berdasarkan corak perlawanan serupa.",

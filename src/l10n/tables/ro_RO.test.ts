@@ -52,6 +52,10 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     "analysis_smi_description_1_2",
     // The rtPI case said all‑time in English: din toate timpurile.
     "infobutton_rtpi_case1_body",
+    // The Season Insights rows named the feature in English; they call it Insight‑urile de sezon, as the table
+    // does.
+    "tutorial_season_insights",
+    "tutorial_season_insights_metrics",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -225,6 +229,18 @@ describe("the rows that mixed in another language", () => {
     expect(Object.fromEntries(keys.map((key) => [key, ro_RO[key]]))).toEqual({
       infobutton_rtpi_case1_body:
         "rtPI-ul Barcelonei în minutul 73 a intrat în top 20 din toate timpurile — un nivel rar de dominare, confirmat de date.",
+    });
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ro_RO[key]]))).toEqual({
+      tutorial_season_insights:
+        "Insight‑urile de sezon afișează clasamentul ligii după metrica selectată pe parcursul sezonului curent.",
+      tutorial_season_insights_metrics:
+        "Insight‑urile de sezon sunt disponibile pentru mai multe metrici, precum:",
     });
   });
 });

@@ -845,10 +845,11 @@ export const ro_RO: ReadTextsButTeamPages = {
   tutorial_season_games: "Poți explora meciurile recente ca să vezi statistici detaliate.",
   tutorial_season_graph: "Poți vedea cum s-a schimbat metrica selectată în fiecare lună a ultimului sezon.",
   tutorial_season_insights:
-    "Season Insights afișează clasamentul ligii după metrica selectată pe parcursul sezonului curent.",
+    "Insight‑urile de sezon afișează clasamentul ligii după metrica selectată pe parcursul sezonului curent.",
   tutorial_season_insights_leagues:
     "Poți filtra clasamentele ligilor după metrica selectată în toate ligile și turneele importante.",
-  tutorial_season_insights_metrics: "Season Insights sunt disponibile pentru mai multe metrici, precum:",
+  tutorial_season_insights_metrics:
+    "Insight‑urile de sezon sunt disponibile pentru mai multe metrici, precum:",
   tutorial_slide_number: (current: number, total: number) => `Slide ${current} din ${total}`,
   tutorial_smi_block:
     "Această secțiune compară probabilitatea rezultatului din meciurile similare cu cotele. Te ajută să înțelegi mai bine rezultatele posibile.",

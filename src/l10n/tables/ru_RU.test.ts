@@ -23,6 +23,9 @@ describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
     "analysis_smi_description_2_3",
     // The where-used explainer's first lines kept an English half; they read whole in Russian.
     "infobutton_where_used_rtp_1",
+    // The Season Insights rows named the feature in English; they call it Сезон‑инсайты, as the table does.
+    "tutorial_season_insights",
+    "tutorial_season_insights_metrics",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
@@ -100,5 +103,16 @@ describe("the where-used explainer", () => {
       "Сила в реальном времени отображается в ключевых разделах приложения:",
       "График Результативности — сравнивает реальную и ожидаемую игру команды",
     ]);
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ru_RU[key]]))).toEqual({
+      tutorial_season_insights:
+        "Сезон‑инсайты показывают таблицу лиги по выбранной метрике за текущий сезон.",
+      tutorial_season_insights_metrics: "Сезон‑инсайты доступны для нескольких метрик, таких как:",
+    });
   });
 });

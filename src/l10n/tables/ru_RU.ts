@@ -855,10 +855,10 @@ export const ru_RU: ReadTextsButTeamPages = {
   tutorial_season_games: "Изучайте последние матчи, чтобы смотреть подробную статистику.",
   tutorial_season_graph:
     "Смотрите, как выбранная метрика менялась от месяца к месяцу в течение прошлого сезона.",
-  tutorial_season_insights: "Season Insights показывает таблицу лиги по выбранной метрике за текущий сезон.",
+  tutorial_season_insights: "Сезон‑инсайты показывают таблицу лиги по выбранной метрике за текущий сезон.",
   tutorial_season_insights_leagues:
     "Турнирные таблицы можно фильтровать по выбранной метрике во всех основных лигах и турнирах.",
-  tutorial_season_insights_metrics: "Season Insights доступны для нескольких метрик, таких как:",
+  tutorial_season_insights_metrics: "Сезон‑инсайты доступны для нескольких метрик, таких как:",
   tutorial_slide_number: (current: number, total: number) => `Страница ${current} из ${total}`,
   tutorial_smi_block:
     "Этот раздел сравнивает вероятность исхода по похожим матчам с коэффициентами. Он помогает лучше понять возможные исходы.",

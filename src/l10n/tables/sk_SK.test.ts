@@ -25,6 +25,8 @@ describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Slovak.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The Season Insights rows named the feature in English; they call it Sezónne insights, as the table does.
+    "tutorial_season_insights_metrics",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -110,5 +112,16 @@ describe("the where-used explainer", () => {
       "Sila v reálnom čase sa zobrazuje v hlavných častiach aplikácie:",
       "Graf hry tímu — porovnáva skutočný a očakávaný výkon tímu",
     ]);
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sk_SK[key]]))).toEqual({
+      tutorial_season_insights:
+        "Sezónne insights ukazujú tabuľku ligy podľa zvolenej metriky počas aktuálnej sezóny.",
+      tutorial_season_insights_metrics: "Sezónne insights sú dostupné pre viaceré metriky, napríklad:",
+    });
   });
 });

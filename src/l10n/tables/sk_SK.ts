@@ -850,10 +850,10 @@ export const sk_SK: ReadTextsButTeamPages = {
   tutorial_season_games: "Môžete preskúmať nedávne zápasy a pozrieť si podrobné štatistiky.",
   tutorial_season_graph: "Môžete vidieť, ako sa zvolená metrika menila každý mesiac počas uplynulej sezóny.",
   tutorial_season_insights:
-    "Season Insights ukazujú tabuľku ligy podľa zvolenej metriky počas aktuálnej sezóny.",
+    "Sezónne insights ukazujú tabuľku ligy podľa zvolenej metriky počas aktuálnej sezóny.",
   tutorial_season_insights_leagues:
     "Tabuľky líg môžete filtrovať podľa zvolenej metriky vo všetkých hlavných ligách a turnajoch.",
-  tutorial_season_insights_metrics: "Season Insights sú dostupné pre viaceré metriky, napríklad:",
+  tutorial_season_insights_metrics: "Sezónne insights sú dostupné pre viaceré metriky, napríklad:",
   tutorial_slide_number: (current: number, total: number) => `Snímka ${current} z ${total}`,
   tutorial_smi_block:
     "Táto časť porovnáva pravdepodobnosť výsledku podľa podobných zápasov s kurzami. Pomáha lepšie pochopiť možné výsledky.",

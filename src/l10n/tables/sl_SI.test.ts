@@ -119,3 +119,14 @@ describe("the where-used graph line", () => {
     });
   });
 });
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+      tutorial_season_insights:
+        "Sezonski vpogledi prikazujejo lestvice lig po izbrani metriki v trenutni sezoni.",
+      tutorial_season_insights_metrics: "Sezonski vpogledi so na voljo za več metrik, kot so:",
+    });
+  });
+});

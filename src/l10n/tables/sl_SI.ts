@@ -1158,10 +1158,11 @@ export const sl_SI: LocaleTexts = {
   tutorial_season_games: "Raziščite nedavne tekme in si oglejte podrobno statistiko.",
   tutorial_season_graph:
     "Vidite lahko, kako se je izbrana metrika spreminjala iz meseca v mesec skozi zadnjo sezono.",
-  tutorial_season_insights: "Season Insights prikazujejo lestvice lig po izbrani metriki v trenutni sezoni.",
+  tutorial_season_insights:
+    "Sezonski vpogledi prikazujejo lestvice lig po izbrani metriki v trenutni sezoni.",
   tutorial_season_insights_leagues:
     "Lestvice lig lahko filtrirate po izbrani metriki v vseh večjih ligah in turnirjih.",
-  tutorial_season_insights_metrics: "Season Insights so na voljo za več metrik, kot so:",
+  tutorial_season_insights_metrics: "Sezonski vpogledi so na voljo za več metrik, kot so:",
   tutorial_slide_number: (current: number, total: number) => `Stran ${current} od ${total}`,
   tutorial_smi_block:
     "Ta razdelek primerja verjetnost izida na podlagi podobnih tekem s kvotami. Pomaga bolje razumeti možne izide.",

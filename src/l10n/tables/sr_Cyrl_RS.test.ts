@@ -103,3 +103,13 @@ describe("the match list's show and hide rows", () => {
     });
   });
 });
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sr_Cyrl_RS[key]]))).toEqual({
+      tutorial_season_insights: "Инсајти сезоне приказују табеле лига по изабраној метрици у текућој сезони.",
+      tutorial_season_insights_metrics: "Инсајти сезоне су доступни за више метрика, као што су:",
+    });
+  });
+});

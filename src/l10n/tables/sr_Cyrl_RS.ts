@@ -1158,10 +1158,10 @@ export const sr_Cyrl_RS: LocaleTexts = {
   tutorial_season_games: "Можете да истражите недавне утакмице и погледате детаљну статистику.",
   tutorial_season_graph:
     "Можете да видите како се изабрана метрика мењала из месеца у месец током прошле сезоне.",
-  tutorial_season_insights: "Season Insights приказују табеле лига по изабраној метрици у текућој сезони.",
+  tutorial_season_insights: "Инсајти сезоне приказују табеле лига по изабраној метрици у текућој сезони.",
   tutorial_season_insights_leagues:
     "Табеле лига можете да филтрирате по изабраној метрици у свим главним лигама и турнирима.",
-  tutorial_season_insights_metrics: "Season Insights су доступни за више метрика, као што су:",
+  tutorial_season_insights_metrics: "Инсајти сезоне су доступни за више метрика, као што су:",
   tutorial_slide_number: (current: number, total: number) => `Слајд ${current} од ${total}`,
   tutorial_smi_block:
     "Овај одељак пореди вероватноћу исхода засновану на сличним утакмицама са квотама. Помаже да боље разумете могуће исходе.",

@@ -86,3 +86,14 @@ describe("the rows that mixed in another language", () => {
     });
   });
 });
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+      tutorial_season_insights:
+        "Säsongs‑insikter visar ligatabeller efter det valda måttet under den aktuella säsongen.",
+      tutorial_season_insights_metrics: "Säsongs‑insikter finns för flera mått, till exempel:",
+    });
+  });
+});

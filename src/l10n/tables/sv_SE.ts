@@ -1145,10 +1145,10 @@ export const sv_SE: LocaleTexts = {
   tutorial_season_graph:
     "Du kan se hur det valda måttet förändrades månad för månad under den senaste säsongen.",
   tutorial_season_insights:
-    "Season Insights visar ligatabeller efter det valda måttet under den aktuella säsongen.",
+    "Säsongs‑insikter visar ligatabeller efter det valda måttet under den aktuella säsongen.",
   tutorial_season_insights_leagues:
     "Du kan filtrera ligatabeller efter valt mått i alla stora ligor och turneringar.",
-  tutorial_season_insights_metrics: "Season Insights finns för flera mått, till exempel:",
+  tutorial_season_insights_metrics: "Säsongs‑insikter finns för flera mått, till exempel:",
   tutorial_slide_number: (current: number, total: number) => `Bild ${current} av ${total}`,
   tutorial_smi_block:
     "Avsnittet jämför utfallets sannolikhet utifrån liknande matcher med oddsen. Det hjälper dig att bättre förstå möjliga utfall.",

@@ -15,6 +15,8 @@ describeLocaleTable("uk_UA", uk_UA, quoted as QuotedRows, {
     "vud_header_goals_3",
     "analysis_smi_description_2_2",
     "settings_contact_pro_response",
+    // The Season Insights rows named the feature in English; they call it Сезонні інсайти, as the table does.
+    "tutorial_season_insights_metrics",
   ],
 });
 
@@ -61,5 +63,14 @@ describe("the Ukrainian compositions", () => {
 
   it("picks the minute word by the count", () => {
     expect([1, 2, 5].map((n) => chosen("minutes", n))).toEqual(["хвилина", "хвилини", "хвилин"]);
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = ["tutorial_season_insights_metrics"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, uk_UA[key]]))).toEqual({
+      tutorial_season_insights_metrics: "Сезонні інсайти доступні для кількох метрик, таких як:",
+    });
   });
 });

@@ -1148,7 +1148,7 @@ export const uk_UA: LocaleTexts = {
     "Сезонні інсайти показують турнірні таблиці ліг за обраною метрикою протягом поточного сезону.",
   tutorial_season_insights_leagues:
     "Можна фільтрувати турнірні таблиці за обраною метрикою в усіх провідних лігах і турнірах.",
-  tutorial_season_insights_metrics: "Season Insights доступні для кількох метрик, таких як:",
+  tutorial_season_insights_metrics: "Сезонні інсайти доступні для кількох метрик, таких як:",
   tutorial_slide_number: (current: number, total: number) => `Сторінка ${current} з ${total}`,
   tutorial_smi_block:
     "Цей розділ порівнює ймовірність результату на основі схожих матчів із коефіцієнтами. Він допомагає краще зрозуміти можливі результати.",

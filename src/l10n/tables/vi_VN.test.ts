@@ -5,7 +5,11 @@ import { vi_VN } from "./vi_VN";
 
 describeLocaleTable("vi_VN", vi_VN, quoted as QuotedRows, {
   // The Asian Handicap market label kept its English name; it reads Chấp châu Á, as the market list does.
-  rowsMended: ["vud_outcome_ah"],
+  rowsMended: [
+    "vud_outcome_ah",
+    // The Season Insights rows named the feature in English; they call it Insight mùa giải, as the table does.
+    "tutorial_season_insights_metrics",
+  ],
 });
 
 describe("the Vietnamese compositions", () => {
@@ -47,6 +51,32 @@ describe("the rows that mixed in another language", () => {
     const keys = ["vud_outcome_ah"] as const;
     expect(Object.fromEntries(keys.map((key) => [key, vi_VN[key]]))).toEqual({
       vud_outcome_ah: "Chấp châu Á",
+    });
+  });
+});
+
+describe("the Season Insights rows", () => {
+  it("call the feature by the table's own name", () => {
+    const keys = [
+      "infobutton_data_scope_season",
+      "infobutton_data_updated_season",
+      "infobutton_practical_use_season",
+      "infobutton_season_insights_body",
+      "tutorial_season_insights",
+      "tutorial_season_insights_metrics",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, vi_VN[key]]))).toEqual({
+      infobutton_data_scope_season:
+        "Insight mùa giải chỉ xét các trận thuộc mùa giải hiện tại của giải đấu. Các trận của giải đấu khác không được tính.",
+      infobutton_data_updated_season:
+        "Insight mùa giải được cập nhật tự động trong vòng 30 phút sau mỗi trận của giải đấu, tính lại phong độ của đội để phản ánh các kết quả mới nhất.",
+      infobutton_practical_use_season:
+        "Insight mùa giải giúp xác định các đội hàng đầu ở từng giải đấu theo chỉ số đã chọn trong cả mùa giải — lý tưởng để hiểu sức mạnh thật sự của một đội, vượt ra ngoài những gì bảng xếp hạng thể hiện.",
+      infobutton_season_insights_body:
+        "Insight mùa giải hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
+      tutorial_season_insights:
+        "Insight mùa giải hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
+      tutorial_season_insights_metrics: "Insight mùa giải có sẵn cho nhiều chỉ số như:",
     });
   });
 });

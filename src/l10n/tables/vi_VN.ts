@@ -469,7 +469,7 @@ export const vi_VN: LocaleTexts = {
   infobutton_common_scores: "Tỷ số phổ biến",
   infobutton_data_scope: "Phạm vi dữ liệu",
   infobutton_data_scope_season:
-    "Season Insights chỉ xét các trận thuộc mùa giải hiện tại của giải đấu. Các trận của giải đấu khác không được tính.",
+    "Insight mùa giải chỉ xét các trận thuộc mùa giải hiện tại của giải đấu. Các trận của giải đấu khác không được tính.",
   infobutton_data_updated: "Dữ liệu được cập nhật bao lâu một lần?",
   infobutton_data_updated_common:
     "Tỷ số phổ biến được cập nhật trực tiếp trong suốt trận đấu. Khi có thống kê mới, hệ thống liên tục tính lại những tỷ số có khả năng xảy ra nhất dựa trên diễn biến của các trận tương tự.",
@@ -480,7 +480,7 @@ export const vi_VN: LocaleTexts = {
   infobutton_data_updated_rtpi:
     "Chỉ số sức mạnh thời gian thực được cập nhật trực tiếp trong suốt trận đấu. Khi thống kê thay đổi, hệ thống tính lại thứ hạng của đội so với các trận tương tự tại phút đó.",
   infobutton_data_updated_season:
-    "Season Insights được cập nhật tự động trong vòng 30\u202Fphút sau mỗi trận của giải đấu, tính lại phong độ của đội để phản ánh các kết quả mới nhất.",
+    "Insight mùa giải được cập nhật tự động trong vòng 30\u202Fphút sau mỗi trận của giải đấu, tính lại phong độ của đội để phản ánh các kết quả mới nhất.",
   infobutton_data_updated_smi:
     "Các insight được cập nhật theo thời gian thực khi trận đấu diễn ra. Khi có bàn thắng hoặc thế trận thay đổi, hệ thống tính lại xác suất dựa trên những trận tương tự phù hợp nhất.",
   infobutton_data_updated_top3:
@@ -548,7 +548,7 @@ export const vi_VN: LocaleTexts = {
   infobutton_practical_use_rtpi:
     "Chỉ số sức mạnh thời gian thực (rtPI) giúp bạn hiểu màn trình diễn của đội độc đáo đến mức nào tại một thời điểm cụ thể và mang lại cái nhìn khách quan hơn về những gì đang diễn ra trên sân.",
   infobutton_practical_use_season:
-    "Season Insights giúp xác định các đội hàng đầu ở từng giải đấu theo chỉ số đã chọn trong cả mùa giải — lý tưởng để hiểu sức mạnh thật sự của một đội, vượt ra ngoài những gì bảng xếp hạng thể hiện.",
+    "Insight mùa giải giúp xác định các đội hàng đầu ở từng giải đấu theo chỉ số đã chọn trong cả mùa giải — lý tưởng để hiểu sức mạnh thật sự của một đội, vượt ra ngoài những gì bảng xếp hạng thể hiện.",
   infobutton_practical_use_smi:
     "Insight trận đấu tương tự giúp phát hiện những kết quả thường bị tỷ lệ cược định giá sai, nhờ phân tích mô hình sâu hơn để hỗ trợ quyết định nhanh và thông minh hơn trong trận đấu.",
   infobutton_practical_use_top3:
@@ -585,7 +585,7 @@ export const vi_VN: LocaleTexts = {
     "Nhiều kết quả sát nút đều có thể xảy ra — trận đấu kết thúc với một trong những tỷ số thường gặp nhất.",
   infobutton_season_insights: "Insight mùa giải",
   infobutton_season_insights_body:
-    "Season Insights hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
+    "Insight mùa giải hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
   infobutton_selected_league: "Giải đấu đã chọn",
   infobutton_smi_case1: "Phát hiện giá trị tiềm ẩn",
   infobutton_smi_case1_body:
@@ -1132,10 +1132,10 @@ export const vi_VN: LocaleTexts = {
   tutorial_season_graph:
     "Bạn có thể xem chỉ số đã chọn thay đổi thế nào qua từng tháng trong suốt mùa giải trước.",
   tutorial_season_insights:
-    "Season Insights hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
+    "Insight mùa giải hiển thị bảng xếp hạng giải đấu theo chỉ số đã chọn trong mùa giải hiện tại.",
   tutorial_season_insights_leagues:
     "Bạn có thể lọc bảng xếp hạng giải đấu theo chỉ số đã chọn ở tất cả các giải đấu lớn.",
-  tutorial_season_insights_metrics: "Season Insights có sẵn cho nhiều chỉ số như:",
+  tutorial_season_insights_metrics: "Insight mùa giải có sẵn cho nhiều chỉ số như:",
   tutorial_slide_number: (current: number, total: number) => `Trang trình chiếu ${current}/${total}`,
   tutorial_smi_block:
     "Phần này so sánh xác suất kết quả dựa trên các trận tương tự với tỷ lệ cược. Phần này giúp hiểu rõ hơn các kết quả có thể xảy ra.",
