@@ -18,8 +18,12 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     // The opponent's market line began in English (Opponent’s); it reads in Filipino, keeping the
     // market's name Total Over as the other market rows do.
+    // The market list named its markets in English (Opponent’s Total Over, Total Over, First Goal) where
+    // the table's own rows say Kabuuang lampas and Unang goal.
+    "infobutton_markets_goal",
     "infobutton_markets_opp",
     "infobutton_markets_team",
+    "infobutton_markets_total",
   ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
@@ -184,10 +188,17 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Filipino", () => {
-    const keys = ["infobutton_markets_opp", "infobutton_markets_team"] as const;
+    const keys = [
+      "infobutton_markets_goal",
+      "infobutton_markets_opp",
+      "infobutton_markets_team",
+      "infobutton_markets_total",
+    ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
-      infobutton_markets_opp: "Total Over ng kalaban — Kabuuang goals ng kalaban",
-      infobutton_markets_team: "Total Over ng kalaban — Kabuuang goals ng kalaban",
+      infobutton_markets_goal: "Unang goal — Sino ang makakaiskor ng unang goal",
+      infobutton_markets_opp: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
+      infobutton_markets_team: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
+      infobutton_markets_total: "Kabuuang lampas — Lahat ng naitalang goal",
     });
   });
 });
