@@ -44,12 +44,16 @@ describe("the Indonesian compositions", () => {
 });
 
 describe("the rows that mixed in another language", () => {
-  // The Asian Handicap market line also named its halves in English.
+  // The Asian Handicap market line also named its halves in English, and three market lines said Total
+  // Over where the table says Total Lebih.
   it("reads whole in Indonesian", () => {
     const keys = [
       "infobutton_markets_ah",
       "infobutton_practical_use_prematch",
       "tutorial_prematch_insights",
+      "infobutton_markets_total",
+      "infobutton_markets_opp",
+      "infobutton_markets_team",
     ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, id_ID[key]]))).toEqual({
       infobutton_markets_ah: "Handicap Asia — Seluruh laga, babak 1, babak 2",
@@ -57,6 +61,9 @@ describe("the rows that mixed in another language", () => {
         "Insight pra‑laga membantu Anda cepat menemukan hasil yang paling diremehkan di laga mendatang, menghemat waktu riset manual dengan menyoroti pola kunci sepanjang musim.",
       tutorial_prematch_insights:
         "Insight pra‑laga menampilkan 50 laga mendatang dengan ROI tertinggi untuk hasil terpilih sepanjang musim.",
+      infobutton_markets_total: "Total Lebih — Semua gol yang dicetak",
+      infobutton_markets_opp: "Total Lebih Lawan — Semua gol yang dicetak lawan",
+      infobutton_markets_team: "Total Individu Lebih — Semua gol yang dicetak tim pilihan",
     });
   });
 });
