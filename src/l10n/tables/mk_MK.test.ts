@@ -28,6 +28,8 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     "infobutton_data_updated_top3",
     "infobutton_xp_body",
     "infobutton_data_updated_xp",
+    // The live insights filter line went on in Serbian in Latin script (se nudi za više metrika).
+    "tutorial_live_insights_filter",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -89,6 +91,7 @@ describe("the rows that mixed in another language", () => {
       "infobutton_data_updated_top3",
       "infobutton_xp_body",
       "infobutton_data_updated_xp",
+      "tutorial_live_insights_filter",
     ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, mk_MK[key]]))).toEqual({
       infobutton_data_updated_top3:
@@ -97,6 +100,7 @@ describe("the rows that mixed in another language", () => {
         "Очекувана Снага (xP) ја покажува очекуваната игра на тимот во натпревари со слични услови, за да покаже какво ниво се очекува против противникот.",
       infobutton_data_updated_xp:
         "Очекувана Снага (xP) се ажурира во живо во текот на натпреварот за да го одрази текот на играта.",
+      tutorial_live_insights_filter: "Live увидите се достапни за повеќе метрики, како што се:",
     });
   });
 });
