@@ -18,6 +18,8 @@ describeLocaleTable("pt_PT", pt_PT, quoted as QuotedRows, {
     "analysis_smi_description_2_2",
     "analysis_smi_description_2_3",
     "prematch_last_games_x",
+    // The mute button held the Spanish text (Silenciar este partido); it says jogo, as the table does.
+    "vud_button_mute_fav",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -83,5 +85,11 @@ describe("the where-used explainer", () => {
       "O Poder em Tempo Real aparece nas principais secções da aplicação:",
       "Gráfico do jogo da equipa — compara o desempenho real da equipa com o esperado",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("mutes a jogo, not a Spanish partido", () => {
+    expect(pt_PT.vud_button_mute_fav).toBe("Silenciar este jogo");
   });
 });

@@ -141,7 +141,7 @@ export const pt_PT: ReadTextsButTeamPages = {
   vud_button_continue: "Continuar",
   vud_button_email: "Abrir a aplicação de e-mail",
   vud_button_manage_tourn: "Gerir torneios favoritos",
-  vud_button_mute_fav: "Silenciar este partido",
+  vud_button_mute_fav: "Silenciar este jogo",
   vud_button_next: "Próximo",
   vud_button_pause: "Pausa",
   vud_button_play: "Reproduzir",
