@@ -26,6 +26,11 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     // The Asian Handicap market line was wholly English; it reads in Azerbaijani, with the table's own half
     // names.
     "infobutton_markets_ah",
+    // Five rows used Turkish forms (Rakibin, Toplam, goller, golü, Yaklaşan) where the table writes Rəqib,
+    // Cəmi Üst, qol and qarşıdakı.
+    "infobutton_markets_goal",
+    "infobutton_markets_total",
+    "tutorial_prematch_insights_time",
   ],
 });
 
@@ -149,9 +154,21 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Azerbaijani", () => {
-    const keys = ["infobutton_markets_ah"] as const;
+    const keys = [
+      "infobutton_markets_ah",
+      "infobutton_markets_goal",
+      "infobutton_markets_total",
+      "infobutton_markets_opp",
+      "infobutton_markets_team",
+      "tutorial_prematch_insights_time",
+    ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, az_Latn_AZ[key]]))).toEqual({
       infobutton_markets_ah: "Asiya Handikapı — Bütün matç, 1-ci yarı, 2-ci yarı",
+      infobutton_markets_goal: "İlk Qol — İlk qolu kim vuracaq",
+      infobutton_markets_total: "Cəmi Üst — Vurulan bütün qollar",
+      infobutton_markets_opp: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
+      infobutton_markets_team: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
+      tutorial_prematch_insights_time: "Qarşıdakı matçları vaxta görə filtrləyə bilərsiniz:",
     });
   });
 });

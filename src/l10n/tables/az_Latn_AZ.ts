@@ -555,10 +555,10 @@ export const az_Latn_AZ: LocaleTexts = {
   infobutton_markets_1x2: "1X2 — Matçın nəticəsi",
   infobutton_markets_ah: "Asiya Handikapı — Bütün matç, 1-ci yarı, 2-ci yarı",
   infobutton_markets_btts: "Hər iki komanda qol vuracaq — Bəli",
-  infobutton_markets_goal: "İlk Gol — İlk golü kim atar",
-  infobutton_markets_opp: "Rakibin Toplam Üstü — Rakibin attığı toplam goller",
-  infobutton_markets_team: "Rakibin Toplam Üstü — Rakibin attığı toplam goller",
-  infobutton_markets_total: "Toplam Üst — Atılan toplam goller",
+  infobutton_markets_goal: "İlk Qol — İlk qolu kim vuracaq",
+  infobutton_markets_opp: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
+  infobutton_markets_team: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
+  infobutton_markets_total: "Cəmi Üst — Vurulan bütün qollar",
   infobutton_match_details: "Matç Detalları",
   infobutton_match_situations: "Görək, bu real matçlarda necə işləyir",
   infobutton_odds_body: "Əsas bazarlar üzrə matçöncəsi əmsallar: 1X2, Asiya Handikapı və Cəmi qollar.",
@@ -1155,7 +1155,7 @@ export const az_Latn_AZ: LocaleTexts = {
   tutorial_prematch_insights:
     "Matçdan əvvəl Insights mövsüm boyu seçilmiş nəticə üzrə ən yüksək ROI-yə malik 50 qarşıdakı matçı göstərir.",
   tutorial_prematch_insights_outcomes: "Matçdan əvvəl Insights mövcuddur bir neçə bazarda, məsələn:",
-  tutorial_prematch_insights_time: "Yaklaşan oyunları vaxta görə filtrləyə bilərsiniz:",
+  tutorial_prematch_insights_time: "Qarşıdakı matçları vaxta görə filtrləyə bilərsiniz:",
   tutorial_prematch_outcomes:
     "Nəticə Hesabatı müəyyən nəticənin mövsümün bütün matçlarında nə qədər gəlirli olacağını göstərir.",
   tutorial_prematch_season:
