@@ -24,6 +24,8 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "infobutton_markets_opp",
     "infobutton_markets_team",
     "infobutton_markets_total",
+    // The translation-corrections topic held the Finnish text (Käännöskorjaukset).
+    "settings_question_type_5",
   ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
@@ -193,12 +195,14 @@ describe("the rows that mixed in another language", () => {
       "infobutton_markets_opp",
       "infobutton_markets_team",
       "infobutton_markets_total",
+      "settings_question_type_5",
     ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
       infobutton_markets_goal: "Unang goal — Sino ang makakaiskor ng unang goal",
       infobutton_markets_opp: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
       infobutton_markets_team: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
       infobutton_markets_total: "Kabuuang lampas — Lahat ng naitalang goal",
+      settings_question_type_5: "Mga pagtatama sa pagsasalin",
     });
   });
 });

@@ -621,7 +621,7 @@ export const fil_PH: ReadTexts = {
   settings_question_type_2: "Mga mungkahi",
   settings_question_type_3: "Mga pagtatama",
   settings_question_type_4: "Mga teknikal na isyu",
-  settings_question_type_5: "Käännöskorjaukset",
+  settings_question_type_5: "Mga pagtatama sa pagsasalin",
   settings_question_type_6: "Pagbura ng account",
   settings_sign_cta_1: "I-sync ang impormasyon sa mga device",
   settings_sign_cta_2: "I-save ang mga setting at paborito",
