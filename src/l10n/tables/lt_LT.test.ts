@@ -26,6 +26,8 @@ describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
     // The tackles-per-game label kept the English Tackles; it takes the table's own Atkovoti kamuoliai.
     "stats_tackles_per_game",
+    // The live insights filter line mixed English and Spanish words (ay available para varias métricas).
+    "tutorial_live_insights_filter",
   ],
   groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
@@ -118,9 +120,10 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Lithuanian", () => {
-    const keys = ["stats_tackles_per_game"] as const;
+    const keys = ["stats_tackles_per_game", "tutorial_live_insights_filter"] as const;
     expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
       stats_tackles_per_game: "Atkovoti kamuoliai per rungtynes",
+      tutorial_live_insights_filter: "Live įžvalgos galimos keliems rodikliams, pavyzdžiui:",
     });
   });
 });

@@ -807,7 +807,7 @@ export const lt_LT: ReadTextsButLabels = {
     "Apskritimai rodo dabartinį kiekvienos komandos žaidimo lygį pagal tiesioginę statistiką. Reikšmė padeda palyginti, kuri komanda žaidžia geriau.",
   tutorial_live_insights:
     "Live įžvalgos rodo visus vykstančius mačus, reitinguotus pagal pasirinktą matavimą. Padeda realiu laiku pastebėti geriausius pasirodymus.",
-  tutorial_live_insights_filter: "Live įžvalgos ay available para varias métricas, como:",
+  tutorial_live_insights_filter: "Live įžvalgos galimos keliems rodikliams, pavyzdžiui:",
   tutorial_live_sort: "Galite rūšiuoti rungtynes, kad pakeistumėte jų rodymo tvarką.",
   tutorial_live_toggle: "Galite perjungti tarp tiesioginių ir visų rungtynių.",
   tutorial_next_slide: "Kita skaidrė",
