@@ -16,6 +16,8 @@ describeLocaleTable("hr_HR", hr_HR, quoted as QuotedRows, {
     "analysis_smi_description_1_2",
     "analysis_smi_description_2_2",
     "prematch_last_games_x",
+    // The similar-match onboarding line said fudbalskih, the Serbian and Bosnian word, for nogometnih.
+    "onboarding_screen_similar_body",
   ],
   groupsMended: ["odds_graph_before_m_1"],
 });
@@ -52,5 +54,15 @@ describe("the Croatian compositions", () => {
       "21 godina",
       "22 godine",
     ]);
+  });
+});
+
+describe("the rows that mixed in another language", () => {
+  it("reads whole in Croatian", () => {
+    const keys = ["onboarding_screen_similar_body"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, hr_HR[key]]))).toEqual({
+      onboarding_screen_similar_body:
+        "Koristite rtP, xP, rtA, xPG, rtPI itd. za dublju analizu nogometnih utakmica.",
+    });
   });
 });

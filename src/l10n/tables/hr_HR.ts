@@ -710,7 +710,7 @@ export const hr_HR: LocaleTexts = {
     "Koristi AI podatke za usporedbu momčadi, provjeru nedavne forme i analizu sezonske statistike",
   onboarding_screen_similar: "Napredni AI izvještaj",
   onboarding_screen_similar_body:
-    "Koristite rtP, xP, rtA, xPG, rtPI itd. za dublju analizu fudbalskih utakmica.",
+    "Koristite rtP, xP, rtA, xPG, rtPI itd. za dublju analizu nogometnih utakmica.",
   onboarding_screen_similar_new: "Procijenite jedinstvenost utakmice i vjerojatnosti ishoda",
   onboarding_screen_sort: "Pronađite najbolju izvedbu",
   onboarding_screen_sort_body: "Razvrstajte utakmice uživo kako biste najbolje vidjeli na vrhu.",
