@@ -56,6 +56,9 @@ describeLocaleTable("ro_RO", ro_RO, quoted as QuotedRows, {
     // does.
     "tutorial_season_insights",
     "tutorial_season_insights_metrics",
+    // The outcomes block's tutorial step held the live insights filter line, with the English Live Insights;
+    // it describes the outcomes block, in Romanian.
+    "tutorial_outcomes_block",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -242,5 +245,13 @@ describe("the Season Insights rows", () => {
       tutorial_season_insights_metrics:
         "Insight‑urile de sezon sunt disponibile pentru mai multe metrici, precum:",
     });
+  });
+});
+
+describe("the outcomes block's tutorial step", () => {
+  it("describes the outcomes block, not the live insights filter", () => {
+    expect(ro_RO.tutorial_outcomes_block).toBe(
+      "Această secțiune arată cum s-a descurcat fiecare echipă la tipul de rezultat selectat în meciurile recente. Evidențiază care rezultat poate fi subestimat statistic.",
+    );
   });
 });

@@ -828,7 +828,8 @@ export const ro_RO: ReadTextsButTeamPages = {
   tutorial_live_sort: "Poți sorta meciurile ca să schimbi ordinea afișării.",
   tutorial_live_toggle: "Poți comuta între meciurile live și toate meciurile.",
   tutorial_next_slide: "Slide-ul următor",
-  tutorial_outcomes_block: "Live Insights sunt disponibile pentru mai multe metrice, precum:",
+  tutorial_outcomes_block:
+    "Această secțiune arată cum s-a descurcat fiecare echipă la tipul de rezultat selectat în meciurile recente. Evidențiază care rezultat poate fi subestimat statistic.",
   tutorial_outcomes_report:
     "Poți verifica cum s-a încheiat rezultatul și poți vedea statisticile detaliate ale meciului. Evidențiază care rezultat poate fi subestimat statistic.",
   tutorial_prematch_current: "Poți verifica rezultatele ultimelor 5 meciuri ca să înțelegi forma recentă.",

@@ -26,6 +26,9 @@ describeLocaleTable("ru_RU", ru_RU, quoted as QuotedRows, {
     // The Season Insights rows named the feature in English; they call it Сезон‑инсайты, as the table does.
     "tutorial_season_insights",
     "tutorial_season_insights_metrics",
+    // The outcomes block's tutorial step held the live insights filter line, with the English Live Insights;
+    // it describes the outcomes block, in Russian.
+    "tutorial_outcomes_block",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   lines: { rank: "3 из 719", count: "38 из 2853", similar: "Найдены 3 матча с наиболее похожими метриками" },
@@ -114,5 +117,13 @@ describe("the Season Insights rows", () => {
         "Сезон‑инсайты показывают таблицу лиги по выбранной метрике за текущий сезон.",
       tutorial_season_insights_metrics: "Сезон‑инсайты доступны для нескольких метрик, таких как:",
     });
+  });
+});
+
+describe("the outcomes block's tutorial step", () => {
+  it("describes the outcomes block, not the live insights filter", () => {
+    expect(ru_RU.tutorial_outcomes_block).toBe(
+      "Этот раздел показывает, как каждая команда выступала в выбранном типе исхода в последних матчах. Он подчеркивает, какой исход может быть статистически недооценен.",
+    );
   });
 });

@@ -27,6 +27,9 @@ describeLocaleTable("sk_SK", sk_SK, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
     // The Season Insights rows named the feature in English; they call it Sezónne insights, as the table does.
     "tutorial_season_insights_metrics",
+    // The outcomes block's tutorial step held the live insights filter line, with the English Live Insights;
+    // it describes the outcomes block, in Slovak.
+    "tutorial_outcomes_block",
   ],
   leftOut: [...keysNoScreenReads, ...teamPageTextsInEnglish],
   englishKept: [
@@ -123,5 +126,13 @@ describe("the Season Insights rows", () => {
         "Sezónne insights ukazujú tabuľku ligy podľa zvolenej metriky počas aktuálnej sezóny.",
       tutorial_season_insights_metrics: "Sezónne insights sú dostupné pre viaceré metriky, napríklad:",
     });
+  });
+});
+
+describe("the outcomes block's tutorial step", () => {
+  it("describes the outcomes block, not the live insights filter", () => {
+    expect(sk_SK.tutorial_outcomes_block).toBe(
+      "Táto sekcia ukazuje, ako sa každému tímu darilo vo zvolenom type výsledku v nedávnych zápasoch. Zvýrazňuje, ktorý výsledok môže byť štatisticky podcenený.",
+    );
   });
 });

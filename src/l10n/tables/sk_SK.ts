@@ -833,7 +833,8 @@ export const sk_SK: ReadTextsButTeamPages = {
   tutorial_live_sort: "Zápasy môžete zoradiť a zmeniť tak poradie zobrazenia.",
   tutorial_live_toggle: "Môžete prepínať medzi live zápasmi a všetkými zápasmi.",
   tutorial_next_slide: "Ďalšia snímka",
-  tutorial_outcomes_block: "Live Insights sú k dispozícii pre viaceré metriky, napríklad:",
+  tutorial_outcomes_block:
+    "Táto sekcia ukazuje, ako sa každému tímu darilo vo zvolenom type výsledku v nedávnych zápasoch. Zvýrazňuje, ktorý výsledok môže byť štatisticky podcenený.",
   tutorial_outcomes_report:
     "Môžete si pozrieť, ako výsledok dopadol, a prezrieť si podrobné štatistiky zápasu. Zvýrazňuje, ktorý výsledok môže byť štatisticky podcenený.",
   tutorial_prematch_current: "Môžete si pozrieť výsledky posledných 5 zápasov a pochopiť nedávne výkony.",

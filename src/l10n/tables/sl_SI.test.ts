@@ -130,3 +130,12 @@ describe("the Season Insights rows", () => {
     });
   });
 });
+
+describe("the outcomes block's tutorial step", () => {
+  // It held the live insights filter line, with the English Live Insights.
+  it("describes the outcomes block, not the live insights filter", () => {
+    expect(sl_SI.tutorial_outcomes_block).toBe(
+      "Ta razdelek prikazuje, kako se je vsaka ekipa v zadnjih tekmah odrezala pri izbrani vrsti izida. Poudari, kateri izid je morda statistično podcenjen.",
+    );
+  });
+});

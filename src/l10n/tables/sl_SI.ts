@@ -1142,7 +1142,8 @@ export const sl_SI: LocaleTexts = {
   tutorial_live_sort: "Tekme lahko razvrstite in spremenite vrstni red prikaza.",
   tutorial_live_toggle: "Preklapljate lahko med tekmami live in vsemi tekmami.",
   tutorial_next_slide: "Naslednja stran",
-  tutorial_outcomes_block: "Live Insights so na voljo za več metrik, kot so:",
+  tutorial_outcomes_block:
+    "Ta razdelek prikazuje, kako se je vsaka ekipa v zadnjih tekmah odrezala pri izbrani vrsti izida. Poudari, kateri izid je morda statistično podcenjen.",
   tutorial_outcomes_report:
     "Preverite lahko, kako se je izid odvil, in si ogledate podrobno statistiko tekme. Poudari, kateri izid je morda statistično podcenjen.",
   tutorial_prematch_current: "Preverite zadnjih 5 rezultatov tekem, da razumete nedavno formo ekipe.",
