@@ -5,6 +5,7 @@ import { de_DE } from "../src/l10n/tables/de_DE";
 import { fr_FR } from "../src/l10n/tables/fr_FR";
 import { ja_JP } from "../src/l10n/tables/ja_JP";
 import { mk_MK } from "../src/l10n/tables/mk_MK";
+import { sr_Cyrl_RS } from "../src/l10n/tables/sr_Cyrl_RS";
 import { sv_SE } from "../src/l10n/tables/sv_SE";
 import { AppPage } from "./pages/AppPage";
 import { AppTraffic } from "./pages/AppTraffic";
@@ -138,6 +139,20 @@ test.describe("in sl-SI", () => {
     await app.expectTitle("V živo");
     await expect(page.getByRole("navigation").getByRole("link", { name: "Tekme" })).toBeVisible();
     expect(traffic.scripts("sl_SI")).toHaveLength(1);
+  });
+});
+
+test.describe("in sr-RS", () => {
+  test.use({ locale: "sr-RS" });
+
+  test("names the Live list's finished-matches controls in Serbian", async ({ page }) => {
+    const live = new LivePage(page);
+    await live.openFirstTime({ next: sr_Cyrl_RS.vud_button_next, finish: sr_Cyrl_RS.tutorial_finish });
+    const show = live.list.getByRole("button", { name: "Прикажи завршене" });
+    await expect(show).toBeVisible();
+    await show.click();
+    await expect(live.finished.first()).toBeVisible();
+    await expect(live.list.getByRole("button", { name: "Сакриј завршене" }).last()).toBeVisible();
   });
 });
 
