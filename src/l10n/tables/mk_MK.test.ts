@@ -30,6 +30,9 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     "infobutton_data_updated_xp",
     // The live insights filter line went on in Serbian in Latin script (se nudi za više metrika).
     "tutorial_live_insights_filter",
+    // The season tutorial step began with the Russian and Bulgarian verb сравнувајте; Macedonian says
+    // споредувајте.
+    "tutorial_prematch_season",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -92,6 +95,7 @@ describe("the rows that mixed in another language", () => {
       "infobutton_xp_body",
       "infobutton_data_updated_xp",
       "tutorial_live_insights_filter",
+      "tutorial_prematch_season",
     ] as const;
     expect(Object.fromEntries(keys.map((key) => [key, mk_MK[key]]))).toEqual({
       infobutton_data_updated_top3:
@@ -101,6 +105,8 @@ describe("the rows that mixed in another language", () => {
       infobutton_data_updated_xp:
         "Очекувана Снага (xP) се ажурира во живо во текот на натпреварот за да го одрази текот на играта.",
       tutorial_live_insights_filter: "Live увидите се достапни за повеќе метрики, како што се:",
+      tutorial_prematch_season:
+        "Споредувајте ги клучните сезонски показатели на екипите. Допрете метрика за да ја видите деталната статистика.",
     });
   });
 });
