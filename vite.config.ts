@@ -18,6 +18,7 @@ import { modelTreeshake } from "./scripts/lib/modelTreeshake.ts";
 import { securityHeaders } from "./scripts/lib/securityHeaders.ts";
 import { buildServiceWorker, SERVICE_WORKER_FILE } from "./scripts/lib/serviceWorkerBuild.ts";
 import { asksForSourceMap, sourceMapsApartPlugin } from "./scripts/lib/sourceMaps.ts";
+import { helpLinksFrom } from "./src/core/helpLinkSettings.ts";
 import { LOCAL_STAND_INS } from "./src/core/localStandIns.ts";
 import {
   appConfigFrom,
@@ -120,17 +121,16 @@ function viteConfig({ command, mode, isPreview }: ConfigEnv): UserConfig {
     mode,
     dev: command === "serve" && !isPreview,
   });
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false };
   const config = () =>
-    appConfigFrom(
-      { ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode, DEV: false },
-      {
-        // The check and the headers need only the addresses.
-        app: { version: "", buildNumber: "" },
-        standIns: localStandIns ? LOCAL_STAND_INS : null,
-      },
-    );
-  // A production build fails here, naming the missing setting, rather than shipping a local fallback.
-  if (command === "build") config();
+    appConfigFrom(env, {
+      // The check and the headers need only the addresses.
+      app: { version: "", buildNumber: "" },
+      standIns: localStandIns ? LOCAL_STAND_INS : null,
+    });
+  // A production build fails here, naming the missing or refused setting, rather than shipping a local
+  // fallback; the help pages' addresses, which the app reads only with those pages, are checked too.
+  if (command === "build") helpLinksFrom(env, config().websiteUrl, !localStandIns);
   return {
     define,
     // A dev server that tests start beside a developer's own keeps its pre-bundled modules apart.

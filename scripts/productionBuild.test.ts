@@ -40,6 +40,17 @@ it("refuses a production build without settings, naming the missing one", async 
   });
 }, 60_000);
 
+it("refuses a production build whose help page address is not https, naming it", async () => {
+  const build = run(VITE, ["build", "--outDir", join(ROOT, ".e2e-run", "unbuilt")], {
+    cwd: ROOT,
+    env: { ...bareEnv(), ...productionSettings, VITE_STORE_URL: "http://store.example/app" },
+  });
+  await expect(build).rejects.toMatchObject({
+    stdout: "",
+    stderr: "VITE_STORE_URL must be an https: address for a production build\n",
+  });
+}, 60_000);
+
 describe("a production build with every setting", () => {
   const outDir = join(ROOT, ".e2e-run", `production-${process.pid}`);
   let scripts: Map<string, string>;

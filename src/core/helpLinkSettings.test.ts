@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { helpLinksFrom } from "./helpLinks";
+import { helpLinksFrom } from "./helpLinkSettings";
 import { InvalidSettingError } from "./readAppConfig";
 
 describe("helpLinksFrom", () => {
