@@ -22,7 +22,7 @@ import { RecordingNamedPorts } from "../../platform/ports/RecordingNamedPorts";
 import { ScriptedRemoteConfig } from "../../platform/remoteConfig/ScriptedRemoteConfig";
 import { MemoryEncryptedStore } from "../../platform/storage/MemoryEncryptedStore";
 import { RecordingInAppUpdates } from "../../platform/update/RecordingInAppUpdates";
-import { startApp } from "./startApp";
+import { startApp, TABLE_WAIT_AFTER_CODE_MS } from "./startApp";
 
 function startup(
   options: {
@@ -187,6 +187,21 @@ describe("startApp", () => {
     await vi.advanceTimersByTimeAsync(100);
     expect([s.firstRunPreloads, s.rendered]).toEqual([["before render"], []]);
     settle({ resolve: () => table.resolve(true), reject: () => table.reject(new Error("offline")) });
+    await running;
+    expect(s.rendered).toHaveLength(1);
+    registered.mockRestore();
+  });
+
+  it("renders a first run in English when the device's table has not come a while after the code", async () => {
+    const registered = vi.spyOn(MessageLookup.prototype, "registerLocaleMessages");
+    registered.mockImplementation((name) =>
+      name === "fr_FR" ? new Promise<boolean>(() => {}) : Promise.resolve(false),
+    );
+    const s = startup({ preferredLocales: ["fr-FR"] });
+    const running = s.run();
+    await vi.advanceTimersByTimeAsync(TABLE_WAIT_AFTER_CODE_MS - 100);
+    expect(s.rendered).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
     await running;
     expect(s.rendered).toHaveLength(1);
     registered.mockRestore();

@@ -69,6 +69,20 @@ export interface StartupPlatform {
   readonly render: (root: { storedLocale: string | null; deviceInfo: DeviceInfo }) => void;
 }
 
+/** How long a first run's slides, their code in, still wait for the device's table. */
+export const TABLE_WAIT_AFTER_CODE_MS = 3_000;
+
+/** Settles with the table, or after the wait: a request that hangs must not hold the launch screen. */
+function tableOrEnglish(table: Promise<void>): Promise<void> {
+  return new Promise((settled) => {
+    const timer = setTimeout(settled, TABLE_WAIT_AFTER_CODE_MS);
+    void table.then(() => {
+      clearTimeout(timer);
+      settled();
+    });
+  });
+}
+
 /**
  * The start-up sequence, in its fixed order. An awaited step that fails ends it there; what is
  * started without waiting handles its own failures.
@@ -120,13 +134,14 @@ export async function startApp(
       // The onboarding's code comes while the rest of start-up and the splash's sign-in run, after the
       // texts it needs, which would otherwise queue behind its many files on a slow line.
       // The first render waits for both, so no frame of the slides shows English where the device's
-      // language has a table (a table that fails leaves the English).
+      // language has a table (a table that fails, or has not come a while after the code, leaves the
+      // English, which the table replaces when it comes).
       onSettingsLoaded: (settings) => {
         if (settings.onboardingViewed) return;
         const table = services
           .get(AppLocalisation)
           .prefetchDeviceMessages(parseLanguageTags(platform.localeChannel.preferredLocales()));
-        firstRunCode = Promise.all([table, platform.preloadFirstRun?.()]).then(() => {});
+        firstRunCode = Promise.resolve(platform.preloadFirstRun?.()).then(() => tableOrEnglish(table));
       },
     },
     services,
