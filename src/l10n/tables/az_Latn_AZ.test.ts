@@ -31,6 +31,8 @@ describeLocaleTable("az_Latn_AZ", az_Latn_AZ, quoted as QuotedRows, {
     "infobutton_markets_goal",
     "infobutton_markets_total",
     "tutorial_prematch_insights_time",
+    // VAХT held the Cyrillic Х; it reads VAXT, in Latin letters as the rest of the table.
+    "vud_metric_rtpi",
   ],
 });
 
@@ -169,6 +171,18 @@ describe("the rows that mixed in another language", () => {
       infobutton_markets_opp: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
       infobutton_markets_team: "Rəqibin Cəmi Üstü — Rəqibin vurduğu bütün qollar",
       tutorial_prematch_insights_time: "Qarşıdakı matçları vaxta görə filtrləyə bilərsiniz:",
+    });
+  });
+});
+
+describe("the words spelled with another script's letters", () => {
+  it("writes VAXT and Mövsüm in Latin letters", () => {
+    const keys = ["vud_metric_rtpi", "infobutton_practical_use_season"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, az_Latn_AZ[key]]))).toEqual({
+      vud_metric_rtpi: "GERÇƏK VAXT GÜCÜ İNDEKSİ (RTPI)",
+      // Mövsüm began with the Cyrillic М.
+      infobutton_practical_use_season:
+        "Mövsüm göstəriciləri mövsüm boyu seçilmiş metrikalar üzrə konkret turnirlərin ən yaxşı komandalarını müəyyən etməyə kömək edir — turnir cədvəlinin göstərdiyindən kənarda komandanın əsl gücünü anlamaq üçün idealdır.",
     });
   });
 });

@@ -377,7 +377,7 @@ export const az_Latn_AZ: LocaleTexts = {
   vud_metric_rtp_lowercase: "Gerçək Vaxt Gücü (rtP)",
   vud_metric_rtp_lowercase_short: "Gerçək Vaxt Gücü",
   vud_metric_rtp_short: "rtP",
-  vud_metric_rtpi: "GERÇƏK VAХT GÜCÜ İNDEKSİ (RTPI)",
+  vud_metric_rtpi: "GERÇƏK VAXT GÜCÜ İNDEKSİ (RTPI)",
   vud_metric_rtpi_lowercase: "Gerçək vaxt gücü indeksi (rtPI)",
   vud_metric_smi: "Oxşar Oyunlar haqqında Məlumat",
   vud_metric_xp: "GÖZLƏNİLƏN GÜC (xP)",
@@ -577,7 +577,7 @@ export const az_Latn_AZ: LocaleTexts = {
   infobutton_practical_use_rtpi:
     "Gerçək Vaxt Gücü İndeksi (rtPI) müəyyən anda komandanın çıxışının nə qədər unikal olduğunu anlamağa kömək edir və meydanda baş verənlərə daha obyektiv baxış gətirir.",
   infobutton_practical_use_season:
-    "Мövsüm göstəriciləri mövsüm boyu seçilmiş metrikalar üzrə konkret turnirlərin ən yaxşı komandalarını müəyyən etməyə kömək edir — turnir cədvəlinin göstərdiyindən kənarda komandanın əsl gücünü anlamaq üçün idealdır.",
+    "Mövsüm göstəriciləri mövsüm boyu seçilmiş metrikalar üzrə konkret turnirlərin ən yaxşı komandalarını müəyyən etməyə kömək edir — turnir cədvəlinin göstərdiyindən kənarda komandanın əsl gücünü anlamaq üçün idealdır.",
   infobutton_practical_use_smi:
     "Oxşar Oyunlar haqqında Məlumat koeffisentlərlə tez-tez səhv qiymətləndirilən nəticələri üzə çıxarmağa kömək edir və daha dərin ssenari təhlili ilə oyun zamanı daha sürətli və ağıllı qərarlar verməyə imkan yaradır.",
   infobutton_practical_use_top3:

@@ -91,3 +91,14 @@ describe("the where-used explainer", () => {
     ]);
   });
 });
+
+describe("the words spelled with another script's letters", () => {
+  it("writes сбъдвал in Cyrillic alone", () => {
+    const keys = ["infobutton_how_works_outcomes"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, bg_BG[key]]))).toEqual({
+      // Its а was the Latin a.
+      infobutton_how_works_outcomes:
+        "Системата симулира залагане през целия сезон на избрания изход във всички мачове на отбора. Тя изчислява колко често изходът се е сбъдвал и дали би бил печеливш — и разкрива дали този вид залог е систематично надценяван или подценяван.",
+    });
+  });
+});

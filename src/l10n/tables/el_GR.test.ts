@@ -17,6 +17,8 @@ describeLocaleTable("el_GR", el_GR, quoted as QuotedRows, {
     "prematch_last_games_x",
     // The chip's count of chosen situations kept the plural verb at 1: 1 από τις πιο παρόμοιες επιλέχθηκε.
     "analysis_smi_description_1_2",
+    // Νoκ-άουτ held the Latin o; it reads Νοκ-άουτ in Greek letters.
+    "leagues_knockout",
   ],
 });
 
@@ -70,5 +72,11 @@ describe("the where-used explainer", () => {
       "Η Άμεση Δύναμη εμφανίζεται στις βασικές ενότητες της εφαρμογής:",
       "Γράφημα απόδοσης ομάδας — συγκρίνει την πραγματική με την αναμενόμενη απόδοση της ομάδας",
     ]);
+  });
+});
+
+describe("the words spelled with another script's letters", () => {
+  it("writes Νοκ-άουτ in Greek letters", () => {
+    expect(el_GR.leagues_knockout).toBe("\u039d\u03bf\u03ba-\u03ac\u03bf\u03c5\u03c4");
   });
 });

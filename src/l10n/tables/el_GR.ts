@@ -674,7 +674,7 @@ export const el_GR: LocaleTexts = {
   leagues_currect_round: "Τρέχουσα αγωνιστική",
   leagues_followers: "Ακόλουθοι",
   leagues_higher_division: "Ανώτερη κατηγορία",
-  leagues_knockout: "Νoκ-άουτ",
+  leagues_knockout: "Νοκ-άουτ",
   leagues_lower_division: "Κατώτερη κατηγορία",
   leagues_most_titles: "Περισσότεροι τίτλοι",
   leagues_newcomers_higher: "Νεοφερμένοι από την ανώτερη κατηγορία",

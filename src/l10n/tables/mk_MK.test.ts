@@ -33,6 +33,10 @@ describeLocaleTable("mk_MK", mk_MK, quoted as QuotedRows, {
     // The season tutorial step began with the Russian and Bulgarian verb сравнувајте; Macedonian says
     // споредувајте.
     "tutorial_prematch_season",
+    // Two words held a Latin letter among Cyrillic ones: the rounds label's last a (Колa) and the è of сè,
+    // which Macedonian writes with the Cyrillic ѐ.
+    "leagues_rounds",
+    "infobutton_betting_live_body",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
 });
@@ -73,9 +77,12 @@ describe("the Macedonian compositions", () => {
     expect([1, 21, 2, 11].map(minutes)).toEqual(["минута", "минута", "минути", "минути"]);
   });
 
-  it("keeps the line break after the muted toast and the Latin a of the rounds label", () => {
+  it("keeps the line break after the muted toast, and spells Кола and сѐ in Cyrillic", () => {
     expect(mk_MK.system_match_muted).toBe("Исклучени известувања за натпреварот\n");
-    expect(mk_MK.leagues_rounds).toBe("Кол\u0061");
+    expect(mk_MK.leagues_rounds).toBe("\u041a\u043e\u043b\u0430");
+    expect(mk_MK.infobutton_betting_live_body).toBe(
+      "Реагирајте навреме, пронајдете ги слабостите на пазарот и фатете го моментот — с\u0450 во реално време.",
+    );
   });
 });
 

@@ -247,7 +247,7 @@ export const mk_MK: ReadTextsButLabels = {
   infobutton_available_metrics: "Достапни метрики",
   infobutton_betting_live: "Клади во живо",
   infobutton_betting_live_body:
-    "Реагирајте навреме, пронајдете ги слабостите на пазарот и фатете го моментот — сè во реално време.",
+    "Реагирајте навреме, пронајдете ги слабостите на пазарот и фатете го моментот — сѐ во реално време.",
   infobutton_betting_prematch: "Преднатпреварско кладење",
   infobutton_betting_prematch_body:
     "Подгответе се како професионалец со сезонски трендови, избори засновани на ROI и исходи на кои можете да се потпрете.",
@@ -429,7 +429,7 @@ export const mk_MK: ReadTextsButLabels = {
   leagues_most_titles: "Најмногу титули",
   leagues_newcomers_higher: "Новодојденци од прва лига",
   leagues_newcomers_lower: "Новодојденци од втора лига",
-  leagues_rounds: "Колa",
+  leagues_rounds: "Кола",
   leagues_stage_finished: "Фазата е завршена",
   leagues_tab: "Лиги",
   leagues_timeline: "Хронологија на лигата",

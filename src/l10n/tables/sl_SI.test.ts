@@ -96,8 +96,11 @@ describe("the Slovenian compositions", () => {
     ]);
   });
 
-  it("keeps the two Cyrillic letters and the narrow no-break space the lookup returns", () => {
-    expect(sl_SI.infobutton_data_updated_season).toContain("ekiпе");
+  it("keeps the narrow no-break space the lookup returns, and writes ekipe in Latin letters", () => {
+    // ekipe held a Cyrillic п and е.
+    expect(sl_SI.infobutton_data_updated_season).toBe(
+      "Sezonski vpogledi se samodejno posodobijo v 30 minutah po vsaki turnirski tekmi, pri čemer se uspešnost ekipe preračuna glede na zadnje rezultate.",
+    );
     expect(sl_SI.infobutton_practical_use_season).toContain("sezono\u202F—");
   });
 });

@@ -500,7 +500,7 @@ export const sl_SI: LocaleTexts = {
   infobutton_data_updated_rtpi:
     "Indeks moči v realnem času se med tekmo posodablja v živo. Ko se statistika spremeni, sistem preračuna, kako se ekipa v tisti minuti uvršča med podobnimi tekmami.",
   infobutton_data_updated_season:
-    "Sezonski vpogledi se samodejno posodobijo v 30 minutah po vsaki turnirski tekmi, pri čemer se uspešnost ekiпе preračuna glede na zadnje rezultate.",
+    "Sezonski vpogledi se samodejno posodobijo v 30 minutah po vsaki turnirski tekmi, pri čemer se uspešnost ekipe preračuna glede na zadnje rezultate.",
   infobutton_data_updated_smi:
     "Vpogledi se posodabljajo v realnem času, kot tekma napreduje. Ko pade gol ali se dinamika spremeni, sistem preračuna verjetnosti na podlagi najustreznejših podobnih tekem.",
   infobutton_data_updated_top3:
