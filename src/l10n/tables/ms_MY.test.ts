@@ -31,6 +31,8 @@ describeLocaleTable("ms_MY", ms_MY, quoted as QuotedRows, {
     "infobutton_practical_use_smi",
     // The Season Insights rows named the feature in English; they call it Insight musim, as the table does.
     "infobutton_data_scope_season",
+    // The similar-match explainer said daripada and pangkalan data twice over.
+    "infobutton_how_works_smi",
   ],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
   lines: { rank: "3 daripada 719", count: "38 daripada 2853" },
@@ -155,6 +157,16 @@ describe("the Season Insights rows", () => {
     expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
       infobutton_data_scope_season:
         "Insight musim hanya mengambil kira perlawanan dari musim kejohanan semasa. Perlawanan dari kejohanan lain tidak disertakan.",
+    });
+  });
+});
+
+describe("the similar-match explainer", () => {
+  it("says each word once", () => {
+    const keys = ["infobutton_how_works_smi"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+      infobutton_how_works_smi:
+        "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling mirip daripada 800,000+ dalam pangkalan data. Ia pilih sekitar 100, kira kekerapan keputusan dan banding dengan odds.",
     });
   });
 });

@@ -294,7 +294,7 @@ export const ms_MY: ReadTextsButLabels = {
   infobutton_how_works_season:
     "Sistem mengumpul data daripada semua perlawanan yang dimainkan oleh setiap pasukan pada musim semasa. Ia mengira purata nilai metrik yang dipilih dan menyusun kedudukan pasukan berdasarkan prestasi keseluruhan sepanjang musim ini.",
   infobutton_how_works_smi:
-    "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling mirip daripada daripada 800,000+ dalam pangkalan data pangkalan data. Ia pilih sekitar 100, kira kekerapan keputusan dan banding dengan odds.",
+    "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling mirip daripada 800,000+ dalam pangkalan data. Ia pilih sekitar 100, kira kekerapan keputusan dan banding dengan odds.",
   infobutton_how_works_top3:
     "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling mirip daripada 800k+ pangkalan data. Ia pilih sekitar 100, kira kekerapan keputusan dan banding dengan odds.",
   infobutton_markets: "Pasaran Tersedia",
