@@ -17,6 +17,8 @@ describeLocaleTable("bg_BG", bg_BG, quoted as QuotedRows, {
     "prematch_last_games_x",
     // The chip's count of chosen situations kept the plural participle at 1: 1 от най-сходните избрана.
     "analysis_smi_description_1_2",
+    // The next-slide button read "Следващ страница": страница is feminine, Следваща.
+    "tutorial_next_slide",
   ],
 });
 
@@ -99,6 +101,15 @@ describe("the words spelled with another script's letters", () => {
       // Its а was the Latin a.
       infobutton_how_works_outcomes:
         "Системата симулира залагане през целия сезон на избрания изход във всички мачове на отбора. Тя изчислява колко често изходът се е сбъдвал и дали би бил печеливш — и разкрива дали този вид залог е систематично надценяван или подценяван.",
+    });
+  });
+});
+
+describe("the next-slide button", () => {
+  it("agrees with страница", () => {
+    const keys = ["tutorial_next_slide"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, bg_BG[key]]))).toEqual({
+      tutorial_next_slide: "Следваща страница",
     });
   });
 });

@@ -1122,7 +1122,7 @@ export const bg_BG: LocaleTexts = {
   tutorial_live_insights_filter: "Live инсайти са налични за множество метрики, като например:",
   tutorial_live_sort: "Можете да подреждате мачовете, за да промените реда на показване.",
   tutorial_live_toggle: "Можете да превключвате между live и всички мачове.",
-  tutorial_next_slide: "Следващ страница",
+  tutorial_next_slide: "Следваща страница",
   tutorial_outcomes_block:
     "Този раздел показва как се е представил всеки отбор при избрания тип изход в последните мачове. Подчертава подценените изходи.",
   tutorial_outcomes_report:
