@@ -28,6 +28,10 @@ describeLocaleTable("lt_LT", lt_LT, quoted as QuotedRows, {
     "stats_tackles_per_game",
     // The live insights filter line mixed English and Spanish words (ay available para varias métricas).
     "tutorial_live_insights_filter",
+    // Three market lines wrote Totel and Totelas, a slip for Totalas, as the table writes it in prose.
+    "infobutton_markets_opp",
+    "infobutton_markets_team",
+    "infobutton_markets_total",
   ],
   groupsMended: ["odds_graph_before_m_2"],
   leftOut: [...keysNoScreenReads, ...labelsReadInEnglish],
@@ -124,6 +128,17 @@ describe("the rows that mixed in another language", () => {
     expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
       stats_tackles_per_game: "Atkovoti kamuoliai per rungtynes",
       tutorial_live_insights_filter: "Live įžvalgos galimos keliems rodikliams, pavyzdžiui:",
+    });
+  });
+});
+
+describe("the total market lines", () => {
+  it("spell Totalas", () => {
+    const keys = ["infobutton_markets_opp", "infobutton_markets_team", "infobutton_markets_total"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
+      infobutton_markets_opp: "Varžovo Totalas Virš — Visi varžovo įvarčiai",
+      infobutton_markets_team: "Varžovo Totalas Virš — Visi varžovo įvarčiai",
+      infobutton_markets_total: "Totalas virš — Visi įmušti įvarčiai",
     });
   });
 });
