@@ -19,6 +19,8 @@ describeLocaleTable("lv_LV", lv_LV, quoted as QuotedRows, {
     // The where-used explainer's first lines kept an English half; they read whole in Latvian.
     "infobutton_where_used_rtp_1",
     "infobutton_where_used_xp_1",
+    // The total market line began with Totel, a slip for Totāls, as the opponent's line writes it.
+    "infobutton_markets_total",
   ],
 });
 
@@ -73,5 +75,14 @@ describe("the where-used explainer", () => {
       "Reāllaika Spēks tiek rādīts galvenajās lietotnes sadaļās:",
       "Komandas spēles grafiks — salīdzina komandas faktisko un sagaidāmo sniegumu",
     ]);
+  });
+});
+
+describe("the total market line", () => {
+  it("spells Totāls", () => {
+    const keys = ["infobutton_markets_total"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, lv_LV[key]]))).toEqual({
+      infobutton_markets_total: "Totāls vairāk — Visi gūtie vārti",
+    });
   });
 });

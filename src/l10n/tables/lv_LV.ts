@@ -317,7 +317,7 @@ export const lv_LV: ReadTextsButLabels = {
   infobutton_markets_goal: "Pirmais Vārti — Kurš gūs pirmos vārtus",
   infobutton_markets_opp: "Pretinieka Totāls Vairāk — Visi pretinieka gūtie vārti",
   infobutton_markets_team: "Pretinieka Totāls Vairāk — Visi pretinieka vārti",
-  infobutton_markets_total: "Totel vairāk — Visi gūtie vārti",
+  infobutton_markets_total: "Totāls vairāk — Visi gūtie vārti",
   infobutton_match_details: "Spēles detaļas",
   infobutton_match_situations: "Apskatīsim, kā tas darbojas īstās spēlēs",
   infobutton_position: "Pozīcija",
