@@ -29,6 +29,10 @@ describeLocaleTable("sl_SI", sl_SI, quoted as QuotedRows, {
     "infobutton_where_used_xp_1",
     // The where-used explainer's graph line ended in Serbian; it reads whole in Slovenian.
     "infobutton_where_used_rtp_3",
+    // The opponent's market lines began with Totel, a slip no Slovenian word matches; they say Skupaj, as the
+    // table's other total rows do (Skupaj Nad).
+    "infobutton_markets_opp",
+    "infobutton_markets_team",
   ],
   groupsMended: ["odds_graph_before_m_2"],
 });
@@ -140,5 +144,15 @@ describe("the outcomes block's tutorial step", () => {
     expect(sl_SI.tutorial_outcomes_block).toBe(
       "Ta razdelek prikazuje, kako se je vsaka ekipa v zadnjih tekmah odrezala pri izbrani vrsti izida. Poudari, kateri izid je morda statistično podcenjen.",
     );
+  });
+});
+
+describe("the opponent's market lines", () => {
+  it("name the total Skupaj", () => {
+    const keys = ["infobutton_markets_opp", "infobutton_markets_team"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+      infobutton_markets_opp: "Skupaj več nasprotnika — Vsi doseženi goli nasprotnika",
+      infobutton_markets_team: "Skupaj več nasprotnika — Vsi goli nasprotnika",
+    });
   });
 });
