@@ -97,3 +97,13 @@ describe("the Season Insights rows", () => {
     });
   });
 });
+
+describe("the outcomes block's tutorial step", () => {
+  it("describes the outcomes block, not the live insights filter", () => {
+    const keys = ["tutorial_outcomes_block"] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+      tutorial_outcomes_block:
+        "Det här avsnittet visar hur varje lag har presterat i den valda utfallstypen i de senaste matcherna. Det lyfter fram vilket utfall som statistiskt kan vara undervärderat.",
+    });
+  });
+});

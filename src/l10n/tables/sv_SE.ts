@@ -1127,7 +1127,7 @@ export const sv_SE: LocaleTexts = {
   tutorial_live_toggle: "Du kan växla mellan livematcher och alla matcher.",
   tutorial_next_slide: "Nästa bild",
   tutorial_outcomes_block:
-    "Live-insikter finns för flera mått. Avsnittet visar också vilket utfall som statistiskt kan vara undervärderat.",
+    "Det här avsnittet visar hur varje lag har presterat i den valda utfallstypen i de senaste matcherna. Det lyfter fram vilket utfall som statistiskt kan vara undervärderat.",
   tutorial_outcomes_report: "Du kan se hur utfallet slog ut och visa detaljerad matchstatistik.",
   tutorial_prematch_current: "Kolla de senaste 5 matchresultaten för att förstå lagets aktuella form.",
   tutorial_prematch_insights:
