@@ -26,6 +26,21 @@ describeLocaleTable("fil_PH", fil_PH, quoted as QuotedRows, {
     "infobutton_markets_total",
     // The translation-corrections topic held the Finnish text (Käännöskorjaukset).
     "settings_question_type_5",
+    // The per-game stats labels stood one place off: the tackles label named interceptions, the fouls
+    // label duels won, the penalty goals label tackles, and so on through twelve rows; each names its own
+    // figure now (the key passes label, whose text no row held, says Mga key pass bawat laro).
+    "stats_blocked_shots_per_game",
+    "stats_clearances_per_game",
+    "stats_crosses_accuracy_per_game",
+    "stats_dribble_accuracy_per_game",
+    "stats_duels_won_per_game",
+    "stats_fouls_per_game",
+    "stats_interceptions_per_game",
+    "stats_key_passes_per_game",
+    "stats_long_balls_accuracy_per_game",
+    "stats_passes_accuracy_per_game",
+    "stats_penalty_goals",
+    "stats_tackles_per_game",
   ],
   leftOut: keysNoScreenReads,
   // Filipino keeps these English words, codes and compositions as they are.
@@ -137,8 +152,8 @@ describe("the Filipino compositions", () => {
   });
 
   it("gives the rows that share a text one text, quirks included", () => {
+    // The penalty goals label no longer shares the tackles label: it names its own figure.
     const pairs = [
-      ["stats_penalty_goals", "stats_tackles"],
       ["venues_location", "venues_title"],
       ["standings_view_title", "standings_title"],
       ["settings_profile_sign_in", "settings_auth_login"],
@@ -203,6 +218,39 @@ describe("the rows that mixed in another language", () => {
       infobutton_markets_team: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
       infobutton_markets_total: "Kabuuang lampas — Lahat ng naitalang goal",
       settings_question_type_5: "Mga pagtatama sa pagsasalin",
+    });
+  });
+});
+
+describe("the per-game stats labels", () => {
+  it("each name their own figure", () => {
+    const keys = [
+      "stats_blocked_shots_per_game",
+      "stats_clearances_per_game",
+      "stats_crosses_accuracy_per_game",
+      "stats_dribble_accuracy_per_game",
+      "stats_duels_won_per_game",
+      "stats_fouls_per_game",
+      "stats_interceptions_per_game",
+      "stats_key_passes_per_game",
+      "stats_long_balls_accuracy_per_game",
+      "stats_passes_accuracy_per_game",
+      "stats_penalty_goals",
+      "stats_tackles_per_game",
+    ] as const;
+    expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
+      stats_blocked_shots_per_game: "Mga tinabing tira bawat laro",
+      stats_clearances_per_game: "Mga clearance bawat laro",
+      stats_crosses_accuracy_per_game: "Mga tumpak na cross bawat laro",
+      stats_dribble_accuracy_per_game: "Mga tumpak na dribble bawat laro",
+      stats_duels_won_per_game: "Mga panalong duelo bawat laro",
+      stats_fouls_per_game: "Mga foul bawat laro",
+      stats_interceptions_per_game: "Mga interception bawat laro",
+      stats_key_passes_per_game: "Mga key pass bawat laro",
+      stats_long_balls_accuracy_per_game: "Mga tumpak na long ball bawat laro",
+      stats_passes_accuracy_per_game: "Mga tumpak na pasa bawat laro",
+      stats_penalty_goals: "Mga goal sa penalty",
+      stats_tackles_per_game: "Mga tackle bawat laro",
     });
   });
 });
