@@ -188,7 +188,7 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
     expect(problems.seen).toEqual([]);
   });
 
-  test("Сontinue with email into a password account merges them too", async ({ page, services }) => {
+  test("Continue with email into a password account merges them too", async ({ page, services }) => {
     const email = newAddress("reloaded-email");
     const owner = await signUpWithEmail(services.authUrl, email, PASSWORD);
     const { app, live, account, guest, fixtureId } = await guestAtReloadedSignIn(page, services.backendUrl);

@@ -798,7 +798,7 @@ export const en_GB = {
   settings_auth_agreement_4: "Privacy Policy",
   settings_auth_agreement_5: "",
   settings_auth_continue_with: "Or continue with",
-  settings_auth_email: "Сontinue with email",
+  settings_auth_email: "Continue with email",
   settings_auth_email_used: "This email address is already in use",
   settings_auth_empty: "Can not be empty",
   settings_auth_existing_user: "Already have an account?",
@@ -1096,7 +1096,7 @@ export const en_GB = {
   tutorial_analysis_scores:
     "Common Scores shows the most likely score from matches with the most similar stats to current match. Each percentage reflects how often the score occurred.",
   tutorial_analysis_smi:
-    "Similar Match Insights сompares probabilities based on similar matches with bookmaker odds. The percentage shows the difference from bookmaker odds.",
+    "Similar Match Insights compares probabilities based on similar matches with bookmaker odds. The percentage shows the difference from bookmaker odds.",
   tutorial_analysis_top: "Top 3 Similar Matches shows three matches with the most similar stats.",
   tutorial_finish: "Finish",
   tutorial_graph_block:

@@ -59,7 +59,7 @@ describe("the words of the translated tables", () => {
     expect(mixedScriptWords("ekipe Кола Νοκ-άουτ сѐ VAXT xP-ја rtP-от")).toEqual([]);
   });
 
-  it.each(translatedCodes)("%s spells each word in one script", async (code) => {
+  it.each(tableCodes)("%s spells each word in one script", async (code) => {
     const module = (await import(/* @vite-ignore */ join(here, `${code}.ts`))) as Record<
       string,
       Record<string, unknown>
