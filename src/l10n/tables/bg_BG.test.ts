@@ -61,8 +61,8 @@ describe("the Bulgarian compositions", () => {
   });
 
   it("gives the added minutes their word", () => {
-    const line = (n: number) => `${n} ${chosen("minutes", n)} ${bg_BG.events_31_2}`;
-    expect([1, 4].map(line)).toEqual(["1 минута добавено", "4 минути добавено"]);
+    // The whole line, its participle agreeing (4 минути добавени), is matchEventTexts.test.ts's.
+    expect([1, 4].map((n) => `${n} ${chosen("minutes", n)}`)).toEqual(["1 минута", "4 минути"]);
   });
 
   it("shows the squad part without headings or labels", () => {

@@ -61,8 +61,8 @@ describe("the Greek compositions", () => {
   });
 
   it("gives the added minutes their word", () => {
-    const line = (n: number) => `${n} ${chosen("minutes", n)} ${el_GR.events_31_2}`;
-    expect([1, 4].map(line)).toEqual(["1 λεπτό προστέθηκε", "4 λεπτά προστέθηκε"]);
+    // The whole line, its participle agreeing (4 λεπτά προστέθηκαν), is matchEventTexts.test.ts's.
+    expect([1, 4].map((n) => `${n} ${chosen("minutes", n)}`)).toEqual(["1 λεπτό", "4 λεπτά"]);
   });
 });
 

@@ -60,8 +60,8 @@ describe("the Spanish compositions", () => {
   });
 
   it("gives the added minutes their word", () => {
-    const line = (n: number) => `${n} ${chosen("minutes", n)} ${es_ES.events_31_2}`;
-    expect([1, 4].map(line)).toEqual(["1 minuto añadido", "4 minutos añadido"]);
+    // The whole line, its participle agreeing (4 minutos añadidos), is matchEventTexts.test.ts's.
+    expect([1, 4].map((n) => `${n} ${chosen("minutes", n)}`)).toEqual(["1 minuto", "4 minutos"]);
   });
 });
 
