@@ -75,6 +75,8 @@ export interface BackendConfig {
   deadlines?: RequestDeadlines;
   /** Connections held open at most; a newcomer past it closes the one idle longest. */
   maxConnections?: number;
+  /** How long a user the emulator confirmed is trusted before it is asked again; 5 s when left out. */
+  lookupTtlMs?: number;
   quiet: boolean;
 }
 

@@ -30,7 +30,11 @@ export interface RunningBackend {
 export async function startBackend(config: BackendConfig): Promise<RunningBackend> {
   const log = config.quiet ? () => {} : (line: string) => console.log(`[dev-backend] ${line}`);
   const router = new Router();
-  const verifier = new TokenVerifier({ projectId: config.projectId, emulatorHost: config.authEmulatorHost });
+  const verifier = new TokenVerifier({
+    projectId: config.projectId,
+    emulatorHost: config.authEmulatorHost,
+    lookupTtlMs: config.lookupTtlMs,
+  });
   const restFaults = new RestFaults();
   const bounds = new RestBounds(config.rest ?? DEFAULT_REST_LIMITS);
   const deadlines = config.deadlines ?? DEFAULT_REQUEST_DEADLINES;

@@ -11,6 +11,13 @@ export interface TokenClaims {
 /** How long a deleted account's tokens stay refused: well past the lookup cache and any request in flight. */
 const DELETED_MARK_MS = 60_000;
 
+/**
+ * How long a user the emulator confirmed still counts as a real account when bodies are given places,
+ * and how many such users are kept: an idle user's next body must not give way to forged ones.
+ */
+const KNOWN_MS = 10 * 60_000;
+const KNOWN_MAX = 10_000;
+
 export type VerifyResult = { ok: true; claims: TokenClaims } | { ok: false; reason: string };
 
 export interface TokenVerifierOptions {
@@ -42,6 +49,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class TokenVerifier {
   private readonly confirmed = new Map<string, number>();
+  /** Users the emulator confirmed lately, until when, oldest first: for places only, never for access. */
+  private readonly known = new Map<string, number>();
   /** Lookups under way, by user. */
   private readonly lookups = new Map<string, Promise<boolean>>();
   private readonly revokedTokens = new Set<string>();
@@ -144,14 +153,28 @@ export class TokenVerifier {
   }
 
   /**
-   * The user a still valid token names when the emulator confirmed it a moment ago, else null: a
-   * made-up user is no account to count against before it is asked about.
+   * The user a still valid token names when the emulator confirmed it lately (well past the lookup
+   * cache), else null: a made-up user is no account to count against before it is asked about. Only
+   * for places: `verify` still decides access.
    */
   confirmedUidOf(token: unknown): string | null {
     if (!this.stillValid(token)) return null;
     const uid = this.uidOf(token);
-    const until = uid === null ? undefined : this.confirmed.get(uid);
+    const until = uid === null ? undefined : this.known.get(uid);
     return until !== undefined && until > Date.now() ? uid : null;
+  }
+
+  private confirm(uid: string): void {
+    this.confirmed.set(uid, Date.now() + this.ttl);
+    // Set anew, so that the map stays oldest first.
+    this.known.delete(uid);
+    this.known.set(uid, Date.now() + KNOWN_MS);
+    if (this.known.size > KNOWN_MAX) this.known.delete(this.known.keys().next().value as string);
+  }
+
+  private forget(uid: string): void {
+    this.confirmed.delete(uid);
+    this.known.delete(uid);
   }
 
   /**
@@ -159,7 +182,7 @@ export class TokenVerifier {
    * while, so that no request brings a record back.
    */
   markDeleted(uid: string): void {
-    this.confirmed.delete(uid);
+    this.forget(uid);
     this.deletedUntil.set(uid, Date.now() + DELETED_MARK_MS);
   }
 
@@ -179,7 +202,7 @@ export class TokenVerifier {
   /** A test's lever: every token issued to this user so far is refused. */
   revokeUser(uid: string): void {
     this.revokedBefore.set(uid, this.now());
-    this.confirmed.delete(uid);
+    this.forget(uid);
   }
 
   /** Asks the emulator again whether the user still exists and is enabled; a failed lookup keeps the verdict. */
@@ -191,8 +214,8 @@ export class TokenVerifier {
     } catch {
       return true;
     }
-    if (exists) this.confirmed.set(uid, Date.now() + this.ttl);
-    else this.confirmed.delete(uid);
+    if (exists) this.confirm(uid);
+    else this.forget(uid);
     return exists;
   }
 
@@ -204,7 +227,8 @@ export class TokenVerifier {
     if (pending) return pending;
     const lookup = this.options.userLookup ?? ((id: string) => this.lookUpInEmulator(id));
     const asked = lookup(uid).then((exists) => {
-      if (exists) this.confirmed.set(uid, Date.now() + this.ttl);
+      if (exists) this.confirm(uid);
+      else this.known.delete(uid);
       return exists;
     });
     if (!fresh) {

@@ -678,7 +678,8 @@ describe("the places of bodies arriving, by whose they are", () => {
   beforeAll(async () => {
     running = await startTestBackend(
       {},
-      { rest: { ...DEFAULT_REST_LIMITS, perAddress: 4, bodiesPerAddress: 4 } },
+      // A short lookup cache: a user confirmed before it lapsed still counts as confirmed.
+      { rest: { ...DEFAULT_REST_LIMITS, perAddress: 4, bodiesPerAddress: 4 }, lookupTtlMs: 200 },
     );
     for (let i = 0; i < 8; i++) running.disabled.add(`forged-${i}`);
   });
@@ -698,13 +699,14 @@ describe("the places of bodies arriving, by whose they are", () => {
     return (await put.reply).status;
   };
 
-  it("evicts no confirmed user's body for a stream of slow bodies under forged tokens", async () => {
+  it("evicts no body of a user confirmed before the lookup cache lapsed for a stream under forged tokens", async () => {
     const { url } = running.backend;
-    // Confirmed by the emulator a moment ago.
     const history = `${url}/api/v3/search/history?section=leagues`;
     expect((await fetch(history, { headers: { authorization: emulatorToken("confirmed") } })).status).toBe(
       200,
     );
+    // Idle past the lookup cache: the next body arrives before the emulator is asked again.
+    await new Promise((resolve) => setTimeout(resolve, 400));
     let renewing = true;
     let evicted = 0;
     const open = new Set<() => void>();
