@@ -23,17 +23,17 @@ export interface RouteOptions {
   maxAge?: number;
   /** Takes a multipart form within these bounds, parsed as it arrives. */
   form?: FormLimits;
-  /**
-   * Bytes the body may hold, refused with 413 past them: `APP_BODY_BYTES` when left out, and
-   * `LEVER_BODY_BYTES` for the test levers under "/dev/".
-   */
+  /** Bytes the body may hold, refused with 413 past them: `APP_BODY_BYTES` when left out. */
   bodyBytes?: number;
+  /**
+   * A route under "/dev/" that takes the app's own uploads (analytics, crash reports): counted against
+   * the address's bounds as the app's routes are, where the other levers stand outside.
+   */
+  upload?: boolean;
 }
 
-/** The app's JSON bodies are a few hundred bytes. */
+/** The app's JSON bodies are a few hundred bytes, and so are the levers' options. */
 export const APP_BODY_BYTES = 64 * 1024;
-/** The levers are loopback-only and driven by tests, which may send a whole script at once. */
-export const LEVER_BODY_BYTES = 2 * 1024 * 1024;
 
 export type RouteHandler = (ctx: RequestContext) => unknown | Promise<unknown>;
 
@@ -68,7 +68,7 @@ export class Router {
         return "([^/]+)";
       })
       .join("/");
-    const bodyBytes = options.bodyBytes ?? (path.startsWith("/dev/") ? LEVER_BODY_BYTES : APP_BODY_BYTES);
+    const bodyBytes = options.bodyBytes ?? APP_BODY_BYTES;
     this.routes.push({
       method,
       pattern: new RegExp(`^${source}/?$`),

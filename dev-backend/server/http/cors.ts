@@ -23,6 +23,11 @@ export function isLoopbackHost(hostname: string): boolean {
   return isIPv4(hostname) && hostname.split(".")[0] === "127";
 }
 
+/** Whether a connection's remote address is this machine's own (127.0.0.0/8 or ::1, IPv4 mapped too). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address === "::1" || /^(::ffff:)?127\./.test(address ?? "");
+}
+
 /**
  * Whether a Host header names this server by a loopback name and its own port: a page that rebinds
  * its own name to 127.0.0.1 still sends that name.

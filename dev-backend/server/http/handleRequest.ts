@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_UNAVAILABLE, type TokenVerifier, type VerifyResult } from "../auth/TokenVerifier";
 import { quoted } from "../quoted";
 import { AccountDeleted } from "../UserStore";
-import { applyCors, isLocalRequest } from "./cors";
+import { applyCors, isLocalRequest, isLoopbackAddress } from "./cors";
 import { ApiFailure, failure, success } from "./envelope";
 import type { RestBounds } from "./InFlightBound";
 import { type FormParser, formParser, MultipartForm } from "./multipartForm";
@@ -172,7 +172,10 @@ export interface RequestHandlerDeps {
   /** The armed REST fault, which answers in the route's place. */
   restFaults: RestFaults;
   extraOrigins: readonly string[];
-  /** Requests in flight and bodies arriving, per account and per address; the levers under "/dev/" stand outside. */
+  /**
+   * Requests in flight and bodies arriving, per account and per address; the levers under "/dev/"
+   * stand outside, but for the app's uploads.
+   */
   bounds: RestBounds;
   /** How long a body may take to arrive, from the end of its headers. */
   bodyDeadlineMs: number;
@@ -226,7 +229,9 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     sendEnvelope(req, res, 400, failure("Malformed request path", 400));
     return;
   }
-  if (url.pathname.startsWith("/dev/") && !isLocalRequest(req, deps.extraOrigins)) {
+  const lever = url.pathname.startsWith("/dev/");
+  // The levers are this machine's alone: another's caller is refused before a byte of its body is read.
+  if (lever && (!isLocalRequest(req, deps.extraOrigins) || !isLoopbackAddress(req.socket.remoteAddress))) {
     sendEnvelope(req, res, 403, failure("Forbidden", 403));
     return;
   }
@@ -238,7 +243,7 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
     sendEnvelope(req, res, 405, failure(`Method ${req.method} not allowed`, 405));
     return;
   }
-  const bounded = !url.pathname.startsWith("/dev/");
+  const bounded = !lever || found.options.upload === true;
   const address = remoteAddressOf(req);
   const header = req.headers.authorization;
   try {

@@ -1,5 +1,6 @@
 import { spawn } from "node:child_process";
 import { connect as connectTcp } from "node:net";
+import { networkInterfaces } from "node:os";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
@@ -515,11 +516,14 @@ function paddedHistoryEntry(leagueId: string, bytes: number): string {
 }
 
 /**
- * Keeps `count` PUTs of `body` in flight from another process, each under a token of its own made-up
- * user, for `ms`; prints "sent" once the first are on their way, then the statuses as JSON.
+ * Keeps `count` requests of `body` (or, given a number, a JSON list of zeros that many bytes long) in
+ * flight from another process, each under a token of its own made-up user, for `ms`; prints "sent"
+ * once the first are on their way, then the statuses as JSON ("failed" for a request cut off).
  */
 const BODY_FLOOD = `
-const [url, token, count, ms, body] = process.argv.slice(1);
+const [url, token, count, ms, given, method] = process.argv.slice(1);
+const zeros = (bytes) => ("[" + "0,".repeat(bytes / 2 - 2) + "0]").padEnd(bytes);
+const body = /^\\d+$/.test(given) ? zeros(Number(given)) : given;
 const [header, claims] = token.split(".");
 const tokenOf = (i) => {
   const named = { ...JSON.parse(Buffer.from(claims, "base64url").toString("utf8")), sub: "never-made-" + i };
@@ -529,13 +533,17 @@ const statuses = {};
 const until = performance.now() + Number(ms);
 const one = async (i) => {
   while (performance.now() < until) {
-    const reply = await fetch(url, {
-      method: "PUT",
-      headers: { authorization: tokenOf(i), "content-type": "application/json" },
-      body,
-    });
-    await reply.arrayBuffer();
-    statuses[reply.status] = (statuses[reply.status] ?? 0) + 1;
+    let status = "failed";
+    try {
+      const reply = await fetch(url, {
+        method,
+        headers: { authorization: tokenOf(i), "content-type": "application/json" },
+        body,
+      });
+      await reply.arrayBuffer();
+      status = reply.status;
+    } catch {}
+    statuses[status] = (statuses[status] ?? 0) + 1;
   }
 };
 const all = Array.from({ length: Number(count) }, (_, i) => one(i));
@@ -627,14 +635,21 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
     expect(reply.status).toBe(status);
   });
 
-  it("answers health and another user's GET at once while 64 bodies just under the bound arrive under forged tokens", async () => {
+  /**
+   * Runs BODY_FLOOD for 2 s against `path` and meanwhile asks for `asks` one after another, each with
+   * its headers: the flood's statuses, and how long each ask waited, slowest first.
+   */
+  const askDuring = async (
+    path: string,
+    method: string,
+    body: string | number,
+    asks: readonly (readonly [string, Record<string, string>])[],
+  ) => {
     const { url } = running.backend;
-    const body = `[${"0,".repeat((APP_BODY_BYTES - 16) / 2)}0]`;
-    const child = spawn(
-      process.execPath,
-      ["-e", BODY_FLOOD, history(), emulatorToken("x"), "64", "2000", body],
-      { stdio: ["ignore", "pipe", "inherit"] },
-    );
+    const args = [`${url}${path}`, emulatorToken("x"), "64", "2000", String(body), method];
+    const child = spawn(process.execPath, ["-e", BODY_FLOOD, ...args], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
     let out = "";
     child.stdout.on("data", (chunk: Buffer) => {
       out += chunk.toString("utf8");
@@ -650,24 +665,37 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
       finished = true;
     });
     const waits: number[] = [];
-    const other = { authorization: emulatorToken("other-reader") };
     while (!finished) {
-      for (const [path, headers] of [
-        ["/dev/health", {}],
-        ["/api/v3/search/history?section=leagues", other],
-      ] as const) {
+      for (const [asked, headers] of asks) {
         const started = performance.now();
-        const reply = await fetch(`${url}${path}`, { headers });
+        const reply = await fetch(`${url}${asked}`, { headers });
         expect(reply.status).toBe(200);
         await reply.arrayBuffer();
         waits.push(performance.now() - started);
       }
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    const statuses = await done;
+    return { statuses: await done, waits: waits.sort((a, b) => b - a) };
+  };
+
+  it("answers health and another user's GET at once while 64 bodies just under the bound arrive under forged tokens", async () => {
+    const body = `[${"0,".repeat((APP_BODY_BYTES - 16) / 2)}0]`;
+    const asks = [
+      ["/dev/health", {}],
+      ["/api/v3/search/history?section=leagues", { authorization: emulatorToken("other-reader") }],
+    ] as const;
+    const { statuses, waits } = await askDuring("/api/v3/search/history", "PUT", body, asks);
     expect(Object.keys(statuses)).toEqual(["401"]);
     expect(statuses[401]).toBeGreaterThanOrEqual(64);
-    expect(Math.max(...waits), `replies waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+    expect(waits[0], `replies waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+  }, 20_000);
+
+  it("refuses 64 lever bodies of 2 MiB at once with 413 while health answers", async () => {
+    const { statuses, waits } = await askDuring("/dev/clock", "POST", 2 * 1024 * 1024, [["/dev/health", {}]]);
+    // Refused on its declared length: the sender may be cut off before it reads the reply.
+    expect(Object.keys(statuses).filter((status) => status !== "failed")).toEqual(["413"]);
+    expect(statuses[413]).toBeGreaterThanOrEqual(64);
+    expect(waits[0], `health waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
   }, 20_000);
 });
 
@@ -751,6 +779,31 @@ describe("the places of bodies arriving, by whose they are", () => {
     }
   });
 
+  it("counts the app's uploads under /dev/ against the address's places: a fifth slow one evicts the oldest", async () => {
+    const { url } = running.backend;
+    const statuses: number[] = [];
+    const head = (path: string) =>
+      [
+        `POST ${path} HTTP/1.1`,
+        `host: ${new URL(url).host}`,
+        "content-type: application/json",
+        "content-length: 1000",
+      ]
+        .join("\r\n")
+        .concat("\r\n\r\n{");
+    const uploads = Array.from({ length: 5 }, (_, i) => {
+      const upload = slowRequest(url, head(i % 2 === 0 ? "/dev/analytics/httpapi" : "/dev/crash-reports"));
+      void upload.reply.then(({ status }) => statuses.push(status));
+      return upload;
+    });
+    try {
+      await until(() => statuses.length > 0, "an evicted upload");
+      expect(statuses).toEqual([408]);
+    } finally {
+      for (const upload of uploads) upload.end();
+    }
+  });
+
   it("reads a body before its request takes a place in flight: slow bodies leave the address its places", async () => {
     const { url } = running.backend;
     const slow = Array.from({ length: 4 }, (_, i) => slowHistoryPut(url, emulatorToken(`slow-reader-${i}`)));
@@ -764,4 +817,38 @@ describe("the places of bodies arriving, by whose they are", () => {
       for (const put of slow) put.end();
     }
   });
+});
+
+describe("the levers' callers", () => {
+  let running: TestBackend;
+  // An address of this machine that is no loopback one, when it has any.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((info) => info?.family === "IPv4" && !info.internal)?.address;
+
+  beforeAll(async () => {
+    running = await startTestBackend({ DEV_BACKEND_HOST: "0.0.0.0" });
+  });
+
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  it.skipIf(outside === undefined)(
+    "refuses a lever's caller from another address 403 before its body, whatever Host it names",
+    async () => {
+      const port = new URL(running.backend.url).port;
+      const head = [
+        "POST /dev/clock HTTP/1.1",
+        `host: 127.0.0.1:${port}`,
+        "content-type: application/json",
+        "content-length: 1000",
+      ].join("\r\n");
+      const started = performance.now();
+      // Its body never comes in whole: only a refusal before it answers.
+      const request = slowRequest(`http://${outside}:${port}`, `${head}\r\n\r\n{`);
+      expect(await request.reply).toEqual({ status: 403, closed: true });
+      expect(performance.now() - started).toBeLessThan(DEFAULT_REQUEST_DEADLINES.bodyMs / 2);
+    },
+  );
 });

@@ -64,7 +64,7 @@ export const analytics: RouteModule = ({ router }) => {
       };
       return new RawReply("application/json; charset=utf-8", JSON.stringify(reply), 0);
     },
-    { bodyBytes: UPLOAD_BODY_BYTES },
+    { bodyBytes: UPLOAD_BODY_BYTES, upload: true },
   );
 
   router.get("/dev/analytics/events", (ctx) => {

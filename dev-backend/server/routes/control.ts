@@ -1,3 +1,4 @@
+import { isLoopbackAddress } from "../http/cors";
 import { ApiFailure } from "../http/envelope";
 import type { RequestContext } from "../http/Router";
 import { quoted } from "../quoted";
@@ -7,10 +8,6 @@ import { requiredQuery } from "./routeInputs";
 
 /** The longest socket event name a lever takes; the app's are a few dozen characters. */
 const MAX_EVENT_NAME = 100;
-
-function isLoopbackAddress(address: string): boolean {
-  return address === "::1" || /^(::ffff:)?127\./.test(address);
-}
 
 export function loopbackOnly(ctx: RequestContext): void {
   // Levers for tests: never reachable from another machine.

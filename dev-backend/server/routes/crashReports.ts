@@ -25,7 +25,7 @@ export const crashReports: RouteModule = ({ router }) => {
       if (reports.length > KEPT) reports.splice(0, reports.length - KEPT);
       return { kept: reports.length };
     },
-    { bodyBytes: REPORT_BODY_BYTES },
+    { bodyBytes: REPORT_BODY_BYTES, upload: true },
   );
 
   router.get("/dev/crash-reports", (ctx) => {
