@@ -677,6 +677,8 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
     }
     return { statuses: await done, waits: waits.sort((a, b) => b - a) };
   };
+  /** The wait that one in ten is slower than. */
+  const tenthSlowest = (waits: number[]) => waits[Math.floor(waits.length / 10)];
 
   it("answers health and another user's GET at once while 64 bodies just under the bound arrive under forged tokens", async () => {
     const body = `[${"0,".repeat((APP_BODY_BYTES - 16) / 2)}0]`;
@@ -684,10 +686,16 @@ describe("a body's bound, by its route, and its parse once its token holds", () 
       ["/dev/health", {}],
       ["/api/v3/search/history?section=leagues", { authorization: emulatorToken("other-reader") }],
     ] as const;
+    // What the same flood costs this machine now when its bodies meet no route: its own connections
+    // and bytes, slower alike on a loaded machine, and none of the backend's work.
+    const baseline = await askDuring("/api/v3/no-such-path", "PUT", body, asks);
     const { statuses, waits } = await askDuring("/api/v3/search/history", "PUT", body, asks);
     expect(Object.keys(statuses)).toEqual(["401"]);
     expect(statuses[401]).toBeGreaterThanOrEqual(64);
-    expect(waits[0], `replies waited ${waits.map(Math.round).join(", ")} ms`).toBeLessThan(500);
+    const shown = `replies waited ${waits.map(Math.round).join(", ")} ms, with no route ${baseline.waits.map(Math.round).join(", ")} ms`;
+    // Nine in ten as fast as with no route (10 ms of work a body puts them past this), and none held long.
+    expect(tenthSlowest(waits), shown).toBeLessThan(2 * tenthSlowest(baseline.waits) + 40);
+    expect(waits[0], shown).toBeLessThan(2 * baseline.waits[0] + 400);
   }, 20_000);
 
   it("refuses 64 lever bodies of 2 MiB at once with 413 while health answers", async () => {
