@@ -274,9 +274,20 @@ export async function handleRequest(deps: RequestHandlerDeps, req: IncomingMessa
       // The address's places all hold confirmed users' bodies, which an unconfirmed caller does not
       // evict: asked about now, a user the emulator confirms is one of them.
       if (release === null && found.options.auth) {
-        const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
-        if (verdict.ok) release = placeOf();
-        else refused = verdict;
+        // Each such lookup holds a place in flight of the address: forged tokens cost the emulator no
+        // more fetches at once than the address may have requests.
+        const asking = deps.bounds.address(address);
+        if (asking === null) {
+          sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);
+          return;
+        }
+        try {
+          const verdict = await deps.verifier.verify(typeof header === "string" ? header : null);
+          if (verdict.ok) release = placeOf();
+          else refused = verdict;
+        } finally {
+          asking();
+        }
       }
       if (release === null && refused === null) {
         sendEnvelope(req, res, 429, TOO_MANY_IN_FLIGHT);

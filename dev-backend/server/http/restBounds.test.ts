@@ -812,6 +812,42 @@ describe("the places of bodies arriving, by whose they are", () => {
     }
   });
 
+  it("asks the emulator about no forged token early while the address holds all its places in flight", async () => {
+    const { url } = running.backend;
+    const history = `${url}/api/v3/search/history?section=leagues`;
+    const uids = Array.from({ length: 4 }, (_, i) => `holds-all-${i}`);
+    for (const uid of uids) {
+      expect((await fetch(history, { headers: { authorization: emulatorToken(uid) } })).status).toBe(200);
+    }
+    const held = uids.map((uid) => slowHistoryPut(url, emulatorToken(uid)));
+    const delay = { path: "/api/v3/search/history", ms: 1_500, times: 4 };
+    const armed = await fetch(`${url}/dev/rest/delay`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(delay),
+    });
+    expect(armed.status).toBe(200);
+    const slowReads = uids.map((uid) => fetch(history, { headers: { authorization: emulatorToken(uid) } }));
+    const asked: string[] = [];
+    const { disabled } = running;
+    const has = disabled.has.bind(disabled);
+    disabled.has = (uid: string) => {
+      asked.push(uid);
+      return has(uid);
+    };
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const forged = Array.from({ length: 8 }, (_, i) => slowHistoryPut(url, emulatorToken(`forged-${i}`)));
+      const replies = await Promise.all(forged.map((put) => put.reply));
+      expect(replies.map((reply) => reply.status)).toEqual(Array(8).fill(429));
+      expect(asked.filter((uid) => uid.startsWith("forged-"))).toEqual([]);
+    } finally {
+      disabled.has = has;
+      for (const put of held) put.end();
+      await Promise.all(slowReads);
+    }
+  });
+
   it("reads a body before its request takes a place in flight: slow bodies leave the address its places", async () => {
     const { url } = running.backend;
     const slow = Array.from({ length: 4 }, (_, i) => slowHistoryPut(url, emulatorToken(`slow-reader-${i}`)));
