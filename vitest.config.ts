@@ -9,7 +9,7 @@ import { startMessageKeys } from "./src/l10n/startMessageKeys";
 // Every test starts with the whole British table, as a screen loaded on demand does.
 const ENGLISH = "src/l10n/laterEnglishTexts.setup.ts";
 
-// The 24,000-connection test, which runs in a project of its own.
+// The connection flood test (past the open-file limit), which runs in a project of its own.
 const CONNECTION_FLOOD = "dev-backend/server/http/connectionBound.test.ts";
 
 // Logic runs in Node, views in jsdom (files ending .test.tsx); the model suites run a second time in Node
@@ -50,7 +50,7 @@ export default defineConfig({
           environment: "node",
           include: [CONNECTION_FLOOD],
           setupFiles: [ENGLISH],
-          // Its 24,000 connections run last and alone: beside the flood tests, both would starve.
+          // Its many thousand connections run last and alone: beside the flood tests, both would starve.
           sequence: { groupOrder: 2 },
         },
       },

@@ -44,8 +44,37 @@ export const DEFAULT_REST_LIMITS: RestLimits = {
   bodiesPerAddress: 64,
 };
 
-/** Connections the backend holds open at most: well below the usual open-file limit of 20,000. */
-export const DEFAULT_MAX_CONNECTIONS = 16_000;
+/**
+ * This process's soft limit on open files, from `limits` (the text of /proc/self/limits, read on
+ * Linux when left out); null where it is unknown or unlimited.
+ */
+export function openFileLimit(limits?: string): number | null {
+  let text = limits;
+  if (text === undefined) {
+    try {
+      text = readFileSync("/proc/self/limits", "utf8");
+    } catch {
+      return null;
+    }
+  }
+  const soft = /^Max open files\s+(\S+)/m.exec(text)?.[1];
+  return soft !== undefined && /^\d+$/.test(soft) ? Number(soft) : null;
+}
+
+/** Connections the backend holds open at most, when nothing sets it. */
+const MAX_CONNECTIONS = 16_000;
+
+/**
+ * The connections bound for an open-file limit: a fifth of the limit is kept for everything else the
+ * process opens (files, its own fetches), so the bound is reached before the limit is.
+ */
+export function maxConnectionsFor(limit: number | null): number {
+  if (limit === null) return MAX_CONNECTIONS;
+  return Math.max(1, Math.min(MAX_CONNECTIONS, limit - Math.ceil(limit / 5)));
+}
+
+/** The bound on open connections: 16,000, or below this process's open-file limit where that is lower. */
+export const DEFAULT_MAX_CONNECTIONS = maxConnectionsFor(openFileLimit());
 
 /** How long a request's headers, and then its body, may take to arrive before it is answered 408. */
 export interface RequestDeadlines {

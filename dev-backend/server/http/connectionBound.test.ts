@@ -4,6 +4,7 @@ import { connect as connectTcp } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { emulatorToken, startTestBackend, type TestBackend } from "../../../src/data/testKit";
 import { until } from "../../../src/kernel/testing/until";
+import { maxConnectionsFor, openFileLimit } from "../config";
 
 /**
  * Opens `count` TCP connections from `from` (an address of this machine) and sends nothing; prints
@@ -123,6 +124,12 @@ describe("the bound on open connections", () => {
 });
 
 describe("the default bound on open connections", () => {
+  const limit = openFileLimit();
+  const bound = maxConnectionsFor(limit);
+  // More than this process may open, or, where that is more than one machine's ports allow, well past
+  // the bound; each flood process holds half its own limit at most, from an address of its own.
+  const count = Math.min((limit ?? Number.POSITIVE_INFINITY) + 4_000, bound + 8_000);
+  const floodCount = Math.max(3, Math.ceil(count / ((limit ?? 2 * count) / 2)));
   let running: TestBackend;
 
   beforeAll(async () => {
@@ -133,17 +140,33 @@ describe("the default bound on open connections", () => {
     await running?.close();
   });
 
-  // More than this process may hold open (its open-file limit here is 20,000).
-  it("answers health while three other processes hold 24,000 idle connections", async () => {
-    const { url } = running.backend;
-    const port = Number(new URL(url).port);
-    // Each from an address of its own, so none runs short of ports.
-    for (const from of ["127.0.0.3", "127.0.0.4", "127.0.0.5"]) floods.push(idleFlood(port, 8_000, from));
-    await until(() => floods.every((flood) => flood.open()), "the floods", 60_000);
-    for (let i = 0; i < 3; i++) {
-      const reply = await health(url);
-      expect(reply.status).toBe(200);
-      expect(reply.ms).toBeLessThan(1_000);
-    }
-  }, 90_000);
+  it("takes a fifth of the open-file limit as a reserve, and 16,000 at most", () => {
+    const limits = (soft: string, hard: string) =>
+      `Limit                     Soft Limit           Hard Limit           Units\nMax processes             63704                63704                processes\nMax open files            ${soft.padEnd(21)}${hard.padEnd(21)}files\n`;
+    expect(openFileLimit(limits("4096", "524288"))).toBe(4_096);
+    expect(openFileLimit(limits("unlimited", "unlimited"))).toBeNull();
+    expect(openFileLimit("")).toBeNull();
+    expect([20_000, 4_096, 1_048_576].map(maxConnectionsFor)).toEqual([16_000, 3_276, 16_000]);
+    expect(maxConnectionsFor(null)).toBe(16_000);
+  });
+
+  // Skipped below 1,000 open files: a bound that small is not told apart from the backend's own files.
+  it.skipIf(limit !== null && limit < 1_000)(
+    `answers health while other processes hold ${count} idle connections (open-file limit ${limit ?? "unknown"})`,
+    async () => {
+      const { url } = running.backend;
+      const port = Number(new URL(url).port);
+      for (let i = 0; i < floodCount; i++) {
+        const share = Math.ceil(count / floodCount);
+        floods.push(idleFlood(port, share, `127.0.0.${3 + i}`));
+      }
+      await until(() => floods.every((flood) => flood.open()), "the floods", 60_000);
+      for (let i = 0; i < 3; i++) {
+        const reply = await health(url);
+        expect(reply.status).toBe(200);
+        expect(reply.ms).toBeLessThan(1_000);
+      }
+    },
+    90_000,
+  );
 });
