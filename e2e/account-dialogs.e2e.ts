@@ -192,7 +192,7 @@ test.describe("a guest's sign-in from a page opened by its address", () => {
     const email = newAddress("reloaded-email");
     const owner = await signUpWithEmail(services.authUrl, email, PASSWORD);
     const { app, live, account, guest, fixtureId } = await guestAtReloadedSignIn(page, services.backendUrl);
-    await account.signIn.getByRole("button", { name: "\u0421ontinue with email" }).click();
+    await account.signIn.getByRole("button", { name: "Continue with email" }).click();
     await account.signInWithEmail(email, PASSWORD);
     await expect(account.emailSignIn).toHaveCount(0, { timeout: 5_000 });
     await expect(account.signIn).toHaveCount(0);

@@ -33,7 +33,7 @@ test("the sign-in page lists what an account gives and leads to the e-mail form"
     await expect(account.signIn.getByText(text, { exact: true })).toBeVisible();
   }
   // Its first letter is the Cyrillic Es, as the text table has it.
-  await expect(account.signIn.getByRole("button", { name: "\u0421ontinue with email" })).toBeVisible();
+  await expect(account.signIn.getByRole("button", { name: "Continue with email" })).toBeVisible();
   await expect(account.signIn.getByRole("link", { name: "Terms and Conditions" })).toHaveAttribute(
     "href",
     "https://pelorin.app/terms-and-conditions",
@@ -42,7 +42,7 @@ test("the sign-in page lists what an account gives and leads to the e-mail form"
   await app.screenshot("sign-in");
   await expectAccessiblePage(page);
 
-  await account.signIn.getByRole("button", { name: "\u0421ontinue with email" }).click();
+  await account.signIn.getByRole("button", { name: "Continue with email" }).click();
   await expect(
     account.emailSignIn.getByRole("heading", { level: 1, name: "Sign in to Pelorin" }),
   ).toBeVisible();
@@ -70,7 +70,7 @@ test("a wrong password is refused in a dialog and reported; the right one signs 
   await app.openPastOnboarding();
   const anonymous = await app.storedUserId();
   await account.push("/auth/login");
-  await account.signIn.getByRole("button", { name: "\u0421ontinue with email" }).click();
+  await account.signIn.getByRole("button", { name: "Continue with email" }).click();
 
   await account.signInWithEmail(email, "not-the-password");
   await expect(account.dialog).toHaveText(/The password is invalid or the user does not have a password\./);
