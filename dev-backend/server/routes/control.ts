@@ -6,6 +6,12 @@ import type { SocketEnvelope } from "../socket/SocketHub";
 import type { RouteModule } from "./RouteModule";
 import { requiredQuery } from "./routeInputs";
 
+/**
+ * The reply a test scripts for a held event is the app's own, as long as the longest list a screen is given
+ * (5,000 tournaments come to some 0.8 MiB): its levers take 2 MiB, the others the app's 64 KiB.
+ */
+const SCRIPTED_REPLY_BYTES = 2 * 1024 * 1024;
+
 /** The longest socket event name a lever takes; the app's are a few dozen characters. */
 const MAX_EVENT_NAME = 100;
 
@@ -100,15 +106,23 @@ export const control: RouteModule = ({ router, verifier, hub, config, clock, sim
     hub.failNextRequest(uid, event);
     return { uid, event, next: "fail" };
   });
-  router.post("/dev/sockets/withhold", (ctx) => {
-    const { uid, event, ack } = leverInputs(ctx);
-    hub.withholdNextReply(uid, event, ack);
-    return { uid, event, next: "withhold", answeredWith: ack };
-  });
-  router.post("/dev/sockets/release", async (ctx) => {
-    const { uid, event, ack } = leverInputs(ctx);
-    return { uid, event, released: await hub.releaseHeld(uid, event, ack) };
-  });
+  router.post(
+    "/dev/sockets/withhold",
+    (ctx) => {
+      const { uid, event, ack } = leverInputs(ctx);
+      hub.withholdNextReply(uid, event, ack);
+      return { uid, event, next: "withhold", answeredWith: ack };
+    },
+    { bodyBytes: SCRIPTED_REPLY_BYTES },
+  );
+  router.post(
+    "/dev/sockets/release",
+    async (ctx) => {
+      const { uid, event, ack } = leverInputs(ctx);
+      return { uid, event, released: await hub.releaseHeld(uid, event, ack) };
+    },
+    { bodyBytes: SCRIPTED_REPLY_BYTES },
+  );
 
   // The simulated clock: pin it to an instant, let it run again, or change its speed.
   router.post("/dev/clock", (ctx) => {
