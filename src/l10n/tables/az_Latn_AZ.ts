@@ -1,5 +1,4 @@
 import type { LocaleTexts } from "../LocaleTexts";
-import { endingByLastWord } from "../lastWordEnding";
 
 const emptyForAnyNumber = (_total: number) => "";
 // A noun after a numeral stays singular: 3 geri qaytarma.
@@ -7,24 +6,30 @@ const refunds = (count: number) => `${count} geri qaytarma`;
 // The ablative ending goes on the total, named first as in the rank line (2853-dən 38), its vowel
 // by the total's last word: -dan after sıfır, altı, doqquz, on, otuz, qırx, altmış, doxsan, milyon,
 // -dən after the rest (6-dan, 719-dan, 1000-dən).
+const afterUnits = ["dan", "dən", "dən", "dən", "dən", "dən", "dan", "dən", "dən", "dan"];
+const afterTens = ["", "dan", "dən", "dan", "dan", "dən", "dan", "dən", "dən", "dan"];
 const ablative = (n: number) =>
-  endingByLastWord(n, {
-    units: ["dan", "dən", "dən", "dən", "dən", "dən", "dan", "dən", "dən", "dan"],
-    tens: ["", "dan", "dən", "dan", "dan", "dən", "dan", "dən", "dən", "dan"],
-    hundred: "dən",
-    thousand: "dən",
-    million: "dan",
-  });
+  n % 10 !== 0 || n === 0
+    ? afterUnits[n % 10]
+    : n % 100 !== 0
+      ? afterTens[(n % 100) / 10]
+      : n % 1_000_000 === 0
+        ? "dan"
+        : "dən";
 // The ordinal ending's vowel follows the number's last word: birinci, üçüncü, altıncı, doqquzuncu,
 // qırxıncı, yüzüncü, mininci, milyonuncu.
+const ordinalUnits = ["cı", "ci", "ci", "cü", "cü", "ci", "cı", "ci", "ci", "cu"];
+const ordinalTens = ["", "cu", "ci", "cu", "cı", "ci", "cı", "ci", "ci", "cı"];
 const ordinal = (n: number) =>
-  endingByLastWord(n, {
-    units: ["cı", "ci", "ci", "cü", "cü", "ci", "cı", "ci", "ci", "cu"],
-    tens: ["", "cu", "ci", "cu", "cı", "ci", "cı", "ci", "ci", "cı"],
-    hundred: "cü",
-    thousand: "ci",
-    million: "cu",
-  });
+  n % 10 !== 0 || n === 0
+    ? ordinalUnits[n % 10]
+    : n % 100 !== 0
+      ? ordinalTens[(n % 100) / 10]
+      : n % 1000 !== 0
+        ? "cü"
+        : n % 1_000_000 !== 0
+          ? "ci"
+          : "cu";
 const years = (years: number) => `${years} yaş`;
 const goals = (count: number) => `${count} qol`;
 

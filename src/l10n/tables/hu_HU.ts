@@ -1,5 +1,4 @@
 import type { LocaleTexts } from "../LocaleTexts";
-import { endingByLastWord } from "../lastWordEnding";
 
 const emptyForAnyNumber = (_total: number) => "";
 // A noun after a numeral stays singular: 3 visszatérítés.
@@ -14,15 +13,14 @@ const startsWithVowel = (n: number): boolean => {
   if (n >= 10) return Math.floor(n / 10) === 5;
   return n === 1 || n === 5;
 };
-const ending = (n: number) =>
-  endingByLastWord(n, {
-    units: ["ból", "ből", "ből", "ból", "ből", "ből", "ból", "ből", "ból", "ből"],
-    tens: ["", "ből", "ból", "ból", "ből", "ből", "ból", "ből", "ból", "ből"],
-    hundred: "ból",
-    thousand: "ből",
-    million: "ból",
-  });
-const ofTotal = (total: number) => `${startsWithVowel(total) ? "az" : "a"} ${total}-${ending(total)}`;
+const endsBack = (n: number): boolean => {
+  if (n % 10 !== 0) return [3, 6, 8].includes(n % 10);
+  if (n % 100 !== 0) return [2, 3, 6, 8].includes((n % 100) / 10);
+  if (n % 1000 !== 0) return true;
+  return n % 1_000_000 === 0;
+};
+const ofTotal = (total: number) =>
+  `${startsWithVowel(total) ? "az" : "a"} ${total}-${endsBack(total) ? "ból" : "ből"}`;
 const years = (count: number) => `${count} év`;
 const goals = (count: number) => `${count} gól`;
 

@@ -1,19 +1,20 @@
 import type { LocaleTexts } from "../LocaleTexts";
-import { endingByLastWord } from "../lastWordEnding";
 
 const emptyForAnyNumber = (_total: number) => "";
 // A noun after a numeral stays singular: 3 geri ödeme.
 const refunds = (count: number) => `${count} geri ödeme`;
 // The ablative ending follows the total's last word: its vowel (-dan, -den) and its last sound, hard
 // after üç, dört, beş, kırk, altmış, yetmiş (-ten, -tan): 2853'ten, 6'dan, 100'den, 1000'den.
+const afterUnits = ["dan", "den", "den", "ten", "ten", "ten", "dan", "den", "den", "dan"];
+const afterTens = ["", "dan", "den", "dan", "tan", "den", "tan", "ten", "den", "dan"];
 const ablative = (n: number) =>
-  endingByLastWord(n, {
-    units: ["dan", "den", "den", "ten", "ten", "ten", "dan", "den", "den", "dan"],
-    tens: ["", "dan", "den", "dan", "tan", "den", "tan", "ten", "den", "dan"],
-    hundred: "den",
-    thousand: "den",
-    million: "dan",
-  });
+  n % 10 !== 0 || n === 0
+    ? afterUnits[n % 10]
+    : n % 100 !== 0
+      ? afterTens[(n % 100) / 10]
+      : n % 1_000_000 === 0
+        ? "dan"
+        : "den";
 const years = (count: number) => `${count} yaş`;
 const goals = (count: number) => `${count} gol`;
 
