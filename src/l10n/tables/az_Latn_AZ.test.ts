@@ -156,15 +156,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Azerbaijani", () => {
-    const keys = [
-      "infobutton_markets_ah",
-      "infobutton_markets_goal",
-      "infobutton_markets_total",
-      "infobutton_markets_opp",
-      "infobutton_markets_team",
-      "tutorial_prematch_insights_time",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, az_Latn_AZ[key]]))).toEqual({
+    expect(az_Latn_AZ).toMatchObject({
       infobutton_markets_ah: "Asiya Handikapı — Bütün matç, 1-ci yarı, 2-ci yarı",
       infobutton_markets_goal: "İlk Qol — İlk qolu kim vuracaq",
       infobutton_markets_total: "Cəmi Üst — Vurulan bütün qollar",
@@ -177,8 +169,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the words spelled with another script's letters", () => {
   it("writes VAXT and Mövsüm in Latin letters", () => {
-    const keys = ["vud_metric_rtpi", "infobutton_practical_use_season"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, az_Latn_AZ[key]]))).toEqual({
+    expect(az_Latn_AZ).toMatchObject({
       vud_metric_rtpi: "GERÇƏK VAXT GÜCÜ İNDEKSİ (RTPI)",
       // Mövsüm began with the Cyrillic М.
       infobutton_practical_use_season:

@@ -96,8 +96,7 @@ describe("the where-used explainer", () => {
 
 describe("the words spelled with another script's letters", () => {
   it("writes сбъдвал in Cyrillic alone", () => {
-    const keys = ["infobutton_how_works_outcomes"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, bg_BG[key]]))).toEqual({
+    expect(bg_BG).toMatchObject({
       // Its а was the Latin a.
       infobutton_how_works_outcomes:
         "Системата симулира залагане през целия сезон на избрания изход във всички мачове на отбора. Тя изчислява колко често изходът се е сбъдвал и дали би бил печеливш — и разкрива дали този вид залог е систематично надценяван или подценяван.",
@@ -107,8 +106,7 @@ describe("the words spelled with another script's letters", () => {
 
 describe("the next-slide button", () => {
   it("agrees with страница", () => {
-    const keys = ["tutorial_next_slide"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, bg_BG[key]]))).toEqual({
+    expect(bg_BG).toMatchObject({
       tutorial_next_slide: "Следваща страница",
     });
   });

@@ -205,14 +205,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Filipino", () => {
-    const keys = [
-      "infobutton_markets_goal",
-      "infobutton_markets_opp",
-      "infobutton_markets_team",
-      "infobutton_markets_total",
-      "settings_question_type_5",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
+    expect(fil_PH).toMatchObject({
       infobutton_markets_goal: "Unang goal — Sino ang makakaiskor ng unang goal",
       infobutton_markets_opp: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
       infobutton_markets_team: "Kabuuang lampas ng kalaban — Kabuuang goals ng kalaban",
@@ -224,21 +217,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the per-game stats labels", () => {
   it("each name their own figure", () => {
-    const keys = [
-      "stats_blocked_shots_per_game",
-      "stats_clearances_per_game",
-      "stats_crosses_accuracy_per_game",
-      "stats_dribble_accuracy_per_game",
-      "stats_duels_won_per_game",
-      "stats_fouls_per_game",
-      "stats_interceptions_per_game",
-      "stats_key_passes_per_game",
-      "stats_long_balls_accuracy_per_game",
-      "stats_passes_accuracy_per_game",
-      "stats_penalty_goals",
-      "stats_tackles_per_game",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, fil_PH[key]]))).toEqual({
+    expect(fil_PH).toMatchObject({
       stats_blocked_shots_per_game: "Mga tinabing tira bawat laro",
       stats_clearances_per_game: "Mga clearance bawat laro",
       stats_crosses_accuracy_per_game: "Mga tumpak na cross bawat laro",

@@ -59,8 +59,7 @@ describe("the Croatian compositions", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Croatian", () => {
-    const keys = ["onboarding_screen_similar_body"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, hr_HR[key]]))).toEqual({
+    expect(hr_HR).toMatchObject({
       onboarding_screen_similar_body:
         "Koristite rtP, xP, rtA, xPG, rtPI itd. za dublju analizu nogometnih utakmica.",
     });

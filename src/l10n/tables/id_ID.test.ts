@@ -47,15 +47,7 @@ describe("the rows that mixed in another language", () => {
   // The Asian Handicap market line also named its halves in English, and three market lines said Total
   // Over where the table says Total Lebih.
   it("reads whole in Indonesian", () => {
-    const keys = [
-      "infobutton_markets_ah",
-      "infobutton_practical_use_prematch",
-      "tutorial_prematch_insights",
-      "infobutton_markets_total",
-      "infobutton_markets_opp",
-      "infobutton_markets_team",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, id_ID[key]]))).toEqual({
+    expect(id_ID).toMatchObject({
       infobutton_markets_ah: "Handicap Asia — Seluruh laga, babak 1, babak 2",
       infobutton_practical_use_prematch:
         "Insight pra‑laga membantu Anda cepat menemukan hasil yang paling diremehkan di laga mendatang, menghemat waktu riset manual dengan menyoroti pola kunci sepanjang musim.",
@@ -70,8 +62,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["infobutton_data_scope_season"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, id_ID[key]]))).toEqual({
+    expect(id_ID).toMatchObject({
       infobutton_data_scope_season:
         "Insight musim hanya menghitung pertandingan dari musim turnamen saat ini. Laga dari turnamen lain tidak disertakan.",
     });

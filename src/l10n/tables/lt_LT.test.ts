@@ -124,8 +124,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Lithuanian", () => {
-    const keys = ["stats_tackles_per_game", "tutorial_live_insights_filter"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
+    expect(lt_LT).toMatchObject({
       stats_tackles_per_game: "Atkovoti kamuoliai per rungtynes",
       tutorial_live_insights_filter: "Live įžvalgos galimos keliems rodikliams, pavyzdžiui:",
     });
@@ -134,8 +133,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the total market lines", () => {
   it("spell Totalas", () => {
-    const keys = ["infobutton_markets_opp", "infobutton_markets_team", "infobutton_markets_total"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, lt_LT[key]]))).toEqual({
+    expect(lt_LT).toMatchObject({
       infobutton_markets_opp: "Varžovo Totalas Virš — Visi varžovo įvarčiai",
       infobutton_markets_team: "Varžovo Totalas Virš — Visi varžovo įvarčiai",
       infobutton_markets_total: "Totalas virš — Visi įmušti įvarčiai",

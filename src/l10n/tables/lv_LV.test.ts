@@ -80,8 +80,7 @@ describe("the where-used explainer", () => {
 
 describe("the total market line", () => {
   it("spells Totāls", () => {
-    const keys = ["infobutton_markets_total"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, lv_LV[key]]))).toEqual({
+    expect(lv_LV).toMatchObject({
       infobutton_markets_total: "Totāls vairāk — Visi gūtie vārti",
     });
   });

@@ -97,14 +97,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Macedonian", () => {
-    const keys = [
-      "infobutton_data_updated_top3",
-      "infobutton_xp_body",
-      "infobutton_data_updated_xp",
-      "tutorial_live_insights_filter",
-      "tutorial_prematch_season",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, mk_MK[key]]))).toEqual({
+    expect(mk_MK).toMatchObject({
       infobutton_data_updated_top3:
         "Списокот со слични натпревари се ажурира во живо во текот на натпреварот. Кога ќе се промени текот на играта, системот наоѓа натпревари што подобро се совпаѓаат.",
       infobutton_xp_body:

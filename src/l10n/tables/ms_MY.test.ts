@@ -89,30 +89,7 @@ describe("the rows that mixed in another language", () => {
   // Beside the quoted rows above, six more used Indonesian forms: waktu nyata, perbedaan, Urutkan, bagian,
   // Pengaturan, perangkat, Favorit, sehingga, berbasis.
   it("reads whole in Malay", () => {
-    const keys = [
-      "infobutton_practical_use_prematch",
-      "tutorial_prematch_insights",
-      "stats_tackles_per_game",
-      "stats_saves_per_game",
-      "infobutton_how_works_outcomes",
-      "infobutton_where_used_rtp_5",
-      "onboarding_screen_graph_body",
-      "onboarding_screen_sort_body",
-      "settings_profile_body",
-      "system_xiaomi_body_2",
-      "system_xiaomi_body_3",
-      "tutorial_live_insights",
-      "infobutton_rtp_calculated_body",
-      "infobutton_xp_calculated_body",
-      "onboarding_screen_alerts_new",
-      "onboarding_screen_graph",
-      "onboarding_screen_similar_body",
-      "settings_profile_header",
-      "vud_button_remove_fav",
-      "infobutton_practical_use_outcomes",
-      "infobutton_practical_use_smi",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+    expect(ms_MY).toMatchObject({
       infobutton_practical_use_prematch:
         "Insight pra‑perlawanan membantu anda segera menemui hasil yang paling dinilai rendah dalam perlawanan akan datang, menjimatkan masa penyelidikan manual dengan menyerlahkan corak utama sepanjang musim.",
       tutorial_prematch_insights:
@@ -153,8 +130,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["infobutton_data_scope_season"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+    expect(ms_MY).toMatchObject({
       infobutton_data_scope_season:
         "Insight musim hanya mengambil kira perlawanan dari musim kejohanan semasa. Perlawanan dari kejohanan lain tidak disertakan.",
     });
@@ -163,8 +139,7 @@ describe("the Season Insights rows", () => {
 
 describe("the similar-match explainer", () => {
   it("says each word once", () => {
-    const keys = ["infobutton_how_works_smi"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ms_MY[key]]))).toEqual({
+    expect(ms_MY).toMatchObject({
       infobutton_how_works_smi:
         "Sistem menganalisis statistik perlawanan pada saat tertentu dan mencari perlawanan paling mirip daripada 800,000+ dalam pangkalan data. Ia pilih sekitar 100, kira kekerapan keputusan dan banding dengan odds.",
     });

@@ -72,8 +72,7 @@ describe("the Dutch compositions", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Dutch", () => {
-    const keys = ["articles_alerts_15", "articles_report_3", "articles_similar_17"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, nl_NL[key]]))).toEqual({
+    expect(nl_NL).toMatchObject({
       articles_alerts_15: "Realtime Krachtindex (rtPI)",
       articles_report_3: "Realtime Krachtindex (rtPI)",
       articles_similar_17: "Realtime Krachtindex (rtPI)",

@@ -58,17 +58,7 @@ describe("the rows that mixed in another language", () => {
   // English names stood where the table has its own: Sanntidskraft, Sanntidskraftindeks, Asiatisk handicap,
   // and the similar-match technique and Match Insights of the help articles.
   it("reads whole in Norwegian", () => {
-    const keys = [
-      "infobutton_ai_rtp_body",
-      "infobutton_ai_rtpi_body",
-      "infobutton_odds_graph_body",
-      "articles_report_1",
-      "articles_report_20",
-      "articles_similar_16",
-      "articles_similar_9",
-      "articles_report_15",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, no_NO[key]]))).toEqual({
+    expect(no_NO).toMatchObject({
       infobutton_ai_rtp_body:
         'Sanntidskraft (rtP) bygges av 32 statistiske indikatorer fra kampen og viser hvor sterkt hvert lag spiller akkurat nå. I tillegg kan du ved hjelp av indikatoren "Lag Gjennomsnitt" sammenligne den med lagets vanlige nivå.',
       infobutton_ai_rtpi_body:

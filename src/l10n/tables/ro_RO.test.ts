@@ -228,8 +228,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Romanian", () => {
-    const keys = ["infobutton_rtpi_case1_body"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ro_RO[key]]))).toEqual({
+    expect(ro_RO).toMatchObject({
       infobutton_rtpi_case1_body:
         "rtPI-ul Barcelonei în minutul 73 a intrat în top 20 din toate timpurile — un nivel rar de dominare, confirmat de date.",
     });
@@ -238,8 +237,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ro_RO[key]]))).toEqual({
+    expect(ro_RO).toMatchObject({
       tutorial_season_insights:
         "Insight‑urile de sezon afișează clasamentul ligii după metrica selectată pe parcursul sezonului curent.",
       tutorial_season_insights_metrics:

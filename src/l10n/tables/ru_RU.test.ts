@@ -111,8 +111,7 @@ describe("the where-used explainer", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, ru_RU[key]]))).toEqual({
+    expect(ru_RU).toMatchObject({
       tutorial_season_insights:
         "Сезон‑инсайты показывают таблицу лиги по выбранной метрике за текущий сезон.",
       tutorial_season_insights_metrics: "Сезон‑инсайты доступны для нескольких метрик, таких как:",

@@ -120,8 +120,7 @@ describe("the where-used explainer", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sk_SK[key]]))).toEqual({
+    expect(sk_SK).toMatchObject({
       tutorial_season_insights:
         "Sezónne insights ukazujú tabuľku ligy podľa zvolenej metriky počas aktuálnej sezóny.",
       tutorial_season_insights_metrics: "Sezónne insights sú dostupné pre viaceré metriky, napríklad:",

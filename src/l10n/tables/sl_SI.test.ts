@@ -120,8 +120,7 @@ describe("the where-used explainer", () => {
 
 describe("the where-used graph line", () => {
   it("reads whole in Slovenian", () => {
-    const keys = ["infobutton_where_used_rtp_3"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+    expect(sl_SI).toMatchObject({
       infobutton_where_used_rtp_3: "Graf igre ekipe — prikazuje, kako se rtP spreminja skozi čas",
     });
   });
@@ -129,8 +128,7 @@ describe("the where-used graph line", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+    expect(sl_SI).toMatchObject({
       tutorial_season_insights:
         "Sezonski vpogledi prikazujejo lestvice lig po izbrani metriki v trenutni sezoni.",
       tutorial_season_insights_metrics: "Sezonski vpogledi so na voljo za več metrik, kot so:",
@@ -149,8 +147,7 @@ describe("the outcomes block's tutorial step", () => {
 
 describe("the opponent's market lines", () => {
   it("name the total Skupaj", () => {
-    const keys = ["infobutton_markets_opp", "infobutton_markets_team"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sl_SI[key]]))).toEqual({
+    expect(sl_SI).toMatchObject({
       infobutton_markets_opp: "Skupaj več nasprotnika — Vsi doseženi goli nasprotnika",
       infobutton_markets_team: "Skupaj več nasprotnika — Vsi goli nasprotnika",
     });

@@ -89,13 +89,7 @@ describe("the where-used explainer", () => {
 
 describe("the match list's show and hide rows", () => {
   it("reads whole in Serbian", () => {
-    const keys = [
-      "games_matches_hidefinished",
-      "games_matches_hideupcome",
-      "games_matches_showfinished",
-      "games_matches_showupcome",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sr_Cyrl_RS[key]]))).toEqual({
+    expect(sr_Cyrl_RS).toMatchObject({
       games_matches_hidefinished: "Сакриј завршене",
       games_matches_hideupcome: "Сакриј предстојеће",
       games_matches_showfinished: "Прикажи завршене",
@@ -106,8 +100,7 @@ describe("the match list's show and hide rows", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sr_Cyrl_RS[key]]))).toEqual({
+    expect(sr_Cyrl_RS).toMatchObject({
       tutorial_season_insights: "Инсајти сезоне приказују табеле лига по изабраној метрици у текућој сезони.",
       tutorial_season_insights_metrics: "Инсајти сезоне су доступни за више метрика, као што су:",
     });

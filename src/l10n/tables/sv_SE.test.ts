@@ -79,8 +79,7 @@ describe("the where-used explainer", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Swedish", () => {
-    const keys = ["stats_fouls", "stats_fouls_per_game"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+    expect(sv_SE).toMatchObject({
       stats_fouls: "Regelbrott",
       stats_fouls_per_game: "Regelbrott per match",
     });
@@ -89,8 +88,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights", "tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+    expect(sv_SE).toMatchObject({
       tutorial_season_insights:
         "Säsongs‑insikter visar ligatabeller efter det valda måttet under den aktuella säsongen.",
       tutorial_season_insights_metrics: "Säsongs‑insikter finns för flera mått, till exempel:",
@@ -100,8 +98,7 @@ describe("the Season Insights rows", () => {
 
 describe("the outcomes block's tutorial step", () => {
   it("describes the outcomes block, not the live insights filter", () => {
-    const keys = ["tutorial_outcomes_block"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, sv_SE[key]]))).toEqual({
+    expect(sv_SE).toMatchObject({
       tutorial_outcomes_block:
         "Det här avsnittet visar hur varje lag har presterat i den valda utfallstypen i de senaste matcherna. Det lyfter fram vilket utfall som statistiskt kan vara undervärderat.",
     });

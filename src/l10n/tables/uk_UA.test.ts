@@ -68,8 +68,7 @@ describe("the Ukrainian compositions", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = ["tutorial_season_insights_metrics"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, uk_UA[key]]))).toEqual({
+    expect(uk_UA).toMatchObject({
       tutorial_season_insights_metrics: "Сезонні інсайти доступні для кількох метрик, таких як:",
     });
   });

@@ -48,8 +48,7 @@ describe("the Vietnamese compositions", () => {
 
 describe("the rows that mixed in another language", () => {
   it("reads whole in Vietnamese", () => {
-    const keys = ["vud_outcome_ah"] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, vi_VN[key]]))).toEqual({
+    expect(vi_VN).toMatchObject({
       vud_outcome_ah: "Chấp châu Á",
     });
   });
@@ -57,15 +56,7 @@ describe("the rows that mixed in another language", () => {
 
 describe("the Season Insights rows", () => {
   it("call the feature by the table's own name", () => {
-    const keys = [
-      "infobutton_data_scope_season",
-      "infobutton_data_updated_season",
-      "infobutton_practical_use_season",
-      "infobutton_season_insights_body",
-      "tutorial_season_insights",
-      "tutorial_season_insights_metrics",
-    ] as const;
-    expect(Object.fromEntries(keys.map((key) => [key, vi_VN[key]]))).toEqual({
+    expect(vi_VN).toMatchObject({
       infobutton_data_scope_season:
         "Insight mùa giải chỉ xét các trận thuộc mùa giải hiện tại của giải đấu. Các trận của giải đấu khác không được tính.",
       infobutton_data_updated_season:
